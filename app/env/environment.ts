@@ -1,0 +1,121 @@
+import { logger } from '../logger';
+
+export type Environment = 'dev' | 'qa' | 'staging' | 'prod';
+
+export interface EnvVars {
+  apiUrl: string;
+  urlCMS: string;
+  urlMenuCMS: string;
+  jaegerUrl: string;
+  apiPush: string;
+  apiTurnero: string;
+  apiTurneroEstimador: string;
+  urlTarvelWeb: string;
+  testVersion?: string;
+}
+
+// Expo inlines EXPO_PUBLIC_* only when each one is written out in full, so every setting is read by name.
+const settings = {
+  appEnv: process.env.EXPO_PUBLIC_APP_ENV,
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  urlCMS: process.env.EXPO_PUBLIC_CMS_URL,
+  urlMenuCMS: process.env.EXPO_PUBLIC_MENU_CMS_URL,
+  jaegerUrl: process.env.EXPO_PUBLIC_JAEGER_URL,
+  apiPush: process.env.EXPO_PUBLIC_PUSH_URL,
+  apiTurnero: process.env.EXPO_PUBLIC_TURNERO_URL,
+  apiTurneroEstimador: process.env.EXPO_PUBLIC_TURNERO_ESTIMADOR_URL,
+  urlTarvelWeb: process.env.EXPO_PUBLIC_WEB_URL,
+  testVersion: process.env.EXPO_PUBLIC_TEST_VERSION,
+};
+
+/** Port of the local backend that the "dev" record points at when nothing else is set. */
+const LOCAL = 'http://localhost:8787';
+
+const CMS_PROD = 'https://cms.tarvel.com.ar/';
+const MENU_CMS = CMS_PROD;
+
+const records: Record<Environment, EnvVars> = {
+  dev: {
+    apiUrl: `${LOCAL}/mobile/api/`,
+    urlCMS: `${LOCAL}/cms/`,
+    urlMenuCMS: `${LOCAL}/cms/`,
+    jaegerUrl: `${LOCAL}/jaeger/`,
+    apiPush: `${LOCAL}/push/`,
+    apiTurnero: `${LOCAL}/api/backend`,
+    apiTurneroEstimador: `${LOCAL}/api/estimador`,
+    urlTarvelWeb: `${LOCAL}/portal`,
+  },
+  qa: {
+    apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
+    urlCMS: 'https://cmsqa.tarvel.com.ar/',
+    urlMenuCMS: MENU_CMS,
+    jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
+    apiPush: 'https://apiqa.tarvel.com.ar/push/',
+    apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
+    apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
+    urlTarvelWeb: 'https://webqa.tarvel.com.ar',
+    testVersion: '1.0.0',
+  },
+  staging: {
+    apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
+    urlCMS: CMS_PROD,
+    urlMenuCMS: MENU_CMS,
+    jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
+    apiPush: 'https://apiqa.tarvel.com.ar/push/',
+    apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
+    apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
+    urlTarvelWeb: 'https://webstaging.tarvel.com.ar',
+    testVersion: '1.0.0',
+  },
+  prod: {
+    apiUrl: 'https://api.tarvel.com.ar/mobile/api/',
+    urlCMS: CMS_PROD,
+    urlMenuCMS: MENU_CMS,
+    jaegerUrl: 'https://jaeger.tarvel.com.ar/',
+    apiPush: 'https://api.tarvel.com.ar/push/',
+    apiTurnero: 'https://turnero.tarvel.com.ar/api/backend',
+    apiTurneroEstimador: 'https://turnero.tarvel.com.ar/api/estimador',
+    urlTarvelWeb: 'https://www.tarvel.com.ar',
+  },
+};
+
+function isEnvironment(value: string | undefined): value is Environment {
+  return value === 'dev' || value === 'qa' || value === 'staging' || value === 'prod';
+}
+
+/** The build-time environment setting as given (may be empty or unknown). */
+export function buildEnvironment(): string | undefined {
+  return settings.appEnv;
+}
+
+/** The environment record; any value but the four names (case included) means "dev". A set variable wins. */
+export function getEnvVars(environment: string | undefined = settings.appEnv): EnvVars {
+  logger.info('ENV ', settings.appEnv);
+  const record = records[isEnvironment(environment) ? environment : 'dev'];
+  const pick = (name: Exclude<keyof typeof settings, 'appEnv'>, fallback: string | undefined) =>
+    settings[name] || fallback;
+  const result: EnvVars = {
+    apiUrl: pick('apiUrl', record.apiUrl)!,
+    urlCMS: pick('urlCMS', record.urlCMS)!,
+    urlMenuCMS: pick('urlMenuCMS', record.urlMenuCMS)!,
+    jaegerUrl: pick('jaegerUrl', record.jaegerUrl)!,
+    apiPush: pick('apiPush', record.apiPush)!,
+    apiTurnero: pick('apiTurnero', record.apiTurnero)!,
+    apiTurneroEstimador: pick('apiTurneroEstimador', record.apiTurneroEstimador)!,
+    urlTarvelWeb: pick('urlTarvelWeb', record.urlTarvelWeb)!,
+  };
+  const testVersion = pick('testVersion', record.testVersion);
+  if (testVersion) result.testVersion = testVersion;
+  return result;
+}
+
+/** Other build settings the features need; each is read by name so the bundler can inline it. */
+export const appSettings = {
+  clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
+  analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
+  cmsSiteId: process.env.EXPO_PUBLIC_CMS_SITE_ID ?? '',
+  featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL ?? `${LOCAL}/flags/flags.json`,
+  telemedicinaUrl: process.env.EXPO_PUBLIC_TELEMEDICINA_URL ?? `${LOCAL}/telemedicina/`,
+  helpLinePhone: process.env.EXPO_PUBLIC_HELP_LINE_PHONE ?? '0810-555-8283',
+  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+};

@@ -1,0 +1,15 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native modules only: each mock stands in for a module with no JavaScript form under jest.
+import 'react-native-gesture-handler/jestSetup';
+
+// Worklets and reanimated ship their own mocks; the real modules need the native runtime.
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// AsyncStorage's own in-memory mock (tests clear it in beforeEach).
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Safe-area insets come from the native view; the library's mock gives fixed frames.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
