@@ -13,3 +13,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Safe-area insets come from the native view; the library's mock gives fixed frames.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Node's fetch instead of the Expo runtime's native one (see jest/environment.js).
+const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
+if (nodeFetch) {
+  for (const [name, value] of Object.entries(nodeFetch)) {
+    if (value) Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+  }
+}

@@ -1,0 +1,47 @@
+describe('analytics in the browser', () => {
+  const saved = process.env.EXPO_PUBLIC_ANALYTICS_URL;
+  const fetchMock = jest.fn(async () => new Response('{}'));
+
+  beforeEach(() => {
+    fetchMock.mockClear();
+    globalThis.fetch = fetchMock as unknown as typeof fetch;
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_ANALYTICS_URL = saved;
+  });
+
+  function load(url: string | undefined) {
+    if (url === undefined) delete process.env.EXPO_PUBLIC_ANALYTICS_URL;
+    else process.env.EXPO_PUBLIC_ANALYTICS_URL = url;
+    let mod!: typeof import('./index.web');
+    jest.isolateModules(() => {
+      mod = require('./index.web');
+    });
+    return mod.analytics;
+  }
+
+  it('posts one JSON object per call to the analytics address', async () => {
+    const analytics = load('http://collector.test/analytics');
+    await analytics.logEvent('login', { method: 'credencial' });
+    await analytics.setUserId('hash');
+    await analytics.setUserProperties({ plan: '3000' });
+    const bodies = fetchMock.mock.calls.map((call) => {
+      const [url, init] = call as unknown as [string, RequestInit];
+      expect(url).toBe('http://collector.test/analytics');
+      expect(init.method).toBe('POST');
+      return JSON.parse(String(init.body));
+    });
+    expect(bodies).toEqual([
+      { type: 'event', name: 'login', params: { method: 'credencial' } },
+      { type: 'userId', value: 'hash' },
+      { type: 'userProperties', value: { plan: '3000' } },
+    ]);
+  });
+
+  it('does nothing without an address and never fails towards the caller', async () => {
+    await load(undefined).logEvent('login');
+    expect(fetchMock).not.toHaveBeenCalled();
+    fetchMock.mockRejectedValueOnce(new Error('offline'));
+    await expect(load('http://collector.test/a').logEvent('x')).resolves.toBeUndefined();
+  });
+});
