@@ -1,0 +1,77 @@
+/**
+ * `npm start`: the local backend and the Expo dev server (browser at http://localhost:8081, devices through Expo),
+ * the app's settings pointing at the backend. `npm run serve` (--export) serves the exported web build instead.
+ * Ctrl-C stops both.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import path from 'node:path';
+
+import { startLocalBackend } from '../local-backend/server';
+import { demoLogins } from '../local-backend/seed/members';
+import { appSettingsFor, expoEnv, randomSecret } from './settings';
+import { serveStatic } from './static-server';
+
+const ROOT = path.resolve(__dirname, '..');
+const exportMode = process.argv.includes('--export');
+const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+// Devices reach the backend by the machine's address: set LOCAL_BACKEND_HOST to it (e.g. 192.168.0.10).
+const backendHost = process.env.LOCAL_BACKEND_HOST ?? 'localhost';
+
+function printLogins(secretNote: string) {
+  console.log('\nDemo logins (número de credencial o documento, contraseña):');
+  for (const login of demoLogins) {
+    console.log(`  ${login.credencial}  /  DNI ${login.dni}  ·  ${login.password}  ·  ${login.nombre} — ${login.detalle}`);
+  }
+  console.log(`\n${secretNote}`);
+}
+
+async function main() {
+  const clientSecret = process.env.LOCAL_BACKEND_CLIENT_SECRET ?? randomSecret();
+  const backend = await startLocalBackend({ port: backendPort, clientSecret });
+  const backendUrl = `http://${backendHost}:${backend.port}`;
+  const settings = appSettingsFor(backendUrl, clientSecret);
+  console.log(`Local backend: ${backendUrl}  (control API at ${backendUrl}/__control/)`);
+  console.log(`E-mails the backend "sends" (validation codes): ${backendUrl}/__control/outbox`);
+
+  let child: ChildProcess | undefined;
+  let web: { close(): Promise<void> } | undefined;
+  const stop = async () => {
+    child?.kill('SIGINT');
+    await web?.close();
+    await backend.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+
+  const env = { ...process.env, ...expoEnv, ...settings };
+  if (exportMode) {
+    const out = path.join(ROOT, 'dist');
+    await new Promise<void>((resolve, reject) => {
+      const build = spawn('npx', ['expo', 'export', '--platform', 'web', '-c', '--output-dir', out], {
+        cwd: ROOT,
+        env,
+        stdio: 'inherit',
+      });
+      build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('web export failed'))));
+    });
+    web = await serveStatic(out, webPort, '0.0.0.0');
+    console.log(`\nApp (exported web build): http://localhost:${webPort}`);
+    printLogins('Ctrl-C stops the app and the backend.');
+    return;
+  }
+  // Interactive only when a person is at the terminal; CI=1 would switch the dev server to non-interactive mode.
+  if (process.stdout.isTTY) delete env.CI;
+  child = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], { cwd: ROOT, env, stdio: 'inherit' });
+  child.on('exit', () => void stop());
+  setTimeout(
+    () => printLogins(`App in the browser: http://localhost:${webPort} · Ctrl-C stops the app and the backend.`),
+    4000,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});

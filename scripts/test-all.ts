@@ -1,0 +1,95 @@
+/**
+ * The whole test run: type-check, lint, jest and the browser journeys, then one closing line
+ * "N passed, N failed" (the type-check and the lint count as one check each).
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import { CHROMIUM_HELP, findChromium } from './chromium';
+import { expoEnv } from './settings';
+
+const ROOT = path.resolve(__dirname, '..');
+const OUT = path.join(ROOT, 'e2e', '.out');
+let passed = 0;
+let failed = 0;
+const failures: string[] = [];
+
+function run(label: string, cmd: string, args: string[], env: Record<string, string> = {}): boolean {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const res = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  return res.status === 0;
+}
+
+function check(label: string, ok: boolean) {
+  if (ok) passed++;
+  else {
+    failed++;
+    failures.push(label);
+  }
+}
+
+function readJson<T>(file: string): T | undefined {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8')) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function ensureChromium(): boolean {
+  if (findChromium()) return true;
+  const debian = existsSync('/etc/debian_version');
+  if (process.getuid?.() === 0 && debian) {
+    console.log('\n=== Chromium is missing: installing the Debian package');
+    run('apt-get update', 'apt-get', ['update']);
+    run('apt-get install', 'apt-get', ['install', '-y', 'chromium'], { DEBIAN_FRONTEND: 'noninteractive' });
+    if (findChromium()) return true;
+  }
+  console.error(CHROMIUM_HELP);
+  return false;
+}
+
+mkdirSync(OUT, { recursive: true });
+const only = process.argv.slice(2);
+const want = (step: string) => only.length === 0 || only.includes(step);
+
+if (want('typecheck')) check('type-check', run('type-check', 'npx', ['tsc', '--noEmit']));
+if (want('lint')) check('lint', run('lint', 'npx', ['eslint', '.', '--max-warnings=0']));
+
+if (want('jest')) {
+  const jestOut = path.join(OUT, 'jest.json');
+  rmSync(jestOut, { force: true });
+  const ok = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], {
+    TZ: 'America/Argentina/Buenos_Aires',
+  });
+  const result = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(
+    jestOut,
+  );
+  if (result) {
+    passed += result.numPassedTests;
+    failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
+    if (result.numFailedTests + result.numRuntimeErrorTestSuites > 0) failures.push('jest');
+  }
+  if (!ok && (!result || result.numFailedTests + result.numRuntimeErrorTestSuites === 0)) check('jest run', false);
+}
+
+if (want('e2e')) {
+  if (!ensureChromium()) check('browser journeys (no Chromium)', false);
+  else {
+    const e2eOut = path.join(OUT, 'results.json');
+    rmSync(e2eOut, { force: true });
+    const ok = run('browser journeys', 'npx', ['playwright', 'test'], expoEnv);
+    const result = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eOut);
+    if (result) {
+      passed += result.stats.expected + result.stats.flaky;
+      failed += result.stats.unexpected;
+      if (result.stats.unexpected > 0) failures.push('browser journeys');
+    }
+    if (!ok && (!result || result.stats.unexpected === 0)) check('browser journeys run', false);
+  }
+}
+
+if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
