@@ -140,5 +140,3 @@ export const appStyles = StyleSheet.create({
     borderRadius: 8,
   },
 });
-
-export default appStyles;

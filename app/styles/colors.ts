@@ -56,5 +56,3 @@ export const colors = {
 } as const;
 
 export type ColorName = keyof typeof colors;
-
-export default colors;

@@ -1,0 +1,67 @@
+import { Appearance } from 'react-native';
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+
+import { colors as globalColors } from '../../app/styles/colors';
+
+export { default as palette, type PaletteColor } from './palette';
+
+type MD3Typescale = MD3Theme['fonts'];
+type MD3Type = MD3Typescale['bodyLarge'];
+
+// The app's faces carry their weight in the family name, so the typescale keeps a plain weight.
+const fontsByWeight = {
+  regular: 'rubik-regular',
+  medium: 'roboto-bold',
+  light: 'roboto-light',
+} as const;
+
+function familyFor(weight: MD3Type['fontWeight']): string {
+  if (weight === '500' || weight === '600' || weight === '700' || weight === 'bold')
+    return fontsByWeight.medium;
+  if (weight === '100' || weight === '200' || weight === '300') return fontsByWeight.light;
+  return fontsByWeight.regular;
+}
+
+function appTypescale(base: MD3Typescale) {
+  const variants = Object.fromEntries(
+    Object.entries(base).map(([name, variant]) => [
+      name,
+      { ...variant, fontFamily: familyFor(variant.fontWeight), fontWeight: 'normal' as const },
+    ]),
+  ) as unknown as MD3Typescale;
+  return {
+    ...variants,
+    // The older widgets ask for a face by its role rather than by a typescale variant.
+    regular: { fontFamily: fontsByWeight.regular, fontWeight: 'normal' as const },
+    medium: { fontFamily: fontsByWeight.medium, fontWeight: 'normal' as const },
+    light: { fontFamily: fontsByWeight.light, fontWeight: 'normal' as const },
+  };
+}
+
+const theme = {
+  ...MD3LightTheme,
+  colors: {
+    ...MD3LightTheme.colors,
+    primary: globalColors.TARVEL_BLUE,
+    background: '#FFF',
+    greyBorder: '#e7e8ea',
+    greBorderDark: 'rgba(0, 0, 0, .58)',
+    optionalText: '#787878',
+    // The same blue as `primary`, but its own constant: `primary` follows the global table.
+    buttonPrimary: '#02599E',
+    buttonDisabled: '#709fc5',
+    textDisabled: '#dbe7f1',
+    backgroundAutoCompleteHeader: '#e8e9ed87',
+    blackTitle: globalColors.TARVEL_BLACK_2E,
+  },
+  fonts: appTypescale(MD3LightTheme.fonts),
+};
+
+export type AppTheme = typeof theme;
+
+/** Read at each call, so a switch of the device's scheme shows the next time a picker is drawn. */
+export function isDarkMode(): boolean {
+  return Appearance.getColorScheme() === 'dark';
+}
+
+export default theme;
