@@ -43,7 +43,9 @@ export default function TimerComponent({
 }: TimerComponentProps) {
   const [remaining, setRemaining] = useState(totalTime);
   const onEnd = useRef(onTimerEnd);
-  onEnd.current = onTimerEnd;
+  useEffect(() => {
+    onEnd.current = onTimerEnd;
+  }, [onTimerEnd]);
 
   useEffect(() => {
     const endsAt = Date.now() + totalTime * 1000;
