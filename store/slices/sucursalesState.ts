@@ -1,0 +1,107 @@
+import {
+  MISSING_VALUE_SUCURSAL,
+  SET_LOCALIDAD,
+  SET_PROVINCIA,
+  SET_SUCURSALES_CMS,
+  SUCURSALES_IS_LOADING,
+  SUCURSALES_SEARCH_SUCCESS,
+  UPDATE_LOCALIDADES,
+  UPDATE_PROVINCIAS,
+} from '../actionTypes';
+import { payload, type AppAction } from '../types';
+
+/** Province, locality, branch and content records whose inner form the branch search fixes. */
+export interface ProvinciaSucursal {
+  descripcionProvincia?: string;
+  [field: string]: unknown;
+}
+export interface LocalidadSucursal {
+  descripcionLocalidad?: string;
+  [field: string]: unknown;
+}
+export type Sucursal = Record<string, unknown>;
+export type SucursalesCMS = Record<string, unknown>;
+
+export interface SucursalesState {
+  localidad?: LocalidadSucursal;
+  /** Keyed by `descripcionLocalidad`. */
+  localidadesMap?: Record<string, LocalidadSucursal>;
+  sucursales: Sucursal[] | undefined;
+  provincia?: ProvinciaSucursal;
+  /** Keyed by `descripcionProvincia`. */
+  provinciasMap?: Record<string, ProvinciaSucursal>;
+  /** The branch search's own busy flag: the shared IS_LOADING does not reach it. */
+  isLoading: boolean | undefined;
+  byProximity: boolean | undefined;
+  missingLocalidad: boolean | undefined;
+  missingProvincia: boolean | undefined;
+  sucursalesCMS?: SucursalesCMS;
+}
+
+export const sucursalesStateInitial: SucursalesState = {
+  localidad: undefined,
+  localidadesMap: undefined,
+  sucursales: [],
+  provincia: undefined,
+  provinciasMap: undefined,
+  isLoading: false,
+  byProximity: false,
+  missingLocalidad: false,
+  missingProvincia: false,
+  sucursalesCMS: undefined,
+};
+
+export function sucursalesState(
+  state: SucursalesState = sucursalesStateInitial,
+  action: AppAction,
+): SucursalesState {
+  switch (action.type) {
+    case SET_LOCALIDAD:
+      return {
+        ...state,
+        localidad: payload<LocalidadSucursal | undefined>(action, 'localidad'),
+        missingLocalidad: false,
+      };
+    case SET_PROVINCIA:
+      // A new province drops the chosen locality; its locality map stays until the next UPDATE_LOCALIDADES.
+      return {
+        ...state,
+        provincia: payload<ProvinciaSucursal | undefined>(action, 'provincia'),
+        localidad: undefined,
+        missingProvincia: false,
+      };
+    case SUCURSALES_SEARCH_SUCCESS:
+      return {
+        ...state,
+        sucursales: payload<Sucursal[] | undefined>(action, 'sucursales'),
+        byProximity: payload<boolean | undefined>(action, 'byProximity'),
+        missingLocalidad: false,
+        missingProvincia: false,
+      };
+    case UPDATE_PROVINCIAS:
+      // A province list starts the search over. The provider directory sends this type with `provincias`,
+      // so its dispatch leaves the slice at its initial record, with no provinces.
+      return {
+        ...sucursalesStateInitial,
+        provinciasMap: payload<Record<string, ProvinciaSucursal> | undefined>(action, 'provinciasMap'),
+      };
+    case UPDATE_LOCALIDADES:
+      // The provider directory's dispatch carries `localidades` instead and so empties the map.
+      return {
+        ...state,
+        localidadesMap: payload<Record<string, LocalidadSucursal> | undefined>(action, 'localidadesMap'),
+      };
+    case SUCURSALES_IS_LOADING:
+      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+    case MISSING_VALUE_SUCURSAL:
+      return {
+        ...state,
+        missingLocalidad: payload<boolean | undefined>(action, 'missingLocalidad'),
+        missingProvincia: payload<boolean | undefined>(action, 'missingProvincia'),
+      };
+    case SET_SUCURSALES_CMS:
+      return { ...state, sucursalesCMS: payload<SucursalesCMS | undefined>(action, 'sucursalesCMS') };
+    default:
+      return state;
+  }
+}

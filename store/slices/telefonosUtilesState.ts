@@ -1,0 +1,56 @@
+import {
+  GET_TELEFONOS_PRIVADOS,
+  GET_TELEFONOS_PUBLICOS,
+  GET_TELEFONOS_UTILES,
+  IS_LOADING,
+} from '../actionTypes';
+import { payload, type AppAction } from '../types';
+
+/** Phone records whose inner form the useful-phones feature fixes. */
+export type TelefonosUtiles = Record<string, unknown>;
+export type TelefonoUtil = Record<string, unknown>;
+
+export interface TelefonosUtilesState {
+  telefonosUtiles?: TelefonosUtiles;
+  isLoading: boolean | undefined;
+  telefonosPublicos?: TelefonoUtil[];
+  telefonosPrivados?: TelefonoUtil[];
+}
+
+export const telefonosUtilesStateInitial: TelefonosUtilesState = {
+  telefonosUtiles: undefined,
+  isLoading: false,
+  telefonosPublicos: undefined,
+  telefonosPrivados: undefined,
+};
+
+// Each of the three loads lowers the busy flag on arrival, even while another of them still runs.
+export function telefonosUtilesState(
+  state: TelefonosUtilesState = telefonosUtilesStateInitial,
+  action: AppAction,
+): TelefonosUtilesState {
+  switch (action.type) {
+    case GET_TELEFONOS_UTILES:
+      return {
+        ...state,
+        telefonosUtiles: payload<TelefonosUtiles | undefined>(action, 'telefonosUtiles'),
+        isLoading: false,
+      };
+    case GET_TELEFONOS_PRIVADOS:
+      return {
+        ...state,
+        telefonosPrivados: payload<TelefonoUtil[] | undefined>(action, 'telefonosPrivados'),
+        isLoading: false,
+      };
+    case GET_TELEFONOS_PUBLICOS:
+      return {
+        ...state,
+        telefonosPublicos: payload<TelefonoUtil[] | undefined>(action, 'telefonosPublicos'),
+        isLoading: false,
+      };
+    case IS_LOADING:
+      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+    default:
+      return state;
+  }
+}
