@@ -1,0 +1,132 @@
+import {
+  IMAGES_SUCCESS,
+  IS_LOADING_HOME,
+  IS_NOTIFICATION,
+  SET_CARRUSEL_ACTIVIDAD,
+  SET_CARRUSEL_AGENDA,
+  SET_MEDICAMENTOS_LIST_HOME,
+  SET_MEDICAMENTOS_NUEVOS_HOME,
+  SET_MENSAJE_ALTA_FUTURA,
+  SET_MENSAJE_SUSPENDIDO,
+  SET_NOMINAS_CARTILLA,
+  SET_NOMINAS_CARTILLA_PDF,
+  SET_PUBLICA_GUARDIA,
+  SET_RIESGO_DE_VIDA,
+  SHOW_UPDATE_WARNING,
+  UPDATE_GUARDIAS_HOME,
+  UPDATE_TURNOS_HOME,
+  UPDATE_WARNING_CMS,
+} from '../actionTypes';
+import { payload, type AppAction } from '../types';
+
+/** Service and content records whose inner form the home feature fixes. */
+export type HomeRecord = Record<string, unknown>;
+
+export interface HomeState {
+  imagesList: HomeRecord[] | undefined;
+  routesList: unknown[] | undefined;
+  /** The home's own busy flag; the shared IS_LOADING does not reach it. */
+  isLoading: boolean | undefined;
+  turnosArray: HomeRecord[] | undefined;
+  guardiasArray: HomeRecord[] | undefined;
+  medicamentosList: HomeRecord[] | undefined;
+  /** A tapped push notification is being routed; the home waits while it is true. */
+  isNotification: boolean | undefined;
+  publicaGuardia: boolean | undefined;
+  mensajeSuspendido?: HomeRecord;
+  mensajeAltaFutura?: HomeRecord;
+  riesgoDeVida?: HomeRecord;
+  medicamentosNuevos?: number;
+  // The field name's spelling is what the home and its callers read.
+  showUpdateWarining: boolean | undefined;
+  dataCms?: HomeRecord;
+  nominasCartilla: HomeRecord[] | undefined;
+  nominasCartillaPDF: HomeRecord[] | undefined;
+  CarruselAgenda: boolean | undefined;
+  CarruselActividad: boolean | undefined;
+  /** The shortcuts are unfolded exactly when neither carousel is shown. */
+  desplegarAccesos: boolean;
+}
+
+export const homeStateInitial: HomeState = {
+  imagesList: [],
+  routesList: [],
+  isLoading: false,
+  turnosArray: [],
+  guardiasArray: [],
+  medicamentosList: [],
+  isNotification: false,
+  publicaGuardia: false,
+  mensajeSuspendido: undefined,
+  mensajeAltaFutura: undefined,
+  riesgoDeVida: undefined,
+  medicamentosNuevos: undefined,
+  showUpdateWarining: false,
+  dataCms: undefined,
+  nominasCartilla: [],
+  nominasCartillaPDF: [],
+  CarruselAgenda: true,
+  CarruselActividad: true,
+  desplegarAccesos: false,
+};
+
+export function homeState(state: HomeState = homeStateInitial, action: AppAction): HomeState {
+  switch (action.type) {
+    case IMAGES_SUCCESS:
+      return {
+        ...state,
+        imagesList: payload<HomeRecord[] | undefined>(action, 'imagesList'),
+        routesList: payload<unknown[] | undefined>(action, 'routesList'),
+      };
+    case IS_LOADING_HOME:
+      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+    case IS_NOTIFICATION:
+      return { ...state, isNotification: payload<boolean | undefined>(action, 'isNotification') };
+    case UPDATE_TURNOS_HOME:
+      return { ...state, turnosArray: payload<HomeRecord[] | undefined>(action, 'turnosArray') };
+    case UPDATE_GUARDIAS_HOME:
+      return { ...state, guardiasArray: payload<HomeRecord[] | undefined>(action, 'guardiasArray') };
+    case SET_MEDICAMENTOS_LIST_HOME:
+      return { ...state, medicamentosList: payload<HomeRecord[] | undefined>(action, 'medicamentosList') };
+    case SET_MEDICAMENTOS_NUEVOS_HOME:
+      return { ...state, medicamentosNuevos: payload<number | undefined>(action, 'medicamentosNuevos') };
+    case SET_PUBLICA_GUARDIA:
+      return { ...state, publicaGuardia: payload<boolean | undefined>(action, 'publicaGuardia') };
+    case SET_MENSAJE_SUSPENDIDO:
+      return { ...state, mensajeSuspendido: payload<HomeRecord | undefined>(action, 'mensajeSuspendido') };
+    case SET_MENSAJE_ALTA_FUTURA:
+      return { ...state, mensajeAltaFutura: payload<HomeRecord | undefined>(action, 'mensajeAltaFutura') };
+    case SET_RIESGO_DE_VIDA:
+      return { ...state, riesgoDeVida: payload<HomeRecord | undefined>(action, 'riesgoDeVida') };
+    case UPDATE_WARNING_CMS:
+      return { ...state, dataCms: payload<HomeRecord | undefined>(action, 'dataCms') };
+    case SHOW_UPDATE_WARNING:
+      return { ...state, showUpdateWarining: payload<boolean | undefined>(action, 'showUpdateWarining') };
+    case SET_NOMINAS_CARTILLA:
+      return { ...state, nominasCartilla: payload<HomeRecord[] | undefined>(action, 'nominasCartilla') };
+    case SET_NOMINAS_CARTILLA_PDF:
+      return {
+        ...state,
+        nominasCartillaPDF: payload<HomeRecord[] | undefined>(action, 'nominasCartillaPDF'),
+      };
+    case SET_CARRUSEL_ACTIVIDAD: {
+      // The other carousel's flag is read as it stood before this action.
+      const CarruselActividad = payload<boolean | undefined>(action, 'CarruselActividad');
+      return {
+        ...state,
+        CarruselActividad,
+        desplegarAccesos: !state.CarruselAgenda && !CarruselActividad,
+      };
+    }
+    case SET_CARRUSEL_AGENDA: {
+      const CarruselAgenda = payload<boolean | undefined>(action, 'CarruselAgenda');
+      return {
+        ...state,
+        CarruselAgenda,
+        desplegarAccesos: !state.CarruselActividad && !CarruselAgenda,
+      };
+    }
+    default:
+      return state;
+  }
+}

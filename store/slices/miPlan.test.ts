@@ -1,0 +1,38 @@
+import { IS_LOADING, SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
+import type { AppAction } from '../types';
+import { miPlanInitial, miPlanReducer, type MiPlanState } from './miPlan';
+
+function replay(actions: AppAction[], from?: MiPlanState): MiPlanState {
+  return actions.reduce<MiPlanState>(
+    (state, action) => miPlanReducer(Object.freeze(state), Object.freeze(action)),
+    from ?? miPlanReducer(undefined, { type: '@@INIT' }),
+  );
+}
+
+describe('miPlanReducer', () => {
+  it('replays the plan screen: content, the monthly check and the last contact', () => {
+    const state = replay([
+      { type: SET_MI_PLAN_CMS, miPlanCMS: { titulo: 'Mi plan' } },
+      { type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual: { fecha: '2026-05-02' } },
+      { type: ULTIMO_CONTACTO, ultimoContacto: { email: 'ana@example.com' } },
+    ]);
+    expect(state).toEqual({
+      miPlanCMS: { titulo: 'Mi plan' },
+      cambioPlanMensual: { fecha: '2026-05-02' },
+      ultimoContacto: { email: 'ana@example.com' },
+    });
+  });
+
+  it.each([
+    [SET_MI_PLAN_CMS, 'miPlanCMS'],
+    [SET_CAMBIO_PLAN_MENSUAL, 'cambioPlanMensual'],
+    [ULTIMO_CONTACTO, 'ultimoContacto'],
+  ])('%s without %s empties it', (type, field) => {
+    const written = replay([{ type, [field]: { a: 1 } }]);
+    expect(replay([{ type }], written)[field as keyof MiPlanState]).toBeUndefined();
+  });
+
+  it.each([IS_LOADING, 'SOMETHING_ELSE'])('returns the very same record for %s', (type) => {
+    expect(miPlanReducer(miPlanInitial, { type, isLoading: true })).toBe(miPlanInitial);
+  });
+});
