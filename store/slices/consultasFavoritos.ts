@@ -1,0 +1,63 @@
+import {
+  DELETE_FAVORITO,
+  HAS_ERROR,
+  IS_LOADING,
+  SET_CANTIDAD_FAVORITOS,
+  SET_FAVORITO_SELECTED,
+  UPDATE_FAVORITOS,
+} from '../actionTypes';
+import { payload, type AppAction } from '../types';
+
+/** A favourite provider; besides its id, its form is fixed by the directory feature. */
+export type Favorito = Record<string, unknown> & { fav_id?: number | string };
+
+export interface ConsultasFavoritosSlice {
+  isLoading: boolean | undefined;
+  favoritosArray: Favorito[];
+  favoritoSelected?: Favorito;
+  cantidadFavoritos: number | undefined;
+}
+export type ConsultasFavoritosState = ConsultasFavoritosSlice;
+
+export const consultasFavoritosInitial: ConsultasFavoritosSlice = {
+  isLoading: false,
+  favoritosArray: [],
+  favoritoSelected: undefined,
+  cantidadFavoritos: 0,
+};
+
+// Services send the id as a number in one place and as its decimal text in another; both name one favourite.
+// An entry or an action without an id matches nothing, so a malformed delete never drops favourites.
+function sameFavId(a: unknown, b: unknown): boolean {
+  const isId = (v: unknown) => typeof v === 'number' || typeof v === 'string';
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+export function favoritosState(
+  state: ConsultasFavoritosSlice = consultasFavoritosInitial,
+  action: AppAction,
+): ConsultasFavoritosSlice {
+  switch (action.type) {
+    case UPDATE_FAVORITOS:
+      // Unlike most cases, a load without a list leaves an empty list, not an empty value.
+      return { ...state, favoritosArray: payload<Favorito[] | undefined>(action, 'favoritosArray') ?? [] };
+    case SET_CANTIDAD_FAVORITOS:
+      return { ...state, cantidadFavoritos: payload<number | undefined>(action, 'cantidadFavoritos') };
+    case DELETE_FAVORITO: {
+      const favId = payload<unknown>(action, 'favId');
+      return {
+        ...state,
+        favoritosArray: state.favoritosArray.filter((fav) => !sameFavId(fav.fav_id, favId)),
+      };
+    }
+    case SET_FAVORITO_SELECTED:
+      return { ...state, favoritoSelected: payload<Favorito | undefined>(action, 'favoritoSelected') };
+    case IS_LOADING:
+      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+    case HAS_ERROR:
+      // Whatever it carries: the login's HAS_ERROR false on success empties the list as well.
+      return { ...state, favoritosArray: [] };
+    default:
+      return state;
+  }
+}
