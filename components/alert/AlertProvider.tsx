@@ -1,0 +1,77 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Modal, Text, View } from 'react-native';
+
+import { AlertButton, AlertVeil, alertStyles } from './alertParts';
+
+/** What a screen hands to `showAlert`. */
+export interface AlertOptions {
+  title?: string;
+  message: string;
+  textCancel?: string;
+  onCancel?: () => void;
+  /** "OK" when empty or absent. */
+  textConfirm?: string;
+  onConfirm?: () => void;
+}
+
+export interface AlertContextValue {
+  showAlert: (options: AlertOptions) => void;
+}
+
+// Outside the provider a screen still gets a callable `showAlert`; it just shows nothing.
+const AlertContext = createContext<AlertContextValue>({ showAlert: () => {} });
+
+export function useAlertContext(): AlertContextValue {
+  return useContext(AlertContext);
+}
+
+/** Holds the one app-wide alert. A new alert replaces the one on screen: there is no queue. */
+export function AlertProvider({ children }: { children: ReactNode }) {
+  // The options stay after the clear so the box keeps its content while the modal fades out.
+  const [alert, setAlert] = useState<{ options: AlertOptions | null; open: boolean }>({
+    options: null,
+    open: false,
+  });
+
+  const value = useMemo<AlertContextValue>(
+    () => ({ showAlert: (options) => setAlert({ options, open: true }) }),
+    [],
+  );
+
+  // The callback runs before the clear: an alert it asks for at once is cleared with this one.
+  const press = useCallback((callback?: () => void) => {
+    try {
+      callback?.();
+    } finally {
+      setAlert((current) => ({ ...current, open: false }));
+    }
+  }, []);
+
+  const shown = alert.options;
+
+  return (
+    <AlertContext.Provider value={value}>
+      {children}
+      <Modal
+        transparent
+        animationType="fade"
+        visible={alert.open}
+        // Only the alert's own buttons close it; the hardware back press is ignored.
+        onRequestClose={() => {}}
+      >
+        {shown ? (
+          <AlertVeil>
+            {shown.title ? <Text style={alertStyles.title}>{shown.title}</Text> : null}
+            <Text style={alertStyles.message}>{shown.message}</Text>
+            <View style={alertStyles.buttons}>
+              {shown.textCancel ? (
+                <AlertButton text={shown.textCancel} onPress={() => press(shown.onCancel)} />
+              ) : null}
+              <AlertButton text={shown.textConfirm || 'OK'} onPress={() => press(shown.onConfirm)} />
+            </View>
+          </AlertVeil>
+        ) : null}
+      </Modal>
+    </AlertContext.Provider>
+  );
+}

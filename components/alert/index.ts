@@ -1,0 +1,4 @@
+export { AlertProvider, useAlertContext, type AlertContextValue, type AlertOptions } from './AlertProvider';
+export { CustomAlert, type CustomAlertProps } from './CustomAlert';
+export { GenericModal, type GenericModalProps } from './GenericModal';
+export { useAlert, type UseAlertArgs } from './useAlert';
