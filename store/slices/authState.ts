@@ -1,0 +1,107 @@
+import {
+  APP_LOADED,
+  APP_OFFLINE,
+  BACK_HANDLER,
+  FORGOT_EMAIL_CMS,
+  FORGOT_PASSWORD_CMS,
+  HAS_ERROR,
+  INTERNET_CONECTION,
+  LOGIN_CMS,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  MISSING_NUMBER,
+  MISSING_PASSWORD,
+  REGISTRARSE_CMS,
+} from '../actionTypes';
+import { payload, type AppAction } from '../types';
+
+/** Content-service texts of the login and account screens; their inner form belongs to those screens. */
+export type LoginContentRecord = Record<string, unknown>;
+
+/** The login screen's hardware-back subscription, kept so that it can be removed later. */
+export interface BackHandlerSubscription {
+  remove: () => void;
+}
+
+export interface AuthState {
+  isLogged: boolean;
+  /** true (invalid credential or member state), an error text to show, or false right before a login. */
+  hasError?: boolean | string;
+  /** Start-up and login busy flag; only APP_LOADED moves it, never the shared IS_LOADING. */
+  isLoading: boolean;
+  /** The first start has not ended: the splash stays up while true. */
+  firstLogIn: boolean;
+  missingNumber: boolean;
+  missingPassword: boolean;
+  /** The member API access token; held only here, in memory. */
+  accessToken?: string;
+  loginCMS?: LoginContentRecord;
+  forgotPasswordCMS?: LoginContentRecord;
+  forgotEmailCMS?: LoginContentRecord;
+  registrarseCMS?: LoginContentRecord;
+  offLine: boolean;
+  backHandler?: BackHandlerSubscription;
+  internetConexion: boolean;
+}
+
+export const authStateInitial: AuthState = {
+  isLogged: false,
+  hasError: undefined,
+  isLoading: false,
+  firstLogIn: true,
+  missingNumber: false,
+  missingPassword: false,
+  accessToken: undefined,
+  loginCMS: undefined,
+  forgotPasswordCMS: undefined,
+  forgotEmailCMS: undefined,
+  registrarseCMS: undefined,
+  offLine: false,
+  backHandler: undefined,
+  internetConexion: true,
+};
+
+export function authStateReducer(state: AuthState = authStateInitial, action: AppAction): AuthState {
+  switch (action.type) {
+    case LOGIN_SUCCESS:
+      // Logged in whatever the payload says; both missing flags go up, as the login screen expects.
+      return {
+        ...state,
+        isLogged: true,
+        missingNumber: true,
+        missingPassword: true,
+        accessToken: payload<string | undefined>(action, 'accessToken'),
+      };
+    case MISSING_NUMBER:
+      return { ...state, missingNumber: payload<boolean>(action, 'missingNumber') };
+    case MISSING_PASSWORD:
+      return { ...state, missingPassword: payload<boolean>(action, 'missingPassword') };
+    case HAS_ERROR:
+      return { ...state, hasError: payload<boolean | string | undefined>(action, 'hasError') };
+    case LOGOUT:
+      // The root reducer has already dropped this slice; the first start stays over so the splash does not return.
+      return { ...authStateInitial, firstLogIn: false };
+    case APP_LOADED:
+      // Ends the first start for good, even when the payload keeps the busy flag up.
+      return { ...state, isLoading: payload<boolean>(action, 'isLoading'), firstLogIn: false };
+    case APP_OFFLINE:
+      return { ...state, offLine: payload<boolean>(action, 'offLine') };
+    case LOGIN_CMS:
+      return { ...state, loginCMS: payload<LoginContentRecord | undefined>(action, 'loginCMS') };
+    case FORGOT_PASSWORD_CMS:
+      return {
+        ...state,
+        forgotPasswordCMS: payload<LoginContentRecord | undefined>(action, 'forgotPasswordCMS'),
+      };
+    case FORGOT_EMAIL_CMS:
+      return { ...state, forgotEmailCMS: payload<LoginContentRecord | undefined>(action, 'forgotEmailCMS') };
+    case REGISTRARSE_CMS:
+      return { ...state, registrarseCMS: payload<LoginContentRecord | undefined>(action, 'registrarseCMS') };
+    case BACK_HANDLER:
+      return { ...state, backHandler: payload<BackHandlerSubscription | undefined>(action, 'backHandler') };
+    case INTERNET_CONECTION:
+      return { ...state, internetConexion: payload<boolean>(action, 'internetConexion') };
+    default:
+      return state;
+  }
+}
