@@ -1,0 +1,405 @@
+import dayjs, { type Dayjs } from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+import { dateConst } from '../../store/constants/shared';
+
+dayjs.extend(utc);
+
+/** A point in time: a date value or milliseconds since the epoch. */
+export type DateValue = Date | number;
+/** A date value, or a date text as the member API sends it ("YYYY-MM-DD", optionally with a time and a zone). */
+export type DateInput = DateValue | string;
+/** The forms a date text can be read from. */
+export type DateForm = 'YYYY/MM/DD' | 'YYYY-MM-DD' | 'DD/MM/YYYY' | 'DD-MM-YYYY';
+/** The forms a date text can be written in. */
+export type DateOutputForm = DateForm | 'YYYYMMDD';
+/** The forms of today's date. */
+export type TodayForm = DateOutputForm | 'YYYY_MM_DD' | 'DD_MM_YYYY';
+
+export interface DaysMonthsYears {
+  days: number;
+  months: number;
+  years: number;
+}
+
+type Missing = null | undefined;
+
+const DAY_MS = 86_400_000;
+
+// Invoices and the home rows print months with a dot, the lab and invoice lines without one.
+const MONTHS_DOTTED = [
+  'ENE.',
+  'FEB.',
+  'MAR.',
+  'ABR.',
+  'MAY.',
+  'JUN.',
+  'JUL.',
+  'AGO.',
+  'SEP.',
+  'OCT.',
+  'NOV.',
+  'DIC.',
+];
+const MONTHS_PLAIN = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
+
+// "YYYY-MM-DD", then optionally a time and a zone. The member API writes its zone as "-03", which not every
+// engine's date parser accepts, so the text is read here rather than by the platform.
+const ISO_TEXT =
+  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+function zoneOffsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
+}
+
+/**
+ * A date alone is midnight UTC of that day, a date with a time and no zone is that local time, a date with a
+ * zone is that instant.
+ */
+function parseIsoText(text: string): number {
+  const m = ISO_TEXT.exec(text.trim());
+  if (!m) return dayjs(text).valueOf();
+  const [, y, mo, d, h, mi, s, frac, zone] = m;
+  const year = Number(y);
+  const month = Number(mo) - 1;
+  const day = Number(d);
+  if (h === undefined) return Date.UTC(year, month, day);
+  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
+  const parts = [year, month, day, Number(h), Number(mi), Number(s ?? 0), ms] as const;
+  if (zone === undefined) return new Date(...parts).getTime();
+  return Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60_000;
+}
+
+function instant(value: DateInput): Dayjs {
+  return dayjs(typeof value === 'string' ? parseIsoText(value) : value);
+}
+
+function isMissing(value: unknown): value is Missing {
+  return value === null || value === undefined;
+}
+
+function nameAt(list: readonly string[], index: number): string {
+  return list[index] ?? '';
+}
+
+/** Year, month and day of a form text, each as written; nothing for a form outside the four. */
+function splitForm(form: string, text: string): { year: string; month: string; day: string } | undefined {
+  const sep = form === 'YYYY/MM/DD' || form === 'DD/MM/YYYY' ? '/' : '-';
+  if (form !== 'YYYY/MM/DD' && form !== 'YYYY-MM-DD' && form !== 'DD/MM/YYYY' && form !== 'DD-MM-YYYY') {
+    return undefined;
+  }
+  // The third part keeps whatever follows the second separator, a time and zone included.
+  const first = text.indexOf(sep);
+  const second = first < 0 ? -1 : text.indexOf(sep, first + 1);
+  const p1 = first < 0 ? text : text.slice(0, first);
+  const p2 = first < 0 ? '' : second < 0 ? text.slice(first + 1) : text.slice(first + 1, second);
+  const p3 = second < 0 ? '' : text.slice(second + 1);
+  return form.startsWith('YYYY') ? { year: p1, month: p2, day: p3 } : { day: p1, month: p2, year: p3 };
+}
+
+/** The first three runs of digits of a text: year, month and day of an ISO date text. */
+function digitGroups(text: string | Missing): [string, string, string] | undefined {
+  const groups = typeof text === 'string' ? text.match(/\d+/g) : null;
+  if (!groups || groups.length < 3) return undefined;
+  return [groups[0] as string, groups[1] as string, groups[2] as string];
+}
+
+function localText(date: DateValue | Missing, format: string): string | -1 {
+  if (isMissing(date)) return -1;
+  const d = dayjs(date);
+  return d.isValid() ? d.format(format) : -1;
+}
+
+/**
+ * The shared date functions: Spanish names, the verbose lines of lists and rows, conversions between the member
+ * API's date texts and the screens' ones, and the differences behind the wizard's date rules.
+ * Functions whose tables answer -1 for a missing argument return the number -1, also where the result is a text.
+ */
+export class DateUtils {
+  private constructor() {}
+
+  // Name lookups: an index outside the range gives the empty text.
+
+  static getDayName(day: number): string {
+    return nameAt(dateConst.weekDays, day);
+  }
+
+  static getDayShortName(day: number): string {
+    return nameAt(dateConst.weekDaysShort, day);
+  }
+
+  static getMonthName(month: number): string {
+    return nameAt(MONTHS_DOTTED, month);
+  }
+
+  static getMonthFactura(month: number): string {
+    return nameAt(MONTHS_PLAIN, month);
+  }
+
+  static getMonthShortName(month: number): string {
+    return nameAt(dateConst.shortMonths, month);
+  }
+
+  static getFullMonthName(month: number): string {
+    return nameAt(dateConst.months, month);
+  }
+
+  static getFullMonthNameCapitalized(month: number): string {
+    return nameAt(dateConst.capitalizedMonths, month);
+  }
+
+  // Verbose forms, from the UTC parts of the instant; an invalid date gives the empty text.
+
+  /** "Lunes 5 FEB. 2024" */
+  static getFechaVerbose(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return `${DateUtils.getDayName(d.day())} ${d.date()} ${DateUtils.getMonthName(d.month())} ${d.year()}`;
+  }
+
+  /** "Lun. 5 FEB." */
+  static getFechaVerboseHome(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return `${DateUtils.getDayShortName(d.day())}. ${d.date()} ${DateUtils.getMonthName(d.month())}`;
+  }
+
+  /** "Lun 5 FEB 2024" */
+  static getFechaLaboratorio(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return `${DateUtils.getDayShortName(d.day())} ${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+  }
+
+  /** "5 FEB 2024" */
+  static getFechaVerboseFactura(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return `${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+  }
+
+  /** "05-02-2024" */
+  static getFecha(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return `${DateUtils.addZero(d.date())}-${DateUtils.addZero(d.month() + 1)}-${d.year()}`;
+  }
+
+  /** "LUN", accents kept in capitals ("MIÉ", "SÁB"). */
+  static getDayOfDate(value: DateInput): string {
+    const d = instant(value).utc();
+    if (!d.isValid()) return '';
+    return DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase();
+  }
+
+  // Texts read from their digit groups, parts as written; a text without three groups gives the empty text.
+
+  /** "2024-02-05..." to "05/02/2024". */
+  static formatDate(text: string | Missing): string {
+    const g = digitGroups(text);
+    return g ? `${g[2]}/${g[1]}/${g[0]}` : '';
+  }
+
+  /** As `formatDate`, with the year cut to its first four digits. */
+  static formatDateLongYear(text: string | Missing): string {
+    const g = digitGroups(text);
+    return g ? `${g[2]}/${g[1]}/${g[0].substring(0, 4)}` : '';
+  }
+
+  /** "Lunes 05 FEB 2024": the weekday of the instant, the day as the text writes it. */
+  static getDayNameMonthNameYear(text: string | Missing): string {
+    const g = digitGroups(text);
+    if (!g || typeof text !== 'string') return '';
+    const d = instant(text).utc();
+    const weekday = d.isValid() ? DateUtils.getDayName(d.day()) : '';
+    return `${weekday} ${g[2]} ${DateUtils.getMonthShortName(Number(g[1]) - 1)} ${g[0]}`;
+  }
+
+  /** "febrero 2024" */
+  static getMonthNameYear(text: string | Missing): string {
+    const g = digitGroups(text);
+    return g ? `${DateUtils.getFullMonthName(Number(g[1]) - 1)} ${g[0]}` : '';
+  }
+
+  // Form texts: parts are moved as written, never padded nor checked.
+
+  static changeFormatDate(from: string, to: string, text: string): string {
+    if (typeof text !== 'string') return '';
+    const parts = splitForm(from, text);
+    if (!parts) return text;
+    const { year, month, day } = parts;
+    switch (to) {
+      case 'YYYY/MM/DD':
+        return `${year}/${month}/${day}`;
+      case 'YYYY-MM-DD':
+        return `${year}-${month}-${day}`;
+      case 'DD-MM-YYYY':
+        return `${day}-${month}-${year}`;
+      case 'YYYYMMDD':
+        return `${year}${month}${day}`;
+      default:
+        return `${day}/${month}/${year}`;
+    }
+  }
+
+  /** The day part, "05" below 10 and 15 from there; -1 for a form outside the four. */
+  static getDayNumber(form: string, text: string): string | number {
+    const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
+    return parts ? DateUtils.addZero(parseInt(parts.day, 10)) : -1;
+  }
+
+  /** The month part as a plain number (2); -1 for a form outside the four. */
+  static getMonthNumber(form: string, text: string): number {
+    const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
+    return parts ? parseInt(parts.month, 10) : -1;
+  }
+
+  /** "DD/MM/YYYY" to local midnight of that day; days and months beyond their range roll over. */
+  static stringToDate(text: string): Date {
+    if (typeof text !== 'string') return new Date(NaN);
+    const [day, month, year] = text.split('/').map((part) => (part.trim() === '' ? NaN : Number(part)));
+    return new Date(year ?? NaN, (month ?? NaN) - 1, day ?? NaN);
+  }
+
+  /** "YYYY-MM-DD HH:MM:SS" read as a local time. */
+  static getFechaFromString(text: string): Date {
+    if (typeof text !== 'string') return new Date(NaN);
+    return instant(text.replace(' ', 'T')).toDate();
+  }
+
+  // Local date value to text; no date gives -1.
+
+  static getDateToScreen(date: DateValue | Missing): string | -1 {
+    return localText(date, 'DD/MM/YYYY');
+  }
+
+  static getDateToApi(date: DateValue | Missing): string | -1 {
+    return localText(date, 'YYYY-MM-DD');
+  }
+
+  /** Start of the day at the members' fixed offset, as the maternity plan's service expects it. */
+  static getDateToApiPMIformat(date: DateValue | Missing): string | -1 {
+    const text = localText(date, 'YYYY-MM-DD');
+    return text === -1 ? -1 : `${text}T00:00:00-03`;
+  }
+
+  // Today and differences.
+
+  static getStringToday(form: string): string {
+    const today = dayjs();
+    switch (form) {
+      case 'YYYY/MM/DD':
+      case 'YYYY-MM-DD':
+      case 'YYYY_MM_DD':
+      case 'DD/MM/YYYY':
+      case 'DD-MM-YYYY':
+      case 'DD_MM_YYYY':
+      case 'YYYYMMDD':
+        return today.format(form);
+      default:
+        return today.format('DD/MM/YYYY');
+    }
+  }
+
+  /** Whole days between now and the date, either way, rounded up; NaN for an invalid date. */
+  static getDayDifference(date: DateValue): number {
+    return Math.ceil(Math.abs(Date.now() - instant(date).valueOf()) / DAY_MS);
+  }
+
+  /** Days from b to a, rounded down. */
+  static getDaysBetween(a: DateInput | Missing, b: DateInput | Missing): number {
+    if (isMissing(a) || isMissing(b)) return -1;
+    return Math.floor((instant(a).valueOf() - instant(b).valueOf()) / DAY_MS);
+  }
+
+  /** Local year of b minus local year of a. */
+  static getYearsDiff(a: DateInput | Missing, b: DateInput | Missing): number {
+    if (isMissing(a) || isMissing(b)) return -1;
+    return instant(b).year() - instant(a).year();
+  }
+
+  /** Calendar months from a to b in local time, days ignored. */
+  static getMonthsDiff(a: DateInput | Missing, b: DateInput | Missing): number {
+    if (isMissing(a) || isMissing(b)) return -1;
+    return DateUtils.getYearsDiff(a, b) * 12 + (instant(b).month() - instant(a).month());
+  }
+
+  static getDaysMonthsYearsDiff(a: DateInput | Missing, b: DateInput | Missing): DaysMonthsYears | -1 {
+    if (isMissing(a) || isMissing(b)) return -1;
+    const days = DateUtils.getDaysBetween(a, b);
+    const months = Math.floor(days / 30);
+    return { days, months, years: Math.floor(months / 12) };
+  }
+
+  /**
+   * The travel-leave window: true when the whole months from the start a to the end b are 3 to 17. A month only
+   * counts once its day of month is passed, so the same day three months later is still two whole months.
+   */
+  static handleDatesBetweenMonths3To18(a: DateValue | Missing, b: DateValue | Missing): boolean {
+    if (isMissing(a) || isMissing(b)) return false;
+    const months = DateUtils.getMonthsDiff(a, b);
+    const whole = instant(a).utc().date() < instant(b).utc().date() ? months : months - 1;
+    return whole >= 3 && whole <= 17;
+  }
+
+  /** The older form of the same window, kept for its callers' rules. */
+  static isDatesBetweenMonths(a: DateValue | Missing, b: DateValue | Missing): boolean | -1 {
+    if (isMissing(a) || isMissing(b)) return -1;
+    const years = DateUtils.getYearsDiff(a, b);
+    const months = DateUtils.getMonthsDiff(a, b);
+    const days = instant(a).utc().date() - instant(b).utc().date();
+    return (
+      years <= 1 && months >= 3 && months <= 18 && !(months === 3 && days > 0) && !(months === 18 && days < 0)
+    );
+  }
+
+  /**
+   * Whether the date lies at or after now moved back n calendar months. The day of month and time stay, and a
+   * day the target month lacks rolls over (31 May back 3 months is 2 or 3 March), as the platform's date does.
+   */
+  static ifMonthDifferenceInferiorTo(date: DateValue | Missing, months: number): boolean {
+    if (isMissing(date)) return false;
+    const limit = new Date();
+    limit.setMonth(limit.getMonth() - months);
+    return instant(date).valueOf() >= limit.getTime();
+  }
+
+  /** Whether the UTC day of the value is today's UTC day. */
+  static isToday(value: DateInput | Missing): boolean | -1 {
+    if (isMissing(value)) return -1;
+    return instant(value).utc().isSame(dayjs().utc(), 'day');
+  }
+
+  /**
+   * "DD/MM/YYYY" read as midnight UTC: false for today (UTC), true once that midnight is past, false for a day
+   * still to come.
+   */
+  static isDateAfterToday(text: string | Missing): boolean | -1 {
+    if (isMissing(text)) return -1;
+    const [day, month, year] = text.split('/').map(Number);
+    const midnight = dayjs.utc(Date.UTC(year ?? NaN, (month ?? NaN) - 1, day ?? NaN));
+    const now = dayjs().utc();
+    if (midnight.isSame(now, 'day')) return false;
+    return now.isAfter(midnight);
+  }
+
+  // Small functions.
+
+  /** "05" below 10; the number itself from there. */
+  static addZero(value: number): string | number {
+    return value < 10 ? `0${value}` : value;
+  }
+
+  /** "HH:MM" to "01 h. 05 min.", or "45 min." without hours; parts as written. */
+  static convertTimeToText(text: string): string {
+    if (typeof text !== 'string') return '';
+    const hours = text.substring(0, 2);
+    const minutes = text.substring(3, 5);
+    return Number(hours) > 0 ? `${hours} h. ${minutes} min.` : `${minutes} min.`;
+  }
+}
+
+export default DateUtils;
