@@ -1,13 +1,10 @@
 import { HAS_ERROR, IS_LOADING, IS_LOADING_CARTILLA, LOGOUT, SET_CARTILLA_CMS } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { cartillaCMSState, cartillaCMSStateInitial, type CartillaCMSState } from './cartillaCMSState';
 
-function replay(actions: AppAction[], from?: CartillaCMSState): CartillaCMSState {
-  return actions.reduce<CartillaCMSState>(
-    (state, action) => cartillaCMSState(Object.freeze(state), Object.freeze(action)),
-    from ?? cartillaCMSState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: CartillaCMSState) =>
+  replaySlice(cartillaCMSState, actions, from);
 
 describe('cartillaCMSState', () => {
   it('replays a texts load that overlaps a directory load on the one shared type', () => {

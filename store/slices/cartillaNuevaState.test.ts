@@ -22,23 +22,11 @@ import {
   UPDATE_ZONAS_CARTILLA,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { cartillaNuevaState, cartillaNuevaStateInitial, type CartillaNuevaState } from './cartillaNuevaState';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: CartillaNuevaState): CartillaNuevaState {
-  return actions.reduce<CartillaNuevaState>(
-    (state, action) => cartillaNuevaState(deepFreeze(state), deepFreeze(action)),
-    from ?? cartillaNuevaState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: CartillaNuevaState) =>
+  replaySlice(cartillaNuevaState, actions, from);
 
 const cardiologia = { codigo: 12, descripcion: 'CARDIOLOGIA', grupo: 'ESP' };
 const palermo = { descripcion: 'PALERMO', tipo: 'BARRIO' };

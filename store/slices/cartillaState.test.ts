@@ -22,23 +22,10 @@ import {
   UPDATE_ZONAS,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { cartillaState, cartillaStateInitial, type CartillaState } from './cartillaState';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: CartillaState): CartillaState {
-  return actions.reduce<CartillaState>(
-    (state, action) => cartillaState(deepFreeze(state), deepFreeze(action)),
-    from ?? cartillaState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: CartillaState) => replaySlice(cartillaState, actions, from);
 
 const nomina = { descripcionNomina: 'PLAN VELDA' };
 const zona = { descripcionZona: 'CAPITAL' };

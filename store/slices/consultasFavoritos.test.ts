@@ -9,6 +9,7 @@ import {
   UPDATE_FAVORITOS,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import {
   consultasFavoritosInitial,
   favoritosState,
@@ -16,21 +17,8 @@ import {
   type Favorito,
 } from './consultasFavoritos';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: ConsultasFavoritosSlice): ConsultasFavoritosSlice {
-  return actions.reduce<ConsultasFavoritosSlice>(
-    (state, action) => favoritosState(deepFreeze(state), deepFreeze(action)),
-    from ?? favoritosState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: ConsultasFavoritosSlice) =>
+  replaySlice(favoritosState, actions, from);
 
 const favoritos: Favorito[] = [
   { fav_id: '12', nombre: 'Clinica Norte' },

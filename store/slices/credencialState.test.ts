@@ -20,23 +20,10 @@ import {
   UPDATE_FAMILY,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { credencialState, credencialStateInitial, type CredencialState } from './credencialState';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: CredencialState): CredencialState {
-  return actions.reduce<CredencialState>(
-    (state, action) => credencialState(deepFreeze(state), deepFreeze(action)),
-    from ?? credencialState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: CredencialState) => replaySlice(credencialState, actions, from);
 
 describe('credencialState', () => {
   it('replays a credential load, a share, the offline notice and a logout', () => {

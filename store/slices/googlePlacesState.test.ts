@@ -7,14 +7,11 @@ import {
   LOGOUT,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { googlePlacesState, googlePlacesStateInitial, type GooglePlacesState } from './googlePlacesState';
 
-function replay(actions: AppAction[], from?: GooglePlacesState): GooglePlacesState {
-  return actions.reduce<GooglePlacesState>(
-    (state, action) => googlePlacesState(Object.freeze(state), Object.freeze(action)),
-    from ?? googlePlacesState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: GooglePlacesState) =>
+  replaySlice(googlePlacesState, actions, from);
 
 const geometry = { latitud: -34.58, longitud: -58.42 };
 

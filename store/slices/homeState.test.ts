@@ -21,23 +21,10 @@ import {
   UPDATE_WARNING_CMS,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { homeState, homeStateInitial, type HomeState } from './homeState';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: HomeState): HomeState {
-  return actions.reduce<HomeState>(
-    (state, action) => homeState(deepFreeze(state), deepFreeze(action)),
-    from ?? homeState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: HomeState) => replaySlice(homeState, actions, from);
 
 describe('homeState', () => {
   it('starts with both carousels shown and the shortcuts folded', () => {

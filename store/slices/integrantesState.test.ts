@@ -1,5 +1,6 @@
 import { IS_LOADING, LOGOUT, SET_FAMILY_CHILDREN, SET_INTEGRANTE, UPDATE_FAMILY } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import {
   integrantesState,
   integrantesStateInitial,
@@ -7,21 +8,8 @@ import {
   type IntegrantesState,
 } from './integrantesState';
 
-// Frozen inputs make any change in place throw.
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
-function replay(actions: AppAction[], from?: IntegrantesState): IntegrantesState {
-  return actions.reduce<IntegrantesState>(
-    (state, action) => integrantesState(deepFreeze(state), deepFreeze(action)),
-    from ?? integrantesState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: IntegrantesState) =>
+  replaySlice(integrantesState, actions, from);
 
 const member = (integrante: number, nombre: string): Integrante => ({
   integrante,

@@ -6,18 +6,15 @@ import {
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import {
   mensajesGenericosState,
   mensajesGenericosStateInitial,
   type MensajesGenericosState,
 } from './mensajesGenericosState';
 
-function replay(actions: AppAction[], from?: MensajesGenericosState): MensajesGenericosState {
-  return actions.reduce<MensajesGenericosState>(
-    (state, action) => mensajesGenericosState(Object.freeze(state), Object.freeze(action)),
-    from ?? mensajesGenericosState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: MensajesGenericosState) =>
+  replaySlice(mensajesGenericosState, actions, from);
 
 describe('mensajesGenericosState', () => {
   it('replays the something-wrong screen: texts loaded under the shared busy flag, a button set', () => {

@@ -1,13 +1,9 @@
 import { IS_LOADING, SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import { miPlanInitial, miPlanReducer, type MiPlanState } from './miPlan';
 
-function replay(actions: AppAction[], from?: MiPlanState): MiPlanState {
-  return actions.reduce<MiPlanState>(
-    (state, action) => miPlanReducer(Object.freeze(state), Object.freeze(action)),
-    from ?? miPlanReducer(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: MiPlanState) => replaySlice(miPlanReducer, actions, from);
 
 describe('miPlanReducer', () => {
   it('replays the plan screen: content, the monthly check and the last contact', () => {

@@ -1,5 +1,6 @@
 import { IS_LOADING, LOGOUT } from '../actionTypes';
 import type { AppAction } from '../types';
+import { replay as replaySlice } from './replay.testutil';
 import {
   HIDE_SNACKBAR,
   SHOW_SNACKBAR,
@@ -10,12 +11,7 @@ import {
   type SnackbarState,
 } from './snackbarState';
 
-function replay(actions: AppAction[], from?: SnackbarState): SnackbarState {
-  return actions.reduce<SnackbarState>(
-    (state, action) => snackbarState(Object.freeze(state), Object.freeze(action)),
-    from ?? snackbarState(undefined, { type: '@@INIT' }),
-  );
-}
+const replay = (actions: AppAction[], from?: SnackbarState) => replaySlice(snackbarState, actions, from);
 
 describe('snackbar actions', () => {
   it('build the two records with their own type values', () => {
