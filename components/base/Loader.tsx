@@ -1,0 +1,32 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '../../app/styles/colors';
+
+export interface LoaderProps {
+  loading: boolean;
+}
+
+/** Busy overlay: while shown it covers the screen and takes its touches, so nothing below can be used. */
+export default function Loader({ loading }: LoaderProps) {
+  if (!loading) return null;
+  return (
+    <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="Cargando" aria-busy>
+      <ActivityIndicator size="large" color={colors.TARVEL_BLUE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 9999,
+    elevation: 9999,
+  },
+});
