@@ -1,0 +1,209 @@
+import {
+  CLEAR_STATE,
+  ERROR_CREATE_TRAMITE,
+  GET_CBU_SUCCESS,
+  IS_LOADING,
+  MARK_FILE_DELETION,
+  MODIFIED_TRAMITES,
+  PASO1_SUCCESS,
+  PASO2_SUCCESS,
+  PASO3_CMS_MENSAJE,
+  PASO3_SUCCESS,
+  RESET_TRAMITE,
+  SET_FILTER_CMS,
+  SET_TIPO_TRAMITE,
+  UPDATE_ADDITIONAL_FILES,
+  UPDATE_CBU,
+  UPDATE_CONSULTA_CONTACTO,
+  UPDATE_FAMILY,
+  UPDATE_FILES,
+  UPDATE_IMAGE_TRAMITE,
+  UPDATE_ORDEN_FACTURA,
+  UPDATE_TRAMITE,
+  UPDATE_TRAMITES,
+} from '../actionTypes';
+import type { AppAction } from '../types';
+import { payload } from '../types';
+import type { Integrante } from './integrantesState';
+
+/** Requests and content records whose inner form the request features fix. */
+export type TramiteRecord = Record<string, unknown>;
+
+/**
+ * An attached file in any of its forms (picked, sent or stored); the request features fix the inner form.
+ * Stored files carry `idDadora`, and the file-change flow adds `markForDeletion`.
+ */
+export interface ArchivoTramite {
+  idDadora?: number | string;
+  tipoImagen?: string;
+  markForDeletion?: boolean;
+  [field: string]: unknown;
+}
+
+export interface DataTramiteState {
+  isLoading: boolean | undefined;
+  /** An id of the request-type table. */
+  tipoTramite?: number;
+  integrante?: Integrante;
+  grupoFamiliar: Integrante[] | undefined;
+  email?: string;
+  telefono?: string;
+  telefonoArea?: string;
+  fileOrdenMedica?: ArchivoTramite;
+  filesCBU: ArchivoTramite[] | undefined;
+  filtroCMS?: TramiteRecord;
+  tramitesList: TramiteRecord[] | undefined;
+  /** The stored files of the request being changed, each with its deletion mark. */
+  filesArray: ArchivoTramite[] | undefined;
+  /** The request being changed has changes not yet confirmed; the header asks before leaving. */
+  modifiedBool: boolean | undefined;
+  consultaContacto: TramiteRecord | undefined;
+  errorCreate: boolean;
+  imageResource: TramiteRecord | undefined;
+  numeroCBU?: string;
+  additionalFiles: ArchivoTramite[] | undefined;
+  nombreCBUbanco?: string;
+  lugar?: string;
+  fechaCirugia?: string;
+  tramite?: TramiteRecord;
+  mensajeCMS_paso3?: TramiteRecord;
+  /** Absent until step 2 is stored. */
+  fileArchivoAdicionalList?: ArchivoTramite[];
+}
+
+export const dataTramiteStateInitial: DataTramiteState = {
+  isLoading: false,
+  tipoTramite: undefined,
+  integrante: undefined,
+  grupoFamiliar: [],
+  email: undefined,
+  telefono: undefined,
+  telefonoArea: undefined,
+  fileOrdenMedica: undefined,
+  filesCBU: [],
+  filtroCMS: undefined,
+  tramitesList: [],
+  filesArray: [],
+  modifiedBool: false,
+  consultaContacto: {},
+  errorCreate: false,
+  imageResource: {},
+  numeroCBU: undefined,
+  additionalFiles: [],
+  nombreCBUbanco: undefined,
+  lugar: undefined,
+  fechaCirugia: undefined,
+  tramite: undefined,
+  mensajeCMS_paso3: undefined,
+};
+
+/** Dadora ids come as numbers from one service and as decimal texts from another. */
+function sameDadoraId(a: unknown, b: unknown): boolean {
+  const isId = (v: unknown): v is number | string => typeof v === 'number' || typeof v === 'string';
+  return isId(a) && isId(b) && String(a) === String(b);
+}
+
+function markForDeletion(
+  files: ArchivoTramite[] | undefined,
+  idDadora: unknown,
+): ArchivoTramite[] | undefined {
+  if (!Array.isArray(files) || !files.some((file) => sameDadoraId(file.idDadora, idDadora))) {
+    return files;
+  }
+  // A new list and new records for the marked files only; the other records keep their identity.
+  return files.map((file) =>
+    sameDadoraId(file.idDadora, idDadora) ? { ...file, markForDeletion: true } : file,
+  );
+}
+
+export function dataTramiteState(
+  state: DataTramiteState = dataTramiteStateInitial,
+  action: AppAction,
+): DataTramiteState {
+  switch (action.type) {
+    case IS_LOADING:
+      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+    case PASO1_SUCCESS:
+      return {
+        ...state,
+        integrante: payload<Integrante | undefined>(action, 'integrante'),
+        email: payload<string | undefined>(action, 'email'),
+        telefono: payload<string | undefined>(action, 'telefono'),
+        telefonoArea: payload<string | undefined>(action, 'telefonoArea'),
+        lugar: payload<string | undefined>(action, 'lugar'),
+        fechaCirugia: payload<string | undefined>(action, 'fechaCirugia'),
+      };
+    case PASO2_SUCCESS:
+      return {
+        ...state,
+        fileOrdenMedica: payload<ArchivoTramite | undefined>(action, 'fileOrdenMedica'),
+        fileArchivoAdicionalList: payload<ArchivoTramite[] | undefined>(action, 'fileArchivoAdicionalList'),
+        filesCBU: payload<ArchivoTramite[] | undefined>(action, 'filesCBU'),
+      };
+    case PASO3_SUCCESS:
+      // Same values in a new record, so subscribers hear that step 3 ended.
+      return { ...state };
+    case PASO3_CMS_MENSAJE:
+      return { ...state, mensajeCMS_paso3: payload<TramiteRecord | undefined>(action, 'mensajeCMS_paso3') };
+    case SET_FILTER_CMS:
+      return { ...state, filtroCMS: payload<TramiteRecord | undefined>(action, 'filtroCMS') };
+    case SET_TIPO_TRAMITE:
+      return { ...state, tipoTramite: payload<number | undefined>(action, 'tipoTramite') };
+    case GET_CBU_SUCCESS:
+      return {
+        ...state,
+        numeroCBU: payload<string | undefined>(action, 'numeroCBU'),
+        nombreCBUbanco: payload<string | undefined>(action, 'nombreCBUbanco'),
+      };
+    case UPDATE_TRAMITES:
+      return { ...state, tramitesList: payload<TramiteRecord[] | undefined>(action, 'tramitesList') };
+    case UPDATE_TRAMITE:
+      return { ...state, tramite: payload<TramiteRecord | undefined>(action, 'tramite') };
+    case MODIFIED_TRAMITES:
+      return { ...state, modifiedBool: payload<boolean | undefined>(action, 'modifiedBool') };
+    case UPDATE_CONSULTA_CONTACTO:
+      return { ...state, consultaContacto: payload<TramiteRecord | undefined>(action, 'consultaContacto') };
+    case UPDATE_FILES: {
+      // Loading the stored files clears every mark; the payload's records are copied, never marked in place.
+      const files = payload<ArchivoTramite[] | undefined>(action, 'filesArray');
+      return {
+        ...state,
+        filesArray: Array.isArray(files) ? files.map((file) => ({ ...file, markForDeletion: false })) : files,
+      };
+    }
+    case MARK_FILE_DELETION:
+      return {
+        ...state,
+        filesArray: markForDeletion(state.filesArray, payload<unknown>(action, 'idDadora')),
+      };
+    case ERROR_CREATE_TRAMITE:
+      return { ...state, errorCreate: true };
+    case RESET_TRAMITE:
+      return {
+        ...dataTramiteStateInitial,
+        tipoTramite: state.tipoTramite,
+        numeroCBU: state.numeroCBU,
+        tramitesList: state.tramitesList,
+      };
+    case UPDATE_IMAGE_TRAMITE:
+      return { ...state, imageResource: payload<TramiteRecord | undefined>(action, 'resource') };
+    case UPDATE_FAMILY:
+      // Broadcast: only the requests' dispatch carries `user`; the others (`familia`) empty the group here.
+      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'user') };
+    case CLEAR_STATE:
+      return {
+        ...dataTramiteStateInitial,
+        isLoading: state.isLoading,
+        tipoTramite: state.tipoTramite,
+        numeroCBU: state.numeroCBU,
+      };
+    case UPDATE_ADDITIONAL_FILES:
+      return { ...state, additionalFiles: payload<ArchivoTramite[] | undefined>(action, 'additionalFiles') };
+    case UPDATE_CBU:
+      return { ...state, filesCBU: payload<ArchivoTramite[] | undefined>(action, 'filesCBU') };
+    case UPDATE_ORDEN_FACTURA:
+      return { ...state, fileOrdenMedica: payload<ArchivoTramite | undefined>(action, 'fileOrdenMedica') };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,162 @@
+import {
+  SET_ALL_TRAMITES,
+  SET_ARCHIVO_ELIMINADO,
+  SET_CBU,
+  SET_COMBO_TRAMITE,
+  SET_CONTENIDO_FORMIK,
+  SET_FILTRO_TRAMITES,
+  SET_IS_TITULAR,
+  SET_LOADING,
+  SET_OPEN_MENSAJE_ELIMINADO,
+  SET_PROTESIS,
+  SET_TIPO_AUTORIZACION_FORMIK,
+  SET_TRAMITE_CARRUSEL,
+  SET_TRAMITE_CMS_PREAVISO,
+  SET_TRAMITE_DETALLE,
+  SET_TRAMITE_SELECTED,
+  SET_TRAMITE_SELECTED_CMS,
+  SET_TRAMITES_CMS,
+} from '../actionTypes';
+import type { AppAction } from '../types';
+import { payload } from '../types';
+
+/** Requests, details and content records whose inner form the request features fix. */
+export type TramiteNuevoRecord = Record<string, unknown>;
+
+/** The named busy flags of the second-generation requests; SET_LOADING may add others. */
+export interface TramitesNuevoLoading {
+  cbu: boolean;
+  cronologia: boolean;
+  cms: boolean;
+  createTramite: boolean;
+  getAll: boolean;
+  tramiteSelection: boolean;
+  alta: boolean;
+  usesteps: boolean;
+  [what: string]: boolean | undefined;
+}
+
+export interface TramitesNuevoState {
+  tramitesCMS?: TramiteNuevoRecord;
+  tramiteSelectedCMS?: TramiteNuevoRecord;
+  detalle?: TramiteNuevoRecord;
+  /** Accumulates the fields of every filter action until the slice is reset. */
+  filtroTramites: TramiteNuevoRecord;
+  allTramites?: TramiteNuevoRecord[];
+  mensajesCMS?: TramiteNuevoRecord;
+  tramitesCarrusel?: TramiteNuevoRecord[];
+  /** The file-removed notice, with its undo action, is shown. */
+  openMensajeEliminado: boolean | undefined;
+  archivoEleminado?: TramiteNuevoRecord;
+  /** Undoes the last removal of a disability-dossier file; called by the notice's undo action. */
+  valoresFormik?: () => void;
+  tipoAutorizacionFormik?: TramiteNuevoRecord;
+  isTitular?: boolean;
+  cbu?: TramiteNuevoRecord;
+  comboTramite?: TramiteNuevoRecord[];
+  protesis?: TramiteNuevoRecord;
+  loading: TramitesNuevoLoading;
+  /** Absent until a request is opened in the detail. */
+  tramiteSelected?: TramiteNuevoRecord;
+  /** Read by the medications' choice of member; nothing writes it. */
+  origenTramite?: string;
+}
+
+export const tramitesNuevoStateInitial: TramitesNuevoState = {
+  tramitesCMS: undefined,
+  tramiteSelectedCMS: undefined,
+  detalle: undefined,
+  filtroTramites: {},
+  allTramites: undefined,
+  mensajesCMS: undefined,
+  tramitesCarrusel: undefined,
+  openMensajeEliminado: false,
+  archivoEleminado: undefined,
+  valoresFormik: undefined,
+  tipoAutorizacionFormik: undefined,
+  isTitular: undefined,
+  cbu: undefined,
+  comboTramite: undefined,
+  protesis: undefined,
+  loading: {
+    cbu: false,
+    cronologia: false,
+    cms: false,
+    createTramite: false,
+    getAll: false,
+    tramiteSelection: false,
+    alta: false,
+    usesteps: false,
+  },
+  origenTramite: undefined,
+};
+
+export function tramitesNuevoState(
+  state: TramitesNuevoState = tramitesNuevoStateInitial,
+  action: AppAction,
+): TramitesNuevoState {
+  switch (action.type) {
+    case SET_LOADING:
+      // Each named flag is independent: only the one named by `what` changes.
+      return {
+        ...state,
+        loading: { ...state.loading, [payload<string>(action, 'what')]: payload<boolean>(action, 'value') },
+      };
+    case SET_TRAMITE_SELECTED_CMS:
+      return {
+        ...state,
+        tramiteSelectedCMS: payload<TramiteNuevoRecord | undefined>(action, 'tramiteSelectedCMS'),
+      };
+    case SET_OPEN_MENSAJE_ELIMINADO:
+      return { ...state, openMensajeEliminado: payload<boolean | undefined>(action, 'openMensajeEliminado') };
+    case SET_TRAMITE_CARRUSEL:
+      return {
+        ...state,
+        tramitesCarrusel: payload<TramiteNuevoRecord[] | undefined>(action, 'tramitesCarrusel'),
+      };
+    case SET_ARCHIVO_ELIMINADO:
+      return {
+        ...state,
+        archivoEleminado: payload<TramiteNuevoRecord | undefined>(action, 'archivoEleminado'),
+      };
+    case SET_CONTENIDO_FORMIK:
+      return { ...state, valoresFormik: payload<(() => void) | undefined>(action, 'valoresFormik') };
+    case SET_TIPO_AUTORIZACION_FORMIK:
+      return {
+        ...state,
+        tipoAutorizacionFormik: payload<TramiteNuevoRecord | undefined>(action, 'tipoAutorizacionFormik'),
+      };
+    case SET_TRAMITE_SELECTED:
+      return {
+        ...state,
+        tramiteSelected: payload<TramiteNuevoRecord | undefined>(action, 'tramiteSelected'),
+      };
+    case SET_FILTRO_TRAMITES:
+      // The action carries only the filter fields that change; they are laid over the current filter.
+      return {
+        ...state,
+        filtroTramites: {
+          ...state.filtroTramites,
+          ...payload<TramiteNuevoRecord | undefined>(action, 'filtroTramites'),
+        },
+      };
+    case SET_TRAMITE_CMS_PREAVISO:
+      return { ...state, mensajesCMS: payload<TramiteNuevoRecord | undefined>(action, 'mensajesCMS') };
+    case SET_ALL_TRAMITES:
+      return { ...state, allTramites: payload<TramiteNuevoRecord[] | undefined>(action, 'allTramites') };
+    case SET_TRAMITES_CMS:
+      return { ...state, tramitesCMS: payload<TramiteNuevoRecord | undefined>(action, 'tramitesCMS') };
+    case SET_IS_TITULAR:
+      return { ...state, isTitular: payload<boolean | undefined>(action, 'isTitular') };
+    case SET_TRAMITE_DETALLE:
+      return { ...state, detalle: payload<TramiteNuevoRecord | undefined>(action, 'detalle') };
+    case SET_PROTESIS:
+      return { ...state, protesis: payload<TramiteNuevoRecord | undefined>(action, 'protesis') };
+    case SET_CBU:
+      return { ...state, cbu: payload<TramiteNuevoRecord | undefined>(action, 'cbu') };
+    case SET_COMBO_TRAMITE:
+      return { ...state, comboTramite: payload<TramiteNuevoRecord[] | undefined>(action, 'comboTramite') };
+    default:
+      return state;
+  }
+}
