@@ -23,12 +23,7 @@ import {
 } from '../actionTypes';
 import type { AppAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
-import {
-  cartillaNuevaState,
-  cartillaNuevaStateInitial,
-  reviveCartillaNuevaState,
-  type CartillaNuevaState,
-} from './cartillaNuevaState';
+import { cartillaNuevaState, cartillaNuevaStateInitial, type CartillaNuevaState } from './cartillaNuevaState';
 
 const replay = (actions: AppAction[], from?: CartillaNuevaState) =>
   replaySlice(cartillaNuevaState, actions, from);
@@ -145,44 +140,4 @@ describe('cartillaNuevaState', () => {
       expect(cartillaNuevaState(state, { type, isLoading: true, hasError: false, familia: [] })).toBe(state);
     },
   );
-
-  describe('reviveCartillaNuevaState', () => {
-    it('brings a kept search back unchanged, but with the busy flag off', () => {
-      const kept = JSON.parse(JSON.stringify({ ...searched(), isLoading: true }));
-      expect(reviveCartillaNuevaState(kept)).toEqual({ ...searched(), isLoading: false });
-    });
-
-    it.each([
-      ['no copy', undefined],
-      ['null', null],
-      ['a text', 'not a record'],
-      ['a list', [1, 2]],
-      ['a number', 42],
-    ])('%s leaves the initial record', (_case, kept) => {
-      expect(reviveCartillaNuevaState(kept)).toEqual(cartillaNuevaStateInitial);
-    });
-
-    it('merges field by field: fields of the wrong kind keep their start value, unknown ones are dropped', () => {
-      const revived = reviveCartillaNuevaState({
-        page: '2',
-        rowsPerPage: 25,
-        direcciones: null,
-        provincias: [{ id: 1 }],
-        busquedaEspRubro: 'CARDIOLOGIA',
-        busquedaProfesional: 'Gomez',
-        revisionCMS: '41',
-        saveCheck: 'yes',
-        cantidadPrestadores: Number.NaN,
-        campoViejo: true,
-      });
-      expect(revived).toEqual({
-        ...cartillaNuevaStateInitial,
-        rowsPerPage: 25,
-        provincias: [{ id: 1 }],
-        busquedaProfesional: 'Gomez',
-        revisionCMS: '41',
-      });
-      expect('campoViejo' in revived).toBe(false);
-    });
-  });
 });

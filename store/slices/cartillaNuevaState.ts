@@ -68,48 +68,6 @@ function freshCartillaNueva(): CartillaNuevaState {
 
 export const cartillaNuevaStateInitial: CartillaNuevaState = freshCartillaNueva();
 
-type FieldCheck = (value: unknown) => boolean;
-const isRecord: FieldCheck = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
-const isList: FieldCheck = (v) => Array.isArray(v);
-const isText: FieldCheck = (v) => typeof v === 'string';
-const isNumber: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
-const isFlag: FieldCheck = (v) => typeof v === 'boolean';
-
-const keptFieldChecks: Record<Exclude<keyof CartillaNuevaState, 'isLoading'>, FieldCheck> = {
-  busquedaEspRubro: isRecord,
-  busquedaLocBarrio: isRecord,
-  busquedaProfesional: isText,
-  provincias: isList,
-  localidades: isList,
-  rubros: isList,
-  especialidades: isList,
-  direcciones: isList,
-  cantidadPrestadores: isNumber,
-  selectedPrestador: isRecord,
-  saveCheck: isFlag,
-  page: isNumber,
-  rowsPerPage: isNumber,
-  revisionCMS: (v) => isNumber(v) || isText(v),
-  zonas: isList,
-};
-
-/**
- * The slice as read back from the device: the initial record, with every kept field of the right kind taken
- * over. A copy from an older form, a wrong shape or no copy at all leaves the rest at its start value.
- * The busy flag always starts off: no load of the previous run is still going, and a flag kept from a run that
- * ended mid-load would hold the directory's loader for good.
- */
-export function reviveCartillaNuevaState(kept: unknown): CartillaNuevaState {
-  const revived = freshCartillaNueva();
-  if (!isRecord(kept)) return revived;
-  const source = kept as Record<string, unknown>;
-  for (const [field, check] of Object.entries(keptFieldChecks)) {
-    const value = source[field];
-    if (check(value)) (revived as unknown as Record<string, unknown>)[field] = value;
-  }
-  return revived;
-}
-
 export function cartillaNuevaState(
   state: CartillaNuevaState = cartillaNuevaStateInitial,
   action: AppAction,
