@@ -1,0 +1,73 @@
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
+import type { AppState } from '../../store/rootReducer';
+import { hideSnackbar } from '../../store/slices/snackbarState';
+
+/** How long a notice stays after the last change of either snackbar. */
+export const SNACKBAR_HIDE_MS = 6000;
+
+export interface SnackbarManagerProps {
+  /** The disability-dossier notice with its undo action, instead of the general snackbar. */
+  expedienteDiscapacidad?: boolean;
+}
+
+type SnackbarSlices = Pick<AppState, 'snackbarState' | 'tramitesNuevoState'>;
+
+function closeMensajeEliminado() {
+  return { type: SET_OPEN_MENSAJE_ELIMINADO, openMensajeEliminado: false };
+}
+
+/** Shows the snackbar of the store; screens only dispatch `showSnackbar`. */
+export function SnackbarManager({ expedienteDiscapacidad = false }: SnackbarManagerProps) {
+  const dispatch = useDispatch();
+  const message = useSelector((state: SnackbarSlices) => state.snackbarState.message);
+  const isVisible = useSelector((state: SnackbarSlices) => state.snackbarState.isVisible);
+  const openMensajeEliminado = useSelector(
+    (state: SnackbarSlices) => state.tramitesNuevoState.openMensajeEliminado,
+  );
+  const valoresFormik = useSelector((state: SnackbarSlices) => state.tramitesNuevoState.valoresFormik);
+
+  // Both variants watch all three values, so a change of either notice restarts both counts. The same message shown
+  // again leaves the values as they were, so its count is not restarted.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      dispatch(expedienteDiscapacidad ? closeMensajeEliminado() : hideSnackbar(false));
+    }, SNACKBAR_HIDE_MS);
+    return () => clearTimeout(timer);
+  }, [message, isVisible, openMensajeEliminado, expedienteDiscapacidad, dispatch]);
+
+  if (expedienteDiscapacidad) {
+    return (
+      <Snackbar
+        visible={openMensajeEliminado === true}
+        // The host's own timer hides it; the toolkit's would run on a clock of its own.
+        duration={Number.POSITIVE_INFINITY}
+        onDismiss={() => dispatch(closeMensajeEliminado())}
+        style={styles.dossier}
+        action={{ label: 'DESHACER', textColor: '#A8E9DF', onPress: () => valoresFormik?.() }}
+      >
+        Tu archivo se ha eliminado
+      </Snackbar>
+    );
+  }
+
+  return (
+    <Snackbar
+      visible={isVisible === true}
+      duration={Number.POSITIVE_INFINITY}
+      onDismiss={() => dispatch(hideSnackbar(false))}
+      style={styles.general}
+    >
+      {message}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  general: { margin: 0, borderRadius: 0 },
+  dossier: { marginHorizontal: '5%', borderRadius: 6, height: 56 },
+});

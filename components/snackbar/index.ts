@@ -1,0 +1,1 @@
+export { SNACKBAR_HIDE_MS, SnackbarManager, type SnackbarManagerProps } from './SnackbarManager';
