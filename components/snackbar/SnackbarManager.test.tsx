@@ -1,18 +1,14 @@
-import { configureStore, type Reducer } from '@reduxjs/toolkit';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SET_CONTENIDO_FORMIK, SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
-import { rootReducer, type AppState } from '../../store/rootReducer';
+import { createAppStore } from '../../store';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import { SnackbarManager } from './SnackbarManager';
 
 function setup({ dossier = false } = {}) {
-  const store = configureStore({
-    reducer: rootReducer as Reducer<AppState>,
-    // The dossier's restore function is kept in the store.
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
-  });
+  const { store } = createAppStore();
   render(
     <Provider store={store}>
       <SnackbarManager />
@@ -25,7 +21,10 @@ function setup({ dossier = false } = {}) {
   return { store, dispatch, wait };
 }
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.useFakeTimers();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('SnackbarManager', () => {

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
-import type { AppState } from '../../store/rootReducer';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideSnackbar } from '../../store/slices/snackbarState';
 
 /** How long a notice stays after the last change of either snackbar. */
@@ -15,21 +14,17 @@ export interface SnackbarManagerProps {
   expedienteDiscapacidad?: boolean;
 }
 
-type SnackbarSlices = Pick<AppState, 'snackbarState' | 'tramitesNuevoState'>;
-
 function closeMensajeEliminado() {
   return { type: SET_OPEN_MENSAJE_ELIMINADO, openMensajeEliminado: false };
 }
 
 /** Shows the snackbar of the store; screens only dispatch `showSnackbar`. */
 export function SnackbarManager({ expedienteDiscapacidad = false }: SnackbarManagerProps) {
-  const dispatch = useDispatch();
-  const message = useSelector((state: SnackbarSlices) => state.snackbarState.message);
-  const isVisible = useSelector((state: SnackbarSlices) => state.snackbarState.isVisible);
-  const openMensajeEliminado = useSelector(
-    (state: SnackbarSlices) => state.tramitesNuevoState.openMensajeEliminado,
-  );
-  const valoresFormik = useSelector((state: SnackbarSlices) => state.tramitesNuevoState.valoresFormik);
+  const dispatch = useAppDispatch();
+  const message = useAppSelector((state) => state.snackbarState.message);
+  const isVisible = useAppSelector((state) => state.snackbarState.isVisible);
+  const openMensajeEliminado = useAppSelector((state) => state.tramitesNuevoState.openMensajeEliminado);
+  const valoresFormik = useAppSelector((state) => state.tramitesNuevoState.valoresFormik);
 
   // Both variants watch all three values, so a change of either notice restarts both counts. The same message shown
   // again leaves the values as they were, so its count is not restarted.
