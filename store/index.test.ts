@@ -1,0 +1,235 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  APP_LOADED,
+  CARTILLA_SEARCH_SUCCESS,
+  CLEAR_STATE,
+  DATA_USER,
+  ENTRAR_LOCAL_SUCURSAL_INTELIGENTE,
+  HAS_ERROR,
+  IS_LOADING,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  RECEIVE_CONFIGURATIONS,
+  SET_ALL_TRAMITES_NOTIFICACIONES,
+  SET_CIUDAD,
+  SET_PAGE_CARTILLA,
+  SET_SEARCH_VALUE_PROFESIONAL,
+  UPDATE_FAMILY,
+} from './actionTypes';
+import { createAppStore, rootReducer, startPersistence, type AppState, type AppThunk } from './index';
+import { authStateInitial } from './slices/authState';
+import { cartillaNuevaStateInitial } from './slices/cartillaNuevaState';
+
+const initialState: AppState = rootReducer(undefined, { type: '@@INIT' });
+const sliceKeys = Object.keys(initialState) as (keyof AppState)[];
+const ana = { credencial: '1234567800', nombre: 'ANA', parentesco: 'TIT', estado: 1 };
+
+async function freshStore() {
+  const created = createAppStore();
+  await created.rehydrated;
+  return created;
+}
+
+/** Sees the kept copy as a restart would: written out, then read by a new store over the same storage. */
+async function restart(persistor: { flush: () => Promise<unknown> }) {
+  await persistor.flush();
+  return freshStore();
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('the state store', () => {
+  it('combines the 37 slices', () => {
+    expect(sliceKeys).toHaveLength(37);
+  });
+
+  it('replays a session: log in, a load, a broadcast, logout, log in again', async () => {
+    const { store } = await freshStore();
+    const loadFamily: AppThunk<Promise<string>> = async (dispatch) => {
+      dispatch({ type: IS_LOADING, isLoading: true });
+      await Promise.resolve();
+      dispatch({ type: UPDATE_FAMILY, familia: [{ integrante: 0, nombre: 'PEREZ, ANA' }] });
+      dispatch({ type: IS_LOADING, isLoading: false });
+      return 'cargado';
+    };
+
+    store.dispatch({ type: APP_LOADED, isLoading: false });
+    store.dispatch({ type: HAS_ERROR, hasError: false });
+    store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: 'tok-1' });
+    store.dispatch({ type: DATA_USER, user: ana });
+    await expect(store.dispatch(loadFamily)).resolves.toBe('cargado');
+    store.dispatch({ type: SET_CIUDAD, ciudad: 'Córdoba' });
+    store.dispatch({ type: SET_PAGE_CARTILLA, page: 2 });
+    store.dispatch({ type: IS_LOADING, isLoading: true });
+
+    const before = store.getState();
+    expect(before.authState).toMatchObject({
+      isLogged: true,
+      accessToken: 'tok-1',
+      firstLogIn: false,
+      isLoading: false,
+    });
+    expect(before.integrantesState.grupoFamiliar).toHaveLength(1);
+    expect([
+      before.guardiaState.isLoading,
+      before.medicamentosState.isLoading,
+      before.changeMailState.isLoading,
+    ]).toEqual([true, true, true]);
+
+    store.dispatch({ type: LOGOUT });
+    const after = store.getState();
+    expect(after.authState).toEqual({ ...authStateInitial, firstLogIn: false });
+    expect(after.userData.user).toBeUndefined();
+    expect(after.signInState.signInMessage).toBe('');
+    expect(after.cartillaState).toBe(before.cartillaState);
+    expect(after.cartillaNuevaState).toBe(before.cartillaNuevaState);
+    sliceKeys
+      .filter((key) => key !== 'authState' && key !== 'cartillaState' && key !== 'cartillaNuevaState')
+      .forEach((key) => expect([key, after[key]]).toEqual([key, initialState[key]]));
+    // The state before the logout is untouched.
+    expect(before.userData.user).toEqual(ana);
+
+    store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok-2' });
+    expect(store.getState().authState).toMatchObject({
+      isLogged: true,
+      accessToken: 'tok-2',
+      firstLogIn: false,
+    });
+  });
+
+  it('keeps the directory search across a logout and a restart, and nothing else', async () => {
+    const first = await freshStore();
+    first.store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok' });
+    first.store.dispatch({ type: DATA_USER, user: ana });
+    first.store.dispatch({ type: SET_CIUDAD, ciudad: 'Córdoba' });
+    first.store.dispatch({ type: SET_PAGE_CARTILLA, page: 3 });
+    first.store.dispatch({ type: SET_SEARCH_VALUE_PROFESIONAL, busquedaProfesional: 'GOMEZ' });
+    first.store.dispatch({ type: LOGOUT });
+    expect(first.store.getState().cartillaState.ciudad).toBe('Córdoba');
+
+    const second = await restart(first.persistor);
+    expect(await AsyncStorage.getAllKeys()).toEqual(['state']);
+    const kept = JSON.parse((await AsyncStorage.getItem('state')) ?? '{}');
+    expect(Object.keys(kept).sort()).toEqual(['_persist', 'cartillaNuevaState']);
+
+    const state = second.store.getState();
+    expect(state.cartillaNuevaState).toMatchObject({ page: 3, busquedaProfesional: 'GOMEZ' });
+    expect(state.cartillaState).toEqual(initialState.cartillaState);
+    expect(state.userData).toEqual(initialState.userData);
+    expect(state.authState).toEqual(authStateInitial);
+
+    // CLEAR_STATE also empties the kept copy.
+    second.store.dispatch({ type: CLEAR_STATE });
+    const third = await restart(second.persistor);
+    expect(third.store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
+  });
+
+  it.each([
+    ['not JSON', '{cartilla'],
+    ['a JSON text', '"hola"'],
+    ['a JSON list', '[1,2]'],
+    ['JSON null', 'null'],
+    ['a record without the slice', '{"otra":"1"}'],
+    ['a slice that is not JSON', '{"cartillaNuevaState":"{roto"}'],
+    ['a slice that is a list', '{"cartillaNuevaState":"[1]"}'],
+    ['a slice that is a number', '{"cartillaNuevaState":"7"}'],
+  ])('starts from the initial search when the kept copy is %s', async (_case, raw) => {
+    await AsyncStorage.setItem('state', raw);
+    const { store } = await freshStore();
+    expect(store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
+    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(sliceKeys);
+  });
+
+  it('merges an older kept form field by field, dropping wrong kinds, unknown fields and the busy flag', async () => {
+    const older = {
+      page: 4,
+      rowsPerPage: '20',
+      direcciones: { id: 1 },
+      especialidades: [{ id: 7, descripcion: 'Cardiología' }],
+      revisionCMS: 'r12',
+      busquedaEspRubro: 'texto',
+      busquedaProfesional: 'GOMEZ',
+      isLoading: true,
+      campoViejo: 1,
+    };
+    await AsyncStorage.setItem('state', JSON.stringify({ cartillaNuevaState: JSON.stringify(older) }));
+    const { store } = await freshStore();
+    const state = store.getState().cartillaNuevaState;
+    expect(state).toEqual({
+      ...cartillaNuevaStateInitial,
+      page: 4,
+      especialidades: older.especialidades,
+      revisionCMS: 'r12',
+      busquedaProfesional: 'GOMEZ',
+    });
+    expect('campoViejo' in state).toBe(false);
+  });
+
+  it('reads a slice kept as a plain record, and starts anyway when the storage read fails', async () => {
+    await AsyncStorage.setItem('state', JSON.stringify({ cartillaNuevaState: { page: 5 } }));
+    expect((await freshStore()).store.getState().cartillaNuevaState.page).toBe(5);
+
+    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco'));
+    expect((await freshStore()).store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
+    getItem.mockRestore();
+  });
+
+  it('hands an asynchronous action its result, or nothing', async () => {
+    const { store } = await freshStore();
+    const withAnswer: AppThunk<Promise<number[]>> = (_dispatch, getState) =>
+      Promise.resolve([getState().cartillaNuevaState.rowsPerPage ?? 0]);
+    const withNothing: AppThunk = () => undefined;
+    await expect(store.dispatch(withAnswer)).resolves.toEqual([10]);
+    expect(store.dispatch(withNothing)).toBeUndefined();
+  });
+
+  it.each([
+    ['UNKNOWN_TYPE'],
+    [SET_ALL_TRAMITES_NOTIFICACIONES],
+    [ENTRAR_LOCAL_SUCURSAL_INTELIGENTE],
+    [RECEIVE_CONFIGURATIONS],
+  ])('keeps every slice reference for %s, which no slice handles', async (type) => {
+    const { store } = await freshStore();
+    store.dispatch({ type: DATA_USER, user: ana });
+    const before = store.getState();
+    store.dispatch({ type, allTramites: [] });
+    const after = store.getState();
+    expect(after).toBe(before);
+    sliceKeys.forEach((key) => expect(after[key]).toBe(before[key]));
+  });
+
+  it('starts persistence once per store', async () => {
+    const { store, persistor } = await freshStore();
+    expect(startPersistence(store)).toBe(persistor);
+  });
+
+  it('catches a value changed in place after it was stored', async () => {
+    const { store } = await freshStore();
+    const user = { ...ana };
+    store.dispatch({ type: DATA_USER, user });
+    user.nombre = 'CAMBIADO';
+    expect(() => store.dispatch({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: [] })).toThrow(
+      /mutation/i,
+    );
+  });
+
+  it('catches a reducer that changes its slice in place', async () => {
+    let created: ReturnType<typeof createAppStore> | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./slices/constraintsState', () => ({
+        constraintsState: (state = { isLoading: false }, action: { type: string; isLoading?: boolean }) => {
+          if (action.type === IS_LOADING) state.isLoading = Boolean(action.isLoading);
+          return state;
+        },
+      }));
+      // A fresh module registry is needed for the mocked slice to reach the root reducer.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      created = (require('./index') as typeof import('./index')).createAppStore();
+    });
+    await created?.rehydrated;
+    expect(() => created?.store.dispatch({ type: IS_LOADING, isLoading: true })).toThrow(/mutation/i);
+  });
+});

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
+
+import { persistConfig } from './persistence';
+import { rootReducer, type AppState } from './rootReducer';
+import type { AppAction } from './types';
+
+export interface AppStoreOptions {
+  /** The key-value store of the kept slice; the device's AsyncStorage by default. */
+  storage?: Storage;
+  /**
+   * How long persistence waits for the kept copy before going on without it, in ms. redux-persist's timer is
+   * never cleared, so tests pass 0 (no timer).
+   */
+  timeout?: number;
+  preloadedState?: Partial<AppState>;
+}
+
+const DEFAULT_TIMEOUT = 5000;
+
+function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preloadedState }: AppStoreOptions) {
+  const reducer = persistReducer(persistConfig(storage, timeout), rootReducer);
+  const built = configureStore({
+    reducer,
+    preloadedState: preloadedState as Parameters<typeof reducer>[0],
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // Several slices keep callbacks and handles (the back-button subscription, the confirm action of the
+        // generic message), and the persistence actions carry functions.
+        serializableCheck: false,
+        // Left on outside production: a reducer that changes its input in place throws at the dispatch.
+        immutableCheck: { warnAfter: 200 },
+      }),
+  });
+  return { store: built, reducer };
+}
+
+const app = buildStore({});
+
+/** The one state store of the app. */
+export const store = app.store;
+
+/** The persisted root reducer behind `store`; only `cartillaNuevaState` is written, under the key "state". */
+export const persistedReducer = app.reducer;
+
+export type AppStore = typeof store;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
+/** An asynchronous action: dispatching it returns what it returns, so a promise reaches the caller. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+
+const persistors = new WeakMap<AppStore, Persistor>();
+
+/**
+ * Starts reading back and writing the kept slice for a store (the app's by default); once per store, later
+ * calls hand back the same persistor. The root screen calls it when its module loads and gates on it.
+ */
+export function startPersistence(target: AppStore = store): Persistor {
+  let persistor = persistors.get(target);
+  if (!persistor) {
+    persistor = persistStore(target);
+    persistors.set(target, persistor);
+  }
+  return persistor;
+}
+
+export interface CreatedAppStore {
+  store: AppStore;
+  persistor: Persistor;
+  /** Resolves once the kept copy has been read back (or found missing or unreadable). */
+  rehydrated: Promise<void>;
+}
+
+/** A fresh store with its own persistence, for tests and isolated runs; no persistence timer by default. */
+export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
+  const fresh = buildStore({ timeout: 0, ...options }).store;
+  const persistor = startPersistence(fresh);
+  const rehydrated = new Promise<void>((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    };
+    const unsubscribe = persistor.subscribe(check);
+    check();
+  });
+  return { store: fresh, persistor, rehydrated };
+}
+
+export { rootReducer, KEPT_AT_LOGOUT, type AppState, type SliceKey } from './rootReducer';

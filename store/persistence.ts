@@ -1,0 +1,105 @@
+import type { PersistConfig, Storage } from 'redux-persist';
+
+import { logger } from '../app/logger';
+import type { AppState } from './rootReducer';
+import { cartillaNuevaStateInitial, type CartillaNuevaState } from './slices/cartillaNuevaState';
+
+/** The key-value key of the kept copy, exactly: no library prefix in front of it. */
+export const PERSIST_KEY = 'state';
+
+/** The only slice written to the device. */
+export const PERSISTED_SLICES = ['cartillaNuevaState'] as const;
+
+type Kind = 'list' | 'number' | 'flag' | 'text' | 'record';
+
+// Fields whose initial value does not tell their kind (empty at start), or that take more than one kind.
+const KINDS_BY_FIELD: Partial<Record<keyof CartillaNuevaState, readonly Kind[]>> = {
+  busquedaEspRubro: ['record'],
+  busquedaLocBarrio: ['record'],
+  busquedaProfesional: ['text'],
+  selectedPrestador: ['record'],
+  revisionCMS: ['number', 'text'],
+};
+
+// A busy flag never outlives the run that raised it: a copy written mid-load would keep the loader up.
+const NOT_RESTORED: readonly (keyof CartillaNuevaState)[] = ['isLoading'];
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function kindOf(value: unknown): Kind | undefined {
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isFinite(value) ? 'number' : undefined;
+  if (typeof value === 'boolean') return 'flag';
+  if (typeof value === 'string') return 'text';
+  if (isRecord(value)) return 'record';
+  return undefined;
+}
+
+function parse(text: unknown): unknown {
+  if (typeof text !== 'string') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The kept directory search merged field by field over the initial record: a field is taken only when it has
+ * the kind the slice holds there, so a copy of an older form or a damaged one never hands a screen a list
+ * that is not a list. Fields the slice no longer has are dropped.
+ */
+export function mergeKeptCartillaNueva(kept: unknown): CartillaNuevaState {
+  const merged: CartillaNuevaState = { ...cartillaNuevaStateInitial };
+  if (!isRecord(kept)) return merged;
+  (Object.keys(cartillaNuevaStateInitial) as (keyof CartillaNuevaState)[]).forEach((field) => {
+    if (NOT_RESTORED.includes(field) || !(field in kept)) return;
+    const initialKind = kindOf(cartillaNuevaStateInitial[field]);
+    const allowed = KINDS_BY_FIELD[field] ?? (initialKind ? [initialKind] : []);
+    const kind = kindOf(kept[field]);
+    if (kind && allowed.includes(kind)) {
+      (merged as unknown as Record<string, unknown>)[field] = kept[field];
+    }
+  });
+  return merged;
+}
+
+/**
+ * Reads the kept copy back. The copy is a JSON record whose slice value is itself JSON text (the form this
+ * store writes); a slice value stored as a plain record is read as well. Anything unreadable leaves the
+ * slice at its initial record; this never rejects, so a damaged copy cannot stop the start.
+ */
+export async function readKeptState(storage: Storage): Promise<Partial<AppState> | undefined> {
+  let raw: unknown;
+  try {
+    raw = await storage.getItem(PERSIST_KEY);
+  } catch (error) {
+    logger.warn('No se pudo leer la búsqueda de cartilla guardada', error);
+    return undefined;
+  }
+  if (raw === null || raw === undefined) return undefined;
+  const outer = parse(raw);
+  if (!isRecord(outer) || !('cartillaNuevaState' in outer)) {
+    logger.warn('Búsqueda de cartilla guardada ilegible: se descarta');
+    return undefined;
+  }
+  return { cartillaNuevaState: mergeKeptCartillaNueva(parse(outer.cartillaNuevaState)) };
+}
+
+export function persistConfig(storage: Storage, timeout: number): PersistConfig<AppState> {
+  return {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage,
+    whitelist: [...PERSISTED_SLICES],
+    timeout,
+    // The read above has already merged the copy field by field; only the kept slice is replaced.
+    getStoredState: () =>
+      readKeptState(storage) as ReturnType<NonNullable<PersistConfig<AppState>['getStoredState']>>,
+    stateReconciler: (inbound: Partial<AppState> | undefined, _original, reduced) =>
+      inbound?.cartillaNuevaState ? { ...reduced, cartillaNuevaState: inbound.cartillaNuevaState } : reduced,
+    writeFailHandler: (error) => logger.warn('No se pudo guardar la búsqueda de cartilla', error),
+  };
+}
