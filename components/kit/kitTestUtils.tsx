@@ -1,18 +1,22 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import theme from './theme';
 
-/** Renders a kit widget inside the providers that the app's root gives it. */
-export function renderKit(ui: ReactElement) {
-  return render(
+function KitProviders({ children }: { children: ReactNode }) {
+  return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>{ui}</PaperProvider>
-    </SafeAreaProvider>,
+      <PaperProvider theme={theme}>{children}</PaperProvider>
+    </SafeAreaProvider>
   );
+}
+
+/** Renders a kit widget inside the providers that the app's root gives it (kept on rerender). */
+export function renderKit(ui: ReactElement) {
+  return render(ui, { wrapper: KitProviders });
 }
 
 /** The flattened style of a host element, for the few checks where the look is the behaviour. */
