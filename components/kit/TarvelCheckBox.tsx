@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
+
+import theme from './theme';
+
+export interface TarvelCheckBoxProps {
+  /** The ticked state at first show, and again whenever it changes. */
+  initialValue?: boolean;
+  onPress?: (checked: boolean) => void;
+  disabled?: boolean;
+  size?: number;
+  colorChecked?: string;
+  colorUnchecked?: string;
+  colorDisabled?: string;
+  /** Always drawn in colorChecked, whatever the state. */
+  isBlue?: boolean;
+  accessibilityLabel?: string;
+}
+
+export function TarvelCheckBox({
+  initialValue = false,
+  onPress,
+  disabled = false,
+  size = 25,
+  colorChecked,
+  colorUnchecked = 'rgba(0, 0, 0, 0.59)',
+  colorDisabled = theme.colors.buttonDisabled,
+  isBlue = false,
+  accessibilityLabel,
+}: TarvelCheckBoxProps) {
+  const [checked, setChecked] = useState(initialValue);
+  const [lastInitial, setLastInitial] = useState(initialValue);
+  if (initialValue !== lastInitial) {
+    setLastInitial(initialValue);
+    setChecked(initialValue);
+  }
+
+  const press = () => {
+    if (disabled) return;
+    setChecked(!checked);
+    onPress?.(!checked);
+  };
+
+  let color: string | undefined;
+  if (isBlue) color = colorChecked;
+  else if (disabled) color = colorDisabled;
+  else color = checked ? (colorChecked ?? theme.colors.buttonPrimary) : colorUnchecked;
+
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled }}
+      onPress={press}
+      hitSlop={8}
+    >
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={size} color={color} />
+    </Pressable>
+  );
+}

@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { Switch } from 'react-native';
+
+import theme from './theme';
+
+export interface TarvelSwitchProps {
+  /** Called after each toggle with the value the switch had before it. */
+  switched?: (previous: boolean) => void;
+  disabled?: boolean;
+  accessibilityLabel?: string;
+}
+
+const OFF_GREY = '#727272';
+
+/** An on/off switch that keeps its own state, off at first show. */
+export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelSwitchProps) {
+  const [on, setOn] = useState(false);
+  const toggle = () => {
+    const previous = on;
+    setOn(!previous);
+    switched?.(previous);
+  };
+  return (
+    <Switch
+      value={on}
+      onValueChange={toggle}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+      trackColor={{ true: theme.colors.primary, false: OFF_GREY }}
+      thumbColor="#FFF"
+      ios_backgroundColor={OFF_GREY}
+    />
+  );
+}
