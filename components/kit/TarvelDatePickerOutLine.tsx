@@ -1,0 +1,80 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { DatePickerModal } from './DatePickerModal';
+import { InputTarvel } from './InputTarvel';
+import { isDarkMode } from './theme';
+
+export interface TarvelDatePickerOutLineProps extends ViewProps {
+  label?: string;
+  placeholder?: string;
+  /** The text shown; the caller formats the date. */
+  value?: string;
+  error?: string;
+  onPressDatePicker?: () => void;
+  isDateTimePickerVisible?: boolean;
+  hideDateTimePicker?: () => void;
+  handleDatePicked?: (date: Date) => void;
+  minDate?: Date;
+  maxDate?: Date;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A date field whose picker the caller opens and closes; the picker always opens on today. */
+export function TarvelDatePickerOutLine({
+  label,
+  placeholder,
+  value,
+  error,
+  onPressDatePicker,
+  isDateTimePickerVisible = false,
+  hideDateTimePicker,
+  handleDatePicked,
+  minDate,
+  maxDate,
+  style,
+  ...rest
+}: TarvelDatePickerOutLineProps) {
+  return (
+    <View {...rest} style={[styles.box, style]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label ?? placeholder}
+        accessibilityValue={value ? { text: value } : undefined}
+        onPress={onPressDatePicker}
+        style={styles.press}
+      >
+        <View pointerEvents="none" style={styles.field}>
+          <InputTarvel
+            label={label}
+            placeholder={placeholder}
+            value={value ?? ''}
+            error={error}
+            editable={false}
+          />
+        </View>
+        <MaterialCommunityIcons name="calendar-outline" size={30} color="#D6D7D8" style={styles.icon} />
+      </Pressable>
+      {isDateTimePickerVisible ? (
+        <DatePickerModal
+          // The picker takes today when it opens, whatever the field shows.
+          date={new Date()}
+          minDate={minDate}
+          maxDate={maxDate}
+          dark={isDarkMode()}
+          textColor="black"
+          onCancel={() => hideDateTimePicker?.()}
+          onConfirm={(date) => handleDatePicked?.(date)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', backgroundColor: '#FFF', height: 55, borderBottomColor: '#b5b5b5' },
+  press: { flexDirection: 'row', alignItems: 'flex-start' },
+  field: { flex: 1 },
+  icon: { position: 'absolute', right: 10, top: 12 },
+});
