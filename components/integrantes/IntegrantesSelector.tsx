@@ -1,0 +1,124 @@
+import { useEffect, useState } from 'react';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Integrante } from '../../store/slices/integrantesState';
+import { UIKitText } from '../kit/text/UIKitText';
+import { Chip } from './Chip';
+import { GrupoFamiliarActions, setIntegranteSelected } from './GrupoFamiliarActions';
+
+export interface IntegrantesSelectorProps {
+  /** The label in front of the chips; "De" when absent or empty. */
+  title?: string;
+  disabled?: boolean;
+  turnos?: boolean;
+  esRefactor?: boolean;
+  laboratorio?: boolean;
+}
+
+const sameMember = (a: Integrante, b: Integrante) => Number(a.integrante) === Number(b.integrante);
+
+/** The logged-in member first, then the others in the service's order; no group gives no list. */
+export function orderFamily(
+  grupo: Integrante[],
+  credencial: string,
+): { list: Integrante[]; logged: Integrante | undefined } {
+  const order = Number(credencial.slice(8));
+  const logged = grupo.find((m) => Number(m.integrante) === order);
+  const others = grupo.filter((m) => Number(m.integrante) !== order);
+  return { list: logged ? [logged, ...others] : others, logged };
+}
+
+/**
+ * The row of family-member chips at the top of a feature screen. Every time it opens with the group loaded, the
+ * logged-in member becomes the current member again.
+ */
+export function IntegrantesSelector({
+  title,
+  disabled = false,
+  turnos = false,
+  esRefactor = false,
+  laboratorio = false,
+}: IntegrantesSelectorProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userData.user);
+  const grupoFamiliar = useAppSelector((s) => s.integrantesState.grupoFamiliar);
+  const current = useAppSelector((s) => s.integrantesState.integrante);
+  const [shown, setShown] = useState<Integrante[] | undefined>(undefined);
+
+  useEffect(() => {
+    if (user) void dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar());
+  }, [user, dispatch]);
+
+  const makeCurrent = (member: Integrante | undefined) => {
+    void dispatch(GrupoFamiliarActions.setIntegrante(member));
+    dispatch(setIntegranteSelected(member));
+  };
+
+  // Only a change in the number of members rebuilds the row: a reload of the same group keeps the order and the
+  // member the screen is showing. Without a stored group the row stays as it was.
+  const stored = Array.isArray(grupoFamiliar);
+  const count = grupoFamiliar?.length;
+  const buildKey = stored ? `${count}` : 'none';
+  const [builtFor, setBuiltFor] = useState<string | undefined>(undefined);
+  if (builtFor !== buildKey) {
+    setBuiltFor(buildKey);
+    if (grupoFamiliar) setShown(orderFamily(grupoFamiliar, user?.credencial ?? '').list);
+  }
+
+  useEffect(() => {
+    if (!grupoFamiliar) {
+      makeCurrent(undefined);
+      return;
+    }
+    const { list, logged } = orderFamily(grupoFamiliar, user?.credencial ?? '');
+    dispatch(GrupoFamiliarActions.setFamilyChildren(list));
+    if (logged) makeCurrent(logged);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the member count alone, as above
+  }, [stored, count]);
+
+  const background = esRefactor ? { backgroundColor: laboratorio ? '#FFF' : '#f1f5f5' } : undefined;
+
+  return (
+    <View style={[styles.row, turnos && styles.rowTurnos, background]}>
+      <UIKitText style={[menuUsuarioStyle.label, turnos && styles.labelTurnos, background]}>
+        {title || 'De'}
+      </UIKitText>
+      {shown ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          {shown.map((member, i) => {
+            const nombre = member.nombreTarjeta || member.nombre;
+            if (!nombre) return <View key={`blank-${i}`} style={styles.blank} />;
+            return (
+              <View key={`${member.integrante}-${i}`} style={menuUsuarioStyle.usuarioListItem}>
+                <Chip
+                  nombre={nombre}
+                  selected={!!current && sameMember(member, current)}
+                  disabled={disabled}
+                  onPress={() => makeCurrent(member)}
+                />
+              </View>
+            );
+          })}
+          <View style={styles.blank} />
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const screenWidth = Dimensions.get('window').width;
+
+/** The selector's style sheet. */
+export const menuUsuarioStyle = StyleSheet.create({
+  label: { textAlign: 'center', fontSize: 16, color: '#011328', marginLeft: '5%', marginRight: 10 },
+  usuarioListItem: { marginRight: 10, minWidth: screenWidth * 0.3 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  rowTurnos: { borderBottomColor: '#f1f5f5', borderBottomWidth: 0.5 },
+  labelTurnos: { marginLeft: 0 },
+  chips: { alignItems: 'center', paddingVertical: 4 },
+  blank: { width: 50 },
+});
