@@ -1,0 +1,44 @@
+import { i18n } from '../../app/i18n';
+
+/** The `tipo_doc` of the password grant: a credential number or a document number. */
+export type TipoDoc = '0' | '1';
+
+export const TIPO_CREDENCIAL: TipoDoc = '0';
+export const TIPO_DNI: TipoDoc = '1';
+
+// Digits only, as typed: a blank, dot or dash is never accepted, and nothing is trimmed.
+const CREDENCIAL = /^[0-9]{10}$/;
+const DNI = /^[0-9]{5,9}$/;
+
+/** The drop-down items, credential first. */
+export const tipoDocItems = () => [
+  { value: i18n.t('CREDENTIAL_NUMBER') },
+  { value: i18n.t('DOCUMENT_NUMBER') },
+];
+
+/** The item text the drop-down shows for a kind. */
+export function tipoDocLabel(tipo: TipoDoc): string {
+  return tipo === TIPO_DNI ? i18n.t('DOCUMENT_NUMBER') : i18n.t('CREDENTIAL_NUMBER');
+}
+
+/** The kind of a picked item: the credential item is "0", anything else "1". */
+export function tipoDocFromItem(item: unknown): TipoDoc {
+  return item === i18n.t('CREDENTIAL_NUMBER') ? TIPO_CREDENCIAL : TIPO_DNI;
+}
+
+/** A credential number is exactly 10 digits; a document number 5 to 9. */
+export function isNumberAccepted(number: string, tipo: TipoDoc): boolean {
+  return (tipo === TIPO_CREDENCIAL ? CREDENCIAL : DNI).test(number);
+}
+
+/** Any password of at least one character, blanks included. */
+export function isPasswordAccepted(password: string): boolean {
+  return password.length > 0;
+}
+
+/** The line under the number field once the member has tried to log in with a number that is not accepted. */
+export function numberMark(tipo: TipoDoc): string {
+  return tipo === TIPO_CREDENCIAL ? i18n.t('MSG_MISSING_CREDENTIAL') : i18n.t('MSG_MISSING_DOCUMENT');
+}
+
+export const PASSWORD_MARK = 'Ingresá tu contraseña';
