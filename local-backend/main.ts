@@ -1,0 +1,72 @@
+/**
+ * `npm run backend`: the local backend on its own.
+ * LOCAL_BACKEND_PORT (default 8787), LOCAL_BACKEND_CLIENT_SECRET (random when unset, and then printed, since the
+ * app has to be built with it), LOCAL_BACKEND_TOKEN_TTL (seconds, default 300), LOCAL_BACKEND_JWT_KEY (random
+ * per run when unset).
+ */
+import { logger } from '../app/logger';
+import { randomSecret } from '../scripts/settings';
+import { demoLogins } from './seed/members';
+import { startLocalBackend } from './server';
+
+function intSetting(
+  name: string,
+  raw: string | undefined,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
+  }
+  return value;
+}
+
+async function main() {
+  const port = intSetting('LOCAL_BACKEND_PORT', process.env.LOCAL_BACKEND_PORT, 8787, 0, 65535);
+  const accessTokenTtlSeconds = intSetting(
+    'LOCAL_BACKEND_TOKEN_TTL',
+    process.env.LOCAL_BACKEND_TOKEN_TTL,
+    300,
+    1,
+    7 * 24 * 3600,
+  );
+  const configured = process.env.LOCAL_BACKEND_CLIENT_SECRET;
+  const clientSecret = configured || randomSecret();
+
+  const backend = await startLocalBackend({ port, clientSecret, accessTokenTtlSeconds });
+  logger.info(`Local backend listening on ${backend.url}  (control API at ${backend.url}/__control/)`);
+  logger.info(`Access tokens last ${accessTokenTtlSeconds} s.`);
+  if (!configured) {
+    logger.info(
+      `Generated client secret: ${clientSecret}  (build the app with EXPO_PUBLIC_CLIENT_SECRET=${clientSecret})`,
+    );
+  }
+  logger.info('\nDemo logins (credencial / DNI · contraseña · nombre — qué muestra):');
+  for (const l of demoLogins) {
+    logger.info(
+      `  ${l.credencial}  /  DNI ${l.dni}  ·  ${l.password || '(sin cuenta)'}  ·  ${l.nombre} — ${l.detalle}`,
+    );
+  }
+
+  const stop = () => {
+    backend.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((e: unknown) => {
+  const err = e as NodeJS.ErrnoException;
+  logger.error(
+    err.code === 'EADDRINUSE'
+      ? `Port ${process.env.LOCAL_BACKEND_PORT ?? 8787} is already in use.`
+      : (err.message ?? e),
+  );
+  process.exit(1);
+});

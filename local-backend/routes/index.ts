@@ -1,0 +1,4 @@
+// Every feature's routes, one line each: `export { register as <feature> } from './<feature>';`
+// The server registers them all; the most specific pattern wins, so their order does not matter.
+export { register as analytics } from './analytics';
+export { register as content } from './content';

@@ -1,0 +1,56 @@
+import { simplePdf, solidPng } from './files';
+
+/** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
+export const CMS_SITE_ID = 'tarvel-afiliados';
+
+/**
+ * One entry of the content service: the fields of its content type. The service's own fields (`identifier`,
+ * `modDate`, `languageId`, `host`, `working`, `live`, `deleted`, `baseType`) may be given; what is left out is
+ * filled when answering (see cmsQuery.ts).
+ */
+export type Contentlet = Record<string, unknown>;
+
+/** Entries by content type name, as the queries name them (`LoginType`, `MenuAppPrepagaType`, ...). */
+export type ContentSeed = Record<string, Contentlet[]>;
+
+export interface CmsFile {
+  id: string;
+  filename: string;
+  mimeType: string;
+  data: Buffer;
+}
+
+/**
+ * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are
+ * concatenated in this order.
+ */
+const contentModules: ContentSeed[] = [];
+
+export function mergeContent(modules: ContentSeed[]): ContentSeed {
+  const out: ContentSeed = {};
+  for (const mod of modules) {
+    for (const [type, entries] of Object.entries(mod)) out[type] = [...(out[type] ?? []), ...entries];
+  }
+  return out;
+}
+
+export const contentSeed: ContentSeed = mergeContent(contentModules);
+
+/** Files read at the content base + "dA/" + id. Features add theirs here. */
+export const cmsFiles: CmsFile[] = [
+  {
+    id: '4f1c2b7e-9a3d-4e2b-8c61-2d5e7a9b0c11',
+    filename: 'formulario-reintegro.pdf',
+    mimeType: 'application/pdf',
+    data: simplePdf('Formulario de solicitud de reintegro', [
+      'Completá los datos del asociado y adjuntá la factura original.',
+      'Presentalo en cualquier sucursal o cargalo desde la app.',
+    ]),
+  },
+  {
+    id: '8b2d6f0a-13c4-4a7e-9f25-6e0b1c3d5a77',
+    filename: 'banner-home.png',
+    mimeType: 'image/png',
+    data: solidPng(64, 32, [2, 89, 158]),
+  },
+];

@@ -1,0 +1,265 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { logger } from '../app/logger';
+import { BodyError, parseBody } from './body';
+import {
+  CONTROL_PREFIX,
+  FAULT_BODY,
+  FaultTable,
+  MALFORMED_BODY,
+  RequestLog,
+  maskHeaders,
+  maskQuery,
+  maskSecrets,
+  registerControl,
+} from './control';
+import { createDb, type Db } from './db';
+import { jwtSigningKey } from './jwt';
+import { Router, type BackendRequest, type BackendResponse } from './router';
+import * as features from './routes';
+
+export interface LocalBackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** The identity client secret the app must send. */
+  clientSecret: string;
+  /** Lifetime of the access tokens; 300 s when absent. */
+  accessTokenTtlSeconds?: number;
+  /** No request lines on stdout. */
+  quiet?: boolean;
+  /** Interface to listen on; every interface when absent, so phones on the network can reach it. */
+  host?: string;
+}
+
+export interface LocalBackend {
+  /** http://localhost:PORT */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  db: Db;
+}
+
+const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
+
+function listOf(header: string | string[] | undefined): string[] {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  return text
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+/** Any origin may call: the browser build is served from another port than this one. */
+function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
+  if (origin) res.setHeader('Vary', 'Origin');
+  res.setHeader(
+    'Access-Control-Expose-Headers',
+    'Content-Disposition, Content-Length, Content-Type, Location',
+  );
+}
+
+function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
+  const methods = new Set([
+    ...listOf(req.headers['access-control-request-method']).map((m) => m.toUpperCase()),
+    ...METHODS,
+  ]);
+  // "*" would not cover Authorization, so the headers asked for are named one by one.
+  const headers = new Map<string, string>();
+  for (const h of [
+    ...listOf(req.headers['access-control-request-headers']),
+    'Authorization',
+    'Content-Type',
+  ]) {
+    if (!headers.has(h.toLowerCase())) headers.set(h.toLowerCase(), h);
+  }
+  res.setHeader('Access-Control-Allow-Methods', [...methods].join(', '));
+  res.setHeader('Access-Control-Allow-Headers', [...headers.values()].join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    res.setHeader('Access-Control-Allow-Private-Network', 'true');
+  }
+  res.statusCode = 204;
+  res.end();
+}
+
+function bearerOf(authorization: string | undefined): string | undefined {
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
+  return m?.[1];
+}
+
+function makeResponse(res: ServerResponse, onSend: (status: number) => void): BackendResponse {
+  let sent = false;
+  const finish = (status: number, body?: string | Buffer, contentType?: string) => {
+    if (sent) throw new Error('The answer was already sent');
+    sent = true;
+    onSend(status);
+    res.statusCode = status;
+    if (contentType) res.setHeader('Content-Type', contentType);
+    if (body === undefined) {
+      if (status !== 204 && status !== 304) res.setHeader('Content-Length', 0);
+      res.end();
+    } else {
+      res.setHeader('Content-Length', Buffer.byteLength(body));
+      res.end(body);
+    }
+  };
+  const api: BackendResponse = {
+    json: (status, body) => finish(status, JSON.stringify(body) ?? 'null', 'application/json; charset=utf-8'),
+    text: (status, body) => finish(status, body, 'text/plain; charset=utf-8'),
+    send: (status, body, contentType) => finish(status, body, contentType),
+    empty: (status) => finish(status),
+    header: (name, value) => {
+      res.setHeader(name, value);
+      return api;
+    },
+    get sent() {
+      return sent;
+    },
+  };
+  return api;
+}
+
+/** Starts the stand-in of every remote service on one port; see the path roots in routes/. */
+export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBackend> {
+  const db = createDb({
+    clientSecret: options.clientSecret,
+    accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
+    jwtKey: jwtSigningKey(),
+  });
+  const log = new RequestLog();
+  const faults = new FaultTable();
+  const router = new Router();
+  const registrations: Record<string, (router: Router, db: Db) => void> = features;
+  for (const register of Object.values(registrations)) register(router, db);
+  const control = new Router();
+  registerControl(control, db, log, faults);
+
+  const timers = new Set<NodeJS.Timeout>();
+  const sleep = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const t = setTimeout(() => {
+        timers.delete(t);
+        resolve();
+      }, ms);
+      timers.add(t);
+    });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const started = Date.now();
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    // Split by hand: new URL() would read a path starting with "//" as a host.
+    const path = q < 0 ? url : url.slice(0, q);
+    const query = new URLSearchParams(q < 0 ? '' : url.slice(q + 1));
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (!options.quiet) {
+      res.on('finish', () => {
+        const search = new URLSearchParams(maskQuery(query)).toString();
+        logger.info(
+          `${method} ${path}${search ? `?${search}` : ''} → ${res.statusCode} (${Date.now() - started} ms)`,
+        );
+      });
+    }
+    allowOrigin(req, res);
+    if (method === 'OPTIONS') {
+      answerPreflight(req, res);
+      return;
+    }
+
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    let body: unknown;
+    let bodyError: BodyError | undefined;
+    try {
+      body = await parseBody(req);
+    } catch (e) {
+      bodyError =
+        e instanceof BodyError ? e : new BodyError(400, 'No se pudo leer el cuerpo de la solicitud');
+    }
+    const entry = isControl
+      ? undefined
+      : log.add({
+          method,
+          path,
+          query: maskQuery(query),
+          headers: maskHeaders(req.headers),
+          body: maskSecrets(body),
+          time: new Date(started).toISOString(),
+        });
+    const response = makeResponse(res, (status) => {
+      if (entry) {
+        entry.status = status;
+        entry.durationMs = Date.now() - started;
+      }
+    });
+
+    try {
+      if (bodyError) {
+        response.json(bodyError.status, { error: 'solicitud_invalida', message: bodyError.message });
+        return;
+      }
+      const fault = isControl ? undefined : faults.take(method, path);
+      if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.malformed) {
+        response.send(fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
+        return;
+      }
+      if (fault?.status) {
+        response.json(fault.status, fault.body ?? FAULT_BODY);
+        return;
+      }
+      const match = (isControl ? control : router).match(method, path);
+      if (!match) {
+        response.json(404, { error: 'no_encontrado', message: `No existe ${method} ${path}` });
+        return;
+      }
+      if ('allowed' in match) {
+        response.header('Allow', match.allowed.join(', '));
+        response.json(405, { error: 'metodo_no_permitido', message: `${method} no se admite en ${path}` });
+        return;
+      }
+      const request: BackendRequest = {
+        method,
+        path,
+        params: match.found.params,
+        query,
+        headers: req.headers,
+        body,
+        bearer: bearerOf(req.headers.authorization),
+        raw: req,
+      };
+      await match.found.handler(request, response);
+      if (!response.sent) throw new Error(`${match.found.pattern} ended without answering`);
+    } catch (e) {
+      logger.error(`local-backend: ${method} ${path} failed:`, e);
+      if (!response.sent)
+        response.json(500, { error: 'error_interno', message: 'Error interno del servidor local' });
+    }
+  }
+
+  const server = http.createServer((req, res) => void handle(req, res));
+  let closed = false;
+  const close = () =>
+    new Promise<void>((resolve, reject) => {
+      if (closed) {
+        resolve();
+        return;
+      }
+      closed = true;
+      for (const t of timers) clearTimeout(t);
+      timers.clear();
+      server.close((err) => (err ? reject(err) : resolve()));
+      server.closeAllConnections();
+    });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, options.host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      resolve({ url: `http://localhost:${port}`, port, close, db });
+    });
+  });
+}
