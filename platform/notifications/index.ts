@@ -37,6 +37,15 @@ export const notifications: Notifications = {
       lightColor: '#FF231F7C',
     });
   },
+  async setChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    await ExpoNotifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      sound: channel.sound ? 'default' : null,
+      importance: ExpoNotifications.AndroidImportance.MAX,
+      vibrationPattern: channel.vibrationPattern,
+    });
+  },
   async getPermissionStatus() {
     return toStatus((await ExpoNotifications.getPermissionsAsync()).status);
   },
@@ -69,4 +78,4 @@ export const notifications: Notifications = {
     return response ? toTap(response) : null;
   },
 };
-export type { NotificationTap, Notifications, ReceivedNotification } from './types';
+export type { NotificationChannel, NotificationTap, Notifications, ReceivedNotification } from './types';

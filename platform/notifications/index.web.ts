@@ -73,6 +73,7 @@ export const notifications: Notifications = {
   DEFAULT_ACTION,
   setForegroundPresentation() {},
   async setDefaultChannel() {},
+  async setChannel() {},
   async getPermissionStatus() {
     return 'granted';
   },
@@ -108,4 +109,4 @@ export function resetForTests() {
   tapListeners.clear();
   receivedListeners.clear();
 }
-export type { NotificationTap, Notifications, ReceivedNotification } from './types';
+export type { NotificationChannel, NotificationTap, Notifications, ReceivedNotification } from './types';

@@ -21,6 +21,15 @@ export interface Subscription {
 
 export type PermissionStatus = 'granted' | 'denied' | 'undetermined';
 
+/** An Android notification channel, created or updated in place; importance is the highest the platform has. */
+export interface NotificationChannel {
+  id: string;
+  name: string;
+  sound: boolean;
+  /** Waits and vibrations in milliseconds, in the platform's order. */
+  vibrationPattern: number[];
+}
+
 export interface Notifications {
   /** Identifier of the plain tap on a notification. */
   readonly DEFAULT_ACTION: string;
@@ -28,6 +37,8 @@ export interface Notifications {
   setForegroundPresentation(): void;
   /** The Android channel the notifications arrive on (a no-op elsewhere). */
   setDefaultChannel(): Promise<void>;
+  /** Creates or updates a channel (a no-op where there are no channels). */
+  setChannel(channel: NotificationChannel): Promise<void>;
   getPermissionStatus(): Promise<PermissionStatus>;
   requestPermission(): Promise<PermissionStatus>;
   /** The device's push token for the app's project. */

@@ -1,0 +1,101 @@
+import { appSettings, getEnvVars } from '../env/environment';
+import { unauthenticatedFetch } from '../env/unauthenticatedFetch';
+import { logger } from '../logger';
+import { notifications, type NotificationChannel } from '../../platform/notifications';
+
+/** The body of a registration and of its removal, fields in this order. */
+export interface PushTokenRecord {
+  credencial: string;
+  /** Always the text "deviceToken.type": no native device token is obtained. */
+  type: string;
+  /** Always the text "deviceToken.data". */
+  nativeToken: string;
+  /** The device's push token as the push service issued it for the app's project. */
+  token: string;
+}
+
+export const DEVICE_TOKEN_TYPE = 'deviceToken.type';
+export const DEVICE_TOKEN_DATA = 'deviceToken.data';
+
+export const PUSH_CHANNEL: NotificationChannel = {
+  id: 'push',
+  name: 'push',
+  sound: true,
+  vibrationPattern: [250, 250, 200, 120, 80, 100, 100, 10],
+};
+
+const { apiPush } = getEnvVars();
+const tokenUrl = `${apiPush}token`;
+
+async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<void> {
+  try {
+    await unauthenticatedFetch(tokenUrl, {
+      method,
+      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      body: JSON.stringify(record),
+    });
+  } catch (e) {
+    // The push token identifies the device: it stays out of the log.
+    logger.error(`push token ${method}: `, e instanceof Error ? e.message : String(e));
+  }
+}
+
+function record(credencial: string, type: string, nativeToken: string, token: string): PushTokenRecord {
+  return { credencial, type, nativeToken, token };
+}
+
+/** Registers the device's push token for a credential; the answer is not read, a failure is logged. */
+export function addToken(
+  credencial: string,
+  type: string,
+  nativeToken: string,
+  token: string,
+): Promise<void> {
+  return send('POST', record(credencial, type, nativeToken, token));
+}
+
+/** Removes a registration; the answer is not read, a failure is logged. */
+export function deleteToken(
+  credencial: string,
+  type: string,
+  nativeToken: string,
+  token: string,
+): Promise<void> {
+  return send('DELETE', record(credencial, type, nativeToken, token));
+}
+
+async function pushToken(): Promise<string> {
+  try {
+    return await notifications.getPushToken(appSettings.pushProjectId);
+  } catch (e) {
+    logger.error('ERROR getPushToken: ', e instanceof Error ? e.message : String(e));
+    throw e;
+  }
+}
+
+/**
+ * Registers the device for the member's notifications. Ends quietly when the member refuses the permission;
+ * rejects when the push token cannot be obtained (nothing is sent then).
+ */
+export async function registerForPushNotificationsAsync(credencial: string): Promise<void> {
+  await notifications.setChannel(PUSH_CHANNEL);
+  let status = await notifications.getPermissionStatus();
+  if (status !== 'granted') status = await notifications.requestPermission();
+  if (status !== 'granted') return;
+  const token = await pushToken();
+  await addToken(credencial, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
+}
+
+/**
+ * The side menu's removal at logout: asks for the push token again and deletes the leaving member's registration.
+ * Never rejects; a token that cannot be had is logged.
+ */
+export async function removePushRegistration(credencial: string): Promise<void> {
+  let token: string;
+  try {
+    token = await pushToken();
+  } catch {
+    return;
+  }
+  await deleteToken(credencial, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
+}

@@ -1,0 +1,308 @@
+import {
+  APP_LOADED,
+  APP_OFFLINE,
+  BACK_HANDLER,
+  DATA_USER,
+  FORGOT_EMAIL_CMS,
+  FORGOT_PASSWORD_CMS,
+  HAS_ERROR,
+  INTERNET_CONECTION,
+  IS_LOADING,
+  LOGIN_CMS,
+  LOGIN_SUCCESS,
+  LOGOUT,
+  MISSING_NUMBER,
+  MISSING_PASSWORD,
+  REGISTRARSE_CMS,
+  SUCURSALES_INTELIGENTES_LOGIN,
+  UPDATE_WARNING_CMS,
+} from '../../store/actionTypes';
+import type { AppThunk } from '../../store';
+import type { BackHandlerSubscription, LoginContentRecord } from '../../store/slices/authState';
+import { analytics } from '../../platform/analytics';
+import { secureStore } from '../../platform/secureStore';
+import { turneroService } from '../../services/turneroService';
+import {
+  getAppVersionCMS,
+  getForgotEmail,
+  getForgotPassword,
+  getLoginCMS,
+  getRegistrarseCMS,
+  type AppVersionCMS,
+} from '../api/cms';
+import { getUser, ValidateCredencial, type TokenResponse } from '../api/identity';
+import { secureFetch } from '../api/secureFetch';
+import { getEnvVars } from '../env/environment';
+import { logger } from '../logger';
+import { i18n } from '../i18n';
+import { registerForPushNotificationsAsync } from '../push/pushRegistration';
+import { decodeTokenPayload } from './token';
+import type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';
+
+/** Secure-store key of the session's refresh token. */
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+const { apiUrl } = getEnvVars();
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+/** The member state: [response, list of `EstadoAsociado`] (readers use the first item). */
+export function getStateAsociado(credencial: string, accessToken: string) {
+  return secureFetch(
+    `${apiUrl}afiliados/ValidarAsociado/${encodeURIComponent(credencial)}`,
+    { method: 'GET' },
+    accessToken,
+  ) as Promise<[Response, EstadoAsociado[]?] | undefined>;
+}
+
+/** The member's family group: [response, `GrupoFamiliar`]. */
+export function getFamiliares(credencial: string, accessToken: string) {
+  return secureFetch(
+    `${apiUrl}afiliados/GrupoFamiliar/${encodeURIComponent(credencial)}`,
+    { method: 'GET' },
+    accessToken,
+  ) as Promise<[Response, GrupoFamiliar?] | undefined>;
+}
+
+function keepRefreshToken(token: string | undefined) {
+  if (typeof token !== 'string' || !token) return;
+  secureStore
+    .setItemAsync(REFRESH_TOKEN_KEY, token)
+    .catch((e) => logger.error('ERROR guardando sesión: ', describe(e)));
+}
+
+/** Who hands the identity answer to `setUserData`. */
+export interface SetUserDataOptions {
+  /**
+   * A password grant from the login screen: its tokens are kept only once the session opens, so a refused login
+   * leaves nothing on the device. Every other caller hands a refresh grant, whose refresh token has just replaced
+   * the stored one at the identity endpoint (single use): it is kept at once, whatever follows.
+   */
+  fromLogin?: boolean;
+}
+
+function methodOf(tipoDoc: string): string {
+  if (tipoDoc === '0') return 'Credencial';
+  if (tipoDoc === '1') return 'DNI';
+  return 'Desconocido';
+}
+
+const isLogged = (logged: boolean, accessToken?: string) => ({
+  type: LOGIN_SUCCESS,
+  isLogged: logged,
+  accessToken,
+});
+const loginHasError = (hasError: boolean | string | undefined) => ({ type: HAS_ERROR, hasError });
+const loginIsLoading = (loading: boolean) => ({ type: APP_LOADED, isLoading: loading });
+const isLoading = (loading: boolean) => ({ type: IS_LOADING, isLoading: loading });
+const missingNumber = (value: boolean) => ({ type: MISSING_NUMBER, missingNumber: value });
+const missingPassword = (value: boolean) => ({ type: MISSING_PASSWORD, missingPassword: value });
+const setData = (user: SessionUser) => ({ type: DATA_USER, user });
+const offLine = (value: boolean) => ({ type: APP_OFFLINE, offLine: value });
+const saveTokenSucursalesInteligentes = (accessToken: string | undefined) => ({
+  type: SUCURSALES_INTELIGENTES_LOGIN,
+  accessToken,
+});
+const backHandlerAction = (backHandler: BackHandlerSubscription | undefined) => ({
+  type: BACK_HANDLER,
+  backHandler,
+});
+const hasInternetConection = (internetConexion: boolean) => ({ type: INTERNET_CONECTION, internetConexion });
+
+const updateWarningCMS = (dataCms: AppVersionCMS | undefined) => ({ type: UPDATE_WARNING_CMS, dataCms });
+const loginCMS = (value: LoginContentRecord | undefined) => ({ type: LOGIN_CMS, loginCMS: value });
+const registrarseCMS = (value: LoginContentRecord | undefined) => ({
+  type: REGISTRARSE_CMS,
+  registrarseCMS: value,
+});
+const forgotPasswordCMS = (value: LoginContentRecord | undefined) => ({
+  type: FORGOT_PASSWORD_CMS,
+  forgotPasswordCMS: value,
+});
+const forgotEmailCMS = (value: LoginContentRecord | undefined) => ({
+  type: FORGOT_EMAIL_CMS,
+  forgotEmailCMS: value,
+});
+
+/** Deletes the stored refresh token (not waited for) and returns LOGOUT for the caller to dispatch. */
+function logout() {
+  secureStore.deleteItemAsync(REFRESH_TOKEN_KEY).catch(() => undefined);
+  return { type: LOGOUT };
+}
+
+/**
+ * Opens a session from an identity answer and its body. Throws the body at once (before any request) when the
+ * answer has a status of 400 or more; otherwise resolves whether the session opened. The login-loading flag is
+ * down when it has finished, whatever the outcome.
+ */
+function setUserData(
+  response: Response | undefined,
+  tokenResponse: TokenResponse,
+  { fromLogin = false }: SetUserDataOptions = {},
+): AppThunk<Promise<boolean>> {
+  return (dispatch, getState) => {
+    if (response && response.status >= 400) throw tokenResponse;
+
+    const open = async (): Promise<boolean> => {
+      const accessToken = tokenResponse.access_token;
+      if (!fromLogin && !tokenResponse.error) keepRefreshToken(tokenResponse.refresh_token);
+      let claims: Record<string, unknown>;
+      try {
+        claims = decodeTokenPayload(accessToken);
+      } catch (e) {
+        logger.error('error en setUserData, ', describe(e));
+        dispatch(loginIsLoading(false));
+        return false;
+      }
+      // An open session carries on with the new access token even if the checks below fail.
+      if (!fromLogin && getState().authState.isLogged) dispatch(isLogged(true, accessToken));
+
+      const credencial = String(claims.credencial ?? '');
+      const [estado, valid] = await Promise.all([
+        getStateAsociado(credencial, accessToken!).catch((e: unknown) => {
+          logger.error('ERROR getStateAsociado: ', describe(e));
+          return undefined;
+        }),
+        ValidateCredencial(credencial),
+      ]);
+      const item = Array.isArray(estado?.[1]) ? estado[1][0] : undefined;
+      const user = { ...claims, ...(item ?? {}) } as SessionUser;
+
+      if (!valid || Number(user.estado) !== 1) {
+        dispatch(loginHasError(true));
+        dispatch(loginIsLoading(false));
+        return false;
+      }
+
+      dispatch(loginIsLoading(false));
+      dispatch(loginHasError(false));
+      dispatch(isLogged(true, accessToken));
+      if (fromLogin) keepRefreshToken(tokenResponse.refresh_token);
+      registerForPushNotificationsAsync(user.credencial).catch((e: unknown) =>
+        logger.error('ERROR registerForPushNotificationsAsync: ', describe(e)),
+      );
+      dispatch(setData(user));
+      return true;
+    };
+
+    return open().catch((e: unknown) => {
+      logger.error('error en setUserData, ', describe(e));
+      dispatch(loginIsLoading(false));
+      return false;
+    });
+  };
+}
+
+function errorDescription(failure: unknown): string {
+  const text = (failure as TokenResponse | null)?.error_description;
+  return typeof text === 'string' && text.trim() ? text : i18n.t('LOGIN_ERROR');
+}
+
+/**
+ * The login with a credential number (`tipoDoc` "0") or a document number ("1"). Resolves whether the session
+ * opened; a refused grant or a failed request shows the service's text or "El número o la contraseña son
+ * incorrectos".
+ */
+function login(number: string, password: string, tipoDoc: string): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(loginIsLoading(true));
+    if (!number || !password) {
+      dispatch(loginIsLoading(false));
+      if (!number) dispatch(missingNumber(true));
+      if (!password) dispatch(missingPassword(true));
+      return false;
+    }
+    try {
+      const [response, body] = await getUser(number, password, tipoDoc);
+      const opening = dispatch(setUserData(response, body, { fromLogin: true }));
+      analytics.logEvent('login', { screen_name: 'Login', method: methodOf(tipoDoc) }).catch(() => undefined);
+      return await opening;
+    } catch (failure) {
+      dispatch(loginHasError(errorDescription(failure)));
+      dispatch(loginIsLoading(false));
+      return false;
+    }
+  };
+}
+
+/** Logs in to the branch-queue backend with the member's data and keeps its token; a failure is logged. */
+function getTokenSucursalesInteligentes(): AppThunk<Promise<string | undefined>> {
+  return async (dispatch, getState) => {
+    const user = getState().userData.user;
+    try {
+      const answer = await turneroService.getTokenSucursalesInteligentes(
+        String(user?.nombre ?? ''),
+        String(user?.apellido ?? ''),
+        String(user?.credencial ?? ''),
+        String(user?.sub ?? ''),
+      );
+      dispatch(saveTokenSucursalesInteligentes(answer.token));
+      return answer.token;
+    } catch (e) {
+      logger.error('ERROR getTokenSucursalesInteligentes: ', describe(e));
+      return undefined;
+    }
+  };
+}
+
+/** Reads the published app version into `homeState.dataCms`; a failure is logged and resolves nothing. */
+function fetchAppVersionCMS(): AppThunk<Promise<AppVersionCMS | undefined>> {
+  return async (dispatch) => {
+    dispatch(isLoading(true));
+    try {
+      const entry = await getAppVersionCMS();
+      dispatch(updateWarningCMS(entry));
+      return entry;
+    } catch (e) {
+      logger.error('ERROR fetchAppVersionCMS: ', describe(e));
+      return undefined;
+    } finally {
+      dispatch(isLoading(false));
+    }
+  };
+}
+
+/** Loads the texts of the login, sign-up and both recovery screens; all four or none. */
+function setLoginCMS(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const [login, registrarse, forgotPassword, forgotEmail] = await Promise.all([
+        getLoginCMS(),
+        getRegistrarseCMS(),
+        getForgotPassword(),
+        getForgotEmail(),
+      ]);
+      dispatch(loginCMS(login));
+      dispatch(registrarseCMS(registrarse));
+      dispatch(forgotPasswordCMS(forgotPassword));
+      dispatch(forgotEmailCMS(forgotEmail));
+      dispatch(loginIsLoading(false));
+    } catch (e) {
+      logger.error('ERROR_setLoginCMS====>', describe(e));
+    }
+  };
+}
+
+export const authActions = {
+  isLogged,
+  loginHasError,
+  loginIsLoading,
+  isLoading,
+  missingNumber,
+  missingPassword,
+  setData,
+  offLine,
+  saveTokenSucursalesInteligentes,
+  backHandlerAction,
+  hasInternetConection,
+  logout,
+  login,
+  setUserData,
+  getTokenSucursalesInteligentes,
+  fetchAppVersionCMS,
+  setLoginCMS,
+};
+
+export type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';

@@ -1,0 +1,47 @@
+import { getEnvVars } from '../app/env/environment';
+import { unauthenticatedFetch } from '../app/env/unauthenticatedFetch';
+
+const { apiTurnero } = getEnvVars();
+
+/** The branch-queue backend's login body. */
+export interface LoginTurnero {
+  nombre: string;
+  apellido: string;
+  credencial: string;
+  dni: string;
+  /** A synthetic address: the branch queue needs one, and the member's own is not in the session. */
+  email: string;
+}
+
+export interface LoginTurneroResponse {
+  token?: string;
+  [field: string]: unknown;
+}
+
+const EMAIL_PREFIX = 'app';
+const EMAIL_DOMAIN = '@afiliados.tarvel.com.ar';
+
+export function turneroEmail(credencial: string): string {
+  return `${EMAIL_PREFIX}${credencial}${EMAIL_DOMAIN}`;
+}
+
+/**
+ * Logs in to the branch-queue backend (its own session, no member-API token). Resolves the parsed answer, whose
+ * `token` the caller keeps; rejects when the request fails or the answer is not JSON.
+ */
+export async function getTokenSucursalesInteligentes(
+  nombre: string,
+  apellido: string,
+  credencial: string,
+  dni: string,
+): Promise<LoginTurneroResponse> {
+  const body: LoginTurnero = { nombre, apellido, credencial, dni, email: turneroEmail(credencial) };
+  const response = await unauthenticatedFetch(`${apiTurnero}/tokenApi/loginTarvel`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as LoginTurneroResponse;
+}
+
+export const turneroService = { getTokenSucursalesInteligentes };
