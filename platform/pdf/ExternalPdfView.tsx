@@ -1,0 +1,53 @@
+import * as Sharing from 'expo-sharing';
+import { useEffect } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { colors } from '../../app/styles/colors';
+import type { PdfViewProps } from './types';
+
+/**
+ * The phone build links no native PDF view, so the document opens in the device's own viewer: a web address in
+ * the browser, a local file through the system sheet ("open with").
+ */
+export function ExternalPdfView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
+  useEffect(() => {
+    if (uri) onLoadComplete?.(undefined);
+    else onError?.(new Error('pdf: no document address'));
+    // Reported once per document.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri]);
+
+  const open = async () => {
+    if (!uri) return;
+    try {
+      if (uri.startsWith('file:'))
+        await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      else await Linking.openURL(uri);
+    } catch (e) {
+      logger.error('ERR pdf open', String(e));
+      onError?.(e);
+    }
+  };
+
+  return (
+    <View style={[styles.box, style]}>
+      {uri ? (
+        <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
+          <Text style={styles.buttonText}>Abrir documento</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+    borderRadius: 8,
+    backgroundColor: colors.TARVEL_BLUE,
+  },
+  buttonText: { color: colors.WHITE, fontSize: 16 },
+});

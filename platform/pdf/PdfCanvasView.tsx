@@ -1,0 +1,119 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import type { PdfViewProps } from './types';
+
+type PdfJs = typeof import('pdfjs-dist');
+
+let pdfjsLoading: Promise<PdfJs> | undefined;
+
+/**
+ * pdf.js with its worker code taken from the app's own bundle (no CDN, no separate worker file to serve): the
+ * worker's handler runs in the page, which suits the few-page documents the app shows.
+ */
+function loadPdfJs(): Promise<PdfJs> {
+  pdfjsLoading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
+    ([pdfjs, worker]) => {
+      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+      return pdfjs;
+    },
+  );
+  return pdfjsLoading;
+}
+
+function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber: number; width: number }) {
+  const canvas = useRef<HTMLCanvasElement>(null);
+  const [height, setHeight] = useState(Math.round(width * 1.414));
+
+  useEffect(() => {
+    let cancelled = false;
+    let task: { cancel(): void; promise: Promise<void> } | undefined;
+    (async () => {
+      const page = await doc.getPage(pageNumber);
+      if (cancelled || !canvas.current) return;
+      const natural = page.getViewport({ scale: 1 });
+      const viewport = page.getViewport({ scale: width / natural.width });
+      const ratio = window.devicePixelRatio || 1;
+      const el = canvas.current;
+      el.width = Math.floor(viewport.width * ratio);
+      el.height = Math.floor(viewport.height * ratio);
+      setHeight(Math.round(viewport.height));
+      task = page.render({
+        canvas: el,
+        viewport,
+        transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0],
+      });
+      await task.promise;
+    })().catch(() => {
+      // A page cancelled by a new size or a closed document: the next drawing replaces it.
+    });
+    return () => {
+      cancelled = true;
+      task?.cancel();
+    };
+  }, [doc, pageNumber, width]);
+
+  return (
+    <View style={[styles.page, { width, height }]}>
+      <canvas ref={canvas} role="img" aria-label={`Página ${pageNumber}`} style={{ width, height }} />
+    </View>
+  );
+}
+
+/** The document drawn page by page into the page, fitted to the width of its box. */
+export default function PdfCanvasView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
+  const [loaded, setLoaded] = useState<{ uri: string; doc: PDFDocumentProxy } | null>(null);
+  const [width, setWidth] = useState(0);
+  const callbacks = useRef({ onLoadComplete, onError });
+  useEffect(() => {
+    callbacks.current = { onLoadComplete, onError };
+  });
+  // A document of an earlier address is not shown while the new one loads.
+  const doc = loaded && loaded.uri === uri ? loaded.doc : null;
+
+  useEffect(() => {
+    if (!uri) {
+      callbacks.current.onError?.(new Error('pdf: no document address'));
+      return;
+    }
+    let closed = false;
+    let destroy: (() => void) | undefined;
+    loadPdfJs()
+      .then((pdfjs) => {
+        if (closed) return undefined;
+        const task = pdfjs.getDocument({ url: uri, verbosity: pdfjs.VerbosityLevel.ERRORS });
+        destroy = () => void task.destroy();
+        return task.promise;
+      })
+      .then((next) => {
+        if (!next || closed) return;
+        setLoaded({ uri, doc: next });
+        callbacks.current.onLoadComplete?.(next.numPages);
+      })
+      .catch((e: unknown) => {
+        if (!closed) callbacks.current.onError?.(e);
+      });
+    return () => {
+      closed = true;
+      destroy?.();
+    };
+  }, [uri]);
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width));
+  const pages = doc ? Array.from({ length: doc.numPages }, (_, i) => i + 1) : [];
+
+  return (
+    <ScrollView style={[styles.scroll, style]} onLayout={onLayout} contentContainerStyle={styles.content}>
+      {doc && width > 0
+        ? pages.map((n) => <PdfPage key={n} doc={doc} pageNumber={n} width={width - 16} />)
+        : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: '#e9e9e9' },
+  content: { alignItems: 'center', paddingVertical: 8 },
+  page: { marginBottom: 8, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,2 @@
+export { ExternalPdfView as PdfView } from './ExternalPdfView';
+export type { PdfViewProps } from './types';

@@ -1,0 +1,2 @@
+export { WebPdfView as PdfView } from './WebPdfView';
+export type { PdfViewProps } from './types';

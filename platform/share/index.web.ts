@@ -1,0 +1,31 @@
+import { downloadBlob, fragmentName, withoutFragment } from '../files/webBlobs';
+import type { Share } from './types';
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+/**
+ * The browser's share sheet where it can take files (phones, some desktops); elsewhere the file is saved as a
+ * download, which is how a desktop browser hands a document on.
+ */
+export const share: Share = {
+  async shareFile(uri, { mimeType, dialogTitle, fileName }) {
+    const name = fileName ?? fragmentName(uri) ?? 'documento';
+    const address = withoutFragment(uri);
+    const blob = await (await fetch(address)).blob();
+    const file = new File([blob], name, { type: mimeType });
+    if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
+      try {
+        await navigator.share({ files: [file], title: dialogTitle });
+      } catch (error) {
+        // The member closing the sheet is not a failure.
+        if (!isAbort(error)) throw error;
+      }
+      return;
+    }
+    downloadBlob(address, name);
+  },
+};
+
+export type { Share, ShareOptions } from './types';
