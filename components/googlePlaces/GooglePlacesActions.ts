@@ -78,4 +78,3 @@ const clearGetGoogleGeometry = (): AppAction => ({ type: CLEAR_GET_GOOGLE_GEOMET
 const GooglePlacesActions = { attemptGetGoogleGeometry, attemptGetGoogleDistance, clearGetGoogleGeometry };
 
 export default GooglePlacesActions;
-export { attemptGetGoogleDistance, attemptGetGoogleGeometry, clearGetGoogleGeometry };
