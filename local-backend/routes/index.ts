@@ -2,3 +2,8 @@
 // The server registers them all; the most specific pattern wins, so their order does not matter.
 export { register as analytics } from './analytics';
 export { register as content } from './content';
+export { register as identity } from './identity';
+export { register as afiliados } from './afiliados';
+export { register as credencialVirtual } from './credencialVirtual';
+export { register as push } from './push';
+export { register as turnero } from './turnero';

@@ -1,4 +1,5 @@
 import { simplePdf, solidPng } from './files';
+import { sessionContent } from './sessionContent';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
 export const CMS_SITE_ID = 'tarvel-afiliados';
@@ -24,7 +25,7 @@ export interface CmsFile {
  * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are
  * concatenated in this order.
  */
-const contentModules: ContentSeed[] = [];
+const contentModules: ContentSeed[] = [sessionContent];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
   const out: ContentSeed = {};

@@ -1,0 +1,111 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import type { Notifications, PermissionStatus } from '../../platform/notifications/types';
+import { pushRegistrations } from '../../local-backend/routes/push';
+import { startTestBackend, type TestBackend } from '../testing/localBackend';
+
+const mockDevice = {
+  permission: 'granted' as PermissionStatus,
+  answer: 'granted' as PermissionStatus,
+  token: 'ExponentPushToken[dispositivo-1]' as string | Error,
+  channels: [] as unknown[],
+};
+
+jest.mock('../../platform/notifications', () => {
+  const notifications: Partial<Notifications> = {
+    setChannel: async (channel) => {
+      mockDevice.channels.push(channel);
+    },
+    getPermissionStatus: async () => mockDevice.permission,
+    requestPermission: async () => mockDevice.answer,
+    getPushToken: async () => {
+      if (mockDevice.token instanceof Error) throw mockDevice.token;
+      return mockDevice.token;
+    },
+  };
+  return { notifications };
+});
+
+type Push = typeof import('./pushRegistration');
+
+describe('push registration against the local backend', () => {
+  let backend: TestBackend;
+  let push: Push;
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    push = require('./pushRegistration');
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    await backend.reset();
+    Object.assign(mockDevice, {
+      permission: 'granted',
+      answer: 'granted',
+      token: 'ExponentPushToken[dispositivo-1]',
+      channels: [],
+    });
+  });
+
+  const pushCalls = async () => (await backend.requests()).filter((r) => r.path.startsWith('/push/'));
+
+  it('posts exactly the four fields, in order, after setting up the "push" channel', async () => {
+    await push.registerForPushNotificationsAsync('0441723000');
+    expect(mockDevice.channels).toEqual([
+      { id: 'push', name: 'push', sound: true, vibrationPattern: [250, 250, 200, 120, 80, 100, 100, 10] },
+    ]);
+    const [call] = await pushCalls();
+    expect(call?.method).toBe('POST');
+    expect(call?.path).toBe('/push/token');
+    expect(call?.headers).toMatchObject({ accept: 'application/json', 'content-type': 'application/json' });
+    expect(Object.keys(call?.body as object)).toEqual(['credencial', 'type', 'nativeToken', 'token']);
+    expect(pushRegistrations(backend.db)).toEqual([
+      {
+        credencial: '0441723000',
+        type: 'deviceToken.type',
+        nativeToken: 'deviceToken.data',
+        token: 'ExponentPushToken[dispositivo-1]',
+        time: expect.any(String),
+      },
+    ]);
+  });
+
+  it('registers one device token for each member who logs in on it, and removes the leaving one', async () => {
+    await push.registerForPushNotificationsAsync('0441723000');
+    await push.registerForPushNotificationsAsync('0441723001');
+    expect(pushRegistrations(backend.db).map((r) => [r.credencial, r.token])).toEqual([
+      ['0441723000', 'ExponentPushToken[dispositivo-1]'],
+      ['0441723001', 'ExponentPushToken[dispositivo-1]'],
+    ]);
+    await push.removePushRegistration('0441723000');
+    const removal = (await pushCalls()).at(-1);
+    expect(removal?.method).toBe('DELETE');
+    expect(Object.keys(removal?.body as object)).toEqual(['credencial', 'type', 'nativeToken', 'token']);
+    expect(pushRegistrations(backend.db).map((r) => r.credencial)).toEqual(['0441723001']);
+  });
+
+  it('sends nothing when the member refuses the permission', async () => {
+    mockDevice.permission = 'undetermined';
+    mockDevice.answer = 'denied';
+    await expect(push.registerForPushNotificationsAsync('0441723000')).resolves.toBeUndefined();
+    expect(await pushCalls()).toEqual([]);
+  });
+
+  it('rejects without a request when no push token can be had', async () => {
+    mockDevice.token = new Error('sin servicio de notificaciones');
+    await expect(push.registerForPushNotificationsAsync('0441723000')).rejects.toThrow('sin servicio');
+    await expect(push.removePushRegistration('0441723000')).resolves.toBeUndefined();
+    expect(await pushCalls()).toEqual([]);
+  });
+
+  it('swallows a push-token service that is down', async () => {
+    await backend.fault({ path: '/push/token', status: 503 });
+    await expect(
+      push.addToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
+    ).resolves.toBeUndefined();
+    await backend.stop();
+    await expect(
+      push.deleteToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
+    ).resolves.toBeUndefined();
+    backend = await startTestBackend();
+  });
+});
