@@ -7,3 +7,4 @@ export { register as afiliados } from './afiliados';
 export { register as credencialVirtual } from './credencialVirtual';
 export { register as push } from './push';
 export { register as turnero } from './turnero';
+export { register as integrantes } from './integrantes';
