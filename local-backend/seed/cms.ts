@@ -1,4 +1,6 @@
 import { simplePdf, solidPng } from './files';
+import { homeContent } from './homeCms';
+import { medicamentosContent } from './medicamentosCms';
 import { sessionContent } from './sessionContent';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
@@ -25,7 +27,7 @@ export interface CmsFile {
  * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are
  * concatenated in this order.
  */
-const contentModules: ContentSeed[] = [sessionContent];
+const contentModules: ContentSeed[] = [sessionContent, homeContent, medicamentosContent];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
   const out: ContentSeed = {};
