@@ -1,23 +1,298 @@
-// Minimal stand-in until the full wrapper (refresh and repeat, forced logout, suspended and error screens) lands:
-// it carries the bearer token and gives callers the result shape they destructure.
+import { secureStore } from '../../platform/secureStore';
+import { store } from '../../store';
+import { logger } from '../logger';
+import { logOut, navigateToError, navigateToSuspended } from '../navigation/navigationService';
+import { authActions, REFRESH_TOKEN_KEY } from '../session/authActions';
+import { decodeTokenPayload } from '../session/token';
+import { refreshToken, type TokenResponse } from './identity';
 
 export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
+
+/**
+ * What every caller destructures: [response] for 204, 403, 412 and a refused session; [response, body] for any
+ * other answer with a JSON body, whatever its status; nothing for an answer that could not be used.
+ */
 export type SecureFetchResult = [Response, unknown?] | undefined;
 
-export async function secureFetch(
+/** The forced-logout texts. */
+export const SESSION_EXPIRED_TEXT = 'Por favor vuelve a iniciar sesión.';
+export const USUARIO_DADO_DE_BAJA_TEXT = 'Usuario Dado de Baja';
+
+/**
+ * Refresh-and-repeat steps one call may take. A member API that keeps refusing freshly issued tokens will not
+ * accept a third one either; past this the call ends on the error screen instead of looping.
+ */
+export const MAX_RENEWALS = 2;
+
+/** A 403 body is shown to the member: as plain text, at most this long. */
+export const FORBIDDEN_TEXT_MAX = 200;
+
+/** A write is sent with a fresh token when its token expires within this margin (clock drift included). */
+const EXPIRY_MARGIN_MS = 30_000;
+
+/** How many replaced access tokens are remembered, so a late 401 reuses the token that replaced its own. */
+const SUCCESSORS_KEPT = 8;
+
+type Renewal = { ok: true; accessToken: string } | { ok: false; response: Response | undefined };
+
+/** Set by the first answer of the run below 400 whose body is not JSON; never cleared. */
+let repeatSpent = false;
+/** The refresh grant in flight: every 401 meanwhile waits for it instead of spending the refresh token again. */
+let inFlight: Promise<Renewal> | undefined;
+/** Access token → the one that replaced it, newest last. */
+const successors = new Map<string, string>();
+/** Failures already shown on the error screen, so a failed repeat is not shown twice. */
+const reported = new WeakSet<object>();
+
+function isIdempotent(options: SecureFetchOptions): boolean {
+  const method = (options.method ?? 'GET').toUpperCase();
+  return method === 'GET' || method === 'HEAD';
+}
+
+function setAuthorization(options: SecureFetchOptions, token: string): void {
+  const headers = options.headers ?? {};
+  for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
+  headers.Authorization = `Bearer ${token}`;
+  options.headers = headers;
+}
+
+function describe(e: unknown): string {
+  if (e instanceof Error) return `${e.name}: ${e.message}`;
+  return String(e);
+}
+
+function isCancellation(error: unknown, options: SecureFetchOptions): boolean {
+  return (error as { name?: unknown } | null)?.name === 'AbortError' || options.signal?.aborted === true;
+}
+
+/**
+ * The token that replaced `token`, followed to the newest, when the open session still uses it: a late 401 of a
+ * request sent before a refresh repeats with that token instead of spending the refresh token again. Once the
+ * session has moved on (a logout, another login) nothing is reused.
+ */
+function successorOf(token: string): string | undefined {
+  let current = successors.get(token);
+  for (let hops = 0; current && hops < SUCCESSORS_KEPT; hops++) {
+    const next = successors.get(current);
+    if (!next) break;
+    current = next;
+  }
+  const session = store.getState().authState;
+  return current && current !== token && session.isLogged && session.accessToken === current
+    ? current
+    : undefined;
+}
+
+function rememberSuccessor(stale: string, fresh: string): void {
+  if (stale === fresh) return;
+  successors.delete(stale);
+  successors.set(stale, fresh);
+  while (successors.size > SUCCESSORS_KEPT) successors.delete(successors.keys().next().value!);
+}
+
+/** A 403 text as the member may see it: markup and control characters out, blanks folded, bounded. */
+export function forbiddenMessage(body: string): string {
+  let text = body;
+  try {
+    // A JSON text answer ("\"Acceso restringido\"") shows its words, not its quotes.
+    const parsed: unknown = JSON.parse(body);
+    if (typeof parsed === 'string') text = parsed;
+  } catch {
+    // Not JSON: the body is the text.
+  }
+  const plain = text
+    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/gi, ' ')
+    .replace(/&lt;/gi, '<')
+    .replace(/&gt;/gi, '>')
+    .replace(/&quot;/gi, '"')
+    .replace(/&#39;|&apos;/gi, "'")
+    .replace(/&amp;/gi, '&')
+    .replace(/[\p{Cc}\p{Cf}]/gu, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+  if (!plain) return SESSION_EXPIRED_TEXT;
+  return plain.length > FORBIDDEN_TEXT_MAX ? `${plain.slice(0, FORBIDDEN_TEXT_MAX - 1).trimEnd()}…` : plain;
+}
+
+function isLoggedIn(): boolean {
+  return store.getState().authState.isLogged;
+}
+
+/** Writes the new refresh token unless the one it replaces is gone (a logout) or was already replaced. */
+async function keepRefreshToken(used: string, fresh: string | undefined): Promise<void> {
+  if (!fresh) return;
+  const current = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
+  if (current === used) await secureStore.setItemAsync(REFRESH_TOKEN_KEY, fresh);
+}
+
+/** One refresh grant with the stored refresh token, shared by every request that needs it meanwhile. */
+async function grant(staleToken: string): Promise<Renewal> {
+  const wasLoggedIn = isLoggedIn();
+  const stored = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
+  if (!stored) {
+    logger.warn('sin refresh token guardado');
+    logOut(SESSION_EXPIRED_TEXT);
+    return { ok: false, response: undefined };
+  }
+  const [response, tokens] = await refreshToken(stored);
+  if (tokens.error || typeof tokens.access_token !== 'string' || !tokens.access_token) {
+    logger.warn('refresh rechazado: ', typeof tokens.error === 'string' ? tokens.error : 'sin access_token');
+    logOut(SESSION_EXPIRED_TEXT);
+    return { ok: false, response };
+  }
+  // The member left while the grant was on its way: the new tokens must not reopen that session.
+  if (wasLoggedIn && !isLoggedIn()) return { ok: false, response: undefined };
+
+  // Refresh tokens are single use: the new one is kept now, before the credential is checked again, or a failed
+  // check would leave only the spent one on the device.
+  await keepRefreshToken(stored, tokens.refresh_token);
+  rememberSuccessor(staleToken, tokens.access_token);
+  reopenSession(response, tokens);
+  return { ok: true, accessToken: tokens.access_token };
+}
+
+function reopenSession(response: Response | undefined, tokens: TokenResponse): void {
+  try {
+    Promise.resolve(store.dispatch(authActions.setUserData(response, tokens))).catch((e: unknown) =>
+      logger.error('error en setUserData tras el refresh: ', describe(e)),
+    );
+  } catch (e) {
+    logger.error('error en setUserData tras el refresh: ', describe(e));
+  }
+}
+
+/** A token that replaces `staleToken`: the one a refresh already gave, the one in flight, or a new grant. */
+function renewToken(staleToken: string): Promise<Renewal> {
+  const known = successorOf(staleToken);
+  if (known) return Promise.resolve({ ok: true, accessToken: known });
+  if (!inFlight) {
+    inFlight = grant(staleToken).finally(() => {
+      inFlight = undefined;
+    });
+  }
+  return inFlight;
+}
+
+function expiresSoon(token: string): boolean {
+  try {
+    const { exp } = decodeTokenPayload(token);
+    return typeof exp === 'number' && exp * 1000 - Date.now() < EXPIRY_MARGIN_MS;
+  } catch {
+    return false;
+  }
+}
+
+function tokenOf(options: SecureFetchOptions): string {
+  const value = options.headers?.Authorization ?? '';
+  return value.startsWith('Bearer ') ? value.slice('Bearer '.length) : value;
+}
+
+/**
+ * The refresh-and-repeat of one request that was answered 401 (or, once in the run, with a body that is not
+ * JSON). A write is never sent twice: its session is renewed for the member's next try and the refusal is
+ * answered.
+ */
+export async function saveRefreshToken(
+  options: SecureFetchOptions,
+  url: string,
+  refused?: Response,
+  renewals = 0,
+): Promise<SecureFetchResult> {
+  if (renewals >= MAX_RENEWALS) {
+    logger.warn('refresh y reintento agotados: ', url);
+    navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
+    return refused ? [refused] : undefined;
+  }
+  const renewal = await renewToken(tokenOf(options));
+  if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
+  setAuthorization(options, renewal.accessToken);
+  if (!isIdempotent(options)) return refused ? [refused] : undefined;
+  return send(url, options, renewal.accessToken, renewals + 1);
+}
+
+async function handle(
   url: string,
   options: SecureFetchOptions,
-  token: string,
+  response: Response,
+  renewals: number,
 ): Promise<SecureFetchResult> {
-  const response = await fetch(url, {
-    ...options,
-    headers: { ...options.headers, Authorization: `Bearer ${token}` },
-  });
-  if (response.status === 204 || response.status === 403 || response.status === 412) return [response];
+  switch (response.status) {
+    case 204:
+      return [response];
+    case 403:
+      logger.warn('YOU SHALL NOT PASS 403', url);
+      response.text().then(
+        (text) =>
+          logOut(text.toUpperCase().includes('USUARIO') ? USUARIO_DADO_DE_BAJA_TEXT : forbiddenMessage(text)),
+        () => logOut(SESSION_EXPIRED_TEXT),
+      );
+      return [response];
+    case 412:
+      logger.warn('YOU SHALL PASS A LITTLE 412', url);
+      navigateToSuspended();
+      return [response];
+    case 401:
+      logger.warn('TRY AGAIN 401', url);
+      return saveRefreshToken(options, url, response, renewals);
+  }
+
   const text = await response.text();
   try {
     return [response, JSON.parse(text) as unknown];
-  } catch {
-    return response.status >= 400 ? undefined : [response];
+  } catch (parseError) {
+    logger.warn('respuesta no JSON: ', describe(parseError), response.status);
+    if (response.status >= 400) return undefined;
+    logger.warn(`${response.status} Aggregation`, url);
+    // The write may have been carried out: it is never repeated, and its caller decides.
+    if (!isIdempotent(options)) return [response];
+    if (repeatSpent) {
+      navigateToError(parseError, url, response.status);
+      return undefined;
+    }
+    repeatSpent = true;
+    return saveRefreshToken(options, url, response, renewals);
   }
+}
+
+async function send(
+  url: string,
+  options: SecureFetchOptions,
+  token: string,
+  renewals: number,
+): Promise<SecureFetchResult> {
+  try {
+    setAuthorization(options, token);
+    // A write is sent once, so it goes with a token that will still be valid when it arrives.
+    if (renewals === 0 && !isIdempotent(options) && expiresSoon(token)) {
+      const renewal = await renewToken(token);
+      if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
+      setAuthorization(options, renewal.accessToken);
+    }
+    const response = await fetch(url, options);
+    return await handle(url, options, response, renewals);
+  } catch (error) {
+    const seen = typeof error === 'object' && error !== null && reported.has(error);
+    if (!seen) {
+      logger.error('secureFetch: ', describe(error), url);
+      if (!isCancellation(error, options)) navigateToError(error, url, null);
+      if (typeof error === 'object' && error !== null) reported.add(error);
+    }
+    throw error;
+  }
+}
+
+/**
+ * Sends one request to the member API with the member's access token as bearer (the caller's options record gets
+ * the header) and handles what the statuses mean for the session: 401 refreshes the token and repeats a read,
+ * 403 logs the member out, 412 opens the suspended-member screen, a network failure the error screen (not for a
+ * request its caller cancelled). Rejects when the request cannot be made.
+ */
+export function secureFetch(
+  url: string,
+  options: SecureFetchOptions | undefined,
+  token: string | undefined,
+): Promise<SecureFetchResult> {
+  return send(url, options ?? {}, token ?? '', 0);
 }

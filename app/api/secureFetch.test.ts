@@ -1,0 +1,336 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import { MemoryStorage } from '../../platform/webStorage.testutil';
+import type { AppThunk } from '../../store';
+import { eventually, startTestBackend, type LoggedCall, type TestBackend } from '../testing/localBackend';
+
+// The browser layers: the secure store in sessionStorage, a per-browser push token for the reopened session.
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+// The screens the wrapper opens are the navigation service's; here only the calls are seen.
+jest.mock('../navigation/navigationService', () => ({
+  logOut: jest.fn(),
+  navigateToError: jest.fn(),
+  navigateToSuspended: jest.fn(),
+}));
+
+type Wrapper = typeof import('./secureFetch');
+type Navigation = { logOut: jest.Mock; navigateToError: jest.Mock; navigateToSuspended: jest.Mock };
+
+const HOLDER = { credencial: '0441723000', password: 'Martin2027' };
+const TOKEN_PATH = '/mobile/api/identity/connect/token';
+/** A fault of the control API; `body` replaces the JSON error body of its answer. */
+type FaultSpec = Parameters<TestBackend['fault']>[0] & { body?: unknown };
+const TURNO_PATH = '/mobile/api/Turno/Turno/getTurno/781204/PROFESIONAL';
+const WRITE_PATH = '/mobile/api/Turno/Turno/PostCancelarTurnoProfesional';
+
+describe('secureFetch against the local backend', () => {
+  let backend: TestBackend;
+  let wrapper: Wrapper;
+  let nav: Navigation;
+  let store: typeof import('../../store').store;
+  let authActions: typeof import('../session/authActions').authActions;
+  /** The sessions reopened after a refresh, waited for after each test so none runs into the next one. */
+  let reopened: Promise<unknown>[] = [];
+  let accessToken: string;
+
+  const url = (path: string) => backend.url + path;
+  const stored = () => globalThis.sessionStorage.getItem('refreshToken');
+  const calls = async (path: string, method?: string): Promise<LoggedCall[]> =>
+    (await backend.requests()).filter((r) => r.path === path && (!method || r.method === method));
+  const grants = async () => (await calls(TOKEN_PATH, 'POST')).length;
+  const fault = (spec: FaultSpec) => backend.fault(spec);
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    wrapper = require('./secureFetch');
+    nav = require('../navigation/navigationService');
+    store = require('../../store').store;
+    authActions = require('../session/authActions').authActions;
+    const original = authActions.setUserData;
+    jest.spyOn(authActions, 'setUserData').mockImplementation((...args) => {
+      const thunk = original(...args);
+      const tracked: AppThunk<Promise<boolean>> = (dispatch, getState, extra) => {
+        const running = thunk(dispatch, getState, extra);
+        reopened.push(running);
+        return running;
+      };
+      return tracked;
+    });
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
+    Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
+    const { getUser } = require('./identity') as typeof import('./identity');
+    const [, tokens] = await getUser(HOLDER.credencial, HOLDER.password, '0');
+    accessToken = tokens.access_token!;
+    globalThis.sessionStorage.setItem('refreshToken', tokens.refresh_token!);
+    store.dispatch(authActions.isLogged(true, accessToken));
+    await backend.clearRequests();
+    jest.clearAllMocks();
+  });
+  afterEach(async () => {
+    await Promise.allSettled(reopened);
+    reopened = [];
+  });
+
+  interface Case {
+    name: string;
+    fault?: FaultSpec;
+    method?: string;
+    refreshToken?: string;
+    /** Statuses of the result: the response's, then whether a body came. */
+    result: [number, boolean] | [number] | 'nothing';
+    sent: number;
+    grants: number;
+    screen?: [keyof Navigation, ...unknown[]];
+  }
+
+  const cases: Case[] = [
+    { name: '200 with JSON', result: [200, true], sent: 1, grants: 0 },
+    { name: '204', fault: { path: TURNO_PATH, status: 204 }, result: [204], sent: 1, grants: 0 },
+    {
+      name: '401, refresh granted: repeated with the new token',
+      fault: { path: TURNO_PATH, status: 401, times: 1 },
+      result: [200, true],
+      sent: 2,
+      grants: 1,
+    },
+    {
+      name: '401, refresh refused: forced logout, the refusal as result',
+      fault: { path: TURNO_PATH, status: 401, times: 1 },
+      refreshToken: 'ya-usado',
+      result: [400],
+      sent: 1,
+      grants: 1,
+      screen: ['logOut', 'Por favor vuelve a iniciar sesión.'],
+    },
+    {
+      name: '403 mentioning the user',
+      fault: { path: TURNO_PATH, status: 403, body: 'El usuario fue dado de baja' },
+      result: [403],
+      sent: 1,
+      grants: 0,
+      screen: ['logOut', 'Usuario Dado de Baja'],
+    },
+    {
+      name: '403 with another text: that text, as plain text',
+      fault: { path: TURNO_PATH, status: 403, body: '<p>Acceso <b>restringido</b> para tu plan</p>' },
+      result: [403],
+      sent: 1,
+      grants: 0,
+      screen: ['logOut', 'Acceso restringido para tu plan'],
+    },
+    {
+      name: '412: suspended-member screen',
+      fault: { path: TURNO_PATH, status: 412 },
+      result: [412],
+      sent: 1,
+      grants: 0,
+      screen: ['navigateToSuspended'],
+    },
+    {
+      name: 'JSON 404: the caller decides',
+      fault: { path: TURNO_PATH, status: 404 },
+      result: [404, true],
+      sent: 1,
+      grants: 0,
+    },
+    {
+      name: '500 whose body is not JSON',
+      fault: { path: TURNO_PATH, status: 500, malformed: true },
+      result: 'nothing',
+      sent: 1,
+      grants: 0,
+    },
+    {
+      name: 'POST answered 200 without JSON: never sent again, no screen',
+      fault: { path: WRITE_PATH, method: 'POST', status: 200, malformed: true },
+      method: 'POST',
+      result: [200],
+      sent: 1,
+      grants: 0,
+    },
+    {
+      name: 'POST answered 401: the session is renewed, the write is not repeated',
+      fault: { path: WRITE_PATH, method: 'POST', status: 401, times: 1 },
+      method: 'POST',
+      result: [401],
+      sent: 1,
+      grants: 1,
+    },
+  ];
+
+  it.each(cases)('$name', async (c) => {
+    if (c.fault) await fault(c.fault);
+    if (c.refreshToken) globalThis.sessionStorage.setItem('refreshToken', c.refreshToken);
+    const path = c.method === 'POST' ? WRITE_PATH : TURNO_PATH;
+
+    const result = await wrapper.secureFetch(url(path), { method: c.method ?? 'GET' }, accessToken);
+
+    if (c.result === 'nothing') expect(result).toBeUndefined();
+    else {
+      expect(result?.[0].status).toBe(c.result[0]);
+      expect(result).toHaveLength(c.result[1] ? 2 : 1);
+    }
+    expect(await calls(path)).toHaveLength(c.sent);
+    expect(await grants()).toBe(c.grants);
+    const screens = (['logOut', 'navigateToError', 'navigateToSuspended'] as const).filter(
+      (name) => name !== c.screen?.[0],
+    );
+    if (c.screen) {
+      const [name, ...args] = c.screen;
+      await eventually(async () => nav[name].mock.calls.length > 0);
+      expect(nav[name]).toHaveBeenCalledTimes(1);
+      if (args.length) expect(nav[name]).toHaveBeenCalledWith(...args);
+    }
+    for (const name of screens) expect(nav[name]).not.toHaveBeenCalled();
+  });
+
+  it('sends the bearer token as the only header of a request without headers, on the options given', async () => {
+    const options: { method: string; headers?: Record<string, string> } = { method: 'GET' };
+    await wrapper.secureFetch(url(TURNO_PATH), options, accessToken);
+    expect(options.headers).toEqual({ Authorization: `Bearer ${accessToken}` });
+    const [call] = await calls(TURNO_PATH);
+    expect(call?.headers.authorization).toBe('Bearer ***');
+  });
+
+  it('keeps the new refresh token at once and reopens the session with the grant', async () => {
+    const before = stored();
+    await fault({ path: TURNO_PATH, status: 401, times: 1 });
+    await wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken);
+    expect(stored()).not.toBe(before);
+    expect(authActions.setUserData).toHaveBeenCalledTimes(1);
+    const [, tokens] = (authActions.setUserData as jest.Mock).mock.calls[0] as [
+      unknown,
+      { refresh_token: string },
+    ];
+    expect(tokens.refresh_token).toBe(stored());
+  });
+
+  it('a network failure rejects and opens the error screen without status', async () => {
+    const target = 'http://127.0.0.1:1/mobile/api/nada';
+    await expect(wrapper.secureFetch(target, { method: 'GET' }, accessToken)).rejects.toThrow();
+    expect(nav.navigateToError).toHaveBeenCalledTimes(1);
+    expect(nav.navigateToError).toHaveBeenCalledWith(expect.anything(), target, null);
+  });
+
+  it('a request its caller cancels rejects with the cancellation and opens nothing', async () => {
+    await fault({ path: TURNO_PATH, delayMs: 2000 });
+    const controller = new AbortController();
+    const pending = wrapper.secureFetch(
+      url(TURNO_PATH),
+      { method: 'GET', signal: controller.signal },
+      accessToken,
+    );
+    setTimeout(() => controller.abort(), 30);
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+    expect(nav.navigateToError).not.toHaveBeenCalled();
+  });
+
+  it('stops refreshing a request that keeps answering 401, on the error screen', async () => {
+    await fault({ path: TURNO_PATH, status: 401 });
+    const result = await wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken);
+    expect(result?.[0].status).toBe(401);
+    expect(result).toHaveLength(1);
+    expect(await grants()).toBe(wrapper.MAX_RENEWALS);
+    expect(await calls(TURNO_PATH)).toHaveLength(wrapper.MAX_RENEWALS + 1);
+    expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), 401);
+    expect(nav.logOut).not.toHaveBeenCalled();
+  });
+
+  it('three overlapping 401s share one refresh grant and all repeat with its token', async () => {
+    await fault({ path: TURNO_PATH, status: 401, times: 3 });
+    const results = await Promise.all(
+      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken)),
+    );
+    expect(results.map((r) => [r?.[0].status, (r?.[1] as { id?: number } | undefined)?.id])).toEqual([
+      [200, 781204],
+      [200, 781204],
+      [200, 781204],
+    ]);
+    expect(await grants()).toBe(1);
+    expect(await calls(TURNO_PATH)).toHaveLength(6);
+    expect(nav.logOut).not.toHaveBeenCalled();
+  });
+
+  it('a refused shared refresh logs out once and answers every waiting request', async () => {
+    globalThis.sessionStorage.setItem('refreshToken', 'ya-usado');
+    await fault({ path: TURNO_PATH, status: 401, times: 3 });
+    const results = await Promise.all(
+      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken)),
+    );
+    expect(results.map((r) => [r?.[0].status, r?.length])).toEqual([
+      [400, 1],
+      [400, 1],
+      [400, 1],
+    ]);
+    expect(await grants()).toBe(1);
+    expect(nav.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a write with a fresh token when its own is about to expire, and only once', async () => {
+    const { decodeTokenPayload } = require('../session/token') as typeof import('../session/token');
+    const exp = decodeTokenPayload(accessToken).exp as number;
+    // The client and the in-process backend share the clock: 10 s before expiry the token is still good.
+    jest.spyOn(Date, 'now').mockReturnValue(exp * 1000 - 10_000);
+    try {
+      await fault({ path: WRITE_PATH, method: 'POST', status: 200, body: true });
+      const result = await wrapper.secureFetch(url(WRITE_PATH), { method: 'POST' }, accessToken);
+      expect(result?.[1]).toBe(true);
+      const order = (await backend.requests())
+        .filter((r) => r.path === TOKEN_PATH || r.path === WRITE_PATH)
+        .map((r) => r.path);
+      expect(order).toEqual([TOKEN_PATH, WRITE_PATH]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  // The repeat for an answer below 400 without JSON is spent once for the whole run: this test comes last.
+  it('repeats a GET answered 200 without JSON once in the run, then opens the error screen', async () => {
+    await fault({ path: TURNO_PATH, status: 200, malformed: true, times: 2 });
+    await expect(
+      wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken),
+    ).resolves.toBeUndefined();
+    expect(await grants()).toBe(1);
+    expect(await calls(TURNO_PATH)).toHaveLength(2);
+    expect(nav.navigateToError).toHaveBeenCalledTimes(1);
+    expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(SyntaxError), url(TURNO_PATH), 200);
+
+    // Later in the run: the error screen at once, no refresh and no repeat.
+    await Promise.allSettled(reopened);
+    const token = store.getState().authState.accessToken!;
+    await backend.clearRequests();
+    await fault({ path: TURNO_PATH, status: 200, malformed: true, times: 1 });
+    await expect(wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, token)).resolves.toBeUndefined();
+    expect(await grants()).toBe(0);
+    expect(await calls(TURNO_PATH)).toHaveLength(1);
+    expect(nav.navigateToError).toHaveBeenCalledTimes(2);
+  });
+
+  describe('forbiddenMessage', () => {
+    it.each([
+      ['plain text', 'No tenés acceso a este servicio', 'No tenés acceso a este servicio'],
+      ['a JSON text', '"Acceso restringido"', 'Acceso restringido'],
+      [
+        'markup and scripts',
+        '<html><script>alert(1)</script><h1>Prohibido</h1>&nbsp;&amp; más</html>',
+        'Prohibido & más',
+      ],
+      ['control characters and blanks', 'Sin\u0000 acceso\n\n\tpor ahora', 'Sin acceso por ahora'],
+      ['nothing to show', '  <br/> ', 'Por favor vuelve a iniciar sesión.'],
+    ])('%s', (_name, body, shown) => {
+      expect(wrapper.forbiddenMessage(body)).toBe(shown);
+    });
+
+    it('bounds a long text', () => {
+      const shown = wrapper.forbiddenMessage('palabra '.repeat(100));
+      expect(shown.length).toBeLessThanOrEqual(wrapper.FORBIDDEN_TEXT_MAX);
+      expect(shown.endsWith('…')).toBe(true);
+    });
+  });
+});

@@ -1,0 +1,37 @@
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from '../app/api/cms';
+import { secureFetch } from '../app/api/secureFetch';
+import { getEnvVars } from '../app/env/environment';
+import { logger } from '../app/logger';
+import type { MedicamentoRecord } from '../store/slices/medicamentosState';
+
+const { apiUrl } = getEnvVars();
+const medicamentosUrl = `${apiUrl}medicamentosEspeciales/`;
+const medicamentosCmsUrl = buildCmsUrl(cmsQuery(cmsTerms.contentType('MedicamentosType')));
+
+/** A medication request as the medication service gives it. */
+export type TramiteMedicamento = MedicamentoRecord;
+
+/** The screen texts of the medication programmes (`MedicamentosCMS`). */
+export type MedicamentosCMS = MedicamentoRecord;
+
+/** One medication request by its id and programme: [response, `TramiteMedicamento`]. */
+export function getMedicamento(tramiteId: string, tipoTramite: string, accessToken: string) {
+  return secureFetch(
+    `${medicamentosUrl}get/${encodeURIComponent(tramiteId)}/${encodeURIComponent(tipoTramite)}`,
+    { method: 'GET' },
+    accessToken,
+  ) as Promise<[Response, TramiteMedicamento?] | undefined>;
+}
+
+/** The first entry of "MedicamentosType"; nothing when the read fails (logged). */
+export async function getMedicamentosCMS(): Promise<MedicamentosCMS | undefined> {
+  try {
+    const { contentlets } = await getCMSContent<MedicamentosCMS>(medicamentosCmsUrl);
+    return contentlets[0];
+  } catch (e) {
+    logger.error('ERR getMedicamentosCMS= ', e instanceof Error ? e.message : String(e));
+    return undefined;
+  }
+}
+
+export const medicamentosService = { getMedicamento, getMedicamentosCMS };

@@ -1,0 +1,35 @@
+import { secureFetch } from '../app/api/secureFetch';
+import { getEnvVars } from '../app/env/environment';
+
+const { apiUrl } = getEnvVars();
+
+/** One request as the request list gives it; push routing compares `nroTramite` as text. */
+export interface Tramite {
+  nroTramite: number | string;
+  tipoTramite?: number | string;
+  nombreTramite?: string;
+  estado?: string;
+  idEstado?: number;
+  fechaSolicitud?: string;
+  leido?: number;
+  [field: string]: unknown;
+}
+
+/** Member orders go into paths as two digits ("00" the holder), however the family-group service sent them. */
+export function ordenDosDigitos(integrante: number | string): string {
+  const text = String(integrante).trim();
+  return /^\d$/.test(text) ? `0${text}` : text;
+}
+
+/** Every request of one family member: [response, list of `Tramite`]. */
+export function getAllTramites(nroAsociado: string, integrante: number | string, accessToken: string) {
+  return secureFetch(
+    `${apiUrl}obtenerTramites/obtenerTramites/getAll/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(
+      ordenDosDigitos(integrante),
+    )}`,
+    { method: 'GET' },
+    accessToken,
+  ) as Promise<[Response, Tramite[]?] | undefined>;
+}
+
+export const tramitesNuevoService = { getAllTramites };
