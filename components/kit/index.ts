@@ -9,3 +9,4 @@ export { TarvelCheckBox as UIKITCheckBox } from './TarvelCheckBox';
 export { ContainerStep as UIKITStep } from './ContainerStep';
 export { ContainerEstadoTramite as UIKITEstadoTramite } from './ContainerEstadoTramite';
 export { TarvelDatePickerOutLine as UKitDatePickerOutLine } from './TarvelDatePickerOutLine';
+export { default as UIkitUploadFile } from '../uploadFile/CardUploadFileWrapper';
