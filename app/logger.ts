@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 // The one logger of the app: device console only, three levels. Never hand it a token, a secret or a password.
 type Level = 'info' | 'warn' | 'error';
 

@@ -31,13 +31,15 @@ function watchErrors(page: Page): string[] {
 }
 
 export const test = base.extend<{ backend: Backend; pageErrors: string[] }>({
-  baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
-  backend: async ({}, use) => {
+  // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
+  baseURL: async ({}, provide) => provide(process.env.E2E_BASE_URL),
+  // eslint-disable-next-line no-empty-pattern -- as above
+  backend: async ({}, provide) => {
     const backend = backendClient();
     await backend.reset();
-    await use(backend);
+    await provide(backend);
   },
-  pageErrors: async ({ page }, use) => use(watchErrors(page)),
+  pageErrors: async ({ page }, provide) => provide(watchErrors(page)),
 });
 
 export { expect };

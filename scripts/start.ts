@@ -45,7 +45,7 @@ async function main() {
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 
-  const env = { ...process.env, ...expoEnv, ...settings };
+  const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv, ...settings };
   if (exportMode) {
     const out = path.join(ROOT, 'dist');
     await new Promise<void>((resolve, reject) => {

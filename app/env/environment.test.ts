@@ -10,6 +10,7 @@ describe('getEnvVars', () => {
     Object.assign(process.env, env);
     let mod!: typeof import('./environment');
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case reads the settings anew
       mod = require('./environment');
     });
     return mod;

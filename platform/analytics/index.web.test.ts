@@ -15,6 +15,7 @@ describe('analytics in the browser', () => {
     else process.env.EXPO_PUBLIC_ANALYTICS_URL = url;
     let mod!: typeof import('./index.web');
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case reads the settings anew
       mod = require('./index.web');
     });
     return mod.analytics;

@@ -16,6 +16,7 @@ describe('notifications in the browser', () => {
     Object.defineProperty(globalThis, 'window', { value: fakeWindow, configurable: true, writable: true });
     let mod!: WebModule;
     jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh module per case reads the settings anew
       mod = require('./index.web');
     });
     return mod;
