@@ -7,12 +7,11 @@ jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/a
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
 
 // A navigation container that is "shown" (ready) unless a test says otherwise, on the route a test puts it on.
+const mockScreen = { ready: true, route: 'menu' };
 const mockRef = {
-  ready: true,
-  route: 'menu',
-  isReady: jest.fn(() => mockRef.ready),
+  isReady: jest.fn((): boolean => mockScreen.ready),
   navigate: jest.fn(),
-  getCurrentRoute: jest.fn(() => ({ key: 'k', name: mockRef.route })),
+  getCurrentRoute: jest.fn(() => ({ key: 'k', name: mockScreen.route })),
 };
 jest.mock('@react-navigation/native', () => ({ createNavigationContainerRef: () => mockRef }));
 
@@ -54,7 +53,7 @@ describe('push routing against the local backend', () => {
     store.dispatch(authActions.isLogged(true, tokens.access_token));
     store.dispatch(authActions.setData({ credencial: HOLDER.credencial }));
     await backend.clearRequests();
-    Object.assign(mockRef, { ready: true, route: 'menu' });
+    Object.assign(mockScreen, { ready: true, route: 'menu' });
     jest.clearAllMocks();
     flags = [];
     let last = store.getState().homeState.isNotification;
@@ -242,7 +241,7 @@ describe('navigation service', () => {
     service = require('./navigationService');
   });
   beforeEach(() => {
-    Object.assign(mockRef, { ready: true, route: 'menu' });
+    Object.assign(mockScreen, { ready: true, route: 'menu' });
     jest.clearAllMocks();
   });
 
@@ -250,7 +249,7 @@ describe('navigation service', () => {
     ['Turnos', { title: 'Turnos', icon: 'icon_turnos' }],
     ['TramiteDetalle', {}],
   ])('the error screen opened on "%s" carries that route header', (route, header) => {
-    mockRef.route = route;
+    mockScreen.route = route;
     const error = new TypeError('Network request failed');
     service.navigateToError(error, 'http://x/mobile/api/a', null);
     expect(mockRef.navigate).toHaveBeenCalledWith('GenericErrorScreen', {
@@ -262,7 +261,7 @@ describe('navigation service', () => {
   });
 
   it('the forced logout and the suspended screen carry the header of the route they open on', () => {
-    mockRef.route = 'Turnos';
+    mockScreen.route = 'Turnos';
     service.logOut('Usuario Dado de Baja');
     service.navigateToSuspended();
     service.navigateToSuspended({ botonConfirmarTexto: 'VOLVER' });
@@ -286,7 +285,7 @@ describe('navigation service', () => {
   });
 
   it('does nothing before the navigation container is shown', () => {
-    mockRef.ready = false;
+    mockScreen.ready = false;
     service.navigateToSuspended();
     service.logOut('Por favor vuelve a iniciar sesión.');
     expect(mockRef.navigate).not.toHaveBeenCalled();
