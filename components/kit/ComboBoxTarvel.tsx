@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { KitMenu } from './KitMenu';
 import { useDelayedReport } from './useDelayedReport';
 
 export type ComboValue = string | number;
@@ -74,8 +75,8 @@ export function ComboBoxTarvel({
   return (
     <View style={[styles.box, style]}>
       <Text style={[styles.label, labelStyle]}>{shown && label ? label : ' '}</Text>
-      <Menu
-        visible={open}
+      <KitMenu
+        open={open}
         onDismiss={() => setOpen(false)}
         style={menuStyle}
         anchor={
@@ -101,7 +102,7 @@ export function ComboBoxTarvel({
             style={menuOptionStyle}
           />
         ))}
-      </Menu>
+      </KitMenu>
     </View>
   );
 }

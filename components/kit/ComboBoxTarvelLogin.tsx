@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, Menu, TextInput } from 'react-native-paper';
 
+import { KitMenu } from './KitMenu';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
 
 export interface ComboBoxTarvelLoginProps {
@@ -80,8 +81,8 @@ export function ComboBoxTarvelLogin({
 
   return (
     <View style={[plan ? styles.planBox : styles.box, style]}>
-      <Menu
-        visible={open}
+      <KitMenu
+        open={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         style={[styles.menu, fieldWidth > 0 && { width: fieldWidth * 0.88 }, menuStyle || undefined]}
@@ -121,7 +122,7 @@ export function ComboBoxTarvelLogin({
             style={[styles.option, menuOptionStyle]}
           />
         ))}
-      </Menu>
+      </KitMenu>
       {plan ? (
         <HelperText
           type="error"

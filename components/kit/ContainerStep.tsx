@@ -42,7 +42,11 @@ export function ContainerStep({
           <View style={styles.topRow}>
             <View style={[styles.topInner, hasGoBack && styles.topWithBack]}>
               {hasGoBack ? (
-                <UIKitText accessibilityRole="button" style={styles.back} onPress={() => navigation?.goBack()}>
+                <UIKitText
+                  accessibilityRole="button"
+                  style={styles.back}
+                  onPress={() => navigation?.goBack()}
+                >
                   {'<  Volver'}
                 </UIKitText>
               ) : null}

@@ -7,6 +7,7 @@ import { Menu } from 'react-native-paper';
 
 import { colors } from '../../app/styles/colors';
 import { InputTarvel } from './InputTarvel';
+import { KitMenu } from './KitMenu';
 import { useDelayedReport } from './useDelayedReport';
 
 export interface DropDownOutLineItem {
@@ -72,8 +73,8 @@ export function TarvelDropDownOutLine<T extends DropDownOutLineItem>({
 
   return (
     <View style={[stylish && styles.stylishWidget, { borderBottomColor: baseColor }, viewTextStyle]}>
-      <Menu
-        visible={open}
+      <KitMenu
+        open={open}
         onDismiss={() => setOpen(false)}
         anchorPosition="bottom"
         style={[styles.menu, fieldWidth > 0 && { width: fieldWidth * 0.9 }, menuStyle]}
@@ -110,7 +111,7 @@ export function TarvelDropDownOutLine<T extends DropDownOutLineItem>({
             style={menuOptionStyle}
           />
         ))}
-      </Menu>
+      </KitMenu>
     </View>
   );
 }
