@@ -1,0 +1,80 @@
+import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+
+import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from '../../components/header/types';
+import { discardedOnBlur } from './lazyScreen';
+
+/** The one drawer navigator every group registers its routes in (its group and screen element kinds). */
+export type AppDrawer = ReturnType<typeof createDrawerNavigator<ParamListBase>>;
+
+/** A feature's group function: it receives the drawer and returns the group of its routes. */
+export type GroupFunction = (Drawer: AppDrawer) => ReactElement;
+
+export interface HeaderArgs {
+  navigation: HeaderNavigation;
+  route: HeaderRoute;
+}
+
+/** Options of `navigationOptionsMenu`, or a builder of the whole header from the route. */
+export type HeaderSpec =
+  | (Omit<MenuHeaderOptions, 'navigation' | 'route'> & { withRoute?: boolean })
+  | ((args: HeaderArgs) => ReactElement);
+
+export interface RouteSpec {
+  name: string;
+  component: ComponentType<any>;
+  header: HeaderSpec;
+  /** The screen is dropped whenever its route loses focus, so it starts afresh each time. */
+  discardOnBlur?: boolean;
+}
+
+export function buildHeader(spec: HeaderSpec, { navigation, route }: HeaderArgs): ReactElement {
+  if (typeof spec === 'function') return spec({ navigation, route });
+  const { withRoute, ...options } = spec;
+  return navigationOptionsMenu({ ...options, navigation, ...(withRoute ? { route } : {}) });
+}
+
+/** Reads a route parameter of a given kind, or nothing. */
+export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
+  const params = route.params as Record<string, unknown> | undefined;
+  return params?.[name] as T | undefined;
+}
+
+/**
+ * Defines a group function from its routes. Called when the feature's module loads, so each route keeps one
+ * component for the whole run (a component made during a render would remount the screen on every render).
+ */
+export function featureGroup(key: string, specs: readonly RouteSpec[]): GroupFunction {
+  const routes = specs.map((spec) => ({
+    ...spec,
+    component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,
+    options: {
+      header: ({ navigation, route }: DrawerHeaderProps) =>
+        buildHeader(spec.header, { navigation: navigation as HeaderNavigation, route }),
+    },
+  }));
+  function group(Drawer: AppDrawer) {
+    return (
+      <Drawer.Group key={key}>
+        {routes.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            options={route.options}
+          />
+        ))}
+      </Drawer.Group>
+    );
+  }
+  // The route names, for the tests that hold the drawer's namespace together.
+  group.routeNames = specs.map((spec) => spec.name);
+  return group;
+}
+
+/** The route names a group function registers. */
+export function groupRouteNames(group: GroupFunction): string[] {
+  return (group as GroupFunction & { routeNames?: string[] }).routeNames ?? [];
+}

@@ -1,0 +1,53 @@
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { logger } from '../logger';
+import { useAppSelector } from '../../store/hooks';
+import { dial } from './phoneLink';
+
+interface MensajeSuspendido {
+  tituloBold?: string;
+  mensaje?: string;
+  telefono?: string;
+}
+
+export interface EmptyBisProps {
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The drawer's suspended-member page: the home's suspended-member message with a phone line to call. The
+ * route's title and icon are for its header only.
+ */
+export default function EmptyBis({ style }: EmptyBisProps) {
+  const mensaje = useAppSelector((state) => state.homeState.mensajeSuspendido) as
+    MensajeSuspendido | undefined;
+  if (!mensaje) return null;
+  const { tituloBold, telefono } = mensaje;
+  const onCall = () => {
+    if (telefono)
+      dial(telefono).catch((error: unknown) => logger.error('EmptyBis: no se pudo llamar', error));
+  };
+  return (
+    <View style={[styles.page, { paddingTop: Dimensions.get('window').height * 0.3 }, style]}>
+      <View style={styles.column}>
+        <Text role="heading" style={styles.title}>
+          {tituloBold}
+        </Text>
+        <Text style={styles.description}>{mensaje.mensaje}</Text>
+        {telefono ? (
+          <Pressable onPress={onCall} accessibilityRole="link" accessibilityLabel={`Llamar al ${telefono}`}>
+            <Text style={styles.phone}>{telefono}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center' },
+  column: { maxWidth: '70%', alignItems: 'center' },
+  title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 30 },
+  description: { fontSize: 14, textAlign: 'center', color: '#9C9C9F', marginBottom: 15 },
+  phone: { fontSize: 14, textAlign: 'center' },
+});

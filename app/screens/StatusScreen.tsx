@@ -1,0 +1,77 @@
+import {
+  StackActions,
+  useFocusEffect,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useState, type ReactNode } from 'react';
+
+import ScreeMessages from '../../components/screeMessages/ScreeMessages';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { MensajeGenericoEntry } from '../../services/mensajesGenericosService';
+import { getMensajesGenericosCMS } from './mensajesGenericosActions';
+import { statusTexts, type StatusDefaults, type StatusSection } from './statusTexts';
+
+/** Route parameters of the suspended and something-wrong screens, both optional. */
+export interface StatusScreenParams {
+  /** The button's text; it wins over the content and the default. */
+  botonConfirmarTexto?: string;
+  /** What the button does. */
+  onPressAction?: () => void;
+}
+
+export interface StatusScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: StatusScreenParams };
+}
+
+interface Config {
+  section: StatusSection;
+  defaults: StatusDefaults;
+  drawing: ReactNode;
+}
+
+function backToTop(navigation: NavigationProp<ParamListBase>) {
+  const state = navigation.getState();
+  if (state?.type === 'stack') navigation.dispatch(StackActions.popToTop());
+  // In the drawer there is no stack to unwind: its top is the home.
+  else if (state?.routeNames?.includes('menu')) navigation.navigate('menu');
+  else navigation.goBack();
+}
+
+/** The shared body of the two status screens: content read on every focus, texts, drawing and one button. */
+export function StatusScreen({ navigation, route, section, defaults, drawing }: StatusScreenProps & Config) {
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((state) => state.mensajesGenericosState.mensajeGenericoCMS) as
+    MensajeGenericoEntry | undefined;
+  const isLoading = useAppSelector((state) => Boolean(state.mensajesGenericosState.isLoading));
+  const [readEnded, setReadEnded] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void dispatch(getMensajesGenericosCMS()).finally(() => {
+        if (live) setReadEnded(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [dispatch]),
+  );
+
+  const params = route.params ?? {};
+  const texts = statusTexts(content, section, defaults, readEnded, params.botonConfirmarTexto);
+  const onPress = () => (params.onPressAction ? params.onPressAction() : backToTop(navigation));
+
+  return (
+    <ScreeMessages
+      titulo={texts.titulo}
+      subTitulo={texts.mensaje}
+      subTituloDestacado={texts.mensajeDestacado}
+      imagen={drawing}
+      txtBoton={texts.textoBoton}
+      isLoading={isLoading}
+      onPress={onPress}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../logger';
+
+/** Key-value key of the offline-credential content entry, written and removed by the credential feature. */
+export const CREDENCIAL_CMS_OFFLINE_KEY = '@credencialCMSOfflineType';
+
+/** The texts of the generic error screen within the offline-credential content entry. */
+export interface ErrorScreenContent {
+  tituloSalioMal?: string;
+  subtituloAlgoSalioMal1?: string;
+  subtituloAlgoSalioMal2?: string;
+  subtituloAlgoSalioMal3?: string;
+  botonAlgoSalioMal?: string;
+  [field: string]: unknown;
+}
+
+/** The stored entry, or nothing when none is stored or it cannot be read. */
+export async function readOfflineCredentialContent(): Promise<ErrorScreenContent | undefined> {
+  try {
+    const raw = await AsyncStorage.getItem(CREDENCIAL_CMS_OFFLINE_KEY);
+    if (raw === null) return undefined;
+    const parsed: unknown = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as ErrorScreenContent)
+      : undefined;
+  } catch (error) {
+    logger.error('Error', error);
+    return undefined;
+  }
+}

@@ -1,0 +1,159 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { DrawerActions } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { appStyles } from '../../app/styles/appStyles';
+import { colors } from '../../app/styles/colors';
+import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';
+import { handleReload } from './reloadSession';
+import type { HeaderNavigation, MenuHeaderOptions, MenuHeaderParams } from './types';
+
+const ICON_SIZE = 25;
+
+export function deleteItem(
+  handleDelete: (navigation: HeaderNavigation) => void,
+  navigation: HeaderNavigation,
+) {
+  handleDelete(navigation);
+}
+
+export function handleOnGoBack(
+  onGoBack: MenuHeaderParams['onGoBack'],
+  navigation: HeaderNavigation,
+  modifiedBool: boolean,
+) {
+  if (onGoBack) onGoBack(navigation, modifiedBool);
+  else navigation.goBack();
+}
+
+/** The app's header bar: left button, centre picture and title, and an optional close icon. */
+export default function MenuHeader(options: MenuHeaderOptions) {
+  const {
+    navigation,
+    title,
+    icon,
+    svgIcon,
+    textAlignCenter,
+    haveBack,
+    customOnPress,
+    credencialOffline,
+    onlyHeader,
+    route,
+  } = options;
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const credencial = useAppSelector((state) => state.userData.user?.credencial);
+  const modifiedBool = useAppSelector((state) => Boolean(state.dataTramiteState.modifiedBool));
+  const params = (route ? (route.params ?? {}) : {}) as MenuHeaderParams;
+
+  const setContadores = () => {
+    if (credencial) void dispatch(attemptInitializeCantidades(credencial));
+  };
+
+  const onBack = () => {
+    if (customOnPress) customOnPress();
+    else handleOnGoBack(params.onGoBack, navigation, modifiedBool);
+  };
+
+  const onDrawer = () => {
+    navigation.dispatch(DrawerActions.toggleDrawer());
+    if (!credencial) return;
+    // Both run side by side; the header reports neither outcome.
+    dispatch(attemptSetStateAsociado(credencial)).catch(() => undefined);
+    setContadores();
+  };
+
+  const left = (() => {
+    if (haveBack)
+      return (
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          style={styles.backTouch}
+        >
+          <FontAwesome name="chevron-left" size={ICON_SIZE} style={appStyles.itemHeader} />
+        </Pressable>
+      );
+    if (onlyHeader) return null;
+    if (credencialOffline)
+      return (
+        <Pressable
+          onPress={() => void dispatch(handleReload(navigation))}
+          accessibilityRole="button"
+          accessibilityLabel="Recargar"
+          style={appStyles.itemHeader}
+        >
+          <ReloadPicture />
+        </Pressable>
+      );
+    // Outside the drawer (the login stack) no member is logged in and there is no drawer to open.
+    if (!credencial) return null;
+    return (
+      <Pressable onPress={onDrawer} accessibilityRole="button" accessibilityLabel="Abrir menú">
+        <FontAwesome name="bars" size={ICON_SIZE} style={appStyles.itemHeader} />
+      </Pressable>
+    );
+  })();
+
+  const handleDelete = params.handleDelete;
+  const showPicture = !svgIcon && !title && icon;
+
+  return (
+    <View style={[styles.safeTop, { paddingTop: insets.top }]}>
+      <View style={styles.bar}>
+        <View style={styles.side}>{left}</View>
+        <View style={styles.centre}>
+          {svgIcon ? <Wordmark /> : null}
+          {showPicture ? (
+            <HeaderPictureIcon
+              name={icon}
+              {...(title === '' ? { width: '100%', height: 26 } : {})}
+              style={title === '' ? styles.wideIcon : appStyles.iconHeader}
+            />
+          ) : null}
+          {title ? (
+            <Text
+              accessibilityRole="header"
+              numberOfLines={1}
+              style={textAlignCenter ? appStyles.textHeaderCenter : appStyles.textHeader}
+            >
+              {title}
+            </Text>
+          ) : null}
+        </View>
+        <View style={[styles.side, styles.right]}>
+          {handleDelete ? (
+            <Pressable
+              onPress={() => deleteItem(handleDelete, navigation)}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar"
+            >
+              <FontAwesome name="close" size={ICON_SIZE} style={appStyles.itemHeader} />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  safeTop: { backgroundColor: colors.TARVEL_BLUE },
+  bar: {
+    height: 70,
+    backgroundColor: colors.TARVEL_BLUE,
+    borderBottomWidth: 0.5,
+    borderBottomColor: colors.TARVEL_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  side: { width: 56, justifyContent: 'center', alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  centre: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  backTouch: { width: 30, marginLeft: 7, alignItems: 'center' },
+  wideIcon: { width: '100%', height: 26 },
+});

@@ -1,0 +1,12 @@
+export { default as MenuHeader } from './MenuHeader';
+export { default as SimpleHeader } from './SimpleHeader';
+export {
+  credencialOfflineHeader,
+  navigationOptionsMenu,
+  navigationOptionsSimple,
+  navigationOptionsTarvelLogoHeader,
+  type CredencialOfflineHeaderArgs,
+} from './navigationOptions';
+export { handleReload } from './reloadSession';
+export { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';
+export type { HeaderNavigation, HeaderRoute, MenuHeaderOptions, MenuHeaderParams } from './types';

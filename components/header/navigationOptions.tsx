@@ -1,0 +1,49 @@
+import MenuHeader from './MenuHeader';
+import SimpleHeader from './SimpleHeader';
+import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from './types';
+
+/** The header of a route: `MenuHeader` with the given options. */
+export function navigationOptionsMenu(options: MenuHeaderOptions) {
+  return <MenuHeader {...options} />;
+}
+
+export interface CredencialOfflineHeaderArgs {
+  navigation: HeaderNavigation;
+  title?: string;
+  /** Accepted from the offline credential's route; the header does not use it. */
+  logout?: boolean;
+  haveBack?: boolean;
+  route?: HeaderRoute;
+}
+
+/** The header of the offline-credential screens: the wordmark, and the reload button unless `haveBack`. */
+export function credencialOfflineHeader({ navigation, title, haveBack, route }: CredencialOfflineHeaderArgs) {
+  return navigationOptionsMenu({
+    navigation,
+    svgIcon: true,
+    credencialOffline: true,
+    haveBack,
+    title,
+    route,
+  });
+}
+
+/** The home logo with a back chevron; the title is ignored. */
+export function navigationOptionsTarvelLogoHeader({
+  navigation,
+}: {
+  navigation: HeaderNavigation;
+  title?: string;
+}) {
+  return navigationOptionsMenu({ navigation, icon: 'IsologoTarvelHome', haveBack: true });
+}
+
+export function navigationOptionsSimple({
+  navigation,
+  title,
+}: {
+  navigation: HeaderNavigation;
+  title?: string;
+}) {
+  return <SimpleHeader navigation={navigation} title={title} />;
+}

@@ -1,0 +1,34 @@
+import { i18n } from '../../app/i18n';
+import { featureGroup } from '../../app/navigation/featureGroup';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+
+const screen = lazyFrom(() => import('./screens'));
+type Name = Parameters<typeof screen>[0];
+
+const title = i18n.t('CREDENCIAL_VIRTUAL');
+const innerNames: readonly Name[] = [
+  'SolicitudDuplicado',
+  'EntregaCredencial',
+  'SolicitudAprobada',
+  'SolicitudPendiente',
+  'CredencialDescarga',
+  'DatosPersonalesMensajeCredencial',
+  'CambioDomicilioCredencial',
+  'CodigoQR',
+  'CompartirCredencial',
+  'CredencialesCompartidas',
+];
+
+export const CredencialVirtualNavigator = featureGroup('CredencialVirtualNavigator', [
+  { name: 'Credencial', component: screen('Credencial'), header: { title } },
+  ...innerNames.map((name) => ({ name, component: screen(name), header: { title, haveBack: true } })),
+  {
+    name: 'CredencialPdfViewer',
+    component: screen('CredencialPdfViewer'),
+    header: { title: 'Credencial provisoria', haveBack: true },
+  },
+]);
+
+/** The offline credential and the stored credentials, routes of the drawer and of the login stack. */
+export const CredencialOffline = screen('CredencialOffline');
+export const Credenciales = screen('Credenciales');

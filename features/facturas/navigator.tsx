@@ -1,0 +1,43 @@
+import { featureGroup } from '../../app/navigation/featureGroup';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+
+const screen = lazyFrom(() => import('./screens'));
+type Name = Parameters<typeof screen>[0];
+
+const title = 'Mis facturas';
+const inner = { title, haveBack: true } as const;
+const innerNames: readonly Name[] = [
+  'FacturaElectronicaPDF',
+  'PreviousFacturas',
+  'SelectMedioPago',
+  'FormTarjetaCredito',
+  'FormCuentaBancaria',
+  'ChangeAutomatic',
+  'ChangeNextMonth',
+  'BajaDebito',
+  'NovedadFacturasElectronicas',
+];
+
+export const facturasElectronicasNavigation = featureGroup('facturasElectronicasNavigation', [
+  { name: 'FacturasElectronicas', component: screen('FacturasElectronicas'), header: { title } },
+  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
+  { name: 'PdfViewer', component: screen('PdfViewer'), header: { ...inner, icon: 'icon_facturaElect' } },
+  {
+    name: 'SuspendedFE',
+    component: lazyScreen(
+      () => import('../../app/screens/SuspendedScreen'),
+      (m) => m.default,
+    ),
+    header: inner,
+    discardOnBlur: true,
+  },
+  {
+    name: 'SomenthingWrongFE',
+    component: lazyScreen(
+      () => import('../../app/screens/SomethingWrongScreen'),
+      (m) => m.default,
+    ),
+    header: inner,
+    discardOnBlur: true,
+  },
+]);

@@ -1,0 +1,109 @@
+import { logger } from '../../app/logger';
+import { getStateAsociado } from '../../app/session/authActions';
+import { initializeCantidades, type Cantidades } from '../../services/cantidadesService';
+import {
+  IS_LOADING,
+  UPDATE_CANTIDAD_HISTORIAL,
+  UPDATE_FACTURAS_ELECTRONICAS,
+  UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
+  UPDATE_STATE_ASOCIADO,
+  UPDATE_TRAMITES_PENDIENTES,
+} from '../../store/actionTypes';
+import type { AppThunk } from '../../store';
+
+/** `novedadesTramites` kinds and the counts they fill. */
+const COUNT_BY_TIPO: Record<number, string> = {
+  99: 'cantidadTramitesTotal',
+  98: 'cantidadMedicamentosTotal',
+  0: 'cantidadAutorizaciones',
+  1: 'cantidadPracticasAmbulatorias',
+  2: 'cantidadReintegros',
+  3: 'cantidadPresupuestos',
+  4: 'cantidadInternaciones',
+};
+
+export function getCantidadConsultasSuccess(cantidad: number | undefined) {
+  return { type: UPDATE_CANTIDAD_HISTORIAL, cantidad };
+}
+
+export function getFacturasElectronicasSuccess(list: unknown[] | undefined) {
+  return {
+    type: UPDATE_FACTURAS_ELECTRONICAS,
+    tieneFacturas: Array.isArray(list) && list.length > 0,
+    facturasArray: list,
+  };
+}
+
+/** Every count starts at 0; a later entry of the same kind wins, unknown kinds are ignored. */
+export function getCantidadTramitesSuccess(list: { tipo: number; cantidad: number }[]) {
+  const counts: Record<string, number> = Object.fromEntries(Object.values(COUNT_BY_TIPO).map((f) => [f, 0]));
+  for (const { tipo, cantidad } of list) {
+    const field = COUNT_BY_TIPO[tipo];
+    if (field) counts[field] = cantidad;
+  }
+  return { type: UPDATE_TRAMITES_PENDIENTES, ...counts };
+}
+
+/** Reloads the side menu's counters of a member; resolves them, or nothing after a failure. */
+export function attemptInitializeCantidades(credencial: string): AppThunk<Promise<Cantidades | undefined>> {
+  return async (dispatch, getState) => {
+    try {
+      const token = getState().authState.accessToken ?? '';
+      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8), token);
+      const body = answer?.[1] as Cantidades | undefined;
+      if (!answer?.[0].ok || !body) throw new Error('respuesta sin cantidades');
+      dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));
+      dispatch(getFacturasElectronicasSuccess(body.facturaElectronica));
+      if (!Array.isArray(body.novedadesTramites)) throw new Error('respuesta sin novedadesTramites');
+      dispatch(getCantidadTramitesSuccess(body.novedadesTramites));
+      dispatch({
+        type: UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
+        cantidadResultados: body.cantidadResultadosLaboratorio,
+      });
+      return body;
+    } catch (error) {
+      logger.error(
+        'ERROR en attemptInitializeCantidades action: ',
+        error instanceof Error ? error.message : error,
+      );
+      return undefined;
+    }
+  };
+}
+
+/**
+ * Asks the member state and stores whether the member is suspended; then tells the callback. Rejects, storing
+ * nothing, when the state cannot be had.
+ */
+export function attemptSetStateAsociado(
+  credencial: string,
+  callback?: (suspendido: boolean) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const token = getState().authState.accessToken ?? '';
+    const answer = await getStateAsociado(credencial, token);
+    const item = Array.isArray(answer?.[1]) ? answer[1][0] : undefined;
+    if (!item) throw new Error('sin estado del asociado');
+    const suspendido = typeof item.mensaje === 'string' && item.mensaje.includes('SUSPENDIDO');
+    dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido });
+    callback?.(suspendido);
+  };
+}
+
+/** Raises or clears the shared busy flag. */
+export function setIsLoading(isLoading: boolean): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: IS_LOADING, isLoading });
+  };
+}
+
+const cantidadesActions = {
+  attemptInitializeCantidades,
+  attemptSetStateAsociado,
+  setIsLoading,
+  getCantidadConsultasSuccess,
+  getFacturasElectronicasSuccess,
+  getCantidadTramitesSuccess,
+};
+
+export default cantidadesActions;

@@ -1,0 +1,100 @@
+import { i18n } from '../../app/i18n';
+import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
+import {
+  navigationOptionsMenu,
+  navigationOptionsTarvelLogoHeader,
+} from '../../components/header/navigationOptions';
+
+const screen = lazyFrom(() => import('./screens'));
+const suspended = lazyScreen(
+  () => import('../../app/screens/SuspendedScreen'),
+  (m) => m.default,
+);
+const somethingWrong = lazyScreen(
+  () => import('../../app/screens/SomethingWrongScreen'),
+  (m) => m.default,
+);
+
+/** The home group's default header: the text-table title handed over as `navigationTitle`, its icon, a chevron. */
+function homeHeader({ navigation, route }: HeaderArgs) {
+  const key = routeParam<string>(route, 'navigationTitle');
+  return navigationOptionsMenu({
+    navigation,
+    title: key ? i18n.tKey(key) : undefined,
+    icon: routeParam<HeaderPicture>(route, 'navigationIcon'),
+    haveBack: true,
+    route,
+  });
+}
+
+function untranslatedHeader({ navigation, route }: HeaderArgs) {
+  return navigationOptionsMenu({
+    navigation,
+    title: routeParam<string>(route, 'navigationTitle'),
+    textAlignCenter: true,
+    haveBack: true,
+    route,
+  });
+}
+
+export const DashBoardStack = featureGroup('DashBoardStack', [
+  { name: 'menu', component: screen('menu'), header: { svgIcon: true } },
+  {
+    name: 'MapaConsultasFavortios',
+    component: screen('MapaConsultasFavortios'),
+    header: { title: i18n.t('CONSULTAS_FAVORITOS'), haveBack: true },
+  },
+  { name: 'HomePdfViewer', component: screen('HomePdfViewer'), header: homeHeader, discardOnBlur: true },
+  {
+    name: 'HomePdfViewerWithoutTranslate',
+    component: screen('HomePdfViewerWithoutTranslate'),
+    header: untranslatedHeader,
+    discardOnBlur: true,
+  },
+  {
+    name: 'HomePdfBanner',
+    component: screen('HomePdfBanner'),
+    header: ({ navigation }) => navigationOptionsTarvelLogoHeader({ navigation }),
+    discardOnBlur: true,
+  },
+  { name: 'HomeDetalleTramiteScreen', component: screen('HomeDetalleTramiteScreen'), header: homeHeader },
+  { name: 'HomeDetalleMedicamentos', component: screen('HomeDetalleMedicamentos'), header: homeHeader },
+  { name: 'HomeRatingScreen', component: screen('HomeRatingScreen'), header: homeHeader },
+  {
+    name: 'HomeOrdenesInternacionScreen',
+    component: screen('HomeOrdenesInternacionScreen'),
+    header: homeHeader,
+  },
+  { name: 'TurneroDetalleTurno', component: screen('TurneroDetalleTurno'), header: homeHeader },
+  {
+    name: 'TurneroSwiperTurnosFromHome',
+    component: screen('TurneroSwiperTurnosFromHome'),
+    header: homeHeader,
+  },
+  { name: 'TurneroAgendaPaso2FromHome', component: screen('TurneroAgendaPaso2FromHome'), header: homeHeader },
+  { name: 'TurneroSalidaLocalHome', component: screen('TurneroSalidaLocalHome'), header: homeHeader },
+  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: homeHeader },
+  { name: 'AltaFuturaScreenCredencial', component: screen('AltaFuturaScreenCredencial'), header: homeHeader },
+  { name: 'UsuarioSuspendidoDr', component: suspended, header: homeHeader },
+  { name: 'ErrorScreenDr', component: somethingWrong, header: homeHeader },
+]);
+
+const laboratorio = i18n.t('RESULTADOS_LABORATORIO');
+
+export const resultadosLaboratorioNavigation = featureGroup('resultadosLaboratorioNavigation', [
+  {
+    name: 'ResultadosLaboratorio',
+    component: screen('ResultadosLaboratorio'),
+    header: { title: laboratorio, icon: 'icon_resultadoEstudios' },
+  },
+  {
+    name: 'PdfViewerLaboratorio',
+    component: screen('PdfViewerLaboratorio'),
+    header: { title: laboratorio, icon: 'icon_resultadoEstudios', haveBack: true },
+  },
+]);
+
+/** The about screen of the drawer's own route "AcercaDe". */
+export const AcercaDe = screen('AcercaDe');

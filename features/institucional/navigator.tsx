@@ -1,0 +1,98 @@
+import { i18n } from '../../app/i18n';
+import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+
+const screen = lazyFrom(() => import('./screens'));
+
+const sucursales = i18n.t('SUCURSALES_PLACEHOLDER');
+const sanatorios = i18n.t('SANATORIOS_PROPIOS');
+const centrosMedicos = i18n.t('CENTROS_MEDICOS');
+const vacunacion = 'Centros de Vacunación';
+const telefonos = i18n.t('TELEFONOS_UTILES');
+
+export const SucursalesNavigation = featureGroup('SucursalesNavigation', [
+  { name: 'SucursalesNavigator', component: screen('SucursalesNavigator'), header: { title: sucursales } },
+  {
+    name: 'SucursalesList',
+    component: screen('SucursalesList'),
+    header: { title: sucursales, haveBack: true },
+  },
+  { name: 'MapaSucursal', component: screen('MapaSucursal'), header: { title: sucursales, haveBack: true } },
+]);
+
+export const InstitucionalSanatorioPropioNavigation = featureGroup('InstitucionalSanatorioPropioNavigation', [
+  {
+    name: 'ConsultasSanatoriosPropios',
+    component: screen('ConsultasSanatoriosPropios'),
+    header: { title: sanatorios, icon: 'icon_institucional' },
+  },
+  {
+    name: 'MapaSanatoriosPropios',
+    component: screen('MapaSanatoriosPropios'),
+    header: { title: sanatorios, haveBack: true },
+    discardOnBlur: true,
+  },
+]);
+
+export const InstitucionalCentroMedicoNavigation = featureGroup('InstitucionalCentroMedicoNavigation', [
+  {
+    name: 'ConsultasCentrosMedicos',
+    component: screen('ConsultasCentrosMedicos'),
+    header: { title: centrosMedicos, icon: 'icon_institucional' },
+  },
+  {
+    name: 'MapaCentrosMedicos',
+    component: screen('MapaCentrosMedicos'),
+    header: { title: centrosMedicos, haveBack: true },
+    discardOnBlur: true,
+  },
+]);
+
+export const InstitucionalCentroVacunacionNavigation = featureGroup(
+  'InstitucionalCentroVacunacionNavigation',
+  [
+    {
+      name: 'CentrosVacunacion',
+      component: screen('CentrosVacunacion'),
+      header: { title: vacunacion, icon: 'icon_institucional' },
+    },
+    {
+      name: 'MapaCentrosVacunacion',
+      component: screen('MapaCentrosVacunacion'),
+      header: { title: vacunacion, haveBack: true },
+      discardOnBlur: true,
+    },
+  ],
+);
+
+export const TelefonosUtilesNavigator = featureGroup('TelefonosUtilesNavigator', [
+  { name: 'TelefonosUtiles', component: screen('TelefonosUtiles'), header: { title: telefonos } },
+  {
+    name: 'TelefonosUtilesRiesgoDeVida',
+    component: screen('TelefonosUtilesRiesgoDeVida'),
+    header: { title: telefonos, haveBack: true },
+  },
+]);
+
+export const llamarDoctorNavigator = featureGroup('llamarDoctorNavigator', [
+  { name: 'LlamarDoctor', component: screen('LlamarDoctor'), header: { title: i18n.t('CALL_DOCTOR') } },
+]);
+
+export const riesgoDeVidaNavigator = featureGroup('riesgoDeVidaNavigator', [
+  {
+    name: 'RiesgoDeVida',
+    component: screen('RiesgoDeVida'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: routeParam<string>(route, 'title') || 'Riesgo de vida',
+        haveBack: true,
+      }),
+    discardOnBlur: true,
+  },
+]);
+
+/** Screens of the drawer's own routes "LibroQuejas" and "FormulariosUtiles". */
+export const LibroQuejas = screen('LibroQuejas');
+export const FormulariosUtiles = screen('FormulariosUtiles');

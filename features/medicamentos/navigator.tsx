@@ -1,0 +1,51 @@
+import { i18n } from '../../app/i18n';
+import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+
+const screen = lazyFrom(() => import('./screens'));
+type Name = Parameters<typeof screen>[0];
+
+const title = i18n.t('MEDICAMENTOS');
+const inner = { title, haveBack: true, withRoute: true } as const;
+const innerNames: readonly Name[] = [
+  'MedicamentosFilter',
+  'RecetaDetalle',
+  'FamilyGroupSelection',
+  'MedicamentosSelection',
+  'MedicamentosRecordatorio',
+  'MedicamentosSinTramiteIniciado',
+  'MedicamentosNuevoSinTramite',
+  'MedicamentosRenovacionAutomatica',
+  'MedicamentosAltaNuevoTratamiento',
+  'MedicamentosPaso1',
+  'MedicamentosPaso2',
+  'MedicamentosPaso3',
+];
+
+export const MedicamentosNavigation = featureGroup('MedicamentosNavigation', [
+  { name: 'MedicamentosHome', component: screen('MedicamentosHome'), header: { title } },
+  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
+  {
+    name: 'MedicamentosDetalle',
+    component: screen('MedicamentosDetalle'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: routeParam<string>(route, 'title') || 'Medicamentos especiales',
+        haveBack: true,
+        route,
+      }),
+  },
+  {
+    name: 'CameraInputScreenMedicamentos',
+    component: screen('CameraInputScreenMedicamentos'),
+    header: { title: 'Cámara', haveBack: true },
+    discardOnBlur: true,
+  },
+  {
+    name: 'MedicamentosViewer',
+    component: screen('MedicamentosViewer'),
+    header: { title: 'Medicamentos', haveBack: true },
+  },
+]);

@@ -1,0 +1,12 @@
+import { featureGroup } from '../../app/navigation/featureGroup';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+
+const screen = lazyFrom(() => import('./screens'));
+const title = 'Mi Plan';
+
+export const PlanNavigator = featureGroup('PlanNavigator', [
+  { name: 'Plan', component: screen('Plan'), header: { title } },
+  { name: 'FormularioPlan', component: screen('FormularioPlan'), header: { title, haveBack: true } },
+  { name: 'solicitudEnviada', component: screen('solicitudEnviada'), header: { title, haveBack: true } },
+  { name: 'FormularioEnviado', component: screen('FormularioEnviado'), header: { title, haveBack: true } },
+]);

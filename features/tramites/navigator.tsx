@@ -1,0 +1,45 @@
+import { i18n } from '../../app/i18n';
+import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+
+const screen = lazyFrom(() => import('./screens'));
+
+const title = i18n.t('MIS_TRAMITES');
+const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
+
+export const TramiteNavigation = featureGroup('TramiteNavigation', [
+  {
+    name: 'TramiteHome',
+    component: screen('TramiteHome'),
+    header: { title, icon: 'icon_consultasTramites' },
+  },
+  {
+    name: 'TramiteDetalle',
+    component: screen('TramiteDetalle'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: routeParam<string>(route, 'title'),
+        haveBack: true,
+        customOnPress: routeParam<() => void>(route, 'fn'),
+        route,
+      }),
+  },
+  { name: 'TramiteSelection', component: screen('TramiteSelection'), header: inner },
+  { name: 'TramiteManager', component: screen('TramiteManager'), header: inner },
+  { name: 'FamilyGroupSelectionTramites', component: screen('FamilyGroupSelectionTramites'), header: inner },
+  { name: 'FiltroTramites', component: screen('FiltroTramites'), header: inner },
+  {
+    name: 'TramitesViewer',
+    component: screen('TramitesViewer'),
+    header: { title: 'Tramites', haveBack: true },
+    discardOnBlur: true,
+  },
+  {
+    name: 'CameraInputScreen',
+    component: screen('CameraInputScreen'),
+    header: { title: 'Cámara', haveBack: true },
+    discardOnBlur: true,
+  },
+]);

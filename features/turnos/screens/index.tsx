@@ -1,0 +1,27 @@
+import { plainScreens } from '../../../app/navigation/PlainScreen';
+
+/** The appointment screens; each is replaced by its real screen as the appointments are built. */
+export const screens = plainScreens([
+  'HomeDatosTurno',
+  'Turnos',
+  'DatosTurno',
+  'SelectIntegrante',
+  'TurnosPaso0',
+  'TurnosPaso1',
+  'TurnosPaso2',
+  'AutoCompleteScreen',
+  'TurnosPaso3',
+  'TurnosPaso4',
+  'TurnosPaso5',
+  'HistorialConsultas',
+  'HomeTurnosPaso1',
+  'TurnosPaso2Home',
+  'TurnosPaso3Home',
+  'TurnosPaso4Home',
+  'TurnosPaso5Home',
+  'TurnosTab',
+  'Paso0',
+  'Paso1',
+  'Paso2',
+  'SelectIntegranteTurnoVirtual',
+]);
