@@ -12,3 +12,4 @@ export { register as turnos } from './turnos';
 export { register as tramites } from './tramites';
 export { register as medicamentos } from './medicamentos';
 export { register as home } from './home';
+export { register as cantidades } from './cantidades';

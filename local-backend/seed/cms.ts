@@ -2,6 +2,7 @@ import { simplePdf, solidPng } from './files';
 import { homeContent } from './homeCms';
 import { medicamentosContent } from './medicamentosCms';
 import { sessionContent } from './sessionContent';
+import { shellContent } from './cmsShell';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
 export const CMS_SITE_ID = 'tarvel-afiliados';
@@ -27,7 +28,7 @@ export interface CmsFile {
  * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are
  * concatenated in this order.
  */
-const contentModules: ContentSeed[] = [sessionContent, homeContent, medicamentosContent];
+const contentModules: ContentSeed[] = [sessionContent, homeContent, medicamentosContent, shellContent];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
   const out: ContentSeed = {};

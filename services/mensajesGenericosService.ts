@@ -1,0 +1,35 @@
+import { buildCmsUrl, cmsQuery, cmsTerms } from '../app/api/cms';
+import { unauthenticatedFetch } from '../app/env/unauthenticatedFetch';
+import { logger } from '../app/logger';
+
+/** The first entry of the generic-message content: a section per status screen. */
+export interface MensajeGenericoSection {
+  titulo?: string;
+  mensaje?: string;
+  mensajeDestacado?: string;
+  textoBoton?: string;
+}
+
+export interface MensajeGenericoEntry {
+  pantallaSuspendido?: MensajeGenericoSection;
+  pantallaError?: MensajeGenericoSection;
+  [field: string]: unknown;
+}
+
+export interface MensajesGenericosResult {
+  contentlets?: MensajeGenericoEntry[];
+}
+
+const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('MensajesGenericosType')));
+
+/** The generic-message content read: a plain GET; fails on a failed request or a body that is not JSON. */
+export async function getMensajesGenericosCMS(): Promise<[Response, MensajesGenericosResult]> {
+  try {
+    const response = await unauthenticatedFetch(url);
+    const body = (await response.json()) as MensajesGenericosResult;
+    return [response, body];
+  } catch (error) {
+    logger.error(`ERROR ${url}`, error);
+    throw error;
+  }
+}
