@@ -1,24 +1,63 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
+import { AlertProvider } from '../components/alert';
+import theme from '../components/kit/theme';
+import { SnackbarManager } from '../components/snackbar';
+import { startPersistence, store } from '../store';
+import App from './App';
+import { applyDefaultTextStyle } from './defaultTextProps';
 import { buildEnvironment } from './env/environment';
-import { fontsGeneral } from './fonts';
+import { customTextProps, fontsGeneral } from './fonts';
 import { logger } from './logger';
 
-// The start-up with its provider tree replaces this splash-only root.
+// Reading the kept slice back starts with the module, before anything renders.
+const persistor = startPersistence(store);
+
+const paperSettings = {
+  icon: ({ name, color }: { name: string; color?: string }) => (
+    <FontAwesome
+      name={name as keyof typeof FontAwesome.glyphMap}
+      color={color}
+      size={20}
+      style={styles.icon}
+    />
+  ),
+};
+
+/** The root screen: waits for the fonts, then the provider tree around `App`. */
 export default function Index() {
   const [loaded] = useFonts(fontsGeneral);
   logger.info('isProd: ', buildEnvironment() === 'prod');
   if (!loaded) return null;
+  applyDefaultTextStyle(customTextProps.style);
   return (
-    <ImageBackground
-      testID="splash"
-      accessibilityLabel="Tarvel Afiliados"
-      source={require('../assets/splash.png')}
-      style={styles.container}
-      resizeMode="cover"
-    />
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <AlertProvider>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <GestureHandlerRootView style={styles.root}>
+                <App />
+                <StatusBar hidden style="auto" />
+              </GestureHandlerRootView>
+              <SnackbarManager />
+            </PaperProvider>
+          </AlertProvider>
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  icon: { textAlign: 'center' },
+});

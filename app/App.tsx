@@ -1,0 +1,103 @@
+import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo, useState } from 'react';
+import { ImageBackground } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { notifications } from '../platform/notifications';
+import type { AppStore } from '../store';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { fontsGeneral } from './fonts';
+import { logger } from './logger';
+import { navigationRef } from './navigation/navigationService';
+import { PrimaryNav } from './navigation/PrimaryNav';
+import { checkLogin } from './startup/checkLogin';
+import {
+  listenForNotifications,
+  listenForResponse,
+  watchLastResponse,
+  type TapContext,
+} from './startup/notificationTaps';
+import { appStyles } from './styles/appStyles';
+
+// Before anything renders: foreground notifications show, sound and badge; the platform's splash stays up.
+notifications.setForegroundPresentation();
+SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.warn('preventAutoHideAsync', error));
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** The start-up sequence: fonts, the two listeners, then the session restore. */
+async function prepare(store: AppStore, context: TapContext): Promise<void> {
+  try {
+    await Font.loadAsync(fontsGeneral);
+    await listenForResponse(context).catch((error: unknown) =>
+      logger.error('error en listenForResponse: ', describe(error)),
+    );
+    await listenForNotifications().catch((error: unknown) =>
+      logger.error('error en listenForNotifications: ', describe(error)),
+    );
+    await store.dispatch(checkLogin());
+  } catch (error) {
+    logger.warn('error en prepare: ', describe(error));
+  }
+}
+
+/** The application screen: the splash picture until the first start has ended, then the navigation. */
+export default function App() {
+  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const isLogged = useAppSelector((state) => state.authState.isLogged);
+  const firstLogIn = useAppSelector((state) => state.authState.firstLogIn);
+  const [ready, setReady] = useState(false);
+  const lastTap = notifications.useLastTap();
+
+  const context = useMemo<TapContext>(
+    () => ({ dispatch, isLogged: () => store.getState().authState.isLogged }),
+    [dispatch, store],
+  );
+
+  useEffect(() => {
+    let live = true;
+    void prepare(store, context).finally(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [store, context]);
+
+  useEffect(() => {
+    if (ready) SplashScreen.hideAsync().catch((error: unknown) => logger.warn('hideAsync', error));
+  }, [ready]);
+
+  // The last-response watcher: the tap that started the app included, and again at each login.
+  useEffect(() => {
+    if (!lastTap || lastTap.actionIdentifier !== notifications.DEFAULT_ACTION) return;
+    logger.info('lastNotificationResponse: ', lastTap.id);
+    watchLastResponse(context).catch((error: unknown) =>
+      logger.error('lastNotificationResponse', describe(error)),
+    );
+  }, [lastTap, isLogged, context]);
+
+  if (ready && !firstLogIn) {
+    return (
+      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <PrimaryNav authenticated={isLogged} />
+      </NavigationContainer>
+    );
+  }
+  return (
+    <ImageBackground
+      testID="splash"
+      accessibilityLabel="Tarvel Afiliados"
+      source={require('../assets/splash.png')}
+      style={appStyles.container}
+      resizeMode="cover"
+    />
+  );
+}

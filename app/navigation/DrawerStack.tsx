@@ -1,0 +1,176 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header/navigationOptions';
+import {
+  CartillaElasticNavigator,
+  CartillaNuevaNavigator,
+  consultasMedicasNuevaStack,
+} from '../../features/cartilla/navigator';
+import {
+  Credenciales,
+  CredencialOffline,
+  CredencialVirtualNavigator,
+} from '../../features/credencial/navigator';
+import { DatosPersonalesNavigator } from '../../features/datosPersonales/navigator';
+import { facturasElectronicasNavigation } from '../../features/facturas/navigator';
+import { guardiaNavigation } from '../../features/guardia/navigator';
+import { AcercaDe, DashBoardStack, resultadosLaboratorioNavigation } from '../../features/home/navigator';
+import TarvelSidebarMenu from '../../features/home/TarvelSidebarMenu';
+import {
+  FormulariosUtiles,
+  InstitucionalCentroMedicoNavigation,
+  InstitucionalCentroVacunacionNavigation,
+  InstitucionalSanatorioPropioNavigation,
+  LibroQuejas,
+  llamarDoctorNavigator,
+  riesgoDeVidaNavigator,
+  SucursalesNavigation,
+  TelefonosUtilesNavigator,
+} from '../../features/institucional/navigator';
+import { MedicamentosNavigation } from '../../features/medicamentos/navigator';
+import { PlanNavigator } from '../../features/plan/navigator';
+import { TramiteNavigation } from '../../features/tramites/navigator';
+import {
+  ConsultaMedicaHistorialNavigation,
+  homeTurnosNavigation,
+  HomeDatosTurnoNavigator,
+  TurnoVirtualNavigator,
+  turnosNavigation,
+} from '../../features/turnos/navigator';
+import { turneroAgendarStack, turneroNavigation } from '../../features/turnero/navigator';
+import { isTablet } from '../styles/appStyles';
+import { i18n } from '../i18n';
+import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
+import { lazyScreen } from './lazyScreen';
+import type { HeaderPicture } from './parseNavigationParams';
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+
+/** The 26 feature groups, in the order the drawer places them; the first route of the first opens first. */
+export const FEATURE_GROUPS: readonly GroupFunction[] = [
+  DashBoardStack,
+  HomeDatosTurnoNavigator,
+  CartillaNuevaNavigator,
+  CartillaElasticNavigator,
+  PlanNavigator,
+  facturasElectronicasNavigation,
+  CredencialVirtualNavigator,
+  consultasMedicasNuevaStack,
+  SucursalesNavigation,
+  TramiteNavigation,
+  ConsultaMedicaHistorialNavigation,
+  InstitucionalSanatorioPropioNavigation,
+  InstitucionalCentroMedicoNavigation,
+  InstitucionalCentroVacunacionNavigation,
+  turnosNavigation,
+  guardiaNavigation,
+  turneroNavigation,
+  DatosPersonalesNavigator,
+  TelefonosUtilesNavigator,
+  llamarDoctorNavigator,
+  homeTurnosNavigation,
+  riesgoDeVidaNavigator,
+  resultadosLaboratorioNavigation,
+  MedicamentosNavigation,
+  TurnoVirtualNavigator,
+  turneroAgendarStack,
+];
+
+/** The status routes' header: the title and icon of the route they were opened on, and the drawer button. */
+function statusHeader({ navigation, route }: HeaderArgs) {
+  return navigationOptionsMenu({
+    navigation,
+    title: routeParam<string>(route, 'title') ?? '',
+    icon: routeParam<HeaderPicture>(route, 'icon'),
+  });
+}
+
+const about = i18n.t('ABOUT');
+
+/** The drawer's own routes, after the groups. */
+export const OWN_ROUTES = featureGroup('DrawerStack', [
+  {
+    name: 'LibroQuejas',
+    component: LibroQuejas,
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: 'Libro de quejas',
+        icon: 'icon_acercaDe',
+        haveBack: true,
+        customOnPress: routeParam<() => void>(route, 'fn'),
+      }),
+  },
+  {
+    name: 'SuspendedScreen',
+    component: lazyScreen(
+      () => import('../screens/EmptyBis'),
+      (m) => m.default,
+    ),
+    header: statusHeader,
+  },
+  {
+    name: 'GenericErrorScreen',
+    component: lazyScreen(
+      () => import('../screens/ErrorAlgoSalioMal'),
+      (m) => m.default,
+    ),
+    header: statusHeader,
+  },
+  {
+    name: 'LogoutErrorScreen',
+    component: lazyScreen(
+      () => import('../screens/LogoutErrorScreen'),
+      (m) => m.default,
+    ),
+    header: statusHeader,
+  },
+  {
+    name: 'AcercaDe',
+    component: AcercaDe,
+    header: { title: about, icon: 'icon_acercaDe' },
+    discardOnBlur: true,
+  },
+  {
+    name: 'FormulariosUtiles',
+    component: FormulariosUtiles,
+    header: { title: 'Formularios Útiles' },
+    discardOnBlur: true,
+  },
+  {
+    name: 'CredencialOffline',
+    component: CredencialOffline,
+    header: ({ navigation, route }) =>
+      credencialOfflineHeader({ navigation, logout: routeParam<boolean>(route, 'logout') }),
+  },
+  {
+    name: 'Credenciales',
+    component: Credenciales,
+    header: ({ navigation, route }) => credencialOfflineHeader({ navigation, haveBack: true, route }),
+  },
+]);
+
+const panelWidth = isTablet ? '50%' : '80%';
+
+const screenOptions = {
+  drawerStyle: { width: panelWidth },
+  overlayColor: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
+/** The drawer that holds every screen of a logged-in member; it opens on the home "menu". */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="menu"
+      backBehavior="history"
+      screenOptions={screenOptions}
+      drawerContent={(props) => <TarvelSidebarMenu {...props} />}
+    >
+      {FEATURE_GROUPS.map((group) => group(Drawer))}
+      {OWN_ROUTES(Drawer)}
+    </Drawer.Navigator>
+  );
+}
+
+export default DrawerStack;

@@ -1,0 +1,68 @@
+import { refreshToken } from '../api/identity';
+import { logger } from '../logger';
+import { authActions, getStateAsociado, REFRESH_TOKEN_KEY } from '../session/authActions';
+import { decodeTokenPayload } from '../session/token';
+import { CheckConnectivity } from '../../features/login/CheckConnectivity';
+import { secureStore } from '../../platform/secureStore';
+import type { AppThunk } from '../../store';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+async function storedRefreshToken(): Promise<string | null> {
+  try {
+    return await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
+  } catch (error) {
+    logger.error('error leyendo el refresh token: ', describe(error));
+    return null;
+  }
+}
+
+function credencialOf(accessToken: string | undefined): string | undefined {
+  const { credencial } = decodeTokenPayload(accessToken);
+  return typeof credencial === 'string' && credencial ? credencial : undefined;
+}
+
+/**
+ * The session restore at start-up. Every branch ends the first start: here, or, when the session is being opened,
+ * through `setUserData`'s own end of the login-loading flag (so the splash stays until the session is open).
+ */
+export function checkLogin(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let openedBySession = false;
+    try {
+      try {
+        if ((await CheckConnectivity()) !== true) dispatch(authActions.hasInternetConection(false));
+      } catch (error) {
+        logger.warn('error firstComponent: ', describe(error));
+      }
+
+      const stored = await storedRefreshToken();
+      if (!stored) return;
+
+      const [response, tokens] = await refreshToken(stored);
+      // A refused or failed refresh leaves the stored token for the next start.
+      if (tokens.error) return;
+
+      const credencial = credencialOf(tokens.access_token);
+      if (!credencial) return;
+
+      const answer = await getStateAsociado(credencial, tokens.access_token!);
+      const estado = Array.isArray(answer?.[1]) ? answer[1][0] : undefined;
+      if (estado?.estado === '3') {
+        // The credential was replaced: this session must not come back.
+        dispatch(authActions.logout());
+        return;
+      }
+
+      const opening = dispatch(authActions.setUserData(response, tokens));
+      openedBySession = true;
+      await opening;
+    } catch (error) {
+      logger.warn('checkLogin: ', describe(error));
+    } finally {
+      if (!openedBySession) dispatch(authActions.loginIsLoading(false));
+    }
+  };
+}
