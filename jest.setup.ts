@@ -21,3 +21,11 @@ if (nodeFetch) {
     if (value) Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
   }
 }
+
+// Icon fonts load asynchronously and would re-render every icon after the test; under jest they count as loaded.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: jest.fn(async () => {}),
+  useFonts: () => [true, null],
+}));
