@@ -13,3 +13,4 @@ export { register as tramites } from './tramites';
 export { register as medicamentos } from './medicamentos';
 export { register as home } from './home';
 export { register as cantidades } from './cantidades';
+export { register as recovery } from './recovery';
