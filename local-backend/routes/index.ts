@@ -14,3 +14,5 @@ export { register as medicamentos } from './medicamentos';
 export { register as home } from './home';
 export { register as cantidades } from './cantidades';
 export { register as recovery } from './recovery';
+export { register as ubicaciones } from './ubicaciones';
+export { register as documentos } from './documentos';
