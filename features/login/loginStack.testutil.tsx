@@ -1,0 +1,72 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../components/alert';
+import theme from '../../components/kit/theme';
+import { createAppStore, type AppStore } from '../../store';
+
+const Stack = createStackNavigator<ParamListBase>();
+
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+export interface RenderedStack {
+  store: AppStore;
+}
+
+/**
+ * Renders a screen of the login stack as the first route, with a fresh app store and the providers of the app's
+ * root; or over a stub with `behind`; the routes it opens are stubs that print their name and parameters.
+ */
+export async function renderLoginStack(
+  Screen: ComponentType<any>,
+  {
+    name = 'login',
+    params,
+    prepare,
+    behind = false,
+  }: {
+    name?: string;
+    params?: object;
+    prepare?: (store: AppStore) => void;
+    /** Opens the screen over a stub route, so that going back has somewhere to go. */
+    behind?: boolean;
+  } = {},
+): Promise<RenderedStack> {
+  await AsyncStorage.clear();
+  const { store } = createAppStore();
+  prepare?.(store);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider theme={theme}>
+          <AlertProvider>
+            <NavigationContainer
+              initialState={behind ? { index: 1, routes: [{ name: 'before' }, { name, params }] } : undefined}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={name} component={Screen} initialParams={params} />
+                {['CredencialOffline', 'Signin', 'ForgotPassword', 'before']
+                  .filter((route) => route !== name)
+                  .map((route) => (
+                    <Stack.Screen key={route} name={route} component={Stub} />
+                  ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  // The stack lays its first card out before the screen's own effects run.
+  await act(async () => undefined);
+  return { store };
+}

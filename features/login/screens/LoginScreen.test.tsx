@@ -1,0 +1,187 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { authActions } from '../../../app/session/authActions';
+import { INTERNET_CONECTION, LOGIN_CMS } from '../../../store/actionTypes';
+import { renderLoginStack } from '../loginStack.testutil';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { fetch: jest.fn() },
+}));
+
+const netState = NetInfo.fetch as jest.Mock;
+const BAD_LOGIN = 'Los datos ingresados o la contraseña no son correctos';
+
+function json(status: number, body: unknown) {
+  return new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+let fetchSpy: jest.SpyInstance;
+/** The password-grant forms the screen sent. */
+const grants = () =>
+  fetchSpy.mock.calls
+    .filter(([url]) => String(url).includes('identity/connect/token'))
+    .map(([, init]) => (init as RequestInit).body as FormData);
+
+beforeEach(() => {
+  netState.mockResolvedValue({ isConnected: true });
+  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (url) => {
+    if (String(url).includes('/cms/')) return json(200, { contentlets: [] });
+    if (String(url).includes('identity/connect/token')) {
+      return json(400, { error: 'invalid_grant', error_description: BAD_LOGIN });
+    }
+    return json(404, {});
+  });
+});
+
+afterEach(() => fetchSpy.mockRestore());
+
+const loginButton = () => screen.getByRole('button', { name: 'INGRESÁ' });
+
+async function chooseKind(item: 'N° Credencial' | 'DNI') {
+  fireEvent.press(screen.getByRole('button', { name: 'Tipo de Documento' }));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText(item));
+  await act(async () => undefined);
+}
+
+async function fill(kind: 'N° Credencial' | 'DNI', number: string, password: string) {
+  if (kind === 'N° Credencial') await chooseKind(kind);
+  fireEvent.changeText(screen.getByLabelText('Número'), number);
+  fireEvent.changeText(screen.getByLabelText('Contraseña'), password);
+}
+
+async function press() {
+  await act(async () => {
+    fireEvent.press(loginButton());
+  });
+}
+
+describe('LoginScreen', () => {
+  it.each<['N° Credencial' | 'DNI', string, string, boolean]>([
+    ['DNI', '12345', 'x', true],
+    ['DNI', '123456789', 'clave', true],
+    ['DNI', '0441723000', 'clave', false],
+    ['DNI', '1234', 'clave', false],
+    ['DNI', '28.456.789', 'clave', false],
+    ['DNI', '28 456789', 'clave', false],
+    ['DNI', '28456789', '', false],
+    ['N° Credencial', '0441723000', 'clave', true],
+    ['N° Credencial', '044172300', 'clave', false],
+    ['N° Credencial', '0441-72300', 'clave', false],
+  ])('%s %p with password %p: button enabled %p', async (kind, number, password, enabled) => {
+    await renderLoginStack(LoginScreen);
+    await fill(kind, number, password);
+    if (enabled) expect(loginButton()).toBeEnabled();
+    else expect(loginButton()).toBeDisabled();
+  });
+
+  it.each([
+    ['N° Credencial', '0441723000', '0'],
+    ['DNI', '28456789', '1'],
+  ] as const)('logs in by %s (number %s) with tipo_doc %s', async (kind, number, tipoDoc) => {
+    await renderLoginStack(LoginScreen);
+    await fill(kind, number, 'Secreta1');
+    await press();
+    await waitFor(() => expect(grants()).toHaveLength(1));
+    const form = grants()[0]!;
+    expect(form.get('username')).toBe(number);
+    expect(form.get('tipo_doc')).toBe(tipoDoc);
+    expect(form.get('password')).toBe('Secreta1');
+  });
+
+  it("shows the service's error line, hides it on a change of kind and clears the store's on typing", async () => {
+    const { store } = await renderLoginStack(LoginScreen);
+    await fill('DNI', '28456789', 'mala');
+    await press();
+    expect(await screen.findByText(BAD_LOGIN)).toBeTruthy();
+
+    await chooseKind('N° Credencial');
+    expect(screen.queryByText(BAD_LOGIN)).toBeNull();
+    expect(store.getState().authState.hasError).toBe(BAD_LOGIN);
+
+    fireEvent.changeText(screen.getByLabelText('Número'), '0');
+    expect(store.getState().authState.hasError).toBe('');
+  });
+
+  it('ends a refused login with a message, not a silent stop', async () => {
+    const { store } = await renderLoginStack(LoginScreen);
+    act(() => {
+      store.dispatch(authActions.loginHasError(true));
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(/No pudimos validar tu credencial/);
+  });
+
+  it('marks the malformed fields once tried, without a request', async () => {
+    await renderLoginStack(LoginScreen);
+    expect(screen.queryByText(' El DNI no es válido')).toBeNull();
+    await fill('DNI', '28.456', '');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    });
+    expect(screen.getByText(' El DNI no es válido')).toBeTruthy();
+    expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
+    await chooseKind('N° Credencial');
+    expect(screen.getByText('La credencial debe tener 10 dígitos.')).toBeTruthy();
+    expect(grants()).toHaveLength(0);
+  });
+
+  it('sends one login for a double press', async () => {
+    await renderLoginStack(LoginScreen);
+    await fill('DNI', '28456789', 'Secreta1');
+    await act(async () => {
+      fireEvent.press(loginButton());
+      fireEvent.press(loginButton());
+    });
+    await waitFor(() => expect(screen.getByText(BAD_LOGIN)).toBeTruthy());
+    expect(grants()).toHaveLength(1);
+  });
+
+  it('leads to the stored credentials when offline at the press, sending nothing', async () => {
+    netState.mockResolvedValue({ isConnected: false });
+    await renderLoginStack(LoginScreen);
+    await fill('DNI', '28456789', 'Secreta1');
+    await press();
+    expect(await screen.findByText('ruta CredencialOffline {}')).toBeTruthy();
+    expect(grants()).toHaveLength(0);
+  });
+
+  it('opens the offline credential with logout when the app started without a connection', async () => {
+    await renderLoginStack(LoginScreen, {
+      prepare: (store) => store.dispatch({ type: INTERNET_CONECTION, internetConexion: false }),
+    });
+    expect(await screen.findByText('ruta CredencialOffline {"logout":true}')).toBeTruthy();
+  });
+
+  it('shows the built-in texts until an entry is held, then only its fields', async () => {
+    const { store } = await renderLoginStack(LoginScreen);
+    expect(screen.getByText('¡Bienvenido a Tarvel!')).toBeTruthy();
+    expect(screen.getByText('¿No tenés una cuenta? ')).toBeTruthy();
+    act(() => {
+      store.dispatch({
+        type: LOGIN_CMS,
+        loginCMS: { hometitulo: '¡Hola! Ingresá a Tarvel', homeboton: 'ENTRAR' },
+      });
+    });
+    expect(screen.getByText('¡Hola! Ingresá a Tarvel')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ENTRAR' })).toBeTruthy();
+    expect(screen.queryByText('¡Bienvenido a Tarvel!')).toBeNull();
+    expect(screen.queryByText('Registrate')).toBeNull();
+  });
+
+  it('loads the texts of the login and account screens once when none are held', async () => {
+    await renderLoginStack(LoginScreen);
+    await waitFor(() =>
+      expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/cms/'))).toHaveLength(4),
+    );
+  });
+
+  it('shows the password-change notice', async () => {
+    await renderLoginStack(LoginScreen, { params: { changedPassword: true } });
+    expect(screen.getByText('¡Tu contraseña fue modificada con éxito!')).toBeTruthy();
+    expect(screen.queryByText('¡Tu mail fue modificado con éxito!')).toBeNull();
+  });
+});

@@ -1,0 +1,250 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import {
+  useFocusEffect,
+  useIsFocused,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { TextInput as RNTextInput } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import { logger } from '../../../app/logger';
+import { authActions } from '../../../app/session/authActions';
+import { colors } from '../../../app/styles/colors';
+import Loader from '../../../components/base/Loader';
+import { styles as loginStyles } from '../../../components/base/loginStyles';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
+import { InputTarvel } from '../../../components/kit/InputTarvel';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CheckConnectivity } from '../CheckConnectivity';
+import {
+  PASSWORD_MARK,
+  TIPO_DNI,
+  isNumberAccepted,
+  isPasswordAccepted,
+  numberMark,
+  tipoDocFromItem,
+  tipoDocItems,
+  tipoDocLabel,
+  type TipoDoc,
+} from '../loginRules';
+import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
+import { screenTexts } from '../screenTexts';
+import { LoginFooter } from './LoginFooter';
+import { LoginSnackbars } from './LoginSnackbars';
+
+export interface LoginRouteParams {
+  /** After a password change: the stack was reset to this one route. */
+  changedPassword?: boolean;
+  /** After an e-mail change. */
+  changedEmail?: boolean;
+}
+
+export interface LoginScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  route: { params?: LoginRouteParams };
+}
+
+/** The login error as a line of text: the service's words, or ours for a refusal that came without any. */
+function errorLine(error: unknown): string {
+  if (typeof error === 'string') return error;
+  return error === true ? LOGIN_REFUSED : '';
+}
+
+export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const dispatch = useAppDispatch();
+  const hasError = useAppSelector((state) => state.authState.hasError);
+  const isLoading = useAppSelector((state) => state.authState.isLoading);
+  const loginCMS = useAppSelector((state) => state.authState.loginCMS);
+  const internetConexion = useAppSelector((state) => state.authState.internetConexion);
+  const focused = useIsFocused();
+  const texts = screenTexts(loginCMS, loginDefaults());
+
+  const [tipo, setTipo] = useState<TipoDoc>(TIPO_DNI);
+  const [number, setNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidden, setHidden] = useState(true);
+  const [tried, setTried] = useState(false);
+  // The store's error that a change of kind has hidden; the store keeps it until typing clears it.
+  const [hiddenError, setHiddenError] = useState<unknown>(hasError);
+  const pressing = useRef(false);
+  // The toolkit's field takes both the platform input's ref and its own handle.
+  const passwordField = useRef<RNTextInput & ComponentRef<typeof TextInput>>(null);
+  // The focus step reads the flag of the moment, not that of the first drawing.
+  const online = useRef(internetConexion);
+  useEffect(() => {
+    online.current = internetConexion;
+  }, [internetConexion]);
+
+  useEffect(() => {
+    // The defaults show meanwhile; the screen does not wait for the texts.
+    if (!loginCMS) void dispatch(authActions.setLoginCMS());
+    // Once per mount: a later empty entry (a failed load) is not asked again on every drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setNumber('');
+      setPassword('');
+      if (!online.current) navigation.navigate('CredencialOffline', { logout: true });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      dispatch(authActions.backHandlerAction(subscription));
+      return () => {
+        subscription.remove();
+        dispatch(authActions.backHandlerAction(undefined));
+      };
+    }, [navigation, dispatch]),
+  );
+
+  const numberOk = isNumberAccepted(number, tipo);
+  const passwordOk = isPasswordAccepted(password);
+
+  const clearStoreError = () => {
+    setHiddenError(undefined);
+    if (hasError) dispatch(authActions.loginHasError(''));
+  };
+
+  const attemptLogin = async () => {
+    // One login at a time: a second press while the first is being checked or sent does nothing.
+    if (pressing.current) return;
+    pressing.current = true;
+    setTried(true);
+    // A refusal with the same words as the hidden one must show again.
+    setHiddenError(undefined);
+    try {
+      let connected: boolean | undefined;
+      try {
+        connected = await CheckConnectivity();
+      } catch (e) {
+        logger.warn('CheckConnectivity: ', e instanceof Error ? e.message : String(e));
+        return;
+      }
+      if (!connected) {
+        navigation.navigate('CredencialOffline');
+        return;
+      }
+      if (!isNumberAccepted(number, tipo) || !isPasswordAccepted(password)) return;
+      await dispatch(authActions.login(number, password, tipo));
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  if (isLoading && focused) {
+    return (
+      <View style={styles.page}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  const error = errorLine(hasError === hiddenError ? '' : hasError);
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.scroll}
+      >
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+          <UIKitText variant="title" style={styles.title}>
+            {texts.hometitulo}
+          </UIKitText>
+          <View style={styles.form}>
+            <ComboBoxTarvelLogin
+              data={tipoDocItems()}
+              label={texts.hometipo}
+              placeholder={loginDefaults().hometipo}
+              accessibilityLabel={loginDefaults().hometipo}
+              value={tipoDocLabel(tipo)}
+              onChangeText={(item) => {
+                // The field reports its value each time it is drawn anew (after the busy layer too): only a
+                // real change of kind hides the error.
+                const next = tipoDocFromItem(item);
+                if (next === tipo) return;
+                setTipo(next);
+                setHiddenError(hasError);
+              }}
+            />
+            <InputTarvel
+              label={texts.homedocumento}
+              accessibilityLabel={loginDefaults().homedocumento}
+              value={number}
+              keyboardType="number-pad"
+              returnKeyType="next"
+              activeOutlineColor={colors.TARVEL_BLUE}
+              error={tried && !numberOk ? numberMark(tipo) : ''}
+              onSubmitEditing={() => passwordField.current?.focus()}
+              onChangeText={(text) => {
+                setNumber(text);
+                clearStoreError();
+              }}
+            />
+            <InputTarvel
+              ref={passwordField}
+              label={texts.homepass}
+              accessibilityLabel={loginDefaults().homepass}
+              value={password}
+              autoCapitalize="none"
+              secureTextEntry={hidden}
+              activeOutlineColor={colors.TARVEL_BLUE}
+              error={tried && !passwordOk ? PASSWORD_MARK : ''}
+              onSubmitEditing={() => void attemptLogin()}
+              onChangeText={(text) => {
+                setPassword(text);
+                clearStoreError();
+              }}
+              right={
+                <TextInput.Icon
+                  accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
+                  onPress={() => setHidden((value) => !value)}
+                  icon={({ size, color }) => (
+                    <Ionicons name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
+                  )}
+                />
+              }
+            />
+          </View>
+          {error ? (
+            <Text style={styles.error} accessibilityRole="alert">
+              {error}
+            </Text>
+          ) : null}
+          <UIKitButton
+            style={styles.button}
+            disabled={!(numberOk && passwordOk)}
+            labelBlanco
+            onPress={() => void attemptLogin()}
+          >
+            {texts.homeboton}
+          </UIKitButton>
+          <LoginFooter texts={texts} navigation={navigation} />
+          <LoginSnackbars
+            changedPassword={route.params?.changedPassword}
+            changedEmail={route.params?.changedEmail}
+          />
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.WHITE },
+  scroll: { flexGrow: 1 },
+  content: { ...loginStyles.container, paddingVertical: 24, cursor: 'auto' },
+  title: { marginBottom: 20, textAlign: 'center' },
+  form: { width: '90%' },
+  error: { color: colors.TORCH_RED, textAlign: 'center', maxWidth: '90%', marginBottom: 12 },
+  button: { width: '90%', marginTop: 8 },
+});
