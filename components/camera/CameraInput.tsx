@@ -1,0 +1,179 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { logger } from '../../app/logger';
+import { useAlertContext } from '../alert';
+import { useBackButton, type FocusNavigation } from '../base/useBackButton';
+import {
+  CameraPreview,
+  useCameraPermission,
+  type CameraPreviewHandle,
+  type CapturedPhoto,
+  type FlashMode,
+} from '../../platform/camera';
+
+/** Route parameters of every camera route. */
+export interface CameraInputParams {
+  /** Receives the photo on "Guardar"; without it "Guardar" does nothing. */
+  fn?: (photo: CapturedPhoto) => void;
+  /** The opener's navigation: its route learns through `fromCamera` that it comes back from the camera. */
+  navegacion?: { setParams(params: { fromCamera: boolean }): void };
+}
+
+export interface CameraInputProps {
+  navigation: FocusNavigation & { goBack(): void };
+  route: { params?: CameraInputParams };
+}
+
+const QUALITY = 0.3;
+
+/** Takes a photo of a document with the back camera, shows it, and hands it over on "Guardar". */
+export function CameraInput({ navigation, route }: CameraInputProps) {
+  const { showAlert } = useAlertContext();
+  const [permission, requestPermission] = useCameraPermission();
+  const [photo, setPhoto] = useState<CapturedPhoto | undefined>();
+  const [flash, setFlash] = useState<FlashMode>('off');
+  const [ready, setReady] = useState(false);
+  const camera = useRef<CameraPreviewHandle>(null);
+  const asked = useRef(false);
+  const refused = useRef(false);
+
+  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
+
+  // Never asked yet: ask. Answered and not granted: tell the member and leave.
+  useEffect(() => {
+    if (!permission || permission.status === 'undetermined') {
+      if (!asked.current) {
+        asked.current = true;
+        void requestPermission();
+      }
+      return;
+    }
+    if (!permission.granted && !refused.current) {
+      refused.current = true;
+      showAlert({ title: 'No tiene permisos para acceder a la cámara', message: '', textConfirm: 'OK' });
+      navigation.goBack();
+    }
+  }, [permission, requestPermission, showAlert, navigation]);
+
+  useEffect(() => {
+    if (route.params) route.params.navegacion?.setParams({ fromCamera: true });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shoot = () => {
+    if (!ready || !camera.current) return;
+    camera.current
+      .takePicture({ quality: QUALITY })
+      .then(setPhoto)
+      .catch((e: unknown) => logger.error('ERR camera shot', String(e)));
+  };
+
+  const save = () => {
+    const fn = route.params?.fn;
+    if (!fn || !photo) return;
+    fn(photo);
+    navigation.goBack();
+  };
+
+  if (photo) {
+    return (
+      <View style={styles.screen}>
+        <Image
+          source={{ uri: photo.uri }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="contain"
+          accessibilityLabel="Foto tomada"
+        />
+        <View style={styles.previewBar}>
+          <Pressable accessibilityRole="button" style={styles.outlined} onPress={() => setPhoto(undefined)}>
+            <Text style={styles.outlinedText}>Descartar</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.outlined} onPress={save}>
+            <Text style={styles.outlinedText}>Guardar</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {permission?.granted ? (
+        <CameraPreview
+          ref={camera}
+          style={StyleSheet.absoluteFill}
+          flash={flash}
+          onReady={() => setReady(true)}
+        />
+      ) : null}
+      <View style={styles.cameraBar}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={flash === 'off' ? 'Flash apagado' : 'Flash encendido'}
+          style={styles.flash}
+          onPress={() => setFlash((mode) => (mode === 'off' ? 'on' : 'off'))}
+        >
+          <MaterialCommunityIcons name={flash === 'off' ? 'flash-off' : 'flash'} size={20} color="#ffffff" />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tomar foto"
+          accessibilityState={{ disabled: !ready }}
+          style={styles.shutter}
+          onPress={shoot}
+        />
+        <View style={styles.flashSpacer} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  cameraBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 30,
+  },
+  flash: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  flashSpacer: { width: 35 },
+  shutter: {
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#ffffff',
+    borderWidth: 4,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+  },
+  previewBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: '#ffffff',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+  },
+  outlinedText: { color: '#ffffff', fontSize: 18 },
+});
