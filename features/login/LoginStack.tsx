@@ -1,54 +1,75 @@
-import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
+import type { ComponentType, ReactElement } from 'react';
 
+import { discardedOnBlur, lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlainScreen } from '../../app/navigation/PlainScreen';
-import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header/navigationOptions';
-import type { HeaderNavigation, MenuHeaderOptions } from '../../components/header/types';
-import { Credenciales, CredencialOffline } from '../credencial/navigator';
-import LeastLoginScreen from './LeastLoginScreen';
+import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header';
+import type { HeaderNavigation, HeaderRoute } from '../../components/header';
+import { CredencialOffline, Credenciales } from '../credencial/navigator';
+import { LoginScreen } from './screens/LoginScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
 
-type Options = Omit<MenuHeaderOptions, 'navigation'>;
+type Header = (props: { navigation: HeaderNavigation; route: HeaderRoute }) => ReactElement;
 
-function menuHeader(options: Options) {
-  return {
-    header: ({ navigation, route }: StackHeaderProps) =>
-      navigationOptionsMenu({ ...options, navigation: navigation as HeaderNavigation, route }),
-  };
+const withBack: Header = ({ navigation }) =>
+  navigationOptionsMenu({ navigation, svgIcon: true, haveBack: true });
+// Neither back nor header-only: the bar's drawer button, which the header leaves out while no member is logged in.
+const plainBar: Header = ({ navigation }) => navigationOptionsMenu({ navigation, svgIcon: true });
+const offlineBar: Header = ({ navigation, route }) =>
+  credencialOfflineHeader({
+    navigation,
+    logout: (route.params as { logout?: boolean } | undefined)?.logout,
+  });
+
+interface LoginRoute {
+  name: string;
+  component: ComponentType<any>;
+  header: Header;
 }
 
-const offlineHeader = {
-  header: ({ navigation, route }: StackHeaderProps) =>
-    credencialOfflineHeader({ navigation: navigation as HeaderNavigation, route }),
-};
-
-// The recovery and sign-up screens come with the login feature; until then each route shows the plain screen.
-const inner: readonly [string, typeof PlainScreen, Options][] = [
-  ['Signin', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ForgotPassword', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ForgotPasswordValidation', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ResetPassword', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ForgotEmailMain', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ForgotEmailForm', PlainScreen, { svgIcon: true, haveBack: true }],
-  ['ResetEmail', PlainScreen, { svgIcon: true }],
-  ['ForgotEmailValidation', PlainScreen, { svgIcon: true }],
+/** The routes of the logged-out member, in their order; the first one is the login. */
+export const loginRoutes: readonly LoginRoute[] = [
+  {
+    name: 'login',
+    component: LoginScreen,
+    header: ({ navigation }) => navigationOptionsMenu({ navigation, svgIcon: true, onlyHeader: true }),
+  },
+  {
+    name: 'Signin',
+    component: lazyScreen(
+      () => import('./screens/SigninScreen'),
+      (module) => module.SigninScreen,
+    ),
+    header: withBack,
+  },
+  { name: 'ForgotPassword', component: PlainScreen, header: withBack },
+  { name: 'ForgotPasswordValidation', component: PlainScreen, header: withBack },
+  // Left, it is dropped: the new password is never kept on a screen behind another.
+  { name: 'ResetPassword', component: discardedOnBlur(PlainScreen), header: withBack },
+  { name: 'ForgotEmailMain', component: PlainScreen, header: withBack },
+  { name: 'ForgotEmailForm', component: PlainScreen, header: withBack },
+  { name: 'ResetEmail', component: PlainScreen, header: plainBar },
+  { name: 'ForgotEmailValidation', component: PlainScreen, header: plainBar },
+  { name: 'CredencialOffline', component: CredencialOffline, header: offlineBar },
+  { name: 'Credenciales', component: Credenciales, header: offlineBar },
 ];
 
-/** The logged-out member's stack; its first route is the login. */
+const screenOptions = {
+  header: ({ navigation, route }: StackHeaderProps) => {
+    const spec = loginRoutes.find((item) => item.name === route.name);
+    return spec ? spec.header({ navigation: navigation as HeaderNavigation, route }) : null;
+  },
+};
+
+/** The navigator of the logged-out member; each screen draws its own header. */
 export function LoginStack() {
   return (
-    <Stack.Navigator initialRouteName="login">
-      <Stack.Screen
-        name="login"
-        component={LeastLoginScreen}
-        options={menuHeader({ svgIcon: true, onlyHeader: true })}
-      />
-      {inner.map(([name, component, options]) => (
-        <Stack.Screen key={name} name={name} component={component} options={menuHeader(options)} />
+    <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
+      {loginRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
       ))}
-      <Stack.Screen name="CredencialOffline" component={CredencialOffline} options={offlineHeader} />
-      <Stack.Screen name="Credenciales" component={Credenciales} options={offlineHeader} />
     </Stack.Navigator>
   );
 }
