@@ -16,3 +16,4 @@ export { register as cantidades } from './cantidades';
 export { register as recovery } from './recovery';
 export { register as ubicaciones } from './ubicaciones';
 export { register as documentos } from './documentos';
+export { register as signup } from './signup';
