@@ -119,6 +119,14 @@ describe('upload card: sources', () => {
   });
 
   it.each([
+    ['blob:http://localhost/0b7a91f2-4c1e-4e2b-9d3f-7a1c2e3f4b5c#orden.jpg', 'orden.jpg'],
+    ['blob:http://localhost/0b7a91f2#foto-de-la-orden-medica.jpeg', 'orden-medica.jpeg'.slice(-15)],
+  ])('a browser address %s is named by its file name part', async (uri, name) => {
+    device.pickImage.mockResolvedValue({ canceled: false, assets: [{ uri, base64: 'iVBOR' }] });
+    expect(await pick('Imagen')).toMatchObject({ name });
+  });
+
+  it.each([
     ['Imagen', () => device.pickImage.mockResolvedValue({ canceled: true })],
     ['Documento', () => device.pickPdf.mockResolvedValue({ canceled: true })],
     ['Cancelar', () => undefined],

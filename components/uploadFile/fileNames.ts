@@ -1,8 +1,13 @@
 import type { ShownFile } from './types';
 
-/** The tail of an address that names a picture or a photo. */
+/**
+ * The last 15 characters of a picture's address. An address with a "#" part (the browser's object addresses,
+ * which end in a random id, carry the file's name there) is named by that part.
+ */
 export function nameFromAddress(uri: string | undefined): string {
-  return (uri ?? '').slice(-15);
+  const address = uri ?? '';
+  const hash = address.indexOf('#');
+  return (hash >= 0 ? address.slice(hash + 1) : address).slice(-15);
 }
 
 // Default names of stored files without a name, by file kind and request type; the first matching row wins.
