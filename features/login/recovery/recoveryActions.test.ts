@@ -1,0 +1,186 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { logger } from '../../../app/logger';
+import { createAppStore } from '../../../store';
+import { changeMailActions } from './changeMailActions';
+import { recoverPassActions } from './recoverPassActions';
+
+function answer(status: number, body: unknown) {
+  const text = typeof body === 'string' && body.startsWith('<') ? body : JSON.stringify(body);
+  return new Response(text, { status, headers: { 'Content-Type': 'application/json' } });
+}
+
+let fetchSpy: jest.SpyInstance;
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fetchSpy = jest.spyOn(globalThis, 'fetch');
+});
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.restoreAllMocks();
+});
+
+function freshStore() {
+  const { store } = createAppStore();
+  const loading: boolean[] = [];
+  store.subscribe(() => loading.push(store.getState().recoverPassState.recoverIsLoading));
+  return { store, loading };
+}
+
+const calledUrl = () => (fetchSpy.mock.calls[0] as [string, RequestInit])[0];
+
+describe('validate', () => {
+  it('passes on a success status with a token, and holds the busy flag while it runs', async () => {
+    fetchSpy.mockResolvedValueOnce(answer(200, { token: 'tk-123' }));
+    const { store, loading } = freshStore();
+    await expect(store.dispatch(recoverPassActions.validate('0', '2709341502', '048213'))).resolves.toEqual({
+      token: 'tk-123',
+    });
+    expect(calledUrl()).toMatch(/\/afiliados\/CodigoValidacion\/validarCodigo\/0\/2709341502\/048213$/);
+    expect(loading[0]).toBe(true);
+    expect(store.getState().recoverPassState.recoverIsLoading).toBe(false);
+  });
+
+  it.each([
+    ['an error status, even with a token', () => answer(400, { token: 'tk-123' })],
+    ['an error status with its message', () => answer(400, { mensaje: 'El código no es válido' })],
+    ['a success status without a token', () => answer(200, { mensaje: 'ok' })],
+    ['an empty token', () => answer(200, { token: '' })],
+    ['false', () => answer(200, false)],
+    ['a body that is not JSON', () => answer(502, '<html>Bad gateway</html>')],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('refuses %s', async (_name, reply) => {
+    fetchSpy.mockImplementationOnce(reply);
+    const { store } = freshStore();
+    await expect(store.dispatch(recoverPassActions.validate('0', '2709341502', '048213'))).resolves.toBe(
+      undefined,
+    );
+    expect(store.getState().recoverPassState.recoverIsLoading).toBe(false);
+  });
+
+  it.each([['12a456'], ['12/../3'], ['12 34'], ['']])(
+    'sends no request for the code %j, and logs nothing of it',
+    async (codigo) => {
+      const errors = jest.spyOn(logger, 'error');
+      const { store } = freshStore();
+      await expect(store.dispatch(recoverPassActions.validate('0', '2709341502', codigo))).resolves.toBe(
+        undefined,
+      );
+      expect(fetchSpy).not.toHaveBeenCalled();
+      if (codigo) expect(JSON.stringify(errors.mock.calls)).not.toContain(codigo);
+    },
+  );
+});
+
+describe('sendValidation', () => {
+  const sent = {
+    mensaje: 'Mail enviado correctamente.',
+    mail: 'agustina.fernandez@example.com',
+    nombre: 'FERNÁNDEZ, AGUSTINA',
+    credencial: '2709341502',
+  };
+
+  it('sends the kind and the number in the path and resolves the answer', async () => {
+    fetchSpy.mockResolvedValueOnce(answer(200, sent));
+    const { store } = freshStore();
+    await expect(store.dispatch(recoverPassActions.sendValidation('1', '40287165'))).resolves.toEqual(sent);
+    expect(calledUrl()).toMatch(/\/afiliados\/CodigoValidacion\/enviarCodigo\/1\/40287165$/);
+  });
+
+  it.each([
+    ['an error status that claims the code went out', answer(500, sent), {}],
+    [
+      'an error status with its message',
+      answer(404, { mensaje: 'No encontrado' }),
+      { mensaje: 'No encontrado' },
+    ],
+  ])('keeps of %s only what may be shown', async (_name, reply, expected) => {
+    fetchSpy.mockResolvedValueOnce(reply);
+    const { store } = freshStore();
+    await expect(store.dispatch(recoverPassActions.sendValidation('1', '40287165'))).resolves.toEqual(
+      expected,
+    );
+  });
+});
+
+describe('changePass', () => {
+  it('posts the new password with the token as bearer and passes on the exact answer', async () => {
+    fetchSpy.mockResolvedValueOnce(answer(200, 'Password modificado correctamente.'));
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(recoverPassActions.changePass('2709341502', 'NuevaClave99', 'tk-1', true)),
+    ).resolves.toBe(true);
+    const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
+    expect(url).toMatch(/\/afiliados\/ForgotEmail\/cambiarPassword\/$/);
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tk-1' });
+    expect(init.body).toBe('{"nro":"2709341502","password":"NuevaClave99","deslogueo":true}');
+  });
+
+  it.each([
+    ['an error status with the success text', () => answer(401, 'Password modificado correctamente.'), 'tk'],
+    ['another text', () => answer(200, 'Token vencido'), 'tk'],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), 'tk'],
+    ['no token at all', () => answer(200, 'Password modificado correctamente.'), undefined],
+  ])('is false for %s', async (_name, reply, token) => {
+    fetchSpy.mockImplementationOnce(reply);
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(recoverPassActions.changePass('2709341502', 'NuevaClave99', token, false)),
+    ).resolves.toBe(false);
+    expect(store.getState().recoverPassState.recoverIsLoading).toBe(false);
+  });
+});
+
+describe('the e-mail actions', () => {
+  it.each([
+    ['true with a success status', () => answer(200, true), true],
+    ['true with an error status', () => answer(500, true), false],
+    ['false', () => answer(200, false), false],
+    ['an object', () => answer(200, { valido: true }), false],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), false],
+  ])('checkUserValid takes %s as %s', async (_name, reply, expected) => {
+    fetchSpy.mockImplementationOnce(reply);
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(changeMailActions.checkUserValid('1862094702', '58120347', '20210314')),
+    ).resolves.toBe(expected);
+    expect(calledUrl()).toMatch(/\/afiliados\/ForgotEmail\/1862094702\/58120347\/20210314$/);
+    expect(store.getState().changeMailState.isLoading).toBe(false);
+  });
+
+  it('checkUserValid sends nothing for numbers that are not digits', async () => {
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(changeMailActions.checkUserValid('1862094702', '58.120.347', '20210314')),
+    ).resolves.toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('changeUserMail passes on the exact text only, and marks the change', async () => {
+    fetchSpy
+      .mockResolvedValueOnce(answer(403, 'Mail modificado correctamente.'))
+      .mockResolvedValueOnce(answer(200, 'Mail modificado correctamente.'));
+    const { store } = freshStore();
+    const change = () =>
+      store.dispatch(changeMailActions.changeUserMail('1862094702', '58120347', '20210314', 'b@example.com'));
+    await expect(change()).resolves.toBe(false);
+    expect(store.getState().changeMailState.changeMailSuccess).toBe(false);
+    await expect(change()).resolves.toBe(true);
+    expect(store.getState().changeMailState).toMatchObject({ changeMailSuccess: true, isLoading: false });
+  });
+
+  it.each([
+    [
+      'a success status',
+      () => answer(200, 'Mail obtenido correctamente /b@example.com'),
+      '"Mail obtenido correctamente /b@example.com"',
+    ],
+    ['an error status', () => answer(404, 'x /b@example.com'), ''],
+    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+  ])('fetchRegisteredMail reads %s', async (_name, reply, expected) => {
+    fetchSpy.mockImplementationOnce(reply);
+    const { store } = freshStore();
+    await expect(store.dispatch(changeMailActions.fetchRegisteredMail('1862094702'))).resolves.toBe(expected);
+  });
+});
