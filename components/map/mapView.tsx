@@ -14,8 +14,7 @@ import {
   type MapRegion,
   type PlatformMapHandle,
 } from '../../platform/map';
-import { IS_LOADING } from '../../store/actionTypes';
-import type { AppAction } from '../../store/types';
+import { setIsLoading } from '../../features/home/cantidadesActions';
 import { filterHeader as FilterHeader } from './filterHeader';
 import { getDirOrPhone } from './getDirOrPhone';
 
@@ -205,9 +204,6 @@ function MapViewScreen({
 }
 
 export const mapView = MapViewScreen;
-
-/** Sets the shared busy flag of the slices that take it. */
-export const setIsLoading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
 export default connect(null, { setIsLoading })(MapViewScreen);
 
