@@ -72,4 +72,6 @@ export interface CardUploadFileProps {
   esUploads?: boolean;
   iconGreen?: boolean;
   textMarginMedicamentos?: boolean;
+  /** Accepted for the medication screens; it changes nothing on the card. */
+  isSolicitado?: boolean;
 }

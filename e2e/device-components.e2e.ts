@@ -1,0 +1,149 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium';
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+/**
+ * The upload card, the camera, the PDF viewer and the map, in the screens that show them. Each journey is marked
+ * `fixme` until the feature that registers its route exists (the request wizard for the upload card and the camera,
+ * the laboratory results for the PDF viewer, the branches for the map); the steps after reaching the screen are
+ * the components' own and stay as they are.
+ */
+
+const FILES = path.join(__dirname, 'files');
+
+// The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
+// replace the project's, so the browser and its usual switches are given again.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  },
+  permissions: ['camera', 'geolocation'],
+  geolocation: { latitude: -31.418, longitude: -64.19 },
+});
+
+/** From the home: the request list, a new refund, and its step with the upload cards. */
+async function openRequestFiles(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Trámites', { exact: true }).click();
+  await page.getByRole('button', { name: 'Nuevo trámite' }).click();
+  await page.getByText('Reintegros', { exact: true }).click();
+  await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+}
+
+/** Opens the sheet of the first empty upload card and picks a source. */
+async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámara'): Promise<void> {
+  await page
+    .getByRole('button', { name: /Adjunt/ })
+    .first()
+    .click();
+  await expect(page.getByText('Seleccionar método')).toBeVisible();
+  await page.getByRole('menuitem', { name: source }).click();
+}
+
+test.describe('device-facing components', () => {
+  test.fixme('the upload card takes a picture and a PDF through the file chooser', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openRequestFiles(page);
+
+    const imageChooser = page.waitForEvent('filechooser');
+    await chooseSource(page, 'Imagen');
+    await (await imageChooser).setFiles(path.join(FILES, 'orden.png'));
+    // A picture is named by the tail of its address, which in the browser carries the file's own name.
+    await expect(page.getByText('orden.png')).toBeVisible();
+
+    const pdfChooser = page.waitForEvent('filechooser');
+    await chooseSource(page, 'Documento');
+    await (await pdfChooser).setFiles(path.join(FILES, 'orden-medica.pdf'));
+    await expect(page.getByText('orden-medica.pdf')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.fixme('a PDF over 5,000,000 bytes is refused with the alert', async ({ page }) => {
+    await openRequestFiles(page);
+    const chooser = page.waitForEvent('filechooser');
+    await chooseSource(page, 'Documento');
+    await (
+      await chooser
+    ).setFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 0x20) });
+    await expect(page.getByText('Tuvimos un inconveniente')).toBeVisible();
+    await expect(page.getByText('grande.pdf')).toHaveCount(0);
+  });
+
+  test.fixme('the camera takes a photo with the stand-in camera and hands it to the card', async ({
+    page,
+  }) => {
+    await openRequestFiles(page);
+    await chooseSource(page, 'Cámara');
+    const shutter = page.getByRole('button', { name: 'Tomar foto' });
+    await expect(shutter).toBeVisible();
+    // The shutter takes nothing until the camera reports it is ready.
+    await expect(async () => {
+      await shutter.click();
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByRole('button', { name: 'Descartar' }).click();
+    await shutter.click();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(shutter).toHaveCount(0);
+    await expect(page.getByText(/\.(jpe?g|png)$/)).toBeVisible();
+  });
+
+  test.fixme('the viewer draws a PDF of the local backend and hands it on', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Resultados laboratorio', { exact: true }).click();
+    await page
+      .getByText(/^Protocolo N°/)
+      .first()
+      .click();
+
+    await expect(page.getByText(/^Protocolo N°/).first()).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+    await expect(page.getByLabel('Cargando documento')).toHaveCount(0);
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Compartir' }).click();
+    expect((await download).suggestedFilename()).toBe('document.pdf');
+
+    const tab = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'Descargar' }).click();
+    expect((await tab).url()).toContain(backend.url);
+  });
+
+  test.fixme('the map draws every branch with coordinates and opens a callout', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Sucursales', { exact: true }).click();
+    await page.getByRole('button', { name: 'Ver mapa' }).click();
+
+    await expect(page.getByLabel('Mapa').first()).toBeVisible();
+    const markers = page.getByTestId(/^map-marker-/);
+    await expect(markers.first()).toBeVisible();
+    expect(await markers.count()).toBeGreaterThan(1);
+
+    await markers.nth(1).click();
+    const callout = page.getByTestId(/^map-callout-/);
+    await expect(callout).toBeVisible();
+    await expect(callout.getByText(/^Dirección: /)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Alejar' }).click();
+    await expect(markers.first()).toBeVisible();
+  });
+});
