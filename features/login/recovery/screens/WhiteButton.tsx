@@ -1,0 +1,42 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '../../../../app/styles/colors';
+
+export interface WhiteButtonProps {
+  label: string;
+  onPress?: () => void;
+  /** Applied to the button and to its frame. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+}
+
+/** The outlined secondary button of the recovery screens. */
+export function WhiteButton({ label, onPress, style, labelStyle, accessibilityLabel }: WhiteButtonProps) {
+  return (
+    <View style={style ?? styles.frame}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel ?? label}
+        onPress={onPress}
+        style={[styles.button, style ?? styles.defaultLook]}
+      >
+        <Text style={labelStyle ?? styles.defaultLabel}>{label}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%' },
+  button: { justifyContent: 'center', alignItems: 'center' },
+  defaultLook: {
+    height: 45,
+    backgroundColor: '#F2F2F2',
+    borderWidth: 1,
+    borderColor: colors.TARVEL_BLUE,
+    borderRadius: 8,
+  },
+  defaultLabel: { color: colors.TARVEL_BLUE, fontSize: 16, fontFamily: 'roboto-medium' },
+});
