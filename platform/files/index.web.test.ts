@@ -1,0 +1,41 @@
+import { files } from './index.web';
+
+describe('browser file layer', () => {
+  let made = 0;
+  const revoked: string[] = [];
+
+  beforeEach(() => {
+    made = 0;
+    revoked.length = 0;
+    jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://app/${++made}`);
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => void revoked.push(url));
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (url) =>
+        String(url).includes('falta') ? new Response('', { status: 404 }) : new Response('%PDF-1.4'),
+      );
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a second download under the same name replaces the first, whose address is released', async () => {
+    const first = await files.downloadToCache('http://api/doc/1', 'document.pdf');
+    const second = await files.downloadToCache('http://api/doc/2', 'document.pdf');
+    expect(first).toBe('blob:http://app/1#document.pdf');
+    expect(second).toBe('blob:http://app/2#document.pdf');
+    expect(revoked).toEqual(['blob:http://app/1']);
+    await files.removeCopy(second);
+    expect(revoked).toEqual(['blob:http://app/1', 'blob:http://app/2']);
+  });
+
+  it('a copy has an address of its own, so removing it leaves the picked file alone', async () => {
+    const copy = await files.copyToDocuments('blob:http://app/picked', 'orden.pdf');
+    expect(copy).not.toBe('blob:http://app/picked');
+    await files.removeCopy(copy);
+    expect(revoked).toEqual([copy]);
+  });
+
+  it('a failed download fails and keeps nothing', async () => {
+    await expect(files.downloadToCache('http://api/falta', 'document.pdf')).rejects.toThrow('404');
+    expect(made).toBe(0);
+  });
+});
