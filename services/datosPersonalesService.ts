@@ -10,8 +10,8 @@ const TIPO_TRAMITE_DATOS_PERSONALES = 14;
 export function marcarLeido(nroTramite: string, accessToken: string) {
   return secureFetch(
     `${apiUrl}obtenerTramites/obtenerTramites/tramiteLeido/${TIPO_TRAMITE_DATOS_PERSONALES}/${encodeURIComponent(nroTramite)}`,
-    { method: 'GET' },
     accessToken,
+    { method: 'GET' },
   );
 }
 

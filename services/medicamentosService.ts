@@ -18,8 +18,8 @@ export type MedicamentosCMS = MedicamentoRecord;
 export function getMedicamento(tramiteId: string, tipoTramite: string, accessToken: string) {
   return secureFetch(
     `${medicamentosUrl}get/${encodeURIComponent(tramiteId)}/${encodeURIComponent(tipoTramite)}`,
-    { method: 'GET' },
     accessToken,
+    { method: 'GET' },
   ) as Promise<[Response, TramiteMedicamento?] | undefined>;
 }
 

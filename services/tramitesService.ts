@@ -27,8 +27,8 @@ export function getAllTramites(nroAsociado: string, integrante: number | string,
     `${apiUrl}obtenerTramites/obtenerTramites/getAll/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(
       ordenDosDigitos(integrante),
     )}`,
-    { method: 'GET' },
     accessToken,
+    { method: 'GET' },
   ) as Promise<[Response, Tramite[]?] | undefined>;
 }
 

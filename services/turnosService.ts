@@ -11,8 +11,8 @@ const { apiUrl } = getEnvVars();
 export function getTurno(turnoId: string, tipoTurno: string, accessToken: string) {
   return secureFetch(
     `${apiUrl}Turno/Turno/getTurno/${encodeURIComponent(turnoId)}/${encodeURIComponent(tipoTurno)}`,
-    { method: 'GET' },
     accessToken,
+    { method: 'GET' },
   ) as Promise<[Response, Turno?] | undefined>;
 }
 

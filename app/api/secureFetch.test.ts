@@ -169,7 +169,7 @@ describe('secureFetch against the local backend', () => {
     if (c.refreshToken) globalThis.sessionStorage.setItem('refreshToken', c.refreshToken);
     const path = c.method === 'POST' ? WRITE_PATH : TURNO_PATH;
 
-    const result = await wrapper.secureFetch(url(path), { method: c.method ?? 'GET' }, accessToken);
+    const result = await wrapper.secureFetch(url(path), accessToken, { method: c.method ?? 'GET' });
 
     if (c.result === 'nothing') expect(result).toBeUndefined();
     else {
@@ -192,16 +192,24 @@ describe('secureFetch against the local backend', () => {
 
   it('sends the bearer token as the only header of a request without headers, on the options given', async () => {
     const options: { method: string; headers?: Record<string, string> } = { method: 'GET' };
-    await wrapper.secureFetch(url(TURNO_PATH), options, accessToken);
+    await wrapper.secureFetch(url(TURNO_PATH), accessToken, options);
     expect(options.headers).toEqual({ Authorization: `Bearer ${accessToken}` });
     const [call] = await calls(TURNO_PATH);
     expect(call?.headers.authorization).toBe('Bearer ***');
   });
 
+  it('takes the token before the options, which may be left out', async () => {
+    const result = await wrapper.secureFetch(url(TURNO_PATH), accessToken);
+    expect(result?.[0].status).toBe(200);
+    expect(result?.[1]).toMatchObject({ id: 781204 });
+    const [call] = await calls(TURNO_PATH);
+    expect([call?.method, call?.headers.authorization]).toEqual(['GET', 'Bearer ***']);
+  });
+
   it('keeps the new refresh token at once and reopens the session with the grant', async () => {
     const before = stored();
     await fault({ path: TURNO_PATH, status: 401, times: 1 });
-    await wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken);
+    await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
     expect(stored()).not.toBe(before);
     expect(authActions.setUserData).toHaveBeenCalledTimes(1);
     const [, tokens] = (authActions.setUserData as jest.Mock).mock.calls[0] as [
@@ -213,7 +221,7 @@ describe('secureFetch against the local backend', () => {
 
   it('a network failure rejects and opens the error screen without status', async () => {
     const target = 'http://127.0.0.1:1/mobile/api/nada';
-    await expect(wrapper.secureFetch(target, { method: 'GET' }, accessToken)).rejects.toThrow();
+    await expect(wrapper.secureFetch(target, accessToken, { method: 'GET' })).rejects.toThrow();
     expect(nav.navigateToError).toHaveBeenCalledTimes(1);
     expect(nav.navigateToError).toHaveBeenCalledWith(expect.anything(), target, null);
   });
@@ -221,11 +229,10 @@ describe('secureFetch against the local backend', () => {
   it('a request its caller cancels rejects with the cancellation and opens nothing', async () => {
     await fault({ path: TURNO_PATH, delayMs: 2000 });
     const controller = new AbortController();
-    const pending = wrapper.secureFetch(
-      url(TURNO_PATH),
-      { method: 'GET', signal: controller.signal },
-      accessToken,
-    );
+    const pending = wrapper.secureFetch(url(TURNO_PATH), accessToken, {
+      method: 'GET',
+      signal: controller.signal,
+    });
     setTimeout(() => controller.abort(), 30);
     await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
     expect(nav.navigateToError).not.toHaveBeenCalled();
@@ -233,7 +240,7 @@ describe('secureFetch against the local backend', () => {
 
   it('stops refreshing a request that keeps answering 401, on the error screen', async () => {
     await fault({ path: TURNO_PATH, status: 401 });
-    const result = await wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken);
+    const result = await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
     expect(result?.[0].status).toBe(401);
     expect(result).toHaveLength(1);
     expect(await grants()).toBe(wrapper.MAX_RENEWALS);
@@ -245,7 +252,7 @@ describe('secureFetch against the local backend', () => {
   it('three overlapping 401s share one refresh grant and all repeat with its token', async () => {
     await fault({ path: TURNO_PATH, status: 401, times: 3 });
     const results = await Promise.all(
-      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken)),
+      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' })),
     );
     expect(results.map((r) => [r?.[0].status, (r?.[1] as { id?: number } | undefined)?.id])).toEqual([
       [200, 781204],
@@ -261,7 +268,7 @@ describe('secureFetch against the local backend', () => {
     globalThis.sessionStorage.setItem('refreshToken', 'ya-usado');
     await fault({ path: TURNO_PATH, status: 401, times: 3 });
     const results = await Promise.all(
-      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken)),
+      [0, 1, 2].map(() => wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' })),
     );
     expect(results.map((r) => [r?.[0].status, r?.length])).toEqual([
       [400, 1],
@@ -279,7 +286,7 @@ describe('secureFetch against the local backend', () => {
     jest.spyOn(Date, 'now').mockReturnValue(exp * 1000 - 10_000);
     try {
       await fault({ path: WRITE_PATH, method: 'POST', status: 200, body: true });
-      const result = await wrapper.secureFetch(url(WRITE_PATH), { method: 'POST' }, accessToken);
+      const result = await wrapper.secureFetch(url(WRITE_PATH), accessToken, { method: 'POST' });
       expect(result?.[1]).toBe(true);
       const order = (await backend.requests())
         .filter((r) => r.path === TOKEN_PATH || r.path === WRITE_PATH)
@@ -294,7 +301,7 @@ describe('secureFetch against the local backend', () => {
   it('repeats a GET answered 200 without JSON once in the run, then opens the error screen', async () => {
     await fault({ path: TURNO_PATH, status: 200, malformed: true, times: 2 });
     await expect(
-      wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, accessToken),
+      wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' }),
     ).resolves.toBeUndefined();
     expect(await grants()).toBe(1);
     expect(await calls(TURNO_PATH)).toHaveLength(2);
@@ -306,7 +313,7 @@ describe('secureFetch against the local backend', () => {
     const token = store.getState().authState.accessToken!;
     await backend.clearRequests();
     await fault({ path: TURNO_PATH, status: 200, malformed: true, times: 1 });
-    await expect(wrapper.secureFetch(url(TURNO_PATH), { method: 'GET' }, token)).resolves.toBeUndefined();
+    await expect(wrapper.secureFetch(url(TURNO_PATH), token, { method: 'GET' })).resolves.toBeUndefined();
     expect(await grants()).toBe(0);
     expect(await calls(TURNO_PATH)).toHaveLength(1);
     expect(nav.navigateToError).toHaveBeenCalledTimes(2);

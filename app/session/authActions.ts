@@ -50,20 +50,16 @@ function describe(e: unknown): string {
 
 /** The member state: [response, list of `EstadoAsociado`] (readers use the first item). */
 export function getStateAsociado(credencial: string, accessToken: string) {
-  return secureFetch(
-    `${apiUrl}afiliados/ValidarAsociado/${encodeURIComponent(credencial)}`,
-    { method: 'GET' },
-    accessToken,
-  ) as Promise<[Response, EstadoAsociado[]?] | undefined>;
+  return secureFetch(`${apiUrl}afiliados/ValidarAsociado/${encodeURIComponent(credencial)}`, accessToken, {
+    method: 'GET',
+  }) as Promise<[Response, EstadoAsociado[]?] | undefined>;
 }
 
 /** The member's family group: [response, `GrupoFamiliar`]. */
 export function getFamiliares(credencial: string, accessToken: string) {
-  return secureFetch(
-    `${apiUrl}afiliados/GrupoFamiliar/${encodeURIComponent(credencial)}`,
-    { method: 'GET' },
-    accessToken,
-  ) as Promise<[Response, GrupoFamiliar?] | undefined>;
+  return secureFetch(`${apiUrl}afiliados/GrupoFamiliar/${encodeURIComponent(credencial)}`, accessToken, {
+    method: 'GET',
+  }) as Promise<[Response, GrupoFamiliar?] | undefined>;
 }
 
 function keepRefreshToken(token: string | undefined) {
