@@ -84,7 +84,6 @@ export function ComboBoxTarvelLogin({
       <KitMenu
         open={open}
         onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
         style={[styles.menu, fieldWidth > 0 && { width: fieldWidth * 0.88 }, menuStyle || undefined]}
         anchor={
           <Pressable
@@ -106,7 +105,7 @@ export function ComboBoxTarvelLogin({
                 error={errorInput}
                 right={
                   <TextInput.Icon
-                    icon={({ size }) => <FontAwesome name="angle-down" size={size} color="#00000099" />}
+                    icon={() => <FontAwesome name="angle-down" size={20} color="#00000099" />}
                   />
                 }
               />
@@ -139,6 +138,7 @@ export function ComboBoxTarvelLogin({
 const styles = StyleSheet.create({
   box: { marginBottom: 15 },
   planBox: { marginBottom: 9 },
+  // The menu opens over the field, its offsets counted from the field's top.
   menu: { marginLeft: 3, marginTop: 40 },
   option: { maxWidth: '100%', width: '100%' },
 });

@@ -76,7 +76,6 @@ export function TarvelDropDownOutLine<T extends DropDownOutLineItem>({
       <KitMenu
         open={open}
         onDismiss={() => setOpen(false)}
-        anchorPosition="bottom"
         style={[styles.menu, fieldWidth > 0 && { width: fieldWidth * 0.9 }, menuStyle]}
         anchor={
           <Pressable
@@ -121,5 +120,6 @@ const styles = StyleSheet.create({
   box: { marginBottom: 15 },
   stylishBox: { height: 55 },
   arrow: { position: 'absolute', top: 14, right: 5, color: '#000' },
+  // The menu opens over the field, its offsets counted from the field's top.
   menu: { marginLeft: 18, marginTop: 32 },
 });

@@ -124,6 +124,22 @@ describe('drop-downs', () => {
     });
   });
 
+  it.each([
+    ['ComboBoxTarvel', <ComboBoxTarvel key="c" data={ROWS} label="Filas" onChangeText={jest.fn()} />],
+    ['TarvelDropDown', <TarvelDropDown key="d" data={ROWS} placeholder="Filas" onChangeText={jest.fn()} />],
+    [
+      'TarvelDropDownOutLine',
+      <TarvelDropDownOutLine key="o" data={PROVINCIAS} label="Provincia" onChangeText={jest.fn()} />,
+    ],
+    [
+      'ComboBoxTarvelLogin',
+      <ComboBoxTarvelLogin key="l" data={ROWS} label="Tipo" onChangeText={jest.fn()} />,
+    ],
+  ])('%s draws its arrow at size 20', (_name, ui) => {
+    renderKit(ui);
+    expect(screen.UNSAFE_getByProps({ name: 'angle-down' }).props.size).toBe(20);
+  });
+
   describe('ComboBoxTarvelLogin', () => {
     const KINDS = [{ value: 'N° Credencial' }, { value: 'DNI' }];
 
