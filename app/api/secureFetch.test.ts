@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import { demoLogins } from '../../local-backend/seed/members';
 import { MemoryStorage } from '../../platform/webStorage.testutil';
 import type { AppThunk } from '../../store';
 import { eventually, startTestBackend, type LoggedCall, type TestBackend } from '../testing/localBackend';
@@ -277,6 +278,27 @@ describe('secureFetch against the local backend', () => {
     ]);
     expect(await grants()).toBe(1);
     expect(nav.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refresh that answers after the member left and another logged in reopens nothing', async () => {
+    const other = demoLogins.find((d) => d.credencial === '1862094700')!;
+    await fault({ path: TURNO_PATH, status: 401, times: 1 });
+    await fault({ path: TOKEN_PATH, delayMs: 300, times: 1 });
+    const pending = wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
+    await eventually(async () => (await grants()) === 1);
+
+    // Meanwhile the member logs out and another one logs in on the same device.
+    store.dispatch(authActions.logout());
+    const { getUser } = require('./identity') as typeof import('./identity');
+    const [, theirs] = await getUser(other.credencial, other.password, '0');
+    globalThis.sessionStorage.setItem('refreshToken', theirs.refresh_token!);
+    store.dispatch(authActions.isLogged(true, theirs.access_token));
+
+    await pending;
+    await Promise.allSettled(reopened);
+    expect(store.getState().authState.accessToken).toBe(theirs.access_token);
+    expect(stored()).toBe(theirs.refresh_token);
+    expect(authActions.setUserData).not.toHaveBeenCalled();
   });
 
   it('sends a write with a fresh token when its own is about to expire, and only once', async () => {

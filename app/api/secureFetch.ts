@@ -120,11 +120,15 @@ function isLoggedIn(): boolean {
   return store.getState().authState.isLogged;
 }
 
-/** Writes the new refresh token unless the one it replaces is gone (a logout) or was already replaced. */
-async function keepRefreshToken(used: string, fresh: string | undefined): Promise<void> {
-  if (!fresh) return;
+/**
+ * Writes the new refresh token in place of the one the grant used. False when the stored one is no longer that
+ * one: the session it belonged to has ended (a logout, another member's login) while the grant was on its way.
+ */
+async function keepRefreshToken(used: string, fresh: string | undefined): Promise<boolean> {
   const current = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
-  if (current === used) await secureStore.setItemAsync(REFRESH_TOKEN_KEY, fresh);
+  if (current !== used) return false;
+  if (fresh) await secureStore.setItemAsync(REFRESH_TOKEN_KEY, fresh);
+  return true;
 }
 
 /** One refresh grant with the stored refresh token, shared by every request that needs it meanwhile. */
@@ -146,8 +150,12 @@ async function grant(staleToken: string): Promise<Renewal> {
   if (wasLoggedIn && !isLoggedIn()) return { ok: false, response: undefined };
 
   // Refresh tokens are single use: the new one is kept now, before the credential is checked again, or a failed
-  // check would leave only the spent one on the device.
-  await keepRefreshToken(stored, tokens.refresh_token);
+  // check would leave only the spent one on the device. A session that ended meanwhile (and maybe another
+  // member's that began) is neither overwritten nor reopened.
+  if (!(await keepRefreshToken(stored, tokens.refresh_token))) {
+    logger.warn('la sesión cambió durante el refresh');
+    return { ok: false, response: undefined };
+  }
   rememberSuccessor(staleToken, tokens.access_token);
   reopenSession(response, tokens);
   return { ok: true, accessToken: tokens.access_token };
