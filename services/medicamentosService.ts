@@ -1,7 +1,6 @@
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from '../app/api/cms';
 import { secureFetch } from '../app/api/secureFetch';
 import { getEnvVars } from '../app/env/environment';
-import { logger } from '../app/logger';
 import type { MedicamentoRecord } from '../store/slices/medicamentosState';
 
 const { apiUrl } = getEnvVars();
@@ -23,15 +22,10 @@ export function getMedicamento(tramiteId: string, tipoTramite: string, accessTok
   ) as Promise<[Response, TramiteMedicamento?] | undefined>;
 }
 
-/** The first entry of "MedicamentosType"; nothing when the read fails (logged). */
+/** The first entry of "MedicamentosType"; rejects when the read fails, so a caller keeps the texts it has. */
 export async function getMedicamentosCMS(): Promise<MedicamentosCMS | undefined> {
-  try {
-    const { contentlets } = await getCMSContent<MedicamentosCMS>(medicamentosCmsUrl);
-    return contentlets[0];
-  } catch (e) {
-    logger.error('ERR getMedicamentosCMS= ', e instanceof Error ? e.message : String(e));
-    return undefined;
-  }
+  const { contentlets } = await getCMSContent<MedicamentosCMS>(medicamentosCmsUrl);
+  return contentlets[0];
 }
 
 export const medicamentosService = { getMedicamento, getMedicamentosCMS };

@@ -34,7 +34,7 @@ export function setIntegranteSelected(integranteSelected?: Integrante): AppActio
 
 const isLoading = (value: boolean): AppAction => ({ type: IS_LOADING, isLoading: value });
 
-/** Loads the medication screens' texts; stores what the read gives (nothing after a failure) and never fails. */
+/** Loads the medication screens' texts; a failed read is logged and leaves the texts shown as they were. */
 export function fetchMedicamentosCMS(): AppThunk<Promise<MedicamentosCMS | undefined>> {
   return async (dispatch) => {
     dispatch(isLoading(true));
