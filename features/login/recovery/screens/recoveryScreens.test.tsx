@@ -169,7 +169,10 @@ describe('e-mail recovery', () => {
     await press('CONTINUAR');
     expect(screen.getByText('Debe ingresar un documento válido')).toBeTruthy();
     expect(screen.getByText('La credencial debe tener 10 dígitos.')).toBeTruthy();
-    expect(screen.getByText('Debe completar la fecha de Nacimiento')).toBeTruthy();
+    // The kit's date field hides its inner field from assistive tools; the line is drawn all the same.
+    expect(
+      screen.getByText('Debe completar la fecha de Nacimiento', { includeHiddenElements: true }),
+    ).toBeTruthy();
     type('DNI', '58120347');
     expect(screen.queryByText('Debe ingresar un documento válido')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
