@@ -1,0 +1,153 @@
+import { expect, test } from './fixtures';
+import {
+  logIn,
+  loginField,
+  refreshGrants,
+  requests,
+  splashSeen,
+  storedRefreshToken,
+  submitLogin,
+  watchSplash,
+} from './shell.helpers';
+
+const MEMBER_API = '/mobile/api/';
+
+test.describe('start-up and session', () => {
+  test('a first start without a stored token shows the splash, then the login, and asks nothing of the member API', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await watchSplash(page);
+    await page.goto('/');
+    await expect(loginField(page)).toBeVisible();
+    expect(await splashSeen(page)).toBe(true);
+    const log = await requests(backend);
+    expect(log.filter((r) => r.path.startsWith(MEMBER_API))).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a login opens the drawer on the home, and a reload brings the session back', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByLabel('Tarvel').first()).toBeVisible();
+    expect(await storedRefreshToken(page)).toBeTruthy();
+
+    await backend.control('DELETE', 'requests');
+    await page.reload();
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    expect(refreshGrants(await requests(backend))).toHaveLength(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a member whose credential was replaced meets the login at start, and the stored token is gone', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await backend.control('POST', 'fault', {
+      method: 'GET',
+      path: '/mobile/api/afiliados/ValidarAsociado/*',
+      status: 200,
+      body: [{ estado: '3', mensaje: 'CREDENCIAL REEMPLAZADA' }],
+    });
+    await page.reload();
+    await expect(loginField(page)).toBeVisible();
+    await expect.poll(() => storedRefreshToken(page)).toBeNull();
+  });
+});
+
+test.describe('answers of the member API', () => {
+  // The backend is reset before the login, so no fault of an earlier journey is left.
+  test.beforeEach(async ({ page, backend }) => {
+    expect(backend.url).toBeTruthy();
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('a 401 refreshes the token once and repeats the request', async ({ page, backend }) => {
+    await backend.control('DELETE', 'requests');
+    await backend.control('POST', 'fault', {
+      method: 'GET',
+      path: '/mobile/api/cantidades/*',
+      status: 401,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect
+      .poll(async () =>
+        (await requests(backend))
+          .filter((r) => r.path.startsWith('/mobile/api/cantidades/'))
+          .map((r) => r.status),
+      )
+      .toEqual([401, 200]);
+    expect(refreshGrants(await requests(backend))).toHaveLength(1);
+  });
+
+  test('a 403 about the user shows "Usuario Dado de Baja", forgets the session at once and logs out when left', async ({
+    page,
+    backend,
+  }) => {
+    await backend.control('POST', 'fault', {
+      method: 'GET',
+      path: '/mobile/api/afiliados/ValidarAsociado/*',
+      status: 403,
+      body: { message: 'El usuario fue dado de baja' },
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.getByText('Usuario Dado de Baja')).toBeVisible();
+    await expect.poll(() => storedRefreshToken(page)).toBeNull();
+    // Leaving the page through the side menu ends the session.
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('button', { name: 'Inicio' }).click();
+    await expect(loginField(page)).toBeVisible();
+  });
+
+  test('a 412 opens the suspended screen titled after the current route', async ({ page, backend }) => {
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('button', { name: 'Turnos', exact: true }).click();
+    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    await backend.control('POST', 'fault', {
+      method: 'GET',
+      path: '/mobile/api/afiliados/ValidarAsociado/*',
+      status: 412,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.getByRole('heading', { name: 'Turnos' })).toBeVisible();
+    await expect(page.getByTestId('screen-Turnos')).toBeHidden();
+  });
+
+  test('a network failure opens the generic error screen with its texts', async ({ page }) => {
+    await page.route('**/mobile/api/cantidades/**', (route) => route.abort('failed'));
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    await expect(page.getByText('Intentá nuevamente más tarde.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CREDENCIAL VIRTUAL', exact: true })).toBeVisible();
+  });
+});
+
+test('a push in the launch address is routed once the member logs in, and only once', async ({
+  page,
+  backend,
+}) => {
+  const push = encodeURIComponent(JSON.stringify({ tipo: 'laboratorio', laboratorioId: 123, protocolo: 45 }));
+  await page.goto(`/?push=${push}`);
+  await expect(loginField(page)).toBeVisible();
+  await submitLogin(page);
+  await expect(page.getByTestId('screen-HomePdfViewer')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Resultados Laboratorio' })).toBeVisible();
+
+  // The same launch address again, with the session restored: the tap was routed already.
+  await backend.control('DELETE', 'requests');
+  await page.reload();
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('screen-HomePdfViewer')).toBeHidden();
+});

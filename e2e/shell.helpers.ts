@@ -1,0 +1,60 @@
+import type { Page } from '@playwright/test';
+
+import { expect, type Backend } from './fixtures';
+
+/** A member of the local seed with an app account, logged in by document number (the login's first kind). */
+export const HOLDER = { dni: '27485311', password: 'Martin2027' };
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  status: number | null;
+  body?: unknown;
+}
+
+/** Records, from the first paint on, whether the splash picture was ever drawn (it may show for a moment only). */
+export async function watchSplash(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen?: boolean };
+    w.__splashSeen = false;
+    const check = () => {
+      if (document.querySelector('[data-testid="splash"]')) w.__splashSeen = true;
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  });
+}
+
+export function splashSeen(page: Page): Promise<boolean> {
+  return page.evaluate(() => Boolean((window as unknown as { __splashSeen?: boolean }).__splashSeen));
+}
+
+// The login stack keeps the screens under the top one in the page: only the shown field counts.
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+export const loginField = (page: Page) => field(page, 'Número');
+
+export async function submitLogin(page: Page, { dni, password } = HOLDER): Promise<void> {
+  await loginField(page).fill(dni);
+  await field(page, 'Contraseña').fill(password);
+  await page.getByRole('button', { name: 'INGRESÁ' }).click();
+}
+
+/** Logs in and waits for the drawer's first route. */
+export async function logIn(page: Page, member = HOLDER): Promise<void> {
+  await submitLogin(page, member);
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+}
+
+export const requests = (backend: Backend) => backend.control<LoggedRequest[]>('GET', 'requests');
+
+export const storedRefreshToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('refreshToken'));
+
+/** Refresh grants among the logged identity requests. */
+export function refreshGrants(log: LoggedRequest[]): LoggedRequest[] {
+  return log.filter((r) => {
+    if (r.path !== '/mobile/api/identity/connect/token') return false;
+    const fields = (r.body as { fields?: Record<string, string> } | undefined)?.fields;
+    return fields?.grant_type === 'refresh_token';
+  });
+}
