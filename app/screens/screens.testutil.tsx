@@ -20,7 +20,7 @@ function Stub({ route }: { route: { name: string } }) {
  * "Credenciales", ...) are stubs that print their name.
  */
 export async function renderScreen(
-  Screen: ComponentType<any>, // eslint-disable-line @typescript-eslint/no-explicit-any -- a route component
+  Screen: ComponentType<any>,
   { params, prepare }: { params?: object; prepare?: (store: AppStore) => void } = {},
 ): Promise<AppStore> {
   const { store } = createAppStore();
