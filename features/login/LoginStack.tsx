@@ -2,11 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { discardedOnBlur, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlainScreen } from '../../app/navigation/PlainScreen';
 import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header';
 import type { HeaderNavigation, HeaderRoute } from '../../components/header';
 import { CredencialOffline, Credenciales } from '../credencial/navigator';
+import { recoveryRoutes } from './recovery';
 import { LoginScreen } from './screens/LoginScreen';
 
 const Stack = createStackNavigator<ParamListBase>();
@@ -44,14 +45,14 @@ export const loginRoutes: readonly LoginRoute[] = [
     ),
     header: withBack,
   },
-  { name: 'ForgotPassword', component: PlainScreen, header: withBack },
-  { name: 'ForgotPasswordValidation', component: PlainScreen, header: withBack },
-  // Left, it is dropped: the new password is never kept on a screen behind another.
-  { name: 'ResetPassword', component: discardedOnBlur(PlainScreen), header: withBack },
-  { name: 'ForgotEmailMain', component: PlainScreen, header: withBack },
+  { name: 'ForgotPassword', component: recoveryRoutes.ForgotPassword, header: withBack },
+  { name: 'ForgotPasswordValidation', component: recoveryRoutes.ForgotPasswordValidation, header: withBack },
+  // Left, it is dropped (the route table wraps it): the new password is never kept on a screen behind another.
+  { name: 'ResetPassword', component: recoveryRoutes.ResetPassword, header: withBack },
+  { name: 'ForgotEmailMain', component: recoveryRoutes.ForgotEmailMain, header: withBack },
   { name: 'ForgotEmailForm', component: PlainScreen, header: withBack },
-  { name: 'ResetEmail', component: PlainScreen, header: plainBar },
-  { name: 'ForgotEmailValidation', component: PlainScreen, header: plainBar },
+  { name: 'ResetEmail', component: recoveryRoutes.ResetEmail, header: plainBar },
+  { name: 'ForgotEmailValidation', component: recoveryRoutes.ForgotEmailValidation, header: plainBar },
   { name: 'CredencialOffline', component: CredencialOffline, header: offlineBar },
   { name: 'Credenciales', component: Credenciales, header: offlineBar },
 ];
