@@ -1,0 +1,127 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
+import { DATA_USER } from '../../store/actionTypes';
+import { DrawerStack, FEATURE_GROUPS, OWN_ROUTES } from './DrawerStack';
+import { groupRouteNames } from './featureGroup';
+
+// The drawer button's requests belong to the side menu's counters; here only the drawer's routes matter.
+jest.mock('../../features/home/cantidadesActions', () => ({
+  attemptInitializeCantidades: () => async () => undefined,
+  attemptSetStateAsociado: () => async () => undefined,
+}));
+
+const groupNames = FEATURE_GROUPS.map(groupRouteNames);
+const allNames = [...groupNames.flat(), ...groupRouteNames(OWN_ROUTES)];
+
+describe('the drawer', () => {
+  it('places 26 groups, the home first, then its eight own routes in their order', () => {
+    expect(FEATURE_GROUPS).toHaveLength(26);
+    expect(groupNames[0]?.[0]).toBe('menu');
+    expect(groupRouteNames(OWN_ROUTES)).toEqual([
+      'LibroQuejas',
+      'SuspendedScreen',
+      'GenericErrorScreen',
+      'LogoutErrorScreen',
+      'AcercaDe',
+      'FormulariosUtiles',
+      'CredencialOffline',
+      'Credenciales',
+    ]);
+  });
+
+  it('holds every route name once, in one namespace', () => {
+    const repeated = allNames.filter((name, i) => allNames.indexOf(name) !== i);
+    expect(repeated).toEqual([]);
+  });
+
+  it('registers every route that the navigation service, the push routes and the status screens open', () => {
+    const opened = [
+      'menu',
+      'HomePdfViewer',
+      'HomePdfBanner',
+      'HomeDatosTurno',
+      'Cartilla',
+      'Plan',
+      'FacturasElectronicas',
+      'SucursalesList',
+      'MapaSucursal',
+      'TramiteDetalle',
+      'HistorialConsultas',
+      'ConsultasSanatoriosPropios',
+      'MapaSanatoriosPropios',
+      'ConsultasCentrosMedicos',
+      'MapaCentrosMedicos',
+      'MapaCentrosVacunacion',
+      'Turnos',
+      'DatosTurno',
+      'TurnosPaso1',
+      'TurnosPaso2',
+      'TurnosPaso3',
+      'TurnosPaso4',
+      'Guardia',
+      'GuardiaPaso1',
+      'GuardiaPaso2',
+      'GuardiaPaso3',
+      'DatosPersonales',
+      'TelefonosUtiles',
+      'LlamarDoctor',
+      'RiesgoDeVida',
+      'ResultadosLaboratorio',
+      'MedicamentosDetalle',
+      'Paso1',
+      'Paso2',
+      'UsuarioSuspendidoCredencial',
+      'UsuarioSuspendidoDr',
+      'ErrorScreenDr',
+      'SuspendedFE',
+      'SomenthingWrongFE',
+    ];
+    expect(opened.filter((name) => !allNames.includes(name))).toEqual([]);
+  });
+
+  describe('status routes', () => {
+    const ref = createNavigationContainerRef<ParamListBase>();
+
+    async function renderDrawer() {
+      const { store } = createAppStore();
+      store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
+      render(
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <PaperProvider>
+              <NavigationContainer ref={ref}>
+                <DrawerStack />
+              </NavigationContainer>
+            </PaperProvider>
+          </Provider>
+        </SafeAreaProvider>,
+      );
+      expect(await screen.findByTestId('screen-menu')).toBeTruthy();
+    }
+
+    it('opens on the home with the wordmark and the drawer button', async () => {
+      await renderDrawer();
+      expect(screen.getAllByLabelText('Tarvel').length).toBeGreaterThan(0);
+      expect(screen.getAllByLabelText('Abrir menú').length).toBeGreaterThan(0);
+    });
+
+    it('titles "GenericErrorScreen" after the route it was opened on, and leaves it empty without parameters', async () => {
+      await renderDrawer();
+      await act(async () => ref.navigate('GenericErrorScreen', { title: 'Turnos', icon: 'icon_turnos' }));
+      expect(await screen.findByRole('header', { name: 'Turnos' })).toBeTruthy();
+
+      await act(async () => ref.navigate('SuspendedScreen'));
+      expect(ref.getCurrentRoute()?.name).toBe('SuspendedScreen');
+      expect(screen.queryByRole('header', { name: 'Turnos' })).toBeNull();
+    });
+  });
+});

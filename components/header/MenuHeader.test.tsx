@@ -1,0 +1,111 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
+import { DATA_USER } from '../../store/actionTypes';
+import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
+import MenuHeader from './MenuHeader';
+import type { HeaderNavigation, MenuHeaderOptions } from './types';
+
+jest.mock('../../features/home/cantidadesActions', () => ({
+  attemptInitializeCantidades: jest.fn(() => async () => undefined),
+  attemptSetStateAsociado: jest.fn(() => async () => undefined),
+}));
+
+function fakeNavigation() {
+  return {
+    goBack: jest.fn(),
+    dispatch: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ type: 'drawer', routeNames: ['menu'] }),
+  } as unknown as HeaderNavigation & { goBack: jest.Mock; dispatch: jest.Mock };
+}
+
+function renderHeader(options: Omit<MenuHeaderOptions, 'navigation'>, { loggedIn = true } = {}) {
+  const navigation = fakeNavigation();
+  const { store } = createAppStore();
+  if (loggedIn) store.dispatch({ type: DATA_USER, user: { credencial: '0441723000' } });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <MenuHeader navigation={navigation} {...options} />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  return navigation;
+}
+
+const route = (params: object) => ({ key: 'r', name: 'r', params });
+
+describe('MenuHeader', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    ['title and icon: only the title', { title: 'Turnos', icon: 'icon_turnos' as const }, ['Turnos'], []],
+    ['an icon without title: the picture', { icon: 'icon_turnos' as const }, [], ['icon_turnos']],
+    ['the wordmark ahead of the title', { svgIcon: true, title: 'Hola' }, ['Hola'], ['Tarvel']],
+    ['neither: an empty centre', {}, [], []],
+  ])('%s', (_case, options, headers, pictures) => {
+    renderHeader(options);
+    expect(screen.queryAllByRole('header').map((h) => h.props.children)).toEqual(headers);
+    for (const name of pictures) expect(screen.getByLabelText(name)).toBeTruthy();
+    if (pictures.length === 0) expect(screen.queryByLabelText('icon_turnos')).toBeNull();
+  });
+
+  it.each([
+    ['haveBack with onlyHeader', { haveBack: true, onlyHeader: true }, 'Volver'],
+    ['haveBack with credencialOffline', { haveBack: true, credencialOffline: true }, 'Volver'],
+    ['credencialOffline alone', { credencialOffline: true }, 'Recargar'],
+    ['customOnPress without haveBack', { customOnPress: () => undefined }, 'Abrir menú'],
+  ])('%s shows one left button', (_case, options, label) => {
+    renderHeader(options);
+    const left = ['Volver', 'Recargar', 'Abrir menú'].filter((name) => screen.queryByLabelText(name));
+    expect(left).toEqual([label]);
+  });
+
+  it('hides the drawer button with onlyHeader, and where no member is logged in', () => {
+    renderHeader({ onlyHeader: true });
+    expect(screen.queryByLabelText('Abrir menú')).toBeNull();
+    screen.unmount();
+    renderHeader({}, { loggedIn: false });
+    expect(screen.queryByLabelText('Abrir menú')).toBeNull();
+  });
+
+  it('the chevron runs customOnPress before the route’s onGoBack', () => {
+    const customOnPress = jest.fn();
+    const onGoBack = jest.fn();
+    const navigation = renderHeader({ haveBack: true, customOnPress, route: route({ onGoBack }) });
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(customOnPress).toHaveBeenCalledTimes(1);
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("the chevron runs the route's onGoBack with the modified flag only when the route is passed", () => {
+    const onGoBack = jest.fn();
+    const navigation = renderHeader({ haveBack: true, route: route({ onGoBack }) });
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(onGoBack).toHaveBeenCalledWith(navigation, false);
+    screen.unmount();
+
+    const plain = renderHeader({ haveBack: true });
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(plain.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the close icon for a route with handleDelete and hands it the navigation', () => {
+    const handleDelete = jest.fn();
+    const navigation = renderHeader({ title: 'Trámite', route: route({ handleDelete }) });
+    fireEvent.press(screen.getByLabelText('Cerrar'));
+    expect(handleDelete).toHaveBeenCalledWith(navigation);
+  });
+
+  it('the drawer button toggles the drawer and refreshes the member state and the counters', () => {
+    const navigation = renderHeader({ title: 'Turnos' });
+    fireEvent.press(screen.getByLabelText('Abrir menú'));
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
+    expect(attemptSetStateAsociado).toHaveBeenCalledWith('0441723000');
+    expect(attemptInitializeCantidades).toHaveBeenCalledWith('0441723000');
+  });
+});
