@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import type { Notifications, PermissionStatus } from '../../platform/notifications/types';
 import { pushRegistrations } from '../../local-backend/routes/push';
+import { logger } from '../logger';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
 
 const mockDevice = {
@@ -97,15 +98,25 @@ describe('push registration against the local backend', () => {
     expect(await pushCalls()).toEqual([]);
   });
 
-  it('swallows a push-token service that is down', async () => {
-    await backend.fault({ path: '/push/token', status: 503 });
-    await expect(
-      push.addToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
-    ).resolves.toBeUndefined();
-    await backend.stop();
-    await expect(
-      push.deleteToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
-    ).resolves.toBeUndefined();
-    backend = await startTestBackend();
+  it('logs and swallows a push-token service that fails or is down', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    let stopped = false;
+    try {
+      await backend.fault({ path: '/push/token', status: 503 });
+      await expect(
+        push.addToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
+      ).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledTimes(1);
+      await backend.stop();
+      stopped = true;
+      await expect(
+        push.deleteToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
+      ).resolves.toBeUndefined();
+      expect(error).toHaveBeenCalledTimes(2);
+      expect(JSON.stringify(error.mock.calls)).not.toContain('ExponentPushToken');
+    } finally {
+      error.mockRestore();
+      if (stopped) backend = await startTestBackend();
+    }
   });
 });

@@ -29,11 +29,13 @@ const tokenUrl = `${apiPush}token`;
 
 async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<void> {
   try {
-    await unauthenticatedFetch(tokenUrl, {
+    const response = await unauthenticatedFetch(tokenUrl, {
       method,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(record),
     });
+    // The answer's body is not read; a refusal is still a failure worth a line in the log.
+    if (!response.ok) logger.error(`push token ${method}: `, response.status);
   } catch (e) {
     // The push token identifies the device: it stays out of the log.
     logger.error(`push token ${method}: `, e instanceof Error ? e.message : String(e));
