@@ -207,17 +207,21 @@ describe('secureFetch against the local backend', () => {
     expect([call?.method, call?.headers.authorization]).toEqual(['GET', 'Bearer ***']);
   });
 
-  it('keeps the new refresh token at once and reopens the session with the grant', async () => {
+  it('keeps the new refresh token at once, reopens the session and repeats with the new access token', async () => {
     const before = stored();
     await fault({ path: TURNO_PATH, status: 401, times: 1 });
-    await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
+    const options: { method: string; headers?: Record<string, string> } = { method: 'GET' };
+    await wrapper.secureFetch(url(TURNO_PATH), accessToken, options);
     expect(stored()).not.toBe(before);
     expect(authActions.setUserData).toHaveBeenCalledTimes(1);
     const [, tokens] = (authActions.setUserData as jest.Mock).mock.calls[0] as [
       unknown,
-      { refresh_token: string },
+      { refresh_token: string; access_token: string },
     ];
     expect(tokens.refresh_token).toBe(stored());
+    // The repeat went out on these options: the backend accepts either token, so the header is what tells.
+    expect(tokens.access_token).not.toBe(accessToken);
+    expect(options.headers).toEqual({ Authorization: `Bearer ${tokens.access_token}` });
   });
 
   it('a network failure rejects and opens the error screen without status', async () => {

@@ -1,4 +1,4 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import {
   checkPassword,
@@ -43,8 +43,9 @@ const BAD_LOGIN = 'Los datos ingresados o la contraseña no son correctos';
 function issue(db: Db, res: BackendResponse, member: Member, scope: string | undefined) {
   const ttl = db.config.accessTokenTtlSeconds;
   const offline = scope?.split(' ').includes(SCOPE) ?? false;
+  // Each token has its own id, as identity servers issue them: two grants in one second give two tokens.
   const access = signJwt(
-    { ...sessionClaims(member), client_id: CLIENT_ID, scope: scope ?? '' },
+    { ...sessionClaims(member), client_id: CLIENT_ID, scope: scope ?? '', jti: randomUUID() },
     db.config.jwtKey,
     ttl,
   );
