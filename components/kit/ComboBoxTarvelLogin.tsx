@@ -94,7 +94,8 @@ export function ComboBoxTarvelLogin({
             onLayout={(e) => setFieldWidth(e.nativeEvent.layout.width)}
             style={touchStyle}
           >
-            <View pointerEvents="none" style={[{ borderBottomColor: baseColor }, viewTextStyle]}>
+            {/* Display only: the button around it carries the name and the value for assistive tools. */}
+            <View aria-hidden pointerEvents="none" style={[{ borderBottomColor: baseColor }, viewTextStyle]}>
               <TextInput
                 mode="outlined"
                 label={label}
@@ -102,9 +103,11 @@ export function ComboBoxTarvelLogin({
                 placeholderTextColor={baseColor}
                 value={shown}
                 editable={false}
+                focusable={false}
                 error={errorInput}
                 right={
                   <TextInput.Icon
+                    focusable={false}
                     icon={() => <FontAwesome name="angle-down" size={20} color="#00000099" />}
                   />
                 }

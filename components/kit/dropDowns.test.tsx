@@ -156,6 +156,13 @@ describe('drop-downs', () => {
       expect(onChangeText.mock.calls).toEqual([['N° Credencial'], ['DNI']]);
     });
 
+    it('is one button under its name, with the value; the display-only field and its arrow are hidden', () => {
+      renderKit(<ComboBoxTarvelLogin data={KINDS} label="Tipo" value="DNI" onChangeText={jest.fn()} />);
+      expect(screen.getAllByLabelText('Tipo')).toHaveLength(1);
+      expect(screen.getByRole('button', { name: 'Tipo' })).toHaveAccessibilityValue({ text: 'DNI' });
+      expect(screen.getAllByRole('button')).toHaveLength(1);
+    });
+
     it.each([
       ['without isPlan', { errorInput: true, errorMessage: 'Elegí un motivo' }, null],
       ['with isPlan', { errorInput: true, errorMessage: 'Elegí un motivo', isPlan: true }, 'Elegí un motivo'],
