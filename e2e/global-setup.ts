@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { startLocalBackend } from '../local-backend/server';
@@ -7,7 +8,8 @@ import { appSettingsFor, expoEnv, freePort, randomSecret } from '../scripts/sett
 import { serveStatic } from '../scripts/static-server';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'e2e', '.out', 'web');
+// One build folder per run, so that two runs on one machine do not overwrite each other's build.
+const OUT = path.join(ROOT, 'e2e', '.out', `web-${process.pid}`);
 
 function exportWeb(env: Record<string, string>): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -30,12 +32,13 @@ export default async function globalSetup() {
   const clientSecret = randomSecret();
   const backend = await startLocalBackend({ port, clientSecret, quiet: true });
   const settings = appSettingsFor(backend.url, clientSecret);
-  if (!process.env.E2E_SKIP_EXPORT) await exportWeb(settings);
+  await exportWeb(settings);
   const web = await serveStatic(OUT);
   process.env.E2E_BASE_URL = web.url;
   process.env.E2E_BACKEND_URL = backend.url;
   return async () => {
     await web.close();
     await backend.close();
+    rmSync(OUT, { recursive: true, force: true });
   };
 }
