@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useEffect, type ComponentType, type ReactElement } from 'react';
 
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlainScreen } from '../../app/navigation/PlainScreen';
@@ -66,6 +66,11 @@ const screenOptions = {
 
 /** The navigator of the logged-out member; each screen draws its own header. */
 export function LoginStack() {
+  useEffect(() => {
+    // The offline credential must open when the connection is gone: in the browser its code is fetched now,
+    // while it still can be, rather than at the first offline press.
+    import('../credencial/screens').catch(() => undefined);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
       {loginRoutes.map((route) => (
