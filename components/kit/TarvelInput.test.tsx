@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderKit } from './kitTestUtils';
 import { TarvelInput } from './TarvelInput';
@@ -20,5 +21,11 @@ describe('TarvelInput', () => {
     renderKit(<TarvelInput label="Teléfono" value="" title="Con código de área" />);
     expect(screen.getByText('Con código de área')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('draws an accessory without making its slot an unnamed button', () => {
+    renderKit(<TarvelInput label="Monto" value="" renderRightAccessory={() => <Text>ARS</Text>} />);
+    expect(screen.getByText('ARS')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

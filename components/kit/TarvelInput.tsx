@@ -33,6 +33,15 @@ export interface TarvelInputProps extends Omit<
 }
 
 /**
+ * The toolkit draws adornments only in its icon slot, which is a button of its own. An accessory is the caller's
+ * drawing (an icon, or a control with its own label), so the slot itself is no control: no unnamed button and no
+ * extra tab stop. A plain function, not a component: the toolkit recognises its slot by the element's type.
+ */
+function accessory(render: () => ReactNode) {
+  return <TextInput.Icon accessibilityRole="none" focusable={false} icon={() => render()} />;
+}
+
+/**
  * The material outlined field: its label floats into a gap of the outline. The toolkit measures that gap from the
  * label it draws, so the kit only sets the colours and line widths.
  */
@@ -73,8 +82,8 @@ export function TarvelInput({
         outlineStyle={{ borderWidth: width }}
         theme={{ colors: { error: errorColor, onSurfaceVariant: baseColor } }}
         style={[fontSize !== undefined && { fontSize }, style]}
-        left={renderLeftAccessory ? <TextInput.Icon icon={() => renderLeftAccessory()} /> : undefined}
-        right={renderRightAccessory ? <TextInput.Icon icon={() => renderRightAccessory()} /> : undefined}
+        left={renderLeftAccessory ? accessory(renderLeftAccessory) : undefined}
+        right={renderRightAccessory ? accessory(renderRightAccessory) : undefined}
         onFocus={(e) => {
           setFocused(true);
           onFocus?.(e);
