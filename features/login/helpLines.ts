@@ -1,17 +1,16 @@
-import { Linking } from 'react-native';
-
+import { appSettings } from '../../app/env/environment';
 import { logger } from '../../app/logger';
+import { dial } from '../../app/screens/phoneLink';
 
 /** The two help lines of the login footer; settings of the build, read by name so the bundler inlines them. */
 export const helpLines = {
   buenosAires: process.env.EXPO_PUBLIC_HELP_LINE_BSAS || '011 4344-8283',
-  interior: process.env.EXPO_PUBLIC_HELP_LINE_INTERIOR || '0810-555-8283',
+  interior: process.env.EXPO_PUBLIC_HELP_LINE_INTERIOR || appSettings.helpLinePhone,
 };
 
-/** Dials a help line: the text before the first "/", with the blanks left out of the link. */
-export function dial(phone: string): void {
-  const number = (phone.split('/')[0] ?? '').replace(/\s+/g, '');
-  Linking.openURL(`tel:${number}`).catch((e: unknown) =>
+/** Dials a help line; a device that cannot dial is told by the dialler, any other failure is logged. */
+export function dialHelpLine(phone: string): void {
+  dial(phone).catch((e: unknown) =>
     logger.warn('No se pudo abrir el teléfono: ', e instanceof Error ? e.message : String(e)),
   );
 }

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import LinkButton from '../../../components/base/LinkButton';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
-import { dial, helpLines } from '../helpLines';
+import { dialHelpLine, helpLines } from '../helpLines';
 import type { LoginTexts } from '../loginTexts';
 
 interface LoginFooterProps {
@@ -35,7 +35,7 @@ export function LoginFooter({ texts, navigation }: LoginFooterProps) {
       <View style={[loginStyles.footerLogin, styles.footer]}>
         <Text style={loginStyles.leyendaFooter}>{texts.homepfooter}</Text>
         <LinkButton
-          onPress={() => dial(helpLines.buenosAires)}
+          onPress={() => dialHelpLine(helpLines.buenosAires)}
           textStyle={loginStyles.buttonPhoneLink}
           textHoverStyle={loginStyles.buttonPhoneLinkHover}
         >
@@ -43,7 +43,7 @@ export function LoginFooter({ texts, navigation }: LoginFooterProps) {
           {helpLines.buenosAires}
         </LinkButton>
         <LinkButton
-          onPress={() => dial(helpLines.interior)}
+          onPress={() => dialHelpLine(helpLines.interior)}
           textStyle={loginStyles.buttonPhoneLink}
           textHoverStyle={loginStyles.buttonPhoneLinkHover}
         >

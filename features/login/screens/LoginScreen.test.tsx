@@ -1,5 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { authActions } from '../../../app/session/authActions';
 import { INTERNET_CONECTION, LOGIN_CMS } from '../../../store/actionTypes';
@@ -177,6 +178,22 @@ describe('LoginScreen', () => {
     await waitFor(() =>
       expect(fetchSpy.mock.calls.filter(([url]) => String(url).includes('/cms/'))).toHaveLength(4),
     );
+  });
+
+  it('dials the inland help line and opens sign-up', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await renderLoginStack(LoginScreen);
+    fireEvent.press(screen.getByText('Desde el Interior 0810-555-8283'));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:0810-555-8283'));
+    fireEvent.press(screen.getByText('Registrate'));
+    expect(await screen.findByText('ruta Signin {}')).toBeTruthy();
+  });
+
+  it('opens password recovery from its link', async () => {
+    await renderLoginStack(LoginScreen);
+    fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));
+    expect(await screen.findByText('ruta ForgotPassword {}')).toBeTruthy();
   });
 
   it('shows the password-change notice', async () => {
