@@ -15,7 +15,7 @@ const { apiUrl } = getEnvVars();
 export function initializeCantidades(nroAsociado: string, correlativo: string, token: string) {
   return secureFetch(
     `${apiUrl}cantidades/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(correlativo)}`,
-    { method: 'GET' },
     token,
+    { method: 'GET' },
   ) as Promise<SecureFetchResult>;
 }

@@ -10,7 +10,7 @@ export function getIntegrantes(nroAsociado: string, integrante: string, accessTo
   const { apiUrl } = getEnvVars();
   return secureFetch(
     `${apiUrl}Afiliados/Integrante/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(integrante)}`,
-    { method: 'GET' },
     accessToken,
+    { method: 'GET' },
   ) as Promise<[Response, Integrante[]?] | undefined>;
 }
