@@ -301,21 +301,6 @@ export function secureFetch(
   url: string,
   accessToken: string | undefined,
   options?: SecureFetchOptions,
-): Promise<SecureFetchResult>;
-/** @deprecated The options before the token: the first form of this module, kept until its last callers move. */
-export function secureFetch(
-  url: string,
-  options: SecureFetchOptions | undefined,
-  accessToken: string | undefined,
-): Promise<SecureFetchResult>;
-export function secureFetch(
-  url: string,
-  second: string | SecureFetchOptions | undefined,
-  third?: string | SecureFetchOptions,
 ): Promise<SecureFetchResult> {
-  // A token is always a text and options always a record, so the two orders never read alike.
-  const older = (typeof second === 'object' && second !== null) || typeof third === 'string';
-  const token = (older ? third : second) as string | undefined;
-  const options = (older ? second : third) as SecureFetchOptions | undefined;
-  return send(url, options ?? {}, token ?? '', 0);
+  return send(url, options ?? {}, accessToken ?? '', 0);
 }
