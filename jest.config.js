@@ -1,3 +1,6 @@
+// Tests run in the member's time zone, so that day boundaries are real (workers inherit it).
+process.env.TZ = 'America/Argentina/Buenos_Aires';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
