@@ -4,6 +4,8 @@ process.env.TZ = 'America/Argentina/Buenos_Aires';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // Screen tests that render the real providers take a few seconds when every worker is busy.
+  testTimeout: 20_000,
   testEnvironment: "<rootDir>/jest/environment.js",
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/.*\\.e2e\\.'],
