@@ -33,12 +33,29 @@ const EXPIRY_MARGIN_MS = 30_000;
 /** How many replaced access tokens are remembered, so a late 401 reuses the token that replaced its own. */
 const SUCCESSORS_KEPT = 8;
 
-type Renewal = { ok: true; accessToken: string } | { ok: false; response: Response | undefined };
+/** A renewal's outcome: the new access token, or the refusal (with the identity answer when one came). */
+export type Renewal = { ok: true; accessToken: string } | { ok: false; response: Response | undefined };
+
+export interface RenewOptions {
+  /**
+   * Whether a refused or failed grant forces the member out ("Por favor vuelve a iniciar sesión."): yes for a
+   * request of the session, no for the offline screens' reload, which leaves the member where they are. When
+   * callers share one grant, the forced logout happens (once) if any of them asks for it.
+   */
+  logOutWhenRefused?: boolean;
+}
+
+/** What the callers sharing one grant expect of it. */
+interface GrantExpectations {
+  /** The access tokens it replaces, so a late 401 of any of them reuses the new one. */
+  staleTokens: Set<string>;
+  logOutWhenRefused: boolean;
+}
 
 /** Set by the first answer of the run below 400 whose body is not JSON; never cleared. */
 let repeatSpent = false;
-/** The refresh grant in flight: every 401 meanwhile waits for it instead of spending the refresh token again. */
-let inFlight: Promise<Renewal> | undefined;
+/** The refresh grant in flight: every renewal meanwhile waits for it instead of spending the refresh token again. */
+let inFlight: { promise: Promise<Renewal>; expects: GrantExpectations } | undefined;
 /** Access token → the one that replaced it, newest last. */
 const successors = new Map<string, string>();
 /** Failures already shown on the error screen, so a failed repeat is not shown twice. */
@@ -132,18 +149,18 @@ async function keepRefreshToken(used: string, fresh: string | undefined): Promis
 }
 
 /** One refresh grant with the stored refresh token, shared by every request that needs it meanwhile. */
-async function grant(staleToken: string): Promise<Renewal> {
+async function grant(expects: GrantExpectations): Promise<Renewal> {
   const wasLoggedIn = isLoggedIn();
   const stored = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
   if (!stored) {
     logger.warn('sin refresh token guardado');
-    logOut(SESSION_EXPIRED_TEXT);
+    if (expects.logOutWhenRefused) logOut(SESSION_EXPIRED_TEXT);
     return { ok: false, response: undefined };
   }
   const [response, tokens] = await refreshToken(stored);
   if (tokens.error || typeof tokens.access_token !== 'string' || !tokens.access_token) {
     logger.warn('refresh rechazado: ', typeof tokens.error === 'string' ? tokens.error : 'sin access_token');
-    logOut(SESSION_EXPIRED_TEXT);
+    if (expects.logOutWhenRefused) logOut(SESSION_EXPIRED_TEXT);
     return { ok: false, response };
   }
   // The member left while the grant was on its way: the new tokens must not reopen that session.
@@ -156,7 +173,7 @@ async function grant(staleToken: string): Promise<Renewal> {
     logger.warn('la sesión cambió durante el refresh');
     return { ok: false, response: undefined };
   }
-  rememberSuccessor(staleToken, tokens.access_token);
+  for (const stale of expects.staleTokens) rememberSuccessor(stale, tokens.access_token);
   reopenSession(response, tokens);
   return { ok: true, accessToken: tokens.access_token };
 }
@@ -171,16 +188,35 @@ function reopenSession(response: Response | undefined, tokens: TokenResponse): v
   }
 }
 
-/** A token that replaces `staleToken`: the one a refresh already gave, the one in flight, or a new grant. */
-function renewToken(staleToken: string): Promise<Renewal> {
-  const known = successorOf(staleToken);
-  if (known) return Promise.resolve({ ok: true, accessToken: known });
-  if (!inFlight) {
-    inFlight = grant(staleToken).finally(() => {
-      inFlight = undefined;
-    });
+/**
+ * Renews the session with the stored refresh token, which is single use: every caller meanwhile shares the one
+ * grant in flight. A granted renewal has kept the new refresh token and reopens the session (`setUserData`, not
+ * waited for). Given the access token being replaced (`staleToken`), the token a refresh already gave for it is
+ * reused instead of a new grant while the session still uses it.
+ */
+export function renewToken(
+  staleToken?: string,
+  { logOutWhenRefused = true }: RenewOptions = {},
+): Promise<Renewal> {
+  if (staleToken) {
+    const known = successorOf(staleToken);
+    if (known) return Promise.resolve({ ok: true, accessToken: known });
   }
-  return inFlight;
+  if (inFlight) {
+    // Read by the grant when its answer comes, so a caller that joins meanwhile still counts.
+    if (staleToken) inFlight.expects.staleTokens.add(staleToken);
+    if (logOutWhenRefused) inFlight.expects.logOutWhenRefused = true;
+    return inFlight.promise;
+  }
+  const expects: GrantExpectations = {
+    staleTokens: new Set(staleToken ? [staleToken] : []),
+    logOutWhenRefused,
+  };
+  const promise = grant(expects).finally(() => {
+    inFlight = undefined;
+  });
+  inFlight = { promise, expects };
+  return promise;
 }
 
 function expiresSoon(token: string): boolean {
