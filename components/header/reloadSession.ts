@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 
-import { refreshToken } from '../../app/api/identity';
+import { renewToken } from '../../app/api/secureFetch';
 import { logger } from '../../app/logger';
-import { authActions } from '../../app/session/authActions';
+import { authActions, REFRESH_TOKEN_KEY } from '../../app/session/authActions';
 import { setFlagInternet } from '../../features/credencial/credencialActions';
 import { CheckConnectivity } from '../../features/login/CheckConnectivity';
 import { secureStore } from '../../platform/secureStore';
@@ -11,7 +11,7 @@ import type { HeaderNavigation } from './types';
 
 async function readStoredRefreshToken(): Promise<string | null> {
   try {
-    return await secureStore.getItemAsync('refreshToken');
+    return await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
   } catch (error) {
     logger.error('handleReload: no se pudo leer el token guardado', error);
     return null;
@@ -35,13 +35,13 @@ export function handleReload(navigation: HeaderNavigation): AppThunk<Promise<voi
         dispatch(authActions.hasInternetConection(true));
         const token = await readStoredRefreshToken();
         if (token) {
-          const [response, tokenResponse] = await refreshToken(token);
-          if (!tokenResponse.error) {
+          // The refresh token is single use: this grant is the one the member API's requests share, or a 401
+          // arriving meanwhile would spend the same token and force the member out. A granted renewal has kept the
+          // new refresh token and reopens the session (not awaited: its login switches the app to the drawer).
+          // A refusal leaves the member on the offline screen.
+          const renewal = await renewToken(undefined, { logOutWhenRefused: false });
+          if (renewal.ok) {
             dispatch(setFlagInternet(true));
-            // Not awaited: the login it opens switches the app to the drawer by itself.
-            Promise.resolve(dispatch(authActions.setUserData(response, tokenResponse))).catch(
-              (error: unknown) => logger.warn('handleReload: setUserData', error),
-            );
             // On the login stack there is no home route; the login above switches to the drawer instead.
             if (canOpen(navigation, 'menu')) navigation.navigate('menu');
           }
