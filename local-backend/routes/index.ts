@@ -17,3 +17,4 @@ export { register as recovery } from './recovery';
 export { register as ubicaciones } from './ubicaciones';
 export { register as documentos } from './documentos';
 export { register as signup } from './signup';
+export { register as laboratorio } from './laboratorio';

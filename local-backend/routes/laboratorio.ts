@@ -1,0 +1,79 @@
+import { memberByCredencial, nombreIntegrante, type Db } from '../db';
+import type { BackendRequest, BackendResponse, Router } from '../router';
+import { informesLaboratorio, type SeedInformeLaboratorio } from '../seed/laboratorio';
+import { multiPagePdf } from './documentos';
+import { requireMember } from './identity';
+
+const BASE = '/mobile/api/resultados_laboratorio/ResultadosLaboratorio';
+
+export function informesTable(db: Db): SeedInformeLaboratorio[] {
+  return db.table('informesLaboratorio', () => structuredClone(informesLaboratorio));
+}
+
+/** "2026-11-18T08:40:00" as the report prints it: 18/11/2026 08:40. */
+function fechaInforme(fecha: string): string {
+  const [dia = '', hora = ''] = fecha.split('T');
+  const [y, m, d] = dia.split('-');
+  return `${d}/${m}/${y} ${hora.slice(0, 5)}`.trim();
+}
+
+/** The report as the laboratory prints it: the patient and the order on the first page, the analyses after. */
+export function informePdf(db: Db, informe: SeedInformeLaboratorio): Buffer {
+  const paciente = memberByCredencial(db, informe.credencial);
+  return multiPagePdf([
+    {
+      title: `${informe.laboratorio} - Protocolo N°${informe.protocolo}`,
+      lines: [
+        `Paciente: ${paciente ? nombreIntegrante(paciente) : ''}`,
+        `Credencial: ${informe.credencial}`,
+        `Fecha de extracción: ${fechaInforme(informe.fecha)}`,
+        `Médico solicitante: ${informe.solicitante}`,
+        '',
+        'Los resultados se detallan en la página siguiente.',
+      ],
+    },
+    {
+      title: 'Resultados',
+      lines: [
+        ...informe.resultados.map(
+          ([analisis, valor, referencia]) => `${analisis}: ${valor}   (Ref.: ${referencia})`,
+        ),
+        '',
+        'Validado por: Bioq. Laura Medina, M.P. 2214',
+      ],
+    },
+  ]);
+}
+
+/**
+ * One report's PDF, for the caller's family group only (the laboratory screen shows every member's reports);
+ * any other id, or a protocol that is not the report's, is not found, so nothing tells another group's reports
+ * apart from missing ones.
+ */
+function informe(db: Db) {
+  return (req: BackendRequest, res: BackendResponse) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const { id, protocolo } = req.params;
+    const found = informesTable(db).find(
+      (i) =>
+        String(i.id) === id &&
+        (protocolo === undefined || String(i.protocolo) === protocolo) &&
+        i.credencial.slice(0, 8) === caller.nroAsociado,
+    );
+    if (!found) {
+      res.json(404, { message: 'No se encontró el informe' });
+      return;
+    }
+    res
+      .header('Content-Disposition', `inline; filename="informe-${found.protocolo}.pdf"`)
+      .header('Cache-Control', 'private, no-store')
+      .send(200, informePdf(db, found), 'application/pdf');
+  };
+}
+
+export function register(router: Router, db: Db): void {
+  // The push routing opens a report by its id; the report rows add its protocol number.
+  router.get(`${BASE}/informeLaboratorio/:id`, informe(db));
+  router.get(`${BASE}/informeLaboratorio/:id/:protocolo`, informe(db));
+}
