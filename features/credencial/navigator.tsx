@@ -1,8 +1,12 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 
 const screen = lazyFrom(() => import('./screens'));
+const pdfViewer = lazyScreen(
+  () => import('../../components/pdf/PdfViewer'),
+  (m) => m.PdfViewer,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('CREDENCIAL_VIRTUAL');
@@ -24,7 +28,7 @@ export const CredencialVirtualNavigator = featureGroup('CredencialVirtualNavigat
   ...innerNames.map((name) => ({ name, component: screen(name), header: { title, haveBack: true } })),
   {
     name: 'CredencialPdfViewer',
-    component: screen('CredencialPdfViewer'),
+    component: pdfViewer,
     header: { title: 'Credencial provisoria', haveBack: true },
   },
 ]);

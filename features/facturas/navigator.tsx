@@ -2,6 +2,10 @@ import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 
 const screen = lazyFrom(() => import('./screens'));
+const pdfViewer = lazyScreen(
+  () => import('../../components/pdf/PdfViewer'),
+  (m) => m.PdfViewer,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = 'Mis facturas';
@@ -21,7 +25,7 @@ const innerNames: readonly Name[] = [
 export const facturasElectronicasNavigation = featureGroup('facturasElectronicasNavigation', [
   { name: 'FacturasElectronicas', component: screen('FacturasElectronicas'), header: { title } },
   ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
-  { name: 'PdfViewer', component: screen('PdfViewer'), header: { ...inner, icon: 'icon_facturaElect' } },
+  { name: 'PdfViewer', component: pdfViewer, header: { ...inner, icon: 'icon_facturaElect' } },
   {
     name: 'SuspendedFE',
     component: lazyScreen(

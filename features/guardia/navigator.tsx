@@ -1,8 +1,12 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 
 const screen = lazyFrom(() => import('./screens'));
+const mapScreen = lazyScreen(
+  () => import('../../components/map/mapView'),
+  (m) => m.default,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('GUARDIA_INTELIGENTE');
@@ -23,5 +27,9 @@ export const guardiaNavigation = featureGroup('guardiaNavigation', [
     component: screen('Guardia'),
     header: { title, icon: 'icon_colaGuardia', withRoute: true },
   },
-  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
+  ...innerNames.map((name) => ({
+    name,
+    component: name === 'MapaGuardia' ? mapScreen : screen(name),
+    header: inner,
+  })),
 ]);

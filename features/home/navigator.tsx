@@ -8,6 +8,15 @@ import {
 } from '../../components/header/navigationOptions';
 
 const screen = lazyFrom(() => import('./screens'));
+// The shared viewer and map come in chunks of their own, loaded when one of their routes first shows.
+const pdfViewer = lazyScreen(
+  () => import('../../components/pdf/PdfViewer'),
+  (m) => m.PdfViewer,
+);
+const mapScreen = lazyScreen(
+  () => import('../../components/map/mapView'),
+  (m) => m.default,
+);
 const suspended = lazyScreen(
   () => import('../../app/screens/SuspendedScreen'),
   (m) => m.default,
@@ -33,6 +42,7 @@ function untranslatedHeader({ navigation, route }: HeaderArgs) {
   return navigationOptionsMenu({
     navigation,
     title: routeParam<string>(route, 'navigationTitle'),
+    icon: routeParam<HeaderPicture>(route, 'navigationIcon'),
     textAlignCenter: true,
     haveBack: true,
     route,
@@ -43,19 +53,19 @@ export const DashBoardStack = featureGroup('DashBoardStack', [
   { name: 'menu', component: screen('menu'), header: { svgIcon: true } },
   {
     name: 'MapaConsultasFavortios',
-    component: screen('MapaConsultasFavortios'),
+    component: mapScreen,
     header: { title: i18n.t('CONSULTAS_FAVORITOS'), haveBack: true },
   },
-  { name: 'HomePdfViewer', component: screen('HomePdfViewer'), header: homeHeader, discardOnBlur: true },
+  { name: 'HomePdfViewer', component: pdfViewer, header: homeHeader, discardOnBlur: true },
   {
     name: 'HomePdfViewerWithoutTranslate',
-    component: screen('HomePdfViewerWithoutTranslate'),
+    component: pdfViewer,
     header: untranslatedHeader,
     discardOnBlur: true,
   },
   {
     name: 'HomePdfBanner',
-    component: screen('HomePdfBanner'),
+    component: pdfViewer,
     header: ({ navigation }) => navigationOptionsTarvelLogoHeader({ navigation }),
     discardOnBlur: true,
   },
@@ -91,7 +101,7 @@ export const resultadosLaboratorioNavigation = featureGroup('resultadosLaborator
   },
   {
     name: 'PdfViewerLaboratorio',
-    component: screen('PdfViewerLaboratorio'),
+    component: pdfViewer,
     header: { title: laboratorio, icon: 'icon_resultadoEstudios', haveBack: true },
   },
 ]);

@@ -1,9 +1,13 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 
 const screen = lazyFrom(() => import('./screens'));
+const mapScreen = lazyScreen(
+  () => import('../../components/map/mapView'),
+  (m) => m.default,
+);
 
 const sucursales = i18n.t('SUCURSALES_PLACEHOLDER');
 const sanatorios = i18n.t('SANATORIOS_PROPIOS');
@@ -18,7 +22,7 @@ export const SucursalesNavigation = featureGroup('SucursalesNavigation', [
     component: screen('SucursalesList'),
     header: { title: sucursales, haveBack: true },
   },
-  { name: 'MapaSucursal', component: screen('MapaSucursal'), header: { title: sucursales, haveBack: true } },
+  { name: 'MapaSucursal', component: mapScreen, header: { title: sucursales, haveBack: true } },
 ]);
 
 export const InstitucionalSanatorioPropioNavigation = featureGroup('InstitucionalSanatorioPropioNavigation', [
@@ -29,7 +33,7 @@ export const InstitucionalSanatorioPropioNavigation = featureGroup('Instituciona
   },
   {
     name: 'MapaSanatoriosPropios',
-    component: screen('MapaSanatoriosPropios'),
+    component: mapScreen,
     header: { title: sanatorios, haveBack: true },
     discardOnBlur: true,
   },
@@ -43,7 +47,7 @@ export const InstitucionalCentroMedicoNavigation = featureGroup('InstitucionalCe
   },
   {
     name: 'MapaCentrosMedicos',
-    component: screen('MapaCentrosMedicos'),
+    component: mapScreen,
     header: { title: centrosMedicos, haveBack: true },
     discardOnBlur: true,
   },
@@ -59,7 +63,7 @@ export const InstitucionalCentroVacunacionNavigation = featureGroup(
     },
     {
       name: 'MapaCentrosVacunacion',
-      component: screen('MapaCentrosVacunacion'),
+      component: mapScreen,
       header: { title: vacunacion, haveBack: true },
       discardOnBlur: true,
     },

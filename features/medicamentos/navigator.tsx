@@ -1,9 +1,17 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 
 const screen = lazyFrom(() => import('./screens'));
+const pdfViewer = lazyScreen(
+  () => import('../../components/pdf/PdfViewer'),
+  (m) => m.PdfViewer,
+);
+const cameraInput = lazyScreen(
+  () => import('../../components/camera/CameraInput'),
+  (m) => m.CameraInput,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('MEDICAMENTOS');
@@ -39,13 +47,13 @@ export const MedicamentosNavigation = featureGroup('MedicamentosNavigation', [
   },
   {
     name: 'CameraInputScreenMedicamentos',
-    component: screen('CameraInputScreenMedicamentos'),
+    component: cameraInput,
     header: { title: 'Cámara', haveBack: true },
     discardOnBlur: true,
   },
   {
     name: 'MedicamentosViewer',
-    component: screen('MedicamentosViewer'),
+    component: pdfViewer,
     header: { title: 'Medicamentos', haveBack: true },
   },
 ]);

@@ -1,9 +1,17 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 
 const screen = lazyFrom(() => import('./screens'));
+const pdfViewer = lazyScreen(
+  () => import('../../components/pdf/PdfViewer'),
+  (m) => m.PdfViewer,
+);
+const cameraInput = lazyScreen(
+  () => import('../../components/camera/CameraInput'),
+  (m) => m.CameraInput,
+);
 
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
@@ -32,13 +40,13 @@ export const TramiteNavigation = featureGroup('TramiteNavigation', [
   { name: 'FiltroTramites', component: screen('FiltroTramites'), header: inner },
   {
     name: 'TramitesViewer',
-    component: screen('TramitesViewer'),
+    component: pdfViewer,
     header: { title: 'Tramites', haveBack: true },
     discardOnBlur: true,
   },
   {
     name: 'CameraInputScreen',
-    component: screen('CameraInputScreen'),
+    component: cameraInput,
     header: { title: 'Cámara', haveBack: true },
     discardOnBlur: true,
   },
