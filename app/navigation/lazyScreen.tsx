@@ -1,7 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
+import { logger } from '../logger';
+import { colors } from '../styles/colors';
 
 // Route components take whatever their navigator hands them (navigation, route).
 type Screen = ComponentType<any>;
@@ -11,16 +14,81 @@ type Screen = ComponentType<any>;
  * behind such an `import()` goes into a chunk of its own, so the first screen does not carry the features.
  */
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
-  const Lazy = lazy(() => load().then((module) => ({ default: pick(module) })));
+  // React keeps a failed load for good, so a retry needs a new lazy component.
+  const make = () => lazy(() => load().then((module) => ({ default: pick(module) })));
+  let Lazy = make();
   function LazyScreen(props: object) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = make();
+      setAttempt((n) => n + 1);
+    };
     return (
-      <Suspense fallback={<Loader loading />}>
-        <Lazy {...props} />
-      </Suspense>
+      <ScreenLoadBoundary onRetry={retry}>
+        <Suspense fallback={<Loader loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
 }
+
+export const SCREEN_LOAD_TEXTS = {
+  title: 'No pudimos mostrar esta pantalla',
+  detail: 'Revisá tu conexión a internet e intentá de nuevo.',
+  retry: 'Reintentar',
+} as const;
+
+/**
+ * A screen whose code cannot be fetched (no connection in the browser) or that fails while drawing shows a way to
+ * try again instead of leaving the whole app blank.
+ */
+class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    logger.error('ERROR pantalla: ', error instanceof Error ? error.message : String(error));
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.title}>{SCREEN_LOAD_TEXTS.title}</Text>
+        <Text style={styles.detail}>{SCREEN_LOAD_TEXTS.detail}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        >
+          <Text style={styles.buttonText}>{SCREEN_LOAD_TEXTS.retry}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.WHITE },
+  title: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.TEXTO_BLACK, textAlign: 'center' },
+  detail: { fontSize: 14, color: colors.TEXTO_PLANO_GREY, textAlign: 'center', marginTop: 8 },
+  button: {
+    marginTop: 24,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+    borderRadius: 24,
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
+  },
+  buttonText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 14 },
+});
 
 /**
  * A route component that is drawn only while its route has focus: leaving the route discards the screen with
