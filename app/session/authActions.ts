@@ -62,11 +62,15 @@ export function getFamiliares(credencial: string, accessToken: string) {
   }) as Promise<[Response, GrupoFamiliar?] | undefined>;
 }
 
-function keepRefreshToken(token: string | undefined) {
-  if (typeof token !== 'string' || !token) return;
-  secureStore
+/**
+ * Keeps the session's refresh token in the secure store; resolves once written (a failed write is logged). Callers
+ * that have just spent the stored one at the identity endpoint wait for it.
+ */
+export function keepRefreshToken(token: string | undefined): Promise<void> {
+  if (typeof token !== 'string' || !token) return Promise.resolve();
+  return secureStore
     .setItemAsync(REFRESH_TOKEN_KEY, token)
-    .catch((e) => logger.error('ERROR guardando sesión: ', describe(e)));
+    .catch((e: unknown) => logger.error('ERROR guardando sesión: ', describe(e)));
 }
 
 /** Who hands the identity answer to `setUserData`. */
