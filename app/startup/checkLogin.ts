@@ -1,6 +1,6 @@
 import { refreshToken } from '../api/identity';
 import { logger } from '../logger';
-import { authActions, getStateAsociado, REFRESH_TOKEN_KEY } from '../session/authActions';
+import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '../session/token';
 import { CheckConnectivity } from '../../features/login/CheckConnectivity';
 import { secureStore } from '../../platform/secureStore';
@@ -44,6 +44,9 @@ export function checkLogin(): AppThunk<Promise<void>> {
       const [response, tokens] = await refreshToken(stored);
       // A refused or failed refresh leaves the stored token for the next start.
       if (tokens.error) return;
+      // Refresh tokens are single use and the stored one is now spent: the new one is kept before anything else
+      // can fail (an unreadable access token, the member-state request), or the next start could not restore.
+      await keepRefreshToken(tokens.refresh_token);
 
       const credencial = credencialOf(tokens.access_token);
       if (!credencial) return;

@@ -1,0 +1,79 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import { MemoryStorage } from '../../platform/webStorage.testutil';
+import { eventually, startTestBackend, type TestBackend } from '../testing/localBackend';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn(async () => ({ isConnected: true })) }));
+// The error screen a network failure opens is the navigation service's; nothing is shown at start-up here.
+jest.mock('../navigation/navigationService', () => ({
+  ...jest.requireActual('../navigation/navigationService'),
+  navigateToError: jest.fn(),
+}));
+
+const HOLDER = { credencial: '0441723000', password: 'Martin2027' };
+const TOKEN_PATH = '/mobile/api/identity/connect/token';
+
+describe('the session restore at start-up', () => {
+  let backend: TestBackend;
+  let checkLogin: typeof import('./checkLogin').checkLogin;
+  let createAppStore: typeof import('../../store').createAppStore;
+  let identity: typeof import('../api/identity');
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    checkLogin = require('./checkLogin').checkLogin;
+    createAppStore = require('../../store').createAppStore;
+    identity = require('../api/identity');
+  });
+  afterAll(() => backend.stop());
+  beforeEach(async () => {
+    await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
+    Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const storedToken = () => globalThis.sessionStorage.getItem('refreshToken');
+
+  async function storeTokenOf({ credencial, password }: typeof HOLDER) {
+    const [, body] = await identity.getUser(credencial, password, '0');
+    globalThis.sessionStorage.setItem('refreshToken', body.refresh_token!);
+    await backend.clearRequests();
+    return body.refresh_token!;
+  }
+
+  /** The member API unreachable for the member-state request alone, after the grant went through. */
+  function memberStateUnreachable() {
+    const realFetch = globalThis.fetch;
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input instanceof Request ? input.url : input).includes('/ValidarAsociado/')
+          ? Promise.reject(new TypeError('Network request failed'))
+          : realFetch(input, init),
+      );
+  }
+
+  it('keeps the granted refresh token when the member-state request fails, so the next start restores', async () => {
+    const spent = await storeTokenOf(HOLDER);
+    memberStateUnreachable();
+    const first = createAppStore().store;
+    await first.dispatch(checkLogin());
+
+    expect(first.getState().authState).toMatchObject({ firstLogIn: false, isLogged: false });
+    const kept = storedToken();
+    expect(kept).toBeTruthy();
+    expect(kept).not.toBe(spent);
+
+    // The next start: the kept token is accepted and the session opens.
+    jest.restoreAllMocks();
+    const next = createAppStore().store;
+    await next.dispatch(checkLogin());
+    await eventually(async () => next.getState().authState.isLogged);
+    expect(next.getState().userData.user?.credencial).toBe(HOLDER.credencial);
+    const grants = (await backend.requests()).filter((r) => r.path === TOKEN_PATH);
+    expect(grants.map((g) => g.status)).toEqual([200, 200]);
+  });
+});
