@@ -41,6 +41,8 @@ export interface DatePickerModalProps {
   dark?: boolean;
   /** Colour of the texts in the light look. */
   textColor?: string;
+  /** The picker's title, where a screen names its own. */
+  title?: string;
 }
 
 const dayName = (day: Dayjs) => `${day.date()} de ${ES_AR.months[day.month()]} de ${day.year()}`;
@@ -69,6 +71,7 @@ export function DatePickerModal({
   onConfirm,
   dark = false,
   textColor = 'black',
+  title = ES_AR.title,
 }: DatePickerModalProps) {
   const min = minDate ? dayjs(minDate).startOf('day') : undefined;
   const max = maxDate ? dayjs(maxDate).startOf('day') : undefined;
@@ -102,11 +105,11 @@ export function DatePickerModal({
       <View style={styles.veil}>
         <View
           accessibilityRole="none"
-          accessibilityLabel={ES_AR.title}
+          accessibilityLabel={title}
           accessibilityViewIsModal
           style={[styles.sheet, { backgroundColor: dark ? '#2b2b2b' : '#FFF' }]}
         >
-          <Text style={[styles.title, { color: ink }]}>{ES_AR.title}</Text>
+          <Text style={[styles.title, { color: ink }]}>{title}</Text>
           <Text style={[styles.selected, { color: ink }]}>
             {`${ES_AR.weekdaysShort[selected.day()]}, ${selected.date()} de ${ES_AR.months[selected.month()]}`}
           </Text>

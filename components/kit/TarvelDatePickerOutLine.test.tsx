@@ -77,3 +77,13 @@ describe('TarvelDatePickerOutLine', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Elegí una fecha');
   });
 });
+
+describe('TarvelDatePickerOutLine picker title', () => {
+  it('shows the title a screen names instead of the default', () => {
+    renderKit(
+      <TarvelDatePickerOutLine label="Nacimiento" value="" isDateTimePickerVisible pickerTitle="Seleccionar fecha" />,
+    );
+    expect(screen.getByText('Seleccionar fecha')).toBeTruthy();
+    expect(screen.queryByText('Selecciona una fecha')).toBeNull();
+  });
+});

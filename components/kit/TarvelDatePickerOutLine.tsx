@@ -18,6 +18,8 @@ export interface TarvelDatePickerOutLineProps extends ViewProps {
   handleDatePicked?: (date: Date) => void;
   minDate?: Date;
   maxDate?: Date;
+  /** Title of the picker; "Selecciona una fecha" unless the screen names its own. */
+  pickerTitle?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -33,6 +35,7 @@ export function TarvelDatePickerOutLine({
   handleDatePicked,
   minDate,
   maxDate,
+  pickerTitle,
   style,
   ...rest
 }: TarvelDatePickerOutLineProps) {
@@ -64,6 +67,7 @@ export function TarvelDatePickerOutLine({
           maxDate={maxDate}
           dark={isDarkMode()}
           textColor="black"
+          title={pickerTitle}
           onCancel={() => hideDateTimePicker?.()}
           onConfirm={(date) => handleDatePicked?.(date)}
         />

@@ -139,6 +139,7 @@ export class ForgotEmailScreen extends RecoveryScreen<Props, State> {
               isDateTimePickerVisible={pickerOpen}
               hideDateTimePicker={() => this.setState({ pickerOpen: false })}
               handleDatePicked={this.datePicked}
+              pickerTitle="Seleccionar fecha"
             />
             <Button
               label={texts.forgotboton}
