@@ -61,10 +61,19 @@ describe('request vocabulary', () => {
     expect(fileIcon(name)).toBe(icon);
   });
 
-  it('matches a type read as text by its numeric value and fills the path placeholder once', () => {
-    expect(findTramiteTipo('2')).toBe(TRAMITE.REINTEGRO);
-    expect(findTramiteTipo(20)).toBeUndefined();
-    expect(findTramiteTipo('')).toBeUndefined();
+  it.each([
+    ['the text "2"', '2', TRAMITE.REINTEGRO],
+    ['the text "0"', '0', TRAMITE.AUTORIZACION],
+    ['the number 23', 23, TRAMITE.EXPEDIENTE_DISCAPACIDAD],
+    ['type 20, which does not exist', 20, undefined],
+    ['an empty text', '', undefined],
+    ['a blank text', '  ', undefined],
+    ['no id', undefined, undefined],
+  ])('finds the request type of %s', (_case, id, tipo) => {
+    expect(findTramiteTipo(id)).toBe(tipo);
+  });
+
+  it('fills the path placeholder once', () => {
     expect(tramitePath(`tramites/${TIPO_TRAMITE_PARAM}/getAll/`, TRAMITES.REINTEGROS)).toBe(
       'tramites/Reintegros/getAll/',
     );

@@ -127,7 +127,8 @@ export type TramiteTipoId = number | string;
 
 /** Ids are compared by numeric value: the content service sends "2" where a stored request holds 2. */
 export function isTramiteTipo(id: TramiteTipoId | null | undefined, tipo: TramiteTipo): boolean {
-  if (id === null || id === undefined || id === '') return false;
+  // A blank text is no id at all: Number() would read it as 0 and take it for an authorisation.
+  if (id === null || id === undefined || (typeof id === 'string' && id.trim() === '')) return false;
   return Number(id) === tipo.id;
 }
 
