@@ -80,6 +80,7 @@ describe('request vocabulary', () => {
     expect(tramitePath(`tramites/${TIPO_TRAMITE_PARAM}/create`, TRAMITE.REINTEGRO.id)).toBe(
       'tramites/2/create',
     );
+    expect(tramitePath(`tramites/${TIPO_TRAMITE_PARAM}/x`, '$&')).toBe('tramites/$&/x');
   });
 
   it('offers a bank-account proof until the refund holds three', () => {

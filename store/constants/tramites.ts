@@ -138,7 +138,8 @@ export function findTramiteTipo(id: TramiteTipoId | null | undefined): TramiteTi
 
 /** Fills the one placeholder of a request path template (a `TRAMITES` name or a type id as text). */
 export function tramitePath(template: string, value: string | number): string {
-  return template.replace(TIPO_TRAMITE_PARAM, String(value));
+  // A replacer function, so a "$" in the value is taken as it is and not as a replacement pattern.
+  return template.replace(TIPO_TRAMITE_PARAM, () => String(value));
 }
 
 /**
