@@ -8,10 +8,6 @@ const pdfViewer = lazyScreen(
   () => import('../../components/pdf/PdfViewer'),
   (m) => m.PdfViewer,
 );
-const cameraInput = lazyScreen(
-  () => import('../../components/camera/CameraInput'),
-  (m) => m.CameraInput,
-);
 
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
@@ -46,7 +42,7 @@ export const TramiteNavigation = featureGroup('TramiteNavigation', [
   },
   {
     name: 'CameraInputScreen',
-    component: cameraInput,
+    component: screen('CameraInputScreen'),
     header: { title: 'Cámara', haveBack: true },
     discardOnBlur: true,
   },
