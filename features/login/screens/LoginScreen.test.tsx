@@ -196,9 +196,27 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('ruta ForgotPassword {}')).toBeTruthy();
   });
 
-  it('shows the password-change notice', async () => {
-    await renderLoginStack(LoginScreen, { params: { changedPassword: true } });
-    expect(screen.getByText('¡Tu contraseña fue modificada con éxito!')).toBeTruthy();
-    expect(screen.queryByText('¡Tu mail fue modificado con éxito!')).toBeNull();
+  it('shows the password-change notice once: a failed login after it does not bring it back', async () => {
+    jest.useFakeTimers();
+    try {
+      await renderLoginStack(LoginScreen, { params: { changedPassword: true } });
+      expect(screen.getByText('¡Tu contraseña fue modificada con éxito!')).toBeTruthy();
+      expect(screen.queryByText('¡Tu mail fue modificado con éxito!')).toBeNull();
+      // Its show animation, its 3 s and its hide animation, each a timer of its own.
+      for (let step = 0; step < 10; step++) {
+        await act(async () => {
+          jest.advanceTimersByTime(500);
+        });
+      }
+      expect(screen.queryByText('¡Tu contraseña fue modificada con éxito!')).toBeNull();
+
+      // The login's loader takes the screen's place for a while; the notice stays dismissed afterwards.
+      await fill('DNI', '28456789', 'mala');
+      await press();
+      expect(await screen.findByText(BAD_LOGIN)).toBeTruthy();
+      expect(screen.queryByText('¡Tu contraseña fue modificada con éxito!')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

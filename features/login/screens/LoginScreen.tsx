@@ -34,7 +34,7 @@ import {
 import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
 import { LoginFooter } from './LoginFooter';
-import { LoginSnackbars } from './LoginSnackbars';
+import { LoginSnackbars, useSnackbarsSeen } from './LoginSnackbars';
 
 export interface LoginRouteParams {
   /** After a password change: the stack was reset to this one route. */
@@ -71,6 +71,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   // The store's error that a change of kind has hidden; the store keeps it until typing clears it.
   const [hiddenError, setHiddenError] = useState<unknown>(hasError);
   const pressing = useRef(false);
+  const snackbars = useSnackbarsSeen();
   // The toolkit's field takes both the platform input's ref and its own handle.
   const passwordField = useRef<RNTextInput & ComponentRef<typeof TextInput>>(null);
   // The focus step reads the flag of the moment, not that of the first drawing.
@@ -230,6 +231,9 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           <LoginSnackbars
             changedPassword={route.params?.changedPassword}
             changedEmail={route.params?.changedEmail}
+            seen={snackbars.seen}
+            onDismissPassword={snackbars.dismissPassword}
+            onDismissEmail={snackbars.dismissEmail}
           />
         </Pressable>
       </ScrollView>
