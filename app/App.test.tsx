@@ -145,6 +145,13 @@ describe('start-up', () => {
     expect(await memberApiCalls()).toEqual([]);
   });
 
+  it('a font that cannot be loaded does not hold the start-up: the restore runs and the session opens', async () => {
+    (require('expo-font').loadAsync as jest.Mock).mockRejectedValueOnce(new Error('6000ms timeout exceeded'));
+    await storeTokenOf(HOLDER);
+    renderApp();
+    await homeShown();
+  });
+
   it('with a stored token the identity endpoint refuses, shows the login and keeps the token', async () => {
     globalThis.sessionStorage.setItem('refreshToken', 'un-token-vencido');
     renderApp();

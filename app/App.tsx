@@ -34,7 +34,11 @@ function describe(error: unknown): string {
 /** The start-up sequence: fonts, the two listeners, then the session restore. */
 async function prepare(store: AppStore, context: TapContext): Promise<void> {
   try {
-    await Font.loadAsync(fontsGeneral);
+    // A font that fails is logged like a listener: ending the sequence here would skip the restore, and the
+    // splash would stay for good.
+    await Font.loadAsync(fontsGeneral).catch((error: unknown) =>
+      logger.error('error cargando las fuentes: ', describe(error)),
+    );
     await listenForResponse(context).catch((error: unknown) =>
       logger.error('error en listenForResponse: ', describe(error)),
     );

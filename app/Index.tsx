@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -34,9 +35,14 @@ const paperSettings = {
 
 /** The root screen: waits for the fonts, then the provider tree around `App`. */
 export default function Index() {
-  const [loaded] = useFonts(fontsGeneral);
+  const [loaded, fontError] = useFonts(fontsGeneral);
   logger.info('isProd: ', buildEnvironment() === 'prod');
-  if (!loaded) return null;
+  useEffect(() => {
+    if (fontError) logger.error('error cargando las fuentes: ', fontError.message);
+  }, [fontError]);
+  // A font that cannot be had (a slow or broken download in the browser) must not leave the app blank for good:
+  // the texts then fall back to the system face.
+  if (!loaded && !fontError) return null;
   applyDefaultTextStyle(customTextProps.style);
   return (
     <SafeAreaProvider>
