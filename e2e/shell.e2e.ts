@@ -141,7 +141,9 @@ test('a push in the launch address is routed once the member logs in, and only o
   await page.goto(`/?push=${push}`);
   await expect(loginField(page)).toBeVisible();
   await submitLogin(page);
-  await expect(page.getByTestId('screen-HomePdfViewer')).toBeVisible();
+  // The lab report's viewer, under the name the push route gives it.
+  const report = page.getByText('Protocolo N°45', { exact: true });
+  await expect(report).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Resultados Laboratorio' })).toBeVisible();
 
   // The same launch address again, with the session restored: the tap was routed already.
@@ -149,5 +151,5 @@ test('a push in the launch address is routed once the member logs in, and only o
   await page.reload();
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await page.waitForTimeout(1000);
-  await expect(page.getByTestId('screen-HomePdfViewer')).toBeHidden();
+  await expect(report).toBeHidden();
 });
