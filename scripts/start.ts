@@ -6,6 +6,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
 import { appSettingsFor, expoEnv, randomSecret } from './settings';
@@ -26,6 +27,22 @@ function printLogins(secretNote: string) {
   console.log(`\n${secretNote}`);
 }
 
+/** Each e-mail the backend "sends" is printed as it goes out, so a person trying the app can read its code. */
+function printOutbox(db: Db) {
+  let box = db.outbox;
+  let printed = box.length;
+  setInterval(() => {
+    if (db.outbox !== box) {
+      box = db.outbox; // a reset starts a new outbox
+      printed = 0;
+    }
+    while (printed < box.length) {
+      const mail = box[printed++]!;
+      console.log(`\n✉  E-mail a ${mail.to}: ${mail.subject}${mail.code ? ` — código ${mail.code}` : ''}`);
+    }
+  }, 500).unref();
+}
+
 async function main() {
   const clientSecret = process.env.LOCAL_BACKEND_CLIENT_SECRET ?? randomSecret();
   const backend = await startLocalBackend({ port: backendPort, clientSecret });
@@ -33,6 +50,7 @@ async function main() {
   const settings = appSettingsFor(backendUrl, clientSecret);
   console.log(`Local backend: ${backendUrl}  (control API at ${backendUrl}/__control/)`);
   console.log(`E-mails the backend "sends" (validation codes): ${backendUrl}/__control/outbox`);
+  printOutbox(backend.db);
 
   let child: ChildProcess | undefined;
   let web: { close(): Promise<void> } | undefined;
