@@ -1,19 +1,20 @@
+import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { logIn, requests, submitLogin } from './shell.helpers';
 
 /**
- * The upload card, the camera, the PDF viewer and the map, in the screens that show them. Each journey is marked
- * `fixme` until the feature that registers its route exists (the request wizard for the upload card and the camera,
- * the laboratory results for the PDF viewer, the branches for the map); the steps after reaching the screen are
- * the components' own and stay as they are.
+ * The upload card, the camera, the PDF viewer and the map, in the screens that show them. A journey whose way in
+ * is a screen not built yet is marked `fixme` (the screen is named beside it); the steps after reaching the
+ * component are the component's own and stay as they are.
  */
 
 const FILES = path.join(__dirname, 'files');
+const REPORT_PATH = '/mobile/api/resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123';
 
 // The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
 // replace the project's, so the browser and its usual switches are given again.
@@ -43,6 +44,13 @@ async function openRequestFiles(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SIGUIENTE' }).click();
 }
 
+/** Starts the app as the tap on a laboratory report's notification does, and logs the holder in. */
+async function launchWithReportPush(page: Page): Promise<void> {
+  const push = encodeURIComponent(JSON.stringify({ tipo: 'laboratorio', laboratorioId: 123, protocolo: 45 }));
+  await page.goto(`/?push=${push}`);
+  await submitLogin(page);
+}
+
 /** Opens the sheet of the first empty upload card and picks a source. */
 async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámara'): Promise<void> {
   await page
@@ -54,6 +62,7 @@ async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámar
 }
 
 test.describe('device-facing components', () => {
+  // Reached from the new-request wizard ("TramiteManager"), not built yet.
   test.fixme('the upload card takes a picture and a PDF through the file chooser', async ({
     page,
     pageErrors,
@@ -73,6 +82,7 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // Reached from the new-request wizard ("TramiteManager"), not built yet.
   test.fixme('a PDF over 5,000,000 bytes is refused with the alert', async ({ page }) => {
     await openRequestFiles(page);
     const chooser = page.waitForEvent('filechooser');
@@ -84,6 +94,7 @@ test.describe('device-facing components', () => {
     await expect(page.getByText('grande.pdf')).toHaveCount(0);
   });
 
+  // Reached from the upload card of the new-request wizard ("TramiteManager"), not built yet.
   test.fixme('the camera takes a photo with the stand-in camera and hands it to the card', async ({
     page,
   }) => {
@@ -103,29 +114,43 @@ test.describe('device-facing components', () => {
     await expect(page.getByText(/\.(jpe?g|png)$/)).toBeVisible();
   });
 
-  test.fixme('the viewer draws a PDF of the local backend and hands it on', async ({ page, backend }) => {
-    await page.goto('/');
-    await logIn(page);
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Resultados laboratorio', { exact: true }).click();
-    await page
-      .getByText(/^Protocolo N°/)
-      .first()
-      .click();
-
-    await expect(page.getByText(/^Protocolo N°/).first()).toBeVisible();
-    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
-    await expect(page.getByLabel('Cargando documento')).toHaveCount(0);
-
-    const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Compartir' }).click();
-    expect((await download).suggestedFilename()).toBe('document.pdf');
-
-    const tab = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'Descargar' }).click();
-    expect((await tab).url()).toContain(backend.url);
+  test('a laboratory push opens the report viewer, titled after the report and its protocol', async ({
+    page,
+  }) => {
+    await launchWithReportPush(page);
+    await expect(page.getByRole('heading', { name: 'Resultados Laboratorio' })).toBeVisible();
+    await expect(page.getByText('Protocolo N°45', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Compartir' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Descargar' })).toBeVisible();
   });
 
+  // Needs the viewer to ask member-API documents with the member's token: the report's address refuses them without.
+  test.fixme('the report of the local backend is drawn page by page and handed on', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await launchWithReportPush(page);
+    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 2' })).toBeAttached();
+    await expect(page.getByLabel('Cargando documento')).toHaveCount(0);
+    // The member API answers the report only with the member's token.
+    const asked = (await requests(backend)).filter((r) => r.path === REPORT_PATH);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.status === 200)).toBe(true);
+
+    // A desktop browser hands a document on as a download, for the share and for the download button alike.
+    for (const button of ['Compartir', 'Descargar']) {
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: button }).click();
+      const saved = await download;
+      expect(saved.suggestedFilename()).toBe('document.pdf');
+      expect((await readFile((await saved.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    }
+    expect(pageErrors).toEqual([]);
+  });
+
+  // Reached from the branches screen ("SucursalesNavigator", its "Ver mapa"), not built yet.
   test.fixme('the map draws every branch with coordinates and opens a callout', async ({ page }) => {
     await page.goto('/');
     await logIn(page);
