@@ -41,6 +41,14 @@ jest.mock('../platform/location', () => ({
     getCurrentPosition: async () => undefined,
   },
 }));
+jest.mock('../platform/camera', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useCameraPermission: () => [{ status: 'granted', granted: true }, jest.fn()],
+    CameraPreview: () => <View testID="camera" />,
+  };
+});
+
 const ref = createNavigationContainerRef<ParamListBase>();
 
 async function renderDrawer() {
@@ -109,7 +117,7 @@ describe('routes of the shared PDF viewer', () => {
   });
 });
 
-describe('routes of the shared map', () => {
+describe('routes of the shared map and camera', () => {
   const direcciones = [{ latitud: '-34.6186', longitud: '-58.4397', nombre_nomina: 'Sucursal Caballito' }];
 
   it.each([
@@ -125,5 +133,18 @@ describe('routes of the shared map', () => {
     expect(await screen.findByTestId('platform-map')).toBeTruthy();
     expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  });
+
+  it.each([
+    ['CameraInputScreen', 'Cámara'],
+    ['CameraInputScreenMedicamentos', 'Cámara'],
+    ['CameraInputScreenDatosPersonales', 'Cambio de datos'],
+  ])('"%s" opens the camera, titled "%s", and drops it when left', async (route, title) => {
+    await renderDrawer();
+    await open(route, {});
+    expect(await screen.findByRole('button', { name: 'Tomar foto' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    await open('menu');
+    expect(screen.queryByTestId('camera', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -1,8 +1,12 @@
 import { i18n } from '../../app/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 
 const screen = lazyFrom(() => import('./screens'));
+const cameraInput = lazyScreen(
+  () => import('../../components/camera/CameraInput'),
+  (m) => m.CameraInput,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('DATOS_PERSONALES');
@@ -28,7 +32,7 @@ export const DatosPersonalesNavigator = featureGroup('DatosPersonalesNavigator',
   ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
   {
     name: 'CameraInputScreenDatosPersonales',
-    component: screen('CameraInputScreenDatosPersonales'),
+    component: cameraInput,
     header: { title: i18n.t('DATOS_PERSONALES_CAMBIO_DE_DATOS'), haveBack: true, withRoute: true },
     discardOnBlur: true,
   },

@@ -8,6 +8,10 @@ const pdfViewer = lazyScreen(
   () => import('../../components/pdf/PdfViewer'),
   (m) => m.PdfViewer,
 );
+const cameraInput = lazyScreen(
+  () => import('../../components/camera/CameraInput'),
+  (m) => m.CameraInput,
+);
 type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('MEDICAMENTOS');
@@ -43,7 +47,7 @@ export const MedicamentosNavigation = featureGroup('MedicamentosNavigation', [
   },
   {
     name: 'CameraInputScreenMedicamentos',
-    component: screen('CameraInputScreenMedicamentos'),
+    component: cameraInput,
     header: { title: 'Cámara', haveBack: true },
     discardOnBlur: true,
   },

@@ -8,6 +8,10 @@ const pdfViewer = lazyScreen(
   () => import('../../components/pdf/PdfViewer'),
   (m) => m.PdfViewer,
 );
+const cameraInput = lazyScreen(
+  () => import('../../components/camera/CameraInput'),
+  (m) => m.CameraInput,
+);
 
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
@@ -42,7 +46,7 @@ export const TramiteNavigation = featureGroup('TramiteNavigation', [
   },
   {
     name: 'CameraInputScreen',
-    component: screen('CameraInputScreen'),
+    component: cameraInput,
     header: { title: 'Cámara', haveBack: true },
     discardOnBlur: true,
   },

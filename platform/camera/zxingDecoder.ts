@@ -10,7 +10,9 @@ function wasmAddress(): string {
 
 /** Points the barcode polyfill at the decoder the app serves itself; no request leaves for a CDN. */
 export async function serveDecoderFromApp(): Promise<void> {
-  const { setZXingModuleOverrides } = await import('barcode-detector/ponyfill');
+  // The same entry the camera library loads for scanning: one chunk for both, so the browser build does not hoist
+  // the polyfill into the JavaScript every start loads.
+  const { setZXingModuleOverrides } = await import('barcode-detector');
   const address = wasmAddress();
   setZXingModuleOverrides({
     locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? address : prefix + path),
