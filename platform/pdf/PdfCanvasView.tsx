@@ -13,12 +13,10 @@ let pdfjsLoading: Promise<PdfJs> | undefined;
  * worker's handler runs in the page, which suits the few-page documents the app shows.
  */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfjsLoading ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs')]).then(
-    ([pdfjs, worker]) => {
-      (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
-      return pdfjs;
-    },
-  );
+  pdfjsLoading ??= import('./pdfjsLibrary').then(({ pdfjs, worker }) => {
+    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+    return pdfjs;
+  });
   return pdfjsLoading;
 }
 
