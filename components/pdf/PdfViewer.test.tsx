@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { getEnvVars } from '../../app/env/environment';
 import { files } from '../../platform/files';
 import type { PdfViewProps } from '../../platform/pdf';
 import { share } from '../../platform/share';
-import { PdfViewer } from './PdfViewer';
+import { createAppStore } from '../../store';
+import { LOGIN_SUCCESS } from '../../store/actionTypes';
+import { documentHeaders, PdfViewer } from './PdfViewer';
 
 const mockPdf: { props?: PdfViewProps } = {};
 jest.mock('../../platform/pdf', () => ({
@@ -24,11 +28,18 @@ const device = jest.mocked(files);
 
 const navigation = () => ({ goBack: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
 
-function renderViewer(pdfUri = 'http://localhost:8787/documentos/orden-medica.pdf') {
+function renderViewer(pdfUri = 'http://localhost:8787/documentos/orden-medica.pdf', accessToken?: string) {
+  const { store } = createAppStore();
+  if (accessToken) store.dispatch({ type: LOGIN_SUCCESS, accessToken });
   return render(
-    <PdfViewer navigation={navigation()} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />,
+    <Provider store={store}>
+      <PdfViewer navigation={navigation()} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />
+    </Provider>,
   );
 }
+
+const { apiUrl } = getEnvVars();
+const informe = `${apiUrl}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123`;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -49,7 +60,27 @@ describe('PdfViewer', () => {
     expect(device.openDocument).toHaveBeenCalledWith(
       'http://localhost:8787/documentos/orden-medica.pdf',
       'document.pdf',
+      undefined,
     );
+  });
+
+  it('asks a member-API document with the token, for the view, the share and the download', async () => {
+    device.downloadToCache.mockResolvedValue('file:///cache/document.pdf');
+    renderViewer(informe, 'token-del-socio');
+    const headers = { Authorization: 'Bearer token-del-socio' };
+    expect(mockPdf.props!.headers).toEqual(headers);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
+    expect(device.downloadToCache).toHaveBeenCalledWith(informe, 'document.pdf', headers);
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar' }));
+    expect(device.openDocument).toHaveBeenCalledWith(informe, 'document.pdf', headers);
+  });
+
+  it.each([
+    ['an address of another service', 'https://archivos.example/mobile/api/orden.pdf', 'token'],
+    ['a member-API address without a session', informe, undefined],
+    ['no address', undefined, 'token'],
+  ])('sends no token for %s', (_name, pdfUri, token) => {
+    expect(documentHeaders(pdfUri, token)).toBeUndefined();
   });
 
   it('two shares in a row share the second download, under the same cache name', async () => {

@@ -3,12 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { getEnvVars } from '../../app/env/environment';
 import { logger } from '../../app/logger';
 import { colors } from '../../app/styles/colors';
 import { useBackButton, type FocusNavigation } from '../base/useBackButton';
 import { files } from '../../platform/files';
 import { PdfView } from '../../platform/pdf';
 import { share } from '../../platform/share';
+import { useAppSelector } from '../../store/hooks';
 
 /** Route parameters of every route that shows the viewer. */
 export interface PdfViewerParams {
@@ -26,12 +28,29 @@ export interface PdfViewerProps {
 /** Each share overwrites the one file of this name in the cache. */
 export const SHARE_FILE_NAME = 'document.pdf';
 
+const { apiUrl } = getEnvVars();
+
+/**
+ * The member API answers a document (a laboratory report, an invoice) only to its member, so its addresses are
+ * asked with the access token; the token never goes to any other address (the attached-file store, the content
+ * service).
+ */
+export function documentHeaders(
+  pdfUri: string | undefined,
+  accessToken: string | undefined,
+): Record<string, string> | undefined {
+  if (!pdfUri || !accessToken || !pdfUri.startsWith(apiUrl)) return undefined;
+  return { Authorization: `Bearer ${accessToken}` };
+}
+
 /** A PDF from its address under a bar with its name, a share button and a download button. */
 export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const { pdfUri, pdfName } = route.params ?? {};
   const [loadedUri, setLoadedUri] = useState<string | undefined | null>(null);
   const loading = loadedUri !== pdfUri;
   const sharedCopy = useRef<string | undefined>(undefined);
+  const accessToken = useAppSelector((state) => state.authState.accessToken);
+  const headers = documentHeaders(pdfUri, accessToken);
 
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
@@ -47,7 +66,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onShare = async () => {
     if (!pdfUri) return;
     try {
-      const local = await files.downloadToCache(pdfUri, SHARE_FILE_NAME);
+      const local = await files.downloadToCache(pdfUri, SHARE_FILE_NAME, headers);
       sharedCopy.current = local;
       await share.shareFile(local, {
         mimeType: 'application/pdf',
@@ -62,7 +81,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onDownload = () => {
     if (!pdfUri) return;
     files
-      .openDocument(pdfUri, SHARE_FILE_NAME)
+      .openDocument(pdfUri, SHARE_FILE_NAME, headers)
       .catch((e: unknown) => logger.error('ERR pdf download', String(e)));
   };
 
@@ -88,6 +107,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.document}>
         <PdfView
           uri={pdfUri}
+          headers={headers}
           style={styles.document}
           onLoadComplete={() => setLoadedUri(pdfUri)}
           onError={(e) => {

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as FileSystem from 'expo-file-system/legacy';
 import * as ImagePicker from 'expo-image-picker';
+import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
 import type { Files, PickedImage } from './types';
@@ -58,9 +59,9 @@ export const files: Files = {
     return FileSystem.readAsStringAsync(uri, { encoding: FileSystem.EncodingType.Base64 });
   },
 
-  async downloadToCache(url, fileName) {
+  async downloadToCache(url, fileName, headers) {
     const to = inDirectory(FileSystem.cacheDirectory, fileName);
-    const answer = await FileSystem.downloadAsync(url, to);
+    const answer = await FileSystem.downloadAsync(url, to, headers ? { headers } : undefined);
     if (answer.status >= 400) {
       await FileSystem.deleteAsync(to, { idempotent: true });
       throw new Error(`files: download answered ${answer.status}`);
@@ -72,8 +73,15 @@ export const files: Files = {
     return FileSystem.deleteAsync(uri, { idempotent: true });
   },
 
-  async openDocument(url) {
-    await Linking.openURL(url);
+  async openDocument(url, fileName, headers) {
+    if (!headers) {
+      await Linking.openURL(url);
+      return;
+    }
+    // The browser would ask without the headers: the document is downloaded with them and offered to the
+    // device's apps ("open with"), which show or save it.
+    const local = await files.downloadToCache(url, fileName ?? 'documento.pdf', headers);
+    await Sharing.shareAsync(local, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
   },
 };
 

@@ -1,4 +1,11 @@
 import { files } from './index.web';
+import { downloadBlob } from './webBlobs';
+
+// The page's download link needs a document, which the test environment has not.
+jest.mock('./webBlobs', () => ({
+  ...jest.requireActual<typeof import('./webBlobs')>('./webBlobs'),
+  downloadBlob: jest.fn(),
+}));
 
 describe('browser file layer', () => {
   let made = 0;
@@ -32,6 +39,20 @@ describe('browser file layer', () => {
     expect(copy).not.toBe('blob:http://app/picked');
     await files.removeCopy(copy);
     expect(revoked).toEqual([copy]);
+  });
+
+  it('a document that needs headers is fetched with them and saved as a download', async () => {
+    jest.useFakeTimers();
+    const headers = { Authorization: 'Bearer t' };
+    await files.openDocument('http://api/informe/1', 'document.pdf', headers);
+    expect(jest.mocked(fetch)).toHaveBeenCalledWith('http://api/informe/1', { headers });
+    expect(jest.mocked(downloadBlob)).toHaveBeenCalledWith('blob:http://app/1', 'document.pdf');
+    jest.runAllTimers();
+    expect(revoked).toEqual(['blob:http://app/1']);
+    jest.useRealTimers();
+
+    await files.downloadToCache('http://api/informe/1', 'document.pdf', headers);
+    expect(jest.mocked(fetch)).toHaveBeenLastCalledWith('http://api/informe/1', { headers });
   });
 
   it('a failed download fails and keeps nothing', async () => {

@@ -1,15 +1,15 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { Files, PickedImage } from './types';
+import type { Files, PickedImage, RequestHeaders } from './types';
 import { blobToBase64, downloadBlob, withoutFragment } from './webBlobs';
 
 // The browser has no document or cache directory: a "copy" is an object address of its own over the same bytes,
 // so removing it never takes away the address the picker gave.
 const copiesByName = new Map<string, string>();
 
-async function fetchBlob(url: string): Promise<Blob> {
-  const res = await fetch(url);
+async function fetchBlob(url: string, headers?: RequestHeaders): Promise<Blob> {
+  const res = await fetch(url, headers ? { headers } : undefined);
   if (!res.ok) throw new Error(`files: fetch answered ${res.status}`);
   return res.blob();
 }
@@ -64,8 +64,8 @@ export const files: Files = {
     return blobToBase64(await fetchBlob(withoutFragment(uri)));
   },
 
-  async downloadToCache(url, fileName) {
-    const blob = await fetchBlob(url);
+  async downloadToCache(url, fileName, headers) {
+    const blob = await fetchBlob(url, headers);
     const earlier = copiesByName.get(fileName);
     if (earlier) release(earlier);
     const copy = `${URL.createObjectURL(blob)}#${fileName}`;
@@ -77,9 +77,17 @@ export const files: Files = {
     release(uri);
   },
 
-  async openDocument(url, fileName) {
+  async openDocument(url, fileName, headers) {
     if (url.startsWith('blob:') || url.startsWith('data:')) {
       downloadBlob(withoutFragment(url), fileName ?? 'documento.pdf');
+      return;
+    }
+    if (headers) {
+      // A new tab would ask without the headers: the page fetches the document and saves it as a download.
+      const copy = URL.createObjectURL(await fetchBlob(url, headers));
+      downloadBlob(copy, fileName ?? 'documento.pdf');
+      // Released once the browser has surely taken the bytes (it reads them after the click, not during it).
+      setTimeout(() => URL.revokeObjectURL(copy), 40_000);
       return;
     }
     // A new tab shows the document with the browser's own viewer, where the member can save it.

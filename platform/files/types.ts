@@ -1,3 +1,6 @@
+/** Header names and values sent with a download. */
+export type RequestHeaders = Record<string, string>;
+
 /** A picture chosen in the photo library. */
 export interface PickedImage {
   /** Local address of the picture; in the browser it ends with the file's own name. */
@@ -39,10 +42,16 @@ export interface Files {
   copyToDocuments(uri: string, name: string): Promise<string>;
   /** A local file's contents in Base64. */
   readAsBase64(uri: string): Promise<string>;
-  /** Downloads an address into the cache under a fixed name, replacing an earlier file of that name. */
-  downloadToCache(url: string, fileName: string): Promise<string>;
+  /**
+   * Downloads an address into the cache under a fixed name, replacing an earlier file of that name; `headers` go
+   * with the request (the member API's token).
+   */
+  downloadToCache(url: string, fileName: string, headers?: RequestHeaders): Promise<string>;
   /** Removes a copy made by this layer; a missing file is not an error. */
   removeCopy(uri: string): Promise<void>;
-  /** Hands a document's address to the device, which shows or saves it. */
-  openDocument(url: string, fileName?: string): Promise<void>;
+  /**
+   * Hands a document's address to the device, which shows or saves it. An address that needs `headers` cannot be
+   * handed over as it is: the document is downloaded with them first and the local file handed over.
+   */
+  openDocument(url: string, fileName?: string, headers?: RequestHeaders): Promise<void>;
 }

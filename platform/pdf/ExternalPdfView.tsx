@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
+import { files } from '../files';
 import { colors } from '../../app/styles/colors';
 import type { PdfViewProps } from './types';
 
@@ -10,7 +11,7 @@ import type { PdfViewProps } from './types';
  * The phone build links no native PDF view, so the document opens in the device's own viewer: a web address in
  * the browser, a local file through the system sheet ("open with").
  */
-export function ExternalPdfView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
+export function ExternalPdfView({ uri, headers, style, onLoadComplete, onError }: PdfViewProps) {
   useEffect(() => {
     if (uri) onLoadComplete?.(undefined);
     else onError?.(new Error('pdf: no document address'));
@@ -23,6 +24,8 @@ export function ExternalPdfView({ uri, style, onLoadComplete, onError }: PdfView
     try {
       if (uri.startsWith('file:'))
         await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+      // The browser would ask without the headers: the files layer downloads with them and offers the copy.
+      else if (headers) await files.openDocument(uri, 'document.pdf', headers);
       else await Linking.openURL(uri);
     } catch (e) {
       logger.error('ERR pdf open', String(e));

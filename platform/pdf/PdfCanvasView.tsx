@@ -60,13 +60,15 @@ function PdfPage({ doc, pageNumber, width }: { doc: PDFDocumentProxy; pageNumber
 }
 
 /** The document drawn page by page into the page, fitted to the width of its box. */
-export default function PdfCanvasView({ uri, style, onLoadComplete, onError }: PdfViewProps) {
+export default function PdfCanvasView({ uri, headers, style, onLoadComplete, onError }: PdfViewProps) {
   const [loaded, setLoaded] = useState<{ uri: string; doc: PDFDocumentProxy } | null>(null);
   const [width, setWidth] = useState(0);
   const callbacks = useRef({ onLoadComplete, onError });
   useEffect(() => {
     callbacks.current = { onLoadComplete, onError };
   });
+  // The document is asked again when the headers change in content, not when a new record holds the same ones.
+  const headersKey = JSON.stringify(headers ?? {});
   // A document of an earlier address is not shown while the new one loads.
   const doc = loaded && loaded.uri === uri ? loaded.doc : null;
 
@@ -80,7 +82,11 @@ export default function PdfCanvasView({ uri, style, onLoadComplete, onError }: P
     loadPdfJs()
       .then((pdfjs) => {
         if (closed) return undefined;
-        const task = pdfjs.getDocument({ url: uri, verbosity: pdfjs.VerbosityLevel.ERRORS });
+        const task = pdfjs.getDocument({
+          url: uri,
+          httpHeaders: JSON.parse(headersKey) as Record<string, string>,
+          verbosity: pdfjs.VerbosityLevel.ERRORS,
+        });
         destroy = () => void task.destroy();
         return task.promise;
       })
@@ -96,7 +102,7 @@ export default function PdfCanvasView({ uri, style, onLoadComplete, onError }: P
       closed = true;
       destroy?.();
     };
-  }, [uri]);
+  }, [uri, headersKey]);
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(Math.floor(e.nativeEvent.layout.width));
   const pages = doc ? Array.from({ length: doc.numPages }, (_, i) => i + 1) : [];
