@@ -124,8 +124,7 @@ test.describe('device-facing components', () => {
     await expect(page.getByRole('button', { name: 'Descargar' })).toBeVisible();
   });
 
-  // Needs the viewer to ask member-API documents with the member's token: the report's address refuses them without.
-  test.fixme('the report of the local backend is drawn page by page and handed on', async ({
+  test('the report of the local backend is drawn page by page and handed on', async ({
     page,
     backend,
     pageErrors,
