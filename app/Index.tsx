@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -50,10 +50,10 @@ export default function Index() {
         <PersistGate loading={null} persistor={persistor}>
           <AlertProvider>
             <PaperProvider theme={theme} settings={paperSettings}>
-              <GestureHandlerRootView style={styles.root}>
+              <GestureRoot style={styles.root}>
                 <App />
                 <StatusBar hidden style="auto" />
-              </GestureHandlerRootView>
+              </GestureRoot>
               <SnackbarManager />
             </PaperProvider>
           </AlertProvider>

@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { lazy, memo, Suspense } from 'react';
 
+import Loader from '../../components/base/Loader';
 import { LoginStack } from '../../features/login/LoginStack';
 import { logger } from '../logger';
-import { DrawerStack } from './DrawerStack';
+
+// The drawer, with its animation library, is fetched after login: the login stack is the first screen.
+const DrawerStack = lazy(() => import('./DrawerStack').then((m) => ({ default: m.DrawerStack })));
 
 export interface PrimaryNavProps {
   /** Whether a member is logged in. */
@@ -12,7 +15,13 @@ export interface PrimaryNavProps {
 /** The drawer for a logged-in member, the login stack otherwise; switching discards the other tree. */
 function PrimaryNavView({ authenticated }: PrimaryNavProps) {
   logger.info('Navigator con authenticated como ', authenticated);
-  return authenticated ? <DrawerStack /> : <LoginStack />;
+  return authenticated ? (
+    <Suspense fallback={<Loader loading />}>
+      <DrawerStack />
+    </Suspense>
+  ) : (
+    <LoginStack />
+  );
 }
 
 export const PrimaryNav = memo(PrimaryNavView);
