@@ -6,7 +6,7 @@ module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-bench/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*'],
   },
   {
     files: ['features/**/screens/**/*.{ts,tsx}', 'features/**/*Screen.tsx'],

@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- bundler assets are required; the lint's asset list lacks .woff2 */
 /**
  * Font families every style refers to, and their files. The browser loads the same faces as compact web fonts
  * cut to the Latin letters (Spanish included), a tenth of the phone's files, so the first screen is drawn sooner.
