@@ -10,6 +10,9 @@ const mockCamera = {
   request: jest.fn(),
   takePicture: jest.fn(),
   lastFlash: undefined as string | undefined,
+  /** When false, the preview reports ready only through `becomeReady`. */
+  autoReady: true,
+  becomeReady: undefined as (() => void) | undefined,
 };
 jest.mock('../../platform/camera', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -22,7 +25,10 @@ jest.mock('../../platform/camera', () => {
     ) {
       React.useImperativeHandle(ref, () => ({ takePicture: mockCamera.takePicture }));
       mockCamera.lastFlash = props.flash;
-      React.useEffect(() => props.onReady?.(), [props]);
+      mockCamera.becomeReady = props.onReady;
+      React.useEffect(() => {
+        if (mockCamera.autoReady) props.onReady?.();
+      }, [props]);
       return <View testID="camera" />;
     }),
   };
@@ -58,6 +64,7 @@ async function shoot() {
 beforeEach(() => {
   jest.clearAllMocks();
   mockCamera.permission = granted;
+  mockCamera.autoReady = true;
 });
 
 describe('CameraInput', () => {
@@ -95,6 +102,20 @@ describe('CameraInput', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Guardar' }));
     expect(fn.mock.calls).toEqual([[photo(2)]]);
     expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('after "Descartar" the camera view takes nothing until it is ready again', async () => {
+    mockCamera.takePicture.mockResolvedValue(photo(1));
+    renderCamera({ fn: jest.fn() });
+    await shoot();
+    mockCamera.autoReady = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Descartar' }));
+    await shoot();
+    expect(mockCamera.takePicture).toHaveBeenCalledTimes(1);
+    act(() => mockCamera.becomeReady?.());
+    await shoot();
+    expect(mockCamera.takePicture).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Foto tomada')).toBeTruthy();
   });
 
   it('"Guardar" on a route opened without fn leaves the preview on the screen', async () => {

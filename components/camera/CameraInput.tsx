@@ -71,6 +71,12 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
       .catch((e: unknown) => logger.error('ERR camera shot', String(e)));
   };
 
+  // The camera view is mounted afresh after a preview and takes pictures only once it reports ready again.
+  const discard = () => {
+    setReady(false);
+    setPhoto(undefined);
+  };
+
   const save = () => {
     const fn = route.params?.fn;
     if (!fn || !photo) return;
@@ -88,7 +94,7 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
           accessibilityLabel="Foto tomada"
         />
         <View style={styles.previewBar}>
-          <Pressable accessibilityRole="button" style={styles.outlined} onPress={() => setPhoto(undefined)}>
+          <Pressable accessibilityRole="button" style={styles.outlined} onPress={discard}>
             <Text style={styles.outlinedText}>Descartar</Text>
           </Pressable>
           <Pressable accessibilityRole="button" style={styles.outlined} onPress={save}>
@@ -116,7 +122,13 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
           style={styles.flash}
           onPress={() => setFlash((mode) => (mode === 'off' ? 'on' : 'off'))}
         >
-          <MaterialCommunityIcons name={flash === 'off' ? 'flash-off' : 'flash'} size={20} color="#ffffff" />
+          <View style={styles.flashDisc}>
+            <MaterialCommunityIcons
+              name={flash === 'off' ? 'flash-off' : 'flash'}
+              size={17}
+              color="#ffffff"
+            />
+          </View>
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -147,7 +159,15 @@ const styles = StyleSheet.create({
     width: 35,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The flash pictures: a black disc of 26 with a white bolt, struck through while the flash is off.
+  flashDisc: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#000000',
     alignItems: 'center',
     justifyContent: 'center',
   },
