@@ -20,7 +20,7 @@ jest.mock('../../platform/files', () => ({
   files: {
     downloadToCache: jest.fn(),
     removeCopy: jest.fn(async () => {}),
-    openDocument: jest.fn(async () => {}),
+    openDocument: jest.fn(async (): Promise<string | undefined> => undefined),
   },
 }));
 jest.mock('../../platform/share', () => ({ share: { shareFile: jest.fn(async () => {}) } }));
@@ -103,12 +103,17 @@ describe('PdfViewer', () => {
     expect(share.shareFile).not.toHaveBeenCalled();
   });
 
-  it('removes the shared copy when the viewer closes', async () => {
-    device.downloadToCache.mockResolvedValue('file:///cache/document.pdf');
-    const view = renderViewer();
+  it('removes the shared and the downloaded copies when the viewer closes', async () => {
+    device.downloadToCache.mockResolvedValue('file:///cache/document.pdf#compartido');
+    device.openDocument.mockResolvedValue('file:///cache/document.pdf#descargado');
+    const view = renderViewer(informe, 'token-del-socio');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Descargar' })));
     expect(device.removeCopy).not.toHaveBeenCalled();
     view.unmount();
-    expect(device.removeCopy).toHaveBeenCalledWith('file:///cache/document.pdf');
+    expect(device.removeCopy.mock.calls).toEqual([
+      ['file:///cache/document.pdf#compartido'],
+      ['file:///cache/document.pdf#descargado'],
+    ]);
   });
 });

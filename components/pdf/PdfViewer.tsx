@@ -48,26 +48,28 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const { pdfUri, pdfName } = route.params ?? {};
   const [loadedUri, setLoadedUri] = useState<string | undefined | null>(null);
   const loading = loadedUri !== pdfUri;
-  const sharedCopy = useRef<string | undefined>(undefined);
+  const copies = useRef(new Set<string>());
   const accessToken = useAppSelector((state) => state.authState.accessToken);
   const headers = documentHeaders(pdfUri, accessToken);
 
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
-  // The shared copy is kept while the viewer is open (the receiving app may still be reading it).
-  useEffect(
-    () => () => {
-      const copy = sharedCopy.current;
-      if (copy) files.removeCopy(copy).catch((e: unknown) => logger.warn('pdf: copy not removed', String(e)));
-    },
-    [],
-  );
+  // Copies made to share or open the document are kept while the viewer is open (the receiving app may still be
+  // reading them) and removed when it closes.
+  useEffect(() => {
+    const made = copies.current;
+    return () => {
+      for (const copy of made)
+        files.removeCopy(copy).catch((e: unknown) => logger.warn('pdf: copy not removed', String(e)));
+      made.clear();
+    };
+  }, []);
 
   const onShare = async () => {
     if (!pdfUri) return;
     try {
       const local = await files.downloadToCache(pdfUri, SHARE_FILE_NAME, headers);
-      sharedCopy.current = local;
+      copies.current.add(local);
       await share.shareFile(local, {
         mimeType: 'application/pdf',
         dialogTitle: 'Compartir...',
@@ -82,6 +84,9 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
     if (!pdfUri) return;
     files
       .openDocument(pdfUri, SHARE_FILE_NAME, headers)
+      .then((copy) => {
+        if (copy) copies.current.add(copy);
+      })
       .catch((e: unknown) => logger.error('ERR pdf download', String(e)));
   };
 

@@ -76,12 +76,13 @@ export const files: Files = {
   async openDocument(url, fileName, headers) {
     if (!headers) {
       await Linking.openURL(url);
-      return;
+      return undefined;
     }
     // The browser would ask without the headers: the document is downloaded with them and offered to the
     // device's apps ("open with"), which show or save it.
     const local = await files.downloadToCache(url, fileName ?? 'documento.pdf', headers);
     await Sharing.shareAsync(local, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
+    return local;
   },
 };
 

@@ -80,7 +80,7 @@ export const files: Files = {
   async openDocument(url, fileName, headers) {
     if (url.startsWith('blob:') || url.startsWith('data:')) {
       downloadBlob(withoutFragment(url), fileName ?? 'documento.pdf');
-      return;
+      return undefined;
     }
     if (headers) {
       // A new tab would ask without the headers: the page fetches the document and saves it as a download.
@@ -88,10 +88,11 @@ export const files: Files = {
       downloadBlob(copy, fileName ?? 'documento.pdf');
       // Released once the browser has surely taken the bytes (it reads them after the click, not during it).
       setTimeout(() => URL.revokeObjectURL(copy), 40_000);
-      return;
+      return undefined;
     }
     // A new tab shows the document with the browser's own viewer, where the member can save it.
     window.open(url, '_blank', 'noopener');
+    return undefined;
   },
 };
 

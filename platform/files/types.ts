@@ -51,7 +51,8 @@ export interface Files {
   removeCopy(uri: string): Promise<void>;
   /**
    * Hands a document's address to the device, which shows or saves it. An address that needs `headers` cannot be
-   * handed over as it is: the document is downloaded with them first and the local file handed over.
+   * handed over as it is: the document is downloaded with them first and the local file handed over; that copy's
+   * address is resolved, for the caller to remove once the document is no longer on screen.
    */
-  openDocument(url: string, fileName?: string, headers?: RequestHeaders): Promise<void>;
+  openDocument(url: string, fileName?: string, headers?: RequestHeaders): Promise<string | undefined>;
 }

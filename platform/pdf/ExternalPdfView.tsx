@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../../app/logger';
@@ -12,6 +12,18 @@ import type { PdfViewProps } from './types';
  * the browser, a local file through the system sheet ("open with").
  */
 export function ExternalPdfView({ uri, headers, style, onLoadComplete, onError }: PdfViewProps) {
+  const copies = useRef(new Set<string>());
+
+  // A document downloaded to be opened is removed when the viewer closes.
+  useEffect(() => {
+    const made = copies.current;
+    return () => {
+      for (const copy of made)
+        files.removeCopy(copy).catch((e: unknown) => logger.warn('pdf: copy not removed', String(e)));
+      made.clear();
+    };
+  }, []);
+
   useEffect(() => {
     if (uri) onLoadComplete?.(undefined);
     else onError?.(new Error('pdf: no document address'));
@@ -25,8 +37,10 @@ export function ExternalPdfView({ uri, headers, style, onLoadComplete, onError }
       if (uri.startsWith('file:'))
         await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
       // The browser would ask without the headers: the files layer downloads with them and offers the copy.
-      else if (headers) await files.openDocument(uri, 'document.pdf', headers);
-      else await Linking.openURL(uri);
+      else if (headers) {
+        const copy = await files.openDocument(uri, 'document.pdf', headers);
+        if (copy) copies.current.add(copy);
+      } else await Linking.openURL(uri);
     } catch (e) {
       logger.error('ERR pdf open', String(e));
       onError?.(e);
