@@ -149,12 +149,13 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Reached from the branches screen ("SucursalesNavigator", its "Ver mapa"), not built yet.
-  test.fixme('the map draws every branch with coordinates and opens a callout', async ({ page }) => {
+  // Reached from the vaccination centres' list ("MapaCentrosVacunacion": only the map opened with `fromCentros`
+  // gives its markers callouts), not built yet; the two steps into it are placeholders until that list exists.
+  test.fixme('the map draws every centre with coordinates and opens a callout', async ({ page }) => {
     await page.goto('/');
     await logIn(page);
     await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Sucursales', { exact: true }).click();
+    await page.getByText('Vacunatorios', { exact: true }).click();
     await page.getByRole('button', { name: 'Ver mapa' }).click();
 
     await expect(page.getByLabel('Mapa').first()).toBeVisible();
