@@ -18,4 +18,11 @@ config.resolver.assetExts.push('wasm');
 // The browser build's fonts.
 config.resolver.assetExts.push('woff2');
 
+// In the browser's production build a module is evaluated where it is first used rather than when the bundle
+// starts, so what the first screen does not touch (thunks, services, tables of later screens) waits. Expo's own
+// other settings are kept; the phone and development bundles are unchanged.
+config.transformer.getTransformOptions = async (_entries, options) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' && !options.dev },
+});
+
 module.exports = config;
