@@ -7,6 +7,7 @@ module.exports = {
   // Screen tests that render the real providers take a few seconds when every worker is busy.
   testTimeout: 20_000,
   testEnvironment: "<rootDir>/jest/environment.js",
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-backend/.*\\.e2e\\.'],
   transformIgnorePatterns: [

@@ -9,7 +9,7 @@ import { notifications } from '../platform/notifications';
 import type { AppStore } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fontsGeneral } from './fonts';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 import { navigationRef } from './navigation/navigationService';
 import { PrimaryNav } from './navigation/PrimaryNav';
 import { checkLogin } from './startup/checkLogin';
@@ -19,7 +19,7 @@ import {
   watchLastResponse,
   type TapContext,
 } from './startup/notificationTaps';
-import { appStyles } from './styles/appStyles';
+import { appStyles } from '@/core/styles/appStyles';
 
 // Before anything renders: foreground notifications show, sound and badge; the platform's splash stays up.
 notifications.setForegroundPresentation();

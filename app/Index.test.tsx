@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import Index from './Index';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 const mockFonts: { loaded: boolean; error: Error | null } = { loaded: false, error: null };
 

@@ -15,9 +15,9 @@ import { SnackbarManager } from '../components/snackbar';
 import { startPersistence, store } from '../store';
 import App from './App';
 import { applyDefaultTextStyle } from './defaultTextProps';
-import { buildEnvironment } from './env/environment';
+import { buildEnvironment } from '@/core/env/environment';
 import { customTextProps, fontsGeneral } from './fonts';
-import { logger } from './logger';
+import { logger } from '@/core/logger';
 
 // Reading the kept slice back starts with the module, before anything renders.
 const persistor = startPersistence(store);

@@ -4,7 +4,7 @@
  * app has to be built with it), LOCAL_BACKEND_TOKEN_TTL (seconds, default 300), LOCAL_BACKEND_JWT_KEY (random
  * per run when unset).
  */
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { randomSecret } from '../scripts/settings';
 import { demoLogins } from './seed/members';
 import { startLocalBackend } from './server';

@@ -1,7 +1,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import { BodyError, parseBody } from './body';
 import {
   CONTROL_PREFIX,

@@ -1,4 +1,4 @@
-import { getEnvVars } from '../app/env/environment';
+import { getEnvVars } from '@/core/env/environment';
 import { secureFetch, type SecureFetchResult } from '../app/api/secureFetch';
 
 /** The counters of the side menu's badges. */

@@ -1,5 +1,5 @@
-import { getEnvVars } from '../app/env/environment';
-import { unauthenticatedFetch } from '../app/env/unauthenticatedFetch';
+import { getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 
 const { apiUrl } = getEnvVars();
 

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { getGoogleDistance, getGoogleGeometry } from './googlePlacesService';
 
 let mockBase = '';
-jest.mock('../app/env/environment', () => ({ getEnvVars: () => ({ apiUrl: `${mockBase}/mobile/api/` }) }));
+jest.mock('@/core/env/environment', () => ({ getEnvVars: () => ({ apiUrl: `${mockBase}/mobile/api/` }) }));
 
 describe('googlePlacesService', () => {
   let server: http.Server;

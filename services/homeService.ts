@@ -1,7 +1,7 @@
 import { buildCmsUrl, cmsQuery, cmsTerms, type CMSQueryResult } from '../app/api/cms';
-import { getEnvVars } from '../app/env/environment';
-import { unauthenticatedFetch } from '../app/env/unauthenticatedFetch';
-import { logger } from '../app/logger';
+import { getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { logger } from '@/core/logger';
 
 const { apiUrl } = getEnvVars();
 

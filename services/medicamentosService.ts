@@ -1,6 +1,6 @@
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from '../app/api/cms';
 import { secureFetch } from '../app/api/secureFetch';
-import { getEnvVars } from '../app/env/environment';
+import { getEnvVars } from '@/core/env/environment';
 import type { MedicamentoRecord } from '../store/slices/medicamentosState';
 
 const { apiUrl } = getEnvVars();

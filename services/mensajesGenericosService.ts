@@ -1,6 +1,6 @@
 import { buildCmsUrl, cmsQuery, cmsTerms } from '../app/api/cms';
-import { unauthenticatedFetch } from '../app/env/unauthenticatedFetch';
-import { logger } from '../app/logger';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { logger } from '@/core/logger';
 
 /** The first entry of the generic-message content: a section per status screen. */
 export interface MensajeGenericoSection {

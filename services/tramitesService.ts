@@ -1,5 +1,5 @@
 import { secureFetch } from '../app/api/secureFetch';
-import { getEnvVars } from '../app/env/environment';
+import { getEnvVars } from '@/core/env/environment';
 
 const { apiUrl } = getEnvVars();
 

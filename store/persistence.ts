@@ -1,6 +1,6 @@
 import type { PersistConfig, Storage } from 'redux-persist';
 
-import { logger } from '../app/logger';
+import { logger } from '@/core/logger';
 import type { AppState } from './rootReducer';
 import { cartillaNuevaStateInitial, type CartillaNuevaState } from './slices/cartillaNuevaState';
 

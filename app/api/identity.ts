@@ -1,6 +1,6 @@
-import { appSettings, getEnvVars } from '../env/environment';
-import { unauthenticatedFetch } from '../env/unauthenticatedFetch';
-import { logger } from '../logger';
+import { appSettings, getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { logger } from '@/core/logger';
 import { getToken } from '../../services/credencialService';
 
 /** The identity endpoint's answer to both grants. */

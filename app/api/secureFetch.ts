@@ -1,6 +1,6 @@
 import { secureStore } from '../../platform/secureStore';
 import { store } from '../../store';
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { logOut, navigateToError, navigateToSuspended } from '../navigation/navigationService';
 import { authActions, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '../session/token';

@@ -39,8 +39,8 @@ import {
   turnosNavigation,
 } from '../../features/turnos/navigator';
 import { turneroAgendarStack, turneroNavigation } from '../../features/turnero/navigator';
-import { isTablet } from '../styles/appStyles';
-import { i18n } from '../i18n';
+import { isTablet } from '@/core/styles/appStyles';
+import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
 import { lazyScreen } from './lazyScreen';
 import type { HeaderPicture } from './parseNavigationParams';

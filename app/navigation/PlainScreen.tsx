@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../styles/colors';
+import { colors } from '@/core/styles/colors';
 
 /**
  * The stand-in of a route whose feature screen is not built yet: the route exists, its header works, and the

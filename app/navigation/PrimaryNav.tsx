@@ -2,7 +2,7 @@ import { lazy, memo, Suspense } from 'react';
 
 import Loader from '../../components/base/Loader';
 import { LoginStack } from '../../features/login/LoginStack';
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 // The drawer, with its animation library, is fetched after login: the login stack is the first screen.
 const DrawerStack = lazy(() => import('./DrawerStack').then((m) => ({ default: m.DrawerStack })));

@@ -3,8 +3,8 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
-import { logger } from '../logger';
-import { colors } from '../styles/colors';
+import { logger } from '@/core/logger';
+import { colors } from '@/core/styles/colors';
 
 // Route components take whatever their navigator hands them (navigation, route).
 type Screen = ComponentType<any>;

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { parseNavigationParams, type HeaderPicture } from './parseNavigationParams';
 import type { PushPayload } from './pushPayload';
 import {

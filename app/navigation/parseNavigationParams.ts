@@ -1,4 +1,4 @@
-import { i18n } from '../i18n';
+import { i18n } from '@/core/i18n';
 
 /**
  * The pictures a route header can show, by their file names under assets/icons and assets/images (without the

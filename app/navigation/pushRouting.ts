@@ -14,8 +14,8 @@ import {
 import { turnosActions } from '../../features/turnos/actions';
 import { marcarLeido } from '../../services/datosPersonalesService';
 import { getIntegrantes } from '../../services/integrantesService';
-import { getEnvVars } from '../env/environment';
-import { logger } from '../logger';
+import { getEnvVars } from '@/core/env/environment';
+import { logger } from '@/core/logger';
 import { navigateService } from './navigationService';
 import { checkPushPayload, type CheckedPush } from './pushPayload';
 import { ROUTES } from './routeNames';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import type { Notifications, PermissionStatus } from '../../platform/notifications/types';
 import { pushRegistrations } from '../../local-backend/routes/push';
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
 
 const mockDevice = {

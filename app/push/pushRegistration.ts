@@ -1,6 +1,6 @@
-import { appSettings, getEnvVars } from '../env/environment';
-import { unauthenticatedFetch } from '../env/unauthenticatedFetch';
-import { logger } from '../logger';
+import { appSettings, getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { logger } from '@/core/logger';
 import { notifications, type NotificationChannel } from '../../platform/notifications';
 
 /** The body of a registration and of its removal, fields in this order. */

@@ -1,6 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { useAppSelector } from '../../store/hooks';
 import { dial } from './phoneLink';
 

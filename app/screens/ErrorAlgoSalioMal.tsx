@@ -5,7 +5,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Loader from '../../components/base/Loader';
 import { useBackButton } from '../../components/base/useBackButton';
 import { analytics } from '../../platform/analytics';
-import { colors } from '../styles/colors';
+import { colors } from '@/core/styles/colors';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
 import { readOfflineCredentialContent, type ErrorScreenContent } from './offlineCredentialContent';

@@ -1,4 +1,4 @@
-import { appSettings } from '../env/environment';
+import { appSettings } from '@/core/env/environment';
 import AvisoIcon from './icons/AvisoIcon';
 import { StatusScreen, type StatusScreenProps } from './StatusScreen';
 

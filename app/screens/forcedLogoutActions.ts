@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { REFRESH_TOKEN_KEY } from '../session/authActions';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 /** Key-value key of the offline-credential content entry, written and removed by the credential feature. */
 export const CREDENCIAL_CMS_OFFLINE_KEY = '@credencialCMSOfflineType';

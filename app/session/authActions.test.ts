@@ -6,7 +6,7 @@ import { MemoryStorage } from '../../platform/webStorage.testutil';
 import type { AppDispatch } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppAction } from '../../store/types';
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { eventually, startTestBackend, type TestBackend } from '../testing/localBackend';
 
 // The browser layers: the secure store in sessionStorage, analytics posted to the backend, a per-browser push token.

@@ -32,9 +32,9 @@ import {
 } from '../api/cms';
 import { getUser, ValidateCredencial, type TokenResponse } from '../api/identity';
 import { secureFetch } from '../api/secureFetch';
-import { getEnvVars } from '../env/environment';
-import { logger } from '../logger';
-import { i18n } from '../i18n';
+import { getEnvVars } from '@/core/env/environment';
+import { logger } from '@/core/logger';
+import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
 import { decodeTokenPayload } from './token';
 import type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';

@@ -1,5 +1,5 @@
 import { refreshToken } from '../api/identity';
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '../session/token';
 import { CheckConnectivity } from '../../features/login/CheckConnectivity';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 
 /**
  * Key-value key of the identifiers of notification responses already routed on this device. Kept across runs,

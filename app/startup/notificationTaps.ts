@@ -1,4 +1,4 @@
-import { logger } from '../logger';
+import { logger } from '@/core/logger';
 import { navigateForNotification, navigationRef } from '../navigation/navigationService';
 import { notifications, type NotificationTap } from '../../platform/notifications';
 import { setNotification } from '../../features/home/actions';

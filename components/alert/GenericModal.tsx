@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export interface GenericModalProps {
   visible: boolean;

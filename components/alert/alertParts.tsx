@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 // The box, veil and buttons shared by the app-wide alert and `CustomAlert`, so both look the same.
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export interface LoaderProps {
   loading: boolean;

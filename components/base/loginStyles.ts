@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appStyles, isTablet } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { appStyles, isTablet } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 
 export { appStyles, colors };
 

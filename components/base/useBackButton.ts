@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 
 /** What the hook needs of a screen's navigation handle. */
 export interface FocusNavigation {

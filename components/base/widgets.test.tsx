@@ -1,6 +1,6 @@
 import { fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import theme from '../kit/theme';
 import ContentText from './ContentText';
 import LinkButton from './LinkButton';

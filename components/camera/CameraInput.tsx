@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { useAlertContext } from '../alert';
 import { useBackButton, type FocusNavigation } from '../base/useBackButton';
 import {

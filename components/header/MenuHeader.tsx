@@ -3,8 +3,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appStyles } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';

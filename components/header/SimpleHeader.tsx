@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appStyles } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 import type { HeaderNavigation } from './types';
 
 export interface SimpleHeaderProps {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { renewToken } from '../../app/api/secureFetch';
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { authActions, REFRESH_TOKEN_KEY } from '../../app/session/authActions';
 import { setFlagInternet } from '../../features/credencial/credencialActions';
 import { CheckConnectivity } from '../../features/login/CheckConnectivity';

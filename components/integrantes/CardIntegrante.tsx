@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { UIKitText } from '../kit/text/UIKitText';
 import { getNameIntegrante, getPrimerLetraNombre } from '../utils/stringFunctions';
 

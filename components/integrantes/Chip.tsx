@@ -1,7 +1,7 @@
 import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { UIKitText } from '../kit/text/UIKitText';
 import { getPrimerLetraNombre, getPrimerNombre } from '../utils/stringFunctions';
 

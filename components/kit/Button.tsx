@@ -2,8 +2,8 @@ import { Component } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { appStyles } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 
 export interface ButtonProps {
   label: string;

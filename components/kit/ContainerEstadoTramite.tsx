@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { UIKitText } from './text/UIKitText';
 
 interface ChipLook {

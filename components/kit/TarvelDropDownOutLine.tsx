@@ -5,7 +5,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { InputTarvel } from './InputTarvel';
 import { KitMenu } from './KitMenu';
 import { useDelayedReport } from './useDelayedReport';

@@ -1,6 +1,6 @@
 import { Appearance } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import theme, { isDarkMode, palette } from './theme';
 
 describe('kit theme and palette', () => {

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
-import { colors as globalColors } from '../../app/styles/colors';
+import { colors as globalColors } from '@/core/styles/colors';
 
 export { default as palette, type PaletteColor } from './palette';
 

@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { appStyles } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 
 export interface FilterHeaderProps {
   filters: string[];

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appStyles } from '../../app/styles/appStyles';
+import { appStyles } from '@/core/styles/appStyles';
 
 /** The lines of an opening-hours text: after its first "**", one line per sentence, each ending in a dot. */
 export function openingHoursLines(text: string): string[] {

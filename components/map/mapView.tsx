@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
-import { logger } from '../../app/logger';
-import { appStyles } from '../../app/styles/appStyles';
-import { colors } from '../../app/styles/colors';
+import { logger } from '@/core/logger';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 import { location } from '../../platform/location';
 import {
   PlatformMap,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { getEnvVars } from '../../app/env/environment';
+import { getEnvVars } from '@/core/env/environment';
 import { files } from '../../platform/files';
 import type { PdfViewProps } from '../../platform/pdf';
 import { share } from '../../platform/share';

@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getEnvVars } from '../../app/env/environment';
-import { logger } from '../../app/logger';
-import { colors } from '../../app/styles/colors';
+import { getEnvVars } from '@/core/env/environment';
+import { logger } from '@/core/logger';
+import { colors } from '@/core/styles/colors';
 import { useBackButton, type FocusNavigation } from '../base/useBackButton';
 import { files } from '../../platform/files';
 import { PdfView } from '../../platform/pdf';

@@ -2,8 +2,8 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { Component, createRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../app/i18n';
-import { logger } from '../../app/logger';
+import { i18n } from '@/core/i18n';
+import { logger } from '@/core/logger';
 import type { AlertOptions } from '../alert';
 import { files, type PickResult, type PickedDocument } from '../../platform/files';
 import ActionSheetCustom from './ActionSheetCustom';

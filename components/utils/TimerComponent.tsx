@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 /** The part of a navigator handle the countdown needs: its "blur" event. */
 export interface BlurSource {

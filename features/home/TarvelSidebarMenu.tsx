@@ -1,8 +1,8 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { i18n } from '../../app/i18n';
-import { colors } from '../../app/styles/colors';
+import { i18n } from '@/core/i18n';
+import { colors } from '@/core/styles/colors';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { attemptLogout } from './sidebarActions';
 

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { getStateAsociado } from '../../app/session/authActions';
 import type { AppThunk } from '../../store';
 import {

@@ -1,5 +1,5 @@
-import { appSettings } from '../../app/env/environment';
-import { logger } from '../../app/logger';
+import { appSettings } from '@/core/env/environment';
+import { logger } from '@/core/logger';
 import { dial } from '../../app/screens/phoneLink';
 
 /** The two help lines of the login footer; settings of the build, read by name so the bundler inlines them. */

@@ -1,4 +1,4 @@
-import { i18n } from '../../app/i18n';
+import { i18n } from '@/core/i18n';
 
 /** The `tipo_doc` of the password grant: a credential number or a document number. */
 export type TipoDoc = '0' | '1';

@@ -1,5 +1,5 @@
-import { i18n } from '../../app/i18n';
-import { logger } from '../../app/logger';
+import { i18n } from '@/core/i18n';
+import { logger } from '@/core/logger';
 import type { AppThunk } from '../../store';
 import { IS_LOADING, RESET_MESSAGE, SIGN_SUCCESS } from '../../store/actionTypes';
 import { signin } from './services/signInService';

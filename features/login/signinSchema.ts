@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { i18n } from '../../app/i18n';
+import { i18n } from '@/core/i18n';
 
 export interface SigninForm {
   number: string;

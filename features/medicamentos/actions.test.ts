@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { configureStore } from '@reduxjs/toolkit';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
 import type { AppDispatch } from '../../store';
 import { rootReducer } from '../../store/rootReducer';

@@ -1,4 +1,4 @@
-import { i18n } from '../../app/i18n';
+import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';

@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import type { AppThunk } from '../../store';
 import { SET_ALL_TRAMITES_NOTIFICACIONES, SET_LOADING, SET_TRAMITE_SELECTED } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';

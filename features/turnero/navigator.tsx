@@ -1,4 +1,4 @@
-import { i18n } from '../../app/i18n';
+import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom } from '../../app/navigation/lazyScreen';
 

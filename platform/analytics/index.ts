@@ -1,4 +1,4 @@
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import type { Analytics } from './types';
 
 // The phone build has no analytics SDK linked in this project: events go to the device log at the info level.

@@ -1,5 +1,5 @@
-import { appSettings } from '../../app/env/environment';
-import { logger } from '../../app/logger';
+import { appSettings } from '@/core/env/environment';
+import { logger } from '@/core/logger';
 import type { Analytics } from './types';
 
 async function post(body: unknown): Promise<void> {

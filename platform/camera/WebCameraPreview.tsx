@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useState } from 'react';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { CameraPreview } from './CameraPreview';
 import type { CameraPreviewHandle, CameraPreviewProps } from './types';
 

@@ -2,9 +2,9 @@ import * as Sharing from 'expo-sharing';
 import { useEffect, useRef } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '../../app/logger';
+import { logger } from '@/core/logger';
 import { files } from '../files';
-import { colors } from '../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import type { PdfViewProps } from './types';
 
 /**

@@ -1,4 +1,4 @@
-import { logger } from '../../../app/logger';
+import { logger } from '@/core/logger';
 import { changeMail, checkUser, getMail } from '../../../services/recoveryService';
 import type { AppThunk } from '../../../store';
 import { CHANGE_MAIL_SUCCESS, CLEAR_STATE, IS_LOADING } from '../../../store/actionTypes';

@@ -1,4 +1,4 @@
-import { i18n } from '../../../app/i18n';
+import { i18n } from '@/core/i18n';
 
 /** Fields of the `ForgotPasswordType` entry with the built-in texts shown while no entry is held. */
 export const forgotPasswordDefaults = () => ({

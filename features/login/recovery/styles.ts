@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 // Layout values of the recovery screens; the look comes from the kit.
 export const styles = StyleSheet.create({

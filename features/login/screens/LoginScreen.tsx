@@ -10,9 +10,9 @@ import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } 
 import type { TextInput as RNTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { logger } from '../../../app/logger';
+import { logger } from '@/core/logger';
 import { authActions } from '../../../app/session/authActions';
-import { colors } from '../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import Loader from '../../../components/base/Loader';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { UIKitButton, UIKitText } from '../../../components/kit';

@@ -1,7 +1,7 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { InputTarvel, type InputTarvelProps } from '../../../components/kit/InputTarvel';
 import type { SigninForm } from '../signinSchema';
 

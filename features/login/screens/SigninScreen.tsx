@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors } from '../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { Button } from '../../../components/kit/Button';

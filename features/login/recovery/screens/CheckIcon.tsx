@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '../../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 /** The check mark at the top of the code screens. */
 export function CheckIcon({ size = 72 }: { size?: number }) {

@@ -1,6 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
-import { colors } from '../../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import Loader from '../../../../components/base/Loader';
 import { Button } from '../../../../components/kit/Button';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { appStyles } from '../../../../app/styles/appStyles';
-import { colors } from '../../../../app/styles/colors';
+import { appStyles } from '@/core/styles/appStyles';
+import { colors } from '@/core/styles/colors';
 import Loader from '../../../../components/base/Loader';
 import { Button } from '../../../../components/kit/Button';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';

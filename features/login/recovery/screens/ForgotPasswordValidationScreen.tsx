@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { colors } from '../../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import LinkButton from '../../../../components/base/LinkButton';
 import Loader from '../../../../components/base/Loader';
 import { Button } from '../../../../components/kit/Button';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors } from '../../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 import { GenericModal } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
 import { Button } from '../../../../components/kit/Button';

@@ -1,7 +1,7 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { colors } from '../../../../app/styles/colors';
+import { colors } from '@/core/styles/colors';
 
 export interface WhiteButtonProps {
   label: string;
