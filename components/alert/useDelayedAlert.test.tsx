@@ -1,14 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useAlertContext } from './AlertProvider';
 import { ALERT_DELAY_MS, useDelayedAlert } from './useDelayedAlert';
 
-jest.mock('./AlertProvider', () => {
-  const showAlert = jest.fn();
-  return { useAlertContext: () => ({ showAlert }) };
-});
-
-const showAlert = useAlertContext().showAlert as jest.Mock;
+const showAlert = jest.fn();
+jest.mock('./AlertProvider', () => ({ useAlertContext: () => ({ showAlert }) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
