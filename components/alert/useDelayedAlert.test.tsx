@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ALERT_DELAY_MS, useDelayedAlert } from './useDelayedAlert';
 
-const showAlert = jest.fn();
-jest.mock('./AlertProvider', () => ({ useAlertContext: () => ({ showAlert }) }));
+const mockShowAlert = jest.fn();
+jest.mock('./AlertProvider', () => ({ useAlertContext: () => ({ showAlert: mockShowAlert }) }));
 
 beforeEach(() => {
   jest.useFakeTimers();
-  showAlert.mockClear();
+  mockShowAlert.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -17,9 +17,9 @@ describe('useDelayedAlert', () => {
     result.current('primero', 'ACEPTAR');
     result.current('segundo');
     act(() => jest.advanceTimersByTime(ALERT_DELAY_MS - 1));
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockShowAlert).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(showAlert.mock.calls).toEqual([
+    expect(mockShowAlert.mock.calls).toEqual([
       [{ message: 'primero', textConfirm: 'ACEPTAR' }],
       [{ message: 'segundo', textConfirm: undefined }],
     ]);
@@ -30,6 +30,6 @@ describe('useDelayedAlert', () => {
     result.current('tarde');
     unmount();
     act(() => jest.advanceTimersByTime(ALERT_DELAY_MS));
-    expect(showAlert).not.toHaveBeenCalled();
+    expect(mockShowAlert).not.toHaveBeenCalled();
   });
 });
