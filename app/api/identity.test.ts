@@ -104,12 +104,10 @@ describe('identity endpoint and content reads against the local backend', () => 
   it('is refused as an unknown client when the client secret is another', async () => {
     const saved = process.env.EXPO_PUBLIC_CLIENT_SECRET;
     process.env.EXPO_PUBLIC_CLIENT_SECRET = 'Zz9Zz9';
-    let other!: Identity;
-    jest.isolateModules(() => {
-      other = require('./identity');
-    });
+    // The secret is read at each grant.
+    const answer = identity.getUser(HOLDER.credencial, HOLDER.password, '0');
     process.env.EXPO_PUBLIC_CLIENT_SECRET = saved;
-    const [response, body] = await other.getUser(HOLDER.credencial, HOLDER.password, '0');
+    const [response, body] = await answer;
     expect(response.status).toBe(400);
     expect(body).toMatchObject({ error: 'invalid_client', error_description: expect.any(String) });
   });

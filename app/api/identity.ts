@@ -18,9 +18,8 @@ export const SCOPE = 'offline_access';
 /** What `refreshToken` answers for a grant that could not be made or read. */
 export const REFRESH_ERROR = 'error en refreshToken';
 
-const { apiUrl } = getEnvVars();
-const tokenUrl = `${apiUrl}identity/connect/token`;
-const credencialValidaUrl = `${apiUrl}credencialVirtual/esCredencialValida/`;
+const tokenUrl = () => `${getEnvVars().apiUrl}identity/connect/token`;
+const credencialValidaUrl = () => `${getEnvVars().apiUrl}credencialVirtual/esCredencialValida/`;
 
 // The client sets Content-Type itself, boundary included; a hand-set "multipart/form-data" has none and the
 // identity endpoint cannot read the form (browsers and Node send exactly what they are given).
@@ -33,7 +32,7 @@ function form(fields: [string, string][]): FormData {
 }
 
 async function postForm(fields: [string, string][]): Promise<[Response, TokenResponse]> {
-  const response = await unauthenticatedFetch(tokenUrl, {
+  const response = await unauthenticatedFetch(tokenUrl(), {
     method: 'POST',
     headers: { ...FORM_HEADERS },
     body: form(fields),
@@ -89,7 +88,7 @@ export async function refreshToken(token: string): Promise<[Response | undefined
 export async function ValidateCredencial(credencial: string): Promise<boolean> {
   try {
     const token = await getToken();
-    const response = await unauthenticatedFetch(credencialValidaUrl + encodeURIComponent(credencial), {
+    const response = await unauthenticatedFetch(credencialValidaUrl() + encodeURIComponent(credencial), {
       method: 'GET',
       headers: { Authorization: token },
     });

@@ -12,7 +12,7 @@ export type SecureFetchOptions = RequestInit & { headers?: Record<string, string
  * What every caller destructures: [response] for 204, 403, 412 and a refused session; [response, body] for any
  * other answer with a JSON body, whatever its status; nothing for an answer that could not be used.
  */
-export type SecureFetchResult = [Response, unknown?] | undefined;
+export type SecureFetchResult<T = unknown> = [Response, T?] | undefined;
 
 /** The forced-logout texts. */
 export const SESSION_EXPIRED_TEXT = 'Por favor vuelve a iniciar sesión.';

@@ -14,8 +14,9 @@ export interface EnvVars {
   testVersion?: string;
 }
 
-// Expo inlines EXPO_PUBLIC_* only when each one is written out in full, so every setting is read by name.
-const settings = {
+// Expo inlines EXPO_PUBLIC_* only when each one is written out in full, so every setting is read by name. They
+// are read at each call, not when the module loads, so tests (and a local backend started late) can set them.
+const settings = () => ({
   appEnv: process.env.EXPO_PUBLIC_APP_ENV,
   apiUrl: process.env.EXPO_PUBLIC_API_URL,
   urlCMS: process.env.EXPO_PUBLIC_CMS_URL,
@@ -26,7 +27,9 @@ const settings = {
   apiTurneroEstimador: process.env.EXPO_PUBLIC_TURNERO_ESTIMADOR_URL,
   urlTarvelWeb: process.env.EXPO_PUBLIC_WEB_URL,
   testVersion: process.env.EXPO_PUBLIC_TEST_VERSION,
-};
+});
+
+type Settings = ReturnType<typeof settings>;
 
 /** Port of the local backend that the "dev" record points at when nothing else is set. */
 const LOCAL = 'http://localhost:8787';
@@ -85,15 +88,17 @@ function isEnvironment(value: string | undefined): value is Environment {
 
 /** The build-time environment setting as given (may be empty or unknown). */
 export function buildEnvironment(): string | undefined {
-  return settings.appEnv;
+  return process.env.EXPO_PUBLIC_APP_ENV;
 }
 
 /** The environment record; any value but the four names (case included) means "dev". A set variable wins. */
-export function getEnvVars(environment: string | undefined = settings.appEnv): EnvVars {
-  logger.info('ENV ', settings.appEnv);
-  const record = records[isEnvironment(environment) ? environment : 'dev'];
-  const pick = (name: Exclude<keyof typeof settings, 'appEnv'>, fallback: string | undefined) =>
-    settings[name] || fallback;
+export function getEnvVars(environment?: string): EnvVars {
+  const set = settings();
+  const chosen = environment ?? set.appEnv;
+  logger.debug('ENV ', chosen);
+  const record = records[isEnvironment(chosen) ? chosen : 'dev'];
+  const pick = (name: Exclude<keyof Settings, 'appEnv'>, fallback: string | undefined) =>
+    set[name] || fallback;
   const result: EnvVars = {
     apiUrl: pick('apiUrl', record.apiUrl)!,
     urlCMS: pick('urlCMS', record.urlCMS)!,
@@ -109,13 +114,27 @@ export function getEnvVars(environment: string | undefined = settings.appEnv): E
   return result;
 }
 
-/** Other build settings the features need; each is read by name so the bundler can inline it. */
+/** Other build settings the features need; each is read by name so the bundler can inline it, at each read. */
 export const appSettings = {
-  clientSecret: process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '',
-  analyticsUrl: process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '',
-  cmsSiteId: process.env.EXPO_PUBLIC_CMS_SITE_ID ?? '',
-  featureFlagsUrl: process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL ?? `${LOCAL}/flags/flags.json`,
-  telemedicinaUrl: process.env.EXPO_PUBLIC_TELEMEDICINA_URL ?? `${LOCAL}/telemedicina/`,
-  helpLinePhone: process.env.EXPO_PUBLIC_HELP_LINE_PHONE ?? '0810-555-8283',
-  pushProjectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '',
+  get clientSecret() {
+    return process.env.EXPO_PUBLIC_CLIENT_SECRET ?? '';
+  },
+  get analyticsUrl() {
+    return process.env.EXPO_PUBLIC_ANALYTICS_URL ?? '';
+  },
+  get cmsSiteId() {
+    return process.env.EXPO_PUBLIC_CMS_SITE_ID ?? '';
+  },
+  get featureFlagsUrl() {
+    return process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL ?? `${LOCAL}/flags/flags.json`;
+  },
+  get telemedicinaUrl() {
+    return process.env.EXPO_PUBLIC_TELEMEDICINA_URL ?? `${LOCAL}/telemedicina/`;
+  },
+  get helpLinePhone() {
+    return process.env.EXPO_PUBLIC_HELP_LINE_PHONE ?? '0810-555-8283';
+  },
+  get pushProjectId() {
+    return process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
+  },
 };

@@ -13,11 +13,10 @@ export const setTurno = (turno: Turno | undefined): AppAction => ({ type: SET_TU
  * request failed, or was answered without a body); the busy flag is down either way, so no loader is left on.
  */
 function attemptGetTurno(turnoId: string, tipoTurno: string): AppThunk<Promise<Turno>> {
-  return async (dispatch, getState) => {
-    const token = getState().authState.accessToken ?? '';
+  return async (dispatch) => {
     dispatch(isLoadingDataTurno(true));
     try {
-      const answer = await getTurno(turnoId, tipoTurno, token);
+      const answer = await getTurno(turnoId, tipoTurno);
       const turno = answer?.[0].ok ? answer[1] : undefined;
       if (!turno || typeof turno !== 'object') {
         throw new Error(`turno ${turnoId} no obtenido (${answer?.[0]?.status ?? 'sin respuesta'})`);

@@ -1,0 +1,104 @@
+import { demoLogins } from '../local-backend/seed/members';
+import { getUser } from '../app/api/identity';
+import { startTestBackend, type TestBackend } from '../app/testing/localBackend';
+import { store } from '../store';
+import { LOGIN_SUCCESS } from '../store/actionTypes';
+import { digits, InvalidPathValueError, memberApi, memberApiPath } from './memberApi';
+
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
+// The screens a refused session opens are not what is tested here.
+jest.mock('../app/navigation/navigationService', () => ({
+  logOut: jest.fn(),
+  navigateToError: jest.fn(),
+  navigateToSuspended: jest.fn(),
+}));
+
+describe('memberApiPath', () => {
+  it.each([
+    ['Turno/Turno/getTurno/{}/{}', ['781204', 'PROFESIONAL'], 'Turno/Turno/getTurno/781204/PROFESIONAL'],
+    ['cantidades/{}/{}', [44172300, '00'], 'cantidades/44172300/00'],
+    ['a/{}', ['../identity/connect/token'], 'a/..%2Fidentity%2Fconnect%2Ftoken'],
+    ['a/{}/b', ['x?y=1#z'], 'a/x%3Fy%3D1%23z/b'],
+    ['a/{}', ['ñandú 2'], 'a/%C3%B1and%C3%BA%202'],
+    ['a/{}', [digits('0441723', 'credencial')], 'a/0441723'],
+    ['sin/segmentos', [], 'sin/segmentos'],
+  ])('%s with %j gives %s', (template, segments, path) => {
+    expect(memberApiPath(template, segments)).toBe(path);
+  });
+
+  it.each([
+    ['a digits segment that is not digits', 'a/{}', [digits('12a', 'nroTramite')], /nroTramite/],
+    ['a digits segment that is empty', 'a/{}', [digits('', 'nroTramite')], /nroTramite/],
+    ['a dot segment', 'a/{}/b', ['..'], /segmento/],
+    ['an encoded dot segment', 'a/{}/b', ['%2e%2E'], /segmento/],
+  ])('%s is refused before any request', (_name, template, segments, message) => {
+    expect(() => memberApiPath(template, segments)).toThrow(InvalidPathValueError);
+    expect(() => memberApiPath(template, segments)).toThrow(message);
+  });
+
+  it('never shows a refused value in its error', () => {
+    expect(() => memberApiPath('a/{}', [digits('SECRETO', 'codigo')])).toThrow(/^codigo no es/);
+    expect(() => memberApiPath('a/{}', [digits('SECRETO', 'codigo')])).not.toThrow(/SECRETO/);
+  });
+
+  it.each([
+    ['too few segments', 'a/{}/{}', ['1']],
+    ['too many segments', 'a/{}', ['1', '2']],
+  ])('%s is a mistake of the caller', (_name, template, segments) => {
+    expect(() => memberApiPath(template, segments)).toThrow(/segmentos/);
+  });
+});
+
+describe('memberApi against the local backend', () => {
+  let backend: TestBackend;
+  let fetchSpy: jest.SpyInstance;
+  const holder = demoLogins[0]!;
+
+  beforeAll(async () => {
+    // Started after the modules loaded: the helper reads the address and the token at each call.
+    backend = await startTestBackend();
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    await backend.reset();
+    const [, tokens] = await getUser(holder.credencial, holder.password, '0');
+    store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: tokens.access_token });
+    await backend.clearRequests();
+    fetchSpy = jest.spyOn(globalThis, 'fetch');
+  });
+  afterEach(() => fetchSpy.mockRestore());
+
+  const sentHeaders = () => (fetchSpy.mock.calls.at(-1)![1] as RequestInit).headers as Record<string, string>;
+
+  it('reads with the session token of the moment, as secureFetch answers', async () => {
+    const result = await memberApi.get<{ turnoId?: unknown }>(
+      'Turno/Turno/getTurno/{}/{}',
+      '781204',
+      'PROFESIONAL',
+    );
+    expect(result?.[0].status).toBe(200);
+    expect(result?.[1]).toEqual(expect.objectContaining({}));
+    expect(sentHeaders().Authorization).toBe(`Bearer ${store.getState().authState.accessToken}`);
+    const [logged] = await backend.requests();
+    expect(logged).toMatchObject({
+      method: 'GET',
+      path: '/mobile/api/Turno/Turno/getTurno/781204/PROFESIONAL',
+    });
+  });
+
+  it('sends a JSON body with its content type, and a given token in place of the session one', async () => {
+    await memberApi.post('Turno/Turno/PostCancelarTurnoProfesional', {
+      json: { idTurno: 1, motivo: 'ñ' },
+      accessToken: 'abierto',
+    });
+    const [, init] = fetchSpy.mock.calls.at(-1)! as [string, RequestInit];
+    expect(init).toMatchObject({ method: 'POST', body: '{"idTurno":1,"motivo":"ñ"}' });
+    expect(sentHeaders()).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer abierto' });
+  });
+
+  it('rejects a bad segment with nothing sent', async () => {
+    await expect(memberApi.delete('a/{}', digits('1/2', 'id'))).rejects.toThrow(InvalidPathValueError);
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

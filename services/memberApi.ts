@@ -1,0 +1,130 @@
+import { getEnvVars } from '@/core/env/environment';
+import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from '../app/api/secureFetch';
+import { store } from '../store';
+
+/**
+ * The one way services talk to the member API with the member's session:
+ *
+ *   memberApi.get<Turno>('Turno/Turno/getTurno/{}/{}', turnoId, tipoTurno)
+ *   memberApi.post<Answer>('obtenerTramites/nuevo/{}', digits(nroAsociado), { json: body })
+ *
+ * The template is relative to the member API root (`apiUrl`, read at each call) and each `{}` takes the next
+ * segment, encoded as one path segment; a segment wrapped in `digits()` must be digits only or nothing is sent.
+ * The access token is the session's at the moment of the call. Statuses mean what they mean to `secureFetch`
+ * (401 renews and repeats a read, 403 logs out, 412 opens the suspended screen) and the result is its result.
+ */
+
+/** Thrown, before any request, for a value that cannot go into a request path. */
+export class InvalidPathValueError extends Error {
+  constructor(field: string) {
+    // The field's name only: the value may be a code or a personal number.
+    super(`${field} no es un valor válido para la dirección`);
+    this.name = 'InvalidPathValueError';
+  }
+}
+
+const DIGITS = /^[0-9]+$/;
+
+/** A segment that must be digits only (an id, a member number): see `digits`. */
+export class DigitsSegment {
+  constructor(
+    readonly value: string,
+    readonly field: string,
+  ) {}
+}
+
+/** Marks a segment as digits only; `field` names it in the error (never the value). */
+export function digits(value: string | number, field = 'segmento'): DigitsSegment {
+  return new DigitsSegment(String(value), field);
+}
+
+export type PathSegment = string | number | DigitsSegment;
+
+function encodeSegment(segment: PathSegment): string {
+  if (segment instanceof DigitsSegment) {
+    if (!DIGITS.test(segment.value)) throw new InvalidPathValueError(segment.field);
+    return segment.value;
+  }
+  const text = String(segment);
+  // "." and ".." would climb the path once the address is resolved, encoded or not.
+  if (/^(\.|%2e){1,2}$/i.test(text)) throw new InvalidPathValueError('segmento');
+  return encodeURIComponent(text);
+}
+
+/**
+ * The path of a template with its segments in place of each `{}`. A template whose `{}` count differs from the
+ * segments given is a mistake of the caller: it throws rather than send a request to some other path.
+ */
+export function memberApiPath(template: string, segments: readonly PathSegment[]): string {
+  const parts = template.split('{}');
+  if (parts.length - 1 !== segments.length) {
+    throw new Error(`"${template}" pide ${parts.length - 1} segmentos y recibió ${segments.length}`);
+  }
+  let path = parts[0]!;
+  segments.forEach((segment, i) => {
+    path += encodeSegment(segment) + parts[i + 1]!;
+  });
+  return path;
+}
+
+/** The full address of a member-API path, under `apiUrl` as it is set now. */
+export function memberApiUrl(template: string, ...segments: PathSegment[]): string {
+  return getEnvVars().apiUrl + memberApiPath(template, segments);
+}
+
+/** What one call may add; the last argument after the segments. */
+export interface MemberApiOptions {
+  /** Sent as JSON with "Content-Type: application/json". */
+  json?: unknown;
+  /** A body sent as it is (a form lets the client set its own Content-Type). */
+  body?: BodyInit;
+  headers?: Record<string, string>;
+  signal?: AbortSignal;
+  /**
+   * The token to send instead of the session's: only for a session that is being opened, whose token the
+   * store does not hold yet.
+   */
+  accessToken?: string;
+}
+
+type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
+
+function isSegment(value: unknown): value is PathSegment {
+  return typeof value === 'string' || typeof value === 'number' || value instanceof DigitsSegment;
+}
+
+function split(args: Args): [PathSegment[], MemberApiOptions] {
+  const last = args[args.length - 1];
+  if (last !== undefined && !isSegment(last)) return [args.slice(0, -1) as PathSegment[], last];
+  return [args as PathSegment[], {}];
+}
+
+function request<T>(method: string, template: string, args: Args): Promise<SecureFetchResult<T>> {
+  const [segments, { json, body, headers, signal, accessToken }] = split(args);
+  // Built before anything is sent: a bad segment rejects the call with no request made.
+  let url: string;
+  try {
+    url = memberApiUrl(template, ...segments);
+  } catch (e) {
+    return Promise.reject(e);
+  }
+  const options: SecureFetchOptions = { method };
+  const sent: Record<string, string> = { ...headers };
+  if (json !== undefined) sent['Content-Type'] = 'application/json';
+  if (headers || json !== undefined) options.headers = sent;
+  if (json !== undefined) {
+    options.body = JSON.stringify(json);
+  } else if (body !== undefined) {
+    options.body = body;
+  }
+  if (signal) options.signal = signal;
+  const token = accessToken ?? store.getState().authState.accessToken ?? '';
+  return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
+}
+
+export const memberApi = {
+  get: <T = unknown>(template: string, ...args: Args) => request<T>('GET', template, args),
+  post: <T = unknown>(template: string, ...args: Args) => request<T>('POST', template, args),
+  put: <T = unknown>(template: string, ...args: Args) => request<T>('PUT', template, args),
+  delete: <T = unknown>(template: string, ...args: Args) => request<T>('DELETE', template, args),
+};
