@@ -1,0 +1,112 @@
+/**
+ * Wire records of the provider directory, shared by the app and the local backend's seed.
+ */
+
+/** A directory list that the member may consult. */
+export interface Nomina {
+  codNomina: string;
+  detalleNomina?: string;
+  descripcionNomina?: string;
+}
+
+/** One entry of a speciality or place suggestion list, and the value a search field sends. */
+export interface OpcionBusquedaCartilla {
+  cod: string;
+  descripcion?: string;
+  /** "especialidad", "rubro", "provincia", "zona" or "localidad"; absent for a typed text. */
+  groupKey?: string;
+}
+
+/** A provider of the search results, with what the screens add (`distancia`, and `id` after an add). */
+export interface Prestador {
+  codPresta: string;
+  nombreNomina?: string;
+  especialidad?: string;
+  domicilio?: string;
+  domicilioCompleto?: string;
+  piso?: string;
+  depto?: string;
+  localidad?: string;
+  provincia?: string;
+  telefono?: string;
+  comentario?: string;
+  latitud?: string;
+  longitud?: string;
+  /** 1 when the provider is one of the member's favourites. */
+  existe?: number;
+  /** The favourite's id: on favourites, and on a result after a successful add. */
+  id?: number;
+  distancia?: string;
+}
+
+/** A favourite provider as the favourites list answers it. */
+export type Favorito = Prestador & { id?: number };
+
+/** The speciality lists' answer. */
+export interface EspecialidadesRubros {
+  especialidades: { codEspecialidad: string; descripcionEspecialidad: string }[];
+  rubros: { codigoRubro: string; descripcionRubro: string }[];
+}
+
+/** The place lists' answer. */
+export interface ProvinciasLocalidades {
+  provincias: { provinciaLocalidad: string }[];
+  localidades: { provinciaLocalidad: string }[];
+}
+
+/** One page of the provider search. */
+export interface BusquedaCartillaRespuesta {
+  elementos: Prestador[];
+  cantElementos: number;
+}
+
+/** The favourite add body, in the order the member API reads it. */
+export interface FavoritoAlta {
+  codPresta: string;
+  especialidad: string;
+  domicilio: string;
+  piso: string;
+  depto: string;
+  localidad: string;
+  provincia: string;
+  telefono: string;
+  domicilioCompleto: string;
+  nombreNomina: string;
+  credencial: string;
+}
+
+export interface CartillaZona {
+  codigo: string;
+  descripcion: string;
+}
+
+/** The directory's content entry (`CartillaType`); numbers may arrive as numeric texts. */
+export interface CartillaCMS {
+  pantallaPrincipal?: {
+    subtitulo?: string;
+    labelEspecialidadRubro?: string;
+    labelProfesional?: string;
+    labelProvinciaLocalidad?: string;
+    cantidadBusqueda?: number | string;
+    cantidadBusquedaProfesional?: number | string;
+    textoBoton?: string;
+    textoBotonDescarga?: string;
+    descargaPDFHabilitada?: unknown;
+    descargaPDFUrl?: string;
+    modalDescargaPDF?: { titulo?: string; textoBoton?: string };
+    revisionElastic?: number | string;
+    comboZonas?: CartillaZona[];
+    textoMuestraZonas?: { textoMuestraZona: string }[];
+  };
+  pantallaResultados?: {
+    labelResultados?: string;
+    labelOrdenarCercania?: string;
+    labelFilasPagina?: string;
+    textoBotonMapa?: string;
+    textoBotonLista?: string;
+    textoBotonDetalle?: string;
+    mensajeSinResultados?: string;
+    mensajeSinResultadosSecundario?: string;
+    textoVolverResultados?: string;
+  };
+}
