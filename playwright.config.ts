@@ -1,6 +1,13 @@
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/chromium';
+
+// Every run keeps its build, results and artifacts in a folder of its own, so that runs started at the same time
+// in this tree never wipe or read each other's files. The workers inherit the folder chosen by the runner.
+process.env.E2E_RUN_DIR ??= path.join(__dirname, 'e2e', '.out', `run-${process.pid}`);
+const RUN_DIR = process.env.E2E_RUN_DIR;
 
 const chromium = findChromium();
 const asRoot = process.getuid?.() === 0;
@@ -15,8 +22,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e/.out/results.json' }]],
-  outputDir: 'e2e/.out/artifacts',
+  reporter: [['list'], ['json', { outputFile: path.join(RUN_DIR, 'results.json') }]],
+  outputDir: path.join(RUN_DIR, 'artifacts'),
   use: {
     browserName: 'chromium',
     viewport: { width: 412, height: 860 },

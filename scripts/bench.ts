@@ -3,7 +3,6 @@
  * JavaScript loaded before the first screen, the gzip size of the whole build, and the median time over five cold
  * loads in headless Chromium from navigation to the first screen drawn.
  */
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,7 +11,8 @@ import { chromium } from '@playwright/test';
 
 import { startLocalBackend } from '../local-backend/server';
 import { CHROMIUM_HELP, findChromium } from './chromium';
-import { appSettingsFor, expoEnv, freePort, randomSecret } from './settings';
+import { exportWeb } from './export-web';
+import { appSettingsFor, freePort, randomSecret } from './settings';
 import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -38,16 +38,15 @@ async function main() {
   const port = await freePort();
   const secret = randomSecret();
   const backend = await startLocalBackend({ port, clientSecret: secret, quiet: true });
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '-c', '--output-dir', OUT], {
-    cwd: ROOT,
-    env: { ...process.env, ...expoEnv, ...appSettingsFor(backend.url, secret) },
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('web export failed');
+  await exportWeb(OUT, { settings: appSettingsFor(backend.url, secret), inherit: true });
   const web = await serveStatic(OUT);
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
   });
 
   const times: number[] = [];
@@ -61,7 +60,9 @@ async function main() {
     });
     await page.goto(web.url, { waitUntil: 'commit' });
     await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
-    const drawn = await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))));
+    const drawn = await page.evaluate(
+      () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
+    );
     times.push(drawn);
     if (i === 0) initialJs = [...scripts].reduce((sum, p) => sum + gz(path.join(OUT, p)), 0);
     await context.close();
@@ -78,7 +79,9 @@ async function main() {
   console.log(`  JavaScript before the first screen (gzip): ${kib(initialJs)}`);
   console.log(`  all JavaScript of the build (gzip):        ${kib(jsGzip)}`);
   console.log(`  whole build (gzip):                        ${kib(totalGzip)}`);
-  console.log(`  first screen drawn, median of 5 cold loads: ${times[2]!.toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`);
+  console.log(
+    `  first screen drawn, median of 5 cold loads: ${times[2]!.toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
 }
 
 main().catch((e) => {

@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
+import { exportWeb } from './export-web';
 import { appSettingsFor, expoEnv, randomSecret } from './settings';
 import { serveStatic } from './static-server';
 
@@ -22,7 +23,9 @@ const backendHost = process.env.LOCAL_BACKEND_HOST ?? 'localhost';
 function printLogins(secretNote: string) {
   console.log('\nDemo logins (número de credencial o documento, contraseña):');
   for (const login of demoLogins) {
-    console.log(`  ${login.credencial}  /  DNI ${login.dni}  ·  ${login.password}  ·  ${login.nombre} — ${login.detalle}`);
+    console.log(
+      `  ${login.credencial}  /  DNI ${login.dni}  ·  ${login.password}  ·  ${login.nombre} — ${login.detalle}`,
+    );
   }
   console.log(`\n${secretNote}`);
 }
@@ -66,14 +69,7 @@ async function main() {
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv, ...settings };
   if (exportMode) {
     const out = path.join(ROOT, 'dist');
-    await new Promise<void>((resolve, reject) => {
-      const build = spawn('npx', ['expo', 'export', '--platform', 'web', '-c', '--output-dir', out], {
-        cwd: ROOT,
-        env,
-        stdio: 'inherit',
-      });
-      build.on('exit', (code) => (code === 0 ? resolve() : reject(new Error('web export failed'))));
-    });
+    await exportWeb(out, { settings, inherit: true });
     web = await serveStatic(out, webPort, '0.0.0.0');
     console.log(`\nApp (exported web build): http://localhost:${webPort}`);
     printLogins('Ctrl-C stops the app and the backend.');
@@ -81,10 +77,15 @@ async function main() {
   }
   // Interactive only when a person is at the terminal; CI=1 would switch the dev server to non-interactive mode.
   if (process.stdout.isTTY) delete env.CI;
-  child = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], { cwd: ROOT, env, stdio: 'inherit' });
+  child = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+    cwd: ROOT,
+    env,
+    stdio: 'inherit',
+  });
   child.on('exit', () => void stop());
   setTimeout(
-    () => printLogins(`App in the browser: http://localhost:${webPort} · Ctrl-C stops the app and the backend.`),
+    () =>
+      printLogins(`App in the browser: http://localhost:${webPort} · Ctrl-C stops the app and the backend.`),
     4000,
   );
 }

@@ -63,23 +63,28 @@ if (want('jest')) {
   const ok = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestOut}`], {
     TZ: 'America/Argentina/Buenos_Aires',
   });
-  const result = readJson<{ numPassedTests: number; numFailedTests: number; numRuntimeErrorTestSuites: number }>(
-    jestOut,
-  );
+  const result = readJson<{
+    numPassedTests: number;
+    numFailedTests: number;
+    numRuntimeErrorTestSuites: number;
+  }>(jestOut);
   if (result) {
     passed += result.numPassedTests;
     failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
     if (result.numFailedTests + result.numRuntimeErrorTestSuites > 0) failures.push('jest');
   }
-  if (!ok && (!result || result.numFailedTests + result.numRuntimeErrorTestSuites === 0)) check('jest run', false);
+  if (!ok && (!result || result.numFailedTests + result.numRuntimeErrorTestSuites === 0))
+    check('jest run', false);
 }
 
 if (want('e2e')) {
   if (!ensureChromium()) check('browser journeys (no Chromium)', false);
   else {
-    const e2eOut = path.join(OUT, 'results.json');
+    // The run's own folder, so that a journey run started by hand at the same time keeps its results apart.
+    const runDir = path.join(OUT, `run-${process.pid}`);
+    const e2eOut = path.join(runDir, 'results.json');
     rmSync(e2eOut, { force: true });
-    const ok = run('browser journeys', 'npx', ['playwright', 'test'], expoEnv);
+    const ok = run('browser journeys', 'npx', ['playwright', 'test'], { ...expoEnv, E2E_RUN_DIR: runDir });
     const result = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eOut);
     if (result) {
       passed += result.stats.expected + result.stats.flaky;
