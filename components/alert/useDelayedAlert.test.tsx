@@ -15,13 +15,14 @@ describe('useDelayedAlert', () => {
   it('opens each alert after the delay, in order', () => {
     const { result } = renderHook(() => useDelayedAlert());
     result.current('primero', 'ACEPTAR');
-    result.current('segundo');
+    const onConfirm = jest.fn();
+    result.current({ message: 'segundo', textConfirm: 'ACEPTAR', onConfirm });
     act(() => jest.advanceTimersByTime(ALERT_DELAY_MS - 1));
     expect(mockShowAlert).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(mockShowAlert.mock.calls).toEqual([
       [{ message: 'primero', textConfirm: 'ACEPTAR' }],
-      [{ message: 'segundo', textConfirm: undefined }],
+      [{ message: 'segundo', textConfirm: 'ACEPTAR', onConfirm }],
     ]);
   });
 

@@ -5,7 +5,7 @@ import {
   validateCode,
   type TipoDoc,
 } from '../../../services/recoveryService';
-import type { AppThunk } from '../../../store';
+import type { AppDispatch, AppThunk } from '../../../store';
 import { RECOVER_LOADING } from '../../../store/actionTypes';
 import { isMailSent, type CodeAnswer } from './recoveryRules';
 
@@ -42,7 +42,7 @@ export function codeAnswerOf(response: Response, body: unknown): CodeAnswer {
   return isMailSent(answer) ? {} : { mensaje: answer.mensaje };
 }
 
-async function whileLoading<T>(dispatch: (action: object) => unknown, work: () => Promise<T>): Promise<T> {
+async function whileLoading<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
   dispatch(recoverLoading(true));
   try {
     return await work();

@@ -1,10 +1,12 @@
 import {
   birthDateTexts,
+  enablePasswordReset,
   extractMail,
   getCodedEmail,
   getWelcomeUserMessage,
   inferTipo,
   isMailSent,
+  newPasswordSchema,
   verifyValue,
 } from './recoveryRules';
 
@@ -74,5 +76,31 @@ describe('the address look-up and the birth date', () => {
 
   it('writes 5 March 1990 as 05/03/1990 and sends it as 19900305', () => {
     expect(birthDateTexts(new Date(1990, 2, 5, 14, 30))).toEqual({ shown: '05/03/1990', sent: '19900305' });
+  });
+});
+
+describe('the new password', () => {
+  const SHORT = 'La contraseña debe tener al menos 8 dígitos';
+  const DIFFERENT = 'Las contraseñas no coinciden.';
+  // The button opens exactly when no rule fails, and each failing rule has words of its own.
+  it.each([
+    ['Clave123', 'Clave123', {}],
+    ['Clave12', 'Clave12', { password: SHORT }],
+    ['', '', { password: SHORT, confirmation: DIFFERENT }],
+    ['Clave123', 'clave123', { confirmation: DIFFERENT }],
+    ['Clave123', 'Clave123 ', { confirmation: DIFFERENT }],
+    ['Clave12', 'Clave1', { password: SHORT, confirmation: DIFFERENT }],
+    ['        ', '        ', {}],
+  ])('%j and %j: %j', (password, confirmation, messages) => {
+    const found: Record<string, string> = {};
+    try {
+      newPasswordSchema().validateSync({ password, confirmation }, { abortEarly: false });
+    } catch (error) {
+      for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
+        found[inner.path] ??= inner.message;
+      }
+    }
+    expect(found).toEqual(messages);
+    expect(enablePasswordReset(password, confirmation)).toBe(Object.keys(messages).length === 0);
   });
 });

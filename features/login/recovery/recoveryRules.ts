@@ -1,3 +1,6 @@
+import * as yup from 'yup';
+
+import { i18n } from '@/core/i18n';
 import { capitalize } from '../../../components/utils/stringFunctions';
 import type { TipoDoc } from '../../../services/recoveryService';
 
@@ -91,3 +94,21 @@ export function birthDateTexts(date: Date): { shown: string; sent: string } {
   const year = String(date.getFullYear()).padStart(4, '0');
   return { shown: `${day}/${month}/${year}`, sent: `${year}${month}${day}` };
 }
+
+export interface NewPasswordForm {
+  password: string;
+  confirmation: string;
+}
+
+/**
+ * The rules the new password's button waits for, with the words that say which one fails: at least 8 characters,
+ * and a confirmation equal to it (case and blanks count). Nothing is trimmed.
+ */
+export const newPasswordSchema = () =>
+  yup.object({
+    password: yup.string().min(8, i18n.t('MSG_MISSING_PASSWORD')).required(i18n.t('MSG_MISSING_PASSWORD')),
+    confirmation: yup
+      .string()
+      .oneOf([yup.ref('password')], i18n.t('MSG_INCORRECT_PASSWORDS'))
+      .required(i18n.t('MSG_INCORRECT_PASSWORDS')),
+  });

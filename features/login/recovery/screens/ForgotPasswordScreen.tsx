@@ -1,113 +1,96 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { appStyles } from '@/core/styles/appStyles';
 import { colors } from '@/core/styles/colors';
-import Loader from '../../../../components/base/Loader';
-import { Button } from '../../../../components/kit/Button';
-import { InputTarvel } from '../../../../components/kit/InputTarvel';
-import { UIKitText } from '../../../../components/kit';
-import { useAppSelector } from '../../../../store/hooks';
+import { useDelayedAlert } from '@/components/alert';
+import Loader from '@/components/base/Loader';
+import { usePressOnce } from '@/components/base/usePressOnce';
+import { Button } from '@/components/kit/Button';
+import { InputTarvel } from '@/components/kit/InputTarvel';
+import { UIKitText } from '@/components/kit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
 import { recoverPassActions } from '../recoverPassActions';
 import { codeRouteParams, inferTipo, isMailSent, messageOf, verifyValue } from '../recoveryRules';
-import { forgotPasswordDefaults, RECOVERY, type ForgotPasswordTexts } from '../recoveryTexts';
+import { forgotPasswordDefaults, RECOVERY } from '../recoveryTexts';
 import { dropResetToken } from '../resetToken';
 import { looks, styles } from '../styles';
-import {
-  RecoveryScreen,
-  useRecoveryProps,
-  type RecoveryProps,
-  type RouteScreenProps,
-} from './RecoveryScreen';
+import { useStackRoute } from './routeParams';
 import { WhiteButton } from './WhiteButton';
 
-interface Props extends RecoveryProps {
-  texts: ForgotPasswordTexts;
-  loading: boolean;
-}
-
-interface State {
-  number: string;
-  refused: boolean;
-}
-
 /** The member types a credential or document number and is e-mailed a verification code. */
-export class ForgotPasswordScreen extends RecoveryScreen<Props, State> {
-  state: State = { number: '', refused: false };
+export function ForgotPasswordScreen() {
+  const { navigation } = useStackRoute();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const alertLater = useDelayedAlert();
+  const { once, running, mounted } = usePressOnce();
+  const loading = useAppSelector((state) => state.recoverPassState.recoverIsLoading);
+  const entry = useAppSelector((state) => state.authState.forgotPasswordCMS);
+  const texts = screenTexts(entry, forgotPasswordDefaults());
+  const [number, setNumber] = useState('');
+  const [refused, setRefused] = useState(false);
 
-  componentDidMount() {
-    super.componentDidMount();
-    // A new recovery: an authorisation left from an earlier one must not serve this one.
-    dropResetToken();
-  }
+  // A new recovery: an authorisation left from an earlier one must not serve this one.
+  useEffect(() => dropResetToken(), []);
 
-  handleSendPress = () =>
-    this.once(async () => {
-      const { number } = this.state;
+  const handleSendPress = () =>
+    once(async () => {
       if (number === '') return;
       const accepted = verifyValue(number);
-      this.setState({ refused: !accepted });
+      setRefused(!accepted);
       if (!accepted) return;
-      const answer = await this.props.dispatch(recoverPassActions.sendValidation(inferTipo(number), number));
-      if (!this.mounted) return;
+      const answer = await dispatch(recoverPassActions.sendValidation(inferTipo(number), number));
+      if (!mounted()) return;
       if (answer && isMailSent(answer)) {
-        this.props.navigation.navigate('ForgotPasswordValidation', codeRouteParams(answer));
+        navigation.navigate('ForgotPasswordValidation', codeRouteParams(answer));
       } else if (messageOf(answer)) {
-        this.alertLater(RECOVERY.NO_REGISTRADO());
+        alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
       } else {
-        this.alertLater(RECOVERY.ERROR_MAIL_VERIFICACION);
+        alertLater(RECOVERY.ERROR_MAIL_VERIFICACION, RECOVERY.ACEPTAR);
       }
     });
 
-  render() {
-    const { texts, loading, focused, navigation } = this.props;
-    const { number, refused } = this.state;
-    return (
-      <View style={styles.page}>
-        <View style={styles.content}>
-          <UIKitText variant="title" style={styles.title}>
-            {texts.recutitulo}
-          </UIKitText>
-          <UIKitText variant="subtitle" style={styles.text}>
-            {texts.recusub}
-          </UIKitText>
-          <InputTarvel
-            label={texts.recudocumento}
-            value={number}
-            keyboardType="numeric"
-            activeOutlineColor={colors.TARVEL_BLUE}
-            containerStyle={styles.field}
-            error={refused ? RECOVERY.DNI_INVALIDO_MARK() : ''}
-            onChangeText={(text) => this.setState({ number: text })}
-            onSubmitEditing={() => void this.handleSendPress()}
-          />
-          <Button
-            label={texts.recuboton}
-            accessibilityLabel={texts.recuboton}
-            disabled={number === '' || this.sending}
-            onPress={() => void this.handleSendPress()}
-            style={styles.button}
-          />
-          <WhiteButton
-            label={texts.recucancelar}
-            onPress={() => navigation.goBack()}
-            style={[appStyles.buttonWhite, looks.greenOutline, styles.secondButton]}
-            labelStyle={looks.greenLabel}
-          />
-        </View>
-        <Loader loading={loading && focused} />
-      </View>
-    );
-  }
-}
-
-export function ForgotPasswordScreenWrapper(props: RouteScreenProps) {
-  const base = useRecoveryProps(props);
-  const loading = useAppSelector((state) => state.recoverPassState.recoverIsLoading);
-  const entry = useAppSelector((state) => state.authState.forgotPasswordCMS);
   return (
-    <ForgotPasswordScreen {...base} loading={loading} texts={screenTexts(entry, forgotPasswordDefaults())} />
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <UIKitText variant="title" style={styles.title}>
+          {texts.recutitulo}
+        </UIKitText>
+        <UIKitText variant="subtitle" style={styles.text}>
+          {texts.recusub}
+        </UIKitText>
+        <InputTarvel
+          label={texts.recudocumento}
+          value={number}
+          keyboardType="numeric"
+          activeOutlineColor={colors.TARVEL_BLUE}
+          containerStyle={styles.field}
+          error={refused ? RECOVERY.DNI_INVALIDO_MARK() : ''}
+          onChangeText={setNumber}
+          onSubmitEditing={() => void handleSendPress()}
+        />
+        <Button
+          label={texts.recuboton}
+          accessibilityLabel={texts.recuboton}
+          disabled={number === '' || running}
+          onPress={() => void handleSendPress()}
+          style={styles.button}
+        />
+        <WhiteButton
+          label={texts.recucancelar}
+          onPress={() => navigation.goBack()}
+          style={[appStyles.buttonWhite, looks.greenOutline, styles.secondButton]}
+          labelStyle={looks.greenLabel}
+        />
+      </View>
+      <Loader loading={loading && focused} />
+    </View>
   );
 }
 
-export default ForgotPasswordScreenWrapper;
+/** The component the login stack registers for the route. */
+export const ForgotPasswordScreenWrapper = ForgotPasswordScreen;
+export default ForgotPasswordScreen;

@@ -1,52 +1,51 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import Loader from '../../../../components/base/Loader';
-import { Button } from '../../../../components/kit/Button';
-import { InputTarvel } from '../../../../components/kit/InputTarvel';
-import { UIKitText } from '../../../../components/kit';
-import Validator from '../../../../components/utils/Validator';
-import { useAppSelector } from '../../../../store/hooks';
+import { useDelayedAlert } from '@/components/alert';
+import Loader from '@/components/base/Loader';
+import { usePressOnce } from '@/components/base/usePressOnce';
+import { Button } from '@/components/kit/Button';
+import { InputTarvel } from '@/components/kit/InputTarvel';
+import { UIKitText } from '@/components/kit';
+import Validator from '@/components/utils/Validator';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
 import { changeMailActions } from '../changeMailActions';
 import { recoverPassActions } from '../recoverPassActions';
 import { codeRouteParams, isMailSent, messageOf } from '../recoveryRules';
-import { forgotEmailDefaults, RECOVERY, type ForgotEmailTexts } from '../recoveryTexts';
+import { forgotEmailDefaults, RECOVERY } from '../recoveryTexts';
 import { looks, styles } from '../styles';
-import {
-  paramText,
-  RecoveryScreen,
-  useRecoveryProps,
-  type RecoveryProps,
-  type RouteScreenProps,
-} from './RecoveryScreen';
+import { paramText, useStackRoute } from './routeParams';
 import { WhiteButton } from './WhiteButton';
 
-interface Props extends RecoveryProps {
-  texts: ForgotEmailTexts;
-  loading: boolean;
-}
-
-interface State {
-  email: string;
-  confirmation: string;
-  invalid: boolean;
-  match: boolean;
-}
-
 /** Shows the address on record and replaces it; a code then goes to the new address to confirm it. */
-export class ResetEmaildScreen extends RecoveryScreen<Props, State> {
-  state: State = { email: '', confirmation: '', invalid: false, match: true };
+export function ResetEmaildScreen() {
+  const { navigation, route } = useStackRoute();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const alertLater = useDelayedAlert();
+  const { once, running, mounted } = usePressOnce();
+  // The change raises the shared busy flag; the code request that follows raises the recovery one.
+  const loading = useAppSelector(
+    (state) => state.recoverPassState.recoverIsLoading || state.changeMailState.isLoading,
+  );
+  const entry = useAppSelector((state) => state.authState.forgotEmailCMS);
+  const texts = screenTexts(entry, forgotEmailDefaults());
+  const [email, setEmail] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [invalid, setInvalid] = useState(false);
+  const [match, setMatch] = useState(true);
 
-  handleChange = () =>
-    this.once(async () => {
-      const { email, confirmation } = this.state;
+  const handleChange = () =>
+    once(async () => {
       if (email === '') return;
-      const match = email === confirmation;
+      const same = email === confirmation;
       const valid = Validator.validateEmail(email);
-      this.setState({ match, invalid: !valid });
-      if (!match || !valid) return;
-      const { dispatch, navigation, route } = this.props;
+      setMatch(same);
+      setInvalid(!valid);
+      if (!same || !valid) return;
       const credencial = paramText(route, 'credencial') ?? '';
       const changed = await dispatch(
         changeMailActions.changeUserMail(
@@ -56,82 +55,74 @@ export class ResetEmaildScreen extends RecoveryScreen<Props, State> {
           email,
         ),
       );
-      if (!this.mounted) return;
-      if (!changed) {
-        this.alertLater(RECOVERY.MAIL_NO_CAMBIADO);
-        return;
-      }
+      if (!mounted()) return;
+      if (!changed) return alertLater(RECOVERY.MAIL_NO_CAMBIADO, RECOVERY.ACEPTAR);
       const answer = await dispatch(recoverPassActions.sendValidation('0', credencial));
-      if (!this.mounted) return;
+      if (!mounted()) return;
       if (answer && isMailSent(answer)) navigation.navigate('ForgotEmailValidation', codeRouteParams(answer));
-      else if (messageOf(answer)) this.alertLater(RECOVERY.NO_REGISTRADO());
-      else this.alertLater(RECOVERY.ERROR_MAIL_VERIFICACION);
+      else if (messageOf(answer)) alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
+      else alertLater(RECOVERY.ERROR_MAIL_VERIFICACION, RECOVERY.ACEPTAR);
     });
 
-  render() {
-    const { texts, loading, focused, navigation, route } = this.props;
-    const { email, confirmation, invalid, match } = this.state;
-    return (
-      <View style={styles.page}>
-        <ScrollView
-          contentContainerStyle={styles.scroll}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-        >
-          <View style={styles.content}>
-            <UIKitText variant="subtitle">{texts.resetmailactual}</UIKitText>
-            <Text style={[looks.bold, styles.text]}>{paramText(route, 'mail')}</Text>
-            <UIKitText variant="subtitle">{texts.resetdatos}</UIKitText>
-            <InputTarvel
-              label={texts.resetmail}
-              value={email}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              activeOutlineColor={colors.TARVEL_BLUE}
-              containerStyle={styles.field}
-              error={invalid ? RECOVERY.MAIL_INVALIDO : ''}
-              onChangeText={(text) => this.setState({ email: text, invalid: false, match: true })}
-            />
-            <InputTarvel
-              label={texts.resetmailconf}
-              value={confirmation}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              activeOutlineColor={colors.TARVEL_BLUE}
-              containerStyle={styles.field}
-              error={match ? '' : RECOVERY.MAILS_DISTINTOS}
-              onChangeText={(text) => this.setState({ confirmation: text, match: true })}
-            />
-            <Button
-              label={texts.resetboton}
-              accessibilityLabel={texts.resetboton}
-              // Closed while the change runs: a second press would send a second change.
-              disabled={email === '' || this.sending}
-              onPress={() => void this.handleChange()}
-              style={styles.button}
-            />
-            <WhiteButton
-              label={texts.resetcancelar}
-              onPress={() => navigation.popTo('login')}
-              style={[looks.greyOutline, styles.secondButton]}
-              labelStyle={looks.greyLabel}
-            />
-          </View>
-        </ScrollView>
-        <Loader loading={loading && focused} />
-      </View>
-    );
-  }
-}
-
-export function ResetEmaildScreenWrapper(props: RouteScreenProps) {
-  const base = useRecoveryProps(props);
-  // The change raises the shared busy flag; the code request that follows raises the recovery one.
-  const loading = useAppSelector(
-    (state) => state.recoverPassState.recoverIsLoading || state.changeMailState.isLoading,
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <View style={styles.content}>
+          <UIKitText variant="subtitle">{texts.resetmailactual}</UIKitText>
+          <Text style={[looks.bold, styles.text]}>{paramText(route, 'mail')}</Text>
+          <UIKitText variant="subtitle">{texts.resetdatos}</UIKitText>
+          <InputTarvel
+            label={texts.resetmail}
+            value={email}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            activeOutlineColor={colors.TARVEL_BLUE}
+            containerStyle={styles.field}
+            error={invalid ? RECOVERY.MAIL_INVALIDO : ''}
+            onChangeText={(text) => {
+              setEmail(text);
+              setInvalid(false);
+              setMatch(true);
+            }}
+          />
+          <InputTarvel
+            label={texts.resetmailconf}
+            value={confirmation}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            activeOutlineColor={colors.TARVEL_BLUE}
+            containerStyle={styles.field}
+            error={match ? '' : RECOVERY.MAILS_DISTINTOS}
+            onChangeText={(text) => {
+              setConfirmation(text);
+              setMatch(true);
+            }}
+          />
+          <Button
+            label={texts.resetboton}
+            accessibilityLabel={texts.resetboton}
+            // Closed while the change runs: a second press would send a second change.
+            disabled={email === '' || running}
+            onPress={() => void handleChange()}
+            style={styles.button}
+          />
+          <WhiteButton
+            label={texts.resetcancelar}
+            onPress={() => navigation.popTo('login')}
+            style={[looks.greyOutline, styles.secondButton]}
+            labelStyle={looks.greyLabel}
+          />
+        </View>
+      </ScrollView>
+      <Loader loading={loading && focused} />
+    </View>
   );
-  const entry = useAppSelector((state) => state.authState.forgotEmailCMS);
-  return <ResetEmaildScreen {...base} loading={loading} texts={screenTexts(entry, forgotEmailDefaults())} />;
 }
 
-export default ResetEmaildScreenWrapper;
+/** The component the login stack registers for the route. */
+export const ResetEmaildScreenWrapper = ResetEmaildScreen;
+export default ResetEmaildScreen;

@@ -1,40 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { colors } from '@/core/styles/colors';
-import { GenericModal } from '../../../../components/alert';
-import Loader from '../../../../components/base/Loader';
-import { Button } from '../../../../components/kit/Button';
-import { InputTarvel } from '../../../../components/kit/InputTarvel';
-import { UIKitText } from '../../../../components/kit';
-import { useAppSelector } from '../../../../store/hooks';
+import { GenericModal, useDelayedAlert } from '@/components/alert';
+import Loader from '@/components/base/Loader';
+import { usePressOnce } from '@/components/base/usePressOnce';
+import { Button } from '@/components/kit/Button';
+import { FormField } from '@/components/kit/FormField';
+import { UIKitText } from '@/components/kit';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
 import { recoverPassActions } from '../recoverPassActions';
-import { enablePasswordReset } from '../recoveryRules';
-import { forgotPasswordDefaults, RECOVERY, type ForgotPasswordTexts } from '../recoveryTexts';
+import { enablePasswordReset, newPasswordSchema, type NewPasswordForm } from '../recoveryRules';
+import { forgotPasswordDefaults, RECOVERY } from '../recoveryTexts';
 import { dropResetToken, resetTokenFor } from '../resetToken';
 import { styles } from '../styles';
-import {
-  paramText,
-  RecoveryScreen,
-  useRecoveryProps,
-  type RecoveryProps,
-  type RouteScreenProps,
-} from './RecoveryScreen';
-
-interface Props extends RecoveryProps {
-  texts: ForgotPasswordTexts;
-  loading: boolean;
-}
-
-interface State {
-  password: string;
-  confirmation: string;
-  passwordHidden: boolean;
-  confirmationHidden: boolean;
-  question: boolean;
-}
+import { paramText, useStackRoute } from './routeParams';
 
 function EyeIcon({ hidden, label, onPress }: { hidden: boolean; label: string; onPress: () => void }) {
   return (
@@ -48,120 +33,122 @@ function EyeIcon({ hidden, label, onPress }: { hidden: boolean; label: string; o
   );
 }
 
-/** The member types the new password twice; the change is authorised by the code check's token. */
-export class ResetPasswordScreen extends RecoveryScreen<Props, State> {
-  state: State = {
-    password: '',
-    confirmation: '',
-    passwordHidden: true,
-    confirmationHidden: true,
-    question: false,
-  };
+/**
+ * The member types the new password twice; the change is authorised by the code check's token. Each field says
+ * which rule it fails once the member has left it, so the closed button never goes unexplained.
+ */
+export function ResetPasswordScreen() {
+  const { navigation, route } = useStackRoute();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const alertLater = useDelayedAlert();
+  const { once, running, mounted } = usePressOnce();
+  const loading = useAppSelector((state) => state.recoverPassState.recoverIsLoading);
+  const entry = useAppSelector((state) => state.authState.forgotPasswordCMS);
+  const texts = screenTexts(entry, forgotPasswordDefaults());
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const [question, setQuestion] = useState(false);
 
-  handleSendPress = (deslogueo: boolean) =>
-    this.once(async () => {
-      const { password, confirmation } = this.state;
-      if (!enablePasswordReset(password, confirmation)) return;
-      const credencial = paramText(this.props.route, 'credencial') ?? '';
-      const changed = await this.props.dispatch(
-        recoverPassActions.changePass(credencial, password, resetTokenFor(credencial), deslogueo),
+  const { control, getValues, getFieldState, trigger } = useForm<NewPasswordForm>({
+    defaultValues: { password: '', confirmation: '' },
+    resolver: yupResolver(newPasswordSchema()),
+    mode: 'onTouched',
+  });
+  const { password, confirmation } = useWatch({ control });
+  const ready = enablePasswordReset(password ?? '', confirmation ?? '');
+
+  const handleSendPress = (deslogueo: boolean) =>
+    once(async () => {
+      const values = getValues();
+      if (!enablePasswordReset(values.password, values.confirmation)) return;
+      const credencial = paramText(route, 'credencial') ?? '';
+      const changed = await dispatch(
+        recoverPassActions.changePass(credencial, values.password, resetTokenFor(credencial), deslogueo),
       );
       if (changed) {
         dropResetToken();
-        this.props.navigation.reset({
-          index: 0,
-          routes: [{ name: 'login', params: { changedPassword: true } }],
-        });
-      } else if (this.mounted) {
-        this.alertLater(RECOVERY.PASSWORD_NO_CAMBIADO);
+        navigation.reset({ index: 0, routes: [{ name: 'login', params: { changedPassword: true } }] });
+      } else if (mounted()) {
+        alertLater(RECOVERY.PASSWORD_NO_CAMBIADO, RECOVERY.ACEPTAR);
       }
     });
 
   // The kit's button answers presses even while disabled; the rule is checked here as well.
-  askQuestion = () => {
-    const { password, confirmation } = this.state;
-    if (enablePasswordReset(password, confirmation) && !this.sending) this.setState({ question: true });
+  const askQuestion = () => {
+    if (enablePasswordReset(getValues('password'), getValues('confirmation')) && !running) setQuestion(true);
   };
 
-  answer = (deslogueo: boolean) => {
-    this.setState({ question: false });
-    void this.handleSendPress(deslogueo);
+  const answer = (deslogueo: boolean) => {
+    setQuestion(false);
+    void handleSendPress(deslogueo);
   };
 
-  render() {
-    const { texts, loading, focused } = this.props;
-    const { password, confirmation, passwordHidden, confirmationHidden, question } = this.state;
-    return (
-      <View style={styles.page}>
-        <View style={styles.content}>
-          <UIKitText variant="title" style={styles.text}>
-            {texts.resetpasstitulo}
-          </UIKitText>
-          <InputTarvel
-            label={texts.resetpass}
-            value={password}
-            secureTextEntry={passwordHidden}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            activeOutlineColor={colors.TARVEL_BLUE}
-            containerStyle={styles.field}
-            onChangeText={(text) => this.setState({ password: text })}
-            right={
-              <EyeIcon
-                hidden={passwordHidden}
-                label={texts.resetpass}
-                onPress={() => this.setState({ passwordHidden: !passwordHidden })}
-              />
-            }
-          />
-          <InputTarvel
-            label={texts.resetpassconf}
-            value={confirmation}
-            secureTextEntry={confirmationHidden}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            activeOutlineColor={colors.TARVEL_BLUE}
-            containerStyle={styles.field}
-            onChangeText={(text) => this.setState({ confirmation: text })}
-            right={
-              <EyeIcon
-                hidden={confirmationHidden}
-                label={texts.resetpassconf}
-                onPress={() => this.setState({ confirmationHidden: !confirmationHidden })}
-              />
-            }
-          />
-          <Button
-            label={texts.resetpassboton}
-            accessibilityLabel={texts.resetpassboton}
-            disabled={!enablePasswordReset(password, confirmation) || this.sending}
-            onPress={this.askQuestion}
-            style={styles.button}
-          />
-        </View>
-        <GenericModal
-          visible={question}
-          deslogueo
-          showButton
-          subtitle={RECOVERY.PREGUNTA_DESLOGUEO}
-          textCancel={RECOVERY.NO}
-          onModalClosed={() => this.answer(false)}
-          textOk={RECOVERY.SI}
-          onModalAccept={() => this.answer(true)}
-        />
-        <Loader loading={loading && focused} />
-      </View>
-    );
-  }
-}
-
-export function ResetPasswordScreenWrapper(props: RouteScreenProps) {
-  const base = useRecoveryProps(props);
-  const loading = useAppSelector((state) => state.recoverPassState.recoverIsLoading);
-  const entry = useAppSelector((state) => state.authState.forgotPasswordCMS);
   return (
-    <ResetPasswordScreen {...base} loading={loading} texts={screenTexts(entry, forgotPasswordDefaults())} />
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <UIKitText variant="title" style={styles.text}>
+          {texts.resetpasstitulo}
+        </UIKitText>
+        <FormField
+          control={control}
+          name="password"
+          label={texts.resetpass}
+          secureTextEntry={passwordHidden}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          containerStyle={styles.field}
+          // A confirmation already left says at once whether it still matches.
+          onTyped={() => {
+            if (getFieldState('confirmation').isTouched) void trigger('confirmation');
+          }}
+          right={
+            <EyeIcon
+              hidden={passwordHidden}
+              label={texts.resetpass}
+              onPress={() => setPasswordHidden((value) => !value)}
+            />
+          }
+        />
+        <FormField
+          control={control}
+          name="confirmation"
+          label={texts.resetpassconf}
+          secureTextEntry={confirmationHidden}
+          autoCapitalize="none"
+          autoComplete="new-password"
+          containerStyle={styles.field}
+          right={
+            <EyeIcon
+              hidden={confirmationHidden}
+              label={texts.resetpassconf}
+              onPress={() => setConfirmationHidden((value) => !value)}
+            />
+          }
+        />
+        <Button
+          label={texts.resetpassboton}
+          accessibilityLabel={texts.resetpassboton}
+          disabled={!ready || running}
+          onPress={askQuestion}
+          style={styles.button}
+        />
+      </View>
+      <GenericModal
+        visible={question}
+        deslogueo
+        showButton
+        subtitle={RECOVERY.PREGUNTA_DESLOGUEO}
+        textCancel={RECOVERY.NO}
+        onModalClosed={() => answer(false)}
+        textOk={RECOVERY.SI}
+        onModalAccept={() => answer(true)}
+      />
+      <Loader loading={loading && focused} />
+    </View>
   );
 }
 
-export default ResetPasswordScreenWrapper;
+/** The component the login stack registers for the route. */
+export const ResetPasswordScreenWrapper = ResetPasswordScreen;
+export default ResetPasswordScreen;

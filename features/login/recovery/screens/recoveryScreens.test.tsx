@@ -115,12 +115,19 @@ describe('ResetPassword', () => {
     expect(await screen.findByText('¿Querés cerrar la sesión iniciada en otros dispositivos?')).toBeTruthy();
   }
 
-  it('keeps the button closed until both passwords match with 8 characters', async () => {
+  it('keeps the button closed until both passwords match with 8 characters, and says why', async () => {
     await renderRecovery(ResetPasswordScreenWrapper, 'ResetPassword', { credencial: '2709341502' });
     type('Nueva contraseña', 'Clave12');
+    fireEvent(screen.getByLabelText('Nueva contraseña'), 'blur');
     type('Confirmá contraseña', 'Clave12');
     await press('CONFIRMAR');
     expect(screen.queryByText('¿Querés cerrar la sesión iniciada en otros dispositivos?')).toBeNull();
+    expect(await screen.findByText('La contraseña debe tener al menos 8 dígitos')).toBeTruthy();
+
+    fireEvent(screen.getByLabelText('Confirmá contraseña'), 'blur');
+    type('Nueva contraseña', 'Clave123');
+    expect(await screen.findByText('Las contraseñas no coinciden.')).toBeTruthy();
+    expect(screen.queryByText('La contraseña debe tener al menos 8 dígitos')).toBeNull();
   });
 
   it('sends once for a double answer, with the held token, and returns to the login', async () => {
