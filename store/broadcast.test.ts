@@ -35,7 +35,7 @@ import { dataTramiteStateInitial } from './slices/dataTramiteState';
 import { ordenesInternacionStateInitial } from './slices/ordenesInternacionState';
 import { deepFreeze } from './slices/replay.testutil';
 import { sucursalesStateInitial } from './slices/sucursalesState';
-import type { AppAction } from './types';
+import type { IncomingAction } from './types';
 
 /** The slice must end up equal to this record as a whole, not just in the named fields. */
 class Whole {
@@ -98,7 +98,7 @@ const lived: AppState = deepFreeze(
   ),
 );
 
-const rows: [string, AppAction, Expected][] = [
+const rows: [string, IncomingAction, Expected][] = [
   [
     'IS_LOADING false',
     { type: IS_LOADING, isLoading: false },

@@ -7,7 +7,9 @@ import {
   DATA_USER,
   ENTRAR_LOCAL_SUCURSAL_INTELIGENTE,
   HAS_ERROR,
+  IMAGES_SUCCESS,
   IS_LOADING,
+  IS_LOADING_HOME,
   LOGIN_SUCCESS,
   LOGOUT,
   RECEIVE_CONFIGURATIONS,
@@ -16,14 +18,33 @@ import {
   SET_PAGE_CARTILLA,
   SET_SEARCH_VALUE_PROFESIONAL,
   UPDATE_FAMILY,
+  UPDATE_INSTITUCIONAL_CENTROSMEDICOS,
 } from './actionTypes';
-import { createAppStore, rootReducer, startPersistence, type AppState, type AppThunk } from './index';
+import type { AppAction } from './actions';
+import {
+  createAppStore,
+  rootReducer,
+  startPersistence,
+  type AppDispatch,
+  type AppState,
+  type AppThunk,
+} from './index';
+import type { Integrante } from './slices/integrantesState';
+import type { IncomingAction } from './types';
 import { authStateInitial } from './slices/authState';
 import { cartillaNuevaStateInitial } from './slices/cartillaNuevaState';
 
 const initialState: AppState = rootReducer(undefined, { type: '@@INIT' });
 const sliceKeys = Object.keys(initialState) as (keyof AppState)[];
 const ana = { credencial: '1234567800', nombre: 'ANA', parentesco: 'TIT', estado: 1 };
+const perezAna: Integrante = {
+  integrante: 0,
+  nombre: 'PEREZ, ANA',
+  segmento: 'TITULAR',
+  edad: 40,
+  sexo: 'F',
+  discapacitado: false,
+};
 
 async function freshStore() {
   const created = createAppStore();
@@ -51,7 +72,7 @@ describe('the state store', () => {
     const loadFamily: AppThunk<Promise<string>> = async (dispatch) => {
       dispatch({ type: IS_LOADING, isLoading: true });
       await Promise.resolve();
-      dispatch({ type: UPDATE_FAMILY, familia: [{ integrante: 0, nombre: 'PEREZ, ANA' }] });
+      dispatch({ type: UPDATE_FAMILY, familia: [perezAna] });
       dispatch({ type: IS_LOADING, isLoading: false });
       return 'cargado';
     };
@@ -186,6 +207,25 @@ describe('the state store', () => {
     expect(store.dispatch(withNothing)).toBeUndefined();
   });
 
+  it('takes only known actions: a wrong field, a wrong kind or an unknown type does not compile', async () => {
+    const { store } = await freshStore();
+    const dispatch: AppDispatch = store.dispatch;
+    // @ts-expect-error a field the action does not carry
+    dispatch({ type: IMAGES_SUCCESS, imagesLst: [] });
+    // @ts-expect-error a field of the wrong kind
+    dispatch({ type: IS_LOADING_HOME, isLoading: 'sí' });
+    // @ts-expect-error a type that is not one of the action types
+    store.dispatch({ type: 'IMAGES_SUCESS' });
+    const inThunk: AppThunk = (inner) => {
+      // @ts-expect-error the dispatch a thunk receives is as strict
+      inner({ type: UPDATE_INSTITUCIONAL_CENTROSMEDICOS, centrosMedicos: [] });
+    };
+    store.dispatch(inThunk);
+    // A missing field writes an empty value.
+    dispatch({ type: IS_LOADING_HOME });
+    expect(store.getState().homeState.isLoading).toBeUndefined();
+  });
+
   it.each([
     ['UNKNOWN_TYPE'],
     [SET_ALL_TRAMITES_NOTIFICACIONES],
@@ -195,7 +235,8 @@ describe('the state store', () => {
     const { store } = await freshStore();
     store.dispatch({ type: DATA_USER, user: ana });
     const before = store.getState();
-    store.dispatch({ type, allTramites: [] });
+    // Types no slice declares: dispatched as any action would reach the store.
+    store.dispatch({ type, allTramites: [] } as IncomingAction as AppAction);
     const after = store.getState();
     expect(after).toBe(before);
     sliceKeys.forEach((key) => expect(after[key]).toBe(before[key]));

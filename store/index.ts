@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore, type ThunkAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { persistConfig } from './persistence';
 import { rootReducer, type AppState } from './rootReducer';
-import type { AppAction } from './types';
+import type { AppAction } from './actions';
 
 export interface AppStoreOptions {
   /** The key-value store of the kept slice; the device's AsyncStorage by default. */
@@ -33,7 +33,9 @@ function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preload
         immutableCheck: { warnAfter: 200 },
       }),
   });
-  return { store: built, reducer };
+  // The store's own dispatch takes any action; the app sees it through AppDispatch, which takes only the known
+  // ones (the thunk middleware is in place, so thunks are taken too).
+  return { store: built as Omit<typeof built, 'dispatch'> & { dispatch: AppDispatch }, reducer };
 }
 
 const app = buildStore({});
@@ -46,9 +48,18 @@ export const persistedReducer = app.reducer;
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<AppStore['getState']>;
-export type AppDispatch = AppStore['dispatch'];
+
+/**
+ * The app's dispatch: a known action (an object literal with a field its type does not carry, or of the wrong
+ * kind, does not compile) or a thunk, whose result it returns.
+ */
+export interface AppDispatch {
+  <R>(thunk: AppThunk<R>): R;
+  (action: AppAction): AppAction;
+}
+
 /** An asynchronous action: dispatching it returns what it returns, so a promise reaches the caller. */
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, AppAction>;
+export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => R;
 
 const persistors = new WeakMap<AppStore, Persistor>();
 
@@ -90,3 +101,4 @@ export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
 }
 
 export { rootReducer, KEPT_AT_LOGOUT, type AppState, type SliceKey } from './rootReducer';
+export type { AppAction } from './actions';

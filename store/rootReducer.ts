@@ -1,7 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
 import { LOGOUT } from './actionTypes';
-import type { AppAction } from './types';
+import type { IncomingAction } from './types';
 import { authStateReducer } from './slices/authState';
 import { callDoctorState } from './slices/callDoctorState';
 import { cambioDomicilioState } from './slices/cambioDomicilioState';
@@ -91,7 +91,7 @@ export type AppState = ReturnType<typeof combined>;
 /** The two provider-directory slices outlive a logout: the member's last search stays on hand. */
 export const KEPT_AT_LOGOUT = ['cartillaState', 'cartillaNuevaState'] as const satisfies readonly SliceKey[];
 
-export function rootReducer(state: AppState | undefined, action: AppAction): AppState {
+export function rootReducer(state: AppState | undefined, action: IncomingAction): AppState {
   if (action.type === LOGOUT && state) {
     // Every other slice is dropped before any reducer sees the action, so each starts again from its initial
     // record; authState then takes its own LOGOUT case. A new record: the state before stays as it was.

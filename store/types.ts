@@ -1,17 +1,23 @@
-/**
- * Every action is a flat record: a `type` (one of the constants of actionTypes.ts) and its payload fields.
- * Slice reducers read payload fields through `payload<T>(action, 'field')`, so a field the action does not carry
- * reads as undefined and, where a case names it, writes an empty value.
- */
-export interface AppAction {
-  type: string;
-  [field: string]: unknown;
-}
+import type { UnknownAction } from '@reduxjs/toolkit';
 
-/** A payload field of an action, typed by the reading case. */
-export function payload<T>(action: AppAction, field: string): T {
+import type * as ActionTypes from './actionTypes';
+
+/**
+ * An action as a reducer receives it. Every dispatch reaches every slice, so a reducer takes any action and
+ * reads it as one of its own union (`const action = incoming as HomeAction`): an action's type decides its
+ * fields, and `dispatch` takes only the known actions (`AppAction`), so the reading is sound.
+ */
+export type IncomingAction = UnknownAction;
+
+/** A slice reducer: returns the very same record for an action it does not handle. */
+export type SliceReducer<S> = (state: S | undefined, action: IncomingAction) => S;
+
+/** Every action type value of the app. */
+export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
+
+/** A payload field of an action, typed by the reading case (slices whose actions are not typed yet). */
+export function payload<T>(action: IncomingAction, field: string): T {
   return action[field] as T;
 }
 
-/** A slice reducer: returns the very same record for an action it does not handle. */
-export type SliceReducer<S> = (state: S | undefined, action: AppAction) => S;
+export type { AppAction } from './actions';

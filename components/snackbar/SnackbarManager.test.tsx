@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { SET_CONTENIDO_FORMIK, SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
-import { createAppStore } from '../../store';
+import { createAppStore, type AppAction } from '../../store';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import { SnackbarManager } from './SnackbarManager';
 
@@ -15,8 +15,7 @@ function setup({ dossier = false } = {}) {
       {dossier ? <SnackbarManager expedienteDiscapacidad /> : null}
     </Provider>,
   );
-  const dispatch = (action: { type: string; [field: string]: unknown }) =>
-    act(() => void store.dispatch(action));
+  const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { store, dispatch, wait };
 }

@@ -12,6 +12,7 @@ import {
   UPDATE_STATE_ASOCIADO,
   UPDATE_STATE_ASOCIADO_ALTA_FUTURA,
 } from '../../store/actionTypes';
+import type { HomeRecord } from '../../store/slices/homeState';
 import type { AppAction } from '../../store/types';
 import {
   getMensajeAltaFutura,
@@ -62,7 +63,10 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
 
     void getMensajeAltaFutura()
       .then(([, body]) =>
-        dispatch({ type: SET_MENSAJE_ALTA_FUTURA, mensajeAltaFutura: body.contentlets[0]?.altaFutura }),
+        dispatch({
+          type: SET_MENSAJE_ALTA_FUTURA,
+          mensajeAltaFutura: body.contentlets[0]?.altaFutura as HomeRecord | undefined,
+        }),
       )
       .catch((e: unknown) => logger.error('ERROR mensaje alta futura: ', describe(e)));
 
@@ -70,7 +74,7 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
       const [[, riesgo], publica] = await Promise.all([getRiesgoDeVida(), getPublicaGuardia()]);
       const riesgoDeVida = riesgo.contentlets[0];
       dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida });
-      dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica });
+      dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica as boolean });
       return null;
     } finally {
       dispatch(isLoadingHome(false));

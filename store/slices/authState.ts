@@ -13,7 +13,7 @@ import {
   MISSING_PASSWORD,
   REGISTRARSE_CMS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Content-service texts of the login and account screens; their inner form belongs to those screens. */
 export type LoginContentRecord = Record<string, unknown>;
@@ -61,7 +61,7 @@ export const authStateInitial: AuthState = {
   internetConexion: true,
 };
 
-export function authStateReducer(state: AuthState = authStateInitial, action: AppAction): AuthState {
+export function authStateReducer(state: AuthState = authStateInitial, action: IncomingAction): AuthState {
   switch (action.type) {
     case LOGIN_SUCCESS:
       // Logged in whatever the payload says; both missing flags go up, as the login screen expects.

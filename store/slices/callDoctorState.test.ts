@@ -9,7 +9,7 @@ import {
   UPDATE_FAMILY,
   UPDATE_FAMILY_GROUP,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   callDoctorState,
   callDoctorStateInitial,
@@ -17,7 +17,7 @@ import {
   type GrupoFamiliar,
 } from './callDoctorState';
 
-const replay = (actions: AppAction[], start = callDoctorStateInitial): CallDoctorState =>
+const replay = (actions: IncomingAction[], start = callDoctorStateInitial): CallDoctorState =>
   actions.reduce((state, action) => callDoctorState(Object.freeze(state), Object.freeze(action)), start);
 
 const grupo: GrupoFamiliar = {

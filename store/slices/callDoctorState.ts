@@ -4,7 +4,7 @@ import {
   SET_LLAMANDO_DOCTOR_CMS,
   UPDATE_FAMILY_GROUP,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** A member of the family group as the family-group service lists it. */
 export interface MiembroGrupoFamiliar {
@@ -41,7 +41,7 @@ export const callDoctorStateInitial: CallDoctorState = {
 
 export function callDoctorState(
   state: CallDoctorState = callDoctorStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CallDoctorState {
   switch (action.type) {
     case UPDATE_FAMILY_GROUP:

@@ -12,14 +12,14 @@ import {
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
   UPDATE_LOCALIDADES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   cambioDomicilioState,
   cambioDomicilioStateInitial,
   type CambioDomicilioState,
 } from './cambioDomicilioState';
 
-const replay = (actions: AppAction[], start = cambioDomicilioStateInitial): CambioDomicilioState =>
+const replay = (actions: IncomingAction[], start = cambioDomicilioStateInitial): CambioDomicilioState =>
   actions.reduce((state, action) => cambioDomicilioState(Object.freeze(state), Object.freeze(action)), start);
 
 const direccion = { calle: 'Av. Colón', numero: '1234', localidad: 'Córdoba' };

@@ -8,7 +8,7 @@ import {
   SET_CAMBIO_DIRECCION_ERROR,
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Address, locality and content records whose inner form the address-change feature fixes. */
 export type DatosDireccion = Record<string, unknown>;
@@ -40,7 +40,7 @@ export const cambioDomicilioStateInitial: CambioDomicilioState = {
 
 export function cambioDomicilioState(
   state: CambioDomicilioState = cambioDomicilioStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CambioDomicilioState {
   switch (action.type) {
     case GET_CAMBIO_DIRECCION_DATOS:

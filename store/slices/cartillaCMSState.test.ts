@@ -1,9 +1,9 @@
 import { HAS_ERROR, IS_LOADING, IS_LOADING_CARTILLA, LOGOUT, SET_CARTILLA_CMS } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { cartillaCMSState, cartillaCMSStateInitial, type CartillaCMSState } from './cartillaCMSState';
 
-const replay = (actions: AppAction[], from?: CartillaCMSState) =>
+const replay = (actions: IncomingAction[], from?: CartillaCMSState) =>
   replaySlice(cartillaCMSState, actions, from);
 
 describe('cartillaCMSState', () => {

@@ -1,5 +1,5 @@
 import { IS_LOADING_CARTILLA, SET_CARTILLA_CMS } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Content-service texts of the directory screens; their form is fixed by the content service. */
 export type CartillaCMS = Record<string, unknown>;
@@ -16,7 +16,7 @@ export const cartillaCMSStateInitial: CartillaCMSState = {
 
 export function cartillaCMSState(
   state: CartillaCMSState = cartillaCMSStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CartillaCMSState {
   switch (action.type) {
     case SET_CARTILLA_CMS:

@@ -21,11 +21,11 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS_CARTILLA,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { cartillaNuevaState, cartillaNuevaStateInitial, type CartillaNuevaState } from './cartillaNuevaState';
 
-const replay = (actions: AppAction[], from?: CartillaNuevaState) =>
+const replay = (actions: IncomingAction[], from?: CartillaNuevaState) =>
   replaySlice(cartillaNuevaState, actions, from);
 
 const cardiologia = { codigo: 12, descripcion: 'CARDIOLOGIA', grupo: 'ESP' };

@@ -17,7 +17,7 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS_CARTILLA,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Suggestions, provider entries and offered options; their inner form is fixed by the directory feature. */
 export type CartillaRecord = Record<string, unknown>;
@@ -70,7 +70,7 @@ export const cartillaNuevaStateInitial: CartillaNuevaState = freshCartillaNueva(
 
 export function cartillaNuevaState(
   state: CartillaNuevaState = cartillaNuevaStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CartillaNuevaState {
   switch (action.type) {
     case CARTILLA_SEARCH_SUCCESS:

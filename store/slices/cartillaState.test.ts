@@ -21,11 +21,11 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { cartillaState, cartillaStateInitial, type CartillaState } from './cartillaState';
 
-const replay = (actions: AppAction[], from?: CartillaState) => replaySlice(cartillaState, actions, from);
+const replay = (actions: IncomingAction[], from?: CartillaState) => replaySlice(cartillaState, actions, from);
 
 const nomina = { descripcionNomina: 'PLAN VELDA' };
 const zona = { descripcionZona: 'CAPITAL' };

@@ -17,7 +17,7 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Entries of the older directory search; their inner form is fixed by the directory feature. */
 export type CartillaEntry = Record<string, unknown>;
@@ -71,7 +71,7 @@ export const cartillaStateInitial: CartillaState = {
   especialidadesElastic: undefined,
 };
 
-function missingFlags(action: AppAction) {
+function missingFlags(action: IncomingAction) {
   return {
     missingCartilla: payload<boolean | undefined>(action, 'missingCartilla'),
     missingZona: payload<boolean | undefined>(action, 'missingZona'),
@@ -82,7 +82,7 @@ function missingFlags(action: AppAction) {
 
 // The search is a cascade (list, zone, category, speciality, with the neighbourhood beside them): a new choice or
 // a new set of options at one level empties everything below it.
-export function cartillaState(state: CartillaState = cartillaStateInitial, action: AppAction): CartillaState {
+export function cartillaState(state: CartillaState = cartillaStateInitial, action: IncomingAction): CartillaState {
   switch (action.type) {
     case CARTILLA_SEARCH_SUCCESS:
       return {

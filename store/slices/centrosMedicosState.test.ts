@@ -6,14 +6,14 @@ import {
   UPDATE_INSTITUCIONAL_CENTROSMEDICOS,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   centrosMedicosState,
   centrosMedicosStateInitial,
   type CentrosMedicosState,
 } from './centrosMedicosState';
 
-const replay = (actions: AppAction[], start = centrosMedicosStateInitial): CentrosMedicosState =>
+const replay = (actions: IncomingAction[], start = centrosMedicosStateInitial): CentrosMedicosState =>
   actions.reduce((state, action) => centrosMedicosState(Object.freeze(state), Object.freeze(action)), start);
 
 const lista = [{ nombre: 'Centro Médico Nueva Córdoba', latitud: '-31.4255', longitud: '-64.1876' }];

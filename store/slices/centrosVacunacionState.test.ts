@@ -6,14 +6,14 @@ import {
   UPDATE_INSTITUCIONAL_CENTROSVACUNACION,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   centrosVacunacionState,
   centrosVacunacionStateInitial,
   type CentrosVacunacionState,
 } from './centrosVacunacionState';
 
-const replay = (actions: AppAction[], start = centrosVacunacionStateInitial): CentrosVacunacionState =>
+const replay = (actions: IncomingAction[], start = centrosVacunacionStateInitial): CentrosVacunacionState =>
   actions.reduce(
     (state, action) => centrosVacunacionState(Object.freeze(state), Object.freeze(action)),
     start,

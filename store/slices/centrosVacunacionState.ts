@@ -1,5 +1,5 @@
 import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_CENTROSVACUNACION } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** A vaccination centre as the care-network service answers it; the feature fixes the inner form. */
 export type CentroVacunacion = Record<string, unknown>;
@@ -18,7 +18,7 @@ export const centrosVacunacionStateInitial: CentrosVacunacionState = {
 
 export function centrosVacunacionState(
   state: CentrosVacunacionState = centrosVacunacionStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CentrosVacunacionState {
   switch (action.type) {
     case UPDATE_INSTITUCIONAL_CENTROSVACUNACION:

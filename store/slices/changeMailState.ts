@@ -7,7 +7,7 @@ import {
   GET_MAIL_SUCCESS,
   IS_LOADING,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 export interface ChangeMailState {
   /** The member check (credential, document number, birth date) passed. */
@@ -30,7 +30,7 @@ export const changeMailStateInitial: ChangeMailState = {
 
 export function changeMailState(
   state: ChangeMailState = changeMailStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): ChangeMailState {
   switch (action.type) {
     case CHECK_USER:

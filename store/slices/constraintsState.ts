@@ -1,5 +1,5 @@
 import { IS_LOADING } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Only the shared busy flag: nothing loads or reads content-service constraints. */
 export interface ConstraintsState {
@@ -10,7 +10,7 @@ export const constraintsStateInitial: ConstraintsState = { isLoading: false };
 
 export function constraintsState(
   state: ConstraintsState = constraintsStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): ConstraintsState {
   switch (action.type) {
     case IS_LOADING:

@@ -8,7 +8,7 @@ import {
   UPDATE_FAMILY,
   UPDATE_FAVORITOS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import {
   consultasFavoritosInitial,
@@ -17,7 +17,7 @@ import {
   type Favorito,
 } from './consultasFavoritos';
 
-const replay = (actions: AppAction[], from?: ConsultasFavoritosSlice) =>
+const replay = (actions: IncomingAction[], from?: ConsultasFavoritosSlice) =>
   replaySlice(favoritosState, actions, from);
 
 const favoritos: Favorito[] = [

@@ -6,7 +6,7 @@ import {
   SET_FAVORITO_SELECTED,
   UPDATE_FAVORITOS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** A favourite provider; besides its id, its form is fixed by the directory feature. */
 export type Favorito = Record<string, unknown> & { fav_id?: number | string };
@@ -35,7 +35,7 @@ function sameFavId(a: unknown, b: unknown): boolean {
 
 export function favoritosState(
   state: ConsultasFavoritosSlice = consultasFavoritosInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): ConsultasFavoritosSlice {
   switch (action.type) {
     case UPDATE_FAVORITOS:

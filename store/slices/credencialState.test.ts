@@ -19,11 +19,11 @@ import {
   SET_TOKEN_CREDENCIAL,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { credencialState, credencialStateInitial, type CredencialState } from './credencialState';
 
-const replay = (actions: AppAction[], from?: CredencialState) => replaySlice(credencialState, actions, from);
+const replay = (actions: IncomingAction[], from?: CredencialState) => replaySlice(credencialState, actions, from);
 
 describe('credencialState', () => {
   it('replays a credential load, a share, the offline notice and a logout', () => {

@@ -15,7 +15,7 @@ import {
   SET_PREAVISO_CRED,
   SET_TOKEN_CREDENCIAL,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Service and content records whose inner form the credential feature fixes. */
 export type CredencialRecord = Record<string, unknown>;
@@ -61,7 +61,7 @@ export const credencialStateInitial: CredencialState = {
 
 export function credencialState(
   state: CredencialState = credencialStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): CredencialState {
   switch (action.type) {
     case IS_LOADING_CREDENCIAL:

@@ -25,11 +25,11 @@ import {
   UPDATE_TRAMITE,
   UPDATE_TRAMITES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { dataTramiteState, dataTramiteStateInitial, type DataTramiteState } from './dataTramiteState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: DataTramiteState) => replay(dataTramiteState, actions, from);
+const run = (actions: IncomingAction[], from?: DataTramiteState) => replay(dataTramiteState, actions, from);
 
 const titular = {
   integrante: 0,

@@ -22,7 +22,7 @@ import {
   UPDATE_TRAMITE,
   UPDATE_TRAMITES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 import type { Integrante } from './integrantesState';
 
@@ -118,7 +118,7 @@ function markForDeletion(
 
 export function dataTramiteState(
   state: DataTramiteState = dataTramiteStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): DataTramiteState {
   switch (action.type) {
     case IS_LOADING:

@@ -46,11 +46,11 @@ import {
   UPDATE_TURNOS,
 } from '../actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../constants';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { dataTurnoState, dataTurnoStateInitial, type DataTurnoState } from './dataTurnoState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: DataTurnoState) => replay(dataTurnoState, actions, from);
+const run = (actions: IncomingAction[], from?: DataTurnoState) => replay(dataTurnoState, actions, from);
 
 const hija = {
   integrante: 1,

@@ -41,7 +41,7 @@ import {
   UPDATE_TURNOS,
 } from '../actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../constants/shared';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
 /** Option entries, content texts and service records whose inner form the appointment feature fixes. */
@@ -149,7 +149,7 @@ export const dataTurnoStateInitial: DataTurnoState = {
 
 export function dataTurnoState(
   state: DataTurnoState = dataTurnoStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): DataTurnoState {
   switch (action.type) {
     case IS_LOADING_DATA_TURNO:

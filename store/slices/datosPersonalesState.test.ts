@@ -7,14 +7,14 @@ import {
   IS_LOADING,
   LOGOUT,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   datosPersonalesState,
   datosPersonalesStateInitial,
   type DatosPersonalesState,
 } from './datosPersonalesState';
 
-const replay = (actions: AppAction[], start = datosPersonalesStateInitial): DatosPersonalesState =>
+const replay = (actions: IncomingAction[], start = datosPersonalesStateInitial): DatosPersonalesState =>
   actions.reduce((state, action) => datosPersonalesState(Object.freeze(state), Object.freeze(action)), start);
 
 const datos = { nombre: 'ANA', apellido: 'PEREZ', dni: '30111222', email: 'ana@correo.com.ar' };

@@ -1,5 +1,5 @@
 import { DATOS_PERSONALES_CMS, DATOS_PERSONALES_DNI, IS_LOADING } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Personal-data and content records whose inner form the personal-data feature fixes. */
 export type DatosPersonales = Record<string, unknown>;
@@ -19,7 +19,7 @@ export const datosPersonalesStateInitial: DatosPersonalesState = {
 
 export function datosPersonalesState(
   state: DatosPersonalesState = datosPersonalesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): DatosPersonalesState {
   switch (action.type) {
     case DATOS_PERSONALES_DNI:

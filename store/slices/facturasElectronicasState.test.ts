@@ -11,7 +11,7 @@ import {
   UPDATE_FACTURAS_ELECTRONICAS,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   facturasElectronicasState,
   facturasElectronicasStateInitial,
@@ -19,7 +19,7 @@ import {
 } from './facturasElectronicasState';
 
 // Frozen inputs make any change in place throw.
-const replay = (actions: AppAction[], start = facturasElectronicasStateInitial): FacturasElectronicasState =>
+const replay = (actions: IncomingAction[], start = facturasElectronicasStateInitial): FacturasElectronicasState =>
   actions.reduce(
     (state, action) => facturasElectronicasState(Object.freeze(state), Object.freeze(action)),
     start,

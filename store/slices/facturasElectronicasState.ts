@@ -8,7 +8,7 @@ import {
   SET_TIENE_NOVEDAD_CMS,
   UPDATE_FACTURAS_ELECTRONICAS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Invoice, billing and content records whose inner form the e-invoice feature fixes. */
 export type FacturaRecord = Record<string, unknown>;
@@ -51,7 +51,7 @@ export const facturasElectronicasStateInitial: FacturasElectronicasState = {
 
 export function facturasElectronicasState(
   state: FacturasElectronicasState = facturasElectronicasStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): FacturasElectronicasState {
   switch (action.type) {
     case UPDATE_FACTURAS_ELECTRONICAS:

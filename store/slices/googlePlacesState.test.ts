@@ -6,11 +6,11 @@ import {
   IS_LOADING,
   LOGOUT,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { googlePlacesState, googlePlacesStateInitial, type GooglePlacesState } from './googlePlacesState';
 
-const replay = (actions: AppAction[], from?: GooglePlacesState) =>
+const replay = (actions: IncomingAction[], from?: GooglePlacesState) =>
   replaySlice(googlePlacesState, actions, from);
 
 const geometry = { latitud: -34.58, longitud: -58.42 };

@@ -4,7 +4,7 @@ import {
   GET_PLACES_SUCCESS,
   HAS_ERROR,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** A geocoded place: the geocoder's first candidate. */
 export interface LocationGeometry {
@@ -26,7 +26,7 @@ export const googlePlacesStateInitial: GooglePlacesState = {
 
 export function googlePlacesState(
   state: GooglePlacesState = googlePlacesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): GooglePlacesState {
   switch (action.type) {
     case GET_PLACES_SUCCESS:

@@ -24,11 +24,11 @@ import {
   UPDATE_TURNO_CENTRO_MEDICO,
   UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { guardiaState, guardiaStateInitial, type GuardiaState } from './guardiaState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: GuardiaState) => replay(guardiaState, actions, from);
+const run = (actions: IncomingAction[], from?: GuardiaState) => replay(guardiaState, actions, from);
 
 const titular = {
   integrante: 0,

@@ -15,7 +15,7 @@ import {
   UPDATE_PACIENTE,
   UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 import type { DatosAfiliado, Paciente } from './dataTurnoState';
 import type { Integrante } from './integrantesState';
@@ -67,7 +67,7 @@ export const guardiaStateInitial: GuardiaState = {
   tiempoEsperaCentro: undefined,
 };
 
-export function guardiaState(state: GuardiaState = guardiaStateInitial, action: AppAction): GuardiaState {
+export function guardiaState(state: GuardiaState = guardiaStateInitial, action: IncomingAction): GuardiaState {
   switch (action.type) {
     case IS_LOADING:
       return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };

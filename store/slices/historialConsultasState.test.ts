@@ -12,7 +12,7 @@ import {
   UPDATE_HISTORIAL_CONSULTAS,
   UPDATE_HISTORIAL_CONSULTAS_PENDIENTES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   historialConsultasState,
   historialConsultasStateInitial,
@@ -20,7 +20,7 @@ import {
 } from './historialConsultasState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: HistorialConsultasState) =>
+const run = (actions: IncomingAction[], from?: HistorialConsultasState) =>
   replay(historialConsultasState, actions, from);
 
 const titular = {

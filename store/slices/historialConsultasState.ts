@@ -8,7 +8,7 @@ import {
   UPDATE_HISTORIAL_CONSULTAS,
   UPDATE_HISTORIAL_CONSULTAS_PENDIENTES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 import type { Integrante } from './integrantesState';
 
@@ -41,7 +41,7 @@ export const historialConsultasStateInitial: HistorialConsultasState = {
 
 export function historialConsultasState(
   state: HistorialConsultasState = historialConsultasStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): HistorialConsultasState {
   switch (action.type) {
     case UPDATE_HISTORIAL_CONSULTAS:

@@ -20,11 +20,11 @@ import {
   UPDATE_TURNOS_HOME,
   UPDATE_WARNING_CMS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { homeState, homeStateInitial, type HomeState } from './homeState';
 
-const replay = (actions: AppAction[], from?: HomeState) => replaySlice(homeState, actions, from);
+const replay = (actions: IncomingAction[], from?: HomeState) => replaySlice(homeState, actions, from);
 
 describe('homeState', () => {
   it('starts with both carousels shown and the shortcuts folded', () => {

@@ -17,7 +17,7 @@ import {
   UPDATE_TURNOS_HOME,
   UPDATE_WARNING_CMS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import type { IncomingAction } from '../types';
 
 /** Service and content records whose inner form the home feature fixes. */
 export type HomeRecord = Record<string, unknown>;
@@ -70,48 +70,68 @@ export const homeStateInitial: HomeState = {
   desplegarAccesos: false,
 };
 
-export function homeState(state: HomeState = homeStateInitial, action: AppAction): HomeState {
+export type HomeAction =
+  | { type: typeof IMAGES_SUCCESS; imagesList?: HomeRecord[]; routesList?: unknown[] }
+  | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
+  | { type: typeof IS_NOTIFICATION; isNotification?: boolean }
+  | { type: typeof UPDATE_TURNOS_HOME; turnosArray?: HomeRecord[] }
+  | { type: typeof UPDATE_GUARDIAS_HOME; guardiasArray?: HomeRecord[] }
+  | { type: typeof SET_MEDICAMENTOS_LIST_HOME; medicamentosList?: HomeRecord[] }
+  | { type: typeof SET_MEDICAMENTOS_NUEVOS_HOME; medicamentosNuevos?: number }
+  | { type: typeof SET_PUBLICA_GUARDIA; publicaGuardia?: boolean }
+  | { type: typeof SET_MENSAJE_SUSPENDIDO; mensajeSuspendido?: HomeRecord }
+  | { type: typeof SET_MENSAJE_ALTA_FUTURA; mensajeAltaFutura?: HomeRecord }
+  | { type: typeof SET_RIESGO_DE_VIDA; riesgoDeVida?: HomeRecord }
+  | { type: typeof UPDATE_WARNING_CMS; dataCms?: HomeRecord }
+  | { type: typeof SHOW_UPDATE_WARNING; showUpdateWarining?: boolean }
+  | { type: typeof SET_NOMINAS_CARTILLA; nominasCartilla?: HomeRecord[] }
+  | { type: typeof SET_NOMINAS_CARTILLA_PDF; nominasCartillaPDF?: HomeRecord[] }
+  | { type: typeof SET_CARRUSEL_ACTIVIDAD; CarruselActividad?: boolean }
+  | { type: typeof SET_CARRUSEL_AGENDA; CarruselAgenda?: boolean };
+
+export function homeState(state: HomeState = homeStateInitial, incoming: IncomingAction): HomeState {
+  const action = incoming as HomeAction;
   switch (action.type) {
     case IMAGES_SUCCESS:
       return {
         ...state,
-        imagesList: payload<HomeRecord[] | undefined>(action, 'imagesList'),
-        routesList: payload<unknown[] | undefined>(action, 'routesList'),
+        imagesList: action.imagesList,
+        routesList: action.routesList,
       };
     case IS_LOADING_HOME:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case IS_NOTIFICATION:
-      return { ...state, isNotification: payload<boolean | undefined>(action, 'isNotification') };
+      return { ...state, isNotification: action.isNotification };
     case UPDATE_TURNOS_HOME:
-      return { ...state, turnosArray: payload<HomeRecord[] | undefined>(action, 'turnosArray') };
+      return { ...state, turnosArray: action.turnosArray };
     case UPDATE_GUARDIAS_HOME:
-      return { ...state, guardiasArray: payload<HomeRecord[] | undefined>(action, 'guardiasArray') };
+      return { ...state, guardiasArray: action.guardiasArray };
     case SET_MEDICAMENTOS_LIST_HOME:
-      return { ...state, medicamentosList: payload<HomeRecord[] | undefined>(action, 'medicamentosList') };
+      return { ...state, medicamentosList: action.medicamentosList };
     case SET_MEDICAMENTOS_NUEVOS_HOME:
-      return { ...state, medicamentosNuevos: payload<number | undefined>(action, 'medicamentosNuevos') };
+      return { ...state, medicamentosNuevos: action.medicamentosNuevos };
     case SET_PUBLICA_GUARDIA:
-      return { ...state, publicaGuardia: payload<boolean | undefined>(action, 'publicaGuardia') };
+      return { ...state, publicaGuardia: action.publicaGuardia };
     case SET_MENSAJE_SUSPENDIDO:
-      return { ...state, mensajeSuspendido: payload<HomeRecord | undefined>(action, 'mensajeSuspendido') };
+      return { ...state, mensajeSuspendido: action.mensajeSuspendido };
     case SET_MENSAJE_ALTA_FUTURA:
-      return { ...state, mensajeAltaFutura: payload<HomeRecord | undefined>(action, 'mensajeAltaFutura') };
+      return { ...state, mensajeAltaFutura: action.mensajeAltaFutura };
     case SET_RIESGO_DE_VIDA:
-      return { ...state, riesgoDeVida: payload<HomeRecord | undefined>(action, 'riesgoDeVida') };
+      return { ...state, riesgoDeVida: action.riesgoDeVida };
     case UPDATE_WARNING_CMS:
-      return { ...state, dataCms: payload<HomeRecord | undefined>(action, 'dataCms') };
+      return { ...state, dataCms: action.dataCms };
     case SHOW_UPDATE_WARNING:
-      return { ...state, showUpdateWarining: payload<boolean | undefined>(action, 'showUpdateWarining') };
+      return { ...state, showUpdateWarining: action.showUpdateWarining };
     case SET_NOMINAS_CARTILLA:
-      return { ...state, nominasCartilla: payload<HomeRecord[] | undefined>(action, 'nominasCartilla') };
+      return { ...state, nominasCartilla: action.nominasCartilla };
     case SET_NOMINAS_CARTILLA_PDF:
       return {
         ...state,
-        nominasCartillaPDF: payload<HomeRecord[] | undefined>(action, 'nominasCartillaPDF'),
+        nominasCartillaPDF: action.nominasCartillaPDF,
       };
     case SET_CARRUSEL_ACTIVIDAD: {
       // The other carousel's flag is read as it stood before this action.
-      const CarruselActividad = payload<boolean | undefined>(action, 'CarruselActividad');
+      const CarruselActividad = action.CarruselActividad;
       return {
         ...state,
         CarruselActividad,
@@ -119,7 +139,7 @@ export function homeState(state: HomeState = homeStateInitial, action: AppAction
       };
     }
     case SET_CARRUSEL_AGENDA: {
-      const CarruselAgenda = payload<boolean | undefined>(action, 'CarruselAgenda');
+      const CarruselAgenda = action.CarruselAgenda;
       return {
         ...state,
         CarruselAgenda,

@@ -1,5 +1,5 @@
 import { IS_LOADING, LOGOUT, SET_FAMILY_CHILDREN, SET_INTEGRANTE, UPDATE_FAMILY } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import {
   integrantesState,
@@ -8,7 +8,7 @@ import {
   type IntegrantesState,
 } from './integrantesState';
 
-const replay = (actions: AppAction[], from?: IntegrantesState) =>
+const replay = (actions: IncomingAction[], from?: IntegrantesState) =>
   replaySlice(integrantesState, actions, from);
 
 const member = (integrante: number, nombre: string): Integrante => ({

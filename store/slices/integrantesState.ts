@@ -1,5 +1,5 @@
 import { SET_FAMILY_CHILDREN, SET_INTEGRANTE, UPDATE_FAMILY } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** One member of the family group, as the member API's family-member service answers it. */
 export interface Integrante {
@@ -29,7 +29,7 @@ export const integrantesStateInitial: IntegrantesState = {
 
 export function integrantesState(
   state: IntegrantesState = integrantesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): IntegrantesState {
   switch (action.type) {
     case UPDATE_FAMILY:

@@ -30,11 +30,11 @@ import {
   SET_ULTIMO_CONTACTO,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { medicamentosState, medicamentosStateInitial, type MedicamentosState } from './medicamentosState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: MedicamentosState) => replay(medicamentosState, actions, from);
+const run = (actions: IncomingAction[], from?: MedicamentosState) => replay(medicamentosState, actions, from);
 
 const hija = {
   integrante: 1,

@@ -26,7 +26,7 @@ import {
   SET_TIPO_MOVIMIENTO,
   SET_ULTIMO_CONTACTO,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 import type { ArchivoTramite } from './dataTramiteState';
 import type { Integrante } from './integrantesState';
@@ -110,7 +110,7 @@ export const medicamentosStateInitial: MedicamentosState = {
 
 export function medicamentosState(
   state: MedicamentosState = medicamentosStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): MedicamentosState {
   switch (action.type) {
     case IS_LOADING:

@@ -5,7 +5,7 @@ import {
   UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT,
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import {
   mensajesGenericosState,
@@ -13,7 +13,7 @@ import {
   type MensajesGenericosState,
 } from './mensajesGenericosState';
 
-const replay = (actions: AppAction[], from?: MensajesGenericosState) =>
+const replay = (actions: IncomingAction[], from?: MensajesGenericosState) =>
   replaySlice(mensajesGenericosState, actions, from);
 
 describe('mensajesGenericosState', () => {

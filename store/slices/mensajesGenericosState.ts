@@ -4,7 +4,7 @@ import {
   UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT,
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Content-service record of the generic message screen; its form is fixed by the content service. */
 export type MensajeGenericoCMS = Record<string, unknown>;
@@ -25,7 +25,7 @@ export const mensajesGenericosStateInitial: MensajesGenericosState = {
 
 export function mensajesGenericosState(
   state: MensajesGenericosState = mensajesGenericosStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): MensajesGenericosState {
   switch (action.type) {
     case UPDATE_UTILS_CMS_MENSAJE_GENERICO:

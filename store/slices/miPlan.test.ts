@@ -1,9 +1,9 @@
 import { IS_LOADING, SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { miPlanInitial, miPlanReducer, type MiPlanState } from './miPlan';
 
-const replay = (actions: AppAction[], from?: MiPlanState) => replaySlice(miPlanReducer, actions, from);
+const replay = (actions: IncomingAction[], from?: MiPlanState) => replaySlice(miPlanReducer, actions, from);
 
 describe('miPlanReducer', () => {
   it('replays the plan screen: content, the monthly check and the last contact', () => {

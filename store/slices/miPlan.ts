@@ -1,5 +1,5 @@
 import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Content and service records whose inner form the plan feature fixes. */
 export type MiPlanRecord = Record<string, unknown>;
@@ -17,7 +17,7 @@ export const miPlanInitial: MiPlanState = {
   ultimoContacto: undefined,
 };
 
-export function miPlanReducer(state: MiPlanState = miPlanInitial, action: AppAction): MiPlanState {
+export function miPlanReducer(state: MiPlanState = miPlanInitial, action: IncomingAction): MiPlanState {
   switch (action.type) {
     case SET_MI_PLAN_CMS:
       return { ...state, miPlanCMS: payload<MiPlanRecord | undefined>(action, 'miPlanCMS') };

@@ -6,7 +6,7 @@ import {
   UPDATE_ORDENES_INTERNACION,
   UPDATE_TRAMITES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   ordenesInternacionState,
   ordenesInternacionStateInitial,
@@ -14,7 +14,7 @@ import {
 } from './ordenesInternacionState';
 import { replay } from './replay.testutil';
 
-const run = (actions: AppAction[], from?: OrdenesInternacionState) =>
+const run = (actions: IncomingAction[], from?: OrdenesInternacionState) =>
   replay(ordenesInternacionState, actions, from);
 
 const orden = { id: 12, fechaIngreso: '2025-01-20', dias: 3 };

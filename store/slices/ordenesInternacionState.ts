@@ -1,5 +1,5 @@
 import { CLEAR_STATE, HAS_ERROR, IS_LOADING, UPDATE_ORDENES_INTERNACION } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 
 /** An internment order of a request, as the request services give it. */
@@ -19,7 +19,7 @@ export const ordenesInternacionStateInitial: OrdenesInternacionState = {
 
 export function ordenesInternacionState(
   state: OrdenesInternacionState = ordenesInternacionStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): OrdenesInternacionState {
   switch (action.type) {
     case UPDATE_ORDENES_INTERNACION:

@@ -1,5 +1,5 @@
 import { RECOVER_LOADING, RECOVER_PASS_ERROR, RECOVER_SUCCESS } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 export interface RecoverPassState {
   isRecover: boolean;
@@ -15,7 +15,7 @@ export const recoverPassStateInitial: RecoverPassState = {
 
 export function recoverPassState(
   state: RecoverPassState = recoverPassStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): RecoverPassState {
   switch (action.type) {
     case RECOVER_SUCCESS:

@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 
 /** Freezes a record and everything inside it, so a reducer that changes its input in place throws. */
 export function deepFreeze<T>(value: T): T {
@@ -14,8 +14,8 @@ export function deepFreeze<T>(value: T): T {
  * every state and action on the way; returns the last state.
  */
 export function replay<S>(
-  reducer: (state: S | undefined, action: AppAction) => S,
-  actions: AppAction[],
+  reducer: (state: S | undefined, action: IncomingAction) => S,
+  actions: IncomingAction[],
   from?: S,
 ): S {
   return actions.reduce<S>(

@@ -9,7 +9,7 @@ import {
   UPDATE_RESULTADOS_LABORATORIO,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 import {
   resultadosLaboratorioState,
@@ -18,7 +18,7 @@ import {
 } from './resultadosLaboratorioState';
 
 const replay = (
-  actions: AppAction[],
+  actions: IncomingAction[],
   start = resultadosLaboratorioStateInitial,
 ): ResultadosLaboratorioState =>
   actions.reduce(

@@ -6,7 +6,7 @@ import {
   UPDATE_RESULTADOS_LABORATORIO,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
 /** Report and content records whose inner form the laboratory feature fixes. */
@@ -34,7 +34,7 @@ export const resultadosLaboratorioStateInitial: ResultadosLaboratorioState = {
 
 export function resultadosLaboratorioState(
   state: ResultadosLaboratorioState = resultadosLaboratorioStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): ResultadosLaboratorioState {
   switch (action.type) {
     case UPDATE_RESULTADOS_LABORATORIO:

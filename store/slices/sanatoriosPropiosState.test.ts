@@ -6,14 +6,14 @@ import {
   UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS,
   UPDATE_FAMILY,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   sanatoriosPropiosState,
   sanatoriosPropiosStateInitial,
   type SanatoriosPropiosState,
 } from './sanatoriosPropiosState';
 
-const replay = (actions: AppAction[], start = sanatoriosPropiosStateInitial): SanatoriosPropiosState =>
+const replay = (actions: IncomingAction[], start = sanatoriosPropiosStateInitial): SanatoriosPropiosState =>
   actions.reduce(
     (state, action) => sanatoriosPropiosState(Object.freeze(state), Object.freeze(action)),
     start,

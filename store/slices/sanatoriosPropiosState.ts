@@ -1,5 +1,5 @@
 import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** An own sanatorium as the care-network service answers it; the feature fixes the inner form. */
 export type SanatorioPropio = Record<string, unknown>;
@@ -18,7 +18,7 @@ export const sanatoriosPropiosStateInitial: SanatoriosPropiosState = {
 
 export function sanatoriosPropiosState(
   state: SanatoriosPropiosState = sanatoriosPropiosStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): SanatoriosPropiosState {
   switch (action.type) {
     case UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS:

@@ -12,7 +12,7 @@ import {
   UPDATE_PASSWORD_CONFIRMATION,
   UPDATE_PHONE,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 export interface SignInState {
   number: string;
@@ -89,7 +89,7 @@ export function changeValue(incoming: unknown, current: string | undefined): str
   return current;
 }
 
-export function signInState(state: SignInState = signInStateInitial, action: AppAction): SignInState {
+export function signInState(state: SignInState = signInStateInitial, action: IncomingAction): SignInState {
   switch (action.type) {
     case SIGN_SUCCESS:
       return { ...signInStateInitial, signInMessage: payload<string | undefined>(action, 'signInMessage') };

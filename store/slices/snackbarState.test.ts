@@ -1,5 +1,5 @@
 import { IS_LOADING, LOGOUT } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import {
   HIDE_SNACKBAR,
@@ -11,7 +11,7 @@ import {
   type SnackbarState,
 } from './snackbarState';
 
-const replay = (actions: AppAction[], from?: SnackbarState) => replaySlice(snackbarState, actions, from);
+const replay = (actions: IncomingAction[], from?: SnackbarState) => replaySlice(snackbarState, actions, from);
 
 describe('snackbar actions', () => {
   it('build the two records with their own type values', () => {

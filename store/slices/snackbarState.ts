@@ -1,5 +1,5 @@
 import { HIDE_SNACKBAR, SHOW_SNACKBAR } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 // Callers of the snackbar reach its two types through the snackbar module.
 export { HIDE_SNACKBAR, SHOW_SNACKBAR };
@@ -31,7 +31,7 @@ export function hideSnackbar(isVisible: boolean): SnackbarPayload {
   return { type: HIDE_SNACKBAR, isVisible };
 }
 
-export function snackbarState(state: SnackbarState = snackbarStateInitial, action: AppAction): SnackbarState {
+export function snackbarState(state: SnackbarState = snackbarStateInitial, action: IncomingAction): SnackbarState {
   switch (action.type) {
     case SHOW_SNACKBAR:
       // Always a new record, even for the same text, so the host restarts its timer.

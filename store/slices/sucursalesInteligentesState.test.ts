@@ -20,7 +20,7 @@ import {
   UPDATE_SUCURSALES_INTELIGENTES,
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay } from './replay.testutil';
 import {
   sucursalesInteligentesState,
@@ -28,7 +28,7 @@ import {
   type SucursalesInteligentesState,
 } from './sucursalesInteligentesState';
 
-const run = (actions: AppAction[], from?: SucursalesInteligentesState) =>
+const run = (actions: IncomingAction[], from?: SucursalesInteligentesState) =>
   replay(sucursalesInteligentesState, actions, from);
 
 const complejo = { id: 1, nombre: 'Casa Central' };

@@ -15,7 +15,7 @@ import {
   UPDATE_SUCURSALES_INTELIGENTES,
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 
 /** Branches, slots, queue data and content texts whose inner form the branch-queue feature fixes. */
@@ -63,7 +63,7 @@ export const sucursalesInteligentesStateInitial: SucursalesInteligentesState = {
 
 export function sucursalesInteligentesState(
   state: SucursalesInteligentesState = sucursalesInteligentesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): SucursalesInteligentesState {
   switch (action.type) {
     case IS_LOADING:

@@ -12,10 +12,10 @@ import {
   UPDATE_LOCALIDADES,
   UPDATE_PROVINCIAS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { sucursalesState, sucursalesStateInitial, type SucursalesState } from './sucursalesState';
 
-const replay = (actions: AppAction[], start = sucursalesStateInitial): SucursalesState =>
+const replay = (actions: IncomingAction[], start = sucursalesStateInitial): SucursalesState =>
   actions.reduce((state, action) => sucursalesState(Object.freeze(state), Object.freeze(action)), start);
 
 const cordoba = { idProvincia: 6, descripcionProvincia: 'CORDOBA' };
@@ -26,7 +26,7 @@ const localidadesMap = { 'CORDOBA CAPITAL': capital };
 const sucursales = [{ idSucursal: 3, nombre: 'Sucursal Centro' }];
 
 /** A search carried through: provinces, texts, province, localities, locality, a failed try, then the result. */
-const search: AppAction[] = [
+const search: IncomingAction[] = [
   { type: UPDATE_PROVINCIAS, provinciasMap },
   { type: SET_SUCURSALES_CMS, sucursalesCMS: { titulo: 'Sucursales' } },
   { type: MISSING_VALUE_SUCURSAL, missingLocalidad: true, missingProvincia: true },

@@ -8,7 +8,7 @@ import {
   UPDATE_LOCALIDADES,
   UPDATE_PROVINCIAS,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Province, locality, branch and content records whose inner form the branch search fixes. */
 export interface ProvinciaSucursal {
@@ -53,7 +53,7 @@ export const sucursalesStateInitial: SucursalesState = {
 
 export function sucursalesState(
   state: SucursalesState = sucursalesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): SucursalesState {
   switch (action.type) {
     case SET_LOCALIDAD:

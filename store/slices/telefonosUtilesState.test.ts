@@ -7,14 +7,14 @@ import {
   IS_LOADING,
   LOGOUT,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import {
   telefonosUtilesState,
   telefonosUtilesStateInitial,
   type TelefonosUtilesState,
 } from './telefonosUtilesState';
 
-const replay = (actions: AppAction[], start = telefonosUtilesStateInitial): TelefonosUtilesState =>
+const replay = (actions: IncomingAction[], start = telefonosUtilesStateInitial): TelefonosUtilesState =>
   actions.reduce((state, action) => telefonosUtilesState(Object.freeze(state), Object.freeze(action)), start);
 
 const utiles = { emergencias: '0800-555-0000' };

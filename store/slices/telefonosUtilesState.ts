@@ -4,7 +4,7 @@ import {
   GET_TELEFONOS_UTILES,
   IS_LOADING,
 } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** Phone records whose inner form the useful-phones feature fixes. */
 export type TelefonosUtiles = Record<string, unknown>;
@@ -27,7 +27,7 @@ export const telefonosUtilesStateInitial: TelefonosUtilesState = {
 // Each of the three loads lowers the busy flag on arrival, even while another of them still runs.
 export function telefonosUtilesState(
   state: TelefonosUtilesState = telefonosUtilesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): TelefonosUtilesState {
   switch (action.type) {
     case GET_TELEFONOS_UTILES:

@@ -21,11 +21,11 @@ import {
   SET_TRAMITE_SELECTED_CMS,
   SET_TRAMITES_CMS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay } from './replay.testutil';
 import { tramitesNuevoState, tramitesNuevoStateInitial, type TramitesNuevoState } from './tramitesNuevoState';
 
-const run = (actions: AppAction[], from?: TramitesNuevoState) => replay(tramitesNuevoState, actions, from);
+const run = (actions: IncomingAction[], from?: TramitesNuevoState) => replay(tramitesNuevoState, actions, from);
 
 const tramite = { id: 3001, tipo: 2, estado: 1 };
 const archivo = { idDadora: 55, tipoImagen: 'C' };

@@ -17,7 +17,7 @@ import {
   SET_TRAMITE_SELECTED_CMS,
   SET_TRAMITES_CMS,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 
 /** Requests, details and content records whose inner form the request features fix. */
@@ -93,7 +93,7 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
 
 export function tramitesNuevoState(
   state: TramitesNuevoState = tramitesNuevoStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): TramitesNuevoState {
   switch (action.type) {
     case SET_LOADING:

@@ -8,7 +8,7 @@ import {
   UPDATE_TRAMITES,
   UPDATE_TRAMITES_PENDIENTES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { replay } from './replay.testutil';
 import {
   tramitesPendientesState,
@@ -16,7 +16,7 @@ import {
   type TramitesPendientesState,
 } from './tramitesPendientesState';
 
-const run = (actions: AppAction[], from?: TramitesPendientesState) =>
+const run = (actions: IncomingAction[], from?: TramitesPendientesState) =>
   replay(tramitesPendientesState, actions, from);
 
 const counts = {

@@ -5,7 +5,7 @@ import {
   UPDATE_TRAMITES_CON_NOVEDADES,
   UPDATE_TRAMITES_PENDIENTES,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { IncomingAction } from '../types';
 import { payload } from '../types';
 
 /** Requests with news, in the form the request services give them. */
@@ -41,7 +41,7 @@ export const tramitesPendientesStateInitial: TramitesPendientesState = {
 
 export function tramitesPendientesState(
   state: TramitesPendientesState = tramitesPendientesStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): TramitesPendientesState {
   switch (action.type) {
     case UPDATE_TRAMITES_PENDIENTES:

@@ -1,5 +1,5 @@
 import { DATA_USER, UPDATE_STATE_ASOCIADO, UPDATE_STATE_ASOCIADO_ALTA_FUTURA } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /**
  * The logged-in member: every claim of the access token with the member-state item laid over it. Only the
@@ -37,7 +37,7 @@ export const userDataInitial: UserDataState = {
   altaFutura: false,
 };
 
-export function dataUserReducer(state: UserDataState = userDataInitial, action: AppAction): UserDataState {
+export function dataUserReducer(state: UserDataState = userDataInitial, action: IncomingAction): UserDataState {
   switch (action.type) {
     case DATA_USER:
       return { ...state, user: payload<SessionUser | undefined>(action, 'user') };

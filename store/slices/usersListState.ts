@@ -1,5 +1,5 @@
 import { IS_LOADING, UPDATE_FAMILY_GROUP } from '../actionTypes';
-import { payload, type AppAction } from '../types';
+import { payload, type IncomingAction } from '../types';
 
 /** A family group as the care-network feature loads it; no screen reads this copy. */
 export type FamilyGroupRecord = Record<string, unknown>;
@@ -16,7 +16,7 @@ export const usersListStateInitial: UsersListState = {
 
 export function usersListState(
   state: UsersListState = usersListStateInitial,
-  action: AppAction,
+  action: IncomingAction,
 ): UsersListState {
   switch (action.type) {
     case UPDATE_FAMILY_GROUP:

@@ -1,0 +1,108 @@
+/**
+ * The actions that more than one slice takes. One dispatch reaches each of them, every slice reading its own
+ * field: a dispatch that carries one feature's field writes it and empties the same-purpose field of the
+ * slices that read another name. Each action is declared here once, with every field any slice reads, and
+ * the slice unions take it from here.
+ */
+import type {
+  CARTILLA_SEARCH_SUCCESS,
+  CLEAR_STATE,
+  HAS_ERROR,
+  IS_LOADING,
+  IS_LOADING_CARTILLA,
+  LOGOUT,
+  MISSING_VALUE,
+  SET_ESPECIALIDAD,
+  SET_INTEGRANTE,
+  SET_IS_TITULAR,
+  UPDATE_AFILIADO,
+  UPDATE_ESPECIALIDADES,
+  UPDATE_FAMILY,
+  UPDATE_FAMILY_GROUP,
+  UPDATE_LOCALIDADES,
+  UPDATE_PACIENTE,
+  UPDATE_PROVINCIAS,
+  UPDATE_RUBROS,
+} from './actionTypes';
+import type { GrupoFamiliar } from './slices/callDoctorState';
+import type { CartillaRecord } from './slices/cartillaNuevaState';
+import type { CartillaEntry, CartillaOptions } from './slices/cartillaState';
+import type { DatosAfiliado, Paciente, TurnoRecord } from './slices/dataTurnoState';
+import type { Integrante } from './slices/integrantesState';
+import type { LocalidadSucursal, ProvinciaSucursal } from './slices/sucursalesState';
+
+/** The four missing-choice flags of the older directory search. */
+export type MissingCartillaFlags = {
+  missingCartilla?: boolean;
+  missingZona?: boolean;
+  missingRubro?: boolean;
+  missingEspecialidad?: boolean;
+};
+
+/** The sign-up form's validation messages: the empty text when a field is valid. */
+export type SignInMessages = {
+  missingDni?: string;
+  missingEmail?: string;
+  missingEmailConfirmation?: string;
+  missingNumber?: string;
+  missingPassword?: string;
+  missingPhone?: string;
+  missingPasswordConfirmation?: string;
+};
+
+/** The busy flag of 23 slices: true before a fetch, false after it. */
+export type IsLoadingAction = {
+  type: typeof IS_LOADING;
+  isLoading?: boolean;
+};
+
+/**
+ * The login's failure signal (true, or an error text; false right before a successful login). Ten slices
+ * read no field of it and take it as a failure whatever it carries.
+ */
+export type HasErrorAction = MissingCartillaFlags & {
+  type: typeof HAS_ERROR;
+  hasError?: boolean | string;
+};
+
+/** The family group: `familia` for most slices, `user` for the requests, `familiaresArray` for lab results. */
+export type UpdateFamilyAction = {
+  type: typeof UPDATE_FAMILY;
+  familia?: Integrante[];
+  user?: Integrante[];
+  familiaresArray?: Integrante[];
+};
+
+export type SharedAction =
+  | IsLoadingAction
+  | HasErrorAction
+  | UpdateFamilyAction
+  | { type: typeof LOGOUT }
+  | { type: typeof CLEAR_STATE }
+  | { type: typeof SET_INTEGRANTE; integrante?: Integrante }
+  | {
+      type: typeof UPDATE_ESPECIALIDADES;
+      /** The older search's options, or the new directory's list. */
+      especialidades?: CartillaOptions | CartillaRecord[];
+      especialidadesElastic?: CartillaEntry[];
+      especialidadesArray?: TurnoRecord[];
+    }
+  | { type: typeof UPDATE_RUBROS; rubros?: CartillaOptions | CartillaRecord[] }
+  | {
+      type: typeof UPDATE_PROVINCIAS;
+      provinciasMap?: Record<string, ProvinciaSucursal>;
+      provincias?: CartillaRecord[];
+    }
+  | {
+      type: typeof UPDATE_LOCALIDADES;
+      localidadesMap?: Record<string, LocalidadSucursal>;
+      localidades?: CartillaRecord[];
+    }
+  | ({ type: typeof CARTILLA_SEARCH_SUCCESS; direccionesCartilla?: CartillaEntry[] } & MissingCartillaFlags)
+  | ({ type: typeof MISSING_VALUE } & MissingCartillaFlags & SignInMessages)
+  | { type: typeof SET_ESPECIALIDAD; especialidad?: CartillaEntry | TurnoRecord }
+  | { type: typeof IS_LOADING_CARTILLA; isLoading?: boolean; loading?: boolean }
+  | { type: typeof SET_IS_TITULAR; isTitular?: boolean }
+  | { type: typeof UPDATE_AFILIADO; afiliado?: DatosAfiliado }
+  | { type: typeof UPDATE_PACIENTE; paciente?: Paciente }
+  | { type: typeof UPDATE_FAMILY_GROUP; familyGroup?: GrupoFamiliar };
