@@ -18,3 +18,4 @@ export { register as ubicaciones } from './ubicaciones';
 export { register as documentos } from './documentos';
 export { register as signup } from './signup';
 export { register as laboratorio } from './laboratorio';
+export { register as cartilla } from './cartilla';

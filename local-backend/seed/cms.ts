@@ -1,3 +1,4 @@
+import { cartillaContent } from './cartilla';
 import { simplePdf, solidPng } from './files';
 import { homeContent } from './homeCms';
 import { medicamentosContent } from './medicamentosCms';
@@ -28,7 +29,13 @@ export interface CmsFile {
  * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are
  * concatenated in this order.
  */
-const contentModules: ContentSeed[] = [sessionContent, homeContent, medicamentosContent, shellContent];
+const contentModules: ContentSeed[] = [
+  sessionContent,
+  homeContent,
+  medicamentosContent,
+  shellContent,
+  cartillaContent,
+];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
   const out: ContentSeed = {};
