@@ -1,6 +1,7 @@
 import { memberByCredencial, type Db } from '../db';
 import type { Router } from '../router';
 import { requireMember } from './identity';
+import { consultasSinEvaluar } from './turnos';
 
 /**
  * The side menu's counters of one member of the caller's family group. Until the features that own them keep
@@ -17,7 +18,7 @@ export function register(router: Router, db: Db): void {
     }
     const orden = Number(member.nroCorrelativo) || 0;
     res.json(200, {
-      cantidadConsultas: orden === 0 ? 2 : 0,
+      cantidadConsultas: consultasSinEvaluar(db, member.credencial),
       facturaElectronica:
         member.parentesco === 'TIT'
           ? [{ nroFactura: `0003-${member.nroAsociado}`, periodo: '12/2026', importe: 84250.5 }]

@@ -4,6 +4,7 @@ import { homeContent } from './homeCms';
 import { medicamentosContent } from './medicamentosCms';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
+import { turnosContent } from './turnos';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
 export const CMS_SITE_ID = 'tarvel-afiliados';
@@ -35,6 +36,7 @@ const contentModules: ContentSeed[] = [
   medicamentosContent,
   shellContent,
   cartillaContent,
+  turnosContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

@@ -1,31 +1,34 @@
+import type {
+  ConsultaMedica,
+  ConsultaMedicaCMS,
+  Paciente,
+  Turno,
+  TurnosMedicosPaso1CMS,
+  TurnosMedicosPaso3CMS,
+} from '../../core/types/turnos';
+
 /**
- * Medical appointments of the seed members. `credencial` ties each one to its patient and is never sent; the
- * rest is the appointment service's record.
+ * Medical appointments, patients, contact data and consultations of the seed members. `credencial` ties each
+ * record to its member and is never sent; `lista` says which list an appointment is in (a cancellation moves it
+ * to the previous ones), so the lists do not depend on the machine's clock.
  */
-export interface SeedTurno {
+export interface SeedTurno extends Turno {
   credencial: string;
   id: number;
   /** "PROFESIONAL" with a professional, "SERVICIO" for a practice at a service; the second key of getTurno. */
   tipo: 'PROFESIONAL' | 'SERVICIO';
   pacienteId: string;
-  nombrePaciente: string;
-  fecha: string;
-  horaInicio: string;
-  estado: string;
-  modalidadAtencion: string;
-  oferta: string;
-  especialidad: string;
-  profesional?: { apellido: string; nombre: string };
-  centro: string;
-  calle: string;
-  numero: string;
-  piso: string;
-  departamento: string;
-  localidad: string;
-  provincia: string;
-  domicilio: string;
-  telefono: string;
-  valorCopago: string;
+  lista: 'proximo' | 'previo';
+}
+
+export interface SeedPaciente extends Paciente {
+  credencial: string;
+  id: string;
+  contacto?: { email: string; codArea?: string; numero?: string };
+}
+
+export interface SeedConsulta extends ConsultaMedica {
+  credencial: string;
 }
 
 const CENTRO_CABALLITO = {
@@ -52,9 +55,97 @@ const CENTRO_MORON = {
   telefono: '011 4629-7700',
 };
 
-export const seedTurnos: SeedTurno[] = [
+const CENTRO_PALERMO = {
+  centro: 'Sanatorio Tarvel Palermo',
+  calle: 'Av. Santa Fe',
+  numero: '3450',
+  piso: '2',
+  departamento: 'B',
+  localidad: 'Palermo',
+  provincia: 'Ciudad Autónoma de Buenos Aires',
+  domicilio: 'Av. Santa Fe 3450',
+  telefono: '011 4831-5500/5501',
+};
+
+const CENTRO_LA_PLATA = {
+  centro: 'Centro Médico La Plata',
+  calle: 'Calle 7',
+  numero: '1022',
+  piso: '',
+  departamento: '',
+  localidad: 'La Plata',
+  provincia: 'Buenos Aires',
+  domicilio: 'Calle 7 1022',
+  telefono: '0221 427-3300',
+};
+
+const plan = (id: number) => ({ cobertura: { plan: { id } } });
+
+export const seedPacientes: SeedPaciente[] = [
   {
     credencial: '0441723000',
+    id: '5512034',
+    sexo: 'M',
+    fechaNacimiento: '1979-04-12',
+    ...plan(11),
+    contacto: { email: 'martin.gonzalez@example.com', codArea: '11', numero: '58234410' },
+  },
+  {
+    credencial: '0441723001',
+    id: '5512035',
+    sexo: 'F',
+    fechaNacimiento: '1981-09-03',
+    ...plan(11),
+    // A contact without a mobile phone: the stored phone stays as it was.
+    contacto: { email: 'lucia.pereyra@example.com' },
+  },
+  // Tomás (0441723002) is not a patient yet: his lists are empty and a booking starts with his registration.
+  {
+    credencial: '0441723003',
+    id: '5512037',
+    sexo: 'F',
+    fechaNacimiento: '2012-11-30',
+    ...plan(11),
+    contacto: { email: 'valentina.gonzalez@example.com', codArea: '11', numero: '33902264' },
+  },
+  {
+    credencial: '3185206400',
+    id: '6034410',
+    sexo: 'F',
+    fechaNacimiento: '1985-06-17',
+    ...plan(12),
+    contacto: { email: 'carolina.rodriguez@example.com', codArea: '221', numero: '6047712' },
+  },
+  {
+    credencial: '2709341500',
+    id: '6120450',
+    sexo: 'M',
+    fechaNacimiento: '1968-03-05',
+    ...plan(13),
+    contacto: { email: 'ricardo.fernandez@example.com', codArea: '351', numero: '6124478' },
+  },
+  {
+    credencial: '2709341501',
+    id: '6120451',
+    sexo: 'F',
+    fechaNacimiento: '1970-12-14',
+    ...plan(13),
+  },
+  {
+    credencial: '1862094700',
+    id: '6301187',
+    sexo: 'M',
+    fechaNacimiento: '1988-10-02',
+    ...plan(14),
+  },
+];
+
+export const seedTurnos: SeedTurno[] = [
+  // Martín: upcoming in two months (with and without co-payment, at a professional and at a service, one of them
+  // virtual) and previous in every state a card shows.
+  {
+    credencial: '0441723000',
+    lista: 'proximo',
     id: 781204,
     tipo: 'PROFESIONAL',
     pacienteId: '5512034',
@@ -70,7 +161,143 @@ export const seedTurnos: SeedTurno[] = [
     valorCopago: '0',
   },
   {
+    credencial: '0441723000',
+    lista: 'proximo',
+    id: 781290,
+    tipo: 'SERVICIO',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2031-03-27',
+    horaInicio: '07:30',
+    estado: 'Asignado',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Ergometría',
+    especialidad: 'Cardiología',
+    ...CENTRO_PALERMO,
+    valorCopago: '1800',
+  },
+  {
+    credencial: '0441723000',
+    lista: 'proximo',
+    id: 781322,
+    tipo: 'PROFESIONAL',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2031-04-08',
+    horaInicio: '18:10',
+    estado: 'Asignado',
+    modalidadAtencion: 'VIRTUAL',
+    oferta: 'Teleconsulta',
+    especialidad: 'Clínica médica',
+    profesional: { apellido: 'Benítez', nombre: 'Laura' },
+    ...CENTRO_CABALLITO,
+    valorCopago: '0',
+  },
+  {
+    credencial: '0441723000',
+    lista: 'previo',
+    id: 770915,
+    tipo: 'PROFESIONAL',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2026-12-02',
+    horaInicio: '10:00',
+    estado: 'Atendido',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Consulta',
+    especialidad: 'Dermatología',
+    profesional: { apellido: 'Morales', nombre: 'Inés' },
+    ...CENTRO_PALERMO,
+    valorCopago: '1200',
+  },
+  {
+    credencial: '0441723000',
+    lista: 'previo',
+    id: 770640,
+    tipo: 'SERVICIO',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2026-11-21',
+    horaInicio: '08:15',
+    estado: 'Asistido',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Análisis de sangre',
+    especialidad: 'Laboratorio',
+    ...CENTRO_CABALLITO,
+    valorCopago: '0',
+  },
+  {
+    credencial: '0441723000',
+    lista: 'previo',
+    id: 770388,
+    tipo: 'PROFESIONAL',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2026-11-04',
+    horaInicio: '16:45',
+    estado: 'Cancelado',
+    modalidadAtencion: 'VIRTUAL',
+    oferta: 'Teleconsulta',
+    especialidad: 'Nutrición',
+    profesional: { apellido: 'Ríos', nombre: 'Camila' },
+    ...CENTRO_CABALLITO,
+    valorCopago: '0',
+  },
+  {
+    credencial: '0441723000',
+    lista: 'previo',
+    id: 769902,
+    tipo: 'PROFESIONAL',
+    pacienteId: '5512034',
+    nombrePaciente: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+    fecha: '2026-09-15',
+    horaInicio: '11:30',
+    estado: 'No Asistido',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Consulta',
+    especialidad: 'Oftalmología',
+    profesional: { apellido: 'Paz', nombre: 'Hernán' },
+    ...CENTRO_MORON,
+    valorCopago: '0',
+  },
+  // Lucía: one of each list.
+  {
+    credencial: '0441723001',
+    lista: 'proximo',
+    id: 781450,
+    tipo: 'SERVICIO',
+    pacienteId: '5512035',
+    nombrePaciente: 'PEREYRA, LUCÍA FERNANDA',
+    fecha: '2031-03-25',
+    horaInicio: '08:00',
+    estado: 'Asignado',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Ecografía abdominal',
+    especialidad: 'Diagnóstico por imágenes',
+    ...CENTRO_CABALLITO,
+    valorCopago: '0',
+  },
+  {
+    credencial: '0441723001',
+    lista: 'previo',
+    id: 771203,
+    tipo: 'PROFESIONAL',
+    pacienteId: '5512035',
+    nombrePaciente: 'PEREYRA, LUCÍA FERNANDA',
+    fecha: '2026-10-19',
+    horaInicio: '15:20',
+    estado: 'Atendido',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Consulta',
+    especialidad: 'Ginecología',
+    profesional: { apellido: 'Vega', nombre: 'Marcela' },
+    ...CENTRO_PALERMO,
+    valorCopago: '0',
+  },
+  // Valentina: one virtual appointment, no previous ones.
+  {
     credencial: '0441723003',
+    lista: 'proximo',
     id: 781377,
     tipo: 'PROFESIONAL',
     pacienteId: '5512037',
@@ -86,22 +313,25 @@ export const seedTurnos: SeedTurno[] = [
     valorCopago: '1500',
   },
   {
-    credencial: '0441723001',
-    id: 781450,
-    tipo: 'SERVICIO',
-    pacienteId: '5512035',
-    nombrePaciente: 'PEREYRA, LUCÍA FERNANDA',
-    fecha: '2031-03-25',
-    horaInicio: '08:00',
+    credencial: '3185206400',
+    lista: 'proximo',
+    id: 785530,
+    tipo: 'PROFESIONAL',
+    pacienteId: '6034410',
+    nombrePaciente: 'RODRÍGUEZ, CAROLINA INÉS',
+    fecha: '2031-02-11',
+    horaInicio: '10:30',
     estado: 'Asignado',
     modalidadAtencion: 'PRESENCIAL',
-    oferta: 'Ecografía abdominal',
-    especialidad: 'Diagnóstico por imágenes',
-    ...CENTRO_CABALLITO,
+    oferta: 'Consulta',
+    especialidad: 'Traumatología',
+    profesional: { apellido: 'Ferreyra', nombre: 'Jorge' },
+    ...CENTRO_LA_PLATA,
     valorCopago: '0',
   },
   {
     credencial: '2709341500',
+    lista: 'proximo',
     id: 790012,
     tipo: 'PROFESIONAL',
     pacienteId: '6120450',
@@ -116,4 +346,98 @@ export const seedTurnos: SeedTurno[] = [
     ...CENTRO_MORON,
     valorCopago: '2300',
   },
+  {
+    credencial: '2709341500',
+    lista: 'previo',
+    id: 779114,
+    tipo: 'SERVICIO',
+    pacienteId: '6120450',
+    nombrePaciente: 'FERNÁNDEZ, RICARDO DANIEL',
+    fecha: '2026-08-03',
+    horaInicio: '09:00',
+    estado: 'Asistido',
+    modalidadAtencion: 'PRESENCIAL',
+    oferta: 'Radiografía de rodilla',
+    especialidad: 'Diagnóstico por imágenes',
+    ...CENTRO_MORON,
+    valorCopago: '0',
+  },
 ];
+
+const consulta = (
+  credencial: string,
+  codigo: number,
+  fecha: string,
+  razonSocial: string,
+  descripcion: string,
+  promedio = 0,
+  desconocio = 0,
+): SeedConsulta => ({
+  credencial,
+  codigo,
+  fecha,
+  razonSocial,
+  descripcion,
+  integrante: Number(credencial.slice(8)),
+  promedio,
+  desconocio,
+  muestra: 1,
+  nombre: descripcion,
+});
+
+/**
+ * The consultation history, newest first as the service answers it. Martín's spans several months and two
+ * Novembers, with two open consultations (the menu badge), rated ones and a disowned one; Tomás has none.
+ */
+export const seedConsultas: SeedConsulta[] = [
+  consulta('0441723000', 91020, '2026-12-02', 'Sanatorio Tarvel Palermo', 'Dermatología'),
+  consulta('0441723000', 90877, '2026-11-21', 'Centro Médico Caballito', 'Laboratorio', 4.8),
+  consulta('0441723000', 90540, '2026-11-04', 'Dra. Camila Ríos', 'Nutrición'),
+  consulta('0441723000', 89911, '2026-09-15', 'Centro Médico Morón', 'Oftalmología', 0, 1),
+  consulta('0441723000', 88203, '2026-09-02', 'Dra. Graciela Sosa', 'Cardiología', 3.4),
+  consulta('0441723000', 85120, '2025-11-10', 'Dr. Hernán Paz', 'Oftalmología', 5),
+  consulta('0441723001', 90102, '2026-10-19', 'Dra. Marcela Vega', 'Ginecología'),
+  consulta('0441723001', 87001, '2026-06-08', 'Sanatorio Tarvel Palermo', 'Clínica médica', 3.6),
+  consulta('0441723003', 89540, '2026-08-27', 'Dr. Martín Quiroga', 'Pediatría', 4),
+  consulta('2709341500', 88410, '2026-08-03', 'Centro Médico Morón', 'Traumatología'),
+];
+
+const consultaMedicaCMS: ConsultaMedicaCMS = {
+  title: '¿Cómo fue tu consulta en #?',
+  atencionMedica: 'Atención médica',
+  turnos: 'Turnos',
+  trato: 'Trato',
+  instalaciones: 'Instalaciones',
+  puntualidad: 'Puntualidad',
+  btnCalificarModal: 'Calificar',
+  btnCancelarModal: 'Cancelar',
+  btnCalificar: 'Calificar',
+  btnDesconocer: 'No realicé esta consulta',
+  txtDesconocer: 'Consulta no realizada',
+  titleSinConsultas: 'No tenés consultas registradas',
+  descripcionSinConsultas: 'Cuando realices una consulta médica vas a poder calificarla acá.',
+  alertFaltaCalificar: 'Calificá todas las categorías antes de enviar',
+  alertOKCalificacion: '¡Gracias! Registramos tu calificación.',
+  alertConfirmarDesconocer: '¿Confirmás que no realizaste esta consulta?',
+  alertOKDesconocer: 'Gracias por avisarnos, registramos el desconocimiento.',
+};
+
+const turnosPaso3CMS: TurnosMedicosPaso3CMS = {
+  turnoPresencial: 'Te enviaremos la confirmación del turno a estos datos de contacto.',
+  turnoVirtual: 'El profesional te llamará a este número el día y la hora del turno.',
+};
+
+const turnosPaso1CMS: TurnosMedicosPaso1CMS = {
+  titleBusqueda: '¿Cómo querés buscar tu turno?',
+  textCheckEspecialidad: 'Por especialidad',
+  textCheckProfesional: 'Por profesional',
+  textPlaceholderProfesional: 'Apellido del profesional',
+  textIndicativo: 'Ingresá al menos tres letras',
+};
+
+/** The appointments' content entries. */
+export const turnosContent: Record<string, Record<string, unknown>[]> = {
+  ConsultaMedicaType: [{ ...consultaMedicaCMS }],
+  TurnosMedicosPaso3: [{ ...turnosPaso3CMS }],
+  TurnosMedicosPaso1Prepaga: [{ ...turnosPaso1CMS }],
+};
