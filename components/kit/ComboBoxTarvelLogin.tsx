@@ -105,13 +105,9 @@ export function ComboBoxTarvelLogin({
                 editable={false}
                 focusable={false}
                 error={errorInput}
-                right={
-                  <TextInput.Icon
-                    focusable={false}
-                    icon={() => <FontAwesome name="angle-down" size={20} color="#00000099" />}
-                  />
-                }
               />
+              {/* A drawn arrow, not the field's icon button: a button may not sit inside the box's button. */}
+              <FontAwesome name="angle-down" size={20} color="#00000099" style={styles.arrow} />
             </View>
           </Pressable>
         }
@@ -143,5 +139,7 @@ const styles = StyleSheet.create({
   planBox: { marginBottom: 9 },
   // The menu opens over the field, its offsets counted from the field's top.
   menu: { marginLeft: 3, marginTop: 40 },
+  // Where the field's own right icon would sit.
+  arrow: { position: 'absolute', right: 16, top: 20 },
   option: { maxWidth: '100%', width: '100%' },
 });

@@ -4,8 +4,6 @@ import { useState } from 'react';
 import { renderKit } from './kitTestUtils';
 import { TarvelDatePickerOutLine } from './TarvelDatePickerOutLine';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 /** A caller as the medication wizard is: it owns the picker's visibility and the shown text. */
 function Form({ minDate, onPicked }: { minDate?: Date; onPicked: (d: Date) => void }) {
   const [open, setOpen] = useState(false);
@@ -63,6 +61,33 @@ describe('TarvelDatePickerOutLine', () => {
     expect(screen.getByText('abril de 2025')).toBeTruthy();
   });
 
+  it('reaches a month decades back through the year and month lists, and keeps the bounds there', () => {
+    const onPicked = jest.fn();
+    renderKit(<Form onPicked={onPicked} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha de aplicación' }));
+    fireEvent.press(day('Elegir mes y año, marzo de 2025'));
+    fireEvent.press(day('1979'));
+    fireEvent.press(day('abril'));
+    expect(screen.getByText('abril de 1979')).toBeTruthy();
+    fireEvent.press(day('14 de abril de 1979'));
+    fireEvent.press(day('Confirmar'));
+    const picked: Date = onPicked.mock.calls[0][0];
+    expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([1979, 3, 14]);
+  });
+
+  it('lists no year before minDate and no month before it in its year', () => {
+    renderKit(<Form minDate={new Date(2024, 5, 10)} onPicked={jest.fn()} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha de aplicación' }));
+    fireEvent.press(day('Elegir mes y año, marzo de 2025'));
+    expect(screen.queryByRole('button', { name: '2023' })).toBeNull();
+    fireEvent.press(day('2024'));
+    expect(day('mayo')).toBeDisabled();
+    expect(day('junio')).toBeEnabled();
+    fireEvent.press(day('junio'));
+    expect(day('9 de junio de 2024')).toBeDisabled();
+    expect(day('10 de junio de 2024')).toBeEnabled();
+  });
+
   it('closes through the caller on Cancelar without a date', () => {
     const onPicked = jest.fn();
     renderKit(<Form onPicked={onPicked} />);
@@ -81,7 +106,12 @@ describe('TarvelDatePickerOutLine', () => {
 describe('TarvelDatePickerOutLine picker title', () => {
   it('shows the title a screen names instead of the default', () => {
     renderKit(
-      <TarvelDatePickerOutLine label="Nacimiento" value="" isDateTimePickerVisible pickerTitle="Seleccionar fecha" />,
+      <TarvelDatePickerOutLine
+        label="Nacimiento"
+        value=""
+        isDateTimePickerVisible
+        pickerTitle="Seleccionar fecha"
+      />,
     );
     expect(screen.getByText('Seleccionar fecha')).toBeTruthy();
     expect(screen.queryByText('Selecciona una fecha')).toBeNull();

@@ -6,7 +6,7 @@ import { colors } from '@/core/styles/colors';
 export interface WhiteButtonProps {
   label: string;
   onPress?: () => void;
-  /** Applied to the button and to its frame. */
+  /** The button's look and place; without it, the light grey button with a blue outline. */
   style?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
   accessibilityLabel?: string;
@@ -15,7 +15,8 @@ export interface WhiteButtonProps {
 /** The outlined secondary button of the recovery screens. */
 export function WhiteButton({ label, onPress, style, labelStyle, accessibilityLabel }: WhiteButtonProps) {
   return (
-    <View style={style ?? styles.frame}>
+    // The look goes on the button alone: drawn on the frame as well, the outline would show twice.
+    <View style={styles.frame}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? label}
