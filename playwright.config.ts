@@ -1,3 +1,4 @@
+import os from 'node:os';
 import path from 'node:path';
 
 import { defineConfig } from '@playwright/test';
@@ -10,15 +11,18 @@ process.env.E2E_RUN_DIR ??= path.join(__dirname, 'e2e', '.out', `run-${process.p
 const RUN_DIR = process.env.E2E_RUN_DIR;
 
 const chromium = findChromium();
+const WORKERS =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(8, Math.floor(os.availableParallelism() / 2)));
 const asRoot = process.getuid?.() === 0;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/global-setup.ts',
-  // One local backend holds the data of every journey, so journeys run one after another.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a local backend of its own (e2e/fixtures.ts), so journeys run side by side, those of one file
+  // included. E2E_WORKERS (or --workers) sets how many; by default half the processors, at most eight.
+  workers: WORKERS,
+  fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   retries: 0,

@@ -1,11 +1,9 @@
-import { readdirSync, rmSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { startLocalBackend } from '../local-backend/server';
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web';
 import { appSettingsFor, freePort, randomSecret } from '../scripts/settings';
-import { serveStatic } from '../scripts/static-server';
 
 const OUT_ROOT = path.resolve(__dirname, '.out');
 const DAY_MS = 24 * 3600 * 1000;
@@ -29,22 +27,49 @@ function pruneOldRuns(current: string) {
   }
 }
 
-/** A fresh local backend on a free port, the web build made for it, and a static server for the build. */
+function textFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return textFiles(full);
+    return /\.(html|js|css|json|map)$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** The workers replace the backend's full address; a build holding its host and port in any other form is refused. */
+function checkAddressForms(out: string, backendUrl: string) {
+  const hostPort = backendUrl.replace(/^http:\/\//, '');
+  let full = 0;
+  let bare = 0;
+  for (const file of textFiles(out)) {
+    const text = readFileSync(file, 'utf8');
+    full += text.split(backendUrl).length - 1;
+    bare += text.split(hostPort).length - 1;
+  }
+  if (full === 0 || bare !== full) {
+    throw new Error(
+      `The web build holds the backend address ${backendUrl} ${full} times, and its host and port ${bare} times: ` +
+        'the workers could not point it at their own backends.',
+    );
+  }
+}
+
+/**
+ * The run's one web build. Its backend address is only a marker (a port free at this moment): each worker serves
+ * the build with it replaced by its own backend's address (see fixtures.ts).
+ */
 export default async function globalSetup() {
   if (!findChromium()) throw new Error(CHROMIUM_HELP);
   const runDir = process.env.E2E_RUN_DIR!;
   const out = path.join(runDir, 'web');
   pruneOldRuns(runDir);
-  const port = await freePort();
+  const buildBackendUrl = `http://localhost:${await freePort()}`;
   const clientSecret = randomSecret();
-  const backend = await startLocalBackend({ port, clientSecret, quiet: true });
-  await exportWeb(out, { settings: appSettingsFor(backend.url, clientSecret) });
-  const web = await serveStatic(out);
-  process.env.E2E_BASE_URL = web.url;
-  process.env.E2E_BACKEND_URL = backend.url;
+  await exportWeb(out, { settings: appSettingsFor(buildBackendUrl, clientSecret) });
+  checkAddressForms(out, buildBackendUrl);
+  process.env.E2E_WEB_DIR = out;
+  process.env.E2E_BUILD_BACKEND_URL = buildBackendUrl;
+  process.env.E2E_CLIENT_SECRET = clientSecret;
   return async () => {
-    await web.close();
-    await backend.close();
     rmSync(out, { recursive: true, force: true });
   };
 }

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -19,6 +19,14 @@ const TYPES: Record<string, string> = {
   '.pdf': 'application/pdf',
 };
 
+/** Files read as text when the server rewrites the build; fonts, pictures and wasm go out as they are. */
+const TEXT = new Set(['.html', '.js', '.css', '.json', '.map']);
+
+export interface StaticOptions {
+  /** Applied to each text file of the build before it is served (once per file: the result is kept). */
+  rewrite?: (text: string) => string;
+}
+
 export interface StaticServer {
   url: string;
   port: number;
@@ -26,8 +34,22 @@ export interface StaticServer {
 }
 
 /** Serves an exported web build; unknown paths get index.html, as the app does its own routing. */
-export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise<StaticServer> {
+export function serveStatic(
+  root: string,
+  port = 0,
+  host = '127.0.0.1',
+  { rewrite }: StaticOptions = {},
+): Promise<StaticServer> {
   const base = path.resolve(root);
+  const rewritten = new Map<string, Buffer>();
+  const rewrittenFile = (file: string) => {
+    let data = rewritten.get(file);
+    if (!data) {
+      data = Buffer.from(rewrite!(readFileSync(file, 'utf8')));
+      rewritten.set(file, data);
+    }
+    return data;
+  };
   const server = http.createServer((req, res) => {
     const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = path.resolve(base, '.' + urlPath);
@@ -37,10 +59,16 @@ export function serveStatic(root: string, port = 0, host = '127.0.0.1'): Promise
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const ext = path.extname(file);
-    res.writeHead(200, {
+    const headers = {
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
-    });
+    };
+    if (rewrite && TEXT.has(ext)) {
+      const data = rewrittenFile(file);
+      res.writeHead(200, { ...headers, 'Content-Length': data.length }).end(data);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
