@@ -1,6 +1,7 @@
 /**
  * The whole test run: type-check, lint, jest and the browser journeys, then one closing line
- * "N passed, N failed" (the type-check and the lint count as one check each).
+ * "N passed, N failed, N skipped" (the type-check and the lint count as one check each; skipped counts the jest
+ * tests and journeys marked skip, todo or fixme). `tsx scripts/test-all.ts e2e jest` runs only the steps named.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -10,14 +11,19 @@ import { CHROMIUM_HELP, findChromium } from './chromium';
 import { expoEnv } from './settings';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'e2e', '.out');
+// This run's own folder, so that another run (or a journey run started by hand) keeps its results apart.
+const OUT = path.join(ROOT, 'e2e', '.out', `run-${process.pid}`);
 let passed = 0;
 let failed = 0;
+let skipped = 0;
 const failures: string[] = [];
+const times: string[] = [];
 
 function run(label: string, cmd: string, args: string[], env: Record<string, string> = {}): boolean {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const started = Date.now();
   const res = spawnSync(cmd, args, { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...env } });
+  times.push(`${label} ${Math.round((Date.now() - started) / 1000)} s`);
   return res.status === 0;
 }
 
@@ -66,10 +72,13 @@ if (want('jest')) {
   const result = readJson<{
     numPassedTests: number;
     numFailedTests: number;
+    numPendingTests: number;
+    numTodoTests: number;
     numRuntimeErrorTestSuites: number;
   }>(jestOut);
   if (result) {
     passed += result.numPassedTests;
+    skipped += result.numPendingTests + result.numTodoTests;
     failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
     if (result.numFailedTests + result.numRuntimeErrorTestSuites > 0) failures.push('jest');
   }
@@ -80,14 +89,15 @@ if (want('jest')) {
 if (want('e2e')) {
   if (!ensureChromium()) check('browser journeys (no Chromium)', false);
   else {
-    // The run's own folder, so that a journey run started by hand at the same time keeps its results apart.
-    const runDir = path.join(OUT, `run-${process.pid}`);
-    const e2eOut = path.join(runDir, 'results.json');
+    const e2eOut = path.join(OUT, 'results.json');
     rmSync(e2eOut, { force: true });
-    const ok = run('browser journeys', 'npx', ['playwright', 'test'], { ...expoEnv, E2E_RUN_DIR: runDir });
-    const result = readJson<{ stats: { expected: number; unexpected: number; flaky: number } }>(e2eOut);
+    const ok = run('browser journeys', 'npx', ['playwright', 'test'], { ...expoEnv, E2E_RUN_DIR: OUT });
+    const result = readJson<{
+      stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+    }>(e2eOut);
     if (result) {
       passed += result.stats.expected + result.stats.flaky;
+      skipped += result.stats.skipped;
       failed += result.stats.unexpected;
       if (result.stats.unexpected > 0) failures.push('browser journeys');
     }
@@ -95,6 +105,7 @@ if (want('e2e')) {
   }
 }
 
-if (failures.length) console.log(`\nFailed: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed`);
+console.log(`\nTimes: ${times.join(', ')}`);
+if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
+console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);
