@@ -41,17 +41,15 @@ import {
   UPDATE_TURNOS,
 } from '../actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../constants/shared';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
+import type { DatosAfiliado, Paciente, Turno } from '@/core/types/turnos';
 import type { Integrante } from './integrantesState';
 
 /** Option entries, content texts and service records whose inner form the appointment feature fixes. */
 export type TurnoRecord = Record<string, unknown>;
-/** A medical appointment as the appointment service gives it. */
-export type Turno = TurnoRecord;
-/** The member as a patient of the appointment service. */
-export type Paciente = TurnoRecord;
-/** The member data used to register a patient when the service has none. */
-export type DatosAfiliado = TurnoRecord;
+// The appointment, the member as a patient, and the member data a registration starts from: wire records.
+export type { DatosAfiliado, Paciente, Turno } from '@/core/types/turnos';
 
 export interface DataTurnoState {
   /** The booking's own busy flag; the shared IS_LOADING does not reach it. */
@@ -147,54 +145,92 @@ export const dataTurnoStateInitial: DataTurnoState = {
   suspendido: undefined,
 };
 
+export type DataTurnoAction =
+  | { type: typeof IS_LOADING_DATA_TURNO; isLoading?: boolean }
+  | { type: typeof IS_PRIMEROS_TURNOS; isPrimerosTurnos?: boolean }
+  | { type: typeof SET_COPAGO; copago?: string }
+  | { type: typeof SET_TURNO; turno?: Turno }
+  | { type: typeof SET_TURNO_PROFESIONAL; isTurnoProfesional?: boolean }
+  | { type: typeof UPDATE_TURNOS; [TURNOS_PROXIMOS]?: Turno[]; [TURNOS_ANTERIORES]?: Turno[] }
+  | { type: typeof SET_PROFESIONAL_TURNO; profesional?: TurnoRecord }
+  | { type: typeof UPDATE_PROFESIONALES_TURNO; profesionalesArray?: TurnoRecord[] }
+  | { type: typeof UPDATE_DIAS_TURNOS_PROFESIONAL; diasTurnosArray?: unknown[] }
+  | { type: typeof UPDATE_HORARIOS_PROFESIONAL; horariosArray?: unknown[] }
+  | { type: typeof UPDATE_PROXIMOS_TURNOS; primerosTurnos?: TurnoRecord[] }
+  | { type: typeof SET_MODALIDAD; modalidad?: TurnoRecord }
+  | { type: typeof SET_HORA_TURNO; hora?: string }
+  | { type: typeof SET_FECHA_TURNO; fecha?: string }
+  | { type: typeof UPDATE_MODALIDADES; modalidadesArray?: TurnoRecord[] }
+  | { type: typeof UPDATE_MODALIDADES_TURNO_PROF; modalidadesArrayTurnoProf?: TurnoRecord[] }
+  | { type: typeof UPDATE_PRACTICAS_MEDICAS; practicasArray?: TurnoRecord[] }
+  | { type: typeof UPDATE_PRACTICAS_MEDICAS_TP; practicasArrayTurnoProf?: TurnoRecord[] }
+  | { type: typeof UPDATE_TURNO_CENTRO_MEDICO; centrosMedicosArray?: TurnoRecord[] }
+  | { type: typeof UPDATE_TURNO_CENTROS_MEDICOS_TP; centrosMedicosArrayTurnoProf?: TurnoRecord[] }
+  | { type: typeof UPDATE_TURNO_POR_PROFESIONAL; profesionalesProfArray?: TurnoRecord[] }
+  | { type: typeof UPDATE_ESPECIALIDADES_TURNO_PROF; especialidadesTurnoProfArray?: TurnoRecord[] }
+  | { type: typeof SET_PRACTICA_MEDICA; practica?: TurnoRecord }
+  | { type: typeof SET_CENTRO_MEDICO; centroMedico?: TurnoRecord }
+  | { type: typeof SET_TURNO_TEMPORAL; turnoTemporalId?: number | string }
+  | { type: typeof SET_ORIGEN_HOME_TURNO; origenHome?: boolean }
+  | { type: typeof SET_CELULAR; celular?: string }
+  | { type: typeof SET_NRO_AREA; nroArea?: string }
+  | { type: typeof SET_EMAIL; email?: string }
+  | { type: typeof IS_LOADING_CONTACTO; isLoadingContacto?: boolean }
+  | { type: typeof SET_TURNOS_CMS; turnosCMS?: TurnoRecord }
+  | { type: typeof SET_TURNOS_PASO1_CMS; turnosPaso1CMS?: TurnoRecord }
+  | { type: typeof SET_LOADING_TURNOS_CMS; isLoadingTurnosCMS?: boolean }
+  | { type: typeof SET_TAB_INDEX_TURNO; tabIndex?: number }
+  | Shared<typeof SET_INTEGRANTE | typeof UPDATE_ESPECIALIDADES | typeof SET_ESPECIALIDAD | typeof UPDATE_PACIENTE | typeof UPDATE_AFILIADO | typeof UPDATE_FAMILY>;
+
 export function dataTurnoState(
   state: DataTurnoState = dataTurnoStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): DataTurnoState {
+  const action = incoming as DataTurnoAction;
   switch (action.type) {
     case IS_LOADING_DATA_TURNO:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case IS_PRIMEROS_TURNOS:
-      return { ...state, isPrimerosTurnos: payload<boolean | undefined>(action, 'isPrimerosTurnos') };
+      return { ...state, isPrimerosTurnos: action.isPrimerosTurnos };
     case SET_INTEGRANTE:
-      return { ...state, integrante: payload<Integrante | undefined>(action, 'integrante') };
+      return { ...state, integrante: action.integrante };
     case SET_COPAGO:
-      return { ...state, copago: payload<string | undefined>(action, 'copago') };
+      return { ...state, copago: action.copago };
     case SET_TURNO:
-      return { ...state, turno: payload<Turno | undefined>(action, 'turno') };
+      return { ...state, turno: action.turno };
     case SET_TURNO_PROFESIONAL:
-      return { ...state, isTurnoProfesional: payload<boolean | undefined>(action, 'isTurnoProfesional') };
+      return { ...state, isTurnoProfesional: action.isTurnoProfesional };
     case UPDATE_TURNOS:
       // The action carries only the list its caller names, so the other list is emptied on purpose.
       return {
         ...state,
-        turnosProximos: payload<Turno[] | undefined>(action, TURNOS_PROXIMOS),
-        turnosPrevios: payload<Turno[] | undefined>(action, TURNOS_ANTERIORES),
+        turnosProximos: action[TURNOS_PROXIMOS],
+        turnosPrevios: action[TURNOS_ANTERIORES],
       };
     case SET_PROFESIONAL_TURNO:
-      return { ...state, profesional: payload<TurnoRecord | undefined>(action, 'profesional') };
+      return { ...state, profesional: action.profesional };
     case UPDATE_PROFESIONALES_TURNO:
       return {
         ...state,
-        profesionalesArray: payload<TurnoRecord[] | undefined>(action, 'profesionalesArray'),
+        profesionalesArray: action.profesionalesArray,
       };
     case UPDATE_DIAS_TURNOS_PROFESIONAL:
-      return { ...state, diasTurnosArray: payload<unknown[] | undefined>(action, 'diasTurnosArray') };
+      return { ...state, diasTurnosArray: action.diasTurnosArray };
     case UPDATE_HORARIOS_PROFESIONAL:
-      return { ...state, horariosArray: payload<unknown[] | undefined>(action, 'horariosArray') };
+      return { ...state, horariosArray: action.horariosArray };
     case UPDATE_PROXIMOS_TURNOS:
-      return { ...state, primerosTurnos: payload<TurnoRecord[] | undefined>(action, 'primerosTurnos') };
+      return { ...state, primerosTurnos: action.primerosTurnos };
     case SET_MODALIDAD:
-      return { ...state, modalidad: payload<TurnoRecord | undefined>(action, 'modalidad') };
+      return { ...state, modalidad: action.modalidad };
     case SET_HORA_TURNO:
-      return { ...state, hora: payload<string | undefined>(action, 'hora') };
+      return { ...state, hora: action.hora };
     case SET_FECHA_TURNO:
-      return { ...state, fecha: payload<string | undefined>(action, 'fecha') };
+      return { ...state, fecha: action.fecha };
     case UPDATE_ESPECIALIDADES:
       // Broadcast: the provider directory's dispatch carries `especialidades`, which empties this list.
       return {
         ...state,
-        especialidadesArray: payload<TurnoRecord[] | undefined>(action, 'especialidadesArray'),
+        especialidadesArray: action.especialidadesArray,
         modalidadesArray: [],
         centrosMedicosArray: [],
         practicasArray: [],
@@ -202,7 +238,7 @@ export function dataTurnoState(
     case UPDATE_MODALIDADES:
       return {
         ...state,
-        modalidadesArray: payload<TurnoRecord[] | undefined>(action, 'modalidadesArray'),
+        modalidadesArray: action.modalidadesArray,
         centrosMedicosArray: [],
         practicasArray: [],
       };
@@ -210,84 +246,78 @@ export function dataTurnoState(
     case UPDATE_MODALIDADES_TURNO_PROF:
       return {
         ...state,
-        modalidadesArrayTurnoProf: payload<TurnoRecord[] | undefined>(action, 'modalidadesArrayTurnoProf'),
+        modalidadesArrayTurnoProf: action.modalidadesArrayTurnoProf,
         centrosMedicosArray: [],
         practicasArray: [],
       };
     case UPDATE_PRACTICAS_MEDICAS:
       return {
         ...state,
-        practicasArray: payload<TurnoRecord[] | undefined>(action, 'practicasArray'),
+        practicasArray: action.practicasArray,
         centrosMedicosArray: [],
       };
     case UPDATE_PRACTICAS_MEDICAS_TP:
       return {
         ...state,
-        practicasArrayTurnoProf: payload<TurnoRecord[] | undefined>(action, 'practicasArrayTurnoProf'),
+        practicasArrayTurnoProf: action.practicasArrayTurnoProf,
         centrosMedicosArray: [],
       };
     case UPDATE_TURNO_CENTRO_MEDICO:
       return {
         ...state,
-        centrosMedicosArray: payload<TurnoRecord[] | undefined>(action, 'centrosMedicosArray'),
+        centrosMedicosArray: action.centrosMedicosArray,
       };
     case UPDATE_TURNO_CENTROS_MEDICOS_TP:
       return {
         ...state,
-        centrosMedicosArrayTurnoProf: payload<TurnoRecord[] | undefined>(
-          action,
-          'centrosMedicosArrayTurnoProf',
-        ),
+        centrosMedicosArrayTurnoProf: action.centrosMedicosArrayTurnoProf,
       };
     case SET_ESPECIALIDAD:
-      return { ...state, especialidad: payload<TurnoRecord | undefined>(action, 'especialidad') };
+      return { ...state, especialidad: action.especialidad };
     case UPDATE_PACIENTE:
-      return { ...state, paciente: payload<Paciente | undefined>(action, 'paciente') };
+      return { ...state, paciente: action.paciente };
     case UPDATE_TURNO_POR_PROFESIONAL:
       return {
         ...state,
-        profesionalesProfArray: payload<TurnoRecord[] | undefined>(action, 'profesionalesProfArray'),
+        profesionalesProfArray: action.profesionalesProfArray,
       };
     case UPDATE_ESPECIALIDADES_TURNO_PROF:
       return {
         ...state,
-        especialidadesTurnoProfArray: payload<TurnoRecord[] | undefined>(
-          action,
-          'especialidadesTurnoProfArray',
-        ),
+        especialidadesTurnoProfArray: action.especialidadesTurnoProfArray,
         modalidadesArray: [],
         centrosMedicosArray: [],
         practicasArray: [],
       };
     case UPDATE_AFILIADO:
-      return { ...state, afiliado: payload<DatosAfiliado | undefined>(action, 'afiliado') };
+      return { ...state, afiliado: action.afiliado };
     case SET_PRACTICA_MEDICA:
-      return { ...state, practica: payload<TurnoRecord | undefined>(action, 'practica') };
+      return { ...state, practica: action.practica };
     case SET_CENTRO_MEDICO:
-      return { ...state, centroMedico: payload<TurnoRecord | undefined>(action, 'centroMedico') };
+      return { ...state, centroMedico: action.centroMedico };
     case SET_TURNO_TEMPORAL:
-      return { ...state, turnoTemporalId: payload<number | string | undefined>(action, 'turnoTemporalId') };
+      return { ...state, turnoTemporalId: action.turnoTemporalId };
     case UPDATE_FAMILY:
       // Broadcast: the requests' dispatch carries `user` instead, which empties the group here.
-      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'familia') };
+      return { ...state, grupoFamiliar: action.familia };
     case SET_ORIGEN_HOME_TURNO:
-      return { ...state, origenHome: payload<boolean | undefined>(action, 'origenHome') };
+      return { ...state, origenHome: action.origenHome };
     case SET_CELULAR:
-      return { ...state, celular: payload<string | undefined>(action, 'celular') };
+      return { ...state, celular: action.celular };
     case SET_NRO_AREA:
-      return { ...state, nroArea: payload<string | undefined>(action, 'nroArea') };
+      return { ...state, nroArea: action.nroArea };
     case SET_EMAIL:
-      return { ...state, email: payload<string | undefined>(action, 'email') };
+      return { ...state, email: action.email };
     case IS_LOADING_CONTACTO:
-      return { ...state, isLoadingContacto: payload<boolean | undefined>(action, 'isLoadingContacto') };
+      return { ...state, isLoadingContacto: action.isLoadingContacto };
     case SET_TURNOS_CMS:
-      return { ...state, turnosCMS: payload<TurnoRecord | undefined>(action, 'turnosCMS') };
+      return { ...state, turnosCMS: action.turnosCMS };
     case SET_TURNOS_PASO1_CMS:
-      return { ...state, turnosPaso1CMS: payload<TurnoRecord | undefined>(action, 'turnosPaso1CMS') };
+      return { ...state, turnosPaso1CMS: action.turnosPaso1CMS };
     case SET_LOADING_TURNOS_CMS:
-      return { ...state, isLoadingTurnosCMS: payload<boolean | undefined>(action, 'isLoadingTurnosCMS') };
+      return { ...state, isLoadingTurnosCMS: action.isLoadingTurnosCMS };
     case SET_TAB_INDEX_TURNO:
-      return { ...state, tabIndex: payload<number | undefined>(action, 'tabIndex') };
+      return { ...state, tabIndex: action.tabIndex };
     default:
       return state;
   }
