@@ -3,22 +3,22 @@
  */
 
 /** A directory list that the member may consult. */
-export interface Nomina {
+export type Nomina = {
   codNomina: string;
   detalleNomina?: string;
   descripcionNomina?: string;
-}
+};
 
 /** One entry of a speciality or place suggestion list, and the value a search field sends. */
-export interface OpcionBusquedaCartilla {
+export type OpcionBusquedaCartilla = {
   cod: string;
   descripcion?: string;
   /** "especialidad", "rubro", "provincia", "zona" or "localidad"; absent for a typed text. */
   groupKey?: string;
-}
+};
 
 /** A provider of the search results, with what the screens add (`distancia`, and `id` after an add). */
-export interface Prestador {
+export type Prestador = {
   codPresta: string;
   nombreNomina?: string;
   especialidad?: string;
@@ -37,31 +37,31 @@ export interface Prestador {
   /** The favourite's id: on favourites, and on a result after a successful add. */
   id?: number;
   distancia?: string;
-}
+};
 
 /** A favourite provider as the favourites list answers it. */
 export type Favorito = Prestador & { id?: number };
 
 /** The speciality lists' answer. */
-export interface EspecialidadesRubros {
+export type EspecialidadesRubros = {
   especialidades: { codEspecialidad: string; descripcionEspecialidad: string }[];
   rubros: { codigoRubro: string; descripcionRubro: string }[];
-}
+};
 
 /** The place lists' answer. */
-export interface ProvinciasLocalidades {
+export type ProvinciasLocalidades = {
   provincias: { provinciaLocalidad: string }[];
   localidades: { provinciaLocalidad: string }[];
-}
+};
 
 /** One page of the provider search. */
-export interface BusquedaCartillaRespuesta {
+export type BusquedaCartillaRespuesta = {
   elementos: Prestador[];
   cantElementos: number;
-}
+};
 
 /** The favourite add body, in the order the member API reads it. */
-export interface FavoritoAlta {
+export type FavoritoAlta = {
   codPresta: string;
   especialidad: string;
   domicilio: string;
@@ -73,15 +73,15 @@ export interface FavoritoAlta {
   domicilioCompleto: string;
   nombreNomina: string;
   credencial: string;
-}
+};
 
-export interface CartillaZona {
+export type CartillaZona = {
   codigo: string;
   descripcion: string;
-}
+};
 
 /** The directory's content entry (`CartillaType`); numbers may arrive as numeric texts. */
-export interface CartillaCMS {
+export type CartillaCMS = {
   pantallaPrincipal?: {
     subtitulo?: string;
     labelEspecialidadRubro?: string;
@@ -109,4 +109,4 @@ export interface CartillaCMS {
     mensajeSinResultadosSecundario?: string;
     textoVolverResultados?: string;
   };
-}
+};

@@ -7,16 +7,16 @@ import type {
 } from '../../core/types/cartilla';
 
 /** A provider of the directory with what only the member API knows: its lists and its category. */
-export interface SeedPrestador extends Prestador {
+export type SeedPrestador = Prestador & {
   nominas: string[];
   rubro?: string;
-}
+};
 
 /** A saved favourite, owned by one member's credential. */
-export interface SeedFavorito extends Favorito {
+export type SeedFavorito = Favorito & {
   id: number;
   credencial: string;
-}
+};
 
 export const especialidades: EspecialidadesRubros['especialidades'] = [
   ['101', 'CARDIOLOGÍA'],

@@ -1,0 +1,150 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import * as cartillaService from '../../services/cartillaService';
+import * as favoritosService from '../../services/favoritosService';
+import { createAppStore, type AppStore } from '../../store';
+import {
+  addFavorite,
+  altaFavoritoResultado,
+  especialidadesOptions,
+  getCodeValueZona,
+  searchDireccionesElasticUpdate,
+  setSearchValues,
+} from './actions';
+import { attemptDeleteFavorito, attemptGetFavoritos, getFavoritosSuccess } from './favoritosActions';
+
+jest.mock('../../services/cartillaService', () => ({
+  ...jest.requireActual('../../services/cartillaService'),
+  getDireccionesElasticUpdate: jest.fn(),
+  addFavoritePost: jest.fn(),
+}));
+jest.mock('../../services/favoritosService', () => ({ getFavoritos: jest.fn(), deleteFavorito: jest.fn() }));
+
+const search = jest.mocked(cartillaService.getDireccionesElasticUpdate);
+const addPost = jest.mocked(cartillaService.addFavoritePost);
+const del = jest.mocked(favoritosService.deleteFavorito);
+const list = jest.mocked(favoritosService.getFavoritos);
+
+const ok = (body: unknown, status = 200) =>
+  [{ ok: status < 300, status } as Response, body] as [Response, never];
+const prestador = (codPresta: string) => ({ codPresta, nombreNomina: codPresta });
+
+let store: AppStore;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.resetAllMocks();
+  store = createAppStore().store;
+});
+
+describe('provider search', () => {
+  it('a failed search empties the providers but keeps the total, and does not call on-done', async () => {
+    search.mockResolvedValueOnce(ok({ elementos: [prestador('A')], cantElementos: 23 }));
+    await store.dispatch(searchDireccionesElasticUpdate(0, 10, 0, 1, 2, true));
+    search.mockResolvedValueOnce(ok({ message: 'falla' }, 500));
+    const onDone = jest.fn();
+    await expect(store.dispatch(searchDireccionesElasticUpdate(1, 10, 0, 1, 2, true, onDone))).resolves.toBe(
+      undefined,
+    );
+    const s = store.getState().cartillaNuevaState;
+    expect([s.direcciones, s.cantidadPrestadores, s.isLoading, onDone.mock.calls]).toEqual([
+      [],
+      23,
+      false,
+      [],
+    ]);
+  });
+
+  it('an answer for an older page arriving last never replaces the newer one', async () => {
+    let answerFirst: (v: unknown) => void = () => undefined;
+    search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
+    search.mockResolvedValueOnce(ok({ elementos: [prestador('NUEVA')], cantElementos: 40 }));
+    const first = jest.fn();
+    const older = store.dispatch(searchDireccionesElasticUpdate(0, 10, 0, 1, 2, true, first));
+    await store.dispatch(searchDireccionesElasticUpdate(1, 10, 0, 1, 2, true));
+    answerFirst(ok({ elementos: [prestador('VIEJA')], cantElementos: 12 }));
+    await older;
+    const s = store.getState().cartillaNuevaState;
+    expect(s.direcciones).toEqual([prestador('NUEVA')]);
+    expect([s.cantidadPrestadores, s.isLoading, first.mock.calls.length]).toEqual([40, false, 0]);
+  });
+
+  it('sends the held values, the lists, and calls on-done with a total of 0', async () => {
+    search.mockResolvedValueOnce(ok({ elementos: [], cantElementos: 0 }));
+    store.dispatch(setSearchValues(false, { cod: 'San Isidro' }));
+    store.dispatch({ type: 'SET_NOMINAS_CARTILLA', nominasCartilla: [{ codNomina: '100' }] } as never);
+    const onDone = jest.fn();
+    await store.dispatch(searchDireccionesElasticUpdate(2, 20, 1, -34.6, -58.4, true, onDone));
+    expect(search).toHaveBeenCalledWith(
+      expect.objectContaining({
+        page: 2,
+        rows: 20,
+        order: 1,
+        lugar: { cod: 'San Isidro' },
+        nominas: [{ codNomina: '100' }],
+      }),
+    );
+    expect(onDone).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('favourites', () => {
+  it.each<[string, unknown, string]>([
+    ['a new id', 812, 'agregado'],
+    ['a new id as text', '812', 'agregado'],
+    ['-1', -1, 'error'],
+    ['"-1"', '-1', 'error'],
+    ['0: already saved', 0, 'existe'],
+    ['-3: already saved', -3, 'existe'],
+    ['an error body', { message: 'Error' }, 'error'],
+    ['nothing', undefined, 'error'],
+  ])('an add answered %s', (_, answer, kind) => {
+    expect(altaFavoritoResultado(answer).kind).toBe(kind);
+  });
+
+  it.each<[string, ReturnType<typeof ok> | undefined, unknown]>([
+    ['a 2xx number', ok(812), 812],
+    ['an error status with a number', ok(0, 500), '-1'],
+    ['an error body', ok({ error: 'x' }), '-1'],
+    ['no body', undefined, '-1'],
+  ])('addFavorite resolves what %s means', async (_, answer, result) => {
+    addPost.mockResolvedValueOnce(answer as never);
+    await expect(store.dispatch(addFavorite(prestador('A'), '0441723000'))).resolves.toEqual(result);
+    expect(store.getState().cartillaNuevaState.isLoading).toBe(false);
+  });
+
+  it.each<[string, () => void, boolean]>([
+    ['true on 2xx', () => del.mockResolvedValueOnce(ok(true)), true],
+    ['true on 500', () => del.mockResolvedValueOnce(ok(true, 500)), false],
+    ['false', () => del.mockResolvedValueOnce(ok(false)), false],
+    ['a failed request', () => del.mockRejectedValueOnce(new Error('red')), false],
+  ])('a removal answered %s', async (_, arrange, removed) => {
+    arrange();
+    await expect(store.dispatch(attemptDeleteFavorito(501))).resolves.toBe(removed);
+    expect(store.getState().consultasFavoritos.isLoading).toBe(false);
+  });
+
+  it('a list load marks each favourite; an error answer keeps the list held', async () => {
+    list.mockResolvedValueOnce(ok([prestador('A'), prestador('B')]));
+    await store.dispatch(attemptGetFavoritos('0441723000'));
+    expect(store.getState().consultasFavoritos.favoritosArray.map((f) => f.existe)).toEqual([1, 1]);
+    list.mockResolvedValueOnce(ok({ message: 'falla' }, 500));
+    await store.dispatch(attemptGetFavoritos('0441723000'));
+    expect(store.getState().consultasFavoritos.cantidadFavoritos).toBe(2);
+    store.dispatch(getFavoritosSuccess([]));
+    expect(store.getState().consultasFavoritos.favoritosArray).toEqual([]);
+  });
+});
+
+it('suggestions: names capitalised by word, zones kept as written', () => {
+  expect(
+    especialidadesOptions({
+      especialidades: [],
+      rubros: [{ codigoRubro: 'R2', descripcionRubro: 'DIAGNÓSTICO POR IMÁGENES' }],
+    }).rubros,
+  ).toEqual([{ cod: 'R2', descripcion: 'Diagnóstico Por Imágenes', groupKey: 'rubro' }]);
+  expect(getCodeValueZona({ codigo: 'NORTE', descripcion: 'Zona Norte GBA' })).toEqual({
+    cod: 'NORTE',
+    descripcion: 'Zona Norte GBA',
+    groupKey: 'zona',
+  });
+});
