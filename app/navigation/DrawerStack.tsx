@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header/navigationOptions';
 import {
@@ -44,6 +45,9 @@ import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
 import { lazyScreen } from './lazyScreen';
 import type { HeaderPicture } from './parseNavigationParams';
+import { registerPushTypes } from './pushRouting';
+import { FEATURE_PUSH_TYPES } from './pushTypes';
+import { SHELL_ROUTES as R, type ShellRoute } from './routeNames';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -89,9 +93,9 @@ function statusHeader({ navigation, route }: HeaderArgs) {
 const about = i18n.t('ABOUT');
 
 /** The drawer's own routes, after the groups. */
-export const OWN_ROUTES = featureGroup('DrawerStack', [
+export const OWN_ROUTES = featureGroup<ShellRoute>('DrawerStack', [
   {
-    name: 'LibroQuejas',
+    name: R.LibroQuejas,
     component: LibroQuejas,
     header: ({ navigation, route }) =>
       navigationOptionsMenu({
@@ -103,7 +107,7 @@ export const OWN_ROUTES = featureGroup('DrawerStack', [
       }),
   },
   {
-    name: 'SuspendedScreen',
+    name: R.SuspendedScreen,
     component: lazyScreen(
       () => import('../screens/EmptyBis'),
       (m) => m.default,
@@ -111,7 +115,7 @@ export const OWN_ROUTES = featureGroup('DrawerStack', [
     header: statusHeader,
   },
   {
-    name: 'GenericErrorScreen',
+    name: R.GenericErrorScreen,
     component: lazyScreen(
       () => import('../screens/ErrorAlgoSalioMal'),
       (m) => m.default,
@@ -119,7 +123,7 @@ export const OWN_ROUTES = featureGroup('DrawerStack', [
     header: statusHeader,
   },
   {
-    name: 'LogoutErrorScreen',
+    name: R.LogoutErrorScreen,
     component: lazyScreen(
       () => import('../screens/LogoutErrorScreen'),
       (m) => m.default,
@@ -127,25 +131,25 @@ export const OWN_ROUTES = featureGroup('DrawerStack', [
     header: statusHeader,
   },
   {
-    name: 'AcercaDe',
+    name: R.AcercaDe,
     component: AcercaDe,
     header: { title: about, icon: 'icon_acercaDe' },
     discardOnBlur: true,
   },
   {
-    name: 'FormulariosUtiles',
+    name: R.FormulariosUtiles,
     component: FormulariosUtiles,
     header: { title: 'Formularios Útiles' },
     discardOnBlur: true,
   },
   {
-    name: 'CredencialOffline',
+    name: R.CredencialOffline,
     component: CredencialOffline,
     header: ({ navigation, route }) =>
       credencialOfflineHeader({ navigation, logout: routeParam<boolean>(route, 'logout') }),
   },
   {
-    name: 'Credenciales',
+    name: R.Credenciales,
     component: Credenciales,
     header: ({ navigation, route }) => credencialOfflineHeader({ navigation, haveBack: true, route }),
   },
@@ -160,6 +164,8 @@ const screenOptions = {
 
 /** The drawer that holds every screen of a logged-in member; it opens on the home "menu". */
 export function DrawerStack() {
+  // A tap is routed once the drawer that holds its route is shown.
+  useEffect(() => registerPushTypes(...FEATURE_PUSH_TYPES), []);
   return (
     <Drawer.Navigator
       initialRouteName="menu"

@@ -1,10 +1,11 @@
 import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from '../../components/header/types';
 import { discardedOnBlur } from './lazyScreen';
+import type { RouteComponent } from './routeTypes';
 
 /** The one drawer navigator every group registers its routes in (its group and screen element kinds). */
 export type AppDrawer = ReturnType<typeof createDrawerNavigator<ParamListBase>>;
@@ -22,9 +23,10 @@ export type HeaderSpec =
   | (Omit<MenuHeaderOptions, 'navigation' | 'route'> & { withRoute?: boolean })
   | ((args: HeaderArgs) => ReactElement);
 
-export interface RouteSpec {
-  name: string;
-  component: ComponentType<any>;
+/** One route of a feature's table; `N` is the feature's route names, so a table registers only its own. */
+export interface RouteSpec<N extends string = string> {
+  name: N;
+  component: RouteComponent;
   header: HeaderSpec;
   /** The screen is dropped whenever its route loses focus, so it starts afresh each time. */
   discardOnBlur?: boolean;
@@ -46,7 +48,7 @@ export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
  * Defines a group function from its routes. Called when the feature's module loads, so each route keeps one
  * component for the whole run (a component made during a render would remount the screen on every render).
  */
-export function featureGroup(key: string, specs: readonly RouteSpec[]): GroupFunction {
+export function featureGroup<N extends string>(key: string, specs: readonly RouteSpec<N>[]): GroupFunction {
   const routes = specs.map((spec) => ({
     ...spec,
     component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,

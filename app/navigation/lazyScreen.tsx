@@ -5,17 +5,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Loader from '../../components/base/Loader';
 import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
-
-// Route components take whatever their navigator hands them (navigation, route).
-type Screen = ComponentType<any>;
+import type { AnyComponent, RouteComponent } from './routeTypes';
 
 /**
  * A route component whose code is loaded the first time the route is shown. In the browser build every module
  * behind such an `import()` goes into a chunk of its own, so the first screen does not carry the features.
  */
-export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Screen): Screen {
+export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pick: (module: M) => C): C {
   // React keeps a failed load for good, so a retry needs a new lazy component.
-  const make = () => lazy(() => load().then((module) => ({ default: pick(module) })));
+  const make = () =>
+    lazy(() => load().then((module) => ({ default: pick(module) as unknown as ComponentType<object> })));
   let Lazy = make();
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
@@ -31,7 +30,7 @@ export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => Scree
       </ScreenLoadBoundary>
     );
   }
-  return LazyScreen;
+  return LazyScreen as unknown as C;
 }
 
 export const SCREEN_LOAD_TEXTS = {
@@ -44,7 +43,10 @@ export const SCREEN_LOAD_TEXTS = {
  * A screen whose code cannot be fetched (no connection in the browser) or that fails while drawing shows a way to
  * try again instead of leaving the whole app blank.
  */
-class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+class ScreenLoadBoundary extends Component<
+  { onRetry: () => void; children: ReactNode },
+  { failed: boolean }
+> {
   state = { failed: false };
 
   static getDerivedStateFromError() {
@@ -77,7 +79,13 @@ class ScreenLoadBoundary extends Component<{ onRetry: () => void; children: Reac
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.WHITE },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.WHITE,
+  },
   title: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.TEXTO_BLACK, textAlign: 'center' },
   detail: { fontSize: 14, color: colors.TEXTO_PLANO_GREY, textAlign: 'center', marginTop: 8 },
   button: {
@@ -94,15 +102,17 @@ const styles = StyleSheet.create({
  * A route component that is drawn only while its route has focus: leaving the route discards the screen with
  * its state, and coming back starts it afresh.
  */
-export function discardedOnBlur(Inner: Screen): Screen {
+export function discardedOnBlur(Inner: RouteComponent): RouteComponent {
+  const Shown = Inner as ComponentType<object>;
   function DiscardedOnBlur(props: object) {
     const focused = useIsFocused();
-    return focused ? <Inner {...props} /> : null;
+    return focused ? <Shown {...props} /> : null;
   }
   return DiscardedOnBlur;
 }
 
 /** A maker of lazy route components that all come from one module's `screens` table (one chunk per feature). */
-export function lazyFrom<M extends Record<string, Screen>>(load: () => Promise<{ screens: M }>) {
-  return (name: keyof M & string): Screen => lazyScreen(load, (module) => module.screens[name] as Screen);
+export function lazyFrom<M extends Record<string, AnyComponent>>(load: () => Promise<{ screens: M }>) {
+  return <K extends keyof M & string>(name: K): M[K] =>
+    lazyScreen(load, (module) => module.screens[name] as M[K]);
 }

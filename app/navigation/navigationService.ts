@@ -1,69 +1,36 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { logger } from '@/core/logger';
-import { parseNavigationParams, type HeaderPicture } from './parseNavigationParams';
-import type { PushPayload } from './pushPayload';
-import {
-  navigateToMedicamentos as routeMedicamentos,
-  navigateForNotification as routeNotification,
-} from './pushRouting';
-import { ROUTES } from './routeNames';
-
-export type { PushPayload } from './pushPayload';
+import type { RootParamList, RouteName } from './paramList';
+import { parseNavigationParams } from './parseNavigationParams';
+import { SHELL_ROUTES, type HeaderFields, type ShellParams } from './routeNames';
 
 /** The navigation container's reference; `App` hands it to the container. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
+export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-/** Header title and icon of the route a status screen was opened on (absent when that route has no row). */
-interface HeaderFields {
-  title?: string;
-  icon?: HeaderPicture;
-}
+/** A route name with its parameters, which may be left out where the route takes none. */
+export type NavigateArgs<K extends RouteName> = undefined extends RootParamList[K]
+  ? [name: K, params?: RootParamList[K]]
+  : [name: K, params: RootParamList[K]];
 
-/** Parameters of "GenericErrorScreen". */
-export interface GenericErrorScreenParams extends HeaderFields {
-  /** What was caught: the network error, or the failed parse of the answer body. */
-  error: unknown;
-  url: string;
-  /** The answer's status, or null when no answer came. */
-  status: number | null;
-}
-
-/** Parameters of "LogoutErrorScreen": the page logs the member out when it loses focus. */
-export interface ForcedLogoutParams extends HeaderFields {
-  descText: string;
-  desc2Text?: string;
-  logout: true;
-}
-
-/** Parameters of "SuspendedScreen" when the caller gives none. */
-export type SuspendedScreenParams = HeaderFields & Record<string, unknown>;
-
-/** Parameters of the home group's PDF routes. */
-export interface PdfViewerParams {
-  pdfUri: string;
-  pdfName: string;
-  navigationTitle?: string;
-  navigationIcon?: HeaderPicture;
-}
-
-export interface NavigationTarget {
-  name: string;
-  params?: object;
+export interface NavigationTarget<K extends RouteName = RouteName> {
+  name: K;
+  params?: RootParamList[K];
 }
 
 /** Opens a route by name once the container is ready; before that (no container shown yet) it does nothing. */
-export function navigateService(name: string, params?: object): void {
+export function navigateService<K extends RouteName>(...[name, params]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) {
     logger.info('navegación descartada (contenedor no listo): ', name);
     return;
   }
-  navigationRef.navigate(name, params);
+  // The arguments were checked against the route's parameters above; the container takes them as they come.
+  (navigationRef.navigate as (route: string, routeParams?: object) => void)(name, params);
 }
 
 /** Opens a navigation target through the container reference when it is ready. */
-export function navigate(target: NavigationTarget): void {
-  navigateService(target.name, target.params);
+export function navigate<K extends RouteName>(target: NavigationTarget<K>): void {
+  (navigateService as (route: string, routeParams?: object) => void)(target.name, target.params);
 }
 
 function getCurrentRoute(): string | undefined {
@@ -77,44 +44,25 @@ function currentHeader(): HeaderFields {
 }
 
 /** The suspended-member screen, with the caller's parameters or titled after the route that was showing. */
-export function navigateToSuspended(params?: Record<string, unknown>): void {
-  navigateService(ROUTES.SUSPENDED_SCREEN, params ?? currentHeader());
+export function navigateToSuspended(params?: ShellParams['SuspendedScreen']): void {
+  navigateService(SHELL_ROUTES.SuspendedScreen, params ?? currentHeader());
 }
 
 /** The generic error screen for a request that failed without a usable answer. */
 export function navigateToError(error: unknown, url: string, status: number | null): void {
-  const params: GenericErrorScreenParams = { error, url, status, ...currentHeader() };
-  navigateService(ROUTES.GENERIC_ERROR_SCREEN, params);
+  const params: ShellParams['GenericErrorScreen'] = { error, url, status, ...currentHeader() };
+  navigateService(SHELL_ROUTES.GenericErrorScreen, params);
 }
 
 /** The forced-logout message; the session ends when the member leaves that page, not here. */
 export function logOut(descText: string, desc2Text?: string): void {
-  const params: ForcedLogoutParams = {
+  const params: ShellParams['LogoutErrorScreen'] = {
     ...(desc2Text === undefined ? {} : { desc2Text }),
     descText,
     logout: true,
     ...currentHeader(),
   };
-  navigateService(ROUTES.LOGOUT_ERROR_SCREEN, params);
-}
-
-/** A news document of the home, under the brand header. */
-export function navigateToNovedadPdf(pdfUri: string, pdfName: string): void {
-  const params: PdfViewerParams = { pdfUri, pdfName };
-  navigateService(ROUTES.HOME_PDF_BANNER, params);
-}
-
-export function navigateToRiesgoDeVida(title: string): void {
-  navigateService(ROUTES.RIESGO_DE_VIDA, { title });
-}
-
-// The push routes live in pushRouting.ts, which imports this module; calling through keeps either load order safe.
-export function navigateForNotification(payload: PushPayload | unknown): void {
-  routeNotification(payload);
-}
-
-export function navigateToMedicamentos(payload: PushPayload | unknown): void {
-  routeMedicamentos(payload);
+  navigateService(SHELL_ROUTES.LogoutErrorScreen, params);
 }
 
 export const navigationService = {
@@ -122,10 +70,6 @@ export const navigationService = {
   navigateToSuspended,
   navigateToError,
   logOut,
-  navigateForNotification,
-  navigateToNovedadPdf,
-  navigateToRiesgoDeVida,
-  navigateToMedicamentos,
   navigationRef,
   navigateService,
 };

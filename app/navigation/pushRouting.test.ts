@@ -24,7 +24,6 @@ type Store = typeof import('../../store').store;
 
 describe('push routing against the local backend', () => {
   let backend: TestBackend;
-  let service: Service;
   let routing: Routing;
   let store: Store;
   let flags: (boolean | undefined)[];
@@ -36,16 +35,17 @@ describe('push routing against the local backend', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    service = require('./navigationService');
     routing = require('./pushRouting');
     store = require('../../store').store;
+    // What the drawer registers when it is shown.
+    routing.registerPushTypes(...require('./pushTypes').FEATURE_PUSH_TYPES);
   });
   afterAll(() => backend.stop());
 
   beforeEach(async () => {
     await backend.reset();
     Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    const { getUser } = require('../api/identity') as typeof import('../api/identity');
+    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
     const { authActions } = require('../session/authActions') as typeof import('../session/authActions');
     const [, tokens] = await getUser(HOLDER.credencial, HOLDER.password, '0');
     globalThis.sessionStorage.setItem('refreshToken', tokens.refresh_token!);
@@ -224,8 +224,18 @@ describe('push routing against the local backend', () => {
     });
   });
 
+  it('every kind of notification is registered once, by the feature whose route it opens', () => {
+    expect(routing.registeredPushTipos().sort()).toEqual([
+      'datosPersonales',
+      'laboratorio',
+      'medicamento',
+      'tramite',
+      'turno',
+    ]);
+  });
+
   it('navigateForNotification returns at once and routes when the load answers', async () => {
-    service.navigateForNotification({ tipo: 'turno', turnoId: '781204', tipoTurno: 'PROFESIONAL' });
+    routing.navigateForNotification({ tipo: 'turno', turnoId: '781204', tipoTurno: 'PROFESIONAL' });
     expect(mockRef.navigate).not.toHaveBeenCalled();
     await new Promise<void>((resolve) => {
       mockRef.navigate.mockImplementationOnce(() => resolve());
@@ -276,8 +286,12 @@ describe('navigation service', () => {
   });
 
   it('opens the news PDF and the life-risk screen by name', () => {
-    service.navigateToNovedadPdf('http://x/cms/dA/1', 'Novedades');
-    service.navigateToRiesgoDeVida('Riesgo de vida');
+    const { navigateToNovedadPdf } =
+      require('../../features/home/navigator') as typeof import('../../features/home/navigator');
+    const { navigateToRiesgoDeVida } =
+      require('../../features/institucional/navigator') as typeof import('../../features/institucional/navigator');
+    navigateToNovedadPdf('http://x/cms/dA/1', 'Novedades');
+    navigateToRiesgoDeVida('Riesgo de vida');
     expect(mockRef.navigate.mock.calls).toEqual([
       ['HomePdfBanner', { pdfUri: 'http://x/cms/dA/1', pdfName: 'Novedades' }],
       ['RiesgoDeVida', { title: 'Riesgo de vida' }],

@@ -1,25 +1,41 @@
-/**
- * Route names opened from outside screens (request failures, push routing, the home's notice). Every route lives
- * in the one drawer navigator, so a name is global whichever feature group registers it.
- */
-export const ROUTES = {
-  /** The session's own status routes, registered by the drawer. */
-  SUSPENDED_SCREEN: 'SuspendedScreen',
-  GENERIC_ERROR_SCREEN: 'GenericErrorScreen',
-  LOGOUT_ERROR_SCREEN: 'LogoutErrorScreen',
-  /** Home group: the PDF viewers. */
-  HOME_PDF_VIEWER: 'HomePdfViewer',
-  HOME_PDF_BANNER: 'HomePdfBanner',
-  /** Appointments: the detail of one appointment. */
-  HOME_DATOS_TURNO: 'HomeDatosTurno',
-  /** Requests: the detail of the selected request. */
-  TRAMITE_DETALLE: 'TramiteDetalle',
-  /** Medications: the detail of the selected medication request. */
-  MEDICAMENTOS_DETALLE: 'MedicamentosDetalle',
-  /** Personal data: its first screen. */
-  DATOS_PERSONALES: 'DatosPersonales',
-  /** Care network: the life-risk screen. */
-  RIESGO_DE_VIDA: 'RiesgoDeVida',
-} as const;
+import type { ForcedLogoutParams } from '../screens/LogoutErrorScreen';
+import type { GenericErrorScreenParams } from '../screens/ErrorAlgoSalioMal';
+import type { StatusScreenParams } from '../screens/StatusScreen';
+import type { HeaderPicture } from './parseNavigationParams';
+import { routeNames, type NameOf, type ParamsOf } from './routeTypes';
 
-export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
+/**
+ * The drawer's own routes: the session's status routes and the screens the drawer registers itself. Every route
+ * lives in the one drawer navigator, so a name is global whichever table registers it.
+ */
+export const SHELL_ROUTES = routeNames([
+  'LibroQuejas',
+  'SuspendedScreen',
+  'GenericErrorScreen',
+  'LogoutErrorScreen',
+  'AcercaDe',
+  'FormulariosUtiles',
+  'CredencialOffline',
+  'Credenciales',
+]);
+
+export type ShellRoute = NameOf<typeof SHELL_ROUTES>;
+
+/** Header title and icon of the route a status screen was opened on (absent when that route has no row). */
+export interface HeaderFields {
+  title?: string;
+  icon?: HeaderPicture;
+}
+
+export type ShellParams = ParamsOf<
+  typeof SHELL_ROUTES,
+  {
+    /** `fn` runs on the header's back chevron. */
+    LibroQuejas: { fn?: () => void } | undefined;
+    SuspendedScreen: (HeaderFields & StatusScreenParams) | undefined;
+    GenericErrorScreen: GenericErrorScreenParams & HeaderFields;
+    LogoutErrorScreen: ForcedLogoutParams & HeaderFields;
+    /** `logout`: the reload of the offline credential logs the member out. */
+    CredencialOffline: { logout?: boolean } | undefined;
+  }
+>;

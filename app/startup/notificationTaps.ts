@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
-import { navigateForNotification, navigationRef } from '../navigation/navigationService';
+import { navigationRef } from '../navigation/navigationService';
+import { navigateForNotification } from '../navigation/pushRouting';
 import { notifications, type NotificationTap } from '../../platform/notifications';
 import { setNotification } from '../../features/home/actions';
 import type { AppDispatch } from '../../store';

@@ -1,16 +1,18 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import type { CredencialRoute } from './routes';
+
+export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const pdfViewer = lazyScreen(
   () => import('../../components/pdf/PdfViewer'),
   (m) => m.PdfViewer,
 );
-type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('CREDENCIAL_VIRTUAL');
-const innerNames: readonly Name[] = [
+const innerNames: readonly CredencialRoute[] = [
   'SolicitudDuplicado',
   'EntregaCredencial',
   'SolicitudAprobada',
@@ -23,7 +25,7 @@ const innerNames: readonly Name[] = [
   'CredencialesCompartidas',
 ];
 
-export const CredencialVirtualNavigator = featureGroup('CredencialVirtualNavigator', [
+export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [
   { name: 'Credencial', component: screen('Credencial'), header: { title } },
   ...innerNames.map((name) => ({ name, component: screen(name), header: { title, haveBack: true } })),
   {

@@ -1,18 +1,21 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import type { PushTypes } from '../../app/navigation/pushRouting';
+import type { DatosPersonalesRoute } from './routes';
+
+export { DATOS_PERSONALES_ROUTES, type DatosPersonalesParams, type DatosPersonalesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const cameraInput = lazyScreen(
   () => import('../../components/camera/CameraInput'),
   (m) => m.CameraInput,
 );
-type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('DATOS_PERSONALES');
 // The personal-data screens steer their back chevron through `onGoBack`, so their headers read the route.
 const inner = { title, haveBack: true, withRoute: true } as const;
-const innerNames: readonly Name[] = [
+const innerNames: readonly DatosPersonalesRoute[] = [
   'DatosPersonalesFormulario',
   'DatosPersonalesMensajeGenerico',
   'DatosPersonalesPaso1',
@@ -27,7 +30,7 @@ const innerNames: readonly Name[] = [
   'DatosPersonalesSolicitudRecibida',
 ];
 
-export const DatosPersonalesNavigator = featureGroup('DatosPersonalesNavigator', [
+export const DatosPersonalesNavigator = featureGroup<DatosPersonalesRoute>('DatosPersonalesNavigator', [
   { name: 'DatosPersonales', component: screen('DatosPersonales'), header: { title, withRoute: true } },
   ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
   {
@@ -37,3 +40,8 @@ export const DatosPersonalesNavigator = featureGroup('DatosPersonalesNavigator',
     discardOnBlur: true,
   },
 ]);
+
+/** The personal data's kinds of notification, loaded at the first tap of one. */
+export const datosPersonalesPushTypes: PushTypes = {
+  datosPersonales: () => import('./push').then((m) => m.datosPersonalesPush),
+};

@@ -1,16 +1,20 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import type { FacturasRoute } from './routes';
+
+export { FACTURAS_ROUTES, type FacturasParams, type FacturasRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const pdfViewer = lazyScreen(
   () => import('../../components/pdf/PdfViewer'),
   (m) => m.PdfViewer,
 );
-type Name = Parameters<typeof screen>[0];
+
+type ScreenName = Parameters<typeof screen>[0];
 
 const title = 'Mis facturas';
 const inner = { title, haveBack: true } as const;
-const innerNames: readonly Name[] = [
+const innerNames: readonly ScreenName[] = [
   'FacturaElectronicaPDF',
   'PreviousFacturas',
   'SelectMedioPago',
@@ -22,7 +26,7 @@ const innerNames: readonly Name[] = [
   'NovedadFacturasElectronicas',
 ];
 
-export const facturasElectronicasNavigation = featureGroup('facturasElectronicasNavigation', [
+export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('facturasElectronicasNavigation', [
   { name: 'FacturasElectronicas', component: screen('FacturasElectronicas'), header: { title } },
   ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
   { name: 'PdfViewer', component: pdfViewer, header: { ...inner, icon: 'icon_facturaElect' } },

@@ -1,18 +1,20 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import type { GuardiaRoute } from './routes';
+
+export { GUARDIA_ROUTES, type GuardiaParams, type GuardiaRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const mapScreen = lazyScreen(
   () => import('../../components/map/mapView'),
   (m) => m.default,
 );
-type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('GUARDIA_INTELIGENTE');
 // The queue's screens steer their back chevron through `onGoBack`, so their headers read the route.
 const inner = { title, icon: 'icon_colaGuardia', haveBack: true, withRoute: true } as const;
-const innerNames: readonly Name[] = [
+const innerNames: readonly GuardiaRoute[] = [
   'SelectIntegranteGuardia',
   'MapaGuardia',
   'GuardiaPaso0',
@@ -21,7 +23,7 @@ const innerNames: readonly Name[] = [
   'GuardiaPaso3',
 ];
 
-export const guardiaNavigation = featureGroup('guardiaNavigation', [
+export const guardiaNavigation = featureGroup<GuardiaRoute>('guardiaNavigation', [
   {
     name: 'Guardia',
     component: screen('Guardia'),

@@ -6,6 +6,11 @@ import {
   navigationOptionsMenu,
   navigationOptionsTarvelLogoHeader,
 } from '../../components/header/navigationOptions';
+import type { PushTypes } from '../../app/navigation/pushRouting';
+import { navigateService } from '../../app/navigation/navigationService';
+import { HOME_ROUTES, type HomeRoute } from './routes';
+
+export { HOME_ROUTES, type HomeParams, type HomeRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 // The shared viewer and map come in chunks of their own, loaded when one of their routes first shows.
@@ -49,7 +54,7 @@ function untranslatedHeader({ navigation, route }: HeaderArgs) {
   });
 }
 
-export const DashBoardStack = featureGroup('DashBoardStack', [
+export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
   { name: 'menu', component: screen('menu'), header: { svgIcon: true } },
   {
     name: 'MapaConsultasFavortios',
@@ -93,7 +98,7 @@ export const DashBoardStack = featureGroup('DashBoardStack', [
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');
 
-export const resultadosLaboratorioNavigation = featureGroup('resultadosLaboratorioNavigation', [
+export const resultadosLaboratorioNavigation = featureGroup<HomeRoute>('resultadosLaboratorioNavigation', [
   {
     name: 'ResultadosLaboratorio',
     component: screen('ResultadosLaboratorio'),
@@ -108,3 +113,13 @@ export const resultadosLaboratorioNavigation = featureGroup('resultadosLaborator
 
 /** The about screen of the drawer's own route "AcercaDe". */
 export const AcercaDe = screen('AcercaDe');
+
+/** The home's kinds of notification, loaded at the first tap of one. */
+export const homePushTypes: PushTypes = {
+  laboratorio: () => import('./push').then((m) => m.laboratorioPush),
+};
+
+/** A news document of the home, under the brand header. */
+export function navigateToNovedadPdf(pdfUri: string, pdfName: string): void {
+  navigateService(HOME_ROUTES.HomePdfBanner, { pdfUri, pdfName });
+}

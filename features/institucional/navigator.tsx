@@ -2,6 +2,10 @@ import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+import { navigateService } from '../../app/navigation/navigationService';
+import { INSTITUCIONAL_ROUTES, type InstitucionalRoute } from './routes';
+
+export { INSTITUCIONAL_ROUTES, type InstitucionalParams, type InstitucionalRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const mapScreen = lazyScreen(
@@ -15,7 +19,7 @@ const centrosMedicos = i18n.t('CENTROS_MEDICOS');
 const vacunacion = 'Centros de Vacunación';
 const telefonos = i18n.t('TELEFONOS_UTILES');
 
-export const SucursalesNavigation = featureGroup('SucursalesNavigation', [
+export const SucursalesNavigation = featureGroup<InstitucionalRoute>('SucursalesNavigation', [
   { name: 'SucursalesNavigator', component: screen('SucursalesNavigator'), header: { title: sucursales } },
   {
     name: 'SucursalesList',
@@ -25,35 +29,41 @@ export const SucursalesNavigation = featureGroup('SucursalesNavigation', [
   { name: 'MapaSucursal', component: mapScreen, header: { title: sucursales, haveBack: true } },
 ]);
 
-export const InstitucionalSanatorioPropioNavigation = featureGroup('InstitucionalSanatorioPropioNavigation', [
-  {
-    name: 'ConsultasSanatoriosPropios',
-    component: screen('ConsultasSanatoriosPropios'),
-    header: { title: sanatorios, icon: 'icon_institucional' },
-  },
-  {
-    name: 'MapaSanatoriosPropios',
-    component: mapScreen,
-    header: { title: sanatorios, haveBack: true },
-    discardOnBlur: true,
-  },
-]);
+export const InstitucionalSanatorioPropioNavigation = featureGroup<InstitucionalRoute>(
+  'InstitucionalSanatorioPropioNavigation',
+  [
+    {
+      name: 'ConsultasSanatoriosPropios',
+      component: screen('ConsultasSanatoriosPropios'),
+      header: { title: sanatorios, icon: 'icon_institucional' },
+    },
+    {
+      name: 'MapaSanatoriosPropios',
+      component: mapScreen,
+      header: { title: sanatorios, haveBack: true },
+      discardOnBlur: true,
+    },
+  ],
+);
 
-export const InstitucionalCentroMedicoNavigation = featureGroup('InstitucionalCentroMedicoNavigation', [
-  {
-    name: 'ConsultasCentrosMedicos',
-    component: screen('ConsultasCentrosMedicos'),
-    header: { title: centrosMedicos, icon: 'icon_institucional' },
-  },
-  {
-    name: 'MapaCentrosMedicos',
-    component: mapScreen,
-    header: { title: centrosMedicos, haveBack: true },
-    discardOnBlur: true,
-  },
-]);
+export const InstitucionalCentroMedicoNavigation = featureGroup<InstitucionalRoute>(
+  'InstitucionalCentroMedicoNavigation',
+  [
+    {
+      name: 'ConsultasCentrosMedicos',
+      component: screen('ConsultasCentrosMedicos'),
+      header: { title: centrosMedicos, icon: 'icon_institucional' },
+    },
+    {
+      name: 'MapaCentrosMedicos',
+      component: mapScreen,
+      header: { title: centrosMedicos, haveBack: true },
+      discardOnBlur: true,
+    },
+  ],
+);
 
-export const InstitucionalCentroVacunacionNavigation = featureGroup(
+export const InstitucionalCentroVacunacionNavigation = featureGroup<InstitucionalRoute>(
   'InstitucionalCentroVacunacionNavigation',
   [
     {
@@ -70,7 +80,7 @@ export const InstitucionalCentroVacunacionNavigation = featureGroup(
   ],
 );
 
-export const TelefonosUtilesNavigator = featureGroup('TelefonosUtilesNavigator', [
+export const TelefonosUtilesNavigator = featureGroup<InstitucionalRoute>('TelefonosUtilesNavigator', [
   { name: 'TelefonosUtiles', component: screen('TelefonosUtiles'), header: { title: telefonos } },
   {
     name: 'TelefonosUtilesRiesgoDeVida',
@@ -79,11 +89,11 @@ export const TelefonosUtilesNavigator = featureGroup('TelefonosUtilesNavigator',
   },
 ]);
 
-export const llamarDoctorNavigator = featureGroup('llamarDoctorNavigator', [
+export const llamarDoctorNavigator = featureGroup<InstitucionalRoute>('llamarDoctorNavigator', [
   { name: 'LlamarDoctor', component: screen('LlamarDoctor'), header: { title: i18n.t('CALL_DOCTOR') } },
 ]);
 
-export const riesgoDeVidaNavigator = featureGroup('riesgoDeVidaNavigator', [
+export const riesgoDeVidaNavigator = featureGroup<InstitucionalRoute>('riesgoDeVidaNavigator', [
   {
     name: 'RiesgoDeVida',
     component: screen('RiesgoDeVida'),
@@ -100,3 +110,8 @@ export const riesgoDeVidaNavigator = featureGroup('riesgoDeVidaNavigator', [
 /** Screens of the drawer's own routes "LibroQuejas" and "FormulariosUtiles". */
 export const LibroQuejas = screen('LibroQuejas');
 export const FormulariosUtiles = screen('FormulariosUtiles');
+
+/** The life-risk screen, titled as the home's option names it. */
+export function navigateToRiesgoDeVida(title: string): void {
+  navigateService(INSTITUCIONAL_ROUTES.RiesgoDeVida, { title });
+}

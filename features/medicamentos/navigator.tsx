@@ -2,6 +2,10 @@ import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+import type { PushTypes } from '../../app/navigation/pushRouting';
+import type { MedicamentosRoute } from './routes';
+
+export { MEDICAMENTOS_ROUTES, type MedicamentosParams, type MedicamentosRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const pdfViewer = lazyScreen(
@@ -12,11 +16,10 @@ const cameraInput = lazyScreen(
   () => import('../../components/camera/CameraInput'),
   (m) => m.CameraInput,
 );
-type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('MEDICAMENTOS');
 const inner = { title, haveBack: true, withRoute: true } as const;
-const innerNames: readonly Name[] = [
+const innerNames: readonly MedicamentosRoute[] = [
   'MedicamentosFilter',
   'RecetaDetalle',
   'FamilyGroupSelection',
@@ -31,7 +34,7 @@ const innerNames: readonly Name[] = [
   'MedicamentosPaso3',
 ];
 
-export const MedicamentosNavigation = featureGroup('MedicamentosNavigation', [
+export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('MedicamentosNavigation', [
   { name: 'MedicamentosHome', component: screen('MedicamentosHome'), header: { title } },
   ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
   {
@@ -57,3 +60,8 @@ export const MedicamentosNavigation = featureGroup('MedicamentosNavigation', [
     header: { title: 'Medicamentos', haveBack: true },
   },
 ]);
+
+/** The medication requests' kinds of notification, loaded at the first tap of one. */
+export const medicamentosPushTypes: PushTypes = {
+  medicamento: () => import('./push').then((m) => m.medicamentoPush),
+};

@@ -2,6 +2,10 @@ import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+import type { PushTypes } from '../../app/navigation/pushRouting';
+import type { TramitesRoute } from './routes';
+
+export { TRAMITES_ROUTES, type TramitesParams, type TramitesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
 const pdfViewer = lazyScreen(
@@ -16,7 +20,7 @@ const cameraInput = lazyScreen(
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
 
-export const TramiteNavigation = featureGroup('TramiteNavigation', [
+export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation', [
   {
     name: 'TramiteHome',
     component: screen('TramiteHome'),
@@ -51,3 +55,8 @@ export const TramiteNavigation = featureGroup('TramiteNavigation', [
     discardOnBlur: true,
   },
 ]);
+
+/** The requests' kinds of notification, loaded at the first tap of one. */
+export const tramitesPushTypes: PushTypes = {
+  tramite: () => import('./push').then((m) => m.tramitePush),
+};

@@ -1,16 +1,18 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom } from '../../app/navigation/lazyScreen';
+import type { TurneroRoute } from './routes';
+
+export { TURNERO_ROUTES, type TurneroParams, type TurneroRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-type Name = Parameters<typeof screen>[0];
 
 const title = i18n.t('SUCURSALES_PLACEHOLDER');
 const inner = { title, icon: 'icon_casa', haveBack: true, withRoute: true } as const;
-const innerRoutes = (names: readonly Name[]) =>
+const innerRoutes = (names: readonly TurneroRoute[]) =>
   names.map((name) => ({ name, component: screen(name), header: inner }));
 
-export const turneroNavigation = featureGroup('turneroNavigation', [
+export const turneroNavigation = featureGroup<TurneroRoute>('turneroNavigation', [
   {
     name: 'TurneroSwiperTurnos',
     component: screen('TurneroSwiperTurnos'),
@@ -28,7 +30,7 @@ export const turneroNavigation = featureGroup('turneroNavigation', [
   ]),
 ]);
 
-export const turneroAgendarStack = featureGroup(
+export const turneroAgendarStack = featureGroup<TurneroRoute>(
   'turneroAgendarStack',
   innerRoutes([
     'TurneroAgendaPaso1',

@@ -1,0 +1,33 @@
+import { logger } from '@/core/logger';
+import { navigateService } from '../../app/navigation/navigationService';
+import { badField, digits } from '../../app/navigation/pushPayload';
+import type { PushType } from '../../app/navigation/pushRouting';
+import { marcarLeido } from '../../services/datosPersonalesService';
+import { attemptInitializeHome } from '../home/actions';
+import { DATOS_PERSONALES_ROUTES } from './routes';
+
+export interface DatosPersonalesPush {
+  nroTramite: string;
+}
+
+/** "datosPersonales": the home reloads and the request is marked read, then the personal data opens. */
+export const datosPersonalesPush: PushType<DatosPersonalesPush> = {
+  check(payload) {
+    const nroTramite = digits(payload.nroTramite);
+    if (!nroTramite) return badField(payload, 'nroTramite');
+    return { ok: true, push: { nroTramite } };
+  },
+  async open({ nroTramite }, { dispatch, getState }) {
+    const state = getState();
+    const credencial = state.userData.user?.credencial;
+    const token = state.authState.accessToken;
+    if (!credencial || !token) return;
+    try {
+      await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarLeido(nroTramite, token)]);
+    } catch (e) {
+      logger.warn('No se abrieron los datos personales:', e instanceof Error ? e.message : String(e));
+      return;
+    }
+    navigateService(DATOS_PERSONALES_ROUTES.DatosPersonales);
+  },
+};

@@ -1,0 +1,56 @@
+import { logger } from '@/core/logger';
+import { navigateService } from '../../app/navigation/navigationService';
+import { badField, digits } from '../../app/navigation/pushPayload';
+import type { PushType } from '../../app/navigation/pushRouting';
+import { getIntegrantes } from '../../services/integrantesService';
+import { setNotification } from '../home/actions';
+import { attemptGetAllTramitesNotification, setTramiteSelected, type Tramite } from './actions';
+import { TRAMITES_ROUTES } from './routes';
+
+export interface TramitePush {
+  tramiteId: string;
+}
+
+/**
+ * "tramite": the requests of every member of the family group are read, one member after the other, and the
+ * detail of the one with this number opens.
+ */
+export const tramitePush: PushType<TramitePush> = {
+  check(payload) {
+    const tramiteId = digits(payload.tramiteId);
+    if (!tramiteId) return badField(payload, 'tramiteId');
+    return { ok: true, push: { tramiteId } };
+  },
+  async open({ tramiteId }, { dispatch, getState }) {
+    try {
+      const state = getState();
+      const credencial = state.userData.user?.credencial;
+      const token = state.authState.accessToken;
+      if (!credencial || !token) throw new Error('no hay sesión abierta');
+      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8), token);
+      const integrantes = answer?.[1];
+      if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
+
+      // Each member's list goes in front of what was gathered.
+      let tramites: Tramite[] = [];
+      for (const { integrante } of integrantes) {
+        const list = await dispatch(attemptGetAllTramitesNotification(integrante));
+        if (!Array.isArray(list))
+          throw new Error(`trámites del integrante ${String(integrante)} no obtenidos`);
+        tramites = [...list, ...tramites];
+      }
+
+      // Both sides as text: the service may send the number either way.
+      const tramite = tramites.find((t) => String(t.nroTramite) === tramiteId);
+      if (!tramite) {
+        dispatch(setNotification(false));
+        return;
+      }
+      dispatch(setTramiteSelected(tramite));
+      navigateService(TRAMITES_ROUTES.TramiteDetalle, { title: 'Mis trámites' });
+    } catch (e) {
+      logger.error('Error al navegar a trámites:', e instanceof Error ? e.message : String(e));
+      dispatch(setNotification(false));
+    }
+  },
+};

@@ -1,0 +1,31 @@
+import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
+import type { CameraInputParams } from '../../components/camera/CameraInput';
+import type { MenuHeaderParams } from '../../components/header/types';
+import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
+
+/** The requests' routes. */
+export const TRAMITES_ROUTES = routeNames([
+  'TramiteHome',
+  'TramiteDetalle',
+  'TramiteSelection',
+  'TramiteManager',
+  'FamilyGroupSelectionTramites',
+  'FiltroTramites',
+  'TramitesViewer',
+  'CameraInputScreen',
+]);
+
+export type TramitesRoute = NameOf<typeof TRAMITES_ROUTES>;
+
+/** The inner screens steer their header's back chevron through the route (`MenuHeaderParams`). */
+export type TramitesParams = ParamsOf<
+  typeof TRAMITES_ROUTES,
+  {
+    TramiteHome: undefined;
+    /** `title` of the header; `fn` runs on its back chevron. */
+    TramiteDetalle: ({ title?: string; fn?: () => void } & MenuHeaderParams) | undefined;
+    TramitesViewer: PdfViewerParams;
+    CameraInputScreen: CameraInputParams | undefined;
+  },
+  MenuHeaderParams | undefined
+>;

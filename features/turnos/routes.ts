@@ -1,0 +1,41 @@
+import type { MenuHeaderParams } from '../../components/header/types';
+import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
+
+/** The appointments' routes. */
+export const TURNOS_ROUTES = routeNames([
+  'HomeDatosTurno',
+  'Turnos',
+  'DatosTurno',
+  'SelectIntegrante',
+  'TurnosPaso0',
+  'TurnosPaso1',
+  'TurnosPaso2',
+  'AutoCompleteScreen',
+  'TurnosPaso3',
+  'TurnosPaso4',
+  'TurnosPaso5',
+  'HistorialConsultas',
+  'HomeTurnosPaso1',
+  'TurnosPaso2Home',
+  'TurnosPaso3Home',
+  'TurnosPaso4Home',
+  'TurnosPaso5Home',
+  'TurnosTab',
+  'Paso0',
+  'Paso1',
+  'Paso2',
+  'SelectIntegranteTurnoVirtual',
+]);
+
+export type TurnosRoute = NameOf<typeof TURNOS_ROUTES>;
+
+/** The appointment screens steer their header's back chevron through the route (`MenuHeaderParams`). */
+export type TurnosParams = ParamsOf<
+  typeof TURNOS_ROUTES,
+  {
+    /** `turnoType`: which list the appointment comes from ("turnosProximos" offers the cancel button). */
+    HomeDatosTurno: ({ turnoType?: string } & MenuHeaderParams) | undefined;
+    HistorialConsultas: undefined;
+  },
+  MenuHeaderParams | undefined
+>;
