@@ -3,9 +3,12 @@ import {
   TIPO_DNI,
   isNumberAccepted,
   isPasswordAccepted,
+  loginAccepted,
+  loginSchema,
   numberMark,
   tipoDocFromItem,
   tipoDocLabel,
+  type TipoDoc,
 } from './loginRules';
 
 describe('login rules', () => {
@@ -44,5 +47,36 @@ describe('login rules', () => {
     expect(tipoDocLabel('0')).toBe('N° Credencial');
     expect(numberMark('0')).toBe('La credencial debe tener 10 dígitos.');
     expect(numberMark('1')).toBe(' El DNI no es válido');
+  });
+});
+
+describe('the login form', () => {
+  const DNI_MARK = ' El DNI no es válido';
+  const CREDENTIAL_MARK = 'La credencial debe tener 10 dígitos.';
+  const PASSWORD = 'Ingresá tu contraseña';
+  // The button opens exactly when the schema finds nothing, and each field carries its own words.
+  it.each<[TipoDoc, string, string, Record<string, string>]>([
+    ['1', '12345', 'x', {}],
+    ['1', '123456789', 'clave', {}],
+    ['1', '0441723000', 'clave', { number: DNI_MARK }],
+    ['1', '1234', 'clave', { number: DNI_MARK }],
+    ['1', '28.456.789', 'clave', { number: DNI_MARK }],
+    ['1', '28 456789', 'clave', { number: DNI_MARK }],
+    ['1', '28456789', '', { password: PASSWORD }],
+    ['0', '0441723000', 'clave', {}],
+    ['0', '044172300', 'clave', { number: CREDENTIAL_MARK }],
+    ['0', '0441-72300', 'clave', { number: CREDENTIAL_MARK }],
+    ['0', '', '', { number: CREDENTIAL_MARK, password: PASSWORD }],
+  ])('kind %s, number %p, password %p: %j', (tipo, number, password, messages) => {
+    const found: Record<string, string> = {};
+    try {
+      loginSchema().validateSync({ tipo, number, password }, { abortEarly: false });
+    } catch (error) {
+      for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
+        found[inner.path] = inner.message;
+      }
+    }
+    expect(found).toEqual(messages);
+    expect(loginAccepted({ tipo, number, password })).toBe(Object.keys(messages).length === 0);
   });
 });

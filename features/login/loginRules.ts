@@ -1,3 +1,5 @@
+import * as yup from 'yup';
+
 import { i18n } from '@/core/i18n';
 
 /** The `tipo_doc` of the password grant: a credential number or a document number. */
@@ -42,3 +44,34 @@ export function numberMark(tipo: TipoDoc): string {
 }
 
 export const PASSWORD_MARK = 'Ingresá tu contraseña';
+
+/** The login form's values; the kind starts as a document number. */
+export interface LoginForm {
+  tipo: TipoDoc;
+  number: string;
+  password: string;
+}
+
+export const loginInitialValues: LoginForm = { tipo: TIPO_DNI, number: '', password: '' };
+
+/** The login form's rules: the number by its kind, with the kind's words, and a password of any length above none. */
+export const loginSchema = () =>
+  yup.object({
+    tipo: yup.mixed<TipoDoc>().oneOf([TIPO_CREDENCIAL, TIPO_DNI]).required(),
+    number: yup
+      .string()
+      .default('')
+      .test('accepted', (value, context) => {
+        const tipo = (context.parent as Partial<LoginForm>).tipo ?? TIPO_DNI;
+        return isNumberAccepted(value ?? '', tipo) || context.createError({ message: numberMark(tipo) });
+      }),
+    password: yup
+      .string()
+      .default('')
+      .test('accepted', PASSWORD_MARK, (value) => isPasswordAccepted(value ?? '')),
+  });
+
+/** The login button opens exactly when the form's rules hold. */
+export function loginAccepted({ tipo, number, password }: LoginForm): boolean {
+  return isNumberAccepted(number, tipo) && isPasswordAccepted(password);
+}

@@ -1,5 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -20,6 +24,7 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
 
 export interface RenderedStack {
   store: AppStore;
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 }
 
 /**
@@ -43,6 +48,7 @@ export async function renderLoginStack(
 ): Promise<RenderedStack> {
   await AsyncStorage.clear();
   const { store } = createAppStore();
+  const navigation = createNavigationContainerRef<ParamListBase>();
   prepare?.(store);
   render(
     <SafeAreaProvider>
@@ -50,6 +56,7 @@ export async function renderLoginStack(
         <PaperProvider theme={theme}>
           <AlertProvider>
             <NavigationContainer
+              ref={navigation}
               initialState={behind ? { index: 1, routes: [{ name: 'before' }, { name, params }] } : undefined}
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -68,5 +75,5 @@ export async function renderLoginStack(
   );
   // The stack lays its first card out before the screen's own effects run.
   await act(async () => undefined);
-  return { store };
+  return { store, navigation };
 }

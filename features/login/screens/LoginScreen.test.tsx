@@ -7,7 +7,6 @@ import { INTERNET_CONECTION, LOGIN_CMS } from '../../../store/actionTypes';
 import { renderLoginStack } from '../loginStack.testutil';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { fetch: jest.fn() },
@@ -62,20 +61,13 @@ async function press() {
 }
 
 describe('LoginScreen', () => {
-  it.each<['N° Credencial' | 'DNI', string, string, boolean]>([
-    ['DNI', '12345', 'x', true],
-    ['DNI', '123456789', 'clave', true],
-    ['DNI', '0441723000', 'clave', false],
-    ['DNI', '1234', 'clave', false],
-    ['DNI', '28.456.789', 'clave', false],
-    ['DNI', '28 456789', 'clave', false],
-    ['DNI', '28456789', '', false],
-    ['N° Credencial', '0441723000', 'clave', true],
-    ['N° Credencial', '044172300', 'clave', false],
-    ['N° Credencial', '0441-72300', 'clave', false],
-  ])('%s %p with password %p: button enabled %p', async (kind, number, password, enabled) => {
+  // The rule's whole table is in loginRules.test.ts; here the button follows it, for each kind.
+  it.each<['N° Credencial' | 'DNI', string, boolean]>([
+    ['DNI', '12345', true],
+    ['N° Credencial', '044172300', false],
+  ])('%s %p: button enabled %p', async (kind, number, enabled) => {
     await renderLoginStack(LoginScreen);
-    await fill(kind, number, password);
+    await fill(kind, number, 'x');
     if (enabled) expect(loginButton()).toBeEnabled();
     else expect(loginButton()).toBeDisabled();
   });
@@ -148,6 +140,28 @@ describe('LoginScreen', () => {
     await press();
     expect(await screen.findByText('ruta CredencialOffline {}')).toBeTruthy();
     expect(grants()).toHaveLength(0);
+  });
+
+  it('back from the offline credential keeps what was typed, without marks; back from elsewhere starts empty', async () => {
+    netState.mockResolvedValue({ isConnected: false });
+    const { navigation } = await renderLoginStack(LoginScreen);
+    // The password's return key presses even while the button is closed.
+    await fill('DNI', '2845', 'Secreta1');
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
+    });
+    expect(await screen.findByText('ruta CredencialOffline {}')).toBeTruthy();
+    await act(async () => navigation.goBack());
+    expect(screen.getByLabelText('Número').props.value).toBe('2845');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('Secreta1');
+    expect(screen.queryByText(' El DNI no es válido')).toBeNull();
+
+    await act(async () => navigation.navigate('Signin'));
+    await act(async () => navigation.goBack());
+    expect(screen.getByLabelText('Número').props.value).toBe('');
+    expect(screen.getByLabelText('Contraseña').props.value).toBe('');
+    expect(screen.queryByText(' El DNI no es válido')).toBeNull();
+    expect(screen.queryByText('Ingresá tu contraseña')).toBeNull();
   });
 
   it('opens the offline credential with logout when the app started without a connection', async () => {

@@ -5,9 +5,10 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { TextInput as RNTextInput } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { logger } from '@/core/logger';
@@ -17,19 +18,17 @@ import Loader from '../../../components/base/Loader';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
-import { InputTarvel } from '../../../components/kit/InputTarvel';
+import { FormField } from '../../../components/kit/FormField';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../CheckConnectivity';
 import {
-  PASSWORD_MARK,
-  TIPO_DNI,
-  isNumberAccepted,
-  isPasswordAccepted,
-  numberMark,
+  loginAccepted,
+  loginInitialValues,
+  loginSchema,
   tipoDocFromItem,
   tipoDocItems,
   tipoDocLabel,
-  type TipoDoc,
+  type LoginForm,
 } from '../loginRules';
 import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
@@ -63,17 +62,22 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const focused = useIsFocused();
   const texts = screenTexts(loginCMS, loginDefaults());
 
-  const [tipo, setTipo] = useState<TipoDoc>(TIPO_DNI);
-  const [number, setNumber] = useState('');
-  const [password, setPassword] = useState('');
+  const { control, getValues, handleSubmit, resetField, setFocus, setValue, trigger } = useForm<LoginForm>({
+    defaultValues: loginInitialValues,
+    resolver: yupResolver(loginSchema()),
+    // The marks follow the typing; they show only once the member has pressed on this visit (`tried`).
+    mode: 'onChange',
+  });
+  const values = { ...loginInitialValues, ...useWatch({ control }) };
   const [hidden, setHidden] = useState(true);
   const [tried, setTried] = useState(false);
   // The store's error that a change of kind has hidden; the store keeps it until typing clears it.
   const [hiddenError, setHiddenError] = useState<unknown>(hasError);
   const pressing = useRef(false);
+  // Set when a press without a connection leads to the stored credentials: coming back (their reload, or Back)
+  // the member finds the form as it was left.
+  const leftForOffline = useRef(false);
   const snackbars = useSnackbarsSeen();
-  // The toolkit's field takes both the platform input's ref and its own handle.
-  const passwordField = useRef<RNTextInput & ComponentRef<typeof TextInput>>(null);
   // The focus step reads the flag of the moment, not that of the first drawing.
   const online = useRef(internetConexion);
   useEffect(() => {
@@ -89,8 +93,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      setNumber('');
-      setPassword('');
+      // Each visit starts without marks; a new press brings them back.
+      setTried(false);
+      if (leftForOffline.current) leftForOffline.current = false;
+      else {
+        resetField('number');
+        resetField('password');
+      }
       if (!online.current) navigation.navigate('CredencialOffline', { logout: true });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         BackHandler.exitApp();
@@ -101,11 +110,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         subscription.remove();
         dispatch(authActions.backHandlerAction(undefined));
       };
-    }, [navigation, dispatch]),
+    }, [navigation, dispatch, resetField]),
   );
-
-  const numberOk = isNumberAccepted(number, tipo);
-  const passwordOk = isPasswordAccepted(password);
 
   const clearStoreError = () => {
     setHiddenError(undefined);
@@ -120,6 +126,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     // A refusal with the same words as the hidden one must show again.
     setHiddenError(undefined);
     try {
+      // The marks show at once, whatever the connection.
+      void trigger();
       let connected: boolean | undefined;
       try {
         connected = await CheckConnectivity();
@@ -128,11 +136,13 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         return;
       }
       if (!connected) {
+        leftForOffline.current = true;
         navigation.navigate('CredencialOffline');
         return;
       }
-      if (!isNumberAccepted(number, tipo) || !isPasswordAccepted(password)) return;
-      await dispatch(authActions.login(number, password, tipo));
+      await handleSubmit(async ({ number, password, tipo }) => {
+        await dispatch(authActions.login(number, password, tipo));
+      })();
     } finally {
       pressing.current = false;
     }
@@ -165,44 +175,39 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               label={texts.hometipo}
               placeholder={loginDefaults().hometipo}
               accessibilityLabel={loginDefaults().hometipo}
-              value={tipoDocLabel(tipo)}
+              value={tipoDocLabel(values.tipo)}
               onChangeText={(item) => {
                 // The field reports its value each time it is drawn anew (after the busy layer too): only a
                 // real change of kind hides the error.
                 const next = tipoDocFromItem(item);
-                if (next === tipo) return;
-                setTipo(next);
+                if (next === getValues('tipo')) return;
+                setValue('tipo', next);
+                // The number's mark speaks of the kind.
+                void trigger('number');
                 setHiddenError(hasError);
               }}
             />
-            <InputTarvel
+            <FormField
+              control={control}
+              name="number"
               label={texts.homedocumento}
               accessibilityLabel={loginDefaults().homedocumento}
-              value={number}
               keyboardType="number-pad"
               returnKeyType="next"
-              activeOutlineColor={colors.TARVEL_BLUE}
-              error={tried && !numberOk ? numberMark(tipo) : ''}
-              onSubmitEditing={() => passwordField.current?.focus()}
-              onChangeText={(text) => {
-                setNumber(text);
-                clearStoreError();
-              }}
+              showError={() => tried}
+              onSubmitEditing={() => setFocus('password')}
+              onTyped={clearStoreError}
             />
-            <InputTarvel
-              ref={passwordField}
+            <FormField
+              control={control}
+              name="password"
               label={texts.homepass}
               accessibilityLabel={loginDefaults().homepass}
-              value={password}
               autoCapitalize="none"
               secureTextEntry={hidden}
-              activeOutlineColor={colors.TARVEL_BLUE}
-              error={tried && !passwordOk ? PASSWORD_MARK : ''}
+              showError={() => tried}
               onSubmitEditing={() => void attemptLogin()}
-              onChangeText={(text) => {
-                setPassword(text);
-                clearStoreError();
-              }}
+              onTyped={clearStoreError}
               right={
                 <TextInput.Icon
                   accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
@@ -221,7 +226,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
           ) : null}
           <UIKitButton
             style={styles.button}
-            disabled={!(numberOk && passwordOk)}
+            disabled={!loginAccepted(values)}
             labelBlanco
             onPress={() => void attemptLogin()}
           >

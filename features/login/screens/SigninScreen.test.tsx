@@ -4,8 +4,6 @@ import { SIGN_SUCCESS } from '../../../store/actionTypes';
 import { renderLoginStack } from '../loginStack.testutil';
 import { SigninScreen } from './SigninScreen';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const OK = '¡Listo! Tu cuenta fue creada.';
 
 function json(status: number, body: unknown) {
@@ -51,22 +49,12 @@ describe('SigninScreen', () => {
     expect(screen.queryByText('Los Emails no Coinciden.')).toBeNull();
   });
 
-  it.each<[Partial<Record<Label, string>>, string]>([
-    [{ 'N° Credencial': '36045182A1' }, 'La credencial solo debe contener números'],
-    [{ 'N° Credencial': '360451820' }, 'La credencial debe tener 10 dígitos.'],
-    [{ DNI: '4182' }, ' El DNI no es válido'],
-    [
-      { Contraseña: 'Clave20', 'Confirmar Contraseña': 'Clave20' },
-      'La contraseña debe tener al menos 8 dígitos',
-    ],
-    [{ 'Confirmar Contraseña': 'clave2027' }, 'Las contraseñas no coinciden.'],
-    [{ Teléfono: '12345' }, ' El teléfono no es válido.'],
-    [{ Email: 'socio@', 'Confirmar Email': 'socio@' }, 'El email no es válido'],
-  ])('refuses %p with its message and sends nothing', async (change, message) => {
+  // Every rule and its words are tried in signinSchema.test.ts; here one shows that a refusal stops the send.
+  it('refuses a form the schema refuses, with its message, and sends nothing', async () => {
     await renderLoginStack(SigninScreen, { name: 'Signin' });
-    type({ ...VALID, ...change });
+    type({ ...VALID, 'Confirmar Contraseña': 'clave2027' });
     await submit();
-    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await screen.findByText('Las contraseñas no coinciden.')).toBeTruthy();
     expect(signups()).toHaveLength(0);
   });
 

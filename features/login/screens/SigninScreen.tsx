@@ -1,13 +1,14 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/core/styles/colors';
-import { useAlertContext } from '../../../components/alert';
+import { useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
 import { Button } from '../../../components/kit/Button';
 import { UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -17,16 +18,14 @@ import { signInActions } from '../signInActions';
 import { botonRegistroActivado, signinInitialValues, signinSchema, type SigninForm } from '../signinSchema';
 import { SigninField } from './SigninField';
 
-/** The alert opens this long after the answer. */
-const ALERT_DELAY_MS = 100;
-
 export interface SigninScreenProps {
   navigation: NavigationProp<ParamListBase>;
 }
 
 export function SigninScreen({ navigation }: SigninScreenProps) {
   const dispatch = useAppDispatch();
-  const { showAlert } = useAlertContext();
+  const alertLater = useDelayedAlert();
+  const { once } = usePressOnce();
   const insets = useSafeAreaInsets();
   const focused = useIsFocused();
   const isLoading = useAppSelector((state) => state.signInState.isLoading);
@@ -35,8 +34,6 @@ export function SigninScreen({ navigation }: SigninScreenProps) {
     useAppSelector((state) => state.authState.registrarseCMS),
     signinDefaults(),
   );
-  const sending = useRef(false);
-  const alertTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const { control, handleSubmit } = useForm<SigninForm>({
     defaultValues: signinInitialValues,
@@ -48,29 +45,21 @@ export function SigninScreen({ navigation }: SigninScreenProps) {
   useEffect(() => {
     // An answer left from an earlier visit would keep this form closed to touches.
     dispatch(signInActions.resetMessage());
-    return () => clearTimeout(alertTimer.current);
   }, [dispatch]);
 
-  const send = async ({ number, dni, password, phone, email }: SigninForm) => {
-    // One request at a time, even for a second press that comes before the busy layer is drawn.
-    if (sending.current) return;
-    sending.current = true;
-    try {
+  // One request at a time, even for a second press that comes before the busy layer is drawn.
+  const send = ({ number, dni, password, phone, email }: SigninForm) =>
+    once(async () => {
       const message = await dispatch(signInActions.attemptSignin(number, dni, password, phone, email, '0'));
-      alertTimer.current = setTimeout(() => {
-        showAlert({
-          message,
-          textConfirm: 'ACEPTAR',
-          onConfirm: () => {
-            dispatch(signInActions.resetMessage());
-            navigation.goBack();
-          },
-        });
-      }, ALERT_DELAY_MS);
-    } finally {
-      sending.current = false;
-    }
-  };
+      alertLater({
+        message,
+        textConfirm: 'ACEPTAR',
+        onConfirm: () => {
+          dispatch(signInActions.resetMessage());
+          navigation.goBack();
+        },
+      });
+    });
 
   return (
     <View style={styles.page}>
