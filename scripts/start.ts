@@ -2,6 +2,9 @@
  * `npm start`: the local backend and the Expo dev server (browser at http://localhost:8081, devices through Expo),
  * the app's settings pointing at the backend. `npm run serve` (--export) serves the exported web build instead.
  * Ctrl-C stops both.
+ *
+ * It prints the addresses, the demo logins, the e-mails the backend sends (with their codes) and errors. With
+ * `--verbose` it also prints every backend request, every console line of the app and the whole web export.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
@@ -15,6 +18,7 @@ import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
 const exportMode = process.argv.includes('--export');
+const verbose = process.argv.includes('--verbose');
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 // Devices reach the backend by the machine's address: set LOCAL_BACKEND_HOST to it (e.g. 192.168.0.10).
@@ -48,7 +52,7 @@ function printOutbox(db: Db) {
 
 async function main() {
   const clientSecret = process.env.LOCAL_BACKEND_CLIENT_SECRET ?? randomSecret();
-  const backend = await startLocalBackend({ port: backendPort, clientSecret });
+  const backend = await startLocalBackend({ port: backendPort, clientSecret, quiet: !verbose });
   const backendUrl = `http://${backendHost}:${backend.port}`;
   const settings = appSettingsFor(backendUrl, clientSecret);
   console.log(`Local backend: ${backendUrl}  (control API at ${backendUrl}/__control/)`);
@@ -69,7 +73,8 @@ async function main() {
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv, ...settings };
   if (exportMode) {
     const out = path.join(ROOT, 'dist');
-    await exportWeb(out, { settings, inherit: true });
+    if (!verbose) console.log('\nBuilding the web app (about a minute)…');
+    await exportWeb(out, { settings, inherit: verbose });
     web = await serveStatic(out, webPort, '0.0.0.0');
     console.log(`\nApp (exported web build): http://localhost:${webPort}`);
     printLogins('Ctrl-C stops the app and the backend.');
@@ -77,7 +82,15 @@ async function main() {
   }
   // Interactive only when a person is at the terminal; CI=1 would switch the dev server to non-interactive mode.
   if (process.stdout.isTTY) delete env.CI;
-  child = spawn('npx', ['expo', 'start', '--web', '--port', String(webPort)], {
+  if (!verbose) {
+    const quiet = path.join(__dirname, 'quiet-client-logs.cjs');
+    env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(quiet)}`]
+      .filter(Boolean)
+      .join(' ');
+  }
+  // The CLI itself rather than through npx, so that the stop signal reaches it when this script is stopped.
+  const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  child = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
     cwd: ROOT,
     env,
     stdio: 'inherit',
