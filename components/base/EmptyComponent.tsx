@@ -1,8 +1,8 @@
-import { Component } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { connect } from 'react-redux';
 
 import { authActions } from '../../app/session/authActions';
+import { useAppDispatch } from '../../store/hooks';
 
 /** The route parameters the page reads where the matching input is absent. */
 export interface EmptyComponentParams {
@@ -29,43 +29,47 @@ export interface EmptyComponentProps {
   desloguear?: boolean;
 }
 
-const mapDispatch = { isLoading: authActions.isLoading, logout: authActions.logout };
-
-type Props = EmptyComponentProps & typeof mapDispatch;
-
 /** The centred message page; as the forced-logout route it also ends the session when the member leaves it. */
-class EmptyComponentView extends Component<Props> {
-  componentDidMount() {
-    const { navigation, route, desloguear, isLoading, logout } = this.props;
+export default function EmptyComponent({
+  titleText,
+  descText,
+  desc2Text,
+  style,
+  navigation,
+  route,
+  desloguear,
+}: EmptyComponentProps) {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
     // No loader may stay over a message page.
-    isLoading(false);
+    dispatch(authActions.isLoading(false));
     if (navigation && (desloguear || route?.params?.logout === true)) {
       // Kept as long as the navigation handle: a screen that embedded the page still logs out when left.
-      navigation.addListener('blur', () => logout());
+      navigation.addListener('blur', () => {
+        dispatch(authActions.logout());
+      });
     }
-  }
+    // On first show only, as the page was given.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  private text(name: 'titleText' | 'descText' | 'desc2Text'): string {
-    return this.props[name] || this.props.route?.params?.[name] || '';
-  }
+  const text = (given: string | undefined, name: 'titleText' | 'descText' | 'desc2Text') =>
+    given || route?.params?.[name] || '';
 
-  render() {
-    const paddingTop = Dimensions.get('window').height * 0.3;
-    return (
-      <View style={[styles.page, { paddingTop }, this.props.style]}>
-        <View style={styles.column}>
-          <Text role="heading" style={styles.title}>
-            {this.text('titleText')}
-          </Text>
-          <Text style={styles.description}>{this.text('descText')}</Text>
-          <Text style={styles.description2}>{this.text('desc2Text')}</Text>
-        </View>
+  const paddingTop = Dimensions.get('window').height * 0.3;
+  return (
+    <View style={[styles.page, { paddingTop }, style]}>
+      <View style={styles.column}>
+        <Text role="heading" style={styles.title}>
+          {text(titleText, 'titleText')}
+        </Text>
+        <Text style={styles.description}>{text(descText, 'descText')}</Text>
+        <Text style={styles.description2}>{text(desc2Text, 'desc2Text')}</Text>
       </View>
-    );
-  }
+    </View>
+  );
 }
-
-export default connect(null, mapDispatch)(EmptyComponentView);
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Text,
   TouchableHighlight,
@@ -14,39 +14,38 @@ export interface LinkButtonProps extends Omit<TouchableHighlightProps, 'children
   numberOfLines?: number;
 }
 
-interface LinkButtonState {
-  pressed: boolean;
-}
-
 /** A text that reacts to touch: it takes `textHoverStyle` while the finger is down, with no other highlight. */
-export default class LinkButton extends Component<LinkButtonProps, LinkButtonState> {
-  state: LinkButtonState = { pressed: false };
-
-  render() {
-    const { children, textStyle, textHoverStyle, numberOfLines, onPressIn, onPressOut, ...touch } =
-      this.props;
-    return (
-      <TouchableHighlight
-        accessibilityRole="button"
-        activeOpacity={1}
-        underlayColor="transparent"
-        {...touch}
-        onPressIn={(event) => {
-          this.setState({ pressed: true });
-          onPressIn?.(event);
-        }}
-        onPressOut={(event) => {
-          this.setState({ pressed: false });
-          onPressOut?.(event);
-        }}
+export default function LinkButton({
+  children,
+  textStyle,
+  textHoverStyle,
+  numberOfLines,
+  onPressIn,
+  onPressOut,
+  ...touch
+}: LinkButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  return (
+    <TouchableHighlight
+      accessibilityRole="button"
+      activeOpacity={1}
+      underlayColor="transparent"
+      {...touch}
+      onPressIn={(event) => {
+        setPressed(true);
+        onPressIn?.(event);
+      }}
+      onPressOut={(event) => {
+        setPressed(false);
+        onPressOut?.(event);
+      }}
+    >
+      <Text
+        style={[pressed ? textHoverStyle : textStyle, { fontFamily: 'roboto-regular' }]}
+        numberOfLines={numberOfLines}
       >
-        <Text
-          style={[this.state.pressed ? textHoverStyle : textStyle, { fontFamily: 'roboto-regular' }]}
-          numberOfLines={numberOfLines}
-        >
-          {children}
-        </Text>
-      </TouchableHighlight>
-    );
-  }
+        {children}
+      </Text>
+    </TouchableHighlight>
+  );
 }

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
@@ -18,23 +17,28 @@ export interface ButtonProps {
 }
 
 /** The older filled button of the earlier screens. */
-export class Button extends Component<ButtonProps> {
-  render() {
-    const { label, onPress, style, labelStyle, icon, disabled, onPressDisabled, accessibilityLabel } =
-      this.props;
-    return (
-      // No disabled state for assistive tools: a disabled button still answers, through onPressDisabled.
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
-        onPress={disabled ? onPressDisabled : onPress}
-        style={[styles.row, appStyles.buttonBlue, disabled ? styles.disabled : styles.enabled, style]}
-      >
-        {icon ? <Image source={icon} style={styles.icon} resizeMode="center" /> : null}
-        <Text style={[appStyles.textButton, labelStyle]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  }
+export function Button({
+  label,
+  onPress,
+  style,
+  labelStyle,
+  icon,
+  disabled,
+  onPressDisabled,
+  accessibilityLabel,
+}: ButtonProps) {
+  return (
+    // No disabled state for assistive tools: a disabled button still answers, through onPressDisabled.
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={disabled ? onPressDisabled : onPress}
+      style={[styles.row, appStyles.buttonBlue, disabled ? styles.disabled : styles.enabled, style]}
+    >
+      {icon ? <Image source={icon} style={styles.icon} resizeMode="center" /> : null}
+      <Text style={[appStyles.textButton, labelStyle]}>{label}</Text>
+    </TouchableOpacity>
+  );
 }
 
 const styles = StyleSheet.create({

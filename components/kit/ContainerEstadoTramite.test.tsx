@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { ContainerEstadoTramite } from './ContainerEstadoTramite';
 import { flatStyle, renderKit } from './kitTestUtils';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function page(stateTram: unknown) {
   return (
     <ContainerEstadoTramite stateTram={stateTram as number}>

@@ -4,8 +4,6 @@ import { Button } from './Button';
 import { flatStyle, renderKit } from './kitTestUtils';
 import { TarvelButton } from './TarvelButton';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const button = (name: string) => screen.getByRole('button', { name });
 const frame = () => flatStyle(screen.getByTestId('button-container'));
 const label = (text: string) => flatStyle(screen.getByText(text));

@@ -6,8 +6,6 @@ import { renderKit } from './kitTestUtils';
 import { TarvelDropDown } from './TarvelDropDown';
 import { TarvelDropDownOutLine } from './TarvelDropDownOutLine';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 const ROWS = [{ value: 10 }, { value: 20 }, { value: 30 }];
 const PROVINCIAS = [
   { label: 'Buenos Aires', value: 'BA' },

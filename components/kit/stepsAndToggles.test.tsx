@@ -6,8 +6,6 @@ import { renderKit } from './kitTestUtils';
 import { TarvelCheckBox } from './TarvelCheckBox';
 import { TarvelSwitch } from './TarvelSwitch';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('TarvelSwitch', () => {
   it('reports the value it had before each toggle', () => {
     const switched = jest.fn();
