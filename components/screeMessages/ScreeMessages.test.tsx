@@ -4,8 +4,6 @@ import { Text } from 'react-native';
 import { renderKit } from '../kit/kitTestUtils';
 import ScreeMessages, { splitFacturasTitle, splitHighlighted } from './ScreeMessages';
 
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('splitHighlighted', () => {
   it.each([
     ['Te enviamos un mail. Revisá tu mail.', 'mail', ['Te enviamos un mail. Revisá tu ', 'mail', '.']],

@@ -2,9 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import TimerComponent from './TimerComponent';
 
-// Icons draw at once instead of after an asynchronous font load.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 function fakeNavigation() {
   const listeners = new Set<() => void>();
   return {
