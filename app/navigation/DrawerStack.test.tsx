@@ -3,11 +3,12 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
 import { createAppStore } from '../../store';
 import { DATA_USER } from '../../store/actionTypes';
 import { DrawerStack, FEATURE_GROUPS, OWN_ROUTES } from './DrawerStack';
@@ -15,8 +16,8 @@ import { groupRouteNames } from './featureGroup';
 
 // The drawer button's requests belong to the side menu's counters; here only the drawer's routes matter.
 jest.mock('../../features/home/cantidadesActions', () => ({
-  attemptInitializeCantidades: () => async () => undefined,
-  attemptSetStateAsociado: () => async () => undefined,
+  attemptInitializeCantidades: jest.fn(() => async () => undefined),
+  attemptSetStateAsociado: jest.fn(() => async () => undefined),
 }));
 
 const groupNames = FEATURE_GROUPS.map(groupRouteNames);
@@ -112,6 +113,13 @@ describe('the drawer', () => {
       await renderDrawer();
       expect(screen.getAllByLabelText('Tarvel').length).toBeGreaterThan(0);
       expect(screen.getAllByLabelText('Abrir menú').length).toBeGreaterThan(0);
+    });
+
+    it("the drawer button refreshes the side menu's member state and counters for the logged-in member", async () => {
+      await renderDrawer();
+      fireEvent.press(screen.getAllByLabelText('Abrir menú')[0]!);
+      expect(attemptSetStateAsociado).toHaveBeenCalledWith('0441723000');
+      expect(attemptInitializeCantidades).toHaveBeenCalledWith('0441723000');
     });
 
     it('titles "GenericErrorScreen" after the route it was opened on, and leaves it empty without parameters', async () => {

@@ -1,7 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { HeaderActionsProvider, type HeaderActions } from '../../components/header/HeaderActions';
 import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header/navigationOptions';
 import {
   CartillaElasticNavigator,
@@ -13,10 +14,12 @@ import {
   CredencialOffline,
   CredencialVirtualNavigator,
 } from '../../features/credencial/navigator';
+import { handleReload } from '../../features/credencial/reloadSession';
 import { DatosPersonalesNavigator } from '../../features/datosPersonales/navigator';
 import { facturasElectronicasNavigation } from '../../features/facturas/navigator';
 import { guardiaNavigation } from '../../features/guardia/navigator';
 import { AcercaDe, DashBoardStack, resultadosLaboratorioNavigation } from '../../features/home/navigator';
+import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
 import TarvelSidebarMenu from '../../features/home/TarvelSidebarMenu';
 import {
   FormulariosUtiles,
@@ -41,6 +44,7 @@ import {
 } from '../../features/turnos/navigator';
 import { turneroAgendarStack, turneroNavigation } from '../../features/turnero/navigator';
 import { isTablet } from '@/core/styles/appStyles';
+import { useAppDispatch } from '../../store/hooks';
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
 import { lazyScreen } from './lazyScreen';
@@ -164,18 +168,32 @@ const screenOptions = {
 
 /** The drawer that holds every screen of a logged-in member; it opens on the home "menu". */
 export function DrawerStack() {
+  const dispatch = useAppDispatch();
+  const headerActions = useMemo<HeaderActions>(
+    () => ({
+      onOpenDrawer: (credencial) => {
+        // The side menu's member state and counters, side by side; the header reports neither outcome.
+        dispatch(attemptSetStateAsociado(credencial)).catch(() => undefined);
+        void dispatch(attemptInitializeCantidades(credencial));
+      },
+      onReload: (navigation) => void dispatch(handleReload(navigation)),
+    }),
+    [dispatch],
+  );
   // A tap is routed once the drawer that holds its route is shown.
   useEffect(() => registerPushTypes(...FEATURE_PUSH_TYPES), []);
   return (
-    <Drawer.Navigator
-      initialRouteName="menu"
-      backBehavior="history"
-      screenOptions={screenOptions}
-      drawerContent={(props) => <TarvelSidebarMenu {...props} />}
-    >
-      {FEATURE_GROUPS.map((group) => group(Drawer))}
-      {OWN_ROUTES(Drawer)}
-    </Drawer.Navigator>
+    <HeaderActionsProvider value={headerActions}>
+      <Drawer.Navigator
+        initialRouteName="menu"
+        backBehavior="history"
+        screenOptions={screenOptions}
+        drawerContent={(props) => <TarvelSidebarMenu {...props} />}
+      >
+        {FEATURE_GROUPS.map((group) => group(Drawer))}
+        {OWN_ROUTES(Drawer)}
+      </Drawer.Navigator>
+    </HeaderActionsProvider>
   );
 }
 

@@ -2,7 +2,7 @@ import { refreshToken } from '../api/identity';
 import { logger } from '@/core/logger';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '../session/token';
-import { CheckConnectivity } from '../../features/login/CheckConnectivity';
+import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
 

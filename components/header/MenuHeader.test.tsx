@@ -4,14 +4,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../store';
 import { DATA_USER } from '../../store/actionTypes';
-import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
+import { HeaderActionsProvider, type HeaderActions } from './HeaderActions';
 import MenuHeader from './MenuHeader';
 import type { HeaderNavigation, MenuHeaderOptions } from './types';
-
-jest.mock('../../features/home/cantidadesActions', () => ({
-  attemptInitializeCantidades: jest.fn(() => async () => undefined),
-  attemptSetStateAsociado: jest.fn(() => async () => undefined),
-}));
 
 function fakeNavigation() {
   return {
@@ -22,14 +17,19 @@ function fakeNavigation() {
   } as unknown as HeaderNavigation & { goBack: jest.Mock; dispatch: jest.Mock };
 }
 
-function renderHeader(options: Omit<MenuHeaderOptions, 'navigation'>, { loggedIn = true } = {}) {
+function renderHeader(
+  options: Omit<MenuHeaderOptions, 'navigation'>,
+  { loggedIn = true, actions = {} as HeaderActions } = {},
+) {
   const navigation = fakeNavigation();
   const { store } = createAppStore();
   if (loggedIn) store.dispatch({ type: DATA_USER, user: { credencial: '0441723000' } });
   render(
     <SafeAreaProvider>
       <Provider store={store}>
-        <MenuHeader navigation={navigation} {...options} />
+        <HeaderActionsProvider value={actions}>
+          <MenuHeader navigation={navigation} {...options} />
+        </HeaderActionsProvider>
       </Provider>
     </SafeAreaProvider>,
   );
@@ -101,11 +101,23 @@ describe('MenuHeader', () => {
     expect(handleDelete).toHaveBeenCalledWith(navigation);
   });
 
-  it('the drawer button toggles the drawer and refreshes the member state and the counters', () => {
-    const navigation = renderHeader({ title: 'Turnos' });
+  it("the drawer button toggles the drawer and hands the member's credential to the navigator's action", () => {
+    const onOpenDrawer = jest.fn();
+    const navigation = renderHeader({ title: 'Turnos' }, { actions: { onOpenDrawer } });
     fireEvent.press(screen.getByLabelText('Abrir menú'));
     expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'TOGGLE_DRAWER' }));
-    expect(attemptSetStateAsociado).toHaveBeenCalledWith('0441723000');
-    expect(attemptInitializeCantidades).toHaveBeenCalledWith('0441723000');
+    expect(onOpenDrawer).toHaveBeenCalledWith('0441723000');
+  });
+
+  it("the reload button runs the header's own action over the navigator's, with the navigation", () => {
+    const own = jest.fn();
+    const navigators = jest.fn();
+    const navigation = renderHeader(
+      { credencialOffline: true, onReload: own },
+      { actions: { onReload: navigators } },
+    );
+    fireEvent.press(screen.getByLabelText('Recargar'));
+    expect(own).toHaveBeenCalledWith(navigation);
+    expect(navigators).not.toHaveBeenCalled();
   });
 });

@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appStyles } from '@/core/styles/appStyles';
 import { colors } from '@/core/styles/colors';
-import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppSelector } from '../../store/hooks';
+import { useHeaderActions } from './HeaderActions';
 import { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';
-import { handleReload } from './reloadSession';
 import type { HeaderNavigation, MenuHeaderOptions, MenuHeaderParams } from './types';
 
 const ICON_SIZE = 25;
@@ -43,15 +42,13 @@ export default function MenuHeader(options: MenuHeaderOptions) {
     onlyHeader,
     route,
   } = options;
-  const dispatch = useAppDispatch();
+  const actions = useHeaderActions();
+  const onOpenDrawer = options.onOpenDrawer ?? actions.onOpenDrawer;
+  const onReload = options.onReload ?? actions.onReload;
   const insets = useSafeAreaInsets();
   const credencial = useAppSelector((state) => state.userData.user?.credencial);
   const modifiedBool = useAppSelector((state) => Boolean(state.dataTramiteState.modifiedBool));
   const params = (route ? (route.params ?? {}) : {}) as MenuHeaderParams;
-
-  const setContadores = () => {
-    if (credencial) void dispatch(attemptInitializeCantidades(credencial));
-  };
 
   const onBack = () => {
     if (customOnPress) customOnPress();
@@ -60,10 +57,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
 
   const onDrawer = () => {
     navigation.dispatch(DrawerActions.toggleDrawer());
-    if (!credencial) return;
-    // Both run side by side; the header reports neither outcome.
-    dispatch(attemptSetStateAsociado(credencial)).catch(() => undefined);
-    setContadores();
+    if (credencial) onOpenDrawer?.(credencial);
   };
 
   const left = (() => {
@@ -82,7 +76,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
     if (credencialOffline)
       return (
         <Pressable
-          onPress={() => void dispatch(handleReload(navigation))}
+          onPress={() => onReload?.(navigation)}
           accessibilityRole="button"
           accessibilityLabel="Recargar"
           style={appStyles.itemHeader}

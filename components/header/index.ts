@@ -7,6 +7,6 @@ export {
   navigationOptionsTarvelLogoHeader,
   type CredencialOfflineHeaderArgs,
 } from './navigationOptions';
-export { handleReload } from './reloadSession';
+export { HeaderActionsProvider, useHeaderActions, type HeaderActions } from './HeaderActions';
 export { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';
 export type { HeaderNavigation, HeaderRoute, MenuHeaderOptions, MenuHeaderParams } from './types';

@@ -24,6 +24,10 @@ export interface MenuHeaderOptions {
   onlyHeader?: boolean;
   /** Only when passed does the header read the route's `MenuHeaderParams`. */
   route?: HeaderRoute;
+  /** Run when the drawer button opens the drawer; by default the navigator's (`HeaderActionsProvider`). */
+  onOpenDrawer?: (credencial: string) => void;
+  /** The reload button of the offline screens; by default the navigator's (`HeaderActionsProvider`). */
+  onReload?: (navigation: HeaderNavigation) => void;
 }
 
 /** Route parameters with which a screen steers its own header (read only when the navigator passed `route`). */

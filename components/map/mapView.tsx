@@ -14,7 +14,8 @@ import {
   type MapRegion,
   type PlatformMapHandle,
 } from '../../platform/map';
-import { setIsLoading } from '../../features/home/cantidadesActions';
+import { IS_LOADING } from '../../store/actionTypes';
+import type { AppAction } from '../../store';
 import { filterHeader as FilterHeader } from './filterHeader';
 import { getDirOrPhone } from './getDirOrPhone';
 
@@ -205,6 +206,10 @@ function MapViewScreen({
 
 export const mapView = MapViewScreen;
 
+/** The shared busy flag, which the screen that opened a map route may have raised. */
+const setIsLoading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
+
+/** The map as a route: coming back to it clears the busy flag. */
 export default connect(null, { setIsLoading })(MapViewScreen);
 
 const styles = StyleSheet.create({

@@ -1,12 +1,18 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlainScreen } from '../../app/navigation/PlainScreen';
-import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header';
-import type { HeaderNavigation, HeaderRoute } from '../../components/header';
+import {
+  credencialOfflineHeader,
+  HeaderActionsProvider,
+  navigationOptionsMenu,
+} from '../../components/header';
+import type { HeaderActions, HeaderNavigation, HeaderRoute } from '../../components/header';
 import { CredencialOffline, Credenciales } from '../credencial/navigator';
+import { handleReload } from '../credencial/reloadSession';
+import { useAppDispatch } from '../../store/hooks';
 import { recoveryRoutes } from './recovery';
 import { LoginScreen } from './screens/LoginScreen';
 
@@ -66,17 +72,24 @@ const screenOptions = {
 
 /** The navigator of the logged-out member; each screen draws its own header. */
 export function LoginStack() {
+  const dispatch = useAppDispatch();
+  const headerActions = useMemo<HeaderActions>(
+    () => ({ onReload: (navigation) => void dispatch(handleReload(navigation)) }),
+    [dispatch],
+  );
   useEffect(() => {
     // The offline credential must open when the connection is gone: in the browser its code is fetched now,
     // while it still can be, rather than at the first offline press.
     import('../credencial/screens').catch(() => undefined);
   }, []);
   return (
-    <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
-      {loginRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} component={route.component} />
-      ))}
-    </Stack.Navigator>
+    <HeaderActionsProvider value={headerActions}>
+      <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
+        {loginRoutes.map((route) => (
+          <Stack.Screen key={route.name} name={route.name} component={route.component} />
+        ))}
+      </Stack.Navigator>
+    </HeaderActionsProvider>
   );
 }
 

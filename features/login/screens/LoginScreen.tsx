@@ -20,7 +20,7 @@ import { UIKitButton, UIKitText } from '../../../components/kit';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
 import { FormField } from '../../../components/kit/FormField';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CheckConnectivity } from '../CheckConnectivity';
+import { CheckConnectivity } from '../../../platform/connectivity';
 import {
   loginAccepted,
   loginInitialValues,

@@ -3,7 +3,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { eventually, startTestBackend, type TestBackend } from '../../app/testing/localBackend';
 import { MemoryStorage } from '../../platform/webStorage.testutil';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from '../../components/header/types';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
@@ -32,21 +32,27 @@ describe('the reload of the offline screens', () => {
   let handleReload: typeof import('./reloadSession').handleReload;
   // The app's own store: a renewal reopens the session there, as the member API's requests do.
   let store: typeof import('../../store').store;
-  let identity: typeof import('../../app/api/identity');
+  let identity: typeof import('@/services/identityService');
   let authActions: typeof import('../../app/session/authActions').authActions;
-  let secureFetch: typeof import('../../app/api/secureFetch').secureFetch;
+  let secureFetch: typeof import('@/services/secureFetch').secureFetch;
   let logOut: jest.Mock;
+  let stopFollowing: () => void;
 
   beforeAll(async () => {
     backend = await startTestBackend();
     handleReload = require('./reloadSession').handleReload;
     store = require('../../store').store;
-    identity = require('../../app/api/identity');
+    identity = require('@/services/identityService');
     authActions = require('../../app/session/authActions').authActions;
-    secureFetch = require('../../app/api/secureFetch').secureFetch;
+    secureFetch = require('@/services/secureFetch').secureFetch;
     logOut = require('../../app/navigation/navigationService').logOut;
+    // As in the app: what the requests report about the session is turned into navigation and session steps.
+    stopFollowing = require('../../app/startup/sessionNavigation').followSessionEvents(store.dispatch);
   });
-  afterAll(() => backend.stop());
+  afterAll(() => {
+    stopFollowing();
+    return backend.stop();
+  });
   beforeEach(async () => {
     store.dispatch(authActions.logout());
     await backend.reset();

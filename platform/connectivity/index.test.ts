@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { CheckConnectivity } from './CheckConnectivity';
+import { CheckConnectivity } from '.';
 
 jest.mock('@react-native-community/netinfo', () => ({ fetch: jest.fn() }));
 

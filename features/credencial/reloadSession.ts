@@ -1,13 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
-import { renewToken } from '../../app/api/secureFetch';
+import { renewToken } from '@/services/secureFetch';
 import { logger } from '@/core/logger';
 import { authActions, REFRESH_TOKEN_KEY } from '../../app/session/authActions';
-import { setFlagInternet } from '../../features/credencial/credencialActions';
-import { CheckConnectivity } from '../../features/login/CheckConnectivity';
+import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
-import type { HeaderNavigation } from './types';
+import type { HeaderNavigation } from '../../components/header/types';
+import { setFlagInternet } from './credencialActions';
 
 async function readStoredRefreshToken(): Promise<string | null> {
   try {
