@@ -9,8 +9,8 @@ import { logIn, requests, submitLogin } from './shell.helpers';
 
 /**
  * The upload card, the camera, the PDF viewer and the map, in the screens that show them. A journey whose way in
- * is a screen not built yet is marked `fixme` (the screen is named beside it); the steps after reaching the
- * component are the component's own and stay as they are.
+ * is a section that shows the plain notice ("Esta sección estará disponible muy pronto.") is marked `fixme`, with
+ * the screen named beside it; the steps after reaching the component are the component's own.
  */
 
 const FILES = path.join(__dirname, 'files');
@@ -62,7 +62,7 @@ async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámar
 }
 
 test.describe('device-facing components', () => {
-  // Reached from the new-request wizard ("TramiteManager"), not built yet.
+  // Reached from the new-request wizard ("TramiteManager"), which shows the plain notice.
   test.fixme('the upload card takes a picture and a PDF through the file chooser', async ({
     page,
     pageErrors,
@@ -82,7 +82,7 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Reached from the new-request wizard ("TramiteManager"), not built yet.
+  // Reached from the new-request wizard ("TramiteManager"), which shows the plain notice.
   test.fixme('a PDF over 5,000,000 bytes is refused with the alert', async ({ page }) => {
     await openRequestFiles(page);
     const chooser = page.waitForEvent('filechooser');
@@ -94,7 +94,7 @@ test.describe('device-facing components', () => {
     await expect(page.getByText('grande.pdf')).toHaveCount(0);
   });
 
-  // Reached from the upload card of the new-request wizard ("TramiteManager"), not built yet.
+  // Reached from the upload card of the new-request wizard ("TramiteManager"), which shows the plain notice.
   test.fixme('the camera takes a photo with the stand-in camera and hands it to the card', async ({
     page,
   }) => {
@@ -149,8 +149,8 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Reached from the vaccination centres' list ("MapaCentrosVacunacion": only the map opened with `fromCentros`
-  // gives its markers callouts), not built yet; the two steps into it are placeholders until that list exists.
+  // Reached from the vaccination centres' list ("CentrosVacunacion", which shows the plain notice; only the map
+  // opened from it with `fromCentros` gives its markers callouts): the two steps into it name its buttons.
   test.fixme('the map draws every centre with coordinates and opens a callout', async ({ page }) => {
     await page.goto('/');
     await logIn(page);

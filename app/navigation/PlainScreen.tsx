@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 
 /**
- * The stand-in of a route whose feature screen is not built yet: the route exists, its header works, and the
- * member sees a plain notice instead of an empty page.
+ * The screen of a section that is not open to members: the route exists, its header works, and the member reads
+ * that the section is coming instead of an empty page.
  */
 export function PlainScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return (

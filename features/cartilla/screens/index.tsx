@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The provider-directory screens; each is replaced by its real screen as the directory is built. */
+/** The provider-directory screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'Cartilla',
   'CartillaLista',

@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The emergency-room queue screens; each is replaced by its real screen as the queue is built. */
+/** The emergency-room queue screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'Guardia',
   'SelectIntegranteGuardia',

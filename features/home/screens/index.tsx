@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The home group's screens and the about screen; each is replaced by its real screen as the home is built. */
+/** The home group's screens and the about screen, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'menu',
   'MapaConsultasFavortios',

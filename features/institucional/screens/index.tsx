@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The care-network and member-help screens; each is replaced by its real screen as the feature is built. */
+/** The care-network and member-help screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'SucursalesNavigator',
   'SucursalesList',

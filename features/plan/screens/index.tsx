@@ -1,4 +1,4 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The plan screens; each is replaced by its real screen as the plan is built. */
+/** The plan screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens(['Plan', 'FormularioPlan', 'solicitudEnviada', 'FormularioEnviado']);

@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The branch-queue and branch-visit screens; each is replaced by its real screen as the feature is built. */
+/** The branch-queue and branch-visit screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'TurneroSwiperTurnos',
   'TruneroCancelarTurno',

@@ -1,6 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 
-/** The appointment screens; each is replaced by its real screen as the appointments are built. */
+/** The appointment screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = plainScreens([
   'HomeDatosTurno',
   'Turnos',
