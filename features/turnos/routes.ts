@@ -29,12 +29,29 @@ export const TURNOS_ROUTES = routeNames([
 
 export type TurnosRoute = NameOf<typeof TURNOS_ROUTES>;
 
+export type DatosTurnoParams = { turnoType?: string } & MenuHeaderParams;
+
+/**
+ * `willShowToast` with the `toast` text: a confirmation to show once the list has been read again (after a
+ * booking or a cancellation). `refreshTab` and `goMenu` come from the side menu and are not read.
+ */
+export type TurnosScreenParams = {
+  willShowToast?: boolean;
+  toast?: string;
+  refreshTab?: boolean;
+  goMenu?: boolean;
+} & MenuHeaderParams;
+
 /** The appointment screens steer their header's back chevron through the route (`MenuHeaderParams`). */
 export type TurnosParams = ParamsOf<
   typeof TURNOS_ROUTES,
   {
     /** `turnoType`: which list the appointment comes from ("turnosProximos" offers the cancel button). */
-    HomeDatosTurno: ({ turnoType?: string } & MenuHeaderParams) | undefined;
+    HomeDatosTurno: DatosTurnoParams | undefined;
+    DatosTurno: DatosTurnoParams | undefined;
+    Turnos: TurnosScreenParams | undefined;
+    /** `limpiar`: the first step starts with nothing chosen. */
+    TurnosPaso1: ({ limpiar?: boolean } & MenuHeaderParams) | undefined;
     HistorialConsultas: undefined;
   },
   MenuHeaderParams | undefined

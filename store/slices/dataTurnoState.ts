@@ -41,9 +41,23 @@ import {
   UPDATE_TURNOS,
 } from '../actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../constants/shared';
-import type { Shared } from '../sharedActions';
+import type { EspecialidadElegida, Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import type { DatosAfiliado, Paciente, Turno } from '@/core/types/turnos';
+import type {
+  CentroTurno,
+  DatosAfiliado,
+  DiaTurno,
+  EspecialidadProfesional,
+  EspecialidadTurno,
+  HorarioTurno,
+  Paciente,
+  PracticaTurno,
+  PrimerosTurnosDia,
+  ProfesionalTurno,
+  Turno,
+  TurnosMedicosPaso1CMS,
+  TurnosMedicosPaso3CMS,
+} from '@/core/types/turnos';
 import type { Integrante } from './integrantesState';
 
 /** Option entries, content texts and service records whose inner form the appointment feature fixes. */
@@ -56,26 +70,26 @@ export interface DataTurnoState {
   isLoading: boolean | undefined;
   integrante?: Integrante;
   grupoFamiliar?: Integrante[];
-  especialidad?: TurnoRecord;
-  fecha?: string;
-  hora?: string;
-  practica?: TurnoRecord;
-  centroMedico?: TurnoRecord;
-  profesional?: TurnoRecord;
-  modalidad?: TurnoRecord;
+  especialidad?: EspecialidadElegida;
+  fecha?: string | Date;
+  hora?: HorarioTurno;
+  practica?: PracticaTurno;
+  centroMedico?: CentroTurno;
+  profesional?: ProfesionalTurno;
+  modalidad?: string;
   turno?: Turno;
-  especialidadesArray: TurnoRecord[] | undefined;
-  modalidadesArray: TurnoRecord[] | undefined;
+  especialidadesArray: EspecialidadTurno[] | undefined;
+  modalidadesArray: string[] | undefined;
   paciente?: Paciente;
   afiliado: DatosAfiliado | undefined;
-  practicasArray: TurnoRecord[] | undefined;
-  centrosMedicosArray: TurnoRecord[] | undefined;
-  profesionalesArray: TurnoRecord[] | undefined;
+  practicasArray: PracticaTurno[] | undefined;
+  centrosMedicosArray: CentroTurno[] | undefined;
+  profesionalesArray: ProfesionalTurno[] | undefined;
   turnosProximos?: Turno[];
   turnosPrevios?: Turno[];
-  diasTurnosArray: unknown[] | undefined;
-  horariosArray: unknown[] | undefined;
-  primerosTurnos: TurnoRecord[] | undefined;
+  diasTurnosArray: DiaTurno[] | undefined;
+  horariosArray: HorarioTurno[] | undefined;
+  primerosTurnos: PrimerosTurnosDia[] | undefined;
   /** Kept as the service gives it (number or text). */
   turnoTemporalId?: number | string;
   copago: string | undefined;
@@ -85,14 +99,14 @@ export interface DataTurnoState {
   celular?: string;
   email?: string;
   isLoadingContacto: boolean | undefined;
-  turnosCMS?: TurnoRecord;
+  turnosCMS?: TurnosMedicosPaso3CMS;
   isLoadingTurnosCMS?: boolean;
-  turnosPaso1CMS?: TurnoRecord;
-  profesionalesProfArray: TurnoRecord[] | undefined;
-  especialidadesTurnoProfArray: TurnoRecord[] | undefined;
-  modalidadesArrayTurnoProf: TurnoRecord[] | undefined;
-  practicasArrayTurnoProf: TurnoRecord[] | undefined;
-  centrosMedicosArrayTurnoProf: TurnoRecord[] | undefined;
+  turnosPaso1CMS?: TurnosMedicosPaso1CMS;
+  profesionalesProfArray: ProfesionalTurno[] | undefined;
+  especialidadesTurnoProfArray: EspecialidadProfesional[] | undefined;
+  modalidadesArrayTurnoProf: string[] | undefined;
+  practicasArrayTurnoProf: PracticaTurno[] | undefined;
+  centrosMedicosArrayTurnoProf: CentroTurno[] | undefined;
   isTurnoProfesional: boolean | undefined;
   /** 0 next appointments, 1 past ones. */
   tabIndex: number | undefined;
@@ -152,35 +166,45 @@ export type DataTurnoAction =
   | { type: typeof SET_TURNO; turno?: Turno }
   | { type: typeof SET_TURNO_PROFESIONAL; isTurnoProfesional?: boolean }
   | { type: typeof UPDATE_TURNOS; [TURNOS_PROXIMOS]?: Turno[]; [TURNOS_ANTERIORES]?: Turno[] }
-  | { type: typeof SET_PROFESIONAL_TURNO; profesional?: TurnoRecord }
-  | { type: typeof UPDATE_PROFESIONALES_TURNO; profesionalesArray?: TurnoRecord[] }
-  | { type: typeof UPDATE_DIAS_TURNOS_PROFESIONAL; diasTurnosArray?: unknown[] }
-  | { type: typeof UPDATE_HORARIOS_PROFESIONAL; horariosArray?: unknown[] }
-  | { type: typeof UPDATE_PROXIMOS_TURNOS; primerosTurnos?: TurnoRecord[] }
-  | { type: typeof SET_MODALIDAD; modalidad?: TurnoRecord }
-  | { type: typeof SET_HORA_TURNO; hora?: string }
-  | { type: typeof SET_FECHA_TURNO; fecha?: string }
-  | { type: typeof UPDATE_MODALIDADES; modalidadesArray?: TurnoRecord[] }
-  | { type: typeof UPDATE_MODALIDADES_TURNO_PROF; modalidadesArrayTurnoProf?: TurnoRecord[] }
-  | { type: typeof UPDATE_PRACTICAS_MEDICAS; practicasArray?: TurnoRecord[] }
-  | { type: typeof UPDATE_PRACTICAS_MEDICAS_TP; practicasArrayTurnoProf?: TurnoRecord[] }
-  | { type: typeof UPDATE_TURNO_CENTRO_MEDICO; centrosMedicosArray?: TurnoRecord[] }
-  | { type: typeof UPDATE_TURNO_CENTROS_MEDICOS_TP; centrosMedicosArrayTurnoProf?: TurnoRecord[] }
-  | { type: typeof UPDATE_TURNO_POR_PROFESIONAL; profesionalesProfArray?: TurnoRecord[] }
-  | { type: typeof UPDATE_ESPECIALIDADES_TURNO_PROF; especialidadesTurnoProfArray?: TurnoRecord[] }
-  | { type: typeof SET_PRACTICA_MEDICA; practica?: TurnoRecord }
-  | { type: typeof SET_CENTRO_MEDICO; centroMedico?: TurnoRecord }
+  | { type: typeof SET_PROFESIONAL_TURNO; profesional?: ProfesionalTurno }
+  | { type: typeof UPDATE_PROFESIONALES_TURNO; profesionalesArray?: ProfesionalTurno[] }
+  | { type: typeof UPDATE_DIAS_TURNOS_PROFESIONAL; diasTurnosArray?: DiaTurno[] }
+  | { type: typeof UPDATE_HORARIOS_PROFESIONAL; horariosArray?: HorarioTurno[] }
+  | { type: typeof UPDATE_PROXIMOS_TURNOS; primerosTurnos?: PrimerosTurnosDia[] }
+  | { type: typeof SET_MODALIDAD; modalidad?: string }
+  | { type: typeof SET_HORA_TURNO; hora?: HorarioTurno }
+  | { type: typeof SET_FECHA_TURNO; fecha?: string | Date }
+  | { type: typeof UPDATE_MODALIDADES; modalidadesArray?: string[] }
+  | { type: typeof UPDATE_MODALIDADES_TURNO_PROF; modalidadesArrayTurnoProf?: string[] }
+  | { type: typeof UPDATE_PRACTICAS_MEDICAS; practicasArray?: PracticaTurno[] }
+  | { type: typeof UPDATE_PRACTICAS_MEDICAS_TP; practicasArrayTurnoProf?: PracticaTurno[] }
+  | { type: typeof UPDATE_TURNO_CENTRO_MEDICO; centrosMedicosArray?: CentroTurno[] }
+  | { type: typeof UPDATE_TURNO_CENTROS_MEDICOS_TP; centrosMedicosArrayTurnoProf?: CentroTurno[] }
+  | { type: typeof UPDATE_TURNO_POR_PROFESIONAL; profesionalesProfArray?: ProfesionalTurno[] }
+  | {
+      type: typeof UPDATE_ESPECIALIDADES_TURNO_PROF;
+      especialidadesTurnoProfArray?: EspecialidadProfesional[];
+    }
+  | { type: typeof SET_PRACTICA_MEDICA; practica?: PracticaTurno }
+  | { type: typeof SET_CENTRO_MEDICO; centroMedico?: CentroTurno }
   | { type: typeof SET_TURNO_TEMPORAL; turnoTemporalId?: number | string }
   | { type: typeof SET_ORIGEN_HOME_TURNO; origenHome?: boolean }
   | { type: typeof SET_CELULAR; celular?: string }
   | { type: typeof SET_NRO_AREA; nroArea?: string }
   | { type: typeof SET_EMAIL; email?: string }
   | { type: typeof IS_LOADING_CONTACTO; isLoadingContacto?: boolean }
-  | { type: typeof SET_TURNOS_CMS; turnosCMS?: TurnoRecord }
-  | { type: typeof SET_TURNOS_PASO1_CMS; turnosPaso1CMS?: TurnoRecord }
+  | { type: typeof SET_TURNOS_CMS; turnosCMS?: TurnosMedicosPaso3CMS }
+  | { type: typeof SET_TURNOS_PASO1_CMS; turnosPaso1CMS?: TurnosMedicosPaso1CMS }
   | { type: typeof SET_LOADING_TURNOS_CMS; isLoadingTurnosCMS?: boolean }
   | { type: typeof SET_TAB_INDEX_TURNO; tabIndex?: number }
-  | Shared<typeof SET_INTEGRANTE | typeof UPDATE_ESPECIALIDADES | typeof SET_ESPECIALIDAD | typeof UPDATE_PACIENTE | typeof UPDATE_AFILIADO | typeof UPDATE_FAMILY>;
+  | Shared<
+      | typeof SET_INTEGRANTE
+      | typeof UPDATE_ESPECIALIDADES
+      | typeof SET_ESPECIALIDAD
+      | typeof UPDATE_PACIENTE
+      | typeof UPDATE_AFILIADO
+      | typeof UPDATE_FAMILY
+    >;
 
 export function dataTurnoState(
   state: DataTurnoState = dataTurnoStateInitial,

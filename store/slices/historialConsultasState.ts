@@ -8,23 +8,25 @@ import {
   UPDATE_HISTORIAL_CONSULTAS,
   UPDATE_HISTORIAL_CONSULTAS_PENDIENTES,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 import type { Integrante } from './integrantesState';
 
-/** Consultations and content texts whose inner form the consultation-history feature fixes. */
-export type ConsultaRecord = Record<string, unknown>;
+import type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
+
+/** The consultation and its content entry: wire records. */
+export type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
 
 export interface HistorialConsultasState {
-  historialArray?: ConsultaRecord[];
+  historialArray?: ConsultaMedica[];
   /** Consultations waiting for a rating. */
-  historialPendientesArray: ConsultaRecord[];
+  historialPendientesArray: ConsultaMedica[];
   isLoading: boolean | undefined;
   /** Raised by any HAS_ERROR; the next successful load lowers it. */
   hasError: boolean;
   integrante?: Integrante;
   grupoFamiliar?: Integrante[];
-  consultaMedicaCMS?: ConsultaRecord;
+  consultaMedicaCMS?: ConsultaMedicaCMS;
   /** Consultations without a rating: the side menu's badge. Absent until the first count. */
   cantidad?: number;
 }
@@ -39,40 +41,47 @@ export const historialConsultasStateInitial: HistorialConsultasState = {
   consultaMedicaCMS: undefined,
 };
 
+export type HistorialConsultasAction =
+  | { type: typeof UPDATE_HISTORIAL_CONSULTAS; historialArray?: ConsultaMedica[] }
+  | { type: typeof UPDATE_HISTORIAL_CONSULTAS_PENDIENTES; historialPendientesArray?: ConsultaMedica[] }
+  | { type: typeof UPDATE_CANTIDAD_HISTORIAL; cantidad?: number }
+  | { type: typeof SET_CONSULTA_MEDICA_CMS; consultaMedicaCMS?: ConsultaMedicaCMS }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR | typeof UPDATE_FAMILY | typeof SET_INTEGRANTE>;
+
 export function historialConsultasState(
   state: HistorialConsultasState = historialConsultasStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): HistorialConsultasState {
+  const action = incoming as HistorialConsultasAction;
   switch (action.type) {
     case UPDATE_HISTORIAL_CONSULTAS:
       return {
         ...state,
-        historialArray: payload<ConsultaRecord[] | undefined>(action, 'historialArray'),
+        historialArray: action.historialArray,
         hasError: false,
       };
     case UPDATE_HISTORIAL_CONSULTAS_PENDIENTES:
       return {
         ...state,
-        historialPendientesArray:
-          payload<ConsultaRecord[] | undefined>(action, 'historialPendientesArray') ?? [],
+        historialPendientesArray: action.historialPendientesArray ?? [],
         hasError: false,
       };
     case UPDATE_CANTIDAD_HISTORIAL:
-      return { ...state, cantidad: payload<number | undefined>(action, 'cantidad'), hasError: false };
+      return { ...state, cantidad: action.cantidad, hasError: false };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast: the login's HAS_ERROR false raises it too; what the action carries does not matter.
       return { ...state, hasError: true };
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `user` or `familiaresArray` empties the group here.
-      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'familia') };
+      return { ...state, grupoFamiliar: action.familia };
     case SET_INTEGRANTE:
-      return { ...state, integrante: payload<Integrante | undefined>(action, 'integrante') };
+      return { ...state, integrante: action.integrante };
     case SET_CONSULTA_MEDICA_CMS:
       return {
         ...state,
-        consultaMedicaCMS: payload<ConsultaRecord | undefined>(action, 'consultaMedicaCMS'),
+        consultaMedicaCMS: action.consultaMedicaCMS,
       };
     default:
       return state;
