@@ -1,12 +1,26 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+import type { FaultSpec, LoggedRequest } from '../local-backend/control';
+import type { OutboxMail } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { serveStatic } from '../scripts/static-server';
 
+export type { FaultSpec, LoggedRequest, OutboxMail };
+
+/** The worker's local backend, through its control API (`local-backend/control.ts`). */
 export interface Backend {
   url: string;
+  /** Back to the seed: data, request log, faults, outbox and analytics. Done before each journey. */
   reset(): Promise<void>;
+  /** Any control call: `control('POST', 'fault', {...})`, `control('GET', 'requests')`. */
   control<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
+  /** The requests received since the last reset or `clearRequests()`, oldest first, secrets masked. */
+  requests(): Promise<LoggedRequest[]>;
+  clearRequests(): Promise<void>;
+  /** Makes the matching requests fail, wait or answer a cut-off body (only this worker's backend). */
+  fault(spec: FaultSpec): Promise<void>;
+  /** The e-mails the backend sent, with their codes. */
+  outbox(): Promise<OutboxMail[]>;
 }
 
 /** What a worker runs for its journeys alone: a local backend and the web build pointed at it. */
@@ -25,7 +39,18 @@ function backendClient(url: string): Backend {
     const text = await res.text();
     return (text ? JSON.parse(text) : undefined) as T;
   };
-  return { url, control, reset: () => control('POST', 'reset').then(() => undefined) };
+  return {
+    url,
+    control,
+    reset: () => control('POST', 'reset').then(() => undefined),
+    requests: () => control<LoggedRequest[]>('GET', 'requests'),
+    clearRequests: () => control('DELETE', 'requests').then(() => undefined),
+    fault: async (spec) => {
+      const answer = await control<{ error?: string; message?: string }>('POST', 'fault', spec);
+      if (answer?.error) throw new Error(`fault refused: ${answer.message}`);
+    },
+    outbox: () => control<OutboxMail[]>('GET', 'outbox'),
+  };
 }
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
