@@ -36,3 +36,13 @@ export function exportWeb(outDir: string, { settings, inherit = false }: ExportO
     );
   }).finally(() => rmSync(tmp, { recursive: true, force: true }));
 }
+
+// `npm run export:web [-- folder]`: the build with the EXPO_PUBLIC_* settings of the environment, into dist/.
+if (require.main === module) {
+  exportWeb(path.resolve(process.argv[2] ?? path.join(ROOT, 'dist')), { settings: {}, inherit: true }).catch(
+    (e: unknown) => {
+      console.error(e instanceof Error ? e.message : e);
+      process.exit(1);
+    },
+  );
+}

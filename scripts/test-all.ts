@@ -75,8 +75,15 @@ if (want('jest')) {
     numPendingTests: number;
     numTodoTests: number;
     numRuntimeErrorTestSuites: number;
+    testResults: { name: string; startTime: number; endTime: number }[];
   }>(jestOut);
   if (result) {
+    // The files that weigh most on the suite's minute, for whoever adds to them.
+    const slowest = [...result.testResults]
+      .sort((a, b) => b.endTime - b.startTime - (a.endTime - a.startTime))
+      .slice(0, 5)
+      .map((t) => `${path.relative(ROOT, t.name)} ${((t.endTime - t.startTime) / 1000).toFixed(1)} s`);
+    console.log(`\nSlowest jest files: ${slowest.join(', ')}`);
     passed += result.numPassedTests;
     skipped += result.numPendingTests + result.numTodoTests;
     failed += result.numFailedTests + result.numRuntimeErrorTestSuites;
@@ -105,7 +112,7 @@ if (want('e2e')) {
   }
 }
 
-console.log(`\nTimes: ${times.join(', ')}`);
+if (times.length) console.log(`\nTimes: ${times.join(', ')}`);
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
 console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);
