@@ -36,6 +36,7 @@ import { cartillaNuevaStateInitial } from './slices/cartillaNuevaState';
 
 const initialState: AppState = rootReducer(undefined, { type: '@@INIT' });
 const sliceKeys = Object.keys(initialState) as (keyof AppState)[];
+const cordoba = { descripcion: 'Córdoba' };
 const ana = { credencial: '1234567800', nombre: 'ANA', parentesco: 'TIT', estado: 1 };
 const perezAna: Integrante = {
   integrante: 0,
@@ -82,7 +83,7 @@ describe('the state store', () => {
     store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: 'tok-1' });
     store.dispatch({ type: DATA_USER, user: ana });
     await expect(store.dispatch(loadFamily)).resolves.toBe('cargado');
-    store.dispatch({ type: SET_CIUDAD, ciudad: 'Córdoba' });
+    store.dispatch({ type: SET_CIUDAD, ciudad: cordoba });
     store.dispatch({ type: SET_PAGE_CARTILLA, page: 2 });
     store.dispatch({ type: IS_LOADING, isLoading: true });
 
@@ -125,11 +126,11 @@ describe('the state store', () => {
     const first = await freshStore();
     first.store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok' });
     first.store.dispatch({ type: DATA_USER, user: ana });
-    first.store.dispatch({ type: SET_CIUDAD, ciudad: 'Córdoba' });
+    first.store.dispatch({ type: SET_CIUDAD, ciudad: cordoba });
     first.store.dispatch({ type: SET_PAGE_CARTILLA, page: 3 });
     first.store.dispatch({ type: SET_SEARCH_VALUE_PROFESIONAL, busquedaProfesional: 'GOMEZ' });
     first.store.dispatch({ type: LOGOUT });
-    expect(first.store.getState().cartillaState.ciudad).toBe('Córdoba');
+    expect(first.store.getState().cartillaState.ciudad).toBe(cordoba);
 
     const second = await restart(first.persistor);
     expect(await AsyncStorage.getAllKeys()).toEqual(['state']);

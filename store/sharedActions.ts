@@ -25,11 +25,19 @@ import type {
   UPDATE_RUBROS,
 } from './actionTypes';
 import type { GrupoFamiliar } from './slices/callDoctorState';
-import type { CartillaRecord } from './slices/cartillaNuevaState';
+import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
 import type { CartillaEntry, CartillaOptions } from './slices/cartillaState';
-import type { DatosAfiliado, Paciente, TurnoRecord } from './slices/dataTurnoState';
+import type {
+  DatosAfiliado,
+  EspecialidadProfesional,
+  EspecialidadTurno,
+  Paciente,
+} from '@/core/types/turnos';
 import type { Integrante } from './slices/integrantesState';
 import type { LocalidadSucursal, ProvinciaSucursal } from './slices/sucursalesState';
+
+/** A chosen speciality: the booking's (by speciality or by professional) or the older directory search's. */
+export type EspecialidadElegida = EspecialidadTurno | EspecialidadProfesional | CartillaEntry;
 
 /** The four missing-choice flags of the older directory search. */
 export type MissingCartillaFlags = {
@@ -53,7 +61,7 @@ export type SignInMessages = {
 /** The busy flag of 23 slices: true before a fetch, false after it. */
 export type IsLoadingAction = {
   type: typeof IS_LOADING;
-  isLoading?: boolean;
+  isLoading: boolean;
 };
 
 /**
@@ -83,26 +91,29 @@ export type SharedAction =
   | {
       type: typeof UPDATE_ESPECIALIDADES;
       /** The older search's options, or the new directory's list. */
-      especialidades?: CartillaOptions | CartillaRecord[];
+      especialidades?: CartillaOptions | OpcionBusquedaCartilla[];
       especialidadesElastic?: CartillaEntry[];
-      especialidadesArray?: TurnoRecord[];
+      especialidadesArray?: EspecialidadTurno[];
     }
-  | { type: typeof UPDATE_RUBROS; rubros?: CartillaOptions | CartillaRecord[] }
+  | { type: typeof UPDATE_RUBROS; rubros?: CartillaOptions | OpcionBusquedaCartilla[] }
   | {
       type: typeof UPDATE_PROVINCIAS;
       provinciasMap?: Record<string, ProvinciaSucursal>;
-      provincias?: CartillaRecord[];
+      provincias?: OpcionBusquedaCartilla[];
     }
   | {
       type: typeof UPDATE_LOCALIDADES;
       localidadesMap?: Record<string, LocalidadSucursal>;
-      localidades?: CartillaRecord[];
+      localidades?: OpcionBusquedaCartilla[];
     }
-  | ({ type: typeof CARTILLA_SEARCH_SUCCESS; direccionesCartilla?: CartillaEntry[] } & MissingCartillaFlags)
+  | ({ type: typeof CARTILLA_SEARCH_SUCCESS; direccionesCartilla?: Prestador[] } & MissingCartillaFlags)
   | ({ type: typeof MISSING_VALUE } & MissingCartillaFlags & SignInMessages)
-  | { type: typeof SET_ESPECIALIDAD; especialidad?: CartillaEntry | TurnoRecord }
+  | { type: typeof SET_ESPECIALIDAD; especialidad?: EspecialidadElegida }
   | { type: typeof IS_LOADING_CARTILLA; isLoading?: boolean; loading?: boolean }
   | { type: typeof SET_IS_TITULAR; isTitular?: boolean }
   | { type: typeof UPDATE_AFILIADO; afiliado?: DatosAfiliado }
   | { type: typeof UPDATE_PACIENTE; paciente?: Paciente }
   | { type: typeof UPDATE_FAMILY_GROUP; familyGroup?: GrupoFamiliar };
+
+/** The shared actions of the given types, for a slice union: `| Shared<typeof IS_LOADING | typeof HAS_ERROR>`. */
+export type Shared<T extends SharedAction['type']> = Extract<SharedAction, { type: T }>;

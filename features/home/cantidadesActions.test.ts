@@ -38,7 +38,7 @@ describe('counters of the side menu', () => {
   it.each([
     [undefined, false],
     [[], false],
-    [[{ nroFactura: '1' }], true],
+    [[{ numeroComprobante: '1', tipoInforme: 'FA', numeroInterno: '7' }], true],
   ])('e-invoices %j are offered: %p', (list, tiene) => {
     expect(getFacturasElectronicasSuccess(list)).toMatchObject({ tieneFacturas: tiene, facturasArray: list });
   });

@@ -13,7 +13,8 @@ import {
   MISSING_PASSWORD,
   REGISTRARSE_CMS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Content-service texts of the login and account screens; their inner form belongs to those screens. */
 export type LoginContentRecord = Record<string, unknown>;
@@ -61,7 +62,22 @@ export const authStateInitial: AuthState = {
   internetConexion: true,
 };
 
-export function authStateReducer(state: AuthState = authStateInitial, action: IncomingAction): AuthState {
+export type AuthAction =
+  | { type: typeof LOGIN_SUCCESS; isLogged?: boolean; accessToken?: string }
+  | { type: typeof MISSING_NUMBER; missingNumber: boolean }
+  | { type: typeof MISSING_PASSWORD; missingPassword: boolean }
+  | { type: typeof APP_LOADED; isLoading: boolean }
+  | { type: typeof APP_OFFLINE; offLine: boolean }
+  | { type: typeof LOGIN_CMS; loginCMS?: LoginContentRecord }
+  | { type: typeof FORGOT_PASSWORD_CMS; forgotPasswordCMS?: LoginContentRecord }
+  | { type: typeof FORGOT_EMAIL_CMS; forgotEmailCMS?: LoginContentRecord }
+  | { type: typeof REGISTRARSE_CMS; registrarseCMS?: LoginContentRecord }
+  | { type: typeof BACK_HANDLER; backHandler?: BackHandlerSubscription }
+  | { type: typeof INTERNET_CONECTION; internetConexion: boolean }
+  | Shared<typeof HAS_ERROR | typeof LOGOUT>;
+
+export function authStateReducer(state: AuthState = authStateInitial, incoming: IncomingAction): AuthState {
+  const action = incoming as AuthAction;
   switch (action.type) {
     case LOGIN_SUCCESS:
       // Logged in whatever the payload says; both missing flags go up, as the login screen expects.
@@ -70,37 +86,37 @@ export function authStateReducer(state: AuthState = authStateInitial, action: In
         isLogged: true,
         missingNumber: true,
         missingPassword: true,
-        accessToken: payload<string | undefined>(action, 'accessToken'),
+        accessToken: action.accessToken,
       };
     case MISSING_NUMBER:
-      return { ...state, missingNumber: payload<boolean>(action, 'missingNumber') };
+      return { ...state, missingNumber: action.missingNumber };
     case MISSING_PASSWORD:
-      return { ...state, missingPassword: payload<boolean>(action, 'missingPassword') };
+      return { ...state, missingPassword: action.missingPassword };
     case HAS_ERROR:
-      return { ...state, hasError: payload<boolean | string | undefined>(action, 'hasError') };
+      return { ...state, hasError: action.hasError };
     case LOGOUT:
       // The root reducer has already dropped this slice; the first start stays over so the splash does not return.
       return { ...authStateInitial, firstLogIn: false };
     case APP_LOADED:
       // Ends the first start for good, even when the payload keeps the busy flag up.
-      return { ...state, isLoading: payload<boolean>(action, 'isLoading'), firstLogIn: false };
+      return { ...state, isLoading: action.isLoading, firstLogIn: false };
     case APP_OFFLINE:
-      return { ...state, offLine: payload<boolean>(action, 'offLine') };
+      return { ...state, offLine: action.offLine };
     case LOGIN_CMS:
-      return { ...state, loginCMS: payload<LoginContentRecord | undefined>(action, 'loginCMS') };
+      return { ...state, loginCMS: action.loginCMS };
     case FORGOT_PASSWORD_CMS:
       return {
         ...state,
-        forgotPasswordCMS: payload<LoginContentRecord | undefined>(action, 'forgotPasswordCMS'),
+        forgotPasswordCMS: action.forgotPasswordCMS,
       };
     case FORGOT_EMAIL_CMS:
-      return { ...state, forgotEmailCMS: payload<LoginContentRecord | undefined>(action, 'forgotEmailCMS') };
+      return { ...state, forgotEmailCMS: action.forgotEmailCMS };
     case REGISTRARSE_CMS:
-      return { ...state, registrarseCMS: payload<LoginContentRecord | undefined>(action, 'registrarseCMS') };
+      return { ...state, registrarseCMS: action.registrarseCMS };
     case BACK_HANDLER:
-      return { ...state, backHandler: payload<BackHandlerSubscription | undefined>(action, 'backHandler') };
+      return { ...state, backHandler: action.backHandler };
     case INTERNET_CONECTION:
-      return { ...state, internetConexion: payload<boolean>(action, 'internetConexion') };
+      return { ...state, internetConexion: action.internetConexion };
     default:
       return state;
   }

@@ -4,22 +4,11 @@ import {
   SET_LLAMANDO_DOCTOR_CMS,
   UPDATE_FAMILY_GROUP,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
+import type { GrupoFamiliar } from '@/core/types/credencial';
 
-/** A member of the family group as the family-group service lists it. */
-export interface MiembroGrupoFamiliar {
-  /** The 10-digit credential number. */
-  reference: string;
-  name: string;
-  gender: string;
-}
-
-/** The family group of the logged-in member: the member itself, the others in `familyGroup`. */
-export interface GrupoFamiliar extends MiembroGrupoFamiliar {
-  plan: string;
-  /** Empty or absent for a member without family. */
-  familyGroup?: MiembroGrupoFamiliar[];
-}
+export type { GrupoFamiliar, MiembroGrupo as MiembroGrupoFamiliar } from '@/core/types/credencial';
 
 /** Content record of the telemedicine screen; the feature fixes its inner form. */
 export type LlamandoDoctorCMS = Record<string, unknown>;
@@ -39,29 +28,32 @@ export const callDoctorStateInitial: CallDoctorState = {
   isLoading: false,
 };
 
+export type CallDoctorAction =
+  | { type: typeof SET_LLAMANDO_DOCTOR_CMS; llamandoDoctorCMS?: LlamandoDoctorCMS }
+  | { type: typeof SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR; grupoFamiliarLlamandoDoctor?: GrupoFamiliar }
+  | Shared<typeof UPDATE_FAMILY_GROUP | typeof IS_LOADING>;
+
 export function callDoctorState(
   state: CallDoctorState = callDoctorStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CallDoctorState {
+  const action = incoming as CallDoctorAction;
   switch (action.type) {
     case UPDATE_FAMILY_GROUP:
       // The same dispatch fills the family group of the unread users-list slice too.
-      return { ...state, familyGroup: payload<GrupoFamiliar | undefined>(action, 'familyGroup') };
+      return { ...state, familyGroup: action.familyGroup };
     case SET_LLAMANDO_DOCTOR_CMS:
       return {
         ...state,
-        llamandoDoctorCMS: payload<LlamandoDoctorCMS | undefined>(action, 'llamandoDoctorCMS'),
+        llamandoDoctorCMS: action.llamandoDoctorCMS,
       };
     case SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR:
       return {
         ...state,
-        grupoFamiliarLlamandoDoctor: payload<GrupoFamiliar | undefined>(
-          action,
-          'grupoFamiliarLlamandoDoctor',
-        ),
+        grupoFamiliarLlamandoDoctor: action.grupoFamiliarLlamandoDoctor,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

@@ -8,7 +8,8 @@ import {
   SET_CAMBIO_DIRECCION_ERROR,
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Address, locality and content records whose inner form the address-change feature fixes. */
 export type DatosDireccion = Record<string, unknown>;
@@ -38,30 +39,41 @@ export const cambioDomicilioStateInitial: CambioDomicilioState = {
   error: undefined,
 };
 
+export type CambioDomicilioAction =
+  | { type: typeof GET_CAMBIO_DIRECCION_DATOS; datosDireccion?: DatosDireccion }
+  | { type: typeof IS_LOADING_DATOS; isLoadingDatos?: boolean }
+  | { type: typeof IS_LOADING_LOCALIDADES; isLoadingLocalidades?: boolean }
+  | { type: typeof GET_CAMBIO_DIRECCION_LOCALIDADES; localidades?: LocalidadDomicilio[] }
+  | { type: typeof SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY; localidades?: LocalidadDomicilio[] }
+  | { type: typeof GET_CAMBIO_DIRECCION_CMS; cambioDomicilioCMS?: CambioDomicilioCMS }
+  | { type: typeof SET_CAMBIO_DIRECCION_ERROR; error?: string }
+  | Shared<typeof IS_LOADING>;
+
 export function cambioDomicilioState(
   state: CambioDomicilioState = cambioDomicilioStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CambioDomicilioState {
+  const action = incoming as CambioDomicilioAction;
   switch (action.type) {
     case GET_CAMBIO_DIRECCION_DATOS:
-      return { ...state, datosDireccion: payload<DatosDireccion | undefined>(action, 'datosDireccion') };
+      return { ...state, datosDireccion: action.datosDireccion };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case IS_LOADING_DATOS:
-      return { ...state, isLoadingDatos: payload<boolean | undefined>(action, 'isLoadingDatos') };
+      return { ...state, isLoadingDatos: action.isLoadingDatos };
     case IS_LOADING_LOCALIDADES:
-      return { ...state, isLoadingLocalidades: payload<boolean | undefined>(action, 'isLoadingLocalidades') };
+      return { ...state, isLoadingLocalidades: action.isLoadingLocalidades };
     case GET_CAMBIO_DIRECCION_LOCALIDADES:
     case SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY:
       // The emptying type reads the same field, so a dispatch without it leaves no list at all.
-      return { ...state, localidades: payload<LocalidadDomicilio[] | undefined>(action, 'localidades') };
+      return { ...state, localidades: action.localidades };
     case GET_CAMBIO_DIRECCION_CMS:
       return {
         ...state,
-        cambioDomicilioCMS: payload<CambioDomicilioCMS | undefined>(action, 'cambioDomicilioCMS'),
+        cambioDomicilioCMS: action.cambioDomicilioCMS,
       };
     case SET_CAMBIO_DIRECCION_ERROR:
-      return { ...state, error: payload<string | undefined>(action, 'error') };
+      return { ...state, error: action.error };
     default:
       return state;
   }

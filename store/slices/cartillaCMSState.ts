@@ -1,8 +1,10 @@
 import { IS_LOADING_CARTILLA, SET_CARTILLA_CMS } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { CartillaCMS } from '@/core/types/cartilla';
+import type { IncomingAction } from '../types';
 
-/** Content-service texts of the directory screens; their form is fixed by the content service. */
-export type CartillaCMS = Record<string, unknown>;
+/** Content-service texts of the directory screens. */
+export type { CartillaCMS } from '@/core/types/cartilla';
 
 export interface CartillaCMSState {
   cms?: CartillaCMS;
@@ -14,16 +16,20 @@ export const cartillaCMSStateInitial: CartillaCMSState = {
   loading: false,
 };
 
+export type CartillaCMSAction =
+  { type: typeof SET_CARTILLA_CMS; cms?: CartillaCMS } | Shared<typeof IS_LOADING_CARTILLA>;
+
 export function cartillaCMSState(
   state: CartillaCMSState = cartillaCMSStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CartillaCMSState {
+  const action = incoming as CartillaCMSAction;
   switch (action.type) {
     case SET_CARTILLA_CMS:
-      return { ...state, cms: payload<CartillaCMS | undefined>(action, 'cms') };
+      return { ...state, cms: action.cms };
     case IS_LOADING_CARTILLA:
       // Shared with the directory's busy flag: its dispatch carries `isLoading` instead, so it clears this one.
-      return { ...state, loading: payload<boolean | undefined>(action, 'loading') };
+      return { ...state, loading: action.loading };
     default:
       return state;
   }

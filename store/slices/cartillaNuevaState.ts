@@ -17,31 +17,33 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS_CARTILLA,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
-
-/** Suggestions, provider entries and offered options; their inner form is fixed by the directory feature. */
-export type CartillaRecord = Record<string, unknown>;
+import type { Shared } from '../sharedActions';
+import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
+import type { IncomingAction } from '../types';
+import type { CartillaOptions } from './cartillaState';
 
 export interface CartillaNuevaState {
-  busquedaEspRubro?: CartillaRecord;
-  busquedaLocBarrio?: CartillaRecord;
+  busquedaEspRubro?: OpcionBusquedaCartilla;
+  busquedaLocBarrio?: OpcionBusquedaCartilla;
   busquedaProfesional?: string;
-  provincias: CartillaRecord[] | undefined;
-  localidades: CartillaRecord[] | undefined;
-  rubros: CartillaRecord[] | undefined;
-  especialidades: CartillaRecord[] | undefined;
+  provincias: OpcionBusquedaCartilla[] | undefined;
+  localidades: OpcionBusquedaCartilla[] | undefined;
+  /** A map keyed by description when the older search's load (which shares the action) came last. */
+  rubros: OpcionBusquedaCartilla[] | CartillaOptions | undefined;
+  /** A map keyed by description when the older search's load (which shares the action) came last. */
+  especialidades: OpcionBusquedaCartilla[] | CartillaOptions | undefined;
   /** The directory's busy flag; shares IS_LOADING_CARTILLA with the texts' flag of cartillaCMSState. */
   isLoading: boolean | undefined;
-  direcciones: CartillaRecord[] | undefined;
+  direcciones: Prestador[] | undefined;
   cantidadPrestadores: number | undefined;
-  selectedPrestador?: CartillaRecord;
+  selectedPrestador?: Prestador;
   /** Order the results by proximity. */
   saveCheck: boolean | undefined;
   page: number | undefined;
   rowsPerPage: number | undefined;
   /** The content-service revision the stored lists belong to. */
   revisionCMS: number | string | undefined;
-  zonas: CartillaRecord[] | undefined;
+  zonas: OpcionBusquedaCartilla[] | undefined;
 }
 
 // Built anew on each call: this slice is kept on the device, so a reset must not hand out shared lists.
@@ -68,49 +70,71 @@ function freshCartillaNueva(): CartillaNuevaState {
 
 export const cartillaNuevaStateInitial: CartillaNuevaState = freshCartillaNueva();
 
+export type CartillaNuevaAction =
+  | { type: typeof UPDATE_ZONAS_CARTILLA; zonas?: OpcionBusquedaCartilla[] }
+  | { type: typeof SET_SEARCH_VALUE_ESPECIALIDAD; busqueda?: OpcionBusquedaCartilla }
+  | { type: typeof SET_SEARCH_VALUE_BARRIO; busqueda?: OpcionBusquedaCartilla }
+  | { type: typeof SET_SEARCH_VALUE_PROFESIONAL; busquedaProfesional?: string }
+  | { type: typeof SET_SAVE_CHECK_CARTILLA; saveCheck?: boolean }
+  | { type: typeof SET_TOTAL_PRESTADORES_CARTILLA; cantidadPrestadores?: number }
+  | { type: typeof SET_SELECTED_PRESTADOR_CARTILLA; selectedPrestador?: Prestador }
+  | { type: typeof SET_ROWS_PER_PAGE_CARTILLA; rowsPerPage?: number }
+  | { type: typeof SET_PAGE_CARTILLA; page?: number }
+  | { type: typeof SET_REVISION_CMS; revisionCMS?: number | string }
+  | Shared<
+      | typeof CARTILLA_SEARCH_SUCCESS
+      | typeof UPDATE_PROVINCIAS
+      | typeof UPDATE_LOCALIDADES
+      | typeof UPDATE_RUBROS
+      | typeof UPDATE_ESPECIALIDADES
+      | typeof IS_LOADING_CARTILLA
+      | typeof CLEAR_STATE
+    >;
+
 export function cartillaNuevaState(
   state: CartillaNuevaState = cartillaNuevaStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CartillaNuevaState {
+  const action = incoming as CartillaNuevaAction;
   switch (action.type) {
     case CARTILLA_SEARCH_SUCCESS:
-      return { ...state, direcciones: payload<CartillaRecord[] | undefined>(action, 'direccionesCartilla') };
+      return { ...state, direcciones: action.direccionesCartilla };
     // The next four are broadcasts: the branch search's and the appointment booking's dispatches carry other
     // field names (`provinciasMap`, `localidadesMap`, `especialidadesArray`) and so empty these lists.
     case UPDATE_PROVINCIAS:
-      return { ...state, provincias: payload<CartillaRecord[] | undefined>(action, 'provincias') };
+      return { ...state, provincias: action.provincias };
     case UPDATE_LOCALIDADES:
-      return { ...state, localidades: payload<CartillaRecord[] | undefined>(action, 'localidades') };
+      return { ...state, localidades: action.localidades };
     case UPDATE_RUBROS:
-      return { ...state, rubros: payload<CartillaRecord[] | undefined>(action, 'rubros') };
+      return { ...state, rubros: action.rubros };
     case UPDATE_ESPECIALIDADES:
-      return { ...state, especialidades: payload<CartillaRecord[] | undefined>(action, 'especialidades') };
+      return { ...state, especialidades: action.especialidades };
     case UPDATE_ZONAS_CARTILLA:
-      return { ...state, zonas: payload<CartillaRecord[] | undefined>(action, 'zonas') };
+      return { ...state, zonas: action.zonas };
     case SET_SEARCH_VALUE_ESPECIALIDAD:
-      return { ...state, busquedaEspRubro: payload<CartillaRecord | undefined>(action, 'busqueda') };
+      return { ...state, busquedaEspRubro: action.busqueda };
     case SET_SEARCH_VALUE_BARRIO:
-      return { ...state, busquedaLocBarrio: payload<CartillaRecord | undefined>(action, 'busqueda') };
+      return { ...state, busquedaLocBarrio: action.busqueda };
     case SET_SEARCH_VALUE_PROFESIONAL:
-      return { ...state, busquedaProfesional: payload<string | undefined>(action, 'busquedaProfesional') };
+      return { ...state, busquedaProfesional: action.busquedaProfesional };
     case SET_SAVE_CHECK_CARTILLA:
-      return { ...state, saveCheck: payload<boolean | undefined>(action, 'saveCheck') };
+      return { ...state, saveCheck: action.saveCheck };
     case IS_LOADING_CARTILLA:
       // The texts' dispatch carries `loading` instead, so it clears this flag.
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case SET_TOTAL_PRESTADORES_CARTILLA:
-      return { ...state, cantidadPrestadores: payload<number | undefined>(action, 'cantidadPrestadores') };
+      return { ...state, cantidadPrestadores: action.cantidadPrestadores };
     case SET_SELECTED_PRESTADOR_CARTILLA:
       return {
         ...state,
-        selectedPrestador: payload<CartillaRecord | undefined>(action, 'selectedPrestador'),
+        selectedPrestador: action.selectedPrestador,
       };
     case SET_ROWS_PER_PAGE_CARTILLA:
-      return { ...state, rowsPerPage: payload<number | undefined>(action, 'rowsPerPage') };
+      return { ...state, rowsPerPage: action.rowsPerPage };
     case SET_PAGE_CARTILLA:
-      return { ...state, page: payload<number | undefined>(action, 'page') };
+      return { ...state, page: action.page };
     case SET_REVISION_CMS:
-      return { ...state, revisionCMS: payload<number | string | undefined>(action, 'revisionCMS') };
+      return { ...state, revisionCMS: action.revisionCMS };
     case CLEAR_STATE:
       return freshCartillaNueva();
     default:

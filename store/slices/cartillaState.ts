@@ -17,7 +17,9 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { EspecialidadElegida, MissingCartillaFlags, Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
+import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
 
 /** Entries of the older directory search; their inner form is fixed by the directory feature. */
 export type CartillaEntry = Record<string, unknown>;
@@ -28,7 +30,8 @@ export interface CartillaState {
   cartilla?: CartillaEntry;
   zona?: CartillaEntry;
   rubro?: CartillaEntry;
-  especialidad?: CartillaEntry;
+  /** The booking's speciality when its SET_ESPECIALIDAD (which the older search shares) came last. */
+  especialidad?: EspecialidadElegida;
   barrio?: CartillaEntry;
   razonSocial?: string;
   missingCartilla: boolean | undefined;
@@ -37,8 +40,10 @@ export interface CartillaState {
   missingEspecialidad: boolean | undefined;
   cartillas?: CartillaOptions;
   zonas?: CartillaOptions;
-  rubros?: CartillaOptions;
-  especialidades?: CartillaOptions;
+  /** A list when the new directory's load (which shares the action) came last. */
+  rubros?: CartillaOptions | OpcionBusquedaCartilla[];
+  /** A list when the new directory's load (which shares the action) came last. */
+  especialidades?: CartillaOptions | OpcionBusquedaCartilla[];
   barrios?: CartillaOptions;
   isLoading: boolean | undefined;
   /** No action fills it; the older search screen reads it empty. */
@@ -46,7 +51,7 @@ export interface CartillaState {
   ciudad?: CartillaEntry;
   especialidadesElastic?: CartillaEntry[];
   /** Not in the initial record: written by the first search. */
-  direcciones?: CartillaEntry[];
+  direcciones?: Prestador[];
 }
 
 export const cartillaStateInitial: CartillaState = {
@@ -71,23 +76,48 @@ export const cartillaStateInitial: CartillaState = {
   especialidadesElastic: undefined,
 };
 
-function missingFlags(action: IncomingAction) {
+function missingFlags(action: MissingCartillaFlags) {
   return {
-    missingCartilla: payload<boolean | undefined>(action, 'missingCartilla'),
-    missingZona: payload<boolean | undefined>(action, 'missingZona'),
-    missingRubro: payload<boolean | undefined>(action, 'missingRubro'),
-    missingEspecialidad: payload<boolean | undefined>(action, 'missingEspecialidad'),
+    missingCartilla: action.missingCartilla,
+    missingZona: action.missingZona,
+    missingRubro: action.missingRubro,
+    missingEspecialidad: action.missingEspecialidad,
   };
 }
 
 // The search is a cascade (list, zone, category, speciality, with the neighbourhood beside them): a new choice or
 // a new set of options at one level empties everything below it.
-export function cartillaState(state: CartillaState = cartillaStateInitial, action: IncomingAction): CartillaState {
+export type CartillaAction =
+  | { type: typeof UPDATE_CARTILLAS; cartillas?: CartillaOptions }
+  | { type: typeof UPDATE_ZONAS; zonas?: CartillaOptions }
+  | { type: typeof UPDATE_BARRIOS; barrios?: CartillaOptions }
+  | { type: typeof SET_CARTILLA; cartilla?: CartillaEntry }
+  | { type: typeof SET_ZONA; zona?: CartillaEntry }
+  | { type: typeof SET_RUBRO; rubro?: CartillaEntry }
+  | { type: typeof SET_BARRIO; barrio?: CartillaEntry }
+  | { type: typeof SET_RAZON_SOCIAL; razonSocial?: string }
+  | { type: typeof SET_CIUDAD; ciudad?: CartillaEntry }
+  | Shared<
+      | typeof CARTILLA_SEARCH_SUCCESS
+      | typeof HAS_ERROR
+      | typeof MISSING_VALUE
+      | typeof UPDATE_RUBROS
+      | typeof UPDATE_ESPECIALIDADES
+      | typeof SET_ESPECIALIDAD
+      | typeof IS_LOADING
+      | typeof CLEAR_STATE
+    >;
+
+export function cartillaState(
+  state: CartillaState = cartillaStateInitial,
+  incoming: IncomingAction,
+): CartillaState {
+  const action = incoming as CartillaAction;
   switch (action.type) {
     case CARTILLA_SEARCH_SUCCESS:
       return {
         ...state,
-        direcciones: payload<CartillaEntry[] | undefined>(action, 'direccionesCartilla'),
+        direcciones: action.direccionesCartilla,
         ...missingFlags(action),
       };
     // Both broadcasts: the login's HAS_ERROR and the sign-up's MISSING_VALUE carry none of the four flags, so
@@ -98,7 +128,7 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case UPDATE_CARTILLAS:
       return {
         ...state,
-        cartillas: payload<CartillaOptions | undefined>(action, 'cartillas'),
+        cartillas: action.cartillas,
         zonas: undefined,
         rubros: undefined,
         especialidades: undefined,
@@ -107,7 +137,7 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case UPDATE_ZONAS:
       return {
         ...state,
-        zonas: payload<CartillaOptions | undefined>(action, 'zonas'),
+        zonas: action.zonas,
         rubros: undefined,
         especialidades: undefined,
         barrios: undefined,
@@ -115,7 +145,7 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case UPDATE_RUBROS:
       return {
         ...state,
-        rubros: payload<CartillaOptions | undefined>(action, 'rubros'),
+        rubros: action.rubros,
         especialidades: undefined,
         barrios: undefined,
       };
@@ -124,15 +154,15 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
       // and the appointment booking's `especialidadesArray` empties both.
       return {
         ...state,
-        especialidades: payload<CartillaOptions | undefined>(action, 'especialidades'),
-        especialidadesElastic: payload<CartillaEntry[] | undefined>(action, 'especialidadesElastic'),
+        especialidades: action.especialidades,
+        especialidadesElastic: action.especialidadesElastic,
       };
     case UPDATE_BARRIOS:
-      return { ...state, barrios: payload<CartillaOptions | undefined>(action, 'barrios') };
+      return { ...state, barrios: action.barrios };
     case SET_CARTILLA:
       return {
         ...state,
-        cartilla: payload<CartillaEntry | undefined>(action, 'cartilla'),
+        cartilla: action.cartilla,
         zona: undefined,
         rubro: undefined,
         especialidad: undefined,
@@ -142,7 +172,7 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case SET_ZONA:
       return {
         ...state,
-        zona: payload<CartillaEntry | undefined>(action, 'zona'),
+        zona: action.zona,
         rubro: undefined,
         especialidad: undefined,
         barrio: undefined,
@@ -151,7 +181,7 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case SET_RUBRO:
       return {
         ...state,
-        rubro: payload<CartillaEntry | undefined>(action, 'rubro'),
+        rubro: action.rubro,
         especialidad: undefined,
         barrio: undefined,
         missingRubro: false,
@@ -159,17 +189,17 @@ export function cartillaState(state: CartillaState = cartillaStateInitial, actio
     case SET_ESPECIALIDAD:
       return {
         ...state,
-        especialidad: payload<CartillaEntry | undefined>(action, 'especialidad'),
+        especialidad: action.especialidad,
         missingEspecialidad: false,
       };
     case SET_BARRIO:
-      return { ...state, barrio: payload<CartillaEntry | undefined>(action, 'barrio') };
+      return { ...state, barrio: action.barrio };
     case SET_RAZON_SOCIAL:
-      return { ...state, razonSocial: payload<string | undefined>(action, 'razonSocial') };
+      return { ...state, razonSocial: action.razonSocial };
     case SET_CIUDAD:
-      return { ...state, ciudad: payload<CartillaEntry | undefined>(action, 'ciudad') };
+      return { ...state, ciudad: action.ciudad };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case CLEAR_STATE:
       return { ...cartillaStateInitial };
     default:

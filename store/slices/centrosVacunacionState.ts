@@ -1,5 +1,6 @@
 import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_CENTROSVACUNACION } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** A vaccination centre as the care-network service answers it; the feature fixes the inner form. */
 export type CentroVacunacion = Record<string, unknown>;
@@ -16,20 +17,25 @@ export const centrosVacunacionStateInitial: CentrosVacunacionState = {
   error: false,
 };
 
+export type CentrosVacunacionAction =
+  | { type: typeof UPDATE_INSTITUCIONAL_CENTROSVACUNACION; centrosVacunacionArray?: CentroVacunacion[] }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
+
 export function centrosVacunacionState(
   state: CentrosVacunacionState = centrosVacunacionStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CentrosVacunacionState {
+  const action = incoming as CentrosVacunacionAction;
   switch (action.type) {
     case UPDATE_INSTITUCIONAL_CENTROSVACUNACION:
       return {
         ...state,
-        centrosVacunacionArray: payload<CentroVacunacion[] | undefined>(action, 'centrosVacunacionArray'),
+        centrosVacunacionArray: action.centrosVacunacionArray,
         error: false,
         isLoading: false,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast from the login: raised whatever it carries, the false of a successful login included.
       return { ...state, error: true, isLoading: false };

@@ -7,7 +7,8 @@ import {
   GET_MAIL_SUCCESS,
   IS_LOADING,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 export interface ChangeMailState {
   /** The member check (credential, document number, birth date) passed. */
@@ -28,23 +29,32 @@ export const changeMailStateInitial: ChangeMailState = {
   isLoading: false,
 };
 
+export type ChangeMailAction =
+  | { type: typeof CHECK_USER; userIsValid: boolean }
+  | { type: typeof CHECKUSER_ERROR; userNoValid: boolean }
+  | { type: typeof GET_MAIL_SUCCESS; getMailSuccess: boolean }
+  | { type: typeof CHANGE_PASSWORD_SUCCESS; changePasswordSuccess: boolean }
+  | { type: typeof CHANGE_MAIL_SUCCESS; changeMailSuccess: boolean }
+  | Shared<typeof IS_LOADING | typeof CLEAR_STATE>;
+
 export function changeMailState(
   state: ChangeMailState = changeMailStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): ChangeMailState {
+  const action = incoming as ChangeMailAction;
   switch (action.type) {
     case CHECK_USER:
-      return { ...state, userIsValid: payload<boolean>(action, 'userIsValid') };
+      return { ...state, userIsValid: action.userIsValid };
     case CHECKUSER_ERROR:
-      return { ...state, userNoValid: payload<boolean>(action, 'userNoValid') };
+      return { ...state, userNoValid: action.userNoValid };
     case GET_MAIL_SUCCESS:
-      return { ...state, getMailSuccess: payload<boolean>(action, 'getMailSuccess') };
+      return { ...state, getMailSuccess: action.getMailSuccess };
     case CHANGE_PASSWORD_SUCCESS:
-      return { ...state, changePasswordSuccess: payload<boolean>(action, 'changePasswordSuccess') };
+      return { ...state, changePasswordSuccess: action.changePasswordSuccess };
     case CHANGE_MAIL_SUCCESS:
-      return { ...state, changeMailSuccess: payload<boolean>(action, 'changeMailSuccess') };
+      return { ...state, changeMailSuccess: action.changeMailSuccess };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case CLEAR_STATE:
       // Broadcast: the internment orders clear this slice too.
       return changeMailStateInitial;

@@ -1,5 +1,6 @@
 import { IS_LOADING } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Only the shared busy flag: nothing loads or reads content-service constraints. */
 export interface ConstraintsState {
@@ -8,13 +9,16 @@ export interface ConstraintsState {
 
 export const constraintsStateInitial: ConstraintsState = { isLoading: false };
 
+export type ConstraintsAction = Shared<typeof IS_LOADING>;
+
 export function constraintsState(
   state: ConstraintsState = constraintsStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): ConstraintsState {
+  const action = incoming as ConstraintsAction;
   switch (action.type) {
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

@@ -6,7 +6,8 @@ import {
   SET_FAVORITO_SELECTED,
   UPDATE_FAVORITOS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** A favourite provider; besides its id, its form is fixed by the directory feature. */
 export type Favorito = Record<string, unknown> & { fav_id?: number | string };
@@ -33,27 +34,35 @@ function sameFavId(a: unknown, b: unknown): boolean {
   return isId(a) && isId(b) && String(a) === String(b);
 }
 
+export type FavoritosAction =
+  | { type: typeof UPDATE_FAVORITOS; favoritosArray?: Favorito[] }
+  | { type: typeof SET_CANTIDAD_FAVORITOS; cantidadFavoritos?: number }
+  | { type: typeof DELETE_FAVORITO; favId?: number | string }
+  | { type: typeof SET_FAVORITO_SELECTED; favoritoSelected?: Favorito }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
+
 export function favoritosState(
   state: ConsultasFavoritosSlice = consultasFavoritosInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): ConsultasFavoritosSlice {
+  const action = incoming as FavoritosAction;
   switch (action.type) {
     case UPDATE_FAVORITOS:
       // Unlike most cases, a load without a list leaves an empty list, not an empty value.
-      return { ...state, favoritosArray: payload<Favorito[] | undefined>(action, 'favoritosArray') ?? [] };
+      return { ...state, favoritosArray: action.favoritosArray ?? [] };
     case SET_CANTIDAD_FAVORITOS:
-      return { ...state, cantidadFavoritos: payload<number | undefined>(action, 'cantidadFavoritos') };
+      return { ...state, cantidadFavoritos: action.cantidadFavoritos };
     case DELETE_FAVORITO: {
-      const favId = payload<unknown>(action, 'favId');
+      const favId = action.favId;
       return {
         ...state,
         favoritosArray: state.favoritosArray.filter((fav) => !sameFavId(fav.fav_id, favId)),
       };
     }
     case SET_FAVORITO_SELECTED:
-      return { ...state, favoritoSelected: payload<Favorito | undefined>(action, 'favoritoSelected') };
+      return { ...state, favoritoSelected: action.favoritoSelected };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Whatever it carries: the login's HAS_ERROR false on success empties the list as well.
       return { ...state, favoritosArray: [] };

@@ -23,7 +23,8 @@ import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
 import { credencialState, credencialStateInitial, type CredencialState } from './credencialState';
 
-const replay = (actions: IncomingAction[], from?: CredencialState) => replaySlice(credencialState, actions, from);
+const replay = (actions: IncomingAction[], from?: CredencialState) =>
+  replaySlice(credencialState, actions, from);
 
 describe('credencialState', () => {
   it('replays a credential load, a share, the offline notice and a logout', () => {

@@ -15,21 +15,30 @@ import {
   SET_PREAVISO_CRED,
   SET_TOKEN_CREDENCIAL,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type {
+  CredencialCMS,
+  CredencialSocio,
+  DatosEntrega,
+  GrupoFamiliar,
+  MiembroGrupo,
+  TramiteMensajeModal,
+} from '@/core/types/credencial';
+import type { IncomingAction } from '../types';
 
-/** Service and content records whose inner form the credential feature fixes. */
-export type CredencialRecord = Record<string, unknown>;
+/** The members of a card request list: the family group's entries. */
+type Miembros = readonly MiembroGrupo[];
 
 export interface CredencialState {
   /** The credential's own busy flag; the shared IS_LOADING does not reach it. */
   isLoading: boolean | undefined;
-  datosEntrega?: CredencialRecord;
-  grupoFamiliar?: CredencialRecord[];
-  duplicados: CredencialRecord[] | undefined;
-  credenciales: CredencialRecord[] | undefined;
-  integrantesPendingRequest: CredencialRecord[] | undefined;
-  integrantesFailedRequest: CredencialRecord[] | undefined;
-  credencialCMS?: CredencialRecord;
+  datosEntrega?: DatosEntrega;
+  /** The family-group answer of the credential screens. */
+  grupoFamiliar?: GrupoFamiliar;
+  duplicados: Miembros | undefined;
+  credenciales: CredencialSocio[] | undefined;
+  integrantesPendingRequest: Miembros | undefined;
+  integrantesFailedRequest: Miembros | undefined;
+  credencialCMS?: CredencialCMS;
   credencialCompartida: boolean | undefined;
   credencialDescompartida: boolean | undefined;
   tokenCredencial?: string;
@@ -38,7 +47,7 @@ export interface CredencialState {
   mensajeCredCambiada?: string;
   /** While true the side menu carries the no-connection notice. */
   flagInternet: boolean | undefined;
-  msjPreavisoCMS?: CredencialRecord;
+  msjPreavisoCMS?: TramiteMensajeModal;
 }
 
 export const credencialStateInitial: CredencialState = {
@@ -59,57 +68,72 @@ export const credencialStateInitial: CredencialState = {
   msjPreavisoCMS: undefined,
 };
 
+export type CredencialAction =
+  | { type: typeof IS_LOADING_CREDENCIAL; isLoading?: boolean }
+  | { type: typeof SET_MENSAJE_CRED_CAMBIADA; mensajeCredCambiada?: string }
+  | { type: typeof SET_DESCOMPARTIR_CREDENCIAL; credencialDescompartida?: boolean }
+  | { type: typeof SET_DATOS_ENTREGA; datosEntrega?: DatosEntrega }
+  | { type: typeof SET_GRUPO_FAMILIAR; grupoFamiliar?: GrupoFamiliar }
+  | { type: typeof SET_DUPLICADOS; duplicados?: Miembros }
+  | { type: typeof SET_CREDENCIALES; credenciales?: CredencialSocio[] }
+  | { type: typeof SET_INTEGRANTES_PENDING_REQUEST; integrantesPendingRequest?: Miembros }
+  | { type: typeof SET_INTEGRANTES_FAILED_REQUEST; integrantesFailedRequest?: Miembros }
+  | { type: typeof SET_CREDENCIAL_CMS; credencialCMS?: CredencialCMS }
+  | { type: typeof SET_CREDENCIAL_COMPARTIDA; credencialCompartida?: boolean }
+  | { type: typeof SET_TOKEN_CREDENCIAL; tokenCredencial?: string }
+  | { type: typeof SET_CREDENCIAL_SELECIONADA; credencialSeleccionada?: number }
+  | { type: typeof FLAG_SHOW_MODAL_INTERNET; flagInternet?: boolean }
+  | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal };
+
 export function credencialState(
   state: CredencialState = credencialStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): CredencialState {
+  const action = incoming as CredencialAction;
   switch (action.type) {
     case IS_LOADING_CREDENCIAL:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case SET_MENSAJE_CRED_CAMBIADA:
-      return { ...state, mensajeCredCambiada: payload<string | undefined>(action, 'mensajeCredCambiada') };
+      return { ...state, mensajeCredCambiada: action.mensajeCredCambiada };
     case SET_DESCOMPARTIR_CREDENCIAL:
       return {
         ...state,
-        credencialDescompartida: payload<boolean | undefined>(action, 'credencialDescompartida'),
+        credencialDescompartida: action.credencialDescompartida,
       };
     case SET_DATOS_ENTREGA:
-      return { ...state, datosEntrega: payload<CredencialRecord | undefined>(action, 'datosEntrega') };
+      return { ...state, datosEntrega: action.datosEntrega };
     case SET_GRUPO_FAMILIAR:
-      return { ...state, grupoFamiliar: payload<CredencialRecord[] | undefined>(action, 'grupoFamiliar') };
+      return { ...state, grupoFamiliar: action.grupoFamiliar };
     case SET_DUPLICADOS:
-      return { ...state, duplicados: payload<CredencialRecord[] | undefined>(action, 'duplicados') };
+      return { ...state, duplicados: action.duplicados };
     case SET_CREDENCIALES:
-      return { ...state, credenciales: payload<CredencialRecord[] | undefined>(action, 'credenciales') };
+      return { ...state, credenciales: action.credenciales };
     case SET_INTEGRANTES_PENDING_REQUEST:
       return {
         ...state,
-        integrantesPendingRequest: payload<CredencialRecord[] | undefined>(
-          action,
-          'integrantesPendingRequest',
-        ),
+        integrantesPendingRequest: action.integrantesPendingRequest,
       };
     case SET_INTEGRANTES_FAILED_REQUEST:
       return {
         ...state,
-        integrantesFailedRequest: payload<CredencialRecord[] | undefined>(action, 'integrantesFailedRequest'),
+        integrantesFailedRequest: action.integrantesFailedRequest,
       };
     case SET_CREDENCIAL_CMS:
-      return { ...state, credencialCMS: payload<CredencialRecord | undefined>(action, 'credencialCMS') };
+      return { ...state, credencialCMS: action.credencialCMS };
     case SET_CREDENCIAL_COMPARTIDA:
-      return { ...state, credencialCompartida: payload<boolean | undefined>(action, 'credencialCompartida') };
+      return { ...state, credencialCompartida: action.credencialCompartida };
     case SET_TOKEN_CREDENCIAL:
-      return { ...state, tokenCredencial: payload<string | undefined>(action, 'tokenCredencial') };
+      return { ...state, tokenCredencial: action.tokenCredencial };
     case SET_CREDENCIAL_SELECIONADA:
       // The type is spelled with one "C" fewer than the field.
       return {
         ...state,
-        credencialSeleccionada: payload<number | undefined>(action, 'credencialSeleccionada'),
+        credencialSeleccionada: action.credencialSeleccionada,
       };
     case FLAG_SHOW_MODAL_INTERNET:
-      return { ...state, flagInternet: payload<boolean | undefined>(action, 'flagInternet') };
+      return { ...state, flagInternet: action.flagInternet };
     case SET_PREAVISO_CRED:
-      return { ...state, msjPreavisoCMS: payload<CredencialRecord | undefined>(action, 'msjPreavisoCMS') };
+      return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     default:
       return state;
   }

@@ -22,8 +22,8 @@ import {
   UPDATE_TRAMITE,
   UPDATE_TRAMITES,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 import type { Integrante } from './integrantesState';
 
 /** Requests and content records whose inner form the request features fix. */
@@ -116,56 +116,92 @@ function markForDeletion(
   );
 }
 
+export type DataTramiteAction =
+  | {
+      type: typeof PASO1_SUCCESS;
+      integrante?: Integrante;
+      email?: string;
+      telefono?: string;
+      telefonoArea?: string;
+      lugar?: string;
+      fechaCirugia?: string;
+    }
+  | {
+      type: typeof PASO2_SUCCESS;
+      fileOrdenMedica?: ArchivoTramite;
+      fileArchivoAdicionalList?: ArchivoTramite[];
+      filesCBU?: ArchivoTramite[];
+    }
+  | { type: typeof PASO3_SUCCESS }
+  | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteRecord }
+  | { type: typeof SET_FILTER_CMS; filtroCMS?: TramiteRecord }
+  | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number }
+  | { type: typeof GET_CBU_SUCCESS; numeroCBU?: string; nombreCBUbanco?: string }
+  | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteRecord[] }
+  | { type: typeof UPDATE_TRAMITE; tramite?: TramiteRecord }
+  | { type: typeof MODIFIED_TRAMITES; modifiedBool?: boolean }
+  | { type: typeof UPDATE_CONSULTA_CONTACTO; consultaContacto?: TramiteRecord }
+  | { type: typeof UPDATE_FILES; filesArray?: ArchivoTramite[] }
+  | { type: typeof MARK_FILE_DELETION; idDadora?: number | string }
+  | { type: typeof ERROR_CREATE_TRAMITE }
+  | { type: typeof RESET_TRAMITE }
+  | { type: typeof UPDATE_IMAGE_TRAMITE; resource?: TramiteRecord }
+  | { type: typeof UPDATE_ADDITIONAL_FILES; additionalFiles?: ArchivoTramite[] }
+  | { type: typeof UPDATE_CBU; filesCBU?: ArchivoTramite[] }
+  | { type: typeof UPDATE_ORDEN_FACTURA; fileOrdenMedica?: ArchivoTramite }
+  | Shared<typeof IS_LOADING | typeof UPDATE_FAMILY | typeof CLEAR_STATE>;
+
 export function dataTramiteState(
   state: DataTramiteState = dataTramiteStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): DataTramiteState {
+  const action = incoming as DataTramiteAction;
   switch (action.type) {
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case PASO1_SUCCESS:
       return {
         ...state,
-        integrante: payload<Integrante | undefined>(action, 'integrante'),
-        email: payload<string | undefined>(action, 'email'),
-        telefono: payload<string | undefined>(action, 'telefono'),
-        telefonoArea: payload<string | undefined>(action, 'telefonoArea'),
-        lugar: payload<string | undefined>(action, 'lugar'),
-        fechaCirugia: payload<string | undefined>(action, 'fechaCirugia'),
+        integrante: action.integrante,
+        email: action.email,
+        telefono: action.telefono,
+        telefonoArea: action.telefonoArea,
+        lugar: action.lugar,
+        fechaCirugia: action.fechaCirugia,
       };
     case PASO2_SUCCESS:
       return {
         ...state,
-        fileOrdenMedica: payload<ArchivoTramite | undefined>(action, 'fileOrdenMedica'),
-        fileArchivoAdicionalList: payload<ArchivoTramite[] | undefined>(action, 'fileArchivoAdicionalList'),
-        filesCBU: payload<ArchivoTramite[] | undefined>(action, 'filesCBU'),
+        fileOrdenMedica: action.fileOrdenMedica,
+        fileArchivoAdicionalList: action.fileArchivoAdicionalList,
+        filesCBU: action.filesCBU,
       };
     case PASO3_SUCCESS:
       // Same values in a new record, so subscribers hear that step 3 ended.
       return { ...state };
     case PASO3_CMS_MENSAJE:
-      return { ...state, mensajeCMS_paso3: payload<TramiteRecord | undefined>(action, 'mensajeCMS_paso3') };
+      return { ...state, mensajeCMS_paso3: action.mensajeCMS_paso3 };
     case SET_FILTER_CMS:
-      return { ...state, filtroCMS: payload<TramiteRecord | undefined>(action, 'filtroCMS') };
+      return { ...state, filtroCMS: action.filtroCMS };
     case SET_TIPO_TRAMITE:
-      return { ...state, tipoTramite: payload<number | undefined>(action, 'tipoTramite') };
+      return { ...state, tipoTramite: action.tipoTramite };
     case GET_CBU_SUCCESS:
       return {
         ...state,
-        numeroCBU: payload<string | undefined>(action, 'numeroCBU'),
-        nombreCBUbanco: payload<string | undefined>(action, 'nombreCBUbanco'),
+        numeroCBU: action.numeroCBU,
+        nombreCBUbanco: action.nombreCBUbanco,
       };
     case UPDATE_TRAMITES:
-      return { ...state, tramitesList: payload<TramiteRecord[] | undefined>(action, 'tramitesList') };
+      return { ...state, tramitesList: action.tramitesList };
     case UPDATE_TRAMITE:
-      return { ...state, tramite: payload<TramiteRecord | undefined>(action, 'tramite') };
+      return { ...state, tramite: action.tramite };
     case MODIFIED_TRAMITES:
-      return { ...state, modifiedBool: payload<boolean | undefined>(action, 'modifiedBool') };
+      return { ...state, modifiedBool: action.modifiedBool };
     case UPDATE_CONSULTA_CONTACTO:
-      return { ...state, consultaContacto: payload<TramiteRecord | undefined>(action, 'consultaContacto') };
+      return { ...state, consultaContacto: action.consultaContacto };
     case UPDATE_FILES: {
       // Loading the stored files clears every mark; the payload's records are copied, never marked in place.
-      const files = payload<ArchivoTramite[] | undefined>(action, 'filesArray');
+      const files = action.filesArray;
       return {
         ...state,
         filesArray: Array.isArray(files) ? files.map((file) => ({ ...file, markForDeletion: false })) : files,
@@ -174,7 +210,7 @@ export function dataTramiteState(
     case MARK_FILE_DELETION:
       return {
         ...state,
-        filesArray: markForDeletion(state.filesArray, payload<unknown>(action, 'idDadora')),
+        filesArray: markForDeletion(state.filesArray, action.idDadora),
       };
     case ERROR_CREATE_TRAMITE:
       return { ...state, errorCreate: true };
@@ -186,10 +222,10 @@ export function dataTramiteState(
         tramitesList: state.tramitesList,
       };
     case UPDATE_IMAGE_TRAMITE:
-      return { ...state, imageResource: payload<TramiteRecord | undefined>(action, 'resource') };
+      return { ...state, imageResource: action.resource };
     case UPDATE_FAMILY:
       // Broadcast: only the requests' dispatch carries `user`; the others (`familia`) empty the group here.
-      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'user') };
+      return { ...state, grupoFamiliar: action.user };
     case CLEAR_STATE:
       return {
         ...dataTramiteStateInitial,
@@ -198,11 +234,11 @@ export function dataTramiteState(
         numeroCBU: state.numeroCBU,
       };
     case UPDATE_ADDITIONAL_FILES:
-      return { ...state, additionalFiles: payload<ArchivoTramite[] | undefined>(action, 'additionalFiles') };
+      return { ...state, additionalFiles: action.additionalFiles };
     case UPDATE_CBU:
-      return { ...state, filesCBU: payload<ArchivoTramite[] | undefined>(action, 'filesCBU') };
+      return { ...state, filesCBU: action.filesCBU };
     case UPDATE_ORDEN_FACTURA:
-      return { ...state, fileOrdenMedica: payload<ArchivoTramite | undefined>(action, 'fileOrdenMedica') };
+      return { ...state, fileOrdenMedica: action.fileOrdenMedica };
     default:
       return state;
   }

@@ -1,5 +1,6 @@
 import { DATOS_PERSONALES_CMS, DATOS_PERSONALES_DNI, IS_LOADING } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Personal-data and content records whose inner form the personal-data feature fixes. */
 export type DatosPersonales = Record<string, unknown>;
@@ -17,23 +18,29 @@ export const datosPersonalesStateInitial: DatosPersonalesState = {
   isLoading: false,
 };
 
+export type DatosPersonalesAction =
+  | { type: typeof DATOS_PERSONALES_DNI; datosPersonalesDNI?: DatosPersonales }
+  | { type: typeof DATOS_PERSONALES_CMS; datosPersonalesCMS?: DatosPersonalesCMS }
+  | Shared<typeof IS_LOADING>;
+
 export function datosPersonalesState(
   state: DatosPersonalesState = datosPersonalesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): DatosPersonalesState {
+  const action = incoming as DatosPersonalesAction;
   switch (action.type) {
     case DATOS_PERSONALES_DNI:
       return {
         ...state,
-        datosPersonalesDNI: payload<DatosPersonales | undefined>(action, 'datosPersonalesDNI'),
+        datosPersonalesDNI: action.datosPersonalesDNI,
       };
     case DATOS_PERSONALES_CMS:
       return {
         ...state,
-        datosPersonalesCMS: payload<DatosPersonalesCMS | undefined>(action, 'datosPersonalesCMS'),
+        datosPersonalesCMS: action.datosPersonalesCMS,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

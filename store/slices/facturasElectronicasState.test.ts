@@ -19,7 +19,10 @@ import {
 } from './facturasElectronicasState';
 
 // Frozen inputs make any change in place throw.
-const replay = (actions: IncomingAction[], start = facturasElectronicasStateInitial): FacturasElectronicasState =>
+const replay = (
+  actions: IncomingAction[],
+  start = facturasElectronicasStateInitial,
+): FacturasElectronicasState =>
   actions.reduce(
     (state, action) => facturasElectronicasState(Object.freeze(state), Object.freeze(action)),
     start,

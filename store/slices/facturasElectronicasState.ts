@@ -8,12 +8,11 @@ import {
   SET_TIENE_NOVEDAD_CMS,
   UPDATE_FACTURAS_ELECTRONICAS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { DatosCobranza, FacturaElectronica, MedioPagoCMS } from '@/core/types/facturas';
+import type { IncomingAction } from '../types';
 
-/** Invoice, billing and content records whose inner form the e-invoice feature fixes. */
-export type FacturaRecord = Record<string, unknown>;
-export type MedioPagoCMS = Record<string, unknown>;
-export type DatosCobranza = Record<string, unknown>;
+export type { DatosCobranza, FacturaElectronica, MedioPagoCMS } from '@/core/types/facturas';
 
 /** The pre-notice entry shown before a payment-method change (content type of the pre-notice modal). */
 export interface PreavisoFacturaCMS {
@@ -25,7 +24,7 @@ export interface PreavisoFacturaCMS {
 }
 
 export interface FacturasElectronicasState {
-  facturasArray: FacturaRecord[] | undefined;
+  facturasArray: FacturaElectronica[] | undefined;
   /** The side menu opens the invoice list only while this is true. */
   tieneFactura: boolean | undefined;
   isLoading: boolean | undefined;
@@ -49,38 +48,48 @@ export const facturasElectronicasStateInitial: FacturasElectronicasState = {
   mensajesCMS: undefined,
 };
 
+export type FacturasElectronicasAction =
+  | { type: typeof UPDATE_FACTURAS_ELECTRONICAS; facturasArray?: FacturaElectronica[]; tieneFacturas?: boolean }
+  | { type: typeof SET_MEDIO_PAGO_CMS; medioPagoCMS?: MedioPagoCMS }
+  | { type: typeof SET_FACTURAS_SOCIO_PUEDE_MODIFICAR; puedeModificar?: boolean }
+  | { type: typeof SET_GET_DATOS_COBRANZA_FACTURA; datosCobranzaFactura?: DatosCobranza }
+  | { type: typeof SET_TIENE_NOVEDAD_CMS; tieneNovedadCMS?: boolean }
+  | { type: typeof SET_FACTURA_CMS_PREAVISO; mensajesCMS?: PreavisoFacturaCMS }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
+
 export function facturasElectronicasState(
   state: FacturasElectronicasState = facturasElectronicasStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): FacturasElectronicasState {
+  const action = incoming as FacturasElectronicasAction;
   switch (action.type) {
     case UPDATE_FACTURAS_ELECTRONICAS:
       return {
         ...state,
-        facturasArray: payload<FacturaRecord[] | undefined>(action, 'facturasArray'),
+        facturasArray: action.facturasArray,
         // The dispatchers name the flag in the plural.
-        tieneFactura: payload<boolean | undefined>(action, 'tieneFacturas'),
+        tieneFactura: action.tieneFacturas,
         error: false,
         isLoading: false,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast from the login: raised whatever it carries, the false of a successful login included.
       return { ...state, error: true, isLoading: false };
     case SET_MEDIO_PAGO_CMS:
-      return { ...state, medioPagoCMS: payload<MedioPagoCMS | undefined>(action, 'medioPagoCMS') };
+      return { ...state, medioPagoCMS: action.medioPagoCMS };
     case SET_FACTURAS_SOCIO_PUEDE_MODIFICAR:
-      return { ...state, puedeModificar: payload<boolean | undefined>(action, 'puedeModificar') };
+      return { ...state, puedeModificar: action.puedeModificar };
     case SET_GET_DATOS_COBRANZA_FACTURA:
       return {
         ...state,
-        datosCobranzaFactura: payload<DatosCobranza | undefined>(action, 'datosCobranzaFactura'),
+        datosCobranzaFactura: action.datosCobranzaFactura,
       };
     case SET_TIENE_NOVEDAD_CMS:
-      return { ...state, tieneNovedadCMS: payload<boolean | undefined>(action, 'tieneNovedadCMS') };
+      return { ...state, tieneNovedadCMS: action.tieneNovedadCMS };
     case SET_FACTURA_CMS_PREAVISO:
-      return { ...state, mensajesCMS: payload<PreavisoFacturaCMS | undefined>(action, 'mensajesCMS') };
+      return { ...state, mensajesCMS: action.mensajesCMS };
     default:
       return state;
   }

@@ -4,7 +4,8 @@ import {
   GET_PLACES_SUCCESS,
   HAS_ERROR,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** A geocoded place: the geocoder's first candidate. */
 export interface LocationGeometry {
@@ -24,19 +25,26 @@ export const googlePlacesStateInitial: GooglePlacesState = {
   error: false,
 };
 
+export type GooglePlacesAction =
+  | { type: typeof GET_PLACES_SUCCESS; geometry?: LocationGeometry }
+  | { type: typeof GET_DISTANCE_SUCCESS; distance?: string }
+  | { type: typeof CLEAR_GET_GOOGLE_GEOMETRY }
+  | Shared<typeof HAS_ERROR>;
+
 export function googlePlacesState(
   state: GooglePlacesState = googlePlacesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): GooglePlacesState {
+  const action = incoming as GooglePlacesAction;
   switch (action.type) {
     case GET_PLACES_SUCCESS:
       return {
         ...state,
-        locationGeometry: payload<LocationGeometry | undefined>(action, 'geometry'),
+        locationGeometry: action.geometry,
         error: false,
       };
     case GET_DISTANCE_SUCCESS:
-      return { ...state, distance: payload<string | undefined>(action, 'distance') };
+      return { ...state, distance: action.distance };
     case HAS_ERROR:
       // Whatever it carries: the login's HAS_ERROR false on success raises it too.
       return { ...state, error: true };

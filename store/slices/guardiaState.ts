@@ -15,8 +15,8 @@ import {
   UPDATE_PACIENTE,
   UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 import type { DatosAfiliado, Paciente } from './dataTurnoState';
 import type { Integrante } from './integrantesState';
 
@@ -67,54 +67,76 @@ export const guardiaStateInitial: GuardiaState = {
   tiempoEsperaCentro: undefined,
 };
 
-export function guardiaState(state: GuardiaState = guardiaStateInitial, action: IncomingAction): GuardiaState {
+export type GuardiaAction =
+  | { type: typeof SET_INTEGRANTE_GUARDIA; integrante?: Integrante }
+  | { type: typeof SET_COPAGO_GUARDIA; copago?: string }
+  | { type: typeof SET_GUARDIA_MENSAJES_CMS; mensajesCMS?: GuardiaRecord }
+  | { type: typeof SET_TURNO_GUARDIA; turno?: GuardiaRecord }
+  | { type: typeof UPDATE_ESPECIALIDADES_GUARDIA; especialidadesArray?: GuardiaRecord[] }
+  | { type: typeof UPDATE_TURNO_CENTRO_MEDICO_GUARDIA; centrosMedicosArray?: GuardiaRecord[] }
+  | { type: typeof SET_ESPECIALIDAD_GUARDIA; especialidad?: GuardiaRecord }
+  | {
+      type: typeof SET_CANTIDAD_COLA_TURNO_PACIENTE;
+      cantidadColaPaciente?: number;
+      tiempoEsperaPaciente?: number;
+    }
+  | { type: typeof SET_CANTIDAD_COLA_TURNO_CENTRO; cantidadColaCentro?: number; tiempoEsperaCentro?: number }
+  | { type: typeof SET_CENTRO_MEDICO_GUARDIA; centroMedico?: GuardiaRecord }
+  | { type: typeof SET_TURNO_TEMPORAL_GUARDIA; turnoTemporalId?: number | string }
+  | Shared<typeof IS_LOADING | typeof UPDATE_PACIENTE | typeof UPDATE_AFILIADO | typeof UPDATE_FAMILY>;
+
+export function guardiaState(
+  state: GuardiaState = guardiaStateInitial,
+  incoming: IncomingAction,
+): GuardiaState {
+  const action = incoming as GuardiaAction;
   switch (action.type) {
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case SET_INTEGRANTE_GUARDIA:
-      return { ...state, integrante: payload<Integrante | undefined>(action, 'integrante') };
+      return { ...state, integrante: action.integrante };
     case SET_COPAGO_GUARDIA:
-      return { ...state, copago: payload<string | undefined>(action, 'copago') };
+      return { ...state, copago: action.copago };
     case SET_GUARDIA_MENSAJES_CMS:
-      return { ...state, mensajesCMS: payload<GuardiaRecord | undefined>(action, 'mensajesCMS') };
+      return { ...state, mensajesCMS: action.mensajesCMS };
     case SET_TURNO_GUARDIA:
-      return { ...state, turno: payload<GuardiaRecord | undefined>(action, 'turno') };
+      return { ...state, turno: action.turno };
     case UPDATE_ESPECIALIDADES_GUARDIA:
       return {
         ...state,
-        especialidadesArray: payload<GuardiaRecord[] | undefined>(action, 'especialidadesArray'),
+        especialidadesArray: action.especialidadesArray,
         centrosMedicosArray: [],
       };
     case UPDATE_TURNO_CENTRO_MEDICO_GUARDIA:
       return {
         ...state,
-        centrosMedicosArray: payload<GuardiaRecord[] | undefined>(action, 'centrosMedicosArray'),
+        centrosMedicosArray: action.centrosMedicosArray,
       };
     case SET_ESPECIALIDAD_GUARDIA:
-      return { ...state, especialidad: payload<GuardiaRecord | undefined>(action, 'especialidad') };
+      return { ...state, especialidad: action.especialidad };
     case SET_CANTIDAD_COLA_TURNO_PACIENTE:
       return {
         ...state,
-        cantidadColaPaciente: payload<number | undefined>(action, 'cantidadColaPaciente'),
-        tiempoEsperaPaciente: payload<number | undefined>(action, 'tiempoEsperaPaciente'),
+        cantidadColaPaciente: action.cantidadColaPaciente,
+        tiempoEsperaPaciente: action.tiempoEsperaPaciente,
       };
     case SET_CANTIDAD_COLA_TURNO_CENTRO:
       return {
         ...state,
-        cantidadColaCentro: payload<number | undefined>(action, 'cantidadColaCentro'),
-        tiempoEsperaCentro: payload<number | undefined>(action, 'tiempoEsperaCentro'),
+        cantidadColaCentro: action.cantidadColaCentro,
+        tiempoEsperaCentro: action.tiempoEsperaCentro,
       };
     case UPDATE_PACIENTE:
-      return { ...state, paciente: payload<Paciente | undefined>(action, 'paciente') };
+      return { ...state, paciente: action.paciente };
     case UPDATE_AFILIADO:
-      return { ...state, afiliado: payload<DatosAfiliado | undefined>(action, 'afiliado') };
+      return { ...state, afiliado: action.afiliado };
     case SET_CENTRO_MEDICO_GUARDIA:
-      return { ...state, centroMedico: payload<GuardiaRecord | undefined>(action, 'centroMedico') };
+      return { ...state, centroMedico: action.centroMedico };
     case SET_TURNO_TEMPORAL_GUARDIA:
-      return { ...state, turnoTemporalId: payload<number | string | undefined>(action, 'turnoTemporalId') };
+      return { ...state, turnoTemporalId: action.turnoTemporalId };
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `user` or `familiaresArray` empties the group here.
-      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'familia') };
+      return { ...state, grupoFamiliar: action.familia };
     default:
       return state;
   }

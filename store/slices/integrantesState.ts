@@ -1,5 +1,6 @@
 import { SET_FAMILY_CHILDREN, SET_INTEGRANTE, UPDATE_FAMILY } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** One member of the family group, as the member API's family-member service answers it. */
 export interface Integrante {
@@ -27,18 +28,23 @@ export const integrantesStateInitial: IntegrantesState = {
   familyChildren: [],
 };
 
+export type IntegrantesAction =
+  | { type: typeof SET_FAMILY_CHILDREN; familyChildren?: Integrante[] }
+  | Shared<typeof UPDATE_FAMILY | typeof SET_INTEGRANTE>;
+
 export function integrantesState(
   state: IntegrantesState = integrantesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): IntegrantesState {
+  const action = incoming as IntegrantesAction;
   switch (action.type) {
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `user` or `familiaresArray` (other slices' fields) empties the group here.
-      return { ...state, grupoFamiliar: payload<Integrante[] | undefined>(action, 'familia') };
+      return { ...state, grupoFamiliar: action.familia };
     case SET_FAMILY_CHILDREN:
-      return { ...state, familyChildren: payload<Integrante[] | undefined>(action, 'familyChildren') };
+      return { ...state, familyChildren: action.familyChildren };
     case SET_INTEGRANTE:
-      return { ...state, integrante: payload<Integrante | undefined>(action, 'integrante') };
+      return { ...state, integrante: action.integrante };
     default:
       return state;
   }

@@ -26,8 +26,8 @@ import {
   SET_TIPO_MOVIMIENTO,
   SET_ULTIMO_CONTACTO,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 import type { ArchivoTramite } from './dataTramiteState';
 import type { Integrante } from './integrantesState';
 
@@ -108,104 +108,144 @@ export const medicamentosStateInitial: MedicamentosState = {
   cardsInfoCMS: [],
 };
 
+export type MedicamentosAction =
+  | { type: typeof IS_LOADING_DETALLE; isLoadingDetalle?: boolean }
+  | { type: typeof SET_FILTRO_CMS; filtroCMS?: MedicamentoRecord }
+  | { type: typeof SET_MEDICAMENTOS_CARGADOS; medicamentosCargados?: MedicamentoRecord[] }
+  | { type: typeof SET_FILTRO_MEDICAMENTO; filtro?: MedicamentoRecord }
+  | { type: typeof SET_TIPO_MEDICAMENTOS; tiposMedicamentos?: MedicamentoRecord[] }
+  | { type: typeof SET_MENSAJE_MEDICAMENTOS_WARNING; medicamentosWarning?: MedicamentoRecord }
+  | { type: typeof SET_MEDICAMENTOS_RECIENTES; medicamentosRecientes?: MedicamentoRecord[] }
+  | { type: typeof SET_MEDICAMENTOS_HABILITADOS; medicamentosHabilitados?: MedicamentoRecord[] }
+  | { type: typeof SET_MEDICAMENTOS_MENSAJES_CMS; mensajesCMS?: MedicamentoRecord }
+  | { type: typeof SET_MEDICAMENTOS_RECETAS; recetas?: MedicamentoRecord[] }
+  | { type: typeof SET_MEDICAMENTOS_SOLICITADOS; medicamentosSolicitados?: MedicamentoRecord[] }
+  | { type: typeof SET_SWITCH_HISTORIAL; switchHistorial?: boolean }
+  | { type: typeof SET_INTEGRANTE_SELECTED; integranteSelected?: Integrante }
+  | {
+      type: typeof SET_PASO_UNO;
+      areaNumber?: string;
+      phoneNumber?: string;
+      email?: string;
+      lugar?: string;
+      fecha?: string;
+    }
+  | { type: typeof SET_ULTIMO_CONTACTO; ultimoContacto?: MedicamentoRecord }
+  | { type: typeof SET_PASO_DOS; ordenMedicaFile?: ArchivoTramite; aditionalFiles?: ArchivoTramite[] }
+  | { type: typeof SET_COMMENT; comment?: string }
+  | { type: typeof SET_TIPO_MEDICAMENTO; tipoMedicamento?: number }
+  | { type: typeof SET_TIPO_MOVIMIENTO; tipoMovimiento?: number }
+  | { type: typeof SET_MEDICAMENTO_SELECTED; medicamentoSelected?: MedicamentoRecord }
+  | { type: typeof SET_RECETA_SELECTED; recetaSelected?: MedicamentoRecord }
+  | {
+      type: typeof SET_DETALLE_SOLICITUD_MEDICAMENTO;
+      detalle?: MedicamentoRecord;
+      medicamentosSolicitados?: MedicamentoRecord[];
+      uploadedFiles?: ArchivoTramite[];
+    }
+  | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentoRecord }
+  | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentoRecord[] }
+  | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
+
 export function medicamentosState(
   state: MedicamentosState = medicamentosStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): MedicamentosState {
+  const action = incoming as MedicamentosAction;
   switch (action.type) {
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case IS_LOADING_DETALLE:
-      return { ...state, isLoadingDetalle: payload<boolean | undefined>(action, 'isLoadingDetalle') };
+      return { ...state, isLoadingDetalle: action.isLoadingDetalle };
     case SET_FILTRO_CMS:
-      return { ...state, filtroCMS: payload<MedicamentoRecord | undefined>(action, 'filtroCMS') };
+      return { ...state, filtroCMS: action.filtroCMS };
     case SET_MEDICAMENTOS_CARGADOS:
       return {
         ...state,
-        medicamentosCargados: payload<MedicamentoRecord[] | undefined>(action, 'medicamentosCargados'),
+        medicamentosCargados: action.medicamentosCargados,
       };
     case SET_FILTRO_MEDICAMENTO:
       // The action carries only the filter fields that change; they are laid over the current filter.
       return {
         ...state,
-        filtro: { ...state.filtro, ...payload<MedicamentoRecord | undefined>(action, 'filtro') },
+        filtro: { ...state.filtro, ...action.filtro },
       };
     case SET_TIPO_MEDICAMENTOS:
       return {
         ...state,
-        tiposMedicamentos: payload<MedicamentoRecord[] | undefined>(action, 'tiposMedicamentos'),
+        tiposMedicamentos: action.tiposMedicamentos,
       };
     case SET_MENSAJE_MEDICAMENTOS_WARNING:
       return {
         ...state,
-        medicamentosWarning: payload<MedicamentoRecord | undefined>(action, 'medicamentosWarning'),
+        medicamentosWarning: action.medicamentosWarning,
       };
     case SET_MEDICAMENTOS_RECIENTES:
       return {
         ...state,
-        medicamentosRecientes: payload<MedicamentoRecord[] | undefined>(action, 'medicamentosRecientes'),
+        medicamentosRecientes: action.medicamentosRecientes,
       };
     case SET_MEDICAMENTOS_HABILITADOS:
       return {
         ...state,
-        medicamentosHabilitados: payload<MedicamentoRecord[] | undefined>(action, 'medicamentosHabilitados'),
+        medicamentosHabilitados: action.medicamentosHabilitados,
       };
     case SET_MEDICAMENTOS_MENSAJES_CMS:
-      return { ...state, mensajesCMS: payload<MedicamentoRecord | undefined>(action, 'mensajesCMS') };
+      return { ...state, mensajesCMS: action.mensajesCMS };
     case SET_MEDICAMENTOS_RECETAS:
-      return { ...state, recetas: payload<MedicamentoRecord[] | undefined>(action, 'recetas') };
+      return { ...state, recetas: action.recetas };
     case SET_MEDICAMENTOS_SOLICITADOS:
       return {
         ...state,
-        medicamentosSolicitados: payload<MedicamentoRecord[] | undefined>(action, 'medicamentosSolicitados'),
+        medicamentosSolicitados: action.medicamentosSolicitados,
       };
     case SET_SWITCH_HISTORIAL:
-      return { ...state, switchHistorial: payload<boolean | undefined>(action, 'switchHistorial') };
+      return { ...state, switchHistorial: action.switchHistorial };
     case SET_INTEGRANTE_SELECTED:
-      return { ...state, integranteSelected: payload<Integrante | undefined>(action, 'integranteSelected') };
+      return { ...state, integranteSelected: action.integranteSelected };
     case SET_PASO_UNO:
       return {
         ...state,
-        areaNumber: payload<string | undefined>(action, 'areaNumber'),
-        phoneNumber: payload<string | undefined>(action, 'phoneNumber'),
-        email: payload<string | undefined>(action, 'email'),
-        lugar: payload<string | undefined>(action, 'lugar'),
-        fecha: payload<string | undefined>(action, 'fecha'),
+        areaNumber: action.areaNumber,
+        phoneNumber: action.phoneNumber,
+        email: action.email,
+        lugar: action.lugar,
+        fecha: action.fecha,
       };
     case SET_ULTIMO_CONTACTO:
-      return { ...state, ultimoContacto: payload<MedicamentoRecord | undefined>(action, 'ultimoContacto') };
+      return { ...state, ultimoContacto: action.ultimoContacto };
     case SET_PASO_DOS:
       return {
         ...state,
-        ordenMedicaFile: payload<ArchivoTramite | undefined>(action, 'ordenMedicaFile'),
-        aditionalFiles: payload<ArchivoTramite[] | undefined>(action, 'aditionalFiles'),
+        ordenMedicaFile: action.ordenMedicaFile,
+        aditionalFiles: action.aditionalFiles,
       };
     case SET_COMMENT:
-      return { ...state, comment: payload<string | undefined>(action, 'comment') };
+      return { ...state, comment: action.comment };
     case SET_IS_TITULAR:
-      return { ...state, isTitular: payload<boolean | undefined>(action, 'isTitular') };
+      return { ...state, isTitular: action.isTitular };
     case SET_TIPO_MEDICAMENTO:
-      return { ...state, tipoMedicamento: payload<number | undefined>(action, 'tipoMedicamento') };
+      return { ...state, tipoMedicamento: action.tipoMedicamento };
     case SET_TIPO_MOVIMIENTO:
-      return { ...state, tipoMovimiento: payload<number | undefined>(action, 'tipoMovimiento') };
+      return { ...state, tipoMovimiento: action.tipoMovimiento };
     case SET_MEDICAMENTO_SELECTED:
       return {
         ...state,
-        medicamentoSelected: payload<MedicamentoRecord | undefined>(action, 'medicamentoSelected'),
+        medicamentoSelected: action.medicamentoSelected,
       };
     case SET_RECETA_SELECTED:
-      return { ...state, recetaSelected: payload<MedicamentoRecord | undefined>(action, 'recetaSelected') };
+      return { ...state, recetaSelected: action.recetaSelected };
     case SET_DETALLE_SOLICITUD_MEDICAMENTO:
       return {
         ...state,
-        detalle: payload<MedicamentoRecord | undefined>(action, 'detalle'),
-        medicamentosSolicitados: payload<MedicamentoRecord[] | undefined>(action, 'medicamentosSolicitados'),
-        uploadedFiles: payload<ArchivoTramite[] | undefined>(action, 'uploadedFiles'),
+        detalle: action.detalle,
+        medicamentosSolicitados: action.medicamentosSolicitados,
+        uploadedFiles: action.uploadedFiles,
       };
     case SET_PREAVISO_MED:
-      return { ...state, msjPreavisoCMS: payload<MedicamentoRecord | undefined>(action, 'msjPreavisoCMS') };
+      return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:
-      return { ...state, cardsInfoCMS: payload<MedicamentoRecord[] | undefined>(action, 'cardsInfoCMS') };
+      return { ...state, cardsInfoCMS: action.cardsInfoCMS };
     default:
       return state;
   }

@@ -4,7 +4,8 @@ import {
   UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT,
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Content-service record of the generic message screen; its form is fixed by the content service. */
 export type MensajeGenericoCMS = Record<string, unknown>;
@@ -23,26 +24,33 @@ export const mensajesGenericosStateInitial: MensajesGenericosState = {
   confirmBotonAction: undefined,
 };
 
+export type MensajesGenericosAction =
+  | { type: typeof UPDATE_UTILS_CMS_MENSAJE_GENERICO; mensajeGenericoCMS?: MensajeGenericoCMS }
+  | { type: typeof UPDATE_MENSAJE_GENERICO_CONFIRM_ACTION; confirmBotonAction?: (() => void) | undefined }
+  | { type: typeof UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT; confirmBotonText?: string }
+  | Shared<typeof IS_LOADING>;
+
 export function mensajesGenericosState(
   state: MensajesGenericosState = mensajesGenericosStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): MensajesGenericosState {
+  const action = incoming as MensajesGenericosAction;
   switch (action.type) {
     case UPDATE_UTILS_CMS_MENSAJE_GENERICO:
       return {
         ...state,
-        mensajeGenericoCMS: payload<MensajeGenericoCMS | undefined>(action, 'mensajeGenericoCMS'),
+        mensajeGenericoCMS: action.mensajeGenericoCMS,
       };
     case UPDATE_MENSAJE_GENERICO_CONFIRM_ACTION:
       return {
         ...state,
-        confirmBotonAction: payload<(() => void) | undefined>(action, 'confirmBotonAction'),
+        confirmBotonAction: action.confirmBotonAction,
       };
     case UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT:
-      return { ...state, confirmBotonText: payload<string | undefined>(action, 'confirmBotonText') };
+      return { ...state, confirmBotonText: action.confirmBotonText };
     case IS_LOADING:
       // The shared busy flag: a load of any feature shows here too.
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

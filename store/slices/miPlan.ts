@@ -1,5 +1,5 @@
 import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { IncomingAction } from '../types';
 
 /** Content and service records whose inner form the plan feature fixes. */
 export type MiPlanRecord = Record<string, unknown>;
@@ -17,14 +17,20 @@ export const miPlanInitial: MiPlanState = {
   ultimoContacto: undefined,
 };
 
-export function miPlanReducer(state: MiPlanState = miPlanInitial, action: IncomingAction): MiPlanState {
+export type MiPlanAction =
+  | { type: typeof SET_MI_PLAN_CMS; miPlanCMS?: MiPlanRecord }
+  | { type: typeof SET_CAMBIO_PLAN_MENSUAL; cambioPlanMensual?: MiPlanRecord }
+  | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanRecord };
+
+export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: IncomingAction): MiPlanState {
+  const action = incoming as MiPlanAction;
   switch (action.type) {
     case SET_MI_PLAN_CMS:
-      return { ...state, miPlanCMS: payload<MiPlanRecord | undefined>(action, 'miPlanCMS') };
+      return { ...state, miPlanCMS: action.miPlanCMS };
     case SET_CAMBIO_PLAN_MENSUAL:
-      return { ...state, cambioPlanMensual: payload<MiPlanRecord | undefined>(action, 'cambioPlanMensual') };
+      return { ...state, cambioPlanMensual: action.cambioPlanMensual };
     case ULTIMO_CONTACTO:
-      return { ...state, ultimoContacto: payload<MiPlanRecord | undefined>(action, 'ultimoContacto') };
+      return { ...state, ultimoContacto: action.ultimoContacto };
     default:
       return state;
   }

@@ -1,6 +1,6 @@
 import { CLEAR_STATE, HAS_ERROR, IS_LOADING, UPDATE_ORDENES_INTERNACION } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 
 /** An internment order of a request, as the request services give it. */
 export type OrdenInternacion = Record<string, unknown>;
@@ -17,20 +17,25 @@ export const ordenesInternacionStateInitial: OrdenesInternacionState = {
   error: false,
 };
 
+export type OrdenesInternacionAction =
+  | { type: typeof UPDATE_ORDENES_INTERNACION; ordenesArray?: OrdenInternacion[] }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR | typeof CLEAR_STATE>;
+
 export function ordenesInternacionState(
   state: OrdenesInternacionState = ordenesInternacionStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): OrdenesInternacionState {
+  const action = incoming as OrdenesInternacionAction;
   switch (action.type) {
     case UPDATE_ORDENES_INTERNACION:
       return {
         ...state,
-        ordenesArray: payload<OrdenInternacion[] | undefined>(action, 'ordenesArray'),
+        ordenesArray: action.ordenesArray,
         error: false,
         isLoading: false,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast: the login's HAS_ERROR false ends a load with an error too, whatever it carries.
       return { ...state, error: true, isLoading: false };

@@ -1,5 +1,5 @@
 import { RECOVER_LOADING, RECOVER_PASS_ERROR, RECOVER_SUCCESS } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { IncomingAction } from '../types';
 
 export interface RecoverPassState {
   isRecover: boolean;
@@ -13,17 +13,23 @@ export const recoverPassStateInitial: RecoverPassState = {
   recoverIsLoading: false,
 };
 
+export type RecoverPassAction =
+  | { type: typeof RECOVER_SUCCESS; isRecover: boolean }
+  | { type: typeof RECOVER_LOADING; recoverIsLoading: boolean }
+  | { type: typeof RECOVER_PASS_ERROR; recoverHasError: boolean };
+
 export function recoverPassState(
   state: RecoverPassState = recoverPassStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): RecoverPassState {
+  const action = incoming as RecoverPassAction;
   switch (action.type) {
     case RECOVER_SUCCESS:
-      return { ...state, isRecover: payload<boolean>(action, 'isRecover') };
+      return { ...state, isRecover: action.isRecover };
     case RECOVER_LOADING:
-      return { ...state, recoverIsLoading: payload<boolean>(action, 'recoverIsLoading') };
+      return { ...state, recoverIsLoading: action.recoverIsLoading };
     case RECOVER_PASS_ERROR:
-      return { ...state, recoverHasError: payload<boolean>(action, 'recoverHasError') };
+      return { ...state, recoverHasError: action.recoverHasError };
     default:
       return state;
   }

@@ -6,7 +6,8 @@ import {
   UPDATE_RESULTADOS_LABORATORIO,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
 /** Report and content records whose inner form the laboratory feature fixes. */
@@ -32,33 +33,37 @@ export const resultadosLaboratorioStateInitial: ResultadosLaboratorioState = {
   sectorCMS: undefined,
 };
 
+export type ResultadosLaboratorioAction =
+  | { type: typeof UPDATE_RESULTADOS_LABORATORIO; resultadosLaboratorioArray?: ResultadoLaboratorio[] }
+  | { type: typeof UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS; cantidadResultados?: number }
+  | { type: typeof SET_SECTOR_CMS; sectorCMS?: SectorCMS }
+  | Shared<typeof UPDATE_FAMILY | typeof IS_LOADING | typeof HAS_ERROR>;
+
 export function resultadosLaboratorioState(
   state: ResultadosLaboratorioState = resultadosLaboratorioStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): ResultadosLaboratorioState {
+  const action = incoming as ResultadosLaboratorioAction;
   switch (action.type) {
     case UPDATE_RESULTADOS_LABORATORIO:
       return {
         ...state,
-        resultadosLaboratorioArray: payload<ResultadoLaboratorio[] | undefined>(
-          action,
-          'resultadosLaboratorioArray',
-        ),
+        resultadosLaboratorioArray: action.resultadosLaboratorioArray,
         error: false,
         isLoading: false,
       };
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `familia` or `user` (other slices' fields) empties the group here.
-      return { ...state, familiaresArray: payload<Integrante[] | undefined>(action, 'familiaresArray') };
+      return { ...state, familiaresArray: action.familiaresArray };
     case UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS:
-      return { ...state, cantidadResultados: payload<number | undefined>(action, 'cantidadResultados') };
+      return { ...state, cantidadResultados: action.cantidadResultados };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast from the login: raised whatever it carries, the false of a successful login included.
       return { ...state, error: true, isLoading: false };
     case SET_SECTOR_CMS:
-      return { ...state, sectorCMS: payload<SectorCMS | undefined>(action, 'sectorCMS') };
+      return { ...state, sectorCMS: action.sectorCMS };
     default:
       return state;
   }

@@ -12,7 +12,8 @@ import {
   UPDATE_PASSWORD_CONFIRMATION,
   UPDATE_PHONE,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 export interface SignInState {
   number: string;
@@ -68,15 +69,12 @@ const MESSAGE_FIELDS = [
 
 type MessageField = (typeof MESSAGE_FIELDS)[number];
 
-const FORM_FIELD_BY_TYPE = {
-  [UPDATE_NUMBER]: 'number',
-  [UPDATE_DNI]: 'dni',
-  [UPDATE_PASSWORD]: 'password',
-  [UPDATE_PASSWORD_CONFIRMATION]: 'passwordConfirmation',
-  [UPDATE_PHONE]: 'phone',
-  [UPDATE_EMAIL]: 'email',
-  [UPDATE_EMAIL_CONFIRMATION]: 'emailConfirmation',
-} as const;
+/** A typed form field, which empties the answer shown. */
+const typed = (state: SignInState, change: Partial<SignInState>): SignInState => ({
+  ...state,
+  ...change,
+  signInMessage: undefined,
+});
 
 /**
  * Merges one validation message: a passing check (the empty text, or false or 0 that stand for it) clears it,
@@ -89,10 +87,23 @@ export function changeValue(incoming: unknown, current: string | undefined): str
   return current;
 }
 
-export function signInState(state: SignInState = signInStateInitial, action: IncomingAction): SignInState {
+export type SignInAction =
+  | { type: typeof SIGN_SUCCESS; signInMessage?: string }
+  | { type: typeof RESET_MESSAGE }
+  | { type: typeof UPDATE_NUMBER; number: string }
+  | { type: typeof UPDATE_DNI; dni: string }
+  | { type: typeof UPDATE_PASSWORD; password: string }
+  | { type: typeof UPDATE_PASSWORD_CONFIRMATION; passwordConfirmation: string }
+  | { type: typeof UPDATE_PHONE; phone: string }
+  | { type: typeof UPDATE_EMAIL; email: string }
+  | { type: typeof UPDATE_EMAIL_CONFIRMATION; emailConfirmation: string }
+  | Shared<typeof MISSING_VALUE | typeof HAS_ERROR | typeof IS_LOADING>;
+
+export function signInState(state: SignInState = signInStateInitial, incoming: IncomingAction): SignInState {
+  const action = incoming as SignInAction;
   switch (action.type) {
     case SIGN_SUCCESS:
-      return { ...signInStateInitial, signInMessage: payload<string | undefined>(action, 'signInMessage') };
+      return { ...signInStateInitial, signInMessage: action.signInMessage };
     case RESET_MESSAGE:
       return { ...state, signInMessage: undefined };
     case MISSING_VALUE: {
@@ -103,23 +114,27 @@ export function signInState(state: SignInState = signInStateInitial, action: Inc
       return next;
     }
     case UPDATE_NUMBER:
+      return typed(state, { number: action.number });
     case UPDATE_DNI:
+      return typed(state, { dni: action.dni });
     case UPDATE_PASSWORD:
+      return typed(state, { password: action.password });
     case UPDATE_PASSWORD_CONFIRMATION:
+      return typed(state, { passwordConfirmation: action.passwordConfirmation });
     case UPDATE_PHONE:
+      return typed(state, { phone: action.phone });
     case UPDATE_EMAIL:
-    case UPDATE_EMAIL_CONFIRMATION: {
-      const field = FORM_FIELD_BY_TYPE[action.type];
-      return { ...state, [field]: payload<string>(action, field), signInMessage: undefined };
-    }
+      return typed(state, { email: action.email });
+    case UPDATE_EMAIL_CONFIRMATION:
+      return typed(state, { emailConfirmation: action.emailConfirmation });
     case HAS_ERROR:
       return {
         ...state,
-        hasError: payload<boolean | string | undefined>(action, 'hasError'),
+        hasError: action.hasError,
         signInMessage: undefined,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { HIDE_SNACKBAR, SHOW_SNACKBAR } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { IncomingAction } from '../types';
 
 // Callers of the snackbar reach its two types through the snackbar module.
 export { HIDE_SNACKBAR, SHOW_SNACKBAR };
@@ -31,14 +31,21 @@ export function hideSnackbar(isVisible: boolean): SnackbarPayload {
   return { type: HIDE_SNACKBAR, isVisible };
 }
 
-export function snackbarState(state: SnackbarState = snackbarStateInitial, action: IncomingAction): SnackbarState {
+export type SnackbarAction =
+  { type: typeof SHOW_SNACKBAR; message?: string } | { type: typeof HIDE_SNACKBAR; isVisible?: boolean };
+
+export function snackbarState(
+  state: SnackbarState = snackbarStateInitial,
+  incoming: IncomingAction,
+): SnackbarState {
+  const action = incoming as SnackbarAction;
   switch (action.type) {
     case SHOW_SNACKBAR:
       // Always a new record, even for the same text, so the host restarts its timer.
-      return { ...state, isVisible: true, message: payload<string | undefined>(action, 'message') };
+      return { ...state, isVisible: true, message: action.message };
     case HIDE_SNACKBAR:
       // The text stays, so the snackbar does not go blank while it slides away.
-      return { ...state, isVisible: payload<boolean | undefined>(action, 'isVisible') };
+      return { ...state, isVisible: action.isVisible };
     default:
       return state;
   }

@@ -15,8 +15,8 @@ import {
   UPDATE_SUCURSALES_INTELIGENTES,
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 
 /** Branches, slots, queue data and content texts whose inner form the branch-queue feature fixes. */
 export type SucursalRecord = Record<string, unknown>;
@@ -61,53 +61,71 @@ export const sucursalesInteligentesStateInitial: SucursalesInteligentesState = {
   loadingHomeSucursales: false,
 };
 
+export type SucursalesInteligentesAction =
+  | { type: typeof LOADING_PASO1TURNERO; loadingPaso1Turnero?: boolean }
+  | { type: typeof LOADING_HOME_SUCURSALES; loadingHomeSucursales?: boolean }
+  | { type: typeof SET_COMPLEJO_TARVEL; complejo?: SucursalRecord }
+  | { type: typeof UPDATE_SUCURSALES_INTELIGENTES; sucursales?: SucursalRecord[] }
+  | { type: typeof SET_SELECTED_SUCURSAL_INTELIGENTE; selectedSucursal?: SucursalRecord }
+  | { type: typeof SET_SELECTED_RUBRO_SUCURSALES; selectedRubro?: SucursalRecord }
+  | { type: typeof UPDATE_TURNOS_TURNERO; turnosTurnero?: TurnoTurnero[] }
+  | { type: typeof SUCURSALES_INTELIGENTES_LOGIN; accessToken?: string }
+  | { type: typeof UPDATE_DISPONIBLIDADES_SUCURSAL; disponibilidades?: SucursalRecord[] }
+  | { type: typeof UPDATE_INFO_FILAS_COMPLEJO; infoFilasComplejo?: SucursalRecord[] }
+  | { type: typeof SET_TURNO_TO_UPDATE; turnoToUpdate?: TurnoTurnero }
+  | { type: typeof SET_TURNO_ENTRO_LOCAL; turnoEntroLocal?: TurnoTurnero }
+  | { type: typeof SET_SUCURSAL_INTELIGENTE_CMS; sucursalInteligentecms?: SucursalRecord }
+  | { type: typeof SET_ES_REPROGRAMACION; esReprogramacion?: boolean }
+  | Shared<typeof IS_LOADING>;
+
 export function sucursalesInteligentesState(
   state: SucursalesInteligentesState = sucursalesInteligentesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): SucursalesInteligentesState {
+  const action = incoming as SucursalesInteligentesAction;
   switch (action.type) {
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case LOADING_PASO1TURNERO:
-      return { ...state, loadingPaso1Turnero: payload<boolean | undefined>(action, 'loadingPaso1Turnero') };
+      return { ...state, loadingPaso1Turnero: action.loadingPaso1Turnero };
     case LOADING_HOME_SUCURSALES:
       return {
         ...state,
-        loadingHomeSucursales: payload<boolean | undefined>(action, 'loadingHomeSucursales'),
+        loadingHomeSucursales: action.loadingHomeSucursales,
       };
     case SET_COMPLEJO_TARVEL:
-      return { ...state, complejo: payload<SucursalRecord | undefined>(action, 'complejo') };
+      return { ...state, complejo: action.complejo };
     case UPDATE_SUCURSALES_INTELIGENTES:
-      return { ...state, sucursales: payload<SucursalRecord[] | undefined>(action, 'sucursales') };
+      return { ...state, sucursales: action.sucursales };
     case SET_SELECTED_SUCURSAL_INTELIGENTE:
-      return { ...state, selectedSucursal: payload<SucursalRecord | undefined>(action, 'selectedSucursal') };
+      return { ...state, selectedSucursal: action.selectedSucursal };
     case SET_SELECTED_RUBRO_SUCURSALES:
-      return { ...state, selectedRubro: payload<SucursalRecord | undefined>(action, 'selectedRubro') };
+      return { ...state, selectedRubro: action.selectedRubro };
     case UPDATE_TURNOS_TURNERO:
-      return { ...state, turnosTurnero: payload<TurnoTurnero[] | undefined>(action, 'turnosTurnero') };
+      return { ...state, turnosTurnero: action.turnosTurnero };
     case SUCURSALES_INTELIGENTES_LOGIN:
-      return { ...state, accessToken: payload<string | undefined>(action, 'accessToken') };
+      return { ...state, accessToken: action.accessToken };
     case UPDATE_DISPONIBLIDADES_SUCURSAL:
       return {
         ...state,
-        disponibilidades: payload<SucursalRecord[] | undefined>(action, 'disponibilidades'),
+        disponibilidades: action.disponibilidades,
       };
     case UPDATE_INFO_FILAS_COMPLEJO:
       return {
         ...state,
-        infoFilasComplejo: payload<SucursalRecord[] | undefined>(action, 'infoFilasComplejo'),
+        infoFilasComplejo: action.infoFilasComplejo,
       };
     case SET_TURNO_TO_UPDATE:
-      return { ...state, turnoToUpdate: payload<TurnoTurnero | undefined>(action, 'turnoToUpdate') };
+      return { ...state, turnoToUpdate: action.turnoToUpdate };
     case SET_TURNO_ENTRO_LOCAL:
-      return { ...state, turnoEntroLocal: payload<TurnoTurnero | undefined>(action, 'turnoEntroLocal') };
+      return { ...state, turnoEntroLocal: action.turnoEntroLocal };
     case SET_SUCURSAL_INTELIGENTE_CMS:
       return {
         ...state,
-        sucursalInteligentecms: payload<SucursalRecord | undefined>(action, 'sucursalInteligentecms'),
+        sucursalInteligentecms: action.sucursalInteligentecms,
       };
     case SET_ES_REPROGRAMACION:
-      return { ...state, esReprogramacion: payload<boolean | undefined>(action, 'esReprogramacion') };
+      return { ...state, esReprogramacion: action.esReprogramacion };
     default:
       return state;
   }

@@ -8,7 +8,8 @@ import {
   UPDATE_LOCALIDADES,
   UPDATE_PROVINCIAS,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Province, locality, branch and content records whose inner form the branch search fixes. */
 export interface ProvinciaSucursal {
@@ -51,30 +52,40 @@ export const sucursalesStateInitial: SucursalesState = {
   sucursalesCMS: undefined,
 };
 
+export type SucursalesAction =
+  | { type: typeof SET_LOCALIDAD; localidad?: LocalidadSucursal }
+  | { type: typeof SET_PROVINCIA; provincia?: ProvinciaSucursal }
+  | { type: typeof SUCURSALES_SEARCH_SUCCESS; sucursales?: Sucursal[]; byProximity?: boolean }
+  | { type: typeof SUCURSALES_IS_LOADING; isLoading?: boolean }
+  | { type: typeof MISSING_VALUE_SUCURSAL; missingLocalidad?: boolean; missingProvincia?: boolean }
+  | { type: typeof SET_SUCURSALES_CMS; sucursalesCMS?: SucursalesCMS }
+  | Shared<typeof UPDATE_PROVINCIAS | typeof UPDATE_LOCALIDADES>;
+
 export function sucursalesState(
   state: SucursalesState = sucursalesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): SucursalesState {
+  const action = incoming as SucursalesAction;
   switch (action.type) {
     case SET_LOCALIDAD:
       return {
         ...state,
-        localidad: payload<LocalidadSucursal | undefined>(action, 'localidad'),
+        localidad: action.localidad,
         missingLocalidad: false,
       };
     case SET_PROVINCIA:
       // A new province drops the chosen locality; its locality map stays until the next UPDATE_LOCALIDADES.
       return {
         ...state,
-        provincia: payload<ProvinciaSucursal | undefined>(action, 'provincia'),
+        provincia: action.provincia,
         localidad: undefined,
         missingProvincia: false,
       };
     case SUCURSALES_SEARCH_SUCCESS:
       return {
         ...state,
-        sucursales: payload<Sucursal[] | undefined>(action, 'sucursales'),
-        byProximity: payload<boolean | undefined>(action, 'byProximity'),
+        sucursales: action.sucursales,
+        byProximity: action.byProximity,
         missingLocalidad: false,
         missingProvincia: false,
       };
@@ -83,24 +94,24 @@ export function sucursalesState(
       // so its dispatch leaves the slice at its initial record, with no provinces.
       return {
         ...sucursalesStateInitial,
-        provinciasMap: payload<Record<string, ProvinciaSucursal> | undefined>(action, 'provinciasMap'),
+        provinciasMap: action.provinciasMap,
       };
     case UPDATE_LOCALIDADES:
       // The provider directory's dispatch carries `localidades` instead and so empties the map.
       return {
         ...state,
-        localidadesMap: payload<Record<string, LocalidadSucursal> | undefined>(action, 'localidadesMap'),
+        localidadesMap: action.localidadesMap,
       };
     case SUCURSALES_IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case MISSING_VALUE_SUCURSAL:
       return {
         ...state,
-        missingLocalidad: payload<boolean | undefined>(action, 'missingLocalidad'),
-        missingProvincia: payload<boolean | undefined>(action, 'missingProvincia'),
+        missingLocalidad: action.missingLocalidad,
+        missingProvincia: action.missingProvincia,
       };
     case SET_SUCURSALES_CMS:
-      return { ...state, sucursalesCMS: payload<SucursalesCMS | undefined>(action, 'sucursalesCMS') };
+      return { ...state, sucursalesCMS: action.sucursalesCMS };
     default:
       return state;
   }

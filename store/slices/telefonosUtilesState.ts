@@ -4,7 +4,8 @@ import {
   GET_TELEFONOS_UTILES,
   IS_LOADING,
 } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
 
 /** Phone records whose inner form the useful-phones feature fixes. */
 export type TelefonosUtiles = Record<string, unknown>;
@@ -25,31 +26,38 @@ export const telefonosUtilesStateInitial: TelefonosUtilesState = {
 };
 
 // Each of the three loads lowers the busy flag on arrival, even while another of them still runs.
+export type TelefonosUtilesAction =
+  | { type: typeof GET_TELEFONOS_UTILES; telefonosUtiles?: TelefonosUtiles }
+  | { type: typeof GET_TELEFONOS_PRIVADOS; telefonosPrivados?: TelefonoUtil[] }
+  | { type: typeof GET_TELEFONOS_PUBLICOS; telefonosPublicos?: TelefonoUtil[] }
+  | Shared<typeof IS_LOADING>;
+
 export function telefonosUtilesState(
   state: TelefonosUtilesState = telefonosUtilesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): TelefonosUtilesState {
+  const action = incoming as TelefonosUtilesAction;
   switch (action.type) {
     case GET_TELEFONOS_UTILES:
       return {
         ...state,
-        telefonosUtiles: payload<TelefonosUtiles | undefined>(action, 'telefonosUtiles'),
+        telefonosUtiles: action.telefonosUtiles,
         isLoading: false,
       };
     case GET_TELEFONOS_PRIVADOS:
       return {
         ...state,
-        telefonosPrivados: payload<TelefonoUtil[] | undefined>(action, 'telefonosPrivados'),
+        telefonosPrivados: action.telefonosPrivados,
         isLoading: false,
       };
     case GET_TELEFONOS_PUBLICOS:
       return {
         ...state,
-        telefonosPublicos: payload<TelefonoUtil[] | undefined>(action, 'telefonosPublicos'),
+        telefonosPublicos: action.telefonosPublicos,
         isLoading: false,
       };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

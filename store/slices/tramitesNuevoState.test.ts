@@ -25,7 +25,8 @@ import type { IncomingAction } from '../types';
 import { replay } from './replay.testutil';
 import { tramitesNuevoState, tramitesNuevoStateInitial, type TramitesNuevoState } from './tramitesNuevoState';
 
-const run = (actions: IncomingAction[], from?: TramitesNuevoState) => replay(tramitesNuevoState, actions, from);
+const run = (actions: IncomingAction[], from?: TramitesNuevoState) =>
+  replay(tramitesNuevoState, actions, from);
 
 const tramite = { id: 3001, tipo: 2, estado: 1 };
 const archivo = { idDadora: 55, tipoImagen: 'C' };

@@ -17,8 +17,8 @@ import {
   SET_TRAMITE_SELECTED_CMS,
   SET_TRAMITES_CMS,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 
 /** Requests, details and content records whose inner form the request features fix. */
 export type TramiteNuevoRecord = Record<string, unknown>;
@@ -91,45 +91,65 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
   origenTramite: undefined,
 };
 
+export type TramitesNuevoAction =
+  | { type: typeof SET_LOADING; what: string; value: boolean }
+  | { type: typeof SET_TRAMITE_SELECTED_CMS; tramiteSelectedCMS?: TramiteNuevoRecord }
+  | { type: typeof SET_OPEN_MENSAJE_ELIMINADO; openMensajeEliminado?: boolean }
+  | { type: typeof SET_TRAMITE_CARRUSEL; tramitesCarrusel?: TramiteNuevoRecord[] }
+  | { type: typeof SET_ARCHIVO_ELIMINADO; archivoEleminado?: TramiteNuevoRecord }
+  | { type: typeof SET_CONTENIDO_FORMIK; valoresFormik?: (() => void) | undefined }
+  | { type: typeof SET_TIPO_AUTORIZACION_FORMIK; tipoAutorizacionFormik?: TramiteNuevoRecord }
+  | { type: typeof SET_TRAMITE_SELECTED; tramiteSelected?: TramiteNuevoRecord }
+  | { type: typeof SET_FILTRO_TRAMITES; filtroTramites?: TramiteNuevoRecord }
+  | { type: typeof SET_TRAMITE_CMS_PREAVISO; mensajesCMS?: TramiteNuevoRecord }
+  | { type: typeof SET_ALL_TRAMITES; allTramites?: TramiteNuevoRecord[] }
+  | { type: typeof SET_TRAMITES_CMS; tramitesCMS?: TramiteNuevoRecord }
+  | { type: typeof SET_TRAMITE_DETALLE; detalle?: TramiteNuevoRecord }
+  | { type: typeof SET_PROTESIS; protesis?: TramiteNuevoRecord }
+  | { type: typeof SET_CBU; cbu?: TramiteNuevoRecord }
+  | { type: typeof SET_COMBO_TRAMITE; comboTramite?: TramiteNuevoRecord[] }
+  | Shared<typeof SET_IS_TITULAR>;
+
 export function tramitesNuevoState(
   state: TramitesNuevoState = tramitesNuevoStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): TramitesNuevoState {
+  const action = incoming as TramitesNuevoAction;
   switch (action.type) {
     case SET_LOADING:
       // Each named flag is independent: only the one named by `what` changes.
       return {
         ...state,
-        loading: { ...state.loading, [payload<string>(action, 'what')]: payload<boolean>(action, 'value') },
+        loading: { ...state.loading, [action.what]: action.value },
       };
     case SET_TRAMITE_SELECTED_CMS:
       return {
         ...state,
-        tramiteSelectedCMS: payload<TramiteNuevoRecord | undefined>(action, 'tramiteSelectedCMS'),
+        tramiteSelectedCMS: action.tramiteSelectedCMS,
       };
     case SET_OPEN_MENSAJE_ELIMINADO:
-      return { ...state, openMensajeEliminado: payload<boolean | undefined>(action, 'openMensajeEliminado') };
+      return { ...state, openMensajeEliminado: action.openMensajeEliminado };
     case SET_TRAMITE_CARRUSEL:
       return {
         ...state,
-        tramitesCarrusel: payload<TramiteNuevoRecord[] | undefined>(action, 'tramitesCarrusel'),
+        tramitesCarrusel: action.tramitesCarrusel,
       };
     case SET_ARCHIVO_ELIMINADO:
       return {
         ...state,
-        archivoEleminado: payload<TramiteNuevoRecord | undefined>(action, 'archivoEleminado'),
+        archivoEleminado: action.archivoEleminado,
       };
     case SET_CONTENIDO_FORMIK:
-      return { ...state, valoresFormik: payload<(() => void) | undefined>(action, 'valoresFormik') };
+      return { ...state, valoresFormik: action.valoresFormik };
     case SET_TIPO_AUTORIZACION_FORMIK:
       return {
         ...state,
-        tipoAutorizacionFormik: payload<TramiteNuevoRecord | undefined>(action, 'tipoAutorizacionFormik'),
+        tipoAutorizacionFormik: action.tipoAutorizacionFormik,
       };
     case SET_TRAMITE_SELECTED:
       return {
         ...state,
-        tramiteSelected: payload<TramiteNuevoRecord | undefined>(action, 'tramiteSelected'),
+        tramiteSelected: action.tramiteSelected,
       };
     case SET_FILTRO_TRAMITES:
       // The action carries only the filter fields that change; they are laid over the current filter.
@@ -137,25 +157,25 @@ export function tramitesNuevoState(
         ...state,
         filtroTramites: {
           ...state.filtroTramites,
-          ...payload<TramiteNuevoRecord | undefined>(action, 'filtroTramites'),
+          ...action.filtroTramites,
         },
       };
     case SET_TRAMITE_CMS_PREAVISO:
-      return { ...state, mensajesCMS: payload<TramiteNuevoRecord | undefined>(action, 'mensajesCMS') };
+      return { ...state, mensajesCMS: action.mensajesCMS };
     case SET_ALL_TRAMITES:
-      return { ...state, allTramites: payload<TramiteNuevoRecord[] | undefined>(action, 'allTramites') };
+      return { ...state, allTramites: action.allTramites };
     case SET_TRAMITES_CMS:
-      return { ...state, tramitesCMS: payload<TramiteNuevoRecord | undefined>(action, 'tramitesCMS') };
+      return { ...state, tramitesCMS: action.tramitesCMS };
     case SET_IS_TITULAR:
-      return { ...state, isTitular: payload<boolean | undefined>(action, 'isTitular') };
+      return { ...state, isTitular: action.isTitular };
     case SET_TRAMITE_DETALLE:
-      return { ...state, detalle: payload<TramiteNuevoRecord | undefined>(action, 'detalle') };
+      return { ...state, detalle: action.detalle };
     case SET_PROTESIS:
-      return { ...state, protesis: payload<TramiteNuevoRecord | undefined>(action, 'protesis') };
+      return { ...state, protesis: action.protesis };
     case SET_CBU:
-      return { ...state, cbu: payload<TramiteNuevoRecord | undefined>(action, 'cbu') };
+      return { ...state, cbu: action.cbu };
     case SET_COMBO_TRAMITE:
-      return { ...state, comboTramite: payload<TramiteNuevoRecord[] | undefined>(action, 'comboTramite') };
+      return { ...state, comboTramite: action.comboTramite };
     default:
       return state;
   }

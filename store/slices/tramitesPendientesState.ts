@@ -5,8 +5,8 @@ import {
   UPDATE_TRAMITES_CON_NOVEDADES,
   UPDATE_TRAMITES_PENDIENTES,
 } from '../actionTypes';
+import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import { payload } from '../types';
 
 /** Requests with news, in the form the request services give them. */
 export type TramitePendienteRecord = Record<string, unknown>;
@@ -39,32 +39,48 @@ export const tramitesPendientesStateInitial: TramitesPendientesState = {
   isLoading: false,
 };
 
+export type TramitesPendientesAction =
+  | {
+      type: typeof UPDATE_TRAMITES_PENDIENTES;
+      cantidadTramitesTotal?: number;
+      cantidadAutorizaciones?: number;
+      cantidadReintegros?: number;
+      cantidadPresupuestos?: number;
+      cantidadInternaciones?: number;
+      cantidadPracticasAmbulatorias?: number;
+      cantidadMedicamentosTotal?: number;
+    }
+  | { type: typeof UPDATE_TRAMITES_CON_NOVEDADES; tramites?: TramitePendienteRecord[] }
+  | { type: typeof CLEAR_TRAMITES_LIST }
+  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
+
 export function tramitesPendientesState(
   state: TramitesPendientesState = tramitesPendientesStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): TramitesPendientesState {
+  const action = incoming as TramitesPendientesAction;
   switch (action.type) {
     case UPDATE_TRAMITES_PENDIENTES:
       return {
         ...state,
-        cantidadTramitesTotal: payload<number | undefined>(action, 'cantidadTramitesTotal'),
-        cantidadAutorizaciones: payload<number | undefined>(action, 'cantidadAutorizaciones'),
-        cantidadReintegros: payload<number | undefined>(action, 'cantidadReintegros'),
-        cantidadPresupuestos: payload<number | undefined>(action, 'cantidadPresupuestos'),
-        cantidadInternaciones: payload<number | undefined>(action, 'cantidadInternaciones'),
-        cantidadPracticasAmbulatorias: payload<number | undefined>(action, 'cantidadPracticasAmbulatorias'),
-        cantidadMedicamentosTotal: payload<number | undefined>(action, 'cantidadMedicamentosTotal'),
+        cantidadTramitesTotal: action.cantidadTramitesTotal,
+        cantidadAutorizaciones: action.cantidadAutorizaciones,
+        cantidadReintegros: action.cantidadReintegros,
+        cantidadPresupuestos: action.cantidadPresupuestos,
+        cantidadInternaciones: action.cantidadInternaciones,
+        cantidadPracticasAmbulatorias: action.cantidadPracticasAmbulatorias,
+        cantidadMedicamentosTotal: action.cantidadMedicamentosTotal,
         error: false,
       };
     case UPDATE_TRAMITES_CON_NOVEDADES:
       return {
         ...state,
-        tramitesList: payload<TramitePendienteRecord[] | undefined>(action, 'tramites') ?? [],
+        tramitesList: action.tramites ?? [],
       };
     case CLEAR_TRAMITES_LIST:
       return { ...state, tramitesList: [] };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean | undefined>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:
       // Broadcast: the login's HAS_ERROR false raises it too; what the action carries does not matter.
       return { ...state, error: true };

@@ -1,5 +1,5 @@
 import { DATA_USER, UPDATE_STATE_ASOCIADO, UPDATE_STATE_ASOCIADO_ALTA_FUTURA } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { IncomingAction } from '../types';
 
 /**
  * The logged-in member: every claim of the access token with the member-state item laid over it. Only the
@@ -37,14 +37,23 @@ export const userDataInitial: UserDataState = {
   altaFutura: false,
 };
 
-export function dataUserReducer(state: UserDataState = userDataInitial, action: IncomingAction): UserDataState {
+export type UserDataAction =
+  | { type: typeof DATA_USER; user?: SessionUser }
+  | { type: typeof UPDATE_STATE_ASOCIADO; suspendido: boolean }
+  | { type: typeof UPDATE_STATE_ASOCIADO_ALTA_FUTURA; altaFutura: boolean };
+
+export function dataUserReducer(
+  state: UserDataState = userDataInitial,
+  incoming: IncomingAction,
+): UserDataState {
+  const action = incoming as UserDataAction;
   switch (action.type) {
     case DATA_USER:
-      return { ...state, user: payload<SessionUser | undefined>(action, 'user') };
+      return { ...state, user: action.user };
     case UPDATE_STATE_ASOCIADO:
-      return { ...state, suspendido: payload<boolean>(action, 'suspendido') };
+      return { ...state, suspendido: action.suspendido };
     case UPDATE_STATE_ASOCIADO_ALTA_FUTURA:
-      return { ...state, altaFutura: payload<boolean>(action, 'altaFutura') };
+      return { ...state, altaFutura: action.altaFutura };
     default:
       return state;
   }

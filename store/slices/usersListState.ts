@@ -1,8 +1,10 @@
 import { IS_LOADING, UPDATE_FAMILY_GROUP } from '../actionTypes';
-import { payload, type IncomingAction } from '../types';
+import type { Shared } from '../sharedActions';
+import type { IncomingAction } from '../types';
+import type { GrupoFamiliar } from './callDoctorState';
 
-/** A family group as the care-network feature loads it; no screen reads this copy. */
-export type FamilyGroupRecord = Record<string, unknown>;
+/** The family group of the doctor-call load (the same dispatch fills both slices); no screen reads this copy. */
+export type FamilyGroupRecord = GrupoFamiliar;
 
 export interface UsersListState {
   familyGroup?: FamilyGroupRecord;
@@ -14,15 +16,18 @@ export const usersListStateInitial: UsersListState = {
   isLoading: false,
 };
 
+export type UsersListAction = Shared<typeof UPDATE_FAMILY_GROUP | typeof IS_LOADING>;
+
 export function usersListState(
   state: UsersListState = usersListStateInitial,
-  action: IncomingAction,
+  incoming: IncomingAction,
 ): UsersListState {
+  const action = incoming as UsersListAction;
   switch (action.type) {
     case UPDATE_FAMILY_GROUP:
-      return { ...state, familyGroup: payload<FamilyGroupRecord | undefined>(action, 'familyGroup') };
+      return { ...state, familyGroup: action.familyGroup };
     case IS_LOADING:
-      return { ...state, isLoading: payload<boolean>(action, 'isLoading') };
+      return { ...state, isLoading: action.isLoading };
     default:
       return state;
   }

@@ -1,0 +1,71 @@
+/**
+ * Wire records of the e-invoices and the payment method: the member API's answers and bodies and the content
+ * entries the screens read. The app and the local backend's seed share them.
+ */
+
+/** One invoice of the member's list; the list keeps the service's order. */
+export interface FacturaElectronica {
+  /** The invoice number: row key, part of the PDF's name and last segment of its address. */
+  numeroComprobante: string | number;
+  /** First segment of the PDF address, passed on unchanged. */
+  tipoInforme: string | number;
+  /** Second segment of the PDF address, passed on unchanged. */
+  numeroInterno: string | number;
+  /** A date-time text, shown by its UTC calendar day. */
+  fechaVencimiento?: string;
+  totalComprobante?: number;
+}
+
+/** The member's current payment method. */
+export interface DatosCobranza {
+  /** "TARJETA", "CONTADO" or a bank debit; may carry trailing blanks, compared trimmed. */
+  tipo?: string;
+  /** The card's name. */
+  descripcion?: string;
+  lastFourDigits?: string;
+  /** The bank account as the service shows it. */
+  numero?: string;
+}
+
+/** Body of a payment-method change or cancellation, fields in this order. */
+export interface CambioMedioPago {
+  nroAsociado: number;
+  nroCorrelativo: number;
+  tipoMedioPago: 'TARJETA' | 'CBU' | 'CONTADO';
+  /** 0 savings, 1 current account; only in a "CBU" body. */
+  tipoCuenta?: number;
+  /** The card number or the CBU as entered; absent from a cancellation. */
+  numero?: string;
+  origen: 'APP';
+}
+
+export interface CambioMedioPagoRespuesta {
+  ok?: boolean;
+  proximoMes?: boolean;
+  errorCode?: number;
+  errorDesc?: string;
+}
+
+/** The card-network lookup's answer. */
+export interface DataTarjeta {
+  codTipoDebito?: string;
+  longitud?: number;
+}
+
+type Textos = Record<string, string | undefined>;
+
+/** The first entry of the invoices' content type; the screen blocks are texts keyed by name. */
+export interface MedioPagoCMS {
+  misFacturas?: Textos;
+  miMedioPago?: Textos & {
+    pantallaCambioMetodoPago?: Textos;
+    pantallaDatosTarjetaCreditoForm?: Textos;
+    pantallaDatosCuentaForm?: Textos;
+    pantallaBajaDebitoAutomatico?: Textos;
+    pantallaBajaDebitoEnCuenta?: Textos;
+    pantallaCambioExitoso?: Textos;
+    pantallaCambioProxMes?: Textos;
+  };
+  /** `novedadHabilitada` is the text "true" when the news screen is on. */
+  novedad?: Textos;
+}
