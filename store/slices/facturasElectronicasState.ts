@@ -49,7 +49,11 @@ export const facturasElectronicasStateInitial: FacturasElectronicasState = {
 };
 
 export type FacturasElectronicasAction =
-  | { type: typeof UPDATE_FACTURAS_ELECTRONICAS; facturasArray?: FacturaElectronica[]; tieneFacturas?: boolean }
+  | {
+      type: typeof UPDATE_FACTURAS_ELECTRONICAS;
+      facturasArray?: FacturaElectronica[];
+      tieneFacturas?: boolean;
+    }
   | { type: typeof SET_MEDIO_PAGO_CMS; medioPagoCMS?: MedioPagoCMS }
   | { type: typeof SET_FACTURAS_SOCIO_PUEDE_MODIFICAR; puedeModificar?: boolean }
   | { type: typeof SET_GET_DATOS_COBRANZA_FACTURA; datosCobranzaFactura?: DatosCobranza }
