@@ -78,7 +78,7 @@ describe('start-up', () => {
   let backend: TestBackend;
   let App: typeof import('./App').default;
   let createAppStore: typeof import('../store').createAppStore;
-  let identity: typeof import('./api/identity');
+  let identity: typeof import('@/services/identityService');
   let authActions: typeof import('./session/authActions').authActions;
   let taps: typeof import('./startup/notificationTaps');
   let handled: typeof import('./startup/handledResponses');
@@ -89,7 +89,7 @@ describe('start-up', () => {
     backend = await startTestBackend();
     App = require('./App').default;
     createAppStore = require('../store').createAppStore;
-    identity = require('./api/identity');
+    identity = require('@/services/identityService');
     authActions = require('./session/authActions').authActions;
     taps = require('./startup/notificationTaps');
     handled = require('./startup/handledResponses');

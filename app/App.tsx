@@ -13,6 +13,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from './navigation/navigationService';
 import { PrimaryNav } from './navigation/PrimaryNav';
 import { checkLogin } from './startup/checkLogin';
+import { followSessionEvents } from './startup/sessionNavigation';
 import {
   listenForNotifications,
   listenForResponse,
@@ -64,6 +65,9 @@ export default function App() {
     () => ({ dispatch, isLogged: () => store.getState().authState.isLogged }),
     [dispatch, store],
   );
+
+  // Before the start-up's first request: what requests report about the session becomes navigation.
+  useEffect(() => followSessionEvents(store.dispatch), [store]);
 
   useEffect(() => {
     let live = true;

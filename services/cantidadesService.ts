@@ -1,5 +1,4 @@
-import { getEnvVars } from '@/core/env/environment';
-import { secureFetch, type SecureFetchResult } from '../app/api/secureFetch';
+import { memberApi } from './memberApi';
 
 /** The counters of the side menu's badges. */
 export interface Cantidades {
@@ -9,13 +8,7 @@ export interface Cantidades {
   cantidadResultadosLaboratorio?: number;
 }
 
-const { apiUrl } = getEnvVars();
-
 /** GET of the counters of one member: [response, `Cantidades`]. */
-export function initializeCantidades(nroAsociado: string, correlativo: string, token: string) {
-  return secureFetch(
-    `${apiUrl}cantidades/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(correlativo)}`,
-    token,
-    { method: 'GET' },
-  ) as Promise<SecureFetchResult>;
+export function initializeCantidades(nroAsociado: string, correlativo: string) {
+  return memberApi.get<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo);
 }

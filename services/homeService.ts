@@ -1,4 +1,4 @@
-import { buildCmsUrl, cmsQuery, cmsTerms, type CMSQueryResult } from '../app/api/cms';
+import { buildCmsUrl, cmsQuery, cmsTerms, type CMSQueryResult } from './cmsService';
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';

@@ -1,11 +1,6 @@
-import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from '../app/api/cms';
-import { secureFetch } from '../app/api/secureFetch';
-import { getEnvVars } from '@/core/env/environment';
 import type { MedicamentoRecord } from '../store/slices/medicamentosState';
-
-const { apiUrl } = getEnvVars();
-const medicamentosUrl = `${apiUrl}medicamentosEspeciales/`;
-const medicamentosCmsUrl = buildCmsUrl(cmsQuery(cmsTerms.contentType('MedicamentosType')));
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { memberApi } from './memberApi';
 
 /** A medication request as the medication service gives it. */
 export type TramiteMedicamento = MedicamentoRecord;
@@ -14,17 +9,15 @@ export type TramiteMedicamento = MedicamentoRecord;
 export type MedicamentosCMS = MedicamentoRecord;
 
 /** One medication request by its id and programme: [response, `TramiteMedicamento`]. */
-export function getMedicamento(tramiteId: string, tipoTramite: string, accessToken: string) {
-  return secureFetch(
-    `${medicamentosUrl}get/${encodeURIComponent(tramiteId)}/${encodeURIComponent(tipoTramite)}`,
-    accessToken,
-    { method: 'GET' },
-  ) as Promise<[Response, TramiteMedicamento?] | undefined>;
+export function getMedicamento(tramiteId: string, tipoTramite: string) {
+  return memberApi.get<TramiteMedicamento>('medicamentosEspeciales/get/{}/{}', tramiteId, tipoTramite);
 }
 
 /** The first entry of "MedicamentosType"; rejects when the read fails, so a caller keeps the texts it has. */
 export async function getMedicamentosCMS(): Promise<MedicamentosCMS | undefined> {
-  const { contentlets } = await getCMSContent<MedicamentosCMS>(medicamentosCmsUrl);
+  const { contentlets } = await getCMSContent<MedicamentosCMS>(
+    buildCmsUrl(cmsQuery(cmsTerms.contentType('MedicamentosType'))),
+  );
   return contentlets[0];
 }
 

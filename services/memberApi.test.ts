@@ -1,5 +1,5 @@
 import { demoLogins } from '../local-backend/seed/members';
-import { getUser } from '../app/api/identity';
+import { getUser } from './identityService';
 import { startTestBackend, type TestBackend } from '../app/testing/localBackend';
 import { store } from '../store';
 import { LOGIN_SUCCESS } from '../store/actionTypes';

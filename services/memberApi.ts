@@ -1,6 +1,6 @@
 import { getEnvVars } from '@/core/env/environment';
-import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from '../app/api/secureFetch';
-import { store } from '../store';
+import { currentSession } from '@/core/session';
+import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
 
 /**
  * The one way services talk to the member API with the member's session:
@@ -9,7 +9,8 @@ import { store } from '../store';
  *   memberApi.post<Answer>('obtenerTramites/nuevo/{}', digits(nroAsociado), { json: body })
  *
  * The template is relative to the member API root (`apiUrl`, read at each call) and each `{}` takes the next
- * segment, encoded as one path segment; a segment wrapped in `digits()` must be digits only or nothing is sent.
+ * segment, encoded as one path segment; a segment wrapped in `digits()` (or `matching()`) must be digits only (or
+ * match its rule) or nothing is sent.
  * The access token is the session's at the moment of the call. Statuses mean what they mean to `secureFetch`
  * (401 renews and repeats a read, 403 logs out, 412 opens the suspended screen) and the result is its result.
  */
@@ -25,25 +26,33 @@ export class InvalidPathValueError extends Error {
 
 const DIGITS = /^[0-9]+$/;
 
-/** A segment that must be digits only (an id, a member number): see `digits`. */
-export class DigitsSegment {
+/** A segment that must match a rule (digits for an id or a member number): see `digits` and `matching`. */
+export class CheckedSegment {
   constructor(
     readonly value: string,
+    readonly rule: RegExp,
     readonly field: string,
   ) {}
 }
 
 /** Marks a segment as digits only; `field` names it in the error (never the value). */
-export function digits(value: string | number, field = 'segmento'): DigitsSegment {
-  return new DigitsSegment(String(value), field);
+export function digits(value: string | number, field = 'segmento'): CheckedSegment {
+  return new CheckedSegment(String(value), DIGITS, field);
 }
 
-export type PathSegment = string | number | DigitsSegment;
+/** Marks a segment that must match `rule` whole (anchor it), such as a kind "0" or "1" or a date "AAAAMMDD". */
+export function matching(value: string, rule: RegExp, field = 'segmento'): CheckedSegment {
+  return new CheckedSegment(value, rule, field);
+}
+
+export type PathSegment = string | number | CheckedSegment;
 
 function encodeSegment(segment: PathSegment): string {
-  if (segment instanceof DigitsSegment) {
-    if (!DIGITS.test(segment.value)) throw new InvalidPathValueError(segment.field);
-    return segment.value;
+  if (segment instanceof CheckedSegment) {
+    if (typeof segment.value !== 'string' || !segment.rule.test(segment.value)) {
+      throw new InvalidPathValueError(segment.field);
+    }
+    return encodeURIComponent(segment.value);
   }
   const text = String(segment);
   // "." and ".." would climb the path once the address is resolved, encoded or not.
@@ -90,7 +99,7 @@ export interface MemberApiOptions {
 type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
 
 function isSegment(value: unknown): value is PathSegment {
-  return typeof value === 'string' || typeof value === 'number' || value instanceof DigitsSegment;
+  return typeof value === 'string' || typeof value === 'number' || value instanceof CheckedSegment;
 }
 
 function split(args: Args): [PathSegment[], MemberApiOptions] {
@@ -118,7 +127,7 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
     options.body = body;
   }
   if (signal) options.signal = signal;
-  const token = accessToken ?? store.getState().authState.accessToken ?? '';
+  const token = accessToken ?? currentSession().accessToken ?? '';
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }
 

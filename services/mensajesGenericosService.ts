@@ -1,4 +1,4 @@
-import { buildCmsUrl, cmsQuery, cmsTerms } from '../app/api/cms';
+import { buildCmsUrl, cmsQuery, cmsTerms } from './cmsService';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
 
@@ -20,10 +20,9 @@ export interface MensajesGenericosResult {
   contentlets?: MensajeGenericoEntry[];
 }
 
-const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('MensajesGenericosType')));
-
 /** The generic-message content read: a plain GET; fails on a failed request or a body that is not JSON. */
 export async function getMensajesGenericosCMS(): Promise<[Response, MensajesGenericosResult]> {
+  const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('MensajesGenericosType')));
   try {
     const response = await unauthenticatedFetch(url);
     const body = (await response.json()) as MensajesGenericosResult;

@@ -1,7 +1,4 @@
-import { secureFetch } from '../app/api/secureFetch';
-import { getEnvVars } from '@/core/env/environment';
-
-const { apiUrl } = getEnvVars();
+import { memberApi } from './memberApi';
 
 /** One request as the request list gives it; push routing compares `nroTramite` as text. */
 export interface Tramite {
@@ -22,14 +19,12 @@ export function ordenDosDigitos(integrante: number | string): string {
 }
 
 /** Every request of one family member: [response, list of `Tramite`]. */
-export function getAllTramites(nroAsociado: string, integrante: number | string, accessToken: string) {
-  return secureFetch(
-    `${apiUrl}obtenerTramites/obtenerTramites/getAll/${encodeURIComponent(nroAsociado)}/${encodeURIComponent(
-      ordenDosDigitos(integrante),
-    )}`,
-    accessToken,
-    { method: 'GET' },
-  ) as Promise<[Response, Tramite[]?] | undefined>;
+export function getAllTramites(nroAsociado: string, integrante: number | string) {
+  return memberApi.get<Tramite[]>(
+    'obtenerTramites/obtenerTramites/getAll/{}/{}',
+    nroAsociado,
+    ordenDosDigitos(integrante),
+  );
 }
 
 export const tramitesNuevoService = { getAllTramites };

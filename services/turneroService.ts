@@ -1,8 +1,6 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 
-const { apiTurnero } = getEnvVars();
-
 /** The branch-queue backend's login body. */
 export interface LoginTurnero {
   nombre: string;
@@ -36,7 +34,7 @@ export async function getTokenSucursalesInteligentes(
   dni: string,
 ): Promise<LoginTurneroResponse> {
   const body: LoginTurnero = { nombre, apellido, credencial, dni, email: turneroEmail(credencial) };
-  const response = await unauthenticatedFetch(`${apiTurnero}/tokenApi/loginTarvel`, {
+  const response = await unauthenticatedFetch(`${getEnvVars().apiTurnero}/tokenApi/loginTarvel`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
+import { setSessionSource } from '@/core/session';
 import { persistConfig } from './persistence';
 import { rootReducer, type AppState } from './rootReducer';
 import type { AppAction } from './actions';
@@ -33,6 +34,8 @@ function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preload
         immutableCheck: { warnAfter: 200 },
       }),
   });
+  // Requests are made for the session of the store last built: the app's, or a test's own.
+  setSessionSource(() => built.getState().authState);
   // The store's own dispatch takes any action; the app sees it through AppDispatch, which takes only the known
   // ones (the thunk middleware is in place, so thunks are taken too).
   return { store: built as Omit<typeof built, 'dispatch'> & { dispatch: AppDispatch }, reducer };

@@ -24,12 +24,11 @@ export const PUSH_CHANNEL: NotificationChannel = {
   vibrationPattern: [250, 250, 200, 120, 80, 100, 100, 10],
 };
 
-const { apiPush } = getEnvVars();
-const tokenUrl = `${apiPush}token`;
+const tokenUrl = () => `${getEnvVars().apiPush}token`;
 
 async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<void> {
   try {
-    const response = await unauthenticatedFetch(tokenUrl, {
+    const response = await unauthenticatedFetch(tokenUrl(), {
       method,
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(record),

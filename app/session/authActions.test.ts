@@ -15,7 +15,7 @@ jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/a
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
 
 type Session = typeof import('./authActions');
-type Identity = typeof import('../api/identity');
+type Identity = typeof import('@/services/identityService');
 
 const HOLDER = { credencial: '0441723000', dni: '27485311', password: 'Martin2027' };
 const REPLACED = { credencial: '0927511802', password: 'Camila2027' };
@@ -48,7 +48,7 @@ describe('session actions against the local backend', () => {
   beforeAll(async () => {
     backend = await startTestBackend();
     session = require('./authActions');
-    identity = require('../api/identity');
+    identity = require('@/services/identityService');
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {
@@ -200,7 +200,7 @@ describe('session actions against the local backend', () => {
 
     // What the start-up does with the stored token.
     const [, renewed] = await identity.refreshToken(globalThis.sessionStorage.getItem('refreshToken')!);
-    const { decodeTokenPayload } = require('./token') as typeof import('./token');
+    const { decodeTokenPayload } = require('@/core/utils/token') as typeof import('@/core/utils/token');
     const { credencial } = decodeTokenPayload(renewed.access_token) as { credencial: string };
     const answer = await session.getStateAsociado(credencial, renewed.access_token!);
     expect(answer?.[1]?.[0]?.estado).toBe('3');

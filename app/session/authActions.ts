@@ -29,38 +29,27 @@ import {
   getLoginCMS,
   getRegistrarseCMS,
   type AppVersionCMS,
-} from '../api/cms';
-import { getUser, ValidateCredencial, type TokenResponse } from '../api/identity';
-import { secureFetch } from '../api/secureFetch';
-import { getEnvVars } from '@/core/env/environment';
+} from '../../services/cmsService';
+import {
+  getUser,
+  REFRESH_TOKEN_KEY,
+  ValidateCredencial,
+  type TokenResponse,
+} from '../../services/identityService';
+import { getStateAsociado } from '../../services/sessionService';
 import { logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
-import { decodeTokenPayload } from './token';
-import type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';
+import { decodeTokenPayload } from '@/core/utils/token';
+import type { SessionUser } from './types';
 
-/** Secure-store key of the session's refresh token. */
-export const REFRESH_TOKEN_KEY = 'refreshToken';
-
-const { apiUrl } = getEnvVars();
+export { REFRESH_TOKEN_KEY };
 
 function describe(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-/** The member state: [response, list of `EstadoAsociado`] (readers use the first item). */
-export function getStateAsociado(credencial: string, accessToken: string) {
-  return secureFetch(`${apiUrl}afiliados/ValidarAsociado/${encodeURIComponent(credencial)}`, accessToken, {
-    method: 'GET',
-  }) as Promise<[Response, EstadoAsociado[]?] | undefined>;
-}
-
-/** The member's family group: [response, `GrupoFamiliar`]. */
-export function getFamiliares(credencial: string, accessToken: string) {
-  return secureFetch(`${apiUrl}afiliados/GrupoFamiliar/${encodeURIComponent(credencial)}`, accessToken, {
-    method: 'GET',
-  }) as Promise<[Response, GrupoFamiliar?] | undefined>;
-}
+export { getFamiliares, getStateAsociado } from '../../services/sessionService';
 
 /**
  * Keeps the session's refresh token in the secure store; resolves once written (a failed write is logged). Callers

@@ -1,20 +1,2 @@
 export type { SessionUser } from '../../store/slices/userData';
-
-/** One item of the member-state answer (a list; readers use its first item). */
-export interface EstadoAsociado {
-  /** 1 active (a text "1" counts); "3" the credential was replaced by another; any other value: not active. */
-  estado: string | number;
-  /** The member's situation in words: holds "SUSPENDIDO" or "ALTA A FUTURO" where they apply. */
-  mensaje: string;
-  [field: string]: unknown;
-}
-
-/** The member's family group: the member asked for, with the other members in `familyGroup`. */
-export interface GrupoFamiliar {
-  reference: string;
-  plan?: string;
-  name?: string;
-  gender?: string;
-  familyGroup?: { reference: string; name?: string; gender?: string }[];
-  [field: string]: unknown;
-}
+export type { EstadoAsociado, GrupoFamiliar } from '../../services/sessionService';

@@ -19,13 +19,13 @@ describe('the session restore at start-up', () => {
   let backend: TestBackend;
   let checkLogin: typeof import('./checkLogin').checkLogin;
   let createAppStore: typeof import('../../store').createAppStore;
-  let identity: typeof import('../api/identity');
+  let identity: typeof import('@/services/identityService');
 
   beforeAll(async () => {
     backend = await startTestBackend();
     checkLogin = require('./checkLogin').checkLogin;
     createAppStore = require('../../store').createAppStore;
-    identity = require('../api/identity');
+    identity = require('@/services/identityService');
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {

@@ -1,7 +1,7 @@
-import { refreshToken } from '../api/identity';
+import { refreshToken } from '@/services/identityService';
 import { logger } from '@/core/logger';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
-import { decodeTokenPayload } from '../session/token';
+import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';

@@ -20,7 +20,7 @@ const attemptGetGrupoFamiliar =
     if (!credencial || !accessToken) return undefined;
     let familia: Integrante[] | undefined;
     try {
-      const result = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8), accessToken);
+      const result = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
       const body = result?.[1];
       if (Array.isArray(body)) familia = body;
     } catch {

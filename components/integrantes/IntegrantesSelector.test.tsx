@@ -68,7 +68,7 @@ describe('IntegrantesSelector', () => {
     answer.mockReturnValue(ok(GRUPO));
     const store = newStore('0441723001');
     await show(store, { title: 'Trámites de' });
-    expect(answer).toHaveBeenCalledWith('04417230', '01', 'token-abc');
+    expect(answer).toHaveBeenCalledWith('04417230', '01');
     expect(screen.getByText('Trámites de')).toBeTruthy();
     expect(chipNames()).toEqual(['Lucia', 'Martin', 'Tomi']);
     expect(selectedChip()).toBe('Lucia');

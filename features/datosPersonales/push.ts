@@ -23,7 +23,7 @@ export const datosPersonalesPush: PushType<DatosPersonalesPush> = {
     const token = state.authState.accessToken;
     if (!credencial || !token) return;
     try {
-      await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarLeido(nroTramite, token)]);
+      await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarLeido(nroTramite)]);
     } catch (e) {
       logger.warn('No se abrieron los datos personales:', e instanceof Error ? e.message : String(e));
       return;

@@ -46,10 +46,9 @@ export function getCantidadTramitesSuccess(list: { tipo: number; cantidad: numbe
 
 /** Reloads the side menu's counters of a member; resolves them, or nothing after a failure. */
 export function attemptInitializeCantidades(credencial: string): AppThunk<Promise<Cantidades | undefined>> {
-  return async (dispatch, getState) => {
+  return async (dispatch) => {
     try {
-      const token = getState().authState.accessToken ?? '';
-      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8), token);
+      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8));
       const body = answer?.[1] as Cantidades | undefined;
       if (!answer?.[0].ok || !body) throw new Error('respuesta sin cantidades');
       dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));

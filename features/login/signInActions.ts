@@ -2,7 +2,7 @@ import { i18n } from '@/core/i18n';
 import { logger } from '@/core/logger';
 import type { AppThunk } from '../../store';
 import { IS_LOADING, RESET_MESSAGE, SIGN_SUCCESS } from '../../store/actionTypes';
-import { signin } from './services/signInService';
+import { signin } from '../../services/signInService';
 
 const busy = (isLoading: boolean) => ({ type: IS_LOADING, isLoading });
 const signSuccess = (signInMessage: string) => ({ type: SIGN_SUCCESS, signInMessage });

@@ -59,9 +59,8 @@ export function attemptGetMedicamento(
   tramiteId: string,
   tipoTramite: string,
 ): AppThunk<Promise<TramiteMedicamento | undefined>> {
-  return async (dispatch, getState) => {
-    const token = getState().authState.accessToken ?? '';
-    const answer = await getMedicamento(tramiteId, tipoTramite, token);
+  return async (dispatch) => {
+    const answer = await getMedicamento(tramiteId, tipoTramite);
     const response = answer?.[0];
     if (!response || response.status >= 400) {
       throw new Error(`medicamento ${tramiteId} no obtenido (${response?.status ?? 'sin respuesta'})`);

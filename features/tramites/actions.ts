@@ -24,10 +24,9 @@ export function attemptGetAllTramitesNotification(
 ): AppThunk<Promise<Tramite[] | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const token = state.authState.accessToken ?? '';
     const nroAsociado = (state.userData.user?.credencial ?? '').slice(0, 8);
     try {
-      const answer = await getAllTramites(nroAsociado, integrante, token);
+      const answer = await getAllTramites(nroAsociado, integrante);
       const allTramites = answer?.[0].ok ? answer[1] : undefined;
       if (!Array.isArray(allTramites))
         throw new Error(`sin lista (${answer?.[0]?.status ?? 'sin respuesta'})`);

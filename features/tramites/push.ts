@@ -27,7 +27,7 @@ export const tramitePush: PushType<TramitePush> = {
       const credencial = state.userData.user?.credencial;
       const token = state.authState.accessToken;
       if (!credencial || !token) throw new Error('no hay sesión abierta');
-      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8), token);
+      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
       const integrantes = answer?.[1];
       if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
 

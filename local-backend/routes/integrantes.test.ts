@@ -2,6 +2,9 @@ import { memberByCredencial, sessionClaims } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
 import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import * as integrantesService from '../../services/integrantesService';
+import { store } from '../../store';
+import { LOGIN_SUCCESS } from '../../store/actionTypes';
 
 let backend: LocalBackend;
 
@@ -25,22 +28,18 @@ function tokenOf(credencial: string): string {
   return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
 }
 
-/** The app's own service module, pointed at this backend. */
-function service(): typeof import('../../services/integrantesService') {
+/** The app's own service, pointed at this backend, with `credencial`'s session open in the app's store. */
+function service(credencial: string): typeof integrantesService {
   process.env.EXPO_PUBLIC_API_URL = `${backend.url}/mobile/api/`;
-  let mod!: typeof import('../../services/integrantesService');
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the address is set
-    mod = require('../../services/integrantesService');
-  });
+  store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: tokenOf(credencial) });
   // The Expo runtime's fetch has no network under jest: the app's requests go over node:http here.
   globalThis.fetch = fetch as typeof globalThis.fetch;
-  return mod;
+  return integrantesService;
 }
 
 describe('GET Afiliados/Integrante', () => {
   it('lists the caller family group, holder first, in the service form', async () => {
-    const result = await service().getIntegrantes('04417230', '03', tokenOf('0441723003'));
+    const result = await service('0441723003').getIntegrantes('04417230', '03');
     const [response, body] = result!;
     expect(response.status).toBe(200);
     expect(body!.map((m) => m.integrante)).toEqual(['00', '01', '02', '03']);

@@ -10,8 +10,6 @@ export interface CMSQueryResult<T = Record<string, unknown>> {
 /** One content entry: a record of its content type's fields. */
 export type CMSEntry = Record<string, unknown>;
 
-const { urlCMS, urlMenuCMS } = getEnvVars();
-
 /** Field values and full-text filters are member or caller text: encoded, so they cannot change the path. */
 function encodeValue(value: string): string {
   // encodeURIComponent keeps "*", the wildcard of the query language.
@@ -41,7 +39,7 @@ export function cmsQuery(...terms: (string | readonly string[])[]): string {
 }
 
 export interface CmsUrlOptions {
-  /** `urlCMS` unless given; the side menu and the home shortcuts pass `urlMenuCMS`. */
+  /** `urlCMS` unless given; the side menu and the home shortcuts pass `cmsBases.urlMenuCMS`. */
   base?: string;
   /** "/depth/3" as a rule; "" for none, or with "/type/json" after it or instead of it. */
   options?: string;
@@ -52,17 +50,25 @@ export interface CmsUrlOptions {
 /** base + "api/content/render/false" + options + "/query/" + terms + suffix. */
 export function buildCmsUrl(
   terms: string,
-  { base = urlCMS, options = '/depth/3', suffix = '' }: CmsUrlOptions = {},
+  { base = getEnvVars().urlCMS, options = '/depth/3', suffix = '' }: CmsUrlOptions = {},
 ) {
   return `${base}api/content/render/false${options}/query/${terms}${suffix}`;
 }
 
 /** The address of a file of an entry (a picture or a PDF document). */
 export function cmsFileUrl(fileId: string): string {
-  return `${urlCMS}dA/${encodeURIComponent(fileId)}`;
+  return `${getEnvVars().urlCMS}dA/${encodeURIComponent(fileId)}`;
 }
 
-export const cmsBases = { urlCMS, urlMenuCMS };
+/** The content-service roots, as set at the moment of the read. */
+export const cmsBases = {
+  get urlCMS() {
+    return getEnvVars().urlCMS;
+  },
+  get urlMenuCMS() {
+    return getEnvVars().urlMenuCMS;
+  },
+};
 
 /**
  * A plain GET of a content query, no token and no header. Rejects when the request fails, the answer is not
@@ -101,10 +107,9 @@ export interface AppVersionCMS {
   [field: string]: unknown;
 }
 
-const appVersionUrl = buildCmsUrl(cmsQuery(cmsTerms.contentType('AppTarvelVersionType')));
-
 /** The published app version; a failure is logged and passed on. */
 export async function getAppVersionCMS(): Promise<AppVersionCMS | undefined> {
+  const appVersionUrl = buildCmsUrl(cmsQuery(cmsTerms.contentType('AppTarvelVersionType')));
   try {
     const { contentlets } = await getCMSContent<AppVersionCMS>(appVersionUrl);
     return contentlets[0];

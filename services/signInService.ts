@@ -7,8 +7,6 @@ export interface SignInAnswer {
   [field: string]: unknown;
 }
 
-const { apiUrl } = getEnvVars();
-
 /**
  * Registers a member's app account; a plain request, without a token. Resolves the parsed answer whatever the
  * status (the message is the answer); rejects when the request fails or the answer is not JSON.
@@ -21,7 +19,7 @@ export async function signin(
   email: string,
   nombre: string,
 ): Promise<SignInAnswer> {
-  const response = await unauthenticatedFetch(`${apiUrl}afiliados/SignIn/`, {
+  const response = await unauthenticatedFetch(`${getEnvVars().apiUrl}afiliados/SignIn/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     // Key order as the service reads them.

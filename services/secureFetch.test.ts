@@ -1,22 +1,28 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { demoLogins } from '../../local-backend/seed/members';
-import { MemoryStorage } from '../../platform/webStorage.testutil';
-import type { AppThunk } from '../../store';
-import { eventually, startTestBackend, type LoggedCall, type TestBackend } from '../testing/localBackend';
+import { demoLogins } from '../local-backend/seed/members';
+import { MemoryStorage } from '../platform/webStorage.testutil';
+import * as navigationService from '../app/navigation/navigationService';
+import { authActions } from '../app/session/authActions';
+import { followSessionEvents } from '../app/startup/sessionNavigation';
+import { decodeTokenPayload } from '@/core/utils/token';
+import { eventually, startTestBackend, type LoggedCall, type TestBackend } from '../app/testing/localBackend';
+import { store, type AppThunk } from '../store';
+import { getUser } from './identityService';
+import * as wrapper from './secureFetch';
 
 // The browser layers: the secure store in sessionStorage, a per-browser push token for the reopened session.
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-// The screens the wrapper opens are the navigation service's; here only the calls are seen.
-jest.mock('../navigation/navigationService', () => ({
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/index.web'));
+jest.mock('../platform/analytics', () => jest.requireActual('../platform/analytics/index.web'));
+jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
+// The screens the start-up opens for what the wrapper reports are the navigation service's; here only the calls
+// are seen.
+jest.mock('../app/navigation/navigationService', () => ({
   logOut: jest.fn(),
   navigateToError: jest.fn(),
   navigateToSuspended: jest.fn(),
 }));
 
-type Wrapper = typeof import('./secureFetch');
 type Navigation = { logOut: jest.Mock; navigateToError: jest.Mock; navigateToSuspended: jest.Mock };
+const nav = navigationService as unknown as Navigation;
 
 const HOLDER = { credencial: '0441723000', password: 'Martin2027' };
 const TOKEN_PATH = '/mobile/api/identity/connect/token';
@@ -27,10 +33,6 @@ const WRITE_PATH = '/mobile/api/Turno/Turno/PostCancelarTurnoProfesional';
 
 describe('secureFetch against the local backend', () => {
   let backend: TestBackend;
-  let wrapper: Wrapper;
-  let nav: Navigation;
-  let store: typeof import('../../store').store;
-  let authActions: typeof import('../session/authActions').authActions;
   /** The sessions reopened after a refresh, waited for after each test so none runs into the next one. */
   let reopened: Promise<unknown>[] = [];
   let accessToken: string;
@@ -44,10 +46,7 @@ describe('secureFetch against the local backend', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    wrapper = require('./secureFetch');
-    nav = require('../navigation/navigationService');
-    store = require('../../store').store;
-    authActions = require('../session/authActions').authActions;
+    stopFollowing = followSessionEvents(store.dispatch);
     const original = authActions.setUserData;
     jest.spyOn(authActions, 'setUserData').mockImplementation((...args) => {
       const thunk = original(...args);
@@ -59,13 +58,16 @@ describe('secureFetch against the local backend', () => {
       return tracked;
     });
   });
-  afterAll(() => backend.stop());
+  let stopFollowing: () => void;
+  afterAll(() => {
+    stopFollowing();
+    return backend.stop();
+  });
 
   beforeEach(async () => {
     await backend.reset();
     Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
     Object.defineProperty(globalThis, 'localStorage', { value: new MemoryStorage(), configurable: true });
-    const { getUser } = require('./identity') as typeof import('./identity');
     const [, tokens] = await getUser(HOLDER.credencial, HOLDER.password, '0');
     accessToken = tokens.access_token!;
     globalThis.sessionStorage.setItem('refreshToken', tokens.refresh_token!);
@@ -293,7 +295,6 @@ describe('secureFetch against the local backend', () => {
 
     // Meanwhile the member logs out and another one logs in on the same device.
     store.dispatch(authActions.logout());
-    const { getUser } = require('./identity') as typeof import('./identity');
     const [, theirs] = await getUser(other.credencial, other.password, '0');
     globalThis.sessionStorage.setItem('refreshToken', theirs.refresh_token!);
     store.dispatch(authActions.isLogged(true, theirs.access_token));
@@ -306,7 +307,6 @@ describe('secureFetch against the local backend', () => {
   });
 
   it('sends a write with a fresh token when its own is about to expire, and only once', async () => {
-    const { decodeTokenPayload } = require('../session/token') as typeof import('../session/token');
     const exp = decodeTokenPayload(accessToken).exp as number;
     // The client and the in-process backend share the clock: 10 s before expiry the token is still good.
     jest.spyOn(Date, 'now').mockReturnValue(exp * 1000 - 10_000);

@@ -1,10 +1,9 @@
-import { secureStore } from '../../platform/secureStore';
-import { store } from '../../store';
 import { logger } from '@/core/logger';
-import { logOut, navigateToError, navigateToSuspended } from '../navigation/navigationService';
-import { authActions, REFRESH_TOKEN_KEY } from '../session/authActions';
-import { decodeTokenPayload } from '../session/token';
-import { refreshToken, type TokenResponse } from './identity';
+import { currentSession } from '@/core/session';
+import { sessionEvents, type RenewedTokens } from '@/core/sessionEvents';
+import { decodeTokenPayload } from '@/core/utils/token';
+import { secureStore } from '../platform/secureStore';
+import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
 
 export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
 
@@ -94,7 +93,7 @@ function successorOf(token: string): string | undefined {
     if (!next) break;
     current = next;
   }
-  const session = store.getState().authState;
+  const session = currentSession();
   return current && current !== token && session.isLogged && session.accessToken === current
     ? current
     : undefined;
@@ -134,7 +133,7 @@ export function forbiddenMessage(body: string): string {
 }
 
 function isLoggedIn(): boolean {
-  return store.getState().authState.isLogged;
+  return currentSession().isLogged;
 }
 
 /**
@@ -174,18 +173,25 @@ async function grant(expects: GrantExpectations): Promise<Renewal> {
     return { ok: false, response: undefined };
   }
   for (const stale of expects.staleTokens) rememberSuccessor(stale, tokens.access_token);
-  reopenSession(response, tokens);
-  return { ok: true, accessToken: tokens.access_token };
+  const renewed = { ...tokens, access_token: tokens.access_token };
+  reopenSession(response, renewed);
+  return { ok: true, accessToken: renewed.access_token };
 }
 
-function reopenSession(response: Response | undefined, tokens: TokenResponse): void {
-  try {
-    Promise.resolve(store.dispatch(authActions.setUserData(response, tokens))).catch((e: unknown) =>
-      logger.error('error en setUserData tras el refresh: ', describe(e)),
-    );
-  } catch (e) {
-    logger.error('error en setUserData tras el refresh: ', describe(e));
-  }
+function reopenSession(response: Response | undefined, tokens: RenewedTokens): void {
+  sessionEvents.emit({ type: 'renewed', response, tokens });
+}
+
+function logOut(descText: string): void {
+  sessionEvents.emit({ type: 'forcedLogout', descText });
+}
+
+function navigateToError(error: unknown, url: string, status: number | null): void {
+  sessionEvents.emit({ type: 'requestFailed', error, url, status });
+}
+
+function navigateToSuspended(): void {
+  sessionEvents.emit({ type: 'suspended' });
 }
 
 /**

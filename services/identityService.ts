@@ -1,7 +1,7 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
-import { getToken } from '../../services/credencialService';
+import { getToken } from './credencialService';
 
 /** The identity endpoint's answer to both grants. */
 export interface TokenResponse {
@@ -12,6 +12,9 @@ export interface TokenResponse {
   error_description?: string;
   [field: string]: unknown;
 }
+
+/** Secure-store key of the session's refresh token. */
+export const REFRESH_TOKEN_KEY = 'refreshToken';
 
 export const CLIENT_ID = 'TarvelSolutions';
 export const SCOPE = 'offline_access';

@@ -1,21 +1,16 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { decodeJwtPayload, signJwt, verifyJwt } from '../../local-backend/jwt';
-import { startTestBackend, type TestBackend } from '../testing/localBackend';
-
-type Identity = typeof import('./identity');
-type Cms = typeof import('./cms');
+import { decodeJwtPayload, signJwt, verifyJwt } from '../local-backend/jwt';
+import { startTestBackend, type TestBackend } from '../app/testing/localBackend';
+import * as cms from './cmsService';
+import * as identity from './identityService';
 
 const HOLDER = { credencial: '0441723000', dni: '27485311', password: 'Martin2027' };
 
 describe('identity endpoint and content reads against the local backend', () => {
   let backend: TestBackend;
-  let identity: Identity;
-  let cms: Cms;
 
   beforeAll(async () => {
+    // Started after the modules loaded: they read the addresses and the secret at each request.
     backend = await startTestBackend();
-    identity = require('./identity');
-    cms = require('./cms');
   });
   afterAll(() => backend.stop());
   beforeEach(() => backend.reset());
