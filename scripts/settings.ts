@@ -18,6 +18,7 @@ export function appSettingsFor(backendUrl: string, clientSecret: string): Record
     EXPO_PUBLIC_FEATURE_FLAGS_URL: `${backendUrl}/flags/flags.json`,
     EXPO_PUBLIC_TELEMEDICINA_URL: `${backendUrl}/telemedicina/`,
     EXPO_PUBLIC_CMS_SITE_ID: 'tarvel-afiliados',
+    EXPO_PUBLIC_MAP_TILES_URL: `${backendUrl}/tiles/{z}/{x}/{y}.png`,
   };
 }
 

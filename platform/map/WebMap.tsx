@@ -2,13 +2,13 @@ import { forwardRef, lazy, Suspense } from 'react';
 
 import type { PlatformMapHandle, PlatformMapProps } from './types';
 
-// The drawn map loads with the first screen that shows a map.
-const DrawnMap = lazy(() => import('./DrawnMap'));
+// The map library loads with the first screen that shows a map, in a chunk of its own.
+const LeafletMap = lazy(() => import('./LeafletMap'));
 
 export const WebMap = forwardRef<PlatformMapHandle, PlatformMapProps>(function WebMap(props, ref) {
   return (
     <Suspense fallback={null}>
-      <DrawnMap {...props} ref={ref} />
+      <LeafletMap {...props} ref={ref} />
     </Suspense>
   );
 });

@@ -1,4 +1,4 @@
-import { fitRegion, pan, project } from './projection';
+import { fitRegion, pan, project, regionBounds } from './projection';
 
 const region = { latitude: -31.42, longitude: -64.19, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
 const box = { width: 400, height: 800 };
@@ -51,5 +51,22 @@ describe('drawn map projection', () => {
       expect(at.y).toBeGreaterThan(0);
       expect(at.y).toBeLessThan(box.height);
     }
+  });
+});
+
+describe('region bounds', () => {
+  it('spans the deltas around the centre', () => {
+    const [[s, w], [n, e]] = regionBounds({
+      latitude: -34.6,
+      longitude: -58.4,
+      latitudeDelta: 0.2,
+      longitudeDelta: 0.1,
+    });
+    [
+      [s, -34.7],
+      [w, -58.45],
+      [n, -34.5],
+      [e, -58.35],
+    ].forEach(([got, want]) => expect(got).toBeCloseTo(want!, 9));
   });
 });

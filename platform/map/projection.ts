@@ -59,3 +59,13 @@ export function fitRegion(points: LatLng[], current: MapRegion, margin = 0.25): 
     longitudeDelta: Math.max((maxLng - minLng) * (1 + margin * 2), 0.002),
   };
 }
+
+/** The south-west and north-east corners of a region, as a tile map takes them. */
+export function regionBounds(region: MapRegion): [[number, number], [number, number]] {
+  const lat = region.latitudeDelta / 2;
+  const lng = region.longitudeDelta / 2;
+  return [
+    [region.latitude - lat, region.longitude - lng],
+    [region.latitude + lat, region.longitude + lng],
+  ];
+}
