@@ -91,14 +91,16 @@ export type AppState = ReturnType<typeof combined>;
 /** The two provider-directory slices outlive a logout: the member's last search stays on hand. */
 export const KEPT_AT_LOGOUT = ['cartillaState', 'cartillaNuevaState'] as const satisfies readonly SliceKey[];
 
+function keep<K extends SliceKey>(into: Partial<AppState>, from: AppState, key: K) {
+  into[key] = from[key];
+}
+
 export function rootReducer(state: AppState | undefined, action: IncomingAction): AppState {
   if (action.type === LOGOUT && state) {
     // Every other slice is dropped before any reducer sees the action, so each starts again from its initial
     // record; authState then takes its own LOGOUT case. A new record: the state before stays as it was.
-    const kept: Partial<AppState> = {
-      cartillaState: state.cartillaState,
-      cartillaNuevaState: state.cartillaNuevaState,
-    };
+    const kept: Partial<AppState> = {};
+    for (const key of KEPT_AT_LOGOUT) keep(kept, state, key);
     return combined(kept, action);
   }
   return combined(state, action);

@@ -1,46 +1,18 @@
-import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_CENTROSMEDICOS } from '../actionTypes';
-import type { HasErrorAction, IsLoadingAction } from '../sharedActions';
-import type { IncomingAction } from '../types';
+import { UPDATE_INSTITUCIONAL_CENTROSMEDICOS } from '../actionTypes';
+import type { CentroMedicoInstitucional } from '@/core/types/institucional';
+import { listSlice, type ListAction, type ListState } from './listSlice';
 
-/** A medical centre as the care-network service answers it; the feature fixes the inner form. */
-export type CentroMedico = Record<string, unknown>;
+/** A medical centre as the care-network service lists it. */
+export type CentroMedico = CentroMedicoInstitucional;
 
-export interface CentrosMedicosState {
-  centrosMedicosArray: CentroMedico[] | undefined;
-  isLoading: boolean | undefined;
-  error: boolean;
-}
+export type CentrosMedicosState = ListState<'centrosMedicosArray', CentroMedico>;
+export type CentrosMedicosAction = ListAction<
+  typeof UPDATE_INSTITUCIONAL_CENTROSMEDICOS,
+  'centrosMedicosArray',
+  CentroMedico
+>;
 
-export const centrosMedicosStateInitial: CentrosMedicosState = {
-  centrosMedicosArray: [],
-  isLoading: false,
-  error: false,
-};
+const slice = listSlice<CentroMedico>()(UPDATE_INSTITUCIONAL_CENTROSMEDICOS, 'centrosMedicosArray');
 
-export type CentrosMedicosAction =
-  | { type: typeof UPDATE_INSTITUCIONAL_CENTROSMEDICOS; centrosMedicosArray?: CentroMedico[] }
-  | IsLoadingAction
-  | HasErrorAction;
-
-export function centrosMedicosState(
-  state: CentrosMedicosState = centrosMedicosStateInitial,
-  incoming: IncomingAction,
-): CentrosMedicosState {
-  const action = incoming as CentrosMedicosAction;
-  switch (action.type) {
-    case UPDATE_INSTITUCIONAL_CENTROSMEDICOS:
-      return {
-        ...state,
-        centrosMedicosArray: action.centrosMedicosArray,
-        error: false,
-        isLoading: false,
-      };
-    case IS_LOADING:
-      return { ...state, isLoading: action.isLoading };
-    case HAS_ERROR:
-      // Broadcast from the login: raised whatever it carries, the false of a successful login included.
-      return { ...state, error: true, isLoading: false };
-    default:
-      return state;
-  }
-}
+export const centrosMedicosStateInitial: CentrosMedicosState = slice.initial;
+export const centrosMedicosState = slice.reducer;

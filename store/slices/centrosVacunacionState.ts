@@ -1,45 +1,18 @@
-import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_CENTROSVACUNACION } from '../actionTypes';
-import type { Shared } from '../sharedActions';
-import type { IncomingAction } from '../types';
+import { UPDATE_INSTITUCIONAL_CENTROSVACUNACION } from '../actionTypes';
+import type { CentroVacunacion } from '@/core/types/institucional';
+import { listSlice, type ListAction, type ListState } from './listSlice';
 
-/** A vaccination centre as the care-network service answers it; the feature fixes the inner form. */
-export type CentroVacunacion = Record<string, unknown>;
+/** A vaccination centre as the care-network service lists it. */
+export type { CentroVacunacion } from '@/core/types/institucional';
 
-export interface CentrosVacunacionState {
-  centrosVacunacionArray: CentroVacunacion[] | undefined;
-  isLoading: boolean | undefined;
-  error: boolean;
-}
+export type CentrosVacunacionState = ListState<'centrosVacunacionArray', CentroVacunacion>;
+export type CentrosVacunacionAction = ListAction<
+  typeof UPDATE_INSTITUCIONAL_CENTROSVACUNACION,
+  'centrosVacunacionArray',
+  CentroVacunacion
+>;
 
-export const centrosVacunacionStateInitial: CentrosVacunacionState = {
-  centrosVacunacionArray: [],
-  isLoading: false,
-  error: false,
-};
+const slice = listSlice<CentroVacunacion>()(UPDATE_INSTITUCIONAL_CENTROSVACUNACION, 'centrosVacunacionArray');
 
-export type CentrosVacunacionAction =
-  | { type: typeof UPDATE_INSTITUCIONAL_CENTROSVACUNACION; centrosVacunacionArray?: CentroVacunacion[] }
-  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
-
-export function centrosVacunacionState(
-  state: CentrosVacunacionState = centrosVacunacionStateInitial,
-  incoming: IncomingAction,
-): CentrosVacunacionState {
-  const action = incoming as CentrosVacunacionAction;
-  switch (action.type) {
-    case UPDATE_INSTITUCIONAL_CENTROSVACUNACION:
-      return {
-        ...state,
-        centrosVacunacionArray: action.centrosVacunacionArray,
-        error: false,
-        isLoading: false,
-      };
-    case IS_LOADING:
-      return { ...state, isLoading: action.isLoading };
-    case HAS_ERROR:
-      // Broadcast from the login: raised whatever it carries, the false of a successful login included.
-      return { ...state, error: true, isLoading: false };
-    default:
-      return state;
-  }
-}
+export const centrosVacunacionStateInitial: CentrosVacunacionState = slice.initial;
+export const centrosVacunacionState = slice.reducer;

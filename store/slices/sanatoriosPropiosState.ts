@@ -1,45 +1,18 @@
-import { HAS_ERROR, IS_LOADING, UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS } from '../actionTypes';
-import type { Shared } from '../sharedActions';
-import type { IncomingAction } from '../types';
+import { UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS } from '../actionTypes';
+import type { SanatorioPropio } from '@/core/types/institucional';
+import { listSlice, type ListAction, type ListState } from './listSlice';
 
-/** An own sanatorium as the care-network service answers it; the feature fixes the inner form. */
-export type SanatorioPropio = Record<string, unknown>;
+/** An own sanatorium as the care-network service lists it. */
+export type { SanatorioPropio } from '@/core/types/institucional';
 
-export interface SanatoriosPropiosState {
-  sanatoriosPropiosArray: SanatorioPropio[] | undefined;
-  isLoading: boolean | undefined;
-  error: boolean;
-}
+export type SanatoriosPropiosState = ListState<'sanatoriosPropiosArray', SanatorioPropio>;
+export type SanatoriosPropiosAction = ListAction<
+  typeof UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS,
+  'sanatoriosPropiosArray',
+  SanatorioPropio
+>;
 
-export const sanatoriosPropiosStateInitial: SanatoriosPropiosState = {
-  sanatoriosPropiosArray: [],
-  isLoading: false,
-  error: false,
-};
+const slice = listSlice<SanatorioPropio>()(UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS, 'sanatoriosPropiosArray');
 
-export type SanatoriosPropiosAction =
-  | { type: typeof UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS; sanatoriosPropiosArray?: SanatorioPropio[] }
-  | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
-
-export function sanatoriosPropiosState(
-  state: SanatoriosPropiosState = sanatoriosPropiosStateInitial,
-  incoming: IncomingAction,
-): SanatoriosPropiosState {
-  const action = incoming as SanatoriosPropiosAction;
-  switch (action.type) {
-    case UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS:
-      return {
-        ...state,
-        sanatoriosPropiosArray: action.sanatoriosPropiosArray,
-        error: false,
-        isLoading: false,
-      };
-    case IS_LOADING:
-      return { ...state, isLoading: action.isLoading };
-    case HAS_ERROR:
-      // Broadcast from the login: raised whatever it carries, the false of a successful login included.
-      return { ...state, error: true, isLoading: false };
-    default:
-      return state;
-  }
-}
+export const sanatoriosPropiosStateInitial: SanatoriosPropiosState = slice.initial;
+export const sanatoriosPropiosState = slice.reducer;
