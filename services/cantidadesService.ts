@@ -1,9 +1,10 @@
+import type { FacturaElectronica } from '@/core/types/facturas';
 import { memberApi } from './memberApi';
 
 /** The counters of the side menu's badges. */
 export interface Cantidades {
   cantidadConsultas?: number;
-  facturaElectronica?: unknown[];
+  facturaElectronica?: FacturaElectronica[];
   novedadesTramites?: { tipo: number; cantidad: number }[];
   cantidadResultadosLaboratorio?: number;
 }

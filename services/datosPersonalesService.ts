@@ -1,4 +1,4 @@
-import { memberApi } from './memberApi';
+import { digits, memberApi } from './memberApi';
 
 /** Request type of the personal-data change requests. */
 const TIPO_TRAMITE_DATOS_PERSONALES = 14;
@@ -11,4 +11,20 @@ export function marcarLeido(nroTramite: string) {
   );
 }
 
-export const datosPersonalesService = { marcarLeido };
+export const datosPersonalesService = { marcarLeido, getDatosDireccion };
+
+/** The member's document and address as the personal data keeps them; only the fields the app reads are named. */
+export interface DatosDireccion {
+  nroDocumento?: string | number;
+  localidad?: string;
+  [field: string]: unknown;
+}
+
+/** The personal data of one member: [response, `DatosDireccion`]. */
+export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string) {
+  return memberApi.get<DatosDireccion>(
+    'afiliados/datospersonales/{}/{}',
+    digits(nroAsociado, 'asociado'),
+    digits(nroCorrelativo, 'integrante'),
+  );
+}

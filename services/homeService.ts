@@ -1,47 +1,132 @@
 import { buildCmsUrl, cmsQuery, cmsTerms, type CMSQueryResult } from './cmsService';
-import { getEnvVars } from '@/core/env/environment';
+import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
-
-const { apiUrl } = getEnvVars();
+import type {
+  AccesoDirectoHome,
+  AcercaDeCMS,
+  AgendaHome,
+  BotonAvisarCMS,
+  ErrorCredencialHomeCMS,
+  MenuCMS,
+} from '@/core/types/home';
+import { digits, memberApi, memberApiUrl } from './memberApi';
 
 /** The "JSON form" of a content query: forms, widgets and files left out. */
 const jsonFormUrl = (type: string) =>
-  buildCmsUrl(cmsQuery(cmsTerms.withoutForms, cmsTerms.contentType(type)), { options: '/type/json' });
+  buildCmsUrl(cmsQuery(cmsTerms.withoutForms, cmsTerms.contentType(type)), {
+    base: getEnvVars().urlCMS,
+    options: '/type/json',
+  });
 /** The plain form: the content type alone. */
-const plainFormUrl = (type: string) => buildCmsUrl(cmsQuery(cmsTerms.contentType(type)), { options: '' });
+const plainFormUrl = (type: string) =>
+  buildCmsUrl(cmsQuery(cmsTerms.contentType(type)), { base: getEnvVars().urlCMS, options: '' });
 
-const mensajeSuspendidoUrl = jsonFormUrl('AppTarvelMensajeSuspendido');
-const mensajeAltaFuturaUrl = plainFormUrl('ErrorCredencialHome');
-const riesgoDeVidaUrl = jsonFormUrl('AppTarvelRiesgoDeVidaType');
-const publicaGuardiaUrl = `${apiUrl}Guardia/GetPublicaGuardia`;
-
-async function read(url: string): Promise<[Response, CMSQueryResult]> {
+/**
+ * A content read: [response, `CMSQueryResult`]. An answer that is not a query result rejects, so every reader can
+ * take its first entry.
+ */
+async function read<T = Record<string, unknown>>(
+  url: string,
+  logAs = url,
+): Promise<[Response, CMSQueryResult<T>]> {
   try {
     const response = await unauthenticatedFetch(url);
-    return [response, (await response.json()) as CMSQueryResult];
+    const body = (await response.json()) as Partial<CMSQueryResult<T>> | null;
+    if (!body || !Array.isArray(body.contentlets))
+      throw new Error(`respuesta sin contentlets (${response.status})`);
+    return [response, body as CMSQueryResult<T>];
   } catch (e) {
-    logger.error('ERROR ', url);
+    logger.warn('ERROR ', logAs);
+    throw e;
+  }
+}
+
+/** The first entry of a read, or a failure when there is none. */
+async function first<T>(url: string): Promise<T> {
+  const [, { contentlets }] = await read<T>(url);
+  const entry = contentlets[0];
+  if (!entry) throw new Error('sin contenido');
+  return entry;
+}
+
+/** The member's coming appointments and emergency-room turns: [response, `AgendaHome`]. */
+export function getAgendaHome(nroAsociado: string, nroCorrelativo: string) {
+  return memberApi.get<AgendaHome>(
+    'agendaHome/{}/{}',
+    digits(nroAsociado, 'asociado'),
+    digits(nroCorrelativo, 'integrante'),
+  );
+}
+
+/** Whether the emergency-room virtual queue is offered: a plain GET, the parsed body. */
+export async function getPublicaGuardia(): Promise<unknown> {
+  const url = memberApiUrl('Guardia/GetPublicaGuardia');
+  try {
+    const response = await unauthenticatedFetch(url, { method: 'GET' });
+    if (!response.ok) throw new Error(`GetPublicaGuardia ${response.status}`);
+    return (await response.json()) as unknown;
+  } catch (e) {
+    logger.warn('ERROR ', url);
     throw e;
   }
 }
 
 /** The texts shown to a suspended member (`tituloBold`, `mensaje`, `telefono`). */
-export const getMensajeSuspendido = () => read(mensajeSuspendidoUrl);
+export const getMensajeSuspendido = () => read(jsonFormUrl('AppTarvelMensajeSuspendido'));
 /** The credential texts of the home; the initialisation keeps `altaFutura`. */
-export const getMensajeAltaFutura = () => read(mensajeAltaFuturaUrl);
+export const getMensajeAltaFutura = () => read<ErrorCredencialHomeCMS>(plainFormUrl('ErrorCredencialHome'));
 /** The life-risk entry. */
-export const getRiesgoDeVida = () => read(riesgoDeVidaUrl);
+export const getRiesgoDeVida = () => read(jsonFormUrl('AppTarvelRiesgoDeVidaType'));
+/** The grey cards' texts of the home's credential swiper. */
+export const getErrorCredencialHome = () =>
+  first<ErrorCredencialHomeCMS>(plainFormUrl('ErrorCredencialHome'));
+/** The home's warning button and its PDF. */
+export const getBotonAvisar = () => first<BotonAvisarCMS>(plainFormUrl('BotonAvisarAppType'));
+/** The complaints book's texts. */
+export const getLibroDeQuejas = async () => {
+  const [, { contentlets }] = await read(jsonFormUrl('LibroDeQuejasType'));
+  return contentlets[0];
+};
 
-/** Whether the emergency-room virtual queue is offered: a plain GET, the parsed body. */
-export async function getPublicaGuardia(): Promise<unknown> {
-  try {
-    const response = await unauthenticatedFetch(publicaGuardiaUrl, { method: 'GET' });
-    return (await response.json()) as unknown;
-  } catch (e) {
-    logger.error('ERROR ', publicaGuardiaUrl);
-    throw e;
-  }
+/** The side menu's entry, newest first, on the menu's content base and site. */
+export function getMenuCMS() {
+  const base = getEnvVars().urlMenuCMS;
+  const terms = cmsQuery(
+    cmsTerms.withoutForms,
+    cmsTerms.contentType('MenuAppPrepagaType'),
+    cmsTerms.site(appSettings.cmsSiteId),
+  );
+  const url = buildCmsUrl(terms, { base, options: '/depth/3/type/json', suffix: '/orderby/modDate%20desc' });
+  return read<MenuCMS>(url, getEnvVars().urlCMS);
 }
 
-export const homeService = { getMensajeSuspendido, getMensajeAltaFutura, getRiesgoDeVida, getPublicaGuardia };
+/** The home's shortcut cards, on the menu's content base. */
+export async function getCardsCms(): Promise<CMSQueryResult<AccesoDirectoHome>> {
+  const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('AppHomeAccesosDirectos')), {
+    base: getEnvVars().urlMenuCMS,
+    suffix: '/limit/0',
+  });
+  const response = await unauthenticatedFetch(url);
+  const body = (await response.json()) as Partial<CMSQueryResult<AccesoDirectoHome>> | null;
+  if (!body || !Array.isArray(body.contentlets))
+    throw new Error(`respuesta sin contentlets (${response.status})`);
+  return body as CMSQueryResult<AccesoDirectoHome>;
+}
+
+/** The about screen's entry. */
+export const getAcercaDeCMS = () => first<AcercaDeCMS>(plainFormUrl('AcercaDeAppPrepaga'));
+
+export const homeService = {
+  getAgendaHome,
+  getPublicaGuardia,
+  getMensajeSuspendido,
+  getMensajeAltaFutura,
+  getRiesgoDeVida,
+  getErrorCredencialHome,
+  getBotonAvisar,
+  getLibroDeQuejas,
+  getMenuCMS,
+  getCardsCms,
+  getAcercaDeCMS,
+};

@@ -1,8 +1,284 @@
-import { FLAG_SHOW_MODAL_INTERNET } from '../../store/actionTypes';
+import { logger } from '@/core/logger';
+import type {
+  CredencialCMS,
+  CredencialSocio,
+  DatosEntregaBody,
+  GrupoFamiliar,
+  MiembroGrupo,
+  TramiteMensajeModal,
+} from '@/core/types/credencial';
+import {
+  getCMSCredencial,
+  getCredencialVirtual,
+  getDatosEntrega,
+  getEsReintentoDuplicado,
+  getIntegrantes,
+  getIntegrantesHome,
+  getPreavisoCMS,
+  grabarDatosEntrega,
+  numerosDeReferencia,
+  sendRequestCredencial,
+} from '../../services/credencialVirtualService';
+import type { AppThunk } from '../../store';
+import {
+  FLAG_SHOW_MODAL_INTERNET,
+  IS_LOADING_CREDENCIAL,
+  SET_CREDENCIALES,
+  SET_CREDENCIAL_CMS,
+  SET_CREDENCIAL_COMPARTIDA,
+  SET_CREDENCIAL_SELECIONADA,
+  SET_DATOS_ENTREGA,
+  SET_DESCOMPARTIR_CREDENCIAL,
+  SET_DUPLICADOS,
+  SET_GRUPO_FAMILIAR,
+  SET_INTEGRANTES_FAILED_REQUEST,
+  SET_INTEGRANTES_PENDING_REQUEST,
+  SET_PREAVISO_CRED,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import {
+  borrarCredencialStore,
+  fetchGrupoFamiliarCredencialOffline,
+  verificarYEnviarCredencialOffline,
+} from './credencialOffline';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING_CREDENCIAL, isLoading });
+
+/** The members' credentials asked all at once; answers keep the members' order. */
+function credencialesDe(members: readonly MiembroGrupo[]): Promise<CredencialSocio[]> {
+  return Promise.all(
+    members
+      .filter((m) => typeof m?.reference === 'string')
+      .map((m) => {
+        const { nroAsociado, nroCorrelativo } = numerosDeReferencia(m.reference);
+        return getCredencialVirtual(nroAsociado, nroCorrelativo);
+      }),
+  );
+}
+
+/** The numbers of the logged-in member. */
+function numerosDelSocio(credencial: string | undefined) {
+  return numerosDeReferencia(credencial ?? '');
+}
+
+/** Loads the members' credentials under the busy flag; a failure leaves the stored list as it was. */
+export function fetchCredencial(members: readonly MiembroGrupo[]): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(busy(true));
+    credencialesDe(members)
+      .then((credenciales) => dispatch({ type: SET_CREDENCIALES, credenciales }))
+      .catch((e: unknown) => logger.warn('ERR en fetchCredencial= ', describe(e)))
+      .finally(() => dispatch(busy(false)));
+  };
+}
+
+/** The home carousel's credentials: no busy flag; resolves them in the members' order, rejects on any failure. */
+export function fetchCredencialHome(members: readonly MiembroGrupo[]): AppThunk<Promise<CredencialSocio[]>> {
+  return async (dispatch) => {
+    const credenciales = await credencialesDe(members);
+    dispatch({ type: SET_CREDENCIALES, credenciales });
+    return credenciales;
+  };
+}
+
+/** The family group for the home; rejects on failure. The busy flag is left on for the caller's next action. */
+export function fetchGrupoFamiliarHome(): AppThunk<Promise<GrupoFamiliar>> {
+  return async (dispatch, getState) => {
+    dispatch(busy(true));
+    const grupoFamiliar = await getIntegrantesHome(getState().userData.user?.credencial ?? '');
+    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar: grupoFamiliar as never });
+    return grupoFamiliar;
+  };
+}
+
+/** The family group for the credential screen, stored also when absent; the busy flag is left on. */
+export function fetchGrupoFamiliar(): AppThunk<Promise<GrupoFamiliar | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch(busy(true));
+    const grupoFamiliar = await getIntegrantes(getState().userData.user?.credencial ?? '');
+    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar: grupoFamiliar as never });
+    return grupoFamiliar;
+  };
+}
+
+export function fetchDatosEntrega(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(busy(true));
+    try {
+      const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
+      const answer = await getDatosEntrega(nroAsociado, nroCorrelativo);
+      if (answer?.[0].ok) dispatch({ type: SET_DATOS_ENTREGA, datosEntrega: answer[1] });
+    } catch (e) {
+      logger.warn('ERR fetchDatosEntrega= ', describe(e));
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/** Saves the card's delivery address; resolves the answer when it was a 2xx, nothing otherwise. */
+export function updateDomicilioEntregaCredencial(
+  calle: string,
+  numero: string,
+  piso: string,
+  depto: string,
+  codPostal: string,
+  codLocalidad: string,
+  codProvincia: string,
+  telefonos: string,
+): AppThunk<Promise<Awaited<ReturnType<typeof grabarDatosEntrega>> | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch(busy(true));
+    try {
+      const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
+      const body: DatosEntregaBody = {
+        nroAsociado,
+        nroCorrelativo,
+        calle,
+        numero,
+        piso,
+        depto,
+        codPostal,
+        codLocalidad,
+        codProvincia,
+        telefonos,
+        origen: 'APP',
+      };
+      const answer = await grabarDatosEntrega(body);
+      if (!answer?.[0].ok) return undefined;
+      await dispatch(fetchDatosEntrega());
+      return answer;
+    } catch (e) {
+      logger.warn('ERR grabarDatosEntrega= ', describe(e));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/** Which members already have a duplicate request pending, in the order the answers arrive. */
+export function fetchEsReintentoDuplicado(members: readonly MiembroGrupo[]): AppThunk<Promise<undefined[]>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    const pendientes: MiembroGrupo[] = [];
+    try {
+      const result = await Promise.all(
+        members.map(async (m) => {
+          const { nroAsociado, nroCorrelativo } = numerosDeReferencia(m.reference);
+          if (await getEsReintentoDuplicado(nroAsociado, nroCorrelativo)) pendientes.push(m);
+          return undefined;
+        }),
+      );
+      dispatch({ type: SET_INTEGRANTES_PENDING_REQUEST, integrantesPendingRequest: pendientes });
+      return result;
+    } catch (e) {
+      logger.warn('ERR fetchEsReintentoDuplicado= ', describe(e));
+      dispatch({ type: SET_INTEGRANTES_PENDING_REQUEST, integrantesPendingRequest: [] });
+      dispatch(busy(false));
+      return members.map(() => undefined);
+    }
+  };
+}
+
+/** Sends the duplicate card requests; the members whose request was not taken, in arrival order, are stored. */
+export function attemptSendRequestCredencial(
+  members: readonly MiembroGrupo[],
+): AppThunk<Promise<undefined[]>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    const fallidos: MiembroGrupo[] = [];
+    try {
+      const result = await Promise.all(
+        members.map(async (m) => {
+          const { nroAsociado, nroCorrelativo } = numerosDeReferencia(m.reference);
+          if (!(await sendRequestCredencial(nroAsociado, nroCorrelativo))) fallidos.push(m);
+          return undefined;
+        }),
+      );
+      dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: fallidos });
+      return result;
+    } catch (e) {
+      logger.warn('ERR attemptSendRequestCredencial= ', describe(e));
+      dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: [] });
+      return members.map(() => undefined);
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/** The credential's content entry; nothing on failure. */
+export function fetchCMSCredencial(): AppThunk<Promise<CredencialCMS | undefined>> {
+  return async (dispatch) => {
+    try {
+      const [, credencialCMS] = await getCMSCredencial();
+      dispatch({ type: SET_CREDENCIAL_CMS, credencialCMS });
+      return credencialCMS;
+    } catch (e) {
+      logger.warn('ERR fetchCMSCredencial= ', describe(e));
+      return undefined;
+    }
+  };
+}
+
+export function fetchMensajePreavisoCMS(): AppThunk<Promise<TramiteMensajeModal | undefined>> {
+  return async (dispatch) => {
+    try {
+      const [, msjPreavisoCMS] = await getPreavisoCMS();
+      dispatch({ type: SET_PREAVISO_CRED, msjPreavisoCMS });
+      return msjPreavisoCMS;
+    } catch (e) {
+      logger.warn('ERR fetchMensajePreavisoCMS= ', describe(e));
+      return undefined;
+    }
+  };
+}
+
+export function setCredencialCompartida(credencialCompartida: boolean): AppAction {
+  return { type: SET_CREDENCIAL_COMPARTIDA, credencialCompartida };
+}
+
+export function setDescompartir(credencialDescompartida: boolean): AppAction {
+  return { type: SET_DESCOMPARTIR_CREDENCIAL, credencialDescompartida };
+}
+
+export function setDuplicados(duplicados: readonly MiembroGrupo[]): AppAction {
+  return { type: SET_DUPLICADOS, duplicados: [...duplicados] };
+}
+
+/** The card shown first in the credential carousels. */
+export function setCredencialSelecionada(credencialSeleccionada: number): AppAction {
+  return { type: SET_CREDENCIAL_SELECIONADA, credencialSeleccionada };
+}
 
 /** Arms (true) or clears the side menu's no-connection notice. */
-export function setFlagInternet(flagInternet: boolean) {
+export function setFlagInternet(flagInternet: boolean): AppAction {
   return { type: FLAG_SHOW_MODAL_INTERNET, flagInternet };
 }
 
-export const credencialActions = { setFlagInternet };
+export { borrarCredencialStore, fetchGrupoFamiliarCredencialOffline, verificarYEnviarCredencialOffline };
+
+export const credencialActions = {
+  fetchCredencial,
+  fetchCredencialHome,
+  fetchGrupoFamiliarHome,
+  fetchGrupoFamiliar,
+  fetchDatosEntrega,
+  updateDomicilioEntregaCredencial,
+  fetchEsReintentoDuplicado,
+  attemptSendRequestCredencial,
+  fetchCMSCredencial,
+  fetchMensajePreavisoCMS,
+  fetchGrupoFamiliarCredencialOffline,
+  verificarYEnviarCredencialOffline,
+  borrarCredencialStore,
+  setCredencialCompartida,
+  setDescompartir,
+  setCredencialSelecionada,
+  setFlagInternet,
+};
+
+export default credencialActions;

@@ -1,67 +1,173 @@
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { i18n } from '@/core/i18n';
-import { colors } from '@/core/styles/colors';
+import Loader from '../../components/base/Loader';
+import { logger } from '@/core/logger';
+import type { CredencialOfflineCMS } from '@/core/types/credencial';
+import type { SeccionMenu } from '@/core/types/home';
+import { analytics } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { attemptLogout } from './sidebarActions';
+import { turnosActions } from '../turnos/actions';
+import { openCallDoctor } from '../institucional/llamarDoctorActions';
+import { ErrorPage } from './ErrorPage';
+import { BarListRow } from './menu/BarListRow';
+import { BarRow } from './menu/BarRow';
+import { buildMenu } from './menu/buildMenu';
+import { registerIconSets } from './menu/icons';
+import type { MenuContext, MenuNavigation } from './menu/menuTypes';
+import { routes } from './menu/routes';
+import { attemptLogout, loadMenuContent } from './sidebarActions';
 
-/** The side menu's entries until the menu is built from the content service. */
-const ITEMS: readonly (readonly [label: string, route: string])[] = [
-  ['Inicio', 'menu'],
-  [i18n.t('CREDENCIAL_VIRTUAL'), 'Credencial'],
-  [i18n.t('CARTILLA_MEDICA'), 'Cartilla'],
-  [i18n.t('TURNOS'), 'Turnos'],
-  [i18n.t('MIS_TRAMITES'), 'TramiteHome'],
-  [i18n.t('MEDICAMENTOS'), 'MedicamentosHome'],
-  [i18n.t('RESULTADOS_LABORATORIO'), 'ResultadosLaboratorio'],
-  [i18n.t('FACTURA_ELECTRONICA'), 'FacturasElectronicas'],
-  [i18n.t('DATOS_PERSONALES'), 'DatosPersonales'],
-  ['Mi Plan', 'Plan'],
-  [i18n.t('TELEFONOS_UTILES'), 'TelefonosUtiles'],
-  [i18n.t('ABOUT'), 'AcercaDe'],
-];
+/** Avatar background of each plan tier; any other code takes the first tier's. */
+export function getStyleBackGroundPlan(color: string | undefined): string {
+  switch (color) {
+    case 'VELDA':
+      return '#d9d7d7';
+    case 'KALDO':
+      return '#d7ccac';
+    case 'LUMAR':
+      return '#f5f5f5';
+    default:
+      return '#e7effa';
+  }
+}
 
-/** The drawer's panel: the member and the ways into each feature, and the logout. */
+/** The avatar's letter: the card letter, else the first letter of the name, in upper case. */
+export function avatarLetter(letraTarjeta: string | undefined, nombre: string | undefined): string {
+  return (letraTarjeta || (nombre ?? '').trim().charAt(0)).toUpperCase();
+}
+
+/** "Cartilla " and the tier code with its first letter in upper case, the rest in lower case. */
+export function planLine(color: string | undefined): string {
+  const code = color ?? '';
+  return `Cartilla ${code.charAt(0).toUpperCase()}${code.slice(1).toLowerCase()}`;
+}
+
+const PLACEHOLDER_NAME = 'Socio Tarvel';
+
+/** The drawer's panel: the member, the published sections and items, and the no-connection notice. */
 export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
-  const user = useAppSelector((state) => state.userData.user);
-  const nombre = [user?.nombre, user?.apellido].filter(Boolean).join(' ');
+  const insets = useSafeAreaInsets();
+  const drawerOpen = useDrawerStatus() === 'open';
+
+  const userData = useAppSelector((s) => s.userData);
+  const facturasElectronicasState = useAppSelector((s) => s.facturasElectronicasState);
+  const historialConsultasState = useAppSelector((s) => s.historialConsultasState);
+  const tramitesPendientesState = useAppSelector((s) => s.tramitesPendientesState);
+  const resultadosLaboratorioState = useAppSelector((s) => s.resultadosLaboratorioState);
+  const homeState = useAppSelector((s) => s.homeState);
+  const dataTurnoState = useAppSelector((s) => s.dataTurnoState);
+  const flagInternet = useAppSelector((s) => s.credencialState.flagInternet);
+
+  const [loading, setLoading] = useState(false);
+  const [menuCMS, setMenuCMS] = useState<SeccionMenu[] | undefined>(undefined);
+  const [credencialCMS, setCredencialCMS] = useState<CredencialOfflineCMS | undefined>(undefined);
+
+  // Read once for the life of the menu: the drawer creates it at login and drops it at logout.
+  useEffect(() => {
+    registerIconSets();
+    let live = true;
+    void loadMenuContent().then(({ secciones, offline }) => {
+      if (!live) return;
+      if (secciones) setMenuCMS(secciones);
+      if (offline) setCredencialCMS(offline);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const user = userData.user;
+  const getLogout = useCallback(() => () => void dispatch(attemptLogout()), [dispatch]);
+
+  const menuNavigation: MenuNavigation = useMemo(
+    () => ({
+      navigate: (name, params) => navigation.navigate(name, params),
+      closeDrawer: () => navigation.closeDrawer(),
+    }),
+    [navigation],
+  );
+
+  const context: MenuContext = {
+    navigation: menuNavigation,
+    userData,
+    facturasElectronicasState,
+    historialConsultasState,
+    tramitesPendientesState,
+    resultadosLaboratorioState,
+    homeState,
+    dataTurnoState,
+    attemptOpenCallDoctor: () => dispatch(openCallDoctor()),
+    attemptSetTabIndex: (tabIndex) => dispatch(turnosActions.setTabIndex(tabIndex)),
+  };
+
+  const sections = buildMenu({
+    sections: menuCMS,
+    routes,
+    context,
+    member: user,
+    setLoading,
+    getLogout,
+    openChat: (link) => {
+      Linking.openURL(link).catch((e: unknown) =>
+        logger.warn('Error= ', e instanceof Error ? e.message : String(e), ' al intentar abrir el chat'),
+      );
+      void analytics.logEvent('wsp_atencion_al_cliente');
+    },
+  });
+
   return (
-    <DrawerContentScrollView {...props}>
-      <View style={styles.member}>
-        <Text style={styles.name}>{nombre}</Text>
+    <View style={[styles.panel, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={styles.header}>
+        {user ? (
+          <View style={[styles.avatar, { backgroundColor: getStyleBackGroundPlan(user.color) }]}>
+            <Text style={styles.avatarLetter}>{avatarLetter(user.letraTarjeta, user.nombre)}</Text>
+          </View>
+        ) : null}
+        <View style={styles.headerTexts}>
+          <Text style={styles.name}>
+            {user ? `${user.nombre ?? ''} ${user.apellido ?? ''}` : PLACEHOLDER_NAME}
+          </Text>
+          <Text style={styles.line}>{user ? planLine(user.color) : 'Cartilla XXXX'}</Text>
+          <Text style={styles.line}>{`N° socio: ${user ? user.credencial : 'XXXXXXXXXX'}`}</Text>
+        </View>
       </View>
-      {ITEMS.map(([label, route]) => (
-        <Pressable
-          key={route}
-          accessibilityRole="button"
-          style={styles.item}
-          onPress={() => navigation.navigate(route)}
-        >
-          <Text style={styles.label}>{label}</Text>
-        </Pressable>
-      ))}
-      <Pressable
-        accessibilityRole="button"
-        style={styles.item}
-        onPress={() => void dispatch(attemptLogout())}
-      >
-        <Text style={styles.label}>Cerrar sesión</Text>
-      </Pressable>
-    </DrawerContentScrollView>
+      <ScrollView style={styles.list} accessibilityRole="menu">
+        {sections.map((section) => (
+          <BarListRow key={section.key} title={section.title}>
+            {section.rows.map((row) => (
+              <BarRow
+                key={row.key}
+                title={row.title}
+                onPress={row.onPress}
+                awesomeIcon={row.codigoIcono}
+                codigoIcono={row.codigoIcono}
+                estiloIcono={row.estiloIcono}
+                IconRender={row.iconRender}
+                badgeValue={row.badgeValue}
+                opacity={row.opacity}
+              />
+            ))}
+          </BarListRow>
+        ))}
+      </ScrollView>
+      {flagInternet && user ? <ErrorPage navigation={menuNavigation} cms={credencialCMS} /> : null}
+      <Loader loading={loading && drawerOpen} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  member: {
-    paddingHorizontal: 20,
-    paddingVertical: 24,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.BORDER_GREY_COLOR,
-  },
-  name: { fontSize: 17, fontFamily: 'roboto-bold', color: colors.TEXTO_BLACK },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
-  label: { fontSize: 15, color: colors.TEXTO_BLACK },
+  panel: { flex: 1, backgroundColor: '#00518f' },
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
+  avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  avatarLetter: { fontFamily: 'roboto-bold', fontSize: 15, color: '#273957' },
+  headerTexts: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: 'roboto-bold', fontSize: 18, color: '#FFFFFF' },
+  line: { fontSize: 14, color: '#FFFFFF', marginTop: 2 },
+  list: { flex: 1 },
 });

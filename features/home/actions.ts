@@ -1,80 +1,190 @@
 import { logger } from '@/core/logger';
-import { getStateAsociado } from '../../app/session/authActions';
-import type { AppThunk } from '../../store';
+import type { AgendaHome } from '@/core/types/home';
+import { authActions } from '../../app/session/authActions';
+import { getStateAsociado } from '../../services/sessionService';
+import { getDatosDireccion } from '../../services/datosPersonalesService';
 import {
-  IS_LOADING_HOME,
-  IS_NOTIFICATION,
-  SET_MENSAJE_ALTA_FUTURA,
-  SET_MENSAJE_CRED_CAMBIADA,
-  SET_MENSAJE_SUSPENDIDO,
-  SET_PUBLICA_GUARDIA,
-  SET_RIESGO_DE_VIDA,
-  UPDATE_STATE_ASOCIADO,
-  UPDATE_STATE_ASOCIADO_ALTA_FUTURA,
-} from '../../store/actionTypes';
-import type { HomeRecord } from '../../store/slices/homeState';
-import type { AppAction } from '../../store/types';
-import {
+  getAgendaHome,
   getMensajeAltaFutura,
   getMensajeSuspendido,
   getPublicaGuardia,
   getRiesgoDeVida,
 } from '../../services/homeService';
+import { getIntegrantes } from '../../services/integrantesService';
+import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
+import { analytics } from '../../platform/analytics';
+import type { AppThunk } from '../../store';
+import {
+  IS_LOADING_HOME,
+  IS_NOTIFICATION,
+  SET_CARRUSEL_ACTIVIDAD,
+  SET_CARRUSEL_AGENDA,
+  SET_MENSAJE_ALTA_FUTURA,
+  SET_MENSAJE_CRED_CAMBIADA,
+  SET_MENSAJE_SUSPENDIDO,
+  SET_NOMINAS_CARTILLA,
+  SET_NOMINAS_CARTILLA_PDF,
+  SET_PUBLICA_GUARDIA,
+  SET_RIESGO_DE_VIDA,
+  SHOW_UPDATE_WARNING,
+  UPDATE_GUARDIAS_HOME,
+  UPDATE_STATE_ASOCIADO,
+  UPDATE_STATE_ASOCIADO_ALTA_FUTURA,
+  UPDATE_TURNOS_HOME,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import {
+  borrarCredencialStore,
+  fetchCMSCredencial,
+  fetchGrupoFamiliarCredencialOffline,
+  setCredencialSelecionada,
+  verificarYEnviarCredencialOffline,
+} from '../credencial/credencialActions';
+import { turnosActions } from '../turnos/actions';
+import { compareVersions, hashearDNI } from './homeRules';
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
+/** This build's own version number, compared with the one the store publishes. */
+export const APP_VERSION = '640';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** A tapped notification is being routed: the home shows its loader while this is true. */
 export function setNotification(isNotification: boolean): AppAction {
   return { type: IS_NOTIFICATION, isNotification };
 }
 
+export function setShowUpdateWarning(showUpdateWarining: boolean): AppAction {
+  return { type: SHOW_UPDATE_WARNING, showUpdateWarining };
+}
+
+export function setMostrarAgenda(CarruselAgenda: boolean): AppAction {
+  return { type: SET_CARRUSEL_AGENDA, CarruselAgenda };
+}
+
+export function setMostrarActividad(CarruselActividad: boolean): AppAction {
+  return { type: SET_CARRUSEL_ACTIVIDAD, CarruselActividad };
+}
+
+export function getGuardiasSuccess(guardiasArray: AgendaHome['guardias']): AppAction {
+  return { type: UPDATE_GUARDIAS_HOME, guardiasArray };
+}
+
 const isLoadingHome = (isLoading: boolean): AppAction => ({ type: IS_LOADING_HOME, isLoading });
 
+/** The replaced-credential state: also when the service writes it as the number 3. */
+export function esCredencialReemplazada(estado: unknown): boolean {
+  return String(estado).trim() === '3';
+}
+
+/** Stores whether the published store version is newer than this build. */
+function verifyVersion(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const entry = await dispatch(authActions.fetchAppVersionCMS());
+    dispatch(setShowUpdateWarning(compareVersions(APP_VERSION, entry?.androidStoreVersion)));
+  };
+}
+
+/** The member's age and city, hashed document as the user id: only when both reads gave what they should. */
+function fetchAllData(credencial: string, color: string | undefined): AppThunk<Promise<void>> {
+  return async () => {
+    const nroAsociado = credencial.slice(0, 8);
+    const orden = credencial.slice(8);
+    let age: string | undefined;
+    try {
+      const answer = await getIntegrantes(nroAsociado, orden);
+      const edad = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0]?.edad : undefined;
+      if (edad !== undefined && edad !== null) age = String(edad);
+    } catch (e) {
+      logger.warn('ERR edad del socio: ', describe(e));
+    }
+    let dni: string | undefined;
+    let city: string | undefined;
+    try {
+      const answer = await getDatosDireccion(nroAsociado, orden);
+      const datos = answer?.[0].ok ? answer[1] : undefined;
+      dni = datos?.nroDocumento !== undefined ? String(datos.nroDocumento).trim() : undefined;
+      city = typeof datos?.localidad === 'string' ? datos.localidad.trim() : undefined;
+    } catch (e) {
+      logger.warn('ERR datos de dirección: ', describe(e));
+    }
+    if (!age || !dni || city === undefined) return;
+    const userId = await hashearDNI(dni);
+    await analytics.logEvent('sign_in', { screen_name: 'HomeScreen', method: 'Automatico' });
+    await analytics.setUserId(userId);
+    await analytics.setUserProperties({ age, plan: color ?? null, city });
+  };
+}
+
 /**
- * The home's initialisation for a credential: the member state and its messages, the suspended and
- * future-enrolment texts, the life-risk entry and the emergency-room publication flag. Resolves null once the last
- * two are stored; fails, with the busy flag down, when either read fails. The member state and the two texts are
- * not waited for.
+ * The member state and what it means for the copy kept on the device: the codes shown offline are reported
+ * first, then the copy is dropped (replaced credential, suspended, enrolled for later) or renewed. A copy whose
+ * codes could not be reported is kept as it is, to be reported again next time.
+ */
+function memberStateChain(credencial: string, token: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    let item: { estado?: unknown; mensaje?: unknown } | undefined;
+    try {
+      const answer = await getStateAsociado(credencial, token);
+      item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+    } catch (e) {
+      logger.warn('ERROR estado del asociado: ', describe(e));
+      return;
+    }
+    const reportado = await verificarYEnviarCredencialOffline();
+    await dispatch(fetchCMSCredencial());
+    if (!item) return;
+    const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
+    if (esCredencialReemplazada(item.estado)) {
+      dispatch({ type: SET_MENSAJE_CRED_CAMBIADA, mensajeCredCambiada: mensaje });
+      await borrarCredencialStore();
+    } else if (mensaje.includes('SUSPENDIDO')) {
+      dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido: true });
+      await borrarCredencialStore();
+    } else if (mensaje.includes('ALTA A FUTURO')) {
+      dispatch({ type: UPDATE_STATE_ASOCIADO_ALTA_FUTURA, altaFutura: true });
+      await borrarCredencialStore();
+    } else {
+      dispatch({ type: UPDATE_STATE_ASOCIADO_ALTA_FUTURA, altaFutura: false });
+      if (reportado) await dispatch(fetchGrupoFamiliarCredencialOffline());
+    }
+  };
+}
+
+/**
+ * The home's initialisation for a credential: the member state with the copy kept on the device, the suspended
+ * and future-enrolment texts, the life-risk entry and the emergency-room publication flag. Resolves null once the
+ * last two are stored; fails, with the busy flag down, when either read fails. The others are not waited for.
  */
 export function attemptInitializeHome(credencial: string): AppThunk<Promise<null>> {
   return async (dispatch, getState) => {
     const token = getState().authState.accessToken ?? '';
     dispatch(isLoadingHome(true));
 
-    void getStateAsociado(credencial, token)
-      .then((answer) => {
-        const item = Array.isArray(answer?.[1]) ? answer[1][0] : undefined;
-        if (!item) return;
-        const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
-        if (item.estado === '3')
-          dispatch({ type: SET_MENSAJE_CRED_CAMBIADA, mensajeCredCambiada: item.mensaje });
-        else if (mensaje.includes('SUSPENDIDO')) dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido: true });
-        else if (mensaje.includes('ALTA A FUTURO'))
-          dispatch({ type: UPDATE_STATE_ASOCIADO_ALTA_FUTURA, altaFutura: true });
-        else dispatch({ type: UPDATE_STATE_ASOCIADO_ALTA_FUTURA, altaFutura: false });
-      })
-      .catch((e: unknown) => logger.error('ERROR estado del asociado: ', describe(e)));
+    void dispatch(memberStateChain(credencial, token)).catch((e: unknown) =>
+      logger.warn('ERROR credencial offline: ', describe(e)),
+    );
 
     void getMensajeSuspendido()
-      .then(([, body]) => dispatch({ type: SET_MENSAJE_SUSPENDIDO, mensajeSuspendido: body.contentlets[0] }))
-      .catch((e: unknown) => logger.error('ERROR mensaje suspendido: ', describe(e)));
+      .then(([, body]) => {
+        if (body.contentlets[0])
+          dispatch({ type: SET_MENSAJE_SUSPENDIDO, mensajeSuspendido: body.contentlets[0] });
+      })
+      .catch((e: unknown) => logger.warn('ERROR mensaje suspendido: ', describe(e)));
 
     void getMensajeAltaFutura()
-      .then(([, body]) =>
-        dispatch({
-          type: SET_MENSAJE_ALTA_FUTURA,
-          mensajeAltaFutura: body.contentlets[0]?.altaFutura as HomeRecord | undefined,
-        }),
-      )
-      .catch((e: unknown) => logger.error('ERROR mensaje alta futura: ', describe(e)));
+      .then(([, body]) => {
+        const first = body.contentlets[0];
+        if (first) dispatch({ type: SET_MENSAJE_ALTA_FUTURA, mensajeAltaFutura: first.altaFutura });
+      })
+      .catch((e: unknown) => logger.warn('ERROR mensaje alta futura: ', describe(e)));
 
     try {
       const [[, riesgo], publica] = await Promise.all([getRiesgoDeVida(), getPublicaGuardia()]);
-      const riesgoDeVida = riesgo.contentlets[0];
-      dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida });
-      dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica as boolean });
+      dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: riesgo.contentlets[0] });
+      dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica === true });
+      void dispatch(fetchAllData(credencial, getState().userData.user?.color)).catch((e: unknown) =>
+        logger.warn('ERR analytics: ', describe(e)),
+      );
       return null;
     } finally {
       dispatch(isLoadingHome(false));
@@ -82,6 +192,88 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
   };
 }
 
-const homeActions = { setNotification, attemptInitializeHome };
+/**
+ * Everything the home asks each time it gains focus, none of it waited for: the version check, the
+ * initialisation, the family-member list of the selectors, and the credential carousel back on its first card.
+ */
+export function initializeAllHome(credencial: string): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(verifyVersion()).catch((e: unknown) => logger.warn('ERR versión: ', describe(e)));
+    void dispatch(attemptInitializeHome(credencial)).catch((e: unknown) =>
+      logger.warn('ERR inicialización del home: ', describe(e)),
+    );
+    void Promise.resolve(dispatch(turnosActions.attemptGetGrupoFamiliarHome(credencial))).catch(
+      () => undefined,
+    );
+    dispatch(setCredencialSelecionada(0));
+  };
+}
+
+/** Whether the member is suspended and whether the enrolment starts later; stores nothing. */
+export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[boolean, boolean]>> {
+  return async (_dispatch, getState) => {
+    const answer = await getStateAsociado(credencial, getState().authState.accessToken ?? '');
+    const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+    if (!item) throw new Error('sin estado del asociado');
+    const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
+    return [mensaje.includes('SUSPENDIDO'), mensaje.includes('ALTA A FUTURO')];
+  };
+}
+
+/** The home agenda's appointments and emergency-room turns; a failure stores nothing. */
+export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const answer = await getAgendaHome(credencial.slice(0, 8), credencial.slice(8));
+      const agenda = answer?.[0].ok ? answer[1] : undefined;
+      if (!agenda || typeof agenda !== 'object') throw new Error('agenda no obtenida');
+      dispatch({ type: UPDATE_TURNOS_HOME, turnosArray: agenda.turnos });
+      dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: agenda.guardias });
+    } catch (e) {
+      logger.warn('ERR attemptGetTurnosHome: ', describe(e));
+    }
+  };
+}
+
+function nominas(
+  search: typeof searchNominasCartilla,
+  type: typeof SET_NOMINAS_CARTILLA | typeof SET_NOMINAS_CARTILLA_PDF,
+) {
+  return (credencial?: string): AppThunk<Promise<Awaited<ReturnType<typeof search>>>> =>
+    async (dispatch, getState) => {
+      dispatch(isLoadingHome(true));
+      try {
+        const cred = credencial ?? getState().userData.user?.credencial ?? '';
+        const list = await search(cred.slice(0, 8));
+        if (type === SET_NOMINAS_CARTILLA) dispatch({ type, nominasCartilla: list });
+        else dispatch({ type, nominasCartillaPDF: list });
+        return list;
+      } catch (e) {
+        logger.warn('ERR nóminas: ', describe(e));
+        return undefined;
+      } finally {
+        dispatch(isLoadingHome(false));
+      }
+    };
+}
+
+/** The member's directory lists; the credential defaults to the logged-in member's. */
+export const getNominasCartilla = nominas(searchNominasCartilla, SET_NOMINAS_CARTILLA);
+/** The member's directory lists that have a PDF. */
+export const getNominasCartillaPDF = nominas(searchNominasCartillaPDF, SET_NOMINAS_CARTILLA_PDF);
+
+const homeActions = {
+  initializeAllHome,
+  attemptInitializeHome,
+  attemptSetStateAsociado,
+  attemptGetTurnosHome,
+  getNominasCartilla,
+  getNominasCartillaPDF,
+  setShowUpdateWarning,
+  setMostrarAgenda,
+  setMostrarActividad,
+  getGuardiasSuccess,
+  setNotification,
+};
 
 export default homeActions;

@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import type { FacturaElectronica } from '@/core/types/facturas';
 import { getStateAsociado } from '../../app/session/authActions';
 import { initializeCantidades, type Cantidades } from '../../services/cantidadesService';
 import {
@@ -26,7 +27,7 @@ export function getCantidadConsultasSuccess(cantidad: number | undefined) {
   return { type: UPDATE_CANTIDAD_HISTORIAL, cantidad };
 }
 
-export function getFacturasElectronicasSuccess(list: unknown[] | undefined) {
+export function getFacturasElectronicasSuccess(list: FacturaElectronica[] | undefined) {
   return {
     type: UPDATE_FACTURAS_ELECTRONICAS,
     tieneFacturas: Array.isArray(list) && list.length > 0,
@@ -49,7 +50,7 @@ export function attemptInitializeCantidades(credencial: string): AppThunk<Promis
   return async (dispatch) => {
     try {
       const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8));
-      const body = answer?.[1] as Cantidades | undefined;
+      const body = answer?.[0].ok ? answer[1] : undefined;
       if (!answer?.[0].ok || !body) throw new Error('respuesta sin cantidades');
       dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));
       dispatch(getFacturasElectronicasSuccess(body.facturaElectronica));
@@ -70,22 +71,32 @@ export function attemptInitializeCantidades(credencial: string): AppThunk<Promis
   };
 }
 
+/** A member-state answer that came but could not be read: its status (0 when there was no usable answer). */
+export class EstadoAsociadoError extends Error {
+  constructor(readonly status: number) {
+    super(`sin estado del asociado (${status})`);
+    this.name = 'EstadoAsociadoError';
+  }
+}
+
 /**
- * Asks the member state and stores whether the member is suspended; then tells the callback. Rejects, storing
- * nothing, when the state cannot be had.
+ * Asks the member state and stores whether the member is suspended; then tells the callback and resolves the same
+ * flag. Rejects, storing nothing, when the state cannot be had: with the request's own failure when it failed,
+ * with an `EstadoAsociadoError` when an answer came without a state.
  */
 export function attemptSetStateAsociado(
   credencial: string,
   callback?: (suspendido: boolean) => void,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const token = getState().authState.accessToken ?? '';
     const answer = await getStateAsociado(credencial, token);
-    const item = Array.isArray(answer?.[1]) ? answer[1][0] : undefined;
-    if (!item) throw new Error('sin estado del asociado');
+    const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+    if (!item) throw new EstadoAsociadoError(answer?.[0].status ?? 0);
     const suspendido = typeof item.mensaje === 'string' && item.mensaje.includes('SUSPENDIDO');
     dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido });
     callback?.(suspendido);
+    return suspendido;
   };
 }
 

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { familyOf, memberByCredencial, type Db, type Member } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { requireMember } from './identity';
@@ -45,4 +47,10 @@ export function register(router: Router, db: Db): void {
   // The app writes the family-group path with either case of its first letter; the service answers both.
   router.get('/mobile/api/afiliados/GrupoFamiliar/:credencial', grupoFamiliar(db));
   router.get('/mobile/api/Afiliados/GrupoFamiliar/:credencial', grupoFamiliar(db));
+
+  // A call token of the telemedicine service for the caller's own credential.
+  router.get('/mobile/api/afiliados/LlamarAlDoctor/:credencial', (req, res) => {
+    const member = familyMember(db, req, res);
+    if (member) res.json(200, { token: randomBytes(16).toString('hex') });
+  });
 }

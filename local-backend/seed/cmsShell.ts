@@ -26,6 +26,18 @@ export const shellContent: ContentSeed = {
   CredencialOffLineType: [
     {
       title: 'Credencial sin conexión',
+      tituloNoTenesInternet: 'No tenés conexión a internet',
+      subtituloNoTenesInternet1: 'Podés mostrar la',
+      subtituloNoTenesInternet2: 'Credencial Virtual',
+      subtituloNoTenesInternet3: 'que guardamos en tu teléfono la última vez que ingresaste.',
+      botonNoTenesInternet: 'VER CREDENCIALES',
+      botonCancelarCredenciales: 'CANCELAR',
+      tituloAlerta: 'No tenés conexión a internet',
+      subtituloAlerta1:
+        'Probá con activar el wifi y los datos móviles. Si necesitás brindarle tus datos a un prestador sólo podrás ingresar a la',
+      subtituloAlerta2: 'Credencial Virtual',
+      botonAlertaVerCredencial: 'VER CREDENCIAL',
+      botonAlertaReintentar: 'REINTENTAR',
       tituloSalioMal: '¡Perdón! Algo salió mal',
       subtituloAlgoSalioMal1: 'Intentá nuevamente más tarde.  Si necesitás usar tu',
       subtituloAlgoSalioMal2: 'Credencial Virtual',

@@ -17,6 +17,7 @@ import {
   UPDATE_TURNOS_HOME,
   UPDATE_WARNING_CMS,
 } from '../actionTypes';
+import type { AppVersionCMS, MensajeSuspendido, RiesgoDeVidaCMS } from '@/core/types/home';
 import type { IncomingAction } from '../types';
 
 /** Service and content records whose inner form the home feature fixes. */
@@ -33,13 +34,14 @@ export interface HomeState {
   /** A tapped push notification is being routed; the home waits while it is true. */
   isNotification: boolean | undefined;
   publicaGuardia: boolean | undefined;
-  mensajeSuspendido?: HomeRecord;
-  mensajeAltaFutura?: HomeRecord;
-  riesgoDeVida?: HomeRecord;
+  mensajeSuspendido?: MensajeSuspendido;
+  /** The future-enrolment text of the credential's error content. */
+  mensajeAltaFutura?: string;
+  riesgoDeVida?: RiesgoDeVidaCMS;
   medicamentosNuevos?: number;
   // The field name's spelling is what the home and its callers read.
   showUpdateWarining: boolean | undefined;
-  dataCms?: HomeRecord;
+  dataCms?: AppVersionCMS;
   nominasCartilla: HomeRecord[] | undefined;
   nominasCartillaPDF: HomeRecord[] | undefined;
   CarruselAgenda: boolean | undefined;
@@ -79,10 +81,10 @@ export type HomeAction =
   | { type: typeof SET_MEDICAMENTOS_LIST_HOME; medicamentosList?: HomeRecord[] }
   | { type: typeof SET_MEDICAMENTOS_NUEVOS_HOME; medicamentosNuevos?: number }
   | { type: typeof SET_PUBLICA_GUARDIA; publicaGuardia?: boolean }
-  | { type: typeof SET_MENSAJE_SUSPENDIDO; mensajeSuspendido?: HomeRecord }
-  | { type: typeof SET_MENSAJE_ALTA_FUTURA; mensajeAltaFutura?: HomeRecord }
-  | { type: typeof SET_RIESGO_DE_VIDA; riesgoDeVida?: HomeRecord }
-  | { type: typeof UPDATE_WARNING_CMS; dataCms?: HomeRecord }
+  | { type: typeof SET_MENSAJE_SUSPENDIDO; mensajeSuspendido?: MensajeSuspendido }
+  | { type: typeof SET_MENSAJE_ALTA_FUTURA; mensajeAltaFutura?: string }
+  | { type: typeof SET_RIESGO_DE_VIDA; riesgoDeVida?: RiesgoDeVidaCMS }
+  | { type: typeof UPDATE_WARNING_CMS; dataCms?: AppVersionCMS }
   | { type: typeof SHOW_UPDATE_WARNING; showUpdateWarining?: boolean }
   | { type: typeof SET_NOMINAS_CARTILLA; nominasCartilla?: HomeRecord[] }
   | { type: typeof SET_NOMINAS_CARTILLA_PDF; nominasCartillaPDF?: HomeRecord[] }

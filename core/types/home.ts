@@ -1,0 +1,98 @@
+// Wire records of the home and the side menu: the member API's answers and the content entries they read. The
+// app and the local backend's seed share them.
+
+/** The member's coming appointments and emergency-room turns. */
+export interface AgendaHome {
+  turnos?: Record<string, unknown>[];
+  guardias?: Record<string, unknown>[];
+}
+
+export interface MensajeSuspendido {
+  tituloBold?: string;
+  mensaje?: string;
+  telefono?: string;
+}
+
+export interface RiesgoDeVidaCMS {
+  nombreOpcion?: string;
+  mensajeUsuario?: string;
+  textoCaba?: string;
+  textoGba?: string;
+  telefonoCabaGba?: string;
+  textoBoton?: string;
+  textoInterior?: string;
+  telefonoInterior?: string;
+}
+
+/** The texts of the home swiper's grey cards. */
+export interface ErrorCredencialHomeCMS {
+  suspendido?: string;
+  altaFutura?: string;
+  servicios?: string;
+}
+
+export interface BotonAvisarCMS {
+  textoBoton?: string;
+  /** A content-service file id of a PDF. */
+  archivo?: string;
+  tituloArchivo?: string;
+}
+
+/** One published shortcut card of the home. */
+export interface AccesoDirectoHome {
+  titulo?: string;
+  orden?: number;
+  iconoField?: { codigoIcono?: string };
+  /** A code of the side menu's route table. */
+  link?: string;
+  /** A PDF address; "[SOCIO]" in it stands for the member's associate number. */
+  adjunto?: string;
+}
+
+export interface AcercaDeCMS {
+  version?: string;
+  politicaTexto?: string;
+  politicaLink?: string;
+  visitanosTexto?: string;
+  visitanosLink?: string;
+  derechosLinea1?: string;
+  derechosLinea2?: string;
+}
+
+/** The published app version. */
+export interface AppVersionCMS {
+  androidStoreVersion?: string | number;
+  title?: string;
+  subtitle?: string;
+  textCancel?: string;
+  textOk?: string;
+  linkAndroidStore?: string;
+  /** The text "1" forces the update. */
+  mustUpdate?: string | number;
+}
+
+/** One item of a menu section as the content service publishes it. */
+export interface ItemMenu {
+  codigoItem?: string;
+  nombreItem?: string;
+  codigoIcono?: string;
+  estiloIcono?: string;
+  conOpacidad?: boolean;
+  /** A phone number: the item opens a WhatsApp chat with it. */
+  contenido?: string;
+  /** The chat's prefilled message. */
+  whatsAppText?: string;
+}
+
+/** One section of the side menu. */
+export interface SeccionMenu {
+  nombreSeccion?: string;
+  /** The section is drawn without its title. */
+  sinSeccion?: boolean;
+  listaItems?: ItemMenu[];
+}
+
+/** The menu entry of the content service. */
+export interface MenuCMS {
+  listaSecciones?: SeccionMenu[];
+}

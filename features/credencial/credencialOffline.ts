@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getRandomValues } from 'expo-crypto';
+
+import { logger } from '@/core/logger';
+import type { ColorPorPlan, CredencialSocio, GrupoFamiliar, SocioOffline } from '@/core/types/credencial';
+import {
+  getCMSCredencial,
+  getCMSCredencialOffline,
+  getCredencialVirtualOffline,
+  getIntegrantes,
+  numerosDeReferencia,
+  postCredencialOffline,
+} from '../../services/credencialVirtualService';
+import type { AppThunk } from '../../store';
+import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
+import { colorDelPlan } from './credencialRules';
+
+// The copy of the family's credentials kept on the device so they show without a connection (and before any
+// login). It holds names, numbers and codes on purpose, in the plain key-value store; nothing else goes there.
+export const CREDENCIALES_KEY = '@credencialesStore';
+export const SOCIOS_KEY = '@sociosStore';
+export const COLORES_KEY = '@coloresCMS';
+export const OFFLINE_CMS_KEY = '@credencialCMSOfflineType';
+export const ENVIAR_KEY = '@credencialEnviarBool';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/** The lowest and highest code a stored card may carry. */
+export const CODIGO_MIN = 460;
+export const CODIGO_MAX = 639;
+
+/** A code from 460 to 639, every value equally likely, drawn from the platform's cryptographic source. */
+export function codigoAleatorio(): number {
+  const span = CODIGO_MAX - CODIGO_MIN + 1;
+  // Rejection sampling: the draws above the last whole multiple of the span would favour the low codes.
+  const limit = Math.floor(0x100000000 / span) * span;
+  const word = new Uint32Array(1);
+  for (;;) {
+    getRandomValues(word);
+    if (word[0]! < limit) return CODIGO_MIN + (word[0]! % span);
+  }
+}
+
+async function write(key: string, value: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(value));
+  } catch (e) {
+    logger.error(`ERR guardando ${key}= `, describe(e));
+  }
+}
+
+async function read<T>(key: string): Promise<T | undefined> {
+  const raw = await AsyncStorage.getItem(key);
+  return raw === null ? undefined : (JSON.parse(raw) as T);
+}
+
+/**
+ * Saves the credentials with fresh codes, index-aligned with their references. When any credential is missing
+ * (its download failed) nothing is written: the copy and codes of the last renewal stay.
+ */
+export async function guardarCredencialStore(
+  credenciales: (CredencialSocio | undefined)[],
+  referencias: string[],
+): Promise<void> {
+  if (credenciales.some((c) => !c || typeof c !== 'object')) return;
+  const conCodigo = (credenciales as CredencialSocio[]).map((c) => ({ ...c, nroran: codigoAleatorio() }));
+  const socios: SocioOffline[] = conCodigo.map((c, i) => {
+    const { nroAsociado, nroCorrelativo } = numerosDeReferencia(referencias[i] ?? '');
+    return { numeroCred: nroAsociado, numeroCorrelat: nroCorrelativo, numeroAleatorio: c.nroran };
+  });
+  await write(SOCIOS_KEY, socios);
+  await write(CREDENCIALES_KEY, conCodigo);
+}
+
+/** Stores the plan's card colours and the offline texts; when no colour entry matches, or a read fails, neither. */
+export async function guardarCMSStorage(plan: string | undefined): Promise<void> {
+  try {
+    const [, cms] = await getCMSCredencial();
+    const [, offline] = await getCMSCredencialOffline();
+    const color = colorDelPlan(cms?.credencialMainPage?.credencialColoresPorPlan, plan);
+    if (!color || !offline) return;
+    const colores: ColorPorPlan = {
+      nombrePlan: color.nombrePlan,
+      colorCardAbajo: color.colorCardAbajo,
+      colorCardArriba: color.colorCardArriba,
+      colorTexto: color.colorTexto,
+    };
+    await write(COLORES_KEY, colores);
+    await write(OFFLINE_CMS_KEY, offline);
+  } catch (e) {
+    logger.warn('ERR guardarCMSStorage= ', describe(e));
+  }
+}
+
+/** The members of a family group in the order every credential list keeps: the root first. */
+export function miembrosDelGrupo(grupo: GrupoFamiliar): string[] {
+  return [grupo.reference, ...(grupo.familyGroup ?? []).map((m) => m.reference)];
+}
+
+/**
+ * Renews the copy kept on the device from the member API: the family group, then every member's card at once.
+ * Resolves once the downloads have started; the credential busy flag comes down when they have settled.
+ */
+export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const credencial = getState().userData.user?.credencial;
+    if (!credencial) return;
+    const grupo = await getIntegrantes(credencial);
+    if (!grupo || typeof grupo.reference !== 'string') return;
+    const referencias = miembrosDelGrupo(grupo);
+    const descargas = Promise.all(
+      referencias.map((ref) => {
+        try {
+          const { nroAsociado, nroCorrelativo } = numerosDeReferencia(ref);
+          return getCredencialVirtualOffline(nroAsociado, nroCorrelativo);
+        } catch {
+          return Promise.resolve(undefined);
+        }
+      }),
+    );
+    void descargas
+      .then((credenciales) => {
+        void guardarCredencialStore(credenciales, referencias);
+        void guardarCMSStorage(grupo.plan);
+      })
+      .catch((e: unknown) => logger.warn('ERR credencial offline= ', describe(e)))
+      .finally(() => dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false }));
+  };
+}
+
+/**
+ * Reports the codes of the stored copy when it was shown since the last report. Every report is awaited: only
+ * when all were answered 2xx is the flag cleared, and the result tells whether the copy may now be renewed (a
+ * copy whose codes could not be reported is kept, and sent again at the next home initialisation).
+ */
+export async function verificarYEnviarCredencialOffline(): Promise<boolean> {
+  let mostrada = false;
+  try {
+    mostrada = (await read<unknown>(ENVIAR_KEY)) === true;
+  } catch (e) {
+    logger.warn('ERR leyendo aviso de credencial offline= ', describe(e));
+  }
+  if (!mostrada) return true;
+  let socios: SocioOffline[] | undefined;
+  try {
+    const stored = await read<unknown>(SOCIOS_KEY);
+    socios = Array.isArray(stored) ? (stored as SocioOffline[]) : undefined;
+  } catch (e) {
+    logger.warn('ERR leyendo códigos offline= ', describe(e));
+  }
+  if (socios) {
+    const estados = await Promise.all(
+      socios.map((s) =>
+        postCredencialOffline(s.numeroCred, s.numeroCorrelat, s.numeroAleatorio).catch((e: unknown) => {
+          logger.warn('ERR postCredencialOffline= ', describe(e));
+          return 0;
+        }),
+      ),
+    );
+    if (!estados.every((status) => status >= 200 && status < 300)) return false;
+  } else {
+    logger.warn('ERR sin códigos offline para informar');
+  }
+  await write(ENVIAR_KEY, false);
+  return true;
+}
+
+/** Removes the stored credentials, then the offline texts; the codes, the colours and the flag stay. */
+export async function borrarCredencialStore(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(CREDENCIALES_KEY);
+    await AsyncStorage.removeItem(OFFLINE_CMS_KEY);
+  } catch (e) {
+    logger.error('ERR borrarCredencialStore= ', describe(e));
+  }
+}
+
+/** Marks the stored copy as shown, so that the next home initialisation reports its codes. */
+export async function marcarCredencialMostrada(): Promise<void> {
+  await write(ENVIAR_KEY, true);
+}
+
+/** The stored copy for showing it: the cards and their colours, each absent when not stored or unreadable. */
+export async function leerCredencialStore(): Promise<{
+  credenciales?: CredencialSocio[];
+  colores?: ColorPorPlan;
+}> {
+  const out: { credenciales?: CredencialSocio[]; colores?: ColorPorPlan } = {};
+  try {
+    const credenciales = await read<unknown>(CREDENCIALES_KEY);
+    if (!Array.isArray(credenciales)) return out;
+    out.credenciales = credenciales as CredencialSocio[];
+    const colores = await read<unknown>(COLORES_KEY);
+    if (colores && typeof colores === 'object') out.colores = colores as ColorPorPlan;
+    else logger.warn('ERR sin colores de la credencial offline');
+  } catch (e) {
+    logger.warn('ERR leyendo credencial offline= ', describe(e));
+  }
+  return out;
+}

@@ -1,0 +1,244 @@
+import { StyleSheet, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { store } from '../../../store';
+import type { SessionUser } from '../../../store/slices/userData';
+import { attemptGetCartilla, attemptGetFavoritos } from '../../cartilla/menuActions';
+import { fetchGrupoFamiliar } from '../../institucional/llamarDoctorActions';
+import { attemptSetStateAsociado, EstadoAsociadoError } from '../cantidadesActions';
+import { SetIcon } from './icons';
+import type { Handler, MenuContext, RutaMenu } from './menuTypes';
+import { WhatsAppIcone } from './WhatsAppIcone';
+
+export type { MenuContext, RutaMenu } from './menuTypes';
+
+/** The parameters of the status pages opened from the table: their one button leads back to the home. */
+function returnParams(context: MenuContext) {
+  return { onPressAction: () => context.navigation.navigate('menu'), botonConfirmarTexto: 'VOLVER' };
+}
+
+/** A route opened, then the drawer closed. */
+function open(route: string, params?: object): RutaMenu['goTo'] {
+  return (context) => () => {
+    context.navigation.navigate(route, params);
+    context.navigation.closeDrawer();
+  };
+}
+
+/** A count worth a badge: present and not zero. */
+function count(value: unknown): number | undefined {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n !== 0 ? n : undefined;
+}
+
+/**
+ * Whether the session layer has already put its own screen up for this failure: a request that failed outright
+ * (the generic error screen) or an answer that logged out or found the member suspended.
+ */
+function handledBySession(error: unknown): boolean {
+  if (!(error instanceof EstadoAsociadoError)) return true;
+  return error.status === 401 || error.status === 403 || error.status === 412;
+}
+
+function credencialChecks(
+  context: MenuContext,
+  member: SessionUser | undefined,
+  setLoading?: (loading: boolean) => void,
+): Handler {
+  return () => {
+    setLoading?.(true);
+    if (member) {
+      const done = () => {
+        context.navigation.closeDrawer();
+        setLoading?.(false);
+      };
+      store
+        .dispatch(
+          attemptSetStateAsociado(member.credencial, (suspendido) => {
+            // Read when the answer comes: the initialisation may have set it since the item was drawn.
+            const altaFutura = store.getState().userData.altaFutura;
+            if (altaFutura) context.navigation.navigate('AltaFuturaScreenCredencial', returnParams(context));
+            else if (suspendido)
+              context.navigation.navigate('UsuarioSuspendidoCredencial', returnParams(context));
+            else context.navigation.navigate('Credencial');
+            done();
+          }),
+        )
+        .catch((error: unknown) => {
+          done();
+          logger.warn('ERR credencial estado: ', error instanceof Error ? error.message : String(error));
+          // A member-state answer that cannot be read is a failure to check, not a suspension.
+          if (!handledBySession(error)) {
+            context.navigation.navigate('GenericErrorScreen', {
+              title: 'Credenciales',
+              error: error instanceof Error ? error.message : String(error),
+              url: '',
+              status: error instanceof EstadoAsociadoError ? error.status : null,
+            });
+          }
+        });
+    } else {
+      setLoading?.(false);
+    }
+    context.navigation.closeDrawer();
+  };
+}
+
+/**
+ * The doctor call: the member state first, then the family group, one after the other, so only the last step
+ * opens a screen and no late answer lands over the screen the member has reached.
+ */
+function llamandoDoctorChecks(
+  context: MenuContext,
+  member: SessionUser | undefined,
+  setLoading?: (loading: boolean) => void,
+): Handler {
+  return () => {
+    setLoading?.(true);
+    context.navigation.closeDrawer();
+    if (!member) {
+      setLoading?.(false);
+      return;
+    }
+    const end = () => setLoading?.(false);
+    const openError = () => {
+      context.navigation.navigate('ErrorScreenDr', returnParams(context));
+      end();
+    };
+    store
+      .dispatch(attemptSetStateAsociado(member.credencial))
+      .then(async (suspendido) => {
+        if (suspendido) {
+          context.navigation.navigate('UsuarioSuspendidoDr', returnParams(context));
+          end();
+          return;
+        }
+        const grupo = await store.dispatch(fetchGrupoFamiliar());
+        if (!grupo || typeof grupo !== 'object') {
+          openError();
+          return;
+        }
+        if (!Array.isArray(grupo.familyGroup) || grupo.familyGroup.length === 0) {
+          try {
+            await context.attemptOpenCallDoctor();
+            end();
+          } catch (e) {
+            logger.warn('ERR llamar al doctor: ', e instanceof Error ? e.message : String(e));
+            openError();
+          }
+          return;
+        }
+        context.navigation.navigate('LlamarDoctor');
+        end();
+      })
+      .catch((error: unknown) => {
+        logger.warn('ERR llamando doctor estado: ', error instanceof Error ? error.message : String(error));
+        if (handledBySession(error)) end();
+        else openError();
+      });
+  };
+}
+
+function RiesgoVidaIcon({ icon }: { icon: Parameters<NonNullable<RutaMenu['iconRender']>>[0] }) {
+  return (
+    <View style={styles.redDisc}>{icon ? <SetIcon icon={icon} size={15} color="#ee332b" /> : null}</View>
+  );
+}
+
+/** The side menu's and the home shortcuts' one table from a published item code to what the item does. */
+export const routes: Record<string, RutaMenu> = {
+  inicio: { goTo: open('menu') },
+  IconoWhatsApp: {
+    goTo: (context) => () => context.navigation.closeDrawer(),
+    iconRender: () => <WhatsAppIcone />,
+  },
+  datosPersonales: { goTo: open('DatosPersonales') },
+  detallesPlan: { goTo: open('Plan') },
+  llamandoDoctor: { goTo: llamandoDoctorChecks },
+  credencial: { goTo: credencialChecks },
+  medicamentos: {
+    goTo: open('MedicamentosHome'),
+    getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadMedicamentosTotal),
+  },
+  turnoSucursal: { goTo: open('TurneroSwiperTurnos') },
+  consultasMedicas: {
+    goTo: open('HistorialConsultas'),
+    getBadgeValue: (c) => count(c.historialConsultasState?.cantidad),
+  },
+  factura: {
+    goTo: (context) =>
+      context.facturasElectronicasState?.tieneFactura === true
+        ? open('FacturasElectronicas')(context, undefined)
+        : undefined,
+  },
+  cartilla: {
+    goTo: (context, member) => () => {
+      if (!member) return;
+      void store.dispatch(attemptGetCartilla(member.credencial));
+      context.navigation.navigate('Cartilla');
+      context.navigation.closeDrawer();
+    },
+  },
+  favoritos: {
+    goTo: (context, member) => () => {
+      if (!member) return;
+      void store.dispatch(attemptGetFavoritos(member.credencial));
+      context.navigation.navigate('ConsultasFavoritosNueva');
+      context.navigation.closeDrawer();
+    },
+  },
+  guardia: {
+    goTo: (context) =>
+      context.homeState?.publicaGuardia === true
+        ? open('Guardia', { goMenu: true })(context, undefined)
+        : undefined,
+  },
+  turnoMedicos: {
+    goTo: (context) => () => {
+      if (context.dataTurnoState?.tabIndex === 1) context.attemptSetTabIndex?.(0);
+      context.navigation.navigate('Turnos', { refreshTab: true, goMenu: true });
+      context.navigation.closeDrawer();
+    },
+  },
+  estudiosClinicos: {
+    goTo: open('ResultadosLaboratorio'),
+    getBadgeValue: (c) => count(c.resultadosLaboratorioState?.cantidadResultados),
+  },
+  tramites: {
+    goTo: open('TramiteHome'),
+    getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadTramitesTotal),
+  },
+  formUtiles: { goTo: open('FormulariosUtiles') },
+  sanatorios: { goTo: open('ConsultasSanatoriosPropios') },
+  centrosMedicos: { goTo: open('ConsultasCentrosMedicos') },
+  vacunacion: { goTo: open('CentrosVacunacion') },
+  sucursales: { goTo: open('SucursalesNavigator') },
+  telefonos: { goTo: open('TelefonosUtiles') },
+  riesgoVida: {
+    goTo: (context) => open('RiesgoDeVida', { title: riesgoVidaTitle(context) })(context, undefined),
+    getItemName: (c) => riesgoVidaTitle(c),
+    iconRender: (icon) => <RiesgoVidaIcon icon={icon} />,
+  },
+  acercaDe: { goTo: open('AcercaDe') },
+  libroQueja: { goTo: open('LibroQuejas') },
+  salir: { goTo: (_context, _member, _setLoading, getLogout) => (getLogout ? getLogout() : undefined) },
+};
+
+function riesgoVidaTitle(context: MenuContext): string | undefined {
+  const nombre = context.homeState?.riesgoDeVida?.nombreOpcion;
+  return typeof nombre === 'string' && nombre !== '' ? nombre : undefined;
+}
+
+const styles = StyleSheet.create({
+  redDisc: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: -5,
+  },
+});
+
+export default routes;

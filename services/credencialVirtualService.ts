@@ -1,0 +1,200 @@
+import { getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { logger } from '@/core/logger';
+import type {
+  CredencialCMS,
+  CredencialOfflineCMS,
+  CredencialSocio,
+  DatosEntrega,
+  DatosEntregaBody,
+  GrupoFamiliar,
+  TramiteMensajeModal,
+} from '@/core/types/credencial';
+import { store } from '../store';
+import { digits, memberApi, memberApiUrl } from './memberApi';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+/**
+ * The two numbers of a reference as the credential paths and bodies carry them: whole numbers in decimal, so the
+ * leading zeros go (member order "02" is 2). A reference that is not ten digits has no numbers.
+ */
+export function numerosDeReferencia(reference: string): { nroAsociado: number; nroCorrelativo: number } {
+  if (!/^\d{10}$/.test(reference)) throw new Error('referencia inválida');
+  return { nroAsociado: Number(reference.slice(0, 8)), nroCorrelativo: Number(reference.slice(8)) };
+}
+
+const numero = (value: number | string, field: string) => digits(String(Number(value)), field);
+
+/** The body of a 2xx answer that is a record, or nothing. */
+function recordOf<T>(answer: [Response, T?] | undefined): T | undefined {
+  const body = answer?.[0].ok ? answer[1] : undefined;
+  return body && typeof body === 'object' ? body : undefined;
+}
+
+/** One member's credential card; rejects when none came back. */
+export async function getCredencialVirtual(
+  nroAsociado: number | string,
+  nroCorrelativo: number | string,
+): Promise<CredencialSocio> {
+  const body = recordOf(
+    await memberApi.get<CredencialSocio>(
+      'credencialVirtual/credencial/{}/{}',
+      numero(nroAsociado, 'asociado'),
+      numero(nroCorrelativo, 'integrante'),
+    ),
+  );
+  if (!body) throw new Error('credencial no obtenida');
+  return body;
+}
+
+/** One member's card for the copy kept on the device; a failure is logged and gives nothing. */
+export async function getCredencialVirtualOffline(
+  nroAsociado: number | string,
+  nroCorrelativo: number | string,
+): Promise<CredencialSocio | undefined> {
+  try {
+    return recordOf(
+      await memberApi.get<CredencialSocio>(
+        'credencialVirtual/credencialOffline/{}/{}',
+        numero(nroAsociado, 'asociado'),
+        numero(nroCorrelativo, 'integrante'),
+      ),
+    );
+  } catch (e) {
+    logger.warn('ERR getCredencialVirtualOffline= ', describe(e));
+    return undefined;
+  }
+}
+
+function grupoFamiliarRequest(credencial: string) {
+  return memberApi.get<GrupoFamiliar>('Afiliados/GrupoFamiliar/{}', digits(credencial, 'credencial'));
+}
+
+/** The family group of a credential; a failure is logged and gives nothing. */
+export async function getIntegrantes(credencial: string): Promise<GrupoFamiliar | undefined> {
+  try {
+    const body = recordOf(await grupoFamiliarRequest(credencial));
+    if (!body) logger.warn('ERR en getIntegrantes= sin grupo familiar');
+    return body;
+  } catch (e) {
+    logger.warn('ERR en getIntegrantes= ', describe(e));
+    return undefined;
+  }
+}
+
+/** The same family group for the home; rejects when none came back. */
+export async function getIntegrantesHome(credencial: string): Promise<GrupoFamiliar> {
+  const body = recordOf(await grupoFamiliarRequest(credencial));
+  if (!body) throw new Error('grupo familiar no obtenido');
+  return body;
+}
+
+export function getDatosEntrega(nroAsociado: number | string, nroCorrelativo: number | string) {
+  return memberApi.get<DatosEntrega>(
+    'credencialVirtual/datosEntrega/{}/{}',
+    numero(nroAsociado, 'asociado'),
+    numero(nroCorrelativo, 'integrante'),
+  );
+}
+
+export function grabarDatosEntrega(body: DatosEntregaBody) {
+  return memberApi.post<unknown>('credencialVirtual/datosEntrega', { json: body });
+}
+
+/** Truthy when a duplicate request of that member is pending; a failure is logged and gives nothing. */
+export async function getEsReintentoDuplicado(
+  nroAsociado: number | string,
+  nroCorrelativo: number | string,
+): Promise<unknown> {
+  try {
+    const answer = await memberApi.get<unknown>(
+      'credencialVirtual/esReintentoDuplicado/{}/{}',
+      numero(nroAsociado, 'asociado'),
+      numero(nroCorrelativo, 'integrante'),
+    );
+    return answer?.[0].ok ? answer[1] : undefined;
+  } catch (e) {
+    logger.warn('ERR getEsReintentoDuplicado= ', describe(e));
+    return undefined;
+  }
+}
+
+/** Truthy when the duplicate card request was taken; a failure is logged and gives nothing. */
+export async function sendRequestCredencial(
+  nroAsociado: number | string,
+  nroIntegrante: number | string,
+): Promise<unknown> {
+  try {
+    const answer = await memberApi.post<unknown>('credencialVirtual/grabarPedido/', {
+      json: { nroAsociado: Number(nroAsociado), nroIntegrante: Number(nroIntegrante), origen: 'APP' },
+    });
+    return answer?.[0].ok ? answer[1] : undefined;
+  } catch (e) {
+    logger.warn('ERR sendRequestCredencial= ', describe(e));
+    return undefined;
+  }
+}
+
+/**
+ * The member API's opaque text for the provisional PDF address, asked without the session's refresh or logout
+ * handling. An error answer is a failure, never a token: its text would otherwise end up inside the address.
+ */
+export async function getEncriptedCredencial(): Promise<[Response, string]> {
+  const token = store.getState().authState.accessToken ?? '';
+  const response = await unauthenticatedFetch(memberApiUrl('credencialVirtual/getEncriptedCredencial'), {
+    method: 'GET',
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (!response.ok) throw new Error(`getEncriptedCredencial ${response.status}`);
+  return [response, await response.text()];
+}
+
+/** Reports one code shown offline; resolves the answer's status, or 0 when no usable answer came. */
+export async function postCredencialOffline(
+  numeroCred: number,
+  numeroCorrelat: number,
+  numeroAleatorio: number,
+): Promise<number> {
+  const answer = await memberApi.post<unknown>(
+    'credencialVirtual/credencialService/tokenOfflineNuevo/{}/{}/{}',
+    numero(numeroCred, 'asociado'),
+    numero(numeroCorrelat, 'integrante'),
+    numero(numeroAleatorio, 'codigo'),
+    { headers: { 'Content-Type': 'application/json' } },
+  );
+  return answer?.[0].status ?? 0;
+}
+
+/** A content entry of the credential: [response, first entry]; a failed read or unreadable answer rejects. */
+async function contentEntry<T>(query: string): Promise<[Response, T | undefined]> {
+  const url = `${getEnvVars().urlCMS}api/content/render/false/depth/3/query/+contentType:${query}`;
+  const response = await unauthenticatedFetch(url);
+  const body = (await response.json()) as { contentlets?: T[] } | null;
+  if (!body || !Array.isArray(body.contentlets))
+    throw new Error(`respuesta sin contentlets (${response.status})`);
+  return [response, body.contentlets[0]];
+}
+
+export const getCMSCredencial = () => contentEntry<CredencialCMS>('CredencialCMSType');
+export const getCMSCredencialOffline = () => contentEntry<CredencialOfflineCMS>('CredencialOffLineType');
+export const getPreavisoCMS = () =>
+  contentEntry<TramiteMensajeModal>('TramiteMensajeModalType%20+TramiteMensajeModalType.tipo:credencial');
+
+export const credencialVirtualService = {
+  getCredencialVirtual,
+  getCredencialVirtualOffline,
+  getIntegrantes,
+  getIntegrantesHome,
+  getDatosEntrega,
+  grabarDatosEntrega,
+  getEsReintentoDuplicado,
+  sendRequestCredencial,
+  getEncriptedCredencial,
+  postCredencialOffline,
+  getCMSCredencial,
+  getCMSCredencialOffline,
+  getPreavisoCMS,
+};
+
+export default credencialVirtualService;
