@@ -15,9 +15,4 @@ export type SliceReducer<S> = (state: S | undefined, action: IncomingAction) => 
 /** Every action type value of the app. */
 export type ActionType = (typeof ActionTypes)[keyof typeof ActionTypes];
 
-/** A payload field of an action, typed by the reading case (slices whose actions are not typed yet). */
-export function payload<T>(action: IncomingAction, field: string): T {
-  return action[field] as T;
-}
-
 export type { AppAction } from './actions';
