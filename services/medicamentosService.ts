@@ -1,9 +1,10 @@
+import type { TramiteMedicamento } from '@/core/types/medicamentos';
 import type { MedicamentoRecord } from '../store/slices/medicamentosState';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { memberApi } from './memberApi';
 
 /** A medication request as the medication service gives it. */
-export type TramiteMedicamento = MedicamentoRecord;
+export type { TramiteMedicamento } from '@/core/types/medicamentos';
 
 /** The screen texts of the medication programmes (`MedicamentosCMS`). */
 export type MedicamentosCMS = MedicamentoRecord;

@@ -1,16 +1,9 @@
 import { memberApi } from './memberApi';
 
+import type { Tramite } from '@/core/types/tramites';
+
 /** One request as the request list gives it; push routing compares `nroTramite` as text. */
-export interface Tramite {
-  nroTramite: number | string;
-  tipoTramite?: number | string;
-  nombreTramite?: string;
-  estado?: string;
-  idEstado?: number;
-  fechaSolicitud?: string;
-  leido?: number;
-  [field: string]: unknown;
-}
+export type { Tramite } from '@/core/types/tramites';
 
 /** Member orders go into paths as two digits ("00" the holder), however the family-group service sent them. */
 export function ordenDosDigitos(integrante: number | string): string {

@@ -12,3 +12,57 @@ export interface OrdenInternacion {
   /** The last day the order covers. */
   fecAlta?: string;
 }
+
+/** One request as the request list returns it. */
+export interface Tramite {
+  /** Push routing compares it as text with the notification's request id. */
+  nroTramite: number | string;
+  /** Request-type id (0-4, 15-19, 21-23). */
+  tipoTramite?: number | string;
+  /** The service's name of the type, such as "PMI" or "Internacion". */
+  nombreTramite?: string;
+  /** "SOLICITADO", "EN PROCESO", "APROBADO" or "RECHAZADO". */
+  estado?: string;
+  /** 0 requested, 1 in process, 2 approved, 3 rejected. */
+  idEstado?: number;
+  /** Begins "YYYY-MM-DD". */
+  fechaSolicitud?: string;
+  /** 0 unread, 1 read. */
+  leido?: number;
+  /** "S" filed online, "N" in person. */
+  tramiteOnline?: string;
+  nombreAsociado?: string;
+  /** Key of the request's own PDF document. */
+  hashPdf?: string;
+}
+
+/** One reply in the exchange about a request. */
+export interface RespuestaTramite {
+  /** Begins "YYYY-MM-DD". */
+  fecha?: string;
+  /** "TARVEL" for the insurer, anything else for the member. */
+  origen?: string;
+  /** "A" approval, "R" rejection, other values neutral. */
+  tipoTexto?: string;
+  texto?: string;
+  /** "3000" carries the prosthesis order, "3001" the internment order of a prosthesis with surgery. */
+  codNovedad?: string;
+}
+
+/** The refund bank account of the associate. */
+export interface CbuAsociado {
+  nombre?: string;
+  numero?: string;
+}
+
+/** One classification option of a request type: `id` from the service's `clasificacion`, `item` its text. */
+export interface ClasificacionTramite {
+  id: number | string;
+  item: string;
+}
+
+/** The document keys of a prosthesis request. */
+export interface ProtesisTramite {
+  pedidoProtesis?: string;
+  numeroInternacion?: string;
+}

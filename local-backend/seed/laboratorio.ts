@@ -1,14 +1,12 @@
+import type { ResultadoLaboratorio } from '../../core/types/laboratorio';
+
 /**
  * Laboratory reports of the seed members. `credencial` ties each one to its patient and is never sent; the rest
  * is the report record the member API lists (`id`, `fecha`, `protocolo`, `leido`), with the analyses the report's
  * PDF shows.
  */
-export interface SeedInformeLaboratorio {
+export interface SeedInformeLaboratorio extends ResultadoLaboratorio {
   credencial: string;
-  id: number;
-  fecha: string;
-  protocolo: number;
-  leido: boolean;
   laboratorio: string;
   solicitante: string;
   /** Analysis, value and reference range, one line of the report each. */

@@ -1,5 +1,7 @@
+import type { MedicamentoSolicitado, TramiteMedicamento } from '../../core/types/medicamentos';
+
 /** Medication requests of the seed members. `credencial` ties each one to its member and is never sent. */
-export interface SeedMedicamento {
+export interface SeedMedicamento extends TramiteMedicamento {
   credencial: string;
   nroTramite: number;
   /** Programme: 11 special medications, 12 diabetes, 13 chronic medications. */
@@ -13,7 +15,7 @@ export interface SeedMedicamento {
   nombreAsociado: string;
   nroIntegrante: string;
   tipoMovimiento: string;
-  medicamentos: { nombreMedicamento: string; cantidad?: number }[];
+  medicamentos: MedicamentoSolicitado[];
 }
 
 export const seedMedicamentos: SeedMedicamento[] = [

@@ -1,8 +1,10 @@
+import type { Tramite } from '../../core/types/tramites';
+
 /**
  * Requests of the seed members (authorisations, refunds, budgets, personal-data changes). `credencial` ties each
  * one to its member and is never sent.
  */
-export interface SeedTramite {
+export interface SeedTramite extends Tramite {
   credencial: string;
   nroTramite: number;
   tipoTramite: number;

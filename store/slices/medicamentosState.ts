@@ -27,21 +27,28 @@ import {
   SET_ULTIMO_CONTACTO,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type {
+  MedicamentoHabilitado,
+  MedicamentoSolicitado,
+  Receta,
+  TramiteMedicamento,
+  UltimoContacto,
+} from '@/core/types/medicamentos';
 import type { IncomingAction } from '../types';
 import type { ArchivoTramite } from './dataTramiteState';
 import type { Integrante } from './integrantesState';
 
-/** Medication requests, prescriptions and content records whose inner form the medications feature fixes. */
+/** Content records and the request detail, whose inner form no screen fixes yet. */
 export type MedicamentoRecord = Record<string, unknown>;
 
 export interface MedicamentosState {
   isLoading: boolean | undefined;
   isLoadingDetalle: boolean | undefined;
-  medicamentosCargados?: MedicamentoRecord[];
-  medicamentosRecientes?: MedicamentoRecord[];
-  medicamentosHabilitados?: MedicamentoRecord[];
-  medicamentosSolicitados?: MedicamentoRecord[];
-  recetas?: MedicamentoRecord[];
+  medicamentosCargados?: TramiteMedicamento[];
+  medicamentosRecientes?: TramiteMedicamento[];
+  medicamentosHabilitados?: MedicamentoHabilitado[];
+  medicamentosSolicitados?: MedicamentoSolicitado[];
+  recetas?: Receta[];
   integranteSelected?: Integrante;
   mensajesCMS?: MedicamentoRecord;
   /** The medication programmes, from the content service. */
@@ -53,7 +60,7 @@ export interface MedicamentosState {
   email?: string;
   lugar?: string;
   fecha?: string;
-  ultimoContacto?: MedicamentoRecord;
+  ultimoContacto?: UltimoContacto;
   // Step 2 of the request wizard.
   ordenMedicaFile?: ArchivoTramite;
   aditionalFiles: ArchivoTramite[] | undefined;
@@ -63,9 +70,9 @@ export interface MedicamentosState {
   tipoMovimiento?: number;
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtro: MedicamentoRecord;
-  medicamentoSelected?: MedicamentoRecord;
+  medicamentoSelected?: TramiteMedicamento;
   filtroCMS?: MedicamentoRecord;
-  recetaSelected?: MedicamentoRecord;
+  recetaSelected?: Receta;
   detalle?: MedicamentoRecord;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
@@ -110,16 +117,31 @@ export const medicamentosStateInitial: MedicamentosState = {
 
 export type MedicamentosAction =
   | { type: typeof IS_LOADING_DETALLE; isLoadingDetalle?: boolean }
-  | { type: typeof SET_FILTRO_CMS; filtroCMS?: MedicamentoRecord }
-  | { type: typeof SET_MEDICAMENTOS_CARGADOS; medicamentosCargados?: MedicamentoRecord[] }
-  | { type: typeof SET_FILTRO_MEDICAMENTO; filtro?: MedicamentoRecord }
-  | { type: typeof SET_TIPO_MEDICAMENTOS; tiposMedicamentos?: MedicamentoRecord[] }
-  | { type: typeof SET_MENSAJE_MEDICAMENTOS_WARNING; medicamentosWarning?: MedicamentoRecord }
-  | { type: typeof SET_MEDICAMENTOS_RECIENTES; medicamentosRecientes?: MedicamentoRecord[] }
-  | { type: typeof SET_MEDICAMENTOS_HABILITADOS; medicamentosHabilitados?: MedicamentoRecord[] }
-  | { type: typeof SET_MEDICAMENTOS_MENSAJES_CMS; mensajesCMS?: MedicamentoRecord }
-  | { type: typeof SET_MEDICAMENTOS_RECETAS; recetas?: MedicamentoRecord[] }
-  | { type: typeof SET_MEDICAMENTOS_SOLICITADOS; medicamentosSolicitados?: MedicamentoRecord[] }
+  | { type: typeof SET_FILTRO_CMS; filtroCMS?: MedicamentosState['filtroCMS'] }
+  | {
+      type: typeof SET_MEDICAMENTOS_CARGADOS;
+      medicamentosCargados?: MedicamentosState['medicamentosCargados'];
+    }
+  | { type: typeof SET_FILTRO_MEDICAMENTO; filtro?: MedicamentosState['filtro'] }
+  | { type: typeof SET_TIPO_MEDICAMENTOS; tiposMedicamentos?: MedicamentosState['tiposMedicamentos'] }
+  | {
+      type: typeof SET_MENSAJE_MEDICAMENTOS_WARNING;
+      medicamentosWarning?: MedicamentosState['medicamentosWarning'];
+    }
+  | {
+      type: typeof SET_MEDICAMENTOS_RECIENTES;
+      medicamentosRecientes?: MedicamentosState['medicamentosRecientes'];
+    }
+  | {
+      type: typeof SET_MEDICAMENTOS_HABILITADOS;
+      medicamentosHabilitados?: MedicamentosState['medicamentosHabilitados'];
+    }
+  | { type: typeof SET_MEDICAMENTOS_MENSAJES_CMS; mensajesCMS?: MedicamentosState['mensajesCMS'] }
+  | { type: typeof SET_MEDICAMENTOS_RECETAS; recetas?: MedicamentosState['recetas'] }
+  | {
+      type: typeof SET_MEDICAMENTOS_SOLICITADOS;
+      medicamentosSolicitados?: MedicamentosState['medicamentosSolicitados'];
+    }
   | { type: typeof SET_SWITCH_HISTORIAL; switchHistorial?: boolean }
   | { type: typeof SET_INTEGRANTE_SELECTED; integranteSelected?: Integrante }
   | {
@@ -130,21 +152,21 @@ export type MedicamentosAction =
       lugar?: string;
       fecha?: string;
     }
-  | { type: typeof SET_ULTIMO_CONTACTO; ultimoContacto?: MedicamentoRecord }
+  | { type: typeof SET_ULTIMO_CONTACTO; ultimoContacto?: MedicamentosState['ultimoContacto'] }
   | { type: typeof SET_PASO_DOS; ordenMedicaFile?: ArchivoTramite; aditionalFiles?: ArchivoTramite[] }
   | { type: typeof SET_COMMENT; comment?: string }
   | { type: typeof SET_TIPO_MEDICAMENTO; tipoMedicamento?: number }
   | { type: typeof SET_TIPO_MOVIMIENTO; tipoMovimiento?: number }
-  | { type: typeof SET_MEDICAMENTO_SELECTED; medicamentoSelected?: MedicamentoRecord }
-  | { type: typeof SET_RECETA_SELECTED; recetaSelected?: MedicamentoRecord }
+  | { type: typeof SET_MEDICAMENTO_SELECTED; medicamentoSelected?: MedicamentosState['medicamentoSelected'] }
+  | { type: typeof SET_RECETA_SELECTED; recetaSelected?: MedicamentosState['recetaSelected'] }
   | {
       type: typeof SET_DETALLE_SOLICITUD_MEDICAMENTO;
       detalle?: MedicamentoRecord;
-      medicamentosSolicitados?: MedicamentoRecord[];
+      medicamentosSolicitados?: MedicamentoSolicitado[];
       uploadedFiles?: ArchivoTramite[];
     }
-  | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentoRecord }
-  | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentoRecord[] }
+  | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
+  | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
 
 export function medicamentosState(

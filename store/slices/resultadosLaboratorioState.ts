@@ -7,11 +7,12 @@ import {
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
-/** Report and content records whose inner form the laboratory feature fixes. */
-export type ResultadoLaboratorio = Record<string, unknown>;
+export type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+/** The laboratory sector's content entry; no screen fixes its inner form yet. */
 export type SectorCMS = Record<string, unknown>;
 
 export interface ResultadosLaboratorioState {
@@ -34,7 +35,10 @@ export const resultadosLaboratorioStateInitial: ResultadosLaboratorioState = {
 };
 
 export type ResultadosLaboratorioAction =
-  | { type: typeof UPDATE_RESULTADOS_LABORATORIO; resultadosLaboratorioArray?: ResultadoLaboratorio[] }
+  | {
+      type: typeof UPDATE_RESULTADOS_LABORATORIO;
+      resultadosLaboratorioArray?: ResultadosLaboratorioState['resultadosLaboratorioArray'];
+    }
   | { type: typeof UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS; cantidadResultados?: number }
   | { type: typeof SET_SECTOR_CMS; sectorCMS?: SectorCMS }
   | Shared<typeof UPDATE_FAMILY | typeof IS_LOADING | typeof HAS_ERROR>;

@@ -18,9 +18,10 @@ import {
   SET_TRAMITES_CMS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { CbuAsociado, ClasificacionTramite, ProtesisTramite, Tramite } from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 
-/** Requests, details and content records whose inner form the request features fix. */
+/** Details and content records whose inner form no screen fixes yet. */
 export type TramiteNuevoRecord = Record<string, unknown>;
 
 /** The named busy flags of the second-generation requests; SET_LOADING may add others. */
@@ -42,9 +43,9 @@ export interface TramitesNuevoState {
   detalle?: TramiteNuevoRecord;
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtroTramites: TramiteNuevoRecord;
-  allTramites?: TramiteNuevoRecord[];
+  allTramites?: Tramite[];
   mensajesCMS?: TramiteNuevoRecord;
-  tramitesCarrusel?: TramiteNuevoRecord[];
+  tramitesCarrusel?: Tramite[];
   /** The file-removed notice, with its undo action, is shown. */
   openMensajeEliminado: boolean | undefined;
   archivoEleminado?: TramiteNuevoRecord;
@@ -52,12 +53,12 @@ export interface TramitesNuevoState {
   valoresFormik?: () => void;
   tipoAutorizacionFormik?: TramiteNuevoRecord;
   isTitular?: boolean;
-  cbu?: TramiteNuevoRecord;
-  comboTramite?: TramiteNuevoRecord[];
-  protesis?: TramiteNuevoRecord;
+  cbu?: CbuAsociado;
+  comboTramite?: ClasificacionTramite[];
+  protesis?: ProtesisTramite;
   loading: TramitesNuevoLoading;
   /** Absent until a request is opened in the detail. */
-  tramiteSelected?: TramiteNuevoRecord;
+  tramiteSelected?: Tramite;
   /** Read by the medications' choice of member; nothing writes it. */
   origenTramite?: string;
 }
@@ -93,21 +94,24 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
 
 export type TramitesNuevoAction =
   | { type: typeof SET_LOADING; what: string; value: boolean }
-  | { type: typeof SET_TRAMITE_SELECTED_CMS; tramiteSelectedCMS?: TramiteNuevoRecord }
+  | { type: typeof SET_TRAMITE_SELECTED_CMS; tramiteSelectedCMS?: TramitesNuevoState['tramiteSelectedCMS'] }
   | { type: typeof SET_OPEN_MENSAJE_ELIMINADO; openMensajeEliminado?: boolean }
-  | { type: typeof SET_TRAMITE_CARRUSEL; tramitesCarrusel?: TramiteNuevoRecord[] }
-  | { type: typeof SET_ARCHIVO_ELIMINADO; archivoEleminado?: TramiteNuevoRecord }
+  | { type: typeof SET_TRAMITE_CARRUSEL; tramitesCarrusel?: TramitesNuevoState['tramitesCarrusel'] }
+  | { type: typeof SET_ARCHIVO_ELIMINADO; archivoEleminado?: TramitesNuevoState['archivoEleminado'] }
   | { type: typeof SET_CONTENIDO_FORMIK; valoresFormik?: (() => void) | undefined }
-  | { type: typeof SET_TIPO_AUTORIZACION_FORMIK; tipoAutorizacionFormik?: TramiteNuevoRecord }
-  | { type: typeof SET_TRAMITE_SELECTED; tramiteSelected?: TramiteNuevoRecord }
-  | { type: typeof SET_FILTRO_TRAMITES; filtroTramites?: TramiteNuevoRecord }
-  | { type: typeof SET_TRAMITE_CMS_PREAVISO; mensajesCMS?: TramiteNuevoRecord }
-  | { type: typeof SET_ALL_TRAMITES; allTramites?: TramiteNuevoRecord[] }
-  | { type: typeof SET_TRAMITES_CMS; tramitesCMS?: TramiteNuevoRecord }
-  | { type: typeof SET_TRAMITE_DETALLE; detalle?: TramiteNuevoRecord }
-  | { type: typeof SET_PROTESIS; protesis?: TramiteNuevoRecord }
-  | { type: typeof SET_CBU; cbu?: TramiteNuevoRecord }
-  | { type: typeof SET_COMBO_TRAMITE; comboTramite?: TramiteNuevoRecord[] }
+  | {
+      type: typeof SET_TIPO_AUTORIZACION_FORMIK;
+      tipoAutorizacionFormik?: TramitesNuevoState['tipoAutorizacionFormik'];
+    }
+  | { type: typeof SET_TRAMITE_SELECTED; tramiteSelected?: TramitesNuevoState['tramiteSelected'] }
+  | { type: typeof SET_FILTRO_TRAMITES; filtroTramites?: TramitesNuevoState['filtroTramites'] }
+  | { type: typeof SET_TRAMITE_CMS_PREAVISO; mensajesCMS?: TramitesNuevoState['mensajesCMS'] }
+  | { type: typeof SET_ALL_TRAMITES; allTramites?: TramitesNuevoState['allTramites'] }
+  | { type: typeof SET_TRAMITES_CMS; tramitesCMS?: TramitesNuevoState['tramitesCMS'] }
+  | { type: typeof SET_TRAMITE_DETALLE; detalle?: TramitesNuevoState['detalle'] }
+  | { type: typeof SET_PROTESIS; protesis?: TramitesNuevoState['protesis'] }
+  | { type: typeof SET_CBU; cbu?: TramitesNuevoState['cbu'] }
+  | { type: typeof SET_COMBO_TRAMITE; comboTramite?: TramitesNuevoState['comboTramite'] }
   | Shared<typeof SET_IS_TITULAR>;
 
 export function tramitesNuevoState(
