@@ -31,3 +31,50 @@ export interface SanatorioPropio {
   geoloc_sanatorio?: string;
   urlimage_sanatorio?: string;
 }
+
+/** One contact line of the two coverage cards of the useful phones. */
+export interface ContactoUtil {
+  tipoDato?: 'telf' | 'mail' | 'website' | string;
+  /** Caption of a "telf" line. */
+  titulo?: string;
+  /** The phone number, the e-mail address, or the web address without its scheme. */
+  dato?: string;
+}
+
+/** A caption and the number dialled, twice: Buenos Aires and the interior. */
+interface TarjetaTelefonos {
+  telefonoBa1?: string;
+  telefonoBa2?: string;
+  telefonoInt1?: string;
+  telefonoInt2?: string;
+}
+
+interface CoberturaUtil {
+  tituloPrincipal?: string;
+  subtitulo?: string;
+  tarjetaCoberInternac?: ContactoUtil[];
+}
+
+/** One entry of the private useful phones, one per plan tier (`colorPlan`). */
+export interface TelefonosPrivadosCMS {
+  colorPlan?: string;
+  /** A list, or a record keyed by whole-number positions; each value is a card key. */
+  ordenSelecciones?: string[] | Record<string, string>;
+  centralEmergencia?: { title?: string; tarjetaPlan?: TarjetaTelefonos[] }[];
+  servAtencionCliente?: {
+    title?: string;
+    tarjetaServAtenCliente?: {
+      whatsApp?: string;
+      whatsAppText?: string;
+      telefono?: string;
+      horario?: string;
+      correoElectronico?: string;
+    }[];
+  }[];
+  centralAutorizacion?: { title?: string; centralAutorizacionesTarjeta?: TarjetaTelefonos[] }[];
+  centralTurnos?: { cardsTelefonos?: { titulo?: string; telefono?: string }[] }[];
+  /** `descripcion`: a caption line, then a line with a phone number and an optional note in brackets. */
+  sanatorios?: { descripcion?: string };
+  coberturaMedInternacional?: CoberturaUtil;
+  asistenciaNacViajero?: CoberturaUtil;
+}

@@ -9,19 +9,19 @@ import {
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { DatosEntrega } from '@/core/types/credencial';
+import type { CambioDomicilioCMS, DatosDireccion, Localidad } from '@/core/types/datosPersonales';
 import type { IncomingAction } from '../types';
 
-/** Address, locality and content records whose inner form the address-change feature fixes. */
-export type DatosDireccion = Record<string, unknown>;
-export type LocalidadDomicilio = Record<string, unknown>;
-export type CambioDomicilioCMS = Record<string, unknown>;
+export type { CambioDomicilioCMS, DatosDireccion } from '@/core/types/datosPersonales';
+export type LocalidadDomicilio = Localidad;
 
 export interface CambioDomicilioState {
   isLoading: boolean | undefined;
   isLoadingDatos: boolean | undefined;
   isLoadingLocalidades: boolean | undefined;
   /** The member's address; the credential feature stores the card delivery address here too. */
-  datosDireccion?: DatosDireccion;
+  datosDireccion?: DatosDireccion | DatosEntrega;
   localidades: LocalidadDomicilio[] | undefined;
   /** An empty list until the content texts arrive: readers test for a text, not for presence. */
   cambioDomicilioCMS: CambioDomicilioCMS | never[] | undefined;
@@ -40,12 +40,12 @@ export const cambioDomicilioStateInitial: CambioDomicilioState = {
 };
 
 export type CambioDomicilioAction =
-  | { type: typeof GET_CAMBIO_DIRECCION_DATOS; datosDireccion?: DatosDireccion }
+  | { type: typeof GET_CAMBIO_DIRECCION_DATOS; datosDireccion?: CambioDomicilioState['datosDireccion'] }
   | { type: typeof IS_LOADING_DATOS; isLoadingDatos?: boolean }
   | { type: typeof IS_LOADING_LOCALIDADES; isLoadingLocalidades?: boolean }
   | { type: typeof GET_CAMBIO_DIRECCION_LOCALIDADES; localidades?: LocalidadDomicilio[] }
   | { type: typeof SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY; localidades?: LocalidadDomicilio[] }
-  | { type: typeof GET_CAMBIO_DIRECCION_CMS; cambioDomicilioCMS?: CambioDomicilioCMS }
+  | { type: typeof GET_CAMBIO_DIRECCION_CMS; cambioDomicilioCMS?: CambioDomicilioState['cambioDomicilioCMS'] }
   | { type: typeof SET_CAMBIO_DIRECCION_ERROR; error?: string }
   | Shared<typeof IS_LOADING>;
 

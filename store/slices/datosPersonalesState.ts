@@ -1,10 +1,11 @@
 import { DATOS_PERSONALES_CMS, DATOS_PERSONALES_DNI, IS_LOADING } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { DatosPersonalesCMS, DatosPersonalesDNI } from '@/core/types/datosPersonales';
 import type { IncomingAction } from '../types';
 
-/** Personal-data and content records whose inner form the personal-data feature fixes. */
-export type DatosPersonales = Record<string, unknown>;
-export type DatosPersonalesCMS = Record<string, unknown>;
+/** The data read from the document's barcode. */
+export type DatosPersonales = DatosPersonalesDNI;
+export type { DatosPersonalesCMS } from '@/core/types/datosPersonales';
 
 export interface DatosPersonalesState {
   datosPersonalesDNI?: DatosPersonales;

@@ -5,17 +5,19 @@ import {
   IS_LOADING,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { TelefonosPrivadosCMS } from '@/core/types/institucional';
 import type { IncomingAction } from '../types';
 
-/** Phone records whose inner form the useful-phones feature fixes. */
+/** The member API's useful-phones answer: no field of it is read, only its presence. */
 export type TelefonosUtiles = Record<string, unknown>;
+/** An entry of the public useful phones: no field is read, a first entry must exist. */
 export type TelefonoUtil = Record<string, unknown>;
 
 export interface TelefonosUtilesState {
   telefonosUtiles?: TelefonosUtiles;
   isLoading: boolean | undefined;
   telefonosPublicos?: TelefonoUtil[];
-  telefonosPrivados?: TelefonoUtil[];
+  telefonosPrivados?: TelefonosPrivadosCMS[];
 }
 
 export const telefonosUtilesStateInitial: TelefonosUtilesState = {
@@ -28,7 +30,7 @@ export const telefonosUtilesStateInitial: TelefonosUtilesState = {
 // Each of the three loads lowers the busy flag on arrival, even while another of them still runs.
 export type TelefonosUtilesAction =
   | { type: typeof GET_TELEFONOS_UTILES; telefonosUtiles?: TelefonosUtiles }
-  | { type: typeof GET_TELEFONOS_PRIVADOS; telefonosPrivados?: TelefonoUtil[] }
+  | { type: typeof GET_TELEFONOS_PRIVADOS; telefonosPrivados?: TelefonosPrivadosCMS[] }
   | { type: typeof GET_TELEFONOS_PUBLICOS; telefonosPublicos?: TelefonoUtil[] }
   | Shared<typeof IS_LOADING>;
 
