@@ -74,6 +74,8 @@ describe('secureFetch against the local backend', () => {
     store.dispatch(authActions.isLogged(true, accessToken));
     await backend.clearRequests();
     jest.clearAllMocks();
+    // Each case is a session of its own, as after a login.
+    wrapper.resetSessionLimits();
   });
   afterEach(async () => {
     await Promise.allSettled(reopened);
@@ -254,6 +256,51 @@ describe('secureFetch against the local backend', () => {
     expect(await calls(TURNO_PATH)).toHaveLength(wrapper.MAX_RENEWALS + 1);
     expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), 401);
     expect(nav.logOut).not.toHaveBeenCalled();
+  });
+
+  it('answers a read asked again right after it used its rounds with that refusal, unsent', async () => {
+    await fault({ path: TURNO_PATH, status: 401 });
+    await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
+    await backend.clearRequests();
+    const again = await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
+    expect(again?.[0].status).toBe(401);
+    expect(await calls(TURNO_PATH)).toEqual([]);
+    expect(await grants()).toBe(0);
+    expect(nav.navigateToError).toHaveBeenCalledTimes(1);
+  });
+
+  it('a session read answering 401 for good ends in the forced logout, and the requests stop', async () => {
+    // Each renewal reopens the session, which asks the member state again: without a bound this never ends.
+    const statePath = `/mobile/api/afiliados/ValidarAsociado/${HOLDER.credencial}`;
+    await fault({ path: statePath, status: 401 });
+    await wrapper.secureFetch(url(statePath), accessToken, { method: 'GET' });
+    await eventually(async () => nav.logOut.mock.calls.length > 0, 5000);
+    expect(nav.logOut).toHaveBeenCalledWith('Por favor vuelve a iniciar sesión.');
+    await Promise.allSettled(reopened);
+    const settled = (await backend.requests()).length;
+    await new Promise((r) => setTimeout(r, 300));
+    expect((await backend.requests()).length).toBe(settled);
+    expect(await grants()).toBeLessThanOrEqual(4);
+    expect(nav.logOut).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request with no answer within the time limit is a network failure', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+    try {
+      await fault({ path: TURNO_PATH, delayMs: 2000, times: 1 });
+      const started = Date.now();
+      await expect(
+        wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' }),
+      ).rejects.toMatchObject({
+        name: 'TimeoutError',
+      });
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), null);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
   });
 
   it('three overlapping 401s share one refresh grant and all repeat with its token', async () => {

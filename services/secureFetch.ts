@@ -1,9 +1,11 @@
+import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
 import { currentSession } from '@/core/session';
 import { sessionEvents, type RenewedTokens } from '@/core/sessionEvents';
 import { decodeTokenPayload } from '@/core/utils/token';
 import { secureStore } from '../platform/secureStore';
 import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
+import { createSessionLimits } from './sessionLimits';
 
 export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
 
@@ -53,12 +55,29 @@ interface GrantExpectations {
 
 /** Set by the first answer of the run below 400 whose body is not JSON; never cleared. */
 let repeatSpent = false;
+/** Whether the forced logout of a session ended by its bound has been shown; cleared by a new session. */
+let endReported = false;
 /** The refresh grant in flight: every renewal meanwhile waits for it instead of spending the refresh token again. */
 let inFlight: { promise: Promise<Renewal>; expects: GrantExpectations } | undefined;
 /** Access token → the one that replaced it, newest last. */
 const successors = new Map<string, string>();
 /** Failures already shown on the error screen, so a failed repeat is not shown twice. */
 const reported = new WeakSet<object>();
+/** The session's bounds on refused renewals and on asking again for what has just used its rounds. */
+const limits = createSessionLimits();
+
+/**
+ * A new session has opened (a login): the bounds of the one before it no longer count. Called by the login once
+ * its session is open.
+ */
+export function resetSessionLimits(): void {
+  limits.reset();
+  endReported = false;
+}
+
+function requestKey(url: string, options: SecureFetchOptions): string {
+  return `${(options.method ?? 'GET').toUpperCase()} ${url}`;
+}
 
 function isIdempotent(options: SecureFetchOptions): boolean {
   const method = (options.method ?? 'GET').toUpperCase();
@@ -173,6 +192,7 @@ async function grant(expects: GrantExpectations): Promise<Renewal> {
     return { ok: false, response: undefined };
   }
   for (const stale of expects.staleTokens) rememberSuccessor(stale, tokens.access_token);
+  limits.renewed(tokens.access_token);
   const renewed = { ...tokens, access_token: tokens.access_token };
   reopenSession(response, renewed);
   return { ok: true, accessToken: renewed.access_token };
@@ -208,6 +228,8 @@ export function renewToken(
     const known = successorOf(staleToken);
     if (known) return Promise.resolve({ ok: true, accessToken: known });
   }
+  // The session has ended by its bound on refused renewals: the forced logout is on its way, no grant is spent.
+  if (limits.ended) return Promise.resolve({ ok: false, response: undefined });
   if (inFlight) {
     // Read by the grant when its answer comes, so a caller that joins meanwhile still counts.
     if (staleToken) inFlight.expects.staleTokens.add(staleToken);
@@ -252,6 +274,8 @@ export async function saveRefreshToken(
 ): Promise<SecureFetchResult> {
   if (renewals >= MAX_RENEWALS) {
     logger.warn('refresh y reintento agotados: ', url);
+    // Asked again at once (a focus, the error screen, a reopening session), it is answered without a request.
+    if (isIdempotent(options)) limits.exhausted(requestKey(url, options), refused);
     navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
     return refused ? [refused] : undefined;
   }
@@ -260,6 +284,20 @@ export async function saveRefreshToken(
   setAuthorization(options, renewal.accessToken);
   if (!isIdempotent(options)) return refused ? [refused] : undefined;
   return send(url, options, renewal.accessToken, renewals + 1);
+}
+
+/**
+ * The renewed tokens keep being refused: the session ends in the forced logout (once), and the request answers
+ * its refusal.
+ */
+function endSession(url: string, options: SecureFetchOptions, response: Response): SecureFetchResult {
+  if (isIdempotent(options)) limits.exhausted(requestKey(url, options), response);
+  if (!endReported) {
+    endReported = true;
+    logger.warn('la sesión renovada sigue rechazada: se cierra');
+    logOut(SESSION_EXPIRED_TEXT);
+  }
+  return [response];
 }
 
 async function handle(
@@ -285,6 +323,7 @@ async function handle(
       return [response];
     case 401:
       logger.warn('TRY AGAIN 401', url);
+      if (limits.refused(tokenOf(options))) return endSession(url, options, response);
       return saveRefreshToken(options, url, response, renewals);
   }
 
@@ -314,13 +353,20 @@ async function send(
 ): Promise<SecureFetchResult> {
   try {
     setAuthorization(options, token);
+    if (renewals === 0 && isIdempotent(options)) {
+      const held = limits.held(requestKey(url, options));
+      if (held) {
+        logger.warn('sin reenviar lo que acaba de agotar su refresh: ', url);
+        return held.response ? [held.response] : undefined;
+      }
+    }
     // A write is sent once, so it goes with a token that will still be valid when it arrives.
     if (renewals === 0 && !isIdempotent(options) && expiresSoon(token)) {
       const renewal = await renewToken(token);
       if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
       setAuthorization(options, renewal.accessToken);
     }
-    const response = await fetch(url, options);
+    const response = await fetchWithTimeout(url, options);
     return await handle(url, options, response, renewals);
   } catch (error) {
     const seen = typeof error === 'object' && error !== null && reported.has(error);
@@ -337,7 +383,12 @@ async function send(
  * Sends one request to the member API with the member's access token as bearer (the caller's options record gets
  * the header) and handles what the statuses mean for the session: 401 refreshes the token and repeats a read,
  * 403 logs the member out, 412 opens the suspended-member screen, a network failure the error screen (not for a
- * request its caller cancelled). Rejects when the request cannot be made.
+ * request its caller cancelled). A request with no answer within the time limit (about 30 s) is a network
+ * failure. Rejects when the request cannot be made.
+ *
+ * A read that has used its refresh rounds is answered with its refusal, unsent, when it is asked again within a
+ * few seconds; a session whose renewed tokens are refused more than a few times in a minute ends in the forced
+ * logout.
  */
 export function secureFetch(
   url: string,

@@ -14,7 +14,7 @@ export interface PrimaryNavProps {
 
 /** The drawer for a logged-in member, the login stack otherwise; switching discards the other tree. */
 function PrimaryNavView({ authenticated }: PrimaryNavProps) {
-  logger.info('Navigator con authenticated como ', authenticated);
+  logger.debug('Navigator con authenticated como ', authenticated);
   return authenticated ? (
     <Suspense fallback={<Loader loading />}>
       <DrawerStack />

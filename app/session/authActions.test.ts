@@ -21,6 +21,7 @@ const HOLDER = { credencial: '0441723000', dni: '27485311', password: 'Martin202
 const REPLACED = { credencial: '0927511802', password: 'Camila2027' };
 const CHECK = '/mobile/api/credencialVirtual/esCredencialValida/*';
 const STATE = '/mobile/api/afiliados/ValidarAsociado/*';
+const TOKEN = '/mobile/api/identity/connect/token';
 
 function makeStore() {
   const actions: AppAction[] = [];
@@ -112,17 +113,59 @@ describe('session actions against the local backend', () => {
     expect(await loginEvents()).toEqual([]);
   });
 
-  it.each([
-    ['an identity answer that is not JSON', { path: '/mobile/api/identity/connect/token', malformed: true }],
-    [
-      'a refused grant without a description',
-      { path: '/mobile/api/identity/connect/token', status: 400, body: { error: 'invalid_grant' } },
-    ],
-  ])('shows "El número o la contraseña son incorrectos" for %s', async (_, fault) => {
-    await backend.fault(fault);
+  it('shows "El número o la contraseña son incorrectos" for a refused grant without a description', async () => {
+    await backend.fault({ path: TOKEN, status: 400, body: { error: 'invalid_grant' } });
     const { store, dispatch } = makeStore();
     await dispatch(session.authActions.login(HOLDER.credencial, HOLDER.password, '0'));
     expect(store.getState().authState.hasError).toBe('El número o la contraseña son incorrectos');
+  });
+
+  describe('a failing identity service is not a wrong password', () => {
+    const names = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'] as const;
+    let saved: Partial<Record<(typeof names)[number], string>> = {};
+    beforeEach(() => {
+      saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
+    });
+    afterEach(() => {
+      for (const name of names) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ['a server error with a JSON error', () => backend.fault({ path: TOKEN, status: 500 })],
+      ['a 503 whose body is not JSON', () => backend.fault({ path: TOKEN, status: 503, malformed: true })],
+      ['a 200 whose body is cut off', () => backend.fault({ path: TOKEN, malformed: true })],
+      ['a 200 without a token', () => backend.fault({ path: TOKEN, status: 200, body: { ok: true } })],
+      [
+        'no answer within the time limit',
+        async () => {
+          process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+          await backend.fault({ path: TOKEN, delayMs: 1500, times: 1 });
+        },
+      ],
+      [
+        'a service that cannot be reached',
+        async () => {
+          process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1/mobile/api/';
+        },
+      ],
+    ])('%s says the service could not be reached', async (_, arrange) => {
+      await arrange();
+      const { store, dispatch, types } = makeStore();
+      await expect(
+        dispatch(session.authActions.login(HOLDER.credencial, HOLDER.password, '0')),
+      ).resolves.toBe(false);
+      expect(types()).toEqual(['APP_LOADED', 'HAS_ERROR', 'APP_LOADED']);
+      expect(store.getState().authState).toMatchObject({
+        isLogged: false,
+        isLoading: false,
+        hasError: session.LOGIN_SERVICE_FAILURE_TEXT,
+      });
+      expect(stored()).toBeNull();
+      expect(await loginEvents()).toEqual([]);
+    });
   });
 
   type Login = { credencial: string; password: string };

@@ -36,6 +36,7 @@ import {
   ValidateCredencial,
   type TokenResponse,
 } from '../../services/identityService';
+import { resetSessionLimits } from '../../services/secureFetch';
 import { getStateAsociado } from '../../services/sessionService';
 import { logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
@@ -184,15 +185,31 @@ function setUserData(
   };
 }
 
+/**
+ * What the login says when the identity service could not be reached or gave no usable answer: nothing about the
+ * number or the password, which the screen keeps as typed.
+ */
+export const LOGIN_SERVICE_FAILURE_TEXT =
+  'No pudimos comunicarnos con el servicio. Por favor intentá de nuevo en unos minutos.';
+
 function errorDescription(failure: unknown): string {
   const text = (failure as TokenResponse | null)?.error_description;
   return typeof text === 'string' && text.trim() ? text : i18n.t('LOGIN_ERROR');
 }
 
 /**
+ * Whether an identity answer refuses the credentials: a client error carrying the service's `error` (and usually
+ * `error_description`). A server error, a page or a body without those is the service failing, not a refusal.
+ */
+function refusesCredentials(response: Response, body: TokenResponse): boolean {
+  return response.status >= 400 && response.status < 500 && typeof body.error === 'string';
+}
+
+/**
  * The login with a credential number (`tipoDoc` "0") or a document number ("1"). Resolves whether the session
- * opened; a refused grant or a failed request shows the service's text or "El número o la contraseña son
- * incorrectos".
+ * opened. A refusal of the credentials shows the service's text or "El número o la contraseña son incorrectos";
+ * any other failure of the identity request (no answer, no answer in time, a server error, a body that is not
+ * the service's) shows `LOGIN_SERVICE_FAILURE_TEXT`.
  */
 function login(number: string, password: string, tipoDoc: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
@@ -203,15 +220,33 @@ function login(number: string, password: string, tipoDoc: string): AppThunk<Prom
       if (!password) dispatch(missingPassword(true));
       return false;
     }
-    try {
-      const [response, body] = await getUser(number, password, tipoDoc);
-      const opening = dispatch(setUserData(response, body, { fromLogin: true }));
-      analytics.logEvent('login', { screen_name: 'Login', method: methodOf(tipoDoc) }).catch(() => undefined);
-      return await opening;
-    } catch (failure) {
-      dispatch(loginHasError(errorDescription(failure)));
+    const fail = (text: string) => {
+      dispatch(loginHasError(text));
       dispatch(loginIsLoading(false));
       return false;
+    };
+    let answer: [Response, TokenResponse];
+    try {
+      answer = await getUser(number, password, tipoDoc);
+    } catch (failure) {
+      logger.warn('login sin respuesta del servicio: ', describe(failure));
+      return fail(LOGIN_SERVICE_FAILURE_TEXT);
+    }
+    const [response, body] = answer;
+    if (refusesCredentials(response, body)) return fail(errorDescription(body));
+    if (response.status >= 400 || typeof body.access_token !== 'string' || !body.access_token) {
+      logger.warn('login con respuesta inservible del servicio: ', response.status);
+      return fail(LOGIN_SERVICE_FAILURE_TEXT);
+    }
+    try {
+      const opening = dispatch(setUserData(response, body, { fromLogin: true }));
+      analytics.logEvent('login', { screen_name: 'Login', method: methodOf(tipoDoc) }).catch(() => undefined);
+      const opened = await opening;
+      // A new session: the bounds on the last one's refused renewals no longer count.
+      if (opened) resetSessionLimits();
+      return opened;
+    } catch (failure) {
+      return fail(errorDescription(failure));
     }
   };
 }

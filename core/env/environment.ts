@@ -114,6 +114,8 @@ export function getEnvVars(environment?: string): EnvVars {
   return result;
 }
 
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
 /** Other build settings the features need; each is read by name so the bundler can inline it, at each read. */
 export const appSettings = {
   get clientSecret() {
@@ -136,5 +138,10 @@ export const appSettings = {
   },
   get pushProjectId() {
     return process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '';
+  },
+  /** How long a request waits for its answer before it counts as a network failure, in ms (30 s unless set). */
+  get requestTimeoutMs() {
+    const value = Number(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS);
+    return Number.isInteger(value) && value > 0 ? value : DEFAULT_REQUEST_TIMEOUT_MS;
   },
 };
