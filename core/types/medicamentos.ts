@@ -60,9 +60,5 @@ export interface MedicamentoHabilitado {
   nombreMedicamento?: string;
 }
 
-/** The contact data the member gave last for a request type. */
-export interface UltimoContacto {
-  telefonoArea?: string;
-  telefonoNumero?: string;
-  mail?: string;
-}
+/** The contact data the member gave last for a request type (shared with the requests and the plan change). */
+export type { UltimoContacto } from './tramites';

@@ -66,3 +66,10 @@ export interface ProtesisTramite {
   pedidoProtesis?: string;
   numeroInternacion?: string;
 }
+
+/** The contact data the member gave last for a request type; it prefills the contact steps. */
+export interface UltimoContacto {
+  telefonoArea?: string;
+  telefonoNumero?: string;
+  mail?: string;
+}

@@ -1,14 +1,15 @@
 import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
+import type { UltimoContacto } from '@/core/types/tramites';
+import type { CambioPlanMensual, MiPlanCMS } from '@/core/types/miPlan';
 import type { IncomingAction } from '../types';
 
-/** Content and service records whose inner form the plan feature fixes. */
-export type MiPlanRecord = Record<string, unknown>;
+export type { MiPlanCMS } from '@/core/types/miPlan';
 
 export interface MiPlanState {
-  miPlanCMS?: MiPlanRecord;
+  miPlanCMS?: MiPlanCMS;
   /** Present when a plan change was already requested this month. */
-  cambioPlanMensual?: MiPlanRecord;
-  ultimoContacto?: MiPlanRecord;
+  cambioPlanMensual?: CambioPlanMensual;
+  ultimoContacto?: UltimoContacto;
 }
 
 export const miPlanInitial: MiPlanState = {
@@ -18,9 +19,9 @@ export const miPlanInitial: MiPlanState = {
 };
 
 export type MiPlanAction =
-  | { type: typeof SET_MI_PLAN_CMS; miPlanCMS?: MiPlanRecord }
-  | { type: typeof SET_CAMBIO_PLAN_MENSUAL; cambioPlanMensual?: MiPlanRecord }
-  | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanRecord };
+  | { type: typeof SET_MI_PLAN_CMS; miPlanCMS?: MiPlanState['miPlanCMS'] }
+  | { type: typeof SET_CAMBIO_PLAN_MENSUAL; cambioPlanMensual?: MiPlanState['cambioPlanMensual'] }
+  | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanState['ultimoContacto'] };
 
 export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: IncomingAction): MiPlanState {
   const action = incoming as MiPlanAction;
