@@ -18,6 +18,20 @@ import { createAppStore, type AppStore } from '../../store';
 
 const Stack = createStackNavigator<ParamListBase>();
 
+// The login stack's routes, and "before" for a screen that needs somewhere to go back to.
+const STUB_ROUTES = [
+  'login',
+  'Signin',
+  'ForgotPassword',
+  'ForgotPasswordValidation',
+  'ResetPassword',
+  'ForgotEmailMain',
+  'ResetEmail',
+  'ForgotEmailValidation',
+  'CredencialOffline',
+  'before',
+];
+
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
@@ -42,8 +56,8 @@ export async function renderLoginStack(
     name?: string;
     params?: object;
     prepare?: (store: AppStore) => void;
-    /** Opens the screen over a stub route, so that going back has somewhere to go. */
-    behind?: boolean;
+    /** Opens the screen over a stub route ("before", or the route named), so going back has somewhere to go. */
+    behind?: boolean | string;
   } = {},
 ): Promise<RenderedStack> {
   await AsyncStorage.clear();
@@ -57,15 +71,17 @@ export async function renderLoginStack(
           <AlertProvider>
             <NavigationContainer
               ref={navigation}
-              initialState={behind ? { index: 1, routes: [{ name: 'before' }, { name, params }] } : undefined}
+              initialState={
+                behind
+                  ? { index: 1, routes: [{ name: behind === true ? 'before' : behind }, { name, params }] }
+                  : undefined
+              }
             >
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name={name} component={Screen} initialParams={params} />
-                {['CredencialOffline', 'Signin', 'ForgotPassword', 'before']
-                  .filter((route) => route !== name)
-                  .map((route) => (
-                    <Stack.Screen key={route} name={route} component={Stub} />
-                  ))}
+                {STUB_ROUTES.filter((route) => route !== name).map((route) => (
+                  <Stack.Screen key={route} name={route} component={Stub} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </AlertProvider>
