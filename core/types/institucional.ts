@@ -78,3 +78,32 @@ export interface TelefonosPrivadosCMS {
   coberturaMedInternacional?: CoberturaUtil;
   asistenciaNacViajero?: CoberturaUtil;
 }
+
+/** A branch of the member-API branch search. */
+export interface SucursalInstitucional {
+  descripcionSucursal?: string;
+  domicilioSucursal?: string;
+  /** Phone numbers separated by "/". */
+  telefonoSucursal?: string;
+  /** Absolute picture address; blanks around it are ignored. */
+  imagenSucursal?: string;
+  /** Latitude and longitude separated by a comma. */
+  geolocSucursal?: string;
+}
+
+/** A branch of the branches' content entry. */
+export interface SucursalContenido {
+  title?: string;
+  direccion?: string;
+  /** Absent: the card shows the usual opening hours. */
+  horario?: string;
+  /** A content-service file id; blanks around it are ignored. */
+  imagenSucursal?: string;
+  latitud?: string;
+  longitud?: string;
+}
+
+/** The branches' content entry: the provinces in the drop-down's order, each with its branches. */
+export interface SucursalCMS {
+  provincias?: { title?: string; provincia?: string; sucursales?: SucursalContenido[] }[];
+}

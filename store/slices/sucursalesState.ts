@@ -9,9 +9,10 @@ import {
   UPDATE_PROVINCIAS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { SucursalCMS, SucursalInstitucional } from '@/core/types/institucional';
 import type { IncomingAction } from '../types';
 
-/** Province, locality, branch and content records whose inner form the branch search fixes. */
+/** Province and locality records of the branch search, keyed by their description. */
 export interface ProvinciaSucursal {
   descripcionProvincia?: string;
   [field: string]: unknown;
@@ -20,8 +21,8 @@ export interface LocalidadSucursal {
   descripcionLocalidad?: string;
   [field: string]: unknown;
 }
-export type Sucursal = Record<string, unknown>;
-export type SucursalesCMS = Record<string, unknown>;
+export type Sucursal = SucursalInstitucional;
+export type SucursalesCMS = SucursalCMS;
 
 export interface SucursalesState {
   localidad?: LocalidadSucursal;
