@@ -68,8 +68,7 @@ export const searchSucces = (direccionesCartilla: Prestador[] | undefined) =>
   ({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla }) as const;
 const setCartillaTotalElementos = (cantidadPrestadores: number) =>
   ({ type: SET_TOTAL_PRESTADORES_CARTILLA, cantidadPrestadores }) as const;
-export const setSaveCheck = (saveCheck: boolean | 0) =>
-  ({ type: SET_SAVE_CHECK_CARTILLA, saveCheck }) as const;
+export const setSaveCheck = (saveCheck: boolean) => ({ type: SET_SAVE_CHECK_CARTILLA, saveCheck }) as const;
 export const setRowsPerPage = (rowsPerPage: number) =>
   ({ type: SET_ROWS_PER_PAGE_CARTILLA, rowsPerPage }) as const;
 export const setPage = (page: number) => ({ type: SET_PAGE_CARTILLA, page }) as const;
@@ -302,19 +301,29 @@ export function getDistance(
   };
 }
 
+// An address is placed once per run: a favourite that cannot be placed is not asked again at every redraw.
+const places = new Map<string, Promise<{ latitud: string; longitud: string } | undefined>>();
+
 /** The position of an address, or nothing when it cannot be placed. */
 export function getGeometria(
   address: string,
 ): AppThunk<Promise<{ latitud: string; longitud: string } | undefined>> {
-  return async () => {
-    try {
-      const body = await getGoogleGeometryTarvel(address);
-      const location = body.candidates?.[0]?.geometry?.location;
-      if (!location || !Number.isFinite(location.lat) || !Number.isFinite(location.lng)) return undefined;
-      return { latitud: String(location.lat), longitud: String(location.lng) };
-    } catch (e) {
-      logger.warn('geocodificación: ', describe(e));
-      return undefined;
+  return () => {
+    let asked = places.get(address);
+    if (!asked) {
+      asked = getGoogleGeometryTarvel(address)
+        .then((body) => {
+          const location = body.candidates?.[0]?.geometry?.location;
+          if (!location || !Number.isFinite(location.lat) || !Number.isFinite(location.lng)) return undefined;
+          return { latitud: String(location.lat), longitud: String(location.lng) };
+        })
+        .catch((e: unknown) => {
+          logger.warn('geocodificación: ', describe(e));
+          places.delete(address);
+          return undefined;
+        });
+      places.set(address, asked);
     }
+    return asked;
   };
 }

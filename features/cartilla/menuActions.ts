@@ -1,14 +1,8 @@
 import { logger } from '@/core/logger';
 import type { Nomina } from '@/core/types/cartilla';
-import { getFavoritos } from '../../services/favoritosService';
 import { digits, memberApi } from '../../services/memberApi';
 import type { AppThunk } from '../../store';
-import {
-  IS_LOADING,
-  SET_CANTIDAD_FAVORITOS,
-  UPDATE_CARTILLAS,
-  UPDATE_FAVORITOS,
-} from '../../store/actionTypes';
+import { IS_LOADING, UPDATE_CARTILLAS } from '../../store/actionTypes';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -37,21 +31,5 @@ export function attemptGetCartilla(credencial: string): AppThunk<Promise<void>> 
   };
 }
 
-/** The member's favourites and their number, each marked as saved; failures are swallowed. */
-export function attemptGetFavoritos(credencial: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const answer = await getFavoritos(credencial);
-      const list = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1] : undefined;
-      if (list) {
-        dispatch({ type: SET_CANTIDAD_FAVORITOS, cantidadFavoritos: list.length });
-        dispatch({ type: UPDATE_FAVORITOS, favoritosArray: list.map((f) => ({ ...f, existe: 1 })) });
-      }
-    } catch (e) {
-      logger.warn('ERR attemptGetFavoritos: ', describe(e));
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
-}
+/** The favourites load of the side menu's item is the favourites list's own. */
+export { attemptGetFavoritos } from './favoritosActions';

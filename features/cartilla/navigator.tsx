@@ -8,40 +8,55 @@ export { CARTILLA_ROUTES, type CartillaParams, type CartillaRoute } from './rout
 
 const screen = lazyFrom(() => import('./screens'));
 
+/**
+ * A group's routes: the first opens from the menu (drawer button), the others have the back chevron. Routes in
+ * `kept` stay mounted once opened; the others start afresh at every visit.
+ */
 function routes(
   title: string,
   icon: HeaderPicture,
   [firstName, ...rest]: readonly [CartillaRoute, ...CartillaRoute[]],
+  kept: readonly CartillaRoute[] = [],
 ): RouteSpec<CartillaRoute>[] {
   return [
-    { name: firstName, component: screen(firstName), header: { title, icon } },
-    ...rest.map((name) => ({ name, component: screen(name), header: { title, icon, haveBack: true } })),
+    {
+      name: firstName,
+      component: screen(firstName),
+      header: { title, icon },
+      discardOnBlur: !kept.includes(firstName),
+    },
+    ...rest.map((name) => ({
+      name,
+      component: screen(name),
+      header: { title, icon, haveBack: true },
+      discardOnBlur: !kept.includes(name),
+    })),
   ];
 }
 
 export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
   'CartillaNuevaNavigator',
-  routes(i18n.t('CARTILLA_PLACEHOLDER'), 'icon_cartillaMed', [
-    'Cartilla',
-    'CartillaLista',
-    'CartillaMapa',
-    'CartillaDetalle',
-    'CartillaDetalleMapa',
-  ]),
+  routes(
+    i18n.t('CARTILLA_MEDICA'),
+    'icon_cartillaMed',
+    ['Cartilla', 'CartillaLista', 'CartillaMapa', 'CartillaDetalle', 'CartillaDetalleMapa'],
+    ['CartillaLista', 'CartillaDetalle'],
+  ),
 );
 
 export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
   'CartillaElasticNavigator',
-  routes(i18n.t('CARTILLA_MEDICA'), 'icon_cartillaMed', [
-    'CartillaElastic',
-    'DireccionesCartilla',
-    'MapaCartilla',
-  ]),
+  routes(
+    i18n.t('CARTILLA_MEDICA'),
+    'icon_cartillaMed',
+    ['CartillaElastic', 'DireccionesCartilla', 'MapaCartilla'],
+    ['CartillaElastic', 'DireccionesCartilla', 'MapaCartilla'],
+  ),
 );
 
 export const consultasMedicasNuevaStack = featureGroup<CartillaRoute>(
   'consultasMedicasNuevaStack',
-  routes(i18n.t('CONSULTAS_FAVORITOS'), 'icon_consultasMed', [
+  routes(i18n.t('CONSULTAS_FAVORITOS'), 'icon_cartillaMed', [
     'ConsultasFavoritosNueva',
     'FavoritosMapa',
     'FavoritoDetalle',

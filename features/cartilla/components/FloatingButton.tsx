@@ -1,0 +1,28 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps } from 'react';
+import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { cartillaStyles } from '../styles';
+
+export interface FloatingButtonProps {
+  label?: string;
+  icon: ComponentProps<typeof FontAwesome>['name'];
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+/** The floating map or list button of the directory screens. */
+export function FloatingButton({ label, icon, onPress, style, accessibilityLabel }: FloatingButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? label}
+      onPress={onPress}
+      style={[cartillaStyles.floating, style]}
+    >
+      <FontAwesome name={icon} size={18} color="#02a48d" />
+      {label ? <Text style={cartillaStyles.floatingText}>{label}</Text> : null}
+    </Pressable>
+  );
+}
