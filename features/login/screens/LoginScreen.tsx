@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import {
   useFocusEffect,
   useIsFocused,
@@ -9,7 +8,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { logger } from '@/core/logger';
 import { authActions } from '../../../app/session/authActions';
@@ -19,6 +17,7 @@ import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
 import { FormField } from '../../../components/kit/FormField';
+import { PasswordEye } from '../../../components/kit/PasswordEye';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import {
@@ -208,15 +207,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               showError={() => tried}
               onSubmitEditing={() => void attemptLogin()}
               onTyped={clearStoreError}
-              right={
-                <TextInput.Icon
-                  accessibilityLabel={hidden ? 'Mostrar contraseña' : 'Ocultar contraseña'}
-                  onPress={() => setHidden((value) => !value)}
-                  icon={({ size, color }) => (
-                    <Ionicons name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
-                  )}
-                />
-              }
+              right={<PasswordEye hidden={hidden} onPress={() => setHidden((value) => !value)} />}
             />
           </View>
           {error ? (

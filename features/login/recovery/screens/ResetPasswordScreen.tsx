@@ -1,16 +1,15 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { GenericModal, useDelayedAlert } from '@/components/alert';
 import Loader from '@/components/base/Loader';
 import { usePressOnce } from '@/components/base/usePressOnce';
 import { Button } from '@/components/kit/Button';
 import { FormField } from '@/components/kit/FormField';
+import { PasswordEye } from '@/components/kit/PasswordEye';
 import { UIKitText } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
@@ -20,18 +19,6 @@ import { forgotPasswordDefaults, RECOVERY } from '../recoveryTexts';
 import { dropResetToken, resetTokenFor } from '../resetToken';
 import { styles } from '../styles';
 import { paramText, useStackRoute } from './routeParams';
-
-function EyeIcon({ hidden, label, onPress }: { hidden: boolean; label: string; onPress: () => void }) {
-  return (
-    <TextInput.Icon
-      accessibilityLabel={`${hidden ? 'Mostrar' : 'Ocultar'} ${label.toLowerCase()}`}
-      onPress={onPress}
-      icon={({ size, color }) => (
-        <Ionicons name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
-      )}
-    />
-  );
-}
 
 /**
  * The member types the new password twice; the change is authorised by the code check's token. Each field says
@@ -103,9 +90,9 @@ export function ResetPasswordScreen() {
             if (getFieldState('confirmation').isTouched) void trigger('confirmation');
           }}
           right={
-            <EyeIcon
+            <PasswordEye
               hidden={passwordHidden}
-              label={texts.resetpass}
+              what={texts.resetpass.toLowerCase()}
               onPress={() => setPasswordHidden((value) => !value)}
             />
           }
@@ -119,9 +106,9 @@ export function ResetPasswordScreen() {
           autoComplete="new-password"
           containerStyle={styles.field}
           right={
-            <EyeIcon
+            <PasswordEye
               hidden={confirmationHidden}
-              label={texts.resetpassconf}
+              what={texts.resetpassconf.toLowerCase()}
               onPress={() => setConfirmationHidden((value) => !value)}
             />
           }

@@ -1,0 +1,22 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { TextInput } from 'react-native-paper';
+
+export interface PasswordEyeProps {
+  hidden: boolean;
+  onPress: () => void;
+  /** What the eye shows or hides, in lower case: "Mostrar contraseña", "Ocultar nueva contraseña". */
+  what?: string;
+}
+
+/** The trailing eye of a password field: "eye-off-sharp" while the text is hidden, "eye-sharp" while shown. */
+export function PasswordEye({ hidden, onPress, what = 'contraseña' }: PasswordEyeProps) {
+  return (
+    <TextInput.Icon
+      accessibilityLabel={`${hidden ? 'Mostrar' : 'Ocultar'} ${what}`}
+      onPress={onPress}
+      icon={({ size, color }) => (
+        <Ionicons name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
+      )}
+    />
+  );
+}
