@@ -1,9 +1,10 @@
+import type { Integrante } from '../../core/types/integrantes';
 import { edad, familyOf, nombreIntegrante, type Db, type Member } from '../db';
 import type { Router } from '../router';
 import { requireMember } from './identity';
 
 /** One member as the family-member service lists it. */
-function integrante(member: Member) {
+function integrante(member: Member): Integrante {
   return {
     integrante: member.nroCorrelativo,
     nombre: nombreIntegrante(member),

@@ -1,19 +1,9 @@
 import { SET_FAMILY_CHILDREN, SET_INTEGRANTE, UPDATE_FAMILY } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { Integrante } from '@/core/types/integrantes';
 import type { IncomingAction } from '../types';
 
-/** One member of the family group, as the member API's family-member service answers it. */
-export interface Integrante {
-  /** Order within the family group (0 for the holder); compare it as a number. */
-  integrante: number | string;
-  /** Surname, comma, blank and given names, in capitals. */
-  nombre: string;
-  nombreTarjeta?: string;
-  segmento: string;
-  edad: number;
-  sexo: string;
-  discapacitado: boolean;
-}
+export type { Integrante } from '@/core/types/integrantes';
 
 export interface IntegrantesState {
   grupoFamiliar: Integrante[] | undefined;
