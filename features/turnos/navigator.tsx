@@ -9,28 +9,47 @@ export { TURNOS_ROUTES, type TurnosParams, type TurnosRoute } from './routes';
 const screen = lazyFrom(() => import('./screens'));
 
 const turnos = i18n.t('TURNOS');
+const turnosMedicos = i18n.t('TURNOS_MEDICOS');
+const nuevoTurno = i18n.t('NUEVO_TURNO');
 // The appointment screens steer their back chevron through `onGoBack`, so their headers read the route.
 const first = { title: turnos, icon: 'icon_turnos', withRoute: true } as const;
 const inner = { ...first, haveBack: true } as const;
+const booking = { ...inner, title: nuevoTurno } as const;
 
 const inners = (names: readonly TurnosRoute[]): RouteSpec<TurnosRoute>[] =>
   names.map((name) => ({ name, component: screen(name), header: inner }));
 
+const bookingStep = (name: TurnosRoute, discardOnBlur = false): RouteSpec<TurnosRoute> => ({
+  name,
+  component: screen(name),
+  header: booking,
+  discardOnBlur,
+});
+
 export const HomeDatosTurnoNavigator = featureGroup('HomeDatosTurnoNavigator', inners([R.HomeDatosTurno]));
 
 export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
-  { name: R.Turnos, component: screen(R.Turnos), header: first },
-  ...inners([
-    R.DatosTurno,
-    R.SelectIntegrante,
-    R.TurnosPaso0,
-    R.TurnosPaso1,
-    R.TurnosPaso2,
-    R.AutoCompleteScreen,
-    R.TurnosPaso3,
-    R.TurnosPaso4,
-    R.TurnosPaso5,
-  ]),
+  // The list and the detail start afresh at every opening.
+  {
+    name: R.Turnos,
+    component: screen(R.Turnos),
+    header: { ...first, title: turnosMedicos },
+    discardOnBlur: true,
+  },
+  {
+    name: R.DatosTurno,
+    component: screen(R.DatosTurno),
+    header: { ...inner, title: turnosMedicos },
+    discardOnBlur: true,
+  },
+  bookingStep(R.SelectIntegrante),
+  bookingStep(R.TurnosPaso0),
+  bookingStep(R.TurnosPaso1),
+  bookingStep(R.TurnosPaso2),
+  bookingStep(R.AutoCompleteScreen),
+  bookingStep(R.TurnosPaso3, true),
+  bookingStep(R.TurnosPaso4),
+  bookingStep(R.TurnosPaso5, true),
 ]);
 
 export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosRoute>(
@@ -40,6 +59,7 @@ export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosRoute>(
       name: R.HistorialConsultas,
       component: screen(R.HistorialConsultas),
       header: { title: i18n.t('HISTORIAL'), icon: 'icon_consultasMed' },
+      discardOnBlur: true,
     },
   ],
 );

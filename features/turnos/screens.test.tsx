@@ -1,0 +1,219 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Alert, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Turno } from '@/core/types/turnos';
+import { AlertProvider } from '../../components/alert';
+import * as historial from '../../services/historialConsultasService';
+import { getIntegrantes } from '../../services/integrantesService';
+import { getStateAsociado } from '../../services/sessionService';
+import * as turnos from '../../services/turnosService';
+import { createAppStore, type AppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { userDataInitial } from '../../store/slices/userData';
+import { DatosTurno } from './screens/DatosTurnoScreen';
+import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
+import { TurnosScreen } from './screens/TurnosScreen';
+
+jest.mock('../../services/turnosService');
+jest.mock('../../services/historialConsultasService');
+jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
+jest.mock('../../services/sessionService', () => ({ getStateAsociado: jest.fn() }));
+jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
+  __esModule: true,
+  default: {
+    clearGetGoogleGeometry: () => ({ type: 'CLEAR_GET_GOOGLE_GEOMETRY' }),
+    attemptGetGoogleGeometry: () => async () => {},
+  },
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+const status = (code: number) => Promise.resolve([new Response(null, { status: code }), {}] as never);
+
+const MARTIN = {
+  integrante: '00',
+  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+  segmento: '1',
+  edad: 47,
+  sexo: 'M',
+  discapacitado: false,
+};
+const TOMAS = { ...MARTIN, integrante: '02', nombre: 'GONZÁLEZ, TOMÁS' };
+
+const TURNO: Turno = {
+  id: 781204,
+  tipo: 'PROFESIONAL',
+  pacienteId: '5512034',
+  fecha: '2031-03-18',
+  horaInicio: '09:40',
+  estado: 'Asignado',
+  modalidadAtencion: 'PRESENCIAL',
+  oferta: 'Consulta',
+  especialidad: 'Cardiología',
+  profesional: { apellido: 'Sosa', nombre: 'Graciela' },
+  centro: 'Centro Médico Caballito',
+  calle: 'Av. Pedro Goyena',
+  numero: '1150',
+  localidad: 'Caballito',
+  valorCopago: '0',
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function show(
+  Screen: ComponentType<any>,
+  { params, prepare }: { params?: object; prepare?: (s: AppStore) => void } = {},
+) {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  prepare?.(store);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
+                {['menu', 'Turnos', 'DatosTurno', 'TurnosPaso0', 'TurnosPaso1'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
+  jest.mocked(getStateAsociado).mockImplementation(() => ok([{ estado: '1', mensaje: 'ACTIVO' }]));
+});
+afterEach(() => {
+  for (const fn of [...Object.values(turnos), ...Object.values(historial)]) {
+    if (jest.isMockFunction(fn)) fn.mockReset();
+  }
+});
+
+describe('Turnos', () => {
+  it('a member without a patient record sees the empty text, and the button opens the registration', async () => {
+    jest
+      .mocked(turnos.getPaciente)
+      .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
+    jest.mocked(turnos.getAfiliado).mockImplementation(() => ok({ nroDocumento: '48210734' }));
+    await show(TurnosScreen, { prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS }) });
+    expect(await screen.findByText('Por el momento no hay turnos cargados.')).toBeTruthy();
+    expect(turnos.getTurnos).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByLabelText('Nuevo turno')));
+    expect(await screen.findByText(/^ruta TurnosPaso0/)).toBeTruthy();
+  });
+
+  it('after a cancellation shows the toast once and clears the flag; a suspended member only sees the notice', async () => {
+    jest
+      .mocked(turnos.getPaciente)
+      .mockImplementation(() => ok({ id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' }));
+    jest.mocked(turnos.getTurnos).mockImplementation(() => ok([TURNO]));
+    jest.mocked(getStateAsociado).mockImplementation(() => ok([{ estado: '1', mensaje: 'SUSPENDIDO' }]));
+    const store = await show(TurnosScreen, {
+      params: { willShowToast: true, toast: 'Cancelaste el turno' },
+      prepare: (s) => {
+        s.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+        s.dispatch({
+          type: 'SET_MENSAJE_SUSPENDIDO',
+          mensajeSuspendido: {
+            tituloBold: 'Cuenta suspendida',
+            mensaje: 'Comunicate al',
+            telefono: '0800 555 8273',
+          },
+        });
+      },
+    });
+    expect(await screen.findByText('Marzo 2031')).toBeTruthy();
+    expect(store.getState().snackbarState).toMatchObject({ isVisible: true, message: 'Cancelaste el turno' });
+    // The flag went down: the second load (on the changed parameter) shows no second toast.
+    expect(jest.mocked(turnos.getPaciente).mock.calls.length).toBe(2);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(screen.getByLabelText('Nuevo turno')));
+    expect(alert).toHaveBeenCalledWith('Cuenta suspendida', 'Comunicate al 0800 555 8273', [
+      { text: 'ACEPTAR' },
+    ]);
+    expect(screen.queryByText(/^ruta TurnosPaso/)).toBeNull();
+    expect(turnos.getEspecialidades).not.toHaveBeenCalled();
+  });
+});
+
+describe('DatosTurno', () => {
+  const withTurno = (s: AppStore) => s.dispatch({ type: 'SET_TURNO', turno: TURNO });
+
+  it('a previous appointment offers no cancellation', async () => {
+    await show(DatosTurno, { params: { turnoType: 'turnosPrevios' }, prepare: withTurno });
+    expect(await screen.findByText('Martes 18 MAR. 2031')).toBeTruthy();
+    expect(screen.getByText('Av. Pedro Goyena 1150, Caballito')).toBeTruthy();
+    expect(screen.queryByText('CANCELAR TURNO')).toBeNull();
+  });
+
+  it('"NO" sends nothing; a refused cancellation says so and stays; an accepted one opens the list with the toast', async () => {
+    await show(DatosTurno, { params: { turnoType: 'turnosProximos' }, prepare: withTurno });
+    fireEvent.press(await screen.findByText('CANCELAR TURNO'));
+    fireEvent.press(await screen.findByText('NO'));
+    expect(turnos.cancelarTurno).not.toHaveBeenCalled();
+
+    jest.mocked(turnos.cancelarTurno).mockImplementation(() => status(500));
+    fireEvent.press(await screen.findByText('CANCELAR TURNO'));
+    await act(async () => fireEvent.press(await screen.findByText('SI')));
+    expect(
+      await screen.findByText('No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByText(/^ruta Turnos/)).toBeNull();
+
+    jest.mocked(turnos.cancelarTurno).mockImplementation(() => ok({}));
+    fireEvent.press(await screen.findByText('CANCELAR TURNO'));
+    await act(async () => fireEvent.press(await screen.findByText('SI')));
+    expect(
+      await screen.findByText('ruta Turnos {"willShowToast":true,"toast":"Cancelaste el turno"}'),
+    ).toBeTruthy();
+    expect(turnos.cancelarTurno).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(turnos.cancelarTurno).mock.calls[0]?.[0]).toMatchObject({
+      id: 781204,
+      tipo: 'PROFESIONAL',
+    });
+  });
+});
+
+describe('HistorialConsultas', () => {
+  it('an empty history shows the content texts; asked for the first member', async () => {
+    jest
+      .mocked(historial.getCMSConsultaMedica)
+      .mockImplementation(() =>
+        Promise.resolve([
+          new Response(null, { status: 200 }),
+          { titleSinConsultas: 'Sin consultas', descripcionSinConsultas: 'Nada por ahora' },
+        ]),
+      );
+    jest.mocked(historial.getHistorialConsultas).mockImplementation(() => ok([]));
+    await show(ConsultaMedicaHistorial, {
+      prepare: (s) => s.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, TOMAS] }),
+    });
+    expect(await screen.findByText('Sin consultas')).toBeTruthy();
+    expect(screen.getByText('Nada por ahora')).toBeTruthy();
+    expect(jest.mocked(historial.getHistorialConsultas).mock.calls[0]).toEqual(['04417230', '00']);
+  });
+});

@@ -1,0 +1,240 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import type { Turno } from '@/core/types/turnos';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlert } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
+import { analytics } from '../../../platform/analytics';
+import { TURNOS_ANTERIORES, TURNOS_PROXIMOS, type TipoListaTurnos } from '../../../store/constants/shared';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { turnosActions } from '../actions';
+import { TurnoRow } from '../components/TurnoRow';
+import { TURNOS_ROUTES, type TurnosScreenParams } from '../routes';
+
+type Navigation = RouteScreenProps['navigation'];
+
+const GREY = 'rgba(25, 19, 40, 0.44)';
+const BLUE = '#03639F';
+
+/** The upcoming or the previous appointments of the current member; tapping one opens its detail. */
+export function TurnosList({
+  turnos,
+  tipo,
+  navigation,
+}: {
+  turnos: Turno[] | undefined;
+  tipo: TipoListaTurnos;
+  navigation: Navigation;
+}) {
+  const dispatch = useAppDispatch();
+  const previo = tipo === TURNOS_ANTERIORES;
+  const open = useCallback(
+    (turno: Turno) => {
+      void dispatch(turnosActions.setTurno(turno));
+      navigation.navigate(TURNOS_ROUTES.DatosTurno, { turnoType: tipo });
+    },
+    [dispatch, navigation, tipo],
+  );
+  if (!turnos) return null;
+  if (turnos.length === 0) {
+    return <Text style={styles.empty}>{i18n.t('SIN_TURNOS_TILTLE')}</Text>;
+  }
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={styles.listContent}
+      data={turnos}
+      keyExtractor={(t) => String(t.id)}
+      renderItem={({ item, index }) => (
+        <Pressable accessibilityRole="button" onPress={() => open(item)}>
+          <TurnoRow data={item} index={index} turnoAnterior={turnos[index - 1]} previo={previo} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+function Tab({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      style={[styles.tab, { borderBottomColor: selected ? BLUE : '#FFF' }]}
+      onPress={() => {
+        if (!selected) onPress();
+      }}
+    >
+      <Text style={[styles.tabLabel, { color: selected ? BLUE : GREY }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The two tabs, the selected tab's list and the new-appointment button. */
+export function TurnosTabBar({
+  tabIndex,
+  loading,
+  onTabChange,
+  navigation,
+}: {
+  tabIndex: number;
+  loading: boolean;
+  onTabChange: (index: number) => void;
+  navigation: Navigation;
+}) {
+  const turnosProximos = useAppSelector((s) => s.dataTurnoState.turnosProximos);
+  const turnosPrevios = useAppSelector((s) => s.dataTurnoState.turnosPrevios);
+  return (
+    <View style={styles.tabBarPage}>
+      <View style={styles.tabBar} accessibilityRole="tablist">
+        <Tab label="Próximos" selected={tabIndex === 0} onPress={() => onTabChange(0)} />
+        <Tab label="Previos" selected={tabIndex === 1} onPress={() => onTabChange(1)} />
+      </View>
+      <View style={styles.tabView}>
+        {loading ? null : tabIndex === 0 ? (
+          <TurnosList turnos={turnosProximos} tipo={TURNOS_PROXIMOS} navigation={navigation} />
+        ) : (
+          <TurnosList turnos={turnosPrevios} tipo={TURNOS_ANTERIORES} navigation={navigation} />
+        )}
+      </View>
+      <NuevoTurnoButton navigation={navigation} />
+    </View>
+  );
+}
+
+function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
+  const dispatch = useAppDispatch();
+  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
+  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido) as
+    { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
+  const integrante = useAppSelector((s) => s.integrantesState.integrante);
+  const paciente = useAppSelector((s) => s.dataTurnoState.paciente);
+  const { once, running } = usePressOnce();
+  const { alerta } = useAlert({
+    titulo: mensaje?.tituloBold ?? '',
+    subtitulo: `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
+    arr: [{ text: 'ACEPTAR' }],
+  });
+
+  const nuevo = () =>
+    once(async () => {
+      if (suspendido) {
+        alerta();
+        return;
+      }
+      await dispatch(turnosActions.setIntegrante(integrante));
+      void analytics.logEvent('nuevo_turno_medico', { turno: 'turnos_medicos' });
+      if (!paciente) {
+        navigation.navigate(TURNOS_ROUTES.TurnosPaso0);
+        return;
+      }
+      await dispatch(
+        turnosActions.attemptGetEspecialidades(paciente.sexo ?? '', paciente.fechaNacimiento ?? ''),
+      );
+      await dispatch(turnosActions.setOrigenHome(false));
+      dispatch(turnosActions.setIsTurnoProfesional(false));
+      navigation.navigate(TURNOS_ROUTES.TurnosPaso1, { limpiar: true });
+    });
+
+  return (
+    <TarvelFabPlus
+      turnos={!suspendido}
+      suspendido={suspendido}
+      disabled={running}
+      accessibilityLabel="Nuevo turno"
+      onPress={() => void nuevo()}
+    />
+  );
+}
+
+/** "Turnos": the family-member chips over the upcoming and previous appointments of the chosen member. */
+export function TurnosScreen({ navigation, route }: RouteScreenProps) {
+  const params = route.params as TurnosScreenParams | undefined;
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const credencial = useAppSelector((s) => s.userData.user?.credencial);
+  const tabIndex = useAppSelector((s) => s.dataTurnoState.tabIndex) ?? 0;
+  const numero = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const willShowToast = params?.willShowToast === true;
+  const toast = params?.toast;
+  const [loading, setLoading] = useState(true);
+  const inFlight = useRef(0);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setLoading(true);
+    // Until the family group makes a member current there is nothing to ask; the selector will.
+    if (!credencial || numero === undefined) {
+      setLoading(false);
+      return;
+    }
+    inFlight.current += 1;
+    try {
+      const found = await dispatch(turnosActions.attemptGetPaciente(credencial, numero));
+      if (!found) return;
+      if (willShowToast) {
+        navigation.setParams({ willShowToast: false });
+        if (toast) dispatch(showSnackbar(toast));
+      }
+      await dispatch(turnosActions.attemptGetTurnos(tabIndex === 0 ? TURNOS_PROXIMOS : TURNOS_ANTERIORES));
+    } catch {
+      // The list keeps what it held; the request wrapper has dealt with the session.
+    } finally {
+      inFlight.current -= 1;
+      if (inFlight.current === 0 && alive.current) setLoading(false);
+    }
+  }, [credencial, numero, tabIndex, willShowToast, toast, dispatch, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  const changeTab = (index: number) => {
+    setLoading(true);
+    dispatch(turnosActions.setTabIndex(index));
+  };
+
+  return (
+    <View style={styles.page} testID="screen-Turnos">
+      <IntegrantesSelector title="Turnos de" turnos />
+      {loading ? (
+        <View style={styles.tabBarPage}>
+          <Loader loading={focused} />
+        </View>
+      ) : (
+        <TurnosTabBar tabIndex={tabIndex} loading={loading} onTabChange={changeTab} navigation={navigation} />
+      )}
+    </View>
+  );
+}
+
+export default TurnosScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  tabBarPage: { flex: 1 },
+  tabBar: { flexDirection: 'row', height: 50, backgroundColor: '#FFF' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
+  tabLabel: { fontFamily: 'roboto-bold', fontSize: 15 },
+  tabView: { flex: 1, backgroundColor: '#f6f7f7' },
+  list: { width: '90%', alignSelf: 'center' },
+  listContent: { paddingBottom: 100 },
+  empty: { color: GREY, fontSize: 18, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
+});
