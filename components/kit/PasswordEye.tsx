@@ -8,8 +8,12 @@ export interface PasswordEyeProps {
   what?: string;
 }
 
-/** The trailing eye of a password field: "eye-off-sharp" while the text is hidden, "eye-sharp" while shown. */
-export function PasswordEye({ hidden, onPress, what = 'contraseña' }: PasswordEyeProps) {
+/**
+ * The trailing eye of a password field: "eye-off-sharp" while the text is hidden, "eye-sharp" while shown. A
+ * function that gives the field's own icon element, not a component: the field draws only the adornments it
+ * recognises by their type.
+ */
+export function passwordEye({ hidden, onPress, what = 'contraseña' }: PasswordEyeProps) {
   return (
     <TextInput.Icon
       accessibilityLabel={`${hidden ? 'Mostrar' : 'Ocultar'} ${what}`}

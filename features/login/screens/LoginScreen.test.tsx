@@ -204,6 +204,15 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('ruta Signin {}')).toBeTruthy();
   });
 
+  it("shows and hides the password with the field's eye", async () => {
+    await renderLoginStack(LoginScreen);
+    expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByLabelText('Mostrar contraseña'));
+    expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('Ocultar contraseña'));
+    expect(screen.getByLabelText('Contraseña').props.secureTextEntry).toBe(true);
+  });
+
   it('opens password recovery from its link', async () => {
     await renderLoginStack(LoginScreen);
     fireEvent.press(screen.getByText('¿Olvidaste tu contraseña?'));

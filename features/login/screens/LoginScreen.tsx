@@ -17,7 +17,7 @@ import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
 import { FormField } from '../../../components/kit/FormField';
-import { PasswordEye } from '../../../components/kit/PasswordEye';
+import { passwordEye } from '../../../components/kit/PasswordEye';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import {
@@ -207,7 +207,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               showError={() => tried}
               onSubmitEditing={() => void attemptLogin()}
               onTyped={clearStoreError}
-              right={<PasswordEye hidden={hidden} onPress={() => setHidden((value) => !value)} />}
+              right={passwordEye({ hidden, onPress: () => setHidden((value) => !value) })}
             />
           </View>
           {error ? (

@@ -9,7 +9,7 @@ import Loader from '@/components/base/Loader';
 import { usePressOnce } from '@/components/base/usePressOnce';
 import { Button } from '@/components/kit/Button';
 import { FormField } from '@/components/kit/FormField';
-import { PasswordEye } from '@/components/kit/PasswordEye';
+import { passwordEye } from '@/components/kit/PasswordEye';
 import { UIKitText } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
@@ -89,13 +89,11 @@ export function ResetPasswordScreen() {
           onTyped={() => {
             if (getFieldState('confirmation').isTouched) void trigger('confirmation');
           }}
-          right={
-            <PasswordEye
-              hidden={passwordHidden}
-              what={texts.resetpass.toLowerCase()}
-              onPress={() => setPasswordHidden((value) => !value)}
-            />
-          }
+          right={passwordEye({
+            hidden: passwordHidden,
+            what: texts.resetpass.toLowerCase(),
+            onPress: () => setPasswordHidden((value) => !value),
+          })}
         />
         <FormField
           control={control}
@@ -105,13 +103,11 @@ export function ResetPasswordScreen() {
           autoCapitalize="none"
           autoComplete="new-password"
           containerStyle={styles.field}
-          right={
-            <PasswordEye
-              hidden={confirmationHidden}
-              what={texts.resetpassconf.toLowerCase()}
-              onPress={() => setConfirmationHidden((value) => !value)}
-            />
-          }
+          right={passwordEye({
+            hidden: confirmationHidden,
+            what: texts.resetpassconf.toLowerCase(),
+            onPress: () => setConfirmationHidden((value) => !value),
+          })}
         />
         <Button
           label={texts.resetpassboton}
