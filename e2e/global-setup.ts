@@ -64,7 +64,12 @@ export default async function globalSetup() {
   pruneOldRuns(runDir);
   const buildBackendUrl = `http://localhost:${await freePort()}`;
   const clientSecret = randomSecret();
-  await exportWeb(out, { settings: appSettingsFor(buildBackendUrl, clientSecret) });
+  // Requests give up after 10 s instead of 30 s, so the journeys of an answer that never comes stay short.
+  const settings = {
+    ...appSettingsFor(buildBackendUrl, clientSecret),
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '10000',
+  };
+  await exportWeb(out, { settings });
   checkAddressForms(out, buildBackendUrl);
   process.env.E2E_WEB_DIR = out;
   process.env.E2E_BUILD_BACKEND_URL = buildBackendUrl;

@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './fixtures';
+import { HOLDER, logIn, loginField, refreshGrants, requests, submitLogin } from './shell.helpers';
+
+// The journeys' build gives up on a request after 10 s (global-setup.ts); the app's own limit is 30 s.
+const LIMIT_MS = 10_000;
+const TOKEN_PATH = '/mobile/api/identity/connect/token';
+const STATE_PATH = '/mobile/api/afiliados/ValidarAsociado/*';
+const SERVICE_FAILURE =
+  'No pudimos comunicarnos con el servicio. Por favor intentá de nuevo en unos minutos.';
+const WRONG_PASSWORD = 'El número o la contraseña son incorrectos';
+
+const requestCount = async (backend: Backend) => (await requests(backend)).length;
+
+/** The requests settle: none comes in for a while. */
+async function expectQuiet(backend: Backend, forMs = 3000) {
+  const before = await requestCount(backend);
+  await new Promise((resolve) => setTimeout(resolve, forMs));
+  expect(await requestCount(backend)).toBe(before);
+}
+
+const passwordField = (page: Page) =>
+  page.getByLabel('Contraseña', { exact: true }).filter({ visible: true });
+
+test.describe('request storms', () => {
+  test('a member state that answers 401 for good ends in the forced logout, and the requests stop', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'GET', path: STATE_PATH, status: 401 });
+    await backend.clearRequests();
+
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(page.getByText('Por favor vuelve a iniciar sesión.')).toBeVisible();
+    await expectQuiet(backend);
+    // A couple of renewals were tried; not one every few milliseconds.
+    expect(refreshGrants(await requests(backend)).length).toBeLessThanOrEqual(6);
+  });
+});
+
+test.describe('time limits', () => {
+  test('a login whose member state never answers leaves the loader after the time limit', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    await backend.fault({ method: 'GET', path: STATE_PATH, delayMs: 60_000 });
+    const started = Date.now();
+    await submitLogin(page);
+    await expect(loginField(page)).toBeVisible({ timeout: LIMIT_MS + 8000 });
+    await expect(page.getByRole('button', { name: 'INGRESÁ' })).toBeEnabled();
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 8000);
+    await expect(page.getByTestId('screen-menu')).toHaveCount(0);
+  });
+
+  test('a reload whose refresh grant never answers leaves the splash after the time limit', async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(60_000);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'POST', path: TOKEN_PATH, delayMs: 60_000 });
+    const started = Date.now();
+    await page.reload();
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: LIMIT_MS + 8000 });
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 8000);
+  });
+});
+
+test.describe('a failing identity service is not a wrong password', () => {
+  const failures: [string, (page: Page, backend: Backend) => Promise<unknown>][] = [
+    ['answers 500', (_, backend) => backend.fault({ method: 'POST', path: TOKEN_PATH, status: 500 })],
+    [
+      'answers 503 with a body that is not JSON',
+      (_, backend) => backend.fault({ method: 'POST', path: TOKEN_PATH, status: 503, malformed: true }),
+    ],
+    [
+      'answers a cut-off body',
+      (_, backend) => backend.fault({ method: 'POST', path: TOKEN_PATH, malformed: true }),
+    ],
+    [
+      'cannot be reached',
+      (page) => page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused')),
+    ],
+  ];
+
+  for (const [name, arrange] of failures) {
+    test(`when the token endpoint ${name}, the login says so and keeps what was typed`, async ({
+      page,
+      backend,
+    }) => {
+      await page.goto('/');
+      await arrange(page, backend);
+      await submitLogin(page);
+      await expect(page.getByText(SERVICE_FAILURE)).toBeVisible();
+      await expect(page.getByText(WRONG_PASSWORD)).toHaveCount(0);
+      await expect(loginField(page)).toHaveValue(HOLDER.dni);
+      await expect(passwordField(page)).toHaveValue(HOLDER.password);
+    });
+  }
+});
