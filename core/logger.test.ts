@@ -1,36 +1,52 @@
 import { getEnvVars } from './env/environment';
-import { logger } from './logger';
+import { errorText, logger } from './logger';
 
-describe('logger levels', () => {
+describe('logger', () => {
   const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
-  const [debug, info] = spies;
+  const [debug, info, warn, error] = spies;
+  const dev = globalThis.__DEV__;
   beforeEach(() => {
-    logger.setSilent(false);
+    process.env.DEBUG_LOGS = '1';
     spies.forEach((spy) => spy.mockClear());
   });
-  afterAll(() => {
-    logger.setSilent(true);
-    logger.setDebug(true);
-    spies.forEach((spy) => spy.mockRestore());
+  afterEach(() => {
+    delete process.env.DEBUG_LOGS;
+    globalThis.__DEV__ = dev;
   });
+  afterAll(() => spies.forEach((spy) => spy.mockRestore()));
 
   it.each([
     ['a development build', true, 1],
     ['a production build', false, 0],
   ])('in %s the settings read writes its debug line %i times', (_, development, lines) => {
-    logger.setDebug(development);
+    globalThis.__DEV__ = development;
     getEnvVars();
     expect(debug).toHaveBeenCalledTimes(lines);
     expect(info).not.toHaveBeenCalled();
   });
 
   it('keeps warnings and errors in a production build', () => {
-    logger.setDebug(false);
+    globalThis.__DEV__ = false;
     logger.warn('w');
     logger.error('e');
-    expect(spies[2]).toHaveBeenCalledWith('w');
-    expect(spies[3]).toHaveBeenCalledWith('e');
+    expect(warn).toHaveBeenCalledWith('w');
+    expect(error).toHaveBeenCalledWith('e');
+  });
+
+  it('is quiet under jest unless asked', () => {
+    delete process.env.DEBUG_LOGS;
+    logger.error('e');
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [new Error('sin red'), 'sin red'],
+    [new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    ['texto', 'texto'],
+    [{ code: 1 }, '[object Object]'],
+  ])('writes the failure %p as %p', (failure, text) => {
+    expect(errorText(failure)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { logger } from './logger';
+import { errorText, logger } from './logger';
 
 /** The identity endpoint's answer to a granted refresh, as the session reopens with it. */
 export interface RenewedTokens {
@@ -33,12 +33,7 @@ export const sessionEvents = {
       try {
         listener(event);
       } catch (e) {
-        logger.error(
-          'error atendiendo el evento de sesión ',
-          event.type,
-          ': ',
-          e instanceof Error ? e.message : e,
-        );
+        logger.error('error atendiendo el evento de sesión ', event.type, ': ', errorText(e));
       }
     }
   },

@@ -1,6 +1,6 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 
 /** The answer of every content-service query. */
 export interface CMSQueryResult<T = Record<string, unknown>> {
@@ -114,7 +114,7 @@ export async function getAppVersionCMS(): Promise<AppVersionCMS | undefined> {
     const { contentlets } = await getCMSContent<AppVersionCMS>(appVersionUrl);
     return contentlets[0];
   } catch (e) {
-    logger.error('Error= ', e instanceof Error ? e.message : String(e), ' in ', appVersionUrl);
+    logger.error('Error= ', errorText(e), ' in ', appVersionUrl);
     throw e;
   }
 }

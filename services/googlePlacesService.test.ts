@@ -3,12 +3,10 @@ import type { AddressInfo } from 'node:net';
 
 import { getGoogleDistance, getGoogleGeometry } from './googlePlacesService';
 
-let mockBase = '';
-jest.mock('@/core/env/environment', () => ({ getEnvVars: () => ({ apiUrl: `${mockBase}/mobile/api/` }) }));
-
 describe('googlePlacesService', () => {
   let server: http.Server;
   const seen: string[] = [];
+  const savedApiUrl = process.env.EXPO_PUBLIC_API_URL;
   let answer: { status: number; body: string } = { status: 200, body: '{}' };
 
   beforeAll(async () => {
@@ -18,9 +16,14 @@ describe('googlePlacesService', () => {
       res.end(answer.body);
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    mockBase = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    // The service reads the address at each request.
+    process.env.EXPO_PUBLIC_API_URL = `http://127.0.0.1:${(server.address() as AddressInfo).port}/mobile/api/`;
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => {
+    if (savedApiUrl === undefined) delete process.env.EXPO_PUBLIC_API_URL;
+    else process.env.EXPO_PUBLIC_API_URL = savedApiUrl;
+    return new Promise<void>((resolve) => server.close(() => resolve()));
+  });
   beforeEach(() => {
     seen.length = 0;
   });

@@ -1,6 +1,6 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { getToken } from './credencialService';
 
 /** The identity endpoint's answer to both grants. */
@@ -97,7 +97,7 @@ export async function ValidateCredencial(credencial: string): Promise<boolean> {
     });
     return (await response.json()) === true;
   } catch (e) {
-    logger.error('ERROR VALIDAR CREDENCIAL : ', e instanceof Error ? e.message : String(e));
+    logger.error('ERROR VALIDAR CREDENCIAL : ', errorText(e));
     return false;
   }
 }

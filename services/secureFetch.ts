@@ -1,5 +1,5 @@
 import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { currentSession } from '@/core/session';
 import { sessionEvents, type RenewedTokens } from '@/core/sessionEvents';
 import { decodeTokenPayload } from '@/core/utils/token';
@@ -89,11 +89,6 @@ function setAuthorization(options: SecureFetchOptions, token: string): void {
   for (const name of Object.keys(headers)) if (name.toLowerCase() === 'authorization') delete headers[name];
   headers.Authorization = `Bearer ${token}`;
   options.headers = headers;
-}
-
-function describe(e: unknown): string {
-  if (e instanceof Error) return `${e.name}: ${e.message}`;
-  return String(e);
 }
 
 function isCancellation(error: unknown, options: SecureFetchOptions): boolean {
@@ -331,7 +326,7 @@ async function handle(
   try {
     return [response, JSON.parse(text) as unknown];
   } catch (parseError) {
-    logger.warn('respuesta no JSON: ', describe(parseError), response.status);
+    logger.warn('respuesta no JSON: ', errorText(parseError), response.status);
     if (response.status >= 400) return undefined;
     logger.warn(`${response.status} Aggregation`, url);
     // The write may have been carried out: it is never repeated, and its caller decides.
@@ -371,7 +366,7 @@ async function send(
   } catch (error) {
     const seen = typeof error === 'object' && error !== null && reported.has(error);
     if (!seen) {
-      logger.error('secureFetch: ', describe(error), url);
+      logger.error('secureFetch: ', errorText(error), url);
       if (!isCancellation(error, options)) navigateToError(error, url, null);
       if (typeof error === 'object' && error !== null) reported.add(error);
     }

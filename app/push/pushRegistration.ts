@@ -1,6 +1,6 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { notifications, type NotificationChannel } from '../../platform/notifications';
 
 /** The body of a registration and of its removal, fields in this order. */
@@ -37,7 +37,7 @@ async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise
     if (!response.ok) logger.error(`push token ${method}: `, response.status);
   } catch (e) {
     // The push token identifies the device: it stays out of the log.
-    logger.error(`push token ${method}: `, e instanceof Error ? e.message : String(e));
+    logger.error(`push token ${method}: `, errorText(e));
   }
 }
 
@@ -69,7 +69,7 @@ async function pushToken(): Promise<string> {
   try {
     return await notifications.getPushToken(appSettings.pushProjectId);
   } catch (e) {
-    logger.error('ERROR getPushToken: ', e instanceof Error ? e.message : String(e));
+    logger.error('ERROR getPushToken: ', errorText(e));
     throw e;
   }
 }

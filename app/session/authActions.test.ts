@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { pushRegistrations } from '../../local-backend/routes/push';
@@ -6,16 +5,15 @@ import { MemoryStorage } from '../../platform/webStorage.testutil';
 import type { AppDispatch } from '../../store';
 import { rootReducer } from '../../store/rootReducer';
 import type { AppAction } from '../../store/types';
-import { logger } from '@/core/logger';
+import { decodeTokenPayload } from '@/core/utils/token';
+import * as identity from '@/services/identityService';
 import { eventually, startTestBackend, type TestBackend } from '../testing/localBackend';
+import * as session from './authActions';
 
 // The browser layers: the secure store in sessionStorage, analytics posted to the backend, a per-browser push token.
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
 jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-
-type Session = typeof import('./authActions');
-type Identity = typeof import('@/services/identityService');
 
 const HOLDER = { credencial: '0441723000', dni: '27485311', password: 'Martin2027' };
 const REPLACED = { credencial: '0927511802', password: 'Camila2027' };
@@ -43,13 +41,10 @@ function makeStore() {
 
 describe('session actions against the local backend', () => {
   let backend: TestBackend;
-  let session: Session;
-  let identity: Identity;
 
   beforeAll(async () => {
+    // Started after the modules loaded: they read the addresses and the secret at each request.
     backend = await startTestBackend();
-    session = require('./authActions');
-    identity = require('@/services/identityService');
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {
@@ -243,7 +238,6 @@ describe('session actions against the local backend', () => {
 
     // What the start-up does with the stored token.
     const [, renewed] = await identity.refreshToken(globalThis.sessionStorage.getItem('refreshToken')!);
-    const { decodeTokenPayload } = require('@/core/utils/token') as typeof import('@/core/utils/token');
     const { credencial } = decodeTokenPayload(renewed.access_token) as { credencial: string };
     const answer = await session.getStateAsociado(credencial, renewed.access_token!);
     expect(answer?.[1]?.[0]?.estado).toBe('3');
@@ -333,14 +327,14 @@ describe('session actions against the local backend', () => {
 
   it('never lets a token, the password or the client secret reach the log or an analytics event', async () => {
     const lines: string[] = [];
-    const spies = (['info', 'warn', 'error'] as const).map((level) =>
+    const spies = (['debug', 'info', 'warn', 'error'] as const).map((level) =>
       jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
         lines.push(
           args.map((a) => (a instanceof Error ? a.message : (JSON.stringify(a) ?? String(a)))).join(' '),
         );
       }),
     );
-    logger.setSilent(false);
+    process.env.DEBUG_LOGS = '1';
     try {
       const { store, dispatch } = makeStore();
       await dispatch(session.authActions.login(HOLDER.credencial, 'Equivocada1', '0'));
@@ -368,7 +362,7 @@ describe('session actions against the local backend', () => {
       expect(lines.length).toBeGreaterThan(0);
       for (const secret of secrets) expect(seen).not.toContain(secret);
     } finally {
-      logger.setSilent(true);
+      delete process.env.DEBUG_LOGS;
       spies.forEach((s) => s.mockRestore());
     }
   });

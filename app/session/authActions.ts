@@ -38,17 +38,13 @@ import {
 } from '../../services/identityService';
 import { resetSessionLimits } from '../../services/secureFetch';
 import { getStateAsociado } from '../../services/sessionService';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
 import { decodeTokenPayload } from '@/core/utils/token';
 import type { SessionUser } from './types';
 
 export { REFRESH_TOKEN_KEY };
-
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
 
 export { getFamiliares, getStateAsociado } from '../../services/sessionService';
 
@@ -60,7 +56,7 @@ export function keepRefreshToken(token: string | undefined): Promise<void> {
   if (typeof token !== 'string' || !token) return Promise.resolve();
   return secureStore
     .setItemAsync(REFRESH_TOKEN_KEY, token)
-    .catch((e: unknown) => logger.error('ERROR guardando sesión: ', describe(e)));
+    .catch((e: unknown) => logger.error('ERROR guardando sesión: ', errorText(e)));
 }
 
 /** Who hands the identity answer to `setUserData`. */
@@ -142,7 +138,7 @@ function setUserData(
       try {
         claims = decodeTokenPayload(accessToken);
       } catch (e) {
-        logger.error('error en setUserData, ', describe(e));
+        logger.error('error en setUserData, ', errorText(e));
         dispatch(loginIsLoading(false));
         return false;
       }
@@ -152,7 +148,7 @@ function setUserData(
       const credencial = String(claims.credencial ?? '');
       const [estado, valid] = await Promise.all([
         getStateAsociado(credencial, accessToken!).catch((e: unknown) => {
-          logger.error('ERROR getStateAsociado: ', describe(e));
+          logger.error('ERROR getStateAsociado: ', errorText(e));
           return undefined;
         }),
         ValidateCredencial(credencial),
@@ -171,14 +167,14 @@ function setUserData(
       dispatch(isLogged(true, accessToken));
       if (fromLogin) keepRefreshToken(tokenResponse.refresh_token);
       registerForPushNotificationsAsync(user.credencial).catch((e: unknown) =>
-        logger.error('ERROR registerForPushNotificationsAsync: ', describe(e)),
+        logger.error('ERROR registerForPushNotificationsAsync: ', errorText(e)),
       );
       dispatch(setData(user));
       return true;
     };
 
     return open().catch((e: unknown) => {
-      logger.error('error en setUserData, ', describe(e));
+      logger.error('error en setUserData, ', errorText(e));
       dispatch(loginIsLoading(false));
       return false;
     });
@@ -229,7 +225,7 @@ function login(number: string, password: string, tipoDoc: string): AppThunk<Prom
     try {
       answer = await getUser(number, password, tipoDoc);
     } catch (failure) {
-      logger.warn('login sin respuesta del servicio: ', describe(failure));
+      logger.warn('login sin respuesta del servicio: ', errorText(failure));
       return fail(LOGIN_SERVICE_FAILURE_TEXT);
     }
     const [response, body] = answer;
@@ -265,7 +261,7 @@ function getTokenSucursalesInteligentes(): AppThunk<Promise<string | undefined>>
       dispatch(saveTokenSucursalesInteligentes(answer.token));
       return answer.token;
     } catch (e) {
-      logger.error('ERROR getTokenSucursalesInteligentes: ', describe(e));
+      logger.error('ERROR getTokenSucursalesInteligentes: ', errorText(e));
       return undefined;
     }
   };
@@ -280,7 +276,7 @@ function fetchAppVersionCMS(): AppThunk<Promise<AppVersionCMS | undefined>> {
       dispatch(updateWarningCMS(entry));
       return entry;
     } catch (e) {
-      logger.error('ERROR fetchAppVersionCMS: ', describe(e));
+      logger.error('ERROR fetchAppVersionCMS: ', errorText(e));
       return undefined;
     } finally {
       dispatch(isLoading(false));
@@ -304,7 +300,7 @@ function setLoginCMS(): AppThunk<Promise<void>> {
       dispatch(forgotEmailCMS(forgotEmail));
       dispatch(loginIsLoading(false));
     } catch (e) {
-      logger.error('ERROR_setLoginCMS====>', describe(e));
+      logger.error('ERROR_setLoginCMS====>', errorText(e));
     }
   };
 }

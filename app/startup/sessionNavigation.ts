@@ -1,21 +1,17 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { sessionEvents, type SessionEvent } from '@/core/sessionEvents';
 import type { AppDispatch } from '../../store';
 import { logOut, navigateToError, navigateToSuspended } from '../navigation/navigationService';
 import { authActions } from '../session/authActions';
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 /** The reopening is not waited for: the request that renewed the session goes on at once. */
 function reopen(dispatch: AppDispatch, event: Extract<SessionEvent, { type: 'renewed' }>): void {
   try {
     Promise.resolve(dispatch(authActions.setUserData(event.response, event.tokens))).catch((e: unknown) =>
-      logger.error('error en setUserData tras el refresh: ', describe(e)),
+      logger.error('error en setUserData tras el refresh: ', errorText(e)),
     );
   } catch (e) {
-    logger.error('error en setUserData tras el refresh: ', describe(e));
+    logger.error('error en setUserData tras el refresh: ', errorText(e));
   }
 }
 
