@@ -6,14 +6,16 @@ describe('logger', () => {
     jest.spyOn(console, level).mockImplementation(() => undefined),
   );
   const [debug, info, warn, error] = spies;
-  const dev = globalThis.__DEV__;
+  // The bundler's development flag, as each build sets it.
+  const build = globalThis as unknown as { __DEV__: boolean };
+  const dev = build.__DEV__;
   beforeEach(() => {
     process.env.DEBUG_LOGS = '1';
     spies.forEach((spy) => spy.mockClear());
   });
   afterEach(() => {
     delete process.env.DEBUG_LOGS;
-    globalThis.__DEV__ = dev;
+    build.__DEV__ = dev;
   });
   afterAll(() => spies.forEach((spy) => spy.mockRestore()));
 
@@ -21,14 +23,14 @@ describe('logger', () => {
     ['a development build', true, 1],
     ['a production build', false, 0],
   ])('in %s the settings read writes its debug line %i times', (_, development, lines) => {
-    globalThis.__DEV__ = development;
+    build.__DEV__ = development;
     getEnvVars();
     expect(debug).toHaveBeenCalledTimes(lines);
     expect(info).not.toHaveBeenCalled();
   });
 
   it('keeps warnings and errors in a production build', () => {
-    globalThis.__DEV__ = false;
+    build.__DEV__ = false;
     logger.warn('w');
     logger.error('e');
     expect(warn).toHaveBeenCalledWith('w');
