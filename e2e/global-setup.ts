@@ -1,10 +1,22 @@
-import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  statSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import path from 'node:path';
 
+import { buildKey } from '../scripts/build-key';
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web';
 import { appSettingsFor, freePort, randomSecret } from '../scripts/settings';
 
+const ROOT = path.resolve(__dirname, '..');
 const OUT_ROOT = path.resolve(__dirname, '.out');
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -53,28 +65,82 @@ function checkAddressForms(out: string, backendUrl: string) {
   }
 }
 
+interface BuildRecord {
+  buildBackendUrl: string;
+  clientSecret: string;
+}
+
+const BUILDS = path.join(OUT_ROOT, 'builds');
+const RECORD = 'build-record.json';
+const HOUR_MS = 3600 * 1000;
+
+/** Kept builds last used an hour ago or more, the three most recent aside (a run may still be serving them). */
+function pruneOldBuilds(keep: string) {
+  let dirs: { dir: string; used: number }[] = [];
+  try {
+    dirs = readdirSync(BUILDS).map((name) => {
+      const dir = path.join(BUILDS, name);
+      return { dir, used: statSync(dir).mtimeMs };
+    });
+  } catch {
+    return;
+  }
+  dirs.sort((a, b) => b.used - a.used);
+  for (const { dir, used } of dirs.slice(3)) {
+    if (dir !== keep && Date.now() - used > HOUR_MS) rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function readRecord(dir: string): BuildRecord | undefined {
+  try {
+    return JSON.parse(readFileSync(path.join(dir, RECORD), 'utf8')) as BuildRecord;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * The run's one web build. Its backend address is only a marker (a port free at this moment): each worker serves
- * the build with it replaced by its own backend's address (see fixtures.ts).
+ * The run's one web build. Its backend address is only a marker (a port free when it was made): each worker
+ * serves the build with it replaced by its own backend's address (see fixtures.ts).
+ *
+ * A build is kept under e2e/.out/builds/, named after the fingerprint of what it is made from, and a later run
+ * with the same fingerprint serves it again instead of exporting (a run after a change to journeys only starts at
+ * once). E2E_FRESH_BUILD=1 always exports.
  */
 export default async function globalSetup() {
   if (!findChromium()) throw new Error(CHROMIUM_HELP);
   const runDir = process.env.E2E_RUN_DIR!;
-  const out = path.join(runDir, 'web');
   pruneOldRuns(runDir);
-  const buildBackendUrl = `http://localhost:${await freePort()}`;
-  const clientSecret = randomSecret();
-  // Requests give up after 10 s instead of 30 s, so the journeys of an answer that never comes stay short.
-  const settings = {
-    ...appSettingsFor(buildBackendUrl, clientSecret),
-    EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '10000',
-  };
-  await exportWeb(out, { settings });
-  checkAddressForms(out, buildBackendUrl);
+  const key = buildKey(ROOT, appSettingsFor('http://localhost:1', 'secret'));
+  const kept = path.join(BUILDS, key);
+  let out = kept;
+  let record = process.env.E2E_FRESH_BUILD ? undefined : readRecord(kept);
+  if (record) {
+    const now = new Date();
+    utimesSync(kept, now, now);
+    console.log(`Web build unchanged since an earlier run: serving ${path.relative(ROOT, kept)}`);
+  } else {
+    out = path.join(runDir, 'web');
+    record = { buildBackendUrl: `http://localhost:${await freePort()}`, clientSecret: randomSecret() };
+    await exportWeb(out, { settings: appSettingsFor(record.buildBackendUrl, record.clientSecret) });
+    checkAddressForms(out, record.buildBackendUrl);
+    writeFileSync(path.join(out, RECORD), JSON.stringify(record));
+    // Kept only when nothing changed while it was made; another run may have kept the same build meanwhile.
+    if (buildKey(ROOT, appSettingsFor('http://localhost:1', 'secret')) === key && !existsSync(kept)) {
+      try {
+        mkdirSync(BUILDS, { recursive: true });
+        renameSync(out, kept);
+        out = kept;
+      } catch {
+        // kept by another run at the same moment: this run serves its own
+      }
+    }
+  }
+  pruneOldBuilds(kept);
   process.env.E2E_WEB_DIR = out;
-  process.env.E2E_BUILD_BACKEND_URL = buildBackendUrl;
-  process.env.E2E_CLIENT_SECRET = clientSecret;
+  process.env.E2E_BUILD_BACKEND_URL = record.buildBackendUrl;
+  process.env.E2E_CLIENT_SECRET = record.clientSecret;
   return async () => {
-    rmSync(out, { recursive: true, force: true });
+    if (out !== kept) rmSync(out, { recursive: true, force: true });
   };
 }

@@ -98,7 +98,12 @@ if (want('e2e')) {
   else {
     const e2eOut = path.join(OUT, 'results.json');
     rmSync(e2eOut, { force: true });
-    const ok = run('browser journeys', 'npx', ['playwright', 'test'], { ...expoEnv, E2E_RUN_DIR: OUT });
+    // The whole run always builds afresh; journey runs by hand serve a kept build while its sources are unchanged.
+    const ok = run('browser journeys', 'npx', ['playwright', 'test'], {
+      ...expoEnv,
+      E2E_RUN_DIR: OUT,
+      E2E_FRESH_BUILD: '1',
+    });
     const result = readJson<{
       stats: { expected: number; unexpected: number; flaky: number; skipped: number };
     }>(e2eOut);

@@ -1,0 +1,58 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+/** Folders that never reach the app's bundle: tests, tooling, outputs, documentation. */
+const NOT_BUNDLED = new Set([
+  'node_modules',
+  '.git',
+  '.expo',
+  'e2e',
+  'scripts',
+  'docs',
+  'jest',
+  'dist',
+  'dist-bench',
+  'web-build',
+  'coverage',
+  '.ci',
+]);
+const NOT_BUNDLED_FILE = /\.(test|testutil)\.[jt]sx?$|\.md$|^\.DS_Store$/;
+
+function sourceFiles(dir: string, rel = ''): string[] {
+  return readdirSync(dir, { withFileTypes: true })
+    .sort((a, b) => (a.name < b.name ? -1 : 1))
+    .flatMap((entry) => {
+      const relPath = rel ? `${rel}/${entry.name}` : entry.name;
+      if (entry.isDirectory()) {
+        return NOT_BUNDLED.has(entry.name) && !rel ? [] : sourceFiles(path.join(dir, entry.name), relPath);
+      }
+      return entry.isFile() && !NOT_BUNDLED_FILE.test(entry.name) ? [relPath] : [];
+    });
+}
+
+/**
+ * A fingerprint of everything a web export is made from: the project's files (the tests, tooling and documents
+ * aside), the installed packages' lock, the settings handed to the build and the EXPO_PUBLIC_* variables of the
+ * environment. Two exports with one fingerprint give the same build. It leans to caution: the local backend is
+ * counted although the bundle does not include it. `settings` are the build's settings in a fixed form (the
+ * addresses and secret of one run left out), so that a change in how settings are made counts too.
+ */
+export function buildKey(root: string, settings: Record<string, string>): string {
+  const hash = createHash('sha256');
+  for (const file of sourceFiles(root)) {
+    hash.update(`${file}\0`);
+    hash.update(readFileSync(path.join(root, file)));
+    hash.update('\0');
+  }
+  try {
+    hash.update(readFileSync(path.join(root, 'node_modules', '.package-lock.json')));
+  } catch {
+    hash.update('no installed lock');
+  }
+  const env = Object.entries(process.env)
+    .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+    .sort(([a], [b]) => (a < b ? -1 : 1));
+  hash.update(JSON.stringify([env, Object.entries(settings).sort(([a], [b]) => (a < b ? -1 : 1))]));
+  return hash.digest('hex').slice(0, 20);
+}
