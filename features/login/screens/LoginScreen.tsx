@@ -13,6 +13,7 @@ import { logger } from '@/core/logger';
 import { authActions } from '../../../app/session/authActions';
 import { colors } from '@/core/styles/colors';
 import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
@@ -72,7 +73,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const [tried, setTried] = useState(false);
   // The store's error that a change of kind has hidden; the store keeps it until typing clears it.
   const [hiddenError, setHiddenError] = useState<unknown>(hasError);
-  const pressing = useRef(false);
+  const { once } = usePressOnce();
   // Set when a press without a connection leads to the stored credentials: coming back (their reload, or Back)
   // the member finds the form as it was left.
   const leftForOffline = useRef(false);
@@ -117,14 +118,12 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     if (hasError) dispatch(authActions.loginHasError(''));
   };
 
-  const attemptLogin = async () => {
-    // One login at a time: a second press while the first is being checked or sent does nothing.
-    if (pressing.current) return;
-    pressing.current = true;
-    setTried(true);
-    // A refusal with the same words as the hidden one must show again.
-    setHiddenError(undefined);
-    try {
+  // One login at a time: a second press while the first is being checked or sent does nothing.
+  const attemptLogin = () =>
+    once(async () => {
+      setTried(true);
+      // A refusal with the same words as the hidden one must show again.
+      setHiddenError(undefined);
       // The marks show at once, whatever the connection.
       void trigger();
       let connected: boolean | undefined;
@@ -142,10 +141,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       await handleSubmit(async ({ number, password, tipo }) => {
         await dispatch(authActions.login(number, password, tipo));
       })();
-    } finally {
-      pressing.current = false;
-    }
-  };
+    });
 
   if (isLoading && focused) {
     return (
