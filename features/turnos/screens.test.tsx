@@ -19,6 +19,7 @@ import { userDataInitial } from '../../store/slices/userData';
 import { DatosTurno } from './screens/DatosTurnoScreen';
 import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
 import { TurnosScreen } from './screens/TurnosScreen';
+import { Paso0, SelectIntegranteTurnoVirtual } from './screens/TurnoVirtualScreens';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../services/historialConsultasService');
@@ -88,7 +89,16 @@ async function show(
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-                {['menu', 'Turnos', 'DatosTurno', 'TurnosPaso0', 'TurnosPaso1'].map((name) => (
+                {[
+                  'menu',
+                  'Turnos',
+                  'DatosTurno',
+                  'TurnosPaso0',
+                  'TurnosPaso1',
+                  'Paso0',
+                  'Paso1',
+                  'TurnosTab',
+                ].map((name) => (
                   <Stack.Screen key={name} name={name} component={Stub} />
                 ))}
               </Stack.Navigator>
@@ -215,5 +225,41 @@ describe('HistorialConsultas', () => {
     expect(await screen.findByText('Sin consultas')).toBeTruthy();
     expect(screen.getByText('Nada por ahora')).toBeTruthy();
     expect(jest.mocked(historial.getHistorialConsultas).mock.calls[0]).toEqual(['04417230', '00']);
+  });
+});
+
+describe('older appointments group', () => {
+  it('the registration takes the stored document number as given; erased, it asks for one and sends nothing', async () => {
+    await show(Paso0, {
+      prepare: (s) => s.dispatch({ type: 'UPDATE_AFILIADO', afiliado: { nroDocumento: '48210734' } }),
+    });
+    const field = await screen.findByDisplayValue('48210734');
+    fireEvent.press(screen.getByText('INGRESAR'));
+    expect(screen.queryByText('Debe completar con un número válido')).toBeNull();
+    fireEvent.changeText(field, '');
+    fireEvent.press(screen.getByText('INGRESAR'));
+    expect(await screen.findByText('Debe completar con un número válido')).toBeTruthy();
+    expect(turnos.altaPaciente).not.toHaveBeenCalled();
+  });
+
+  it("the picker's own card is the logged-in member, whose own patient record decides the step", async () => {
+    jest
+      .mocked(turnos.getPaciente)
+      .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
+    jest.mocked(turnos.getAfiliado).mockImplementation(() => ok({ nroDocumento: '48210734' }));
+    await show(SelectIntegranteTurnoVirtual, {
+      prepare: (s) => {
+        s.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, TOMAS] });
+        s.dispatch({
+          type: 'DATA_USER',
+          user: { credencial: '0441723002', correlTit: '02', apellido: 'GONZÁLEZ', nombre: 'TOMÁS' },
+        });
+        // A patient left from another member must not decide this one's step.
+        s.dispatch({ type: 'UPDATE_PACIENTE', paciente: { id: '5512034' } });
+      },
+    });
+    await act(async () => fireEvent.press(await screen.findByText(/TOMÁS|Tomás/)));
+    expect(jest.mocked(turnos.getPaciente).mock.calls[0]?.[0]).toBe('0441723002');
+    expect(await screen.findByText(/^ruta Paso0/)).toBeTruthy();
   });
 });

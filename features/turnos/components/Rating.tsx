@@ -40,7 +40,7 @@ export function Rating({ value, title, setRating, disabled = false }: RatingProp
               key={i}
               accessibilityRole="button"
               accessibilityLabel={`${title ?? 'Calificación'}: ${i + 1} de 5`}
-              accessibilityState={{ selected: value === i + 1 }}
+              aria-selected={value === i + 1}
               hitSlop={6}
               style={styles.touch}
               onPress={() => setRating?.(tocarEstrella(value, i + 1))}

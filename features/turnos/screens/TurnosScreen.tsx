@@ -66,7 +66,7 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       style={[styles.tab, { borderBottomColor: selected ? BLUE : '#FFF' }]}
       onPress={() => {
         if (!selected) onPress();

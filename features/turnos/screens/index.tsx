@@ -2,6 +2,7 @@ import { plainScreens } from '../../../app/navigation/PlainScreen';
 import { ConsultaMedicaHistorial } from './HistorialConsultasScreen';
 import { DatosTurno } from './DatosTurnoScreen';
 import { TurnosScreen } from './TurnosScreen';
+import { Paso0, Paso1, Paso2, SelectIntegranteTurnoVirtual, TurnoTab } from './TurnoVirtualScreens';
 
 /** The appointment screens by route name; the booking steps are plain screens until the booking is built. */
 export const screens = {
@@ -19,14 +20,15 @@ export const screens = {
     'TurnosPaso3Home',
     'TurnosPaso4Home',
     'TurnosPaso5Home',
-    'TurnosTab',
-    'Paso0',
-    'Paso1',
-    'Paso2',
-    'SelectIntegranteTurnoVirtual',
   ]),
   Turnos: TurnosScreen,
   DatosTurno,
   HomeDatosTurno: DatosTurno,
   HistorialConsultas: ConsultaMedicaHistorial,
+  // The older appointments group.
+  TurnosTab: TurnoTab,
+  Paso0,
+  Paso1,
+  Paso2,
+  SelectIntegranteTurnoVirtual,
 };
