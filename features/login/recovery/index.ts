@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
 import { discardedOnBlur, lazyFrom } from '../../../app/navigation/lazyScreen';
+import type { RouteComponent } from '../../../app/navigation/routeTypes';
 
 /** The route names of password and e-mail recovery in the login stack. */
 export type RecoveryRouteName =
@@ -11,8 +10,6 @@ export type RecoveryRouteName =
   | 'ResetEmail'
   | 'ForgotEmailValidation';
 
-type Screen = ComponentType<any>;
-
 const screen = lazyFrom(() => import('./screens'));
 
 /**
@@ -20,7 +17,7 @@ const screen = lazyFrom(() => import('./screens'));
  * them is shown (one chunk for the six). "ResetPassword" is dropped whenever it loses focus, so the passwords
  * typed there never stay on a screen behind another.
  */
-export const recoveryRoutes: Record<RecoveryRouteName, Screen> = {
+export const recoveryRoutes: Record<RecoveryRouteName, RouteComponent> = {
   ForgotPassword: screen('ForgotPassword'),
   ForgotPasswordValidation: screen('ForgotPasswordValidation'),
   ResetPassword: discardedOnBlur(screen('ResetPassword')),
