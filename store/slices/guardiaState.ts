@@ -18,32 +18,32 @@ import {
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
 import type { DatosAfiliado, Paciente } from './dataTurnoState';
+import type { CentroGuardia, EspecialidadGuardia, GuardiaCMS, TurnoGuardia } from '@/core/types/guardia';
 import type { Integrante } from './integrantesState';
-
-/** Option entries, queue turns and content texts whose inner form the emergency-room feature fixes. */
-export type GuardiaRecord = Record<string, unknown>;
 
 export interface GuardiaState {
   isLoading: boolean | undefined;
   integrante?: Integrante;
   grupoFamiliar?: Integrante[];
-  especialidad?: GuardiaRecord;
+  especialidad?: EspecialidadGuardia;
   /** Read by the queue screen; nothing writes it. */
   fecha?: string;
-  centroMedico?: GuardiaRecord;
-  turno?: GuardiaRecord;
-  especialidadesArray: GuardiaRecord[] | undefined;
+  centroMedico?: CentroGuardia;
+  turno?: TurnoGuardia;
+  especialidadesArray: EspecialidadGuardia[] | undefined;
   paciente?: Paciente;
-  mensajesCMS?: GuardiaRecord;
+  mensajesCMS?: GuardiaCMS;
   afiliado: DatosAfiliado | undefined;
-  centrosMedicosArray: GuardiaRecord[] | undefined;
+  centrosMedicosArray: CentroGuardia[] | undefined;
   /** The reservation held behind the countdown, as the queue service gives it. */
   turnoTemporalId?: number | string;
   copago: string | undefined;
   cantidadColaPaciente?: number;
   cantidadColaCentro?: number;
-  tiempoEsperaPaciente?: number;
-  tiempoEsperaCentro?: number;
+  /** "HH:MM". */
+  tiempoEsperaPaciente?: string;
+  /** "HH:MM". */
+  tiempoEsperaCentro?: string;
 }
 
 export const guardiaStateInitial: GuardiaState = {
@@ -70,18 +70,22 @@ export const guardiaStateInitial: GuardiaState = {
 export type GuardiaAction =
   | { type: typeof SET_INTEGRANTE_GUARDIA; integrante?: Integrante }
   | { type: typeof SET_COPAGO_GUARDIA; copago?: string }
-  | { type: typeof SET_GUARDIA_MENSAJES_CMS; mensajesCMS?: GuardiaRecord }
-  | { type: typeof SET_TURNO_GUARDIA; turno?: GuardiaRecord }
-  | { type: typeof UPDATE_ESPECIALIDADES_GUARDIA; especialidadesArray?: GuardiaRecord[] }
-  | { type: typeof UPDATE_TURNO_CENTRO_MEDICO_GUARDIA; centrosMedicosArray?: GuardiaRecord[] }
-  | { type: typeof SET_ESPECIALIDAD_GUARDIA; especialidad?: GuardiaRecord }
+  | { type: typeof SET_GUARDIA_MENSAJES_CMS; mensajesCMS?: GuardiaState['mensajesCMS'] }
+  | { type: typeof SET_TURNO_GUARDIA; turno?: GuardiaState['turno'] }
+  | { type: typeof UPDATE_ESPECIALIDADES_GUARDIA; especialidadesArray?: GuardiaState['especialidadesArray'] }
+  | {
+      type: typeof UPDATE_TURNO_CENTRO_MEDICO_GUARDIA;
+      centrosMedicosArray?: GuardiaState['centrosMedicosArray'];
+    }
+  | { type: typeof SET_ESPECIALIDAD_GUARDIA; especialidad?: GuardiaState['especialidad'] }
   | {
       type: typeof SET_CANTIDAD_COLA_TURNO_PACIENTE;
       cantidadColaPaciente?: number;
-      tiempoEsperaPaciente?: number;
+      /** "HH:MM". */
+      tiempoEsperaPaciente?: string;
     }
   | { type: typeof SET_CANTIDAD_COLA_TURNO_CENTRO; cantidadColaCentro?: number; tiempoEsperaCentro?: number }
-  | { type: typeof SET_CENTRO_MEDICO_GUARDIA; centroMedico?: GuardiaRecord }
+  | { type: typeof SET_CENTRO_MEDICO_GUARDIA; centroMedico?: GuardiaState['centroMedico'] }
   | { type: typeof SET_TURNO_TEMPORAL_GUARDIA; turnoTemporalId?: number | string }
   | Shared<typeof IS_LOADING | typeof UPDATE_PACIENTE | typeof UPDATE_AFILIADO | typeof UPDATE_FAMILY>;
 
