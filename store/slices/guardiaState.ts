@@ -84,7 +84,7 @@ export type GuardiaAction =
       /** "HH:MM". */
       tiempoEsperaPaciente?: string;
     }
-  | { type: typeof SET_CANTIDAD_COLA_TURNO_CENTRO; cantidadColaCentro?: number; tiempoEsperaCentro?: number }
+  | { type: typeof SET_CANTIDAD_COLA_TURNO_CENTRO; cantidadColaCentro?: number; tiempoEsperaCentro?: string }
   | { type: typeof SET_CENTRO_MEDICO_GUARDIA; centroMedico?: GuardiaState['centroMedico'] }
   | { type: typeof SET_TURNO_TEMPORAL_GUARDIA; turnoTemporalId?: number | string }
   | Shared<typeof IS_LOADING | typeof UPDATE_PACIENTE | typeof UPDATE_AFILIADO | typeof UPDATE_FAMILY>;
