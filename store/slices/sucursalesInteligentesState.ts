@@ -16,28 +16,36 @@ import {
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type {
+  Complejo,
+  DisponibilidadesSucursal,
+  FilaComplejo,
+  PuestoAtencion,
+  Rubro,
+  TurneroCMS,
+  TurnoTurnero,
+} from '@/core/types/turnero';
 import type { IncomingAction } from '../types';
 
-/** Branches, slots, queue data and content texts whose inner form the branch-queue feature fixes. */
-export type SucursalRecord = Record<string, unknown>;
 /** A branch turn: a "FILA" walk-in queue place or an "AGENDA" booked visit. */
-export type TurnoTurnero = SucursalRecord;
+export type { TurnoTurnero } from '@/core/types/turnero';
 
 export interface SucursalesInteligentesState {
   isLoading: boolean | undefined;
   loadingPaso1Turnero: boolean | undefined;
-  complejo?: SucursalRecord;
-  sucursales: SucursalRecord[] | undefined;
+  complejo?: Complejo;
+  sucursales: PuestoAtencion[] | undefined;
   turnosTurnero: TurnoTurnero[] | undefined;
-  selectedSucursal?: SucursalRecord;
-  selectedRubro?: SucursalRecord;
+  selectedSucursal?: PuestoAtencion;
+  selectedRubro?: Rubro;
   /** The branch-queue backend's own token, kept until LOGOUT. */
   accessToken?: string;
-  disponibilidades: SucursalRecord[] | undefined;
-  infoFilasComplejo: SucursalRecord[] | undefined;
+  /** An empty list until the first calendar arrives. */
+  disponibilidades: DisponibilidadesSucursal | never[] | undefined;
+  infoFilasComplejo: FilaComplejo[] | undefined;
   turnoToUpdate?: TurnoTurnero;
   turnoEntroLocal?: TurnoTurnero;
-  sucursalInteligentecms?: SucursalRecord;
+  sucursalInteligentecms?: TurneroCMS;
   /** The booking in progress reschedules `turnoToUpdate`. */
   esReprogramacion?: boolean;
   loadingHomeSucursales: boolean | undefined;
@@ -64,17 +72,32 @@ export const sucursalesInteligentesStateInitial: SucursalesInteligentesState = {
 export type SucursalesInteligentesAction =
   | { type: typeof LOADING_PASO1TURNERO; loadingPaso1Turnero?: boolean }
   | { type: typeof LOADING_HOME_SUCURSALES; loadingHomeSucursales?: boolean }
-  | { type: typeof SET_COMPLEJO_TARVEL; complejo?: SucursalRecord }
-  | { type: typeof UPDATE_SUCURSALES_INTELIGENTES; sucursales?: SucursalRecord[] }
-  | { type: typeof SET_SELECTED_SUCURSAL_INTELIGENTE; selectedSucursal?: SucursalRecord }
-  | { type: typeof SET_SELECTED_RUBRO_SUCURSALES; selectedRubro?: SucursalRecord }
+  | { type: typeof SET_COMPLEJO_TARVEL; complejo?: SucursalesInteligentesState['complejo'] }
+  | { type: typeof UPDATE_SUCURSALES_INTELIGENTES; sucursales?: SucursalesInteligentesState['sucursales'] }
+  | {
+      type: typeof SET_SELECTED_SUCURSAL_INTELIGENTE;
+      selectedSucursal?: SucursalesInteligentesState['selectedSucursal'];
+    }
+  | {
+      type: typeof SET_SELECTED_RUBRO_SUCURSALES;
+      selectedRubro?: SucursalesInteligentesState['selectedRubro'];
+    }
   | { type: typeof UPDATE_TURNOS_TURNERO; turnosTurnero?: TurnoTurnero[] }
   | { type: typeof SUCURSALES_INTELIGENTES_LOGIN; accessToken?: string }
-  | { type: typeof UPDATE_DISPONIBLIDADES_SUCURSAL; disponibilidades?: SucursalRecord[] }
-  | { type: typeof UPDATE_INFO_FILAS_COMPLEJO; infoFilasComplejo?: SucursalRecord[] }
+  | {
+      type: typeof UPDATE_DISPONIBLIDADES_SUCURSAL;
+      disponibilidades?: SucursalesInteligentesState['disponibilidades'];
+    }
+  | {
+      type: typeof UPDATE_INFO_FILAS_COMPLEJO;
+      infoFilasComplejo?: SucursalesInteligentesState['infoFilasComplejo'];
+    }
   | { type: typeof SET_TURNO_TO_UPDATE; turnoToUpdate?: TurnoTurnero }
   | { type: typeof SET_TURNO_ENTRO_LOCAL; turnoEntroLocal?: TurnoTurnero }
-  | { type: typeof SET_SUCURSAL_INTELIGENTE_CMS; sucursalInteligentecms?: SucursalRecord }
+  | {
+      type: typeof SET_SUCURSAL_INTELIGENTE_CMS;
+      sucursalInteligentecms?: SucursalesInteligentesState['sucursalInteligentecms'];
+    }
   | { type: typeof SET_ES_REPROGRAMACION; esReprogramacion?: boolean }
   | Shared<typeof IS_LOADING>;
 
