@@ -11,7 +11,6 @@ import { CardIntegrante } from './CardIntegrante';
 import { IntegrantesSelector, type IntegrantesSelectorProps } from './IntegrantesSelector';
 
 jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const member = (
   integrante: number | string,
