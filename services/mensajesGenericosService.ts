@@ -1,20 +1,9 @@
 import { buildCmsUrl, cmsQuery, cmsTerms } from './cmsService';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
+import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 
-/** The first entry of the generic-message content: a section per status screen. */
-export interface MensajeGenericoSection {
-  titulo?: string;
-  mensaje?: string;
-  mensajeDestacado?: string;
-  textoBoton?: string;
-}
-
-export interface MensajeGenericoEntry {
-  pantallaSuspendido?: MensajeGenericoSection;
-  pantallaError?: MensajeGenericoSection;
-  [field: string]: unknown;
-}
+export type { MensajeGenericoEntry, MensajeGenericoSection } from '@/core/types/mensajesGenericos';
 
 export interface MensajesGenericosResult {
   contentlets?: MensajeGenericoEntry[];

@@ -5,10 +5,11 @@ import {
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import type { IncomingAction } from '../types';
 
-/** Content-service record of the generic message screen; its form is fixed by the content service. */
-export type MensajeGenericoCMS = Record<string, unknown>;
+/** The generic-message content entry of the status screens. */
+export type MensajeGenericoCMS = MensajeGenericoEntry;
 
 export interface MensajesGenericosState {
   mensajeGenericoCMS?: MensajeGenericoCMS;
