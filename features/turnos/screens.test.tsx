@@ -206,6 +206,30 @@ describe('DatosTurno', () => {
       tipo: 'PROFESIONAL',
     });
   });
+  it('a remote appointment without professional: no centre, and the phone left from another patient is not shown', async () => {
+    jest.mocked(turnos.getContacto).mockImplementation(() => ok({ email: 'lucia.pereyra@example.com' }));
+    const virtual: Turno = {
+      ...TURNO,
+      modalidadAtencion: 'VIRTUAL',
+      profesional: undefined,
+      valorCopago: '1500',
+    };
+    await show(DatosTurno, {
+      params: { turnoType: 'turnosPrevios' },
+      prepare: (s) => {
+        s.dispatch({ type: 'SET_CELULAR', celular: '58234410' });
+        s.dispatch({ type: 'SET_TURNO', turno: virtual });
+      },
+    });
+    expect(
+      await screen.findByText('El doctor se comunicará al  en la hora y la fecha indicadas'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Centro Médico Caballito')).toBeNull();
+    expect(screen.getByText('Cardiología')).toBeTruthy();
+    expect(screen.getByText('Consulta')).toBeTruthy();
+    expect(screen.getByText('La atención tiene un copago de $1500+  IVA')).toBeTruthy();
+    expect(turnos.getContacto).toHaveBeenCalledWith('5512034');
+  });
 });
 
 describe('HistorialConsultas', () => {
