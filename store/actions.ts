@@ -4,6 +4,7 @@ import type {
   SET_ALL_TRAMITES_NOTIFICACIONES,
 } from './actionTypes';
 import type { SharedAction } from './sharedActions';
+import type { ActionType } from './types';
 import type { AuthAction } from './slices/authState';
 import type { CallDoctorAction } from './slices/callDoctorState';
 import type { CambioDomicilioAction } from './slices/cambioDomicilioState';
@@ -89,3 +90,9 @@ export type AppAction =
   | TramitesPendientesAction
   | UserDataAction
   | UsersListAction;
+
+type Holds<T extends true> = T;
+/** Every action-type constant has its action here: a constant added without one fails to compile. */
+export type EveryTypeDeclared = Holds<
+  [Exclude<ActionType, AppAction['type']>] extends [never] ? true : false
+>;
