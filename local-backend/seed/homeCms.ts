@@ -122,9 +122,9 @@ export const menuSecciones = [
 const homeMenuContent: ContentSeed = {
   MenuAppPrepagaType: [{ title: 'Menú de la app', listaSecciones: menuSecciones }],
   AppHomeAccesosDirectos: [
-    { titulo: 'Turnos', orden: 2, iconoField: { codigoIcono: 'calendar-alt' }, link: 'turnoMedicos' },
+    { titulo: 'Mis turnos', orden: 2, iconoField: { codigoIcono: 'calendar-alt' }, link: 'turnoMedicos' },
     { titulo: 'Cartilla', orden: 1, iconoField: { codigoIcono: 'hospital' }, link: 'cartilla' },
-    { titulo: 'Trámites', orden: 3, iconoField: { codigoIcono: 'folder' }, link: 'tramites' },
+    { titulo: 'Mis trámites', orden: 3, iconoField: { codigoIcono: 'folder' }, link: 'tramites' },
     {
       titulo: 'Cartilla en PDF',
       orden: 4,

@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const SUSPENDIDA = { dni: '31652908', password: 'Carolina2027' };
+const ALTA_FUTURA = { dni: '35271846', password: 'Florencia2027' };
+
+const VERSION_QUERY = '/cms/api/content/render/false/depth/3/query/+contentType:AppTarvelVersionType*';
+const CREDENCIAL = '/mobile/api/credencialVirtual/credencial/*';
+const REPORT = '/mobile/api/credencialVirtual/credencialService/tokenOfflineNuevo/';
+
+const miniCards = (page: Page) => page.getByTestId(/^credencial-mini-\d+$/);
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** Leaves the home for another route and comes back, which runs the home's initialisation again. */
+async function backToHome(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Mi Plan', exact: true }).click();
+  await expect(page).toHaveTitle('Plan');
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+  await expect(page).toHaveTitle('menu');
+}
+
+const reports = async (backend: Backend) =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(REPORT));
+
+test.describe('home', () => {
+  test('welcomes the member and shows the family’s credentials, each opening the credential', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
+    await expect(miniCards(page)).toHaveCount(4);
+    await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
+    await expect(page.getByText('0441723000 0', { exact: true })).toBeVisible();
+    await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Credencial de GONZÁLEZ, MARTÍN ALEJANDRO' }).click();
+    await expect(page).toHaveTitle('Credencial');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test.describe('grey cards', () => {
+    for (const [who, member, text, welcome] of [
+      [
+        'a suspended member',
+        SUSPENDIDA,
+        'Tu credencial no está disponible porque tu cobertura está suspendida.',
+        '¡Bienvenida CAROLINA INÉS!',
+      ],
+      [
+        'a member enrolled for later',
+        ALTA_FUTURA,
+        'Tu cobertura comienza próximamente. Vas a poder ver tu credencial desde la fecha de alta.',
+        '¡Bienvenida FLORENCIA BELÉN!',
+      ],
+    ] as const) {
+      test(`${who} sees the grey card instead of the credentials`, async ({ page }) => {
+        await page.goto('/');
+        await logIn(page, member);
+        await expect(page.getByText(welcome, { exact: true })).toBeVisible();
+        await expect(page.getByTestId('card-error-credencial')).toHaveText(text);
+        await expect(miniCards(page)).toHaveCount(0);
+      });
+    }
+  });
+
+  test('the credential service failing falls back to the copy on the device, whose codes are reported next time', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    await expect.poll(() => stored(page, '@sociosStore')).not.toBeNull();
+
+    await backend.fault({ method: 'GET', path: CREDENCIAL, status: 500 });
+    await backToHome(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    // The stored cards carry the app's own codes beside "Token".
+    await expect(
+      miniCards(page)
+        .first()
+        .getByText(/^(4[6-9]\d|5\d\d|6[0-3]\d)$/),
+    ).toBeVisible();
+    await expect.poll(() => stored(page, '@credencialEnviarBool')).toBe('true');
+    expect(await reports(backend)).toEqual([]);
+    await page.waitForTimeout(1000);
+    const socios = JSON.parse((await stored(page, '@sociosStore'))!) as { numeroAleatorio: number }[];
+    expect(socios).toHaveLength(4);
+
+    // A failed report keeps the copy, its codes and the flag, for the next time.
+    await backend.fault({ method: 'POST', path: `${REPORT}*`, status: 500, times: 1 });
+    await backToHome(page);
+    await expect.poll(async () => (await reports(backend)).length).toBe(4);
+    await page.waitForTimeout(1000);
+    expect(await stored(page, '@credencialEnviarBool')).toBe('true');
+    expect(JSON.parse((await stored(page, '@sociosStore'))!)).toEqual(socios);
+
+    await backend.control('DELETE', 'faults');
+    await backToHome(page);
+    await expect.poll(async () => (await reports(backend)).length).toBe(8);
+    const sent = (await reports(backend)).slice(4).map((r) => r.path.slice(REPORT.length));
+    expect(sent).toEqual(socios.map((s, i) => `4417230/${i}/${s.numeroAleatorio}`));
+    await expect.poll(() => stored(page, '@credencialEnviarBool')).toBe('false');
+  });
+
+  test.describe('update notice', () => {
+    const version = (mustUpdate: string) => ({
+      contentlets: [
+        {
+          title: 'Hay una nueva versión',
+          subtitle: 'Actualizá la app para seguir usando todas sus funciones.',
+          textCancel: 'MÁS TARDE',
+          textOk: 'ACTUALIZAR',
+          linkAndroidStore: 'https://play.google.com/store/apps/details?id=ar.com.tarvel.afiliados',
+          mustUpdate,
+          androidStoreVersion: '1000',
+        },
+      ],
+    });
+
+    test('an optional update can be put off until the next return to the home', async ({ page, backend }) => {
+      await backend.fault({ method: 'GET', path: VERSION_QUERY, status: 200, body: version('0') });
+      await page.goto('/');
+      await logIn(page);
+      await expect(page.getByText('Hay una nueva versión')).toBeVisible();
+      await page.getByRole('button', { name: 'MÁS TARDE' }).click();
+      await expect(page.getByText('Hay una nueva versión')).toBeHidden();
+      await backToHome(page);
+      await expect(page.getByText('Hay una nueva versión')).toBeVisible();
+    });
+
+    test('a forced update offers only the store', async ({ page, backend }) => {
+      await backend.fault({ method: 'GET', path: VERSION_QUERY, status: 200, body: version('1') });
+      await page.goto('/');
+      await logIn(page);
+      await expect(page.getByText('Actualizá la app para seguir usando todas sus funciones.')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'MÁS TARDE' })).toHaveCount(0);
+      await page.evaluate(() => {
+        const w = window as unknown as { __opened: string[] };
+        w.__opened = [];
+        window.open = (url?: string | URL) => {
+          w.__opened.push(String(url));
+          return null;
+        };
+      });
+      await page.getByRole('button', { name: 'ACTUALIZAR' }).click();
+      await expect
+        .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+        .toEqual(['https://play.google.com/store/apps/details?id=ar.com.tarvel.afiliados']);
+      await expect(page.getByText('Hay una nueva versión')).toBeVisible();
+    });
+
+    test('the build’s own version raises no notice', async ({ page }) => {
+      await page.goto('/');
+      await logIn(page);
+      await expect(miniCards(page)).toHaveCount(4);
+      await expect(page.getByText('Hay una nueva versión')).toHaveCount(0);
+    });
+  });
+
+  test('the warning button opens its document', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Conocé los cambios en la cobertura desde enero' }).click();
+    await expect(page).toHaveTitle('HomePdfBanner');
+    await expect(page.getByText('Cambios en la cobertura', { exact: true })).toBeVisible();
+  });
+
+  test('shortcuts: three cards and "Ver más" with all of them; each opens its route', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    const row = page.getByTestId('home-accesos');
+    const labels = (list: ReturnType<Page['getByTestId']>) =>
+      list.getByRole('button').evaluateAll((b) => b.map((e) => e.getAttribute('aria-label')));
+    await expect.poll(() => labels(row)).toEqual(['Cartilla', 'Mis turnos', 'Mis trámites', 'Ver más']);
+    await row.getByRole('button', { name: 'Ver más' }).click();
+    const sheet = page.getByTestId('home-accesos-todos');
+    await expect
+      .poll(() => labels(sheet))
+      .toEqual(['Cartilla', 'Mis turnos', 'Mis trámites', 'Cartilla en PDF', 'Teléfonos']);
+    await sheet.getByRole('button', { name: 'Cartilla en PDF' }).click();
+    await expect(page).toHaveTitle('HomePdfViewerWithoutTranslate');
+    await expect(page.getByText('Cartilla en PDF').first()).toBeVisible();
+
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+    await page.getByTestId('home-accesos').getByRole('button', { name: 'Mis turnos' }).click();
+    await expect(page).toHaveTitle('Turnos');
+  });
+
+  test('the life-risk button opens the emergency phones', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' }).click();
+    await expect(page).toHaveTitle('RiesgoDeVida');
+  });
+
+  test('the about screen shows what the content publishes', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Acerca de', exact: true }).click();
+    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
+    await expect(page.getByText('Política de privacidad', { exact: true })).toBeVisible();
+    await expect(page.getByText('Visitanos en www.tarvel.com.ar', { exact: true })).toBeVisible();
+    await expect(page.getByText('© 2027 Tarvel Salud S.A.', { exact: true })).toBeVisible();
+    await expect(page.getByText('Todos los derechos reservados.', { exact: true })).toBeVisible();
+  });
+
+  test('a malformed life-risk answer still lets the home show, without the emergency label', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/type/json/query/-contentType:forms%20-baseType:6%20-basetype:3%20+contentType:AppTarvelRiesgoDeVidaType*',
+      malformed: true,
+    });
+    await page.goto('/');
+    await logIn(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    await page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' }).click();
+    await expect(page).toHaveTitle('RiesgoDeVida');
+  });
+});

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn, loginField } from './shell.helpers';
+
+/** Opens the side menu from the header; from a route whose header has a back chevron, goes back first. */
+async function openMenu(page: Page) {
+  const drawerButton = page.getByRole('button', { name: 'Abrir menú' });
+  if (!(await drawerButton.isVisible())) await page.getByRole('button', { name: 'Volver' }).click();
+  await drawerButton.click();
+}
+const item = (page: Page, name: string) => page.getByRole('menu').getByRole('button', { name, exact: true });
+/** The item rows of the menu, in the order they are drawn. */
+const menuItems = (page: Page) => page.getByRole('menu').getByRole('button');
+
+/** The counters' answer the drawer button loads, for the holder. */
+const COUNTERS = '/mobile/api/cantidades/*';
+
+test.describe('side menu', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('shows the member and the published sections and items in order, without unknown codes or empty sections', async ({
+    page,
+  }) => {
+    await openMenu(page);
+    await expect(page.getByText('MARTÍN ALEJANDRO GONZÁLEZ', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cartilla Tivan', { exact: true })).toBeVisible();
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeVisible();
+    await expect(page.getByText('M', { exact: true }).first()).toBeVisible();
+
+    await expect(item(page, 'Cerrar sesión')).toBeVisible();
+    const names = () => menuItems(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+    // The emergency-room item is offered once the home's initialisation has read the publication flag.
+    await expect
+      .poll(names)
+      .toEqual([
+        'Inicio',
+        'Credencial Virtual',
+        'Mi Plan',
+        'Datos personales',
+        'Factura electrónica',
+        'Cartilla médica',
+        'Mis favoritos',
+        'Turnos',
+        'Consultas médicas',
+        'Llamar al doctor',
+        'Guardia virtual',
+        'Turnos en sucursal',
+        'Resultados laboratorio',
+        'Trámites',
+        'Medicamentos',
+        'Sanatorios propios',
+        'Centros médicos',
+        'Vacunatorios',
+        'Sucursales',
+        'Teléfonos útiles',
+        'Riesgo de vida',
+        'Formularios útiles',
+        'Libro de quejas',
+        'Atención por WhatsApp',
+        'Acerca de',
+        'Cerrar sesión',
+      ]);
+    // Section titles are drawn, except for the one published without a title; the unknown ones never.
+    for (const title of ['Mi cobertura', 'Atención médica', 'Gestiones', 'Red de atención', 'Ayuda']) {
+      await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    }
+    await expect(page.getByText('Principal')).toHaveCount(0);
+    await expect(page.getByText('Beneficios')).toHaveCount(0);
+    await expect(page.getByText('Novedades de salud')).toHaveCount(0);
+    await expect(item(page, 'Mis favoritos')).toHaveCSS('opacity', '0.4');
+  });
+
+  test('badges follow the counters: none for 0, "99+" from 100, and no invoices item without invoices', async ({
+    page,
+    backend,
+  }) => {
+    await openMenu(page);
+    // The holder's own counters: 2 consultations, 3 requests, 1 medication request, 1 lab report, invoices.
+    await expect(item(page, 'Consultas médicas').getByText('2', { exact: true })).toBeVisible();
+    await expect(item(page, 'Trámites').getByText('3', { exact: true })).toBeVisible();
+    await expect(item(page, 'Factura electrónica')).toBeVisible();
+
+    await item(page, 'Inicio').click();
+    await backend.fault({
+      method: 'GET',
+      path: COUNTERS,
+      status: 200,
+      body: {
+        cantidadConsultas: 150,
+        facturaElectronica: [],
+        novedadesTramites: [
+          { tipo: 99, cantidad: 0 },
+          { tipo: 98, cantidad: 99 },
+        ],
+        cantidadResultadosLaboratorio: 0,
+      },
+    });
+    await openMenu(page);
+    await expect(item(page, 'Consultas médicas').getByText('99+', { exact: true })).toBeVisible();
+    await expect(item(page, 'Medicamentos').getByText('99', { exact: true })).toBeVisible();
+    await expect(item(page, 'Trámites').getByText(/^\d+$/)).toHaveCount(0);
+    await expect(item(page, 'Resultados laboratorio').getByText(/^\d+$/)).toHaveCount(0);
+    await expect(item(page, 'Factura electrónica')).toHaveCount(0);
+  });
+
+  test('every item opens its route', async ({ page }) => {
+    const cases: [string, string][] = [
+      ['Credencial Virtual', 'Credencial'],
+      ['Mi Plan', 'Plan'],
+      ['Datos personales', 'DatosPersonales'],
+      ['Factura electrónica', 'FacturasElectronicas'],
+      ['Cartilla médica', 'Cartilla'],
+      ['Mis favoritos', 'ConsultasFavoritosNueva'],
+      ['Turnos', 'Turnos'],
+      ['Consultas médicas', 'HistorialConsultas'],
+      ['Llamar al doctor', 'LlamarDoctor'],
+      ['Guardia virtual', 'Guardia'],
+      ['Turnos en sucursal', 'TurneroSwiperTurnos'],
+      ['Resultados laboratorio', 'ResultadosLaboratorio'],
+      ['Trámites', 'TramiteHome'],
+      ['Medicamentos', 'MedicamentosHome'],
+      ['Sanatorios propios', 'ConsultasSanatoriosPropios'],
+      ['Centros médicos', 'ConsultasCentrosMedicos'],
+      ['Vacunatorios', 'CentrosVacunacion'],
+      ['Sucursales', 'SucursalesNavigator'],
+      ['Teléfonos útiles', 'TelefonosUtiles'],
+      ['Riesgo de vida', 'RiesgoDeVida'],
+      ['Formularios útiles', 'FormulariosUtiles'],
+      ['Libro de quejas', 'LibroQuejas'],
+      ['Acerca de', 'AcercaDe'],
+      ['Inicio', 'menu'],
+    ];
+    for (const [name, route] of cases) {
+      await openMenu(page);
+      await item(page, name).click();
+      // The browser's title is the name of the route on screen.
+      await expect(page, `${name} opens ${route}`).toHaveTitle(route);
+    }
+  });
+
+  test('the WhatsApp item opens the chat with the phone and the message encoded, and the drawer stays open', async ({
+    page,
+  }) => {
+    await page.evaluate(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      };
+    });
+    await openMenu(page);
+    await item(page, 'Atención por WhatsApp').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([
+        'whatsapp://send?phone=%2B54%209%2011%205555-0101&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20cobertura%20%26%20mi%20plan',
+      ]);
+    await expect(item(page, 'Cerrar sesión')).toBeVisible();
+  });
+
+  test('logout ends the session and removes the push registration of the member who left', async ({
+    page,
+    backend,
+  }) => {
+    await openMenu(page);
+    await item(page, 'Cerrar sesión').click();
+    await expect(loginField(page)).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .filter((r) => r.method === 'DELETE' && r.path === '/push/token')
+          .map((r) => [(r.body as { credencial?: string } | undefined)?.credencial, r.status]),
+      )
+      .toEqual([['0441723000', 200]]);
+  });
+
+  test('offline, the no-connection notice offers the stored credentials', async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await expect(page.getByRole('alert').getByText('Credencial Virtual', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+
+    await page.getByRole('button', { name: 'VER CREDENCIAL' }).click();
+    await expect(page).toHaveTitle('Credenciales');
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
+    // Once the stored credentials were chosen, the notice does not come back by itself.
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
+  });
+
+  test('back online, the notice stays until REINTENTAR', async ({ page, context }) => {
+    await context.setOffline(true);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await context.setOffline(false);
+    await page.waitForTimeout(2500);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
+  });
+});
+
+test.describe('side menu without its content', () => {
+  test('a menu entry that cannot be read leaves the header and an empty list', async ({ page, backend }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/type/json/*',
+      status: 500,
+    });
+    await page.goto('/');
+    await logIn(page);
+    await openMenu(page);
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeVisible();
+    await expect(menuItems(page)).toHaveCount(0);
+  });
+});

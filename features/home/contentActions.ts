@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+
+import { logger } from '@/core/logger';
+import type {
+  AccesoDirectoHome,
+  AcercaDeCMS,
+  BotonAvisarCMS,
+  ErrorCredencialHomeCMS,
+} from '@/core/types/home';
+import {
+  getAcercaDeCMS,
+  getBotonAvisar,
+  getCardsCms,
+  getErrorCredencialHome,
+} from '../../services/homeService';
+import type { AppThunk } from '../../store';
+
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
+// The home's sections read their own content entries when they mount; these hand them over without keeping
+// anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
+
+export const fetchErrorCredencialHome = (): AppThunk<Promise<ErrorCredencialHomeCMS>> => () =>
+  getErrorCredencialHome();
+
+export const fetchBotonAvisar = (): AppThunk<Promise<BotonAvisarCMS>> => () => getBotonAvisar();
+
+export const fetchCardsCms = (): AppThunk<Promise<AccesoDirectoHome[]>> => async () =>
+  (await getCardsCms()).contentlets;
+
+export const fetchAcercaDe = (): AppThunk<Promise<AcercaDeCMS>> => () => getAcercaDeCMS();
+
+/** Opens an outside address after asking the device whether it can; a failure is logged. */
+export async function openURL(address: string): Promise<void> {
+  try {
+    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+  } catch (e) {
+    logger.warn('Error= ', describe(e), ' al intentar abrir ', address);
+  }
+}
+
+/** The address of a content file (the warning button's PDF). */
+export { cmsFileUrl as contentFileUrl } from '../../services/cmsService';

@@ -1,0 +1,98 @@
+import { useEffect, useState } from 'react';
+import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
+
+import { useAlertContext } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import LinkButton from '../../../components/base/LinkButton';
+import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
+import { isTablet } from '@/core/styles/appStyles';
+import type { AcercaDeCMS } from '@/core/types/home';
+import { useAppDispatch } from '../../../store/hooks';
+import { fetchAcercaDe } from '../contentActions';
+
+const BLUE = '#02599E';
+
+function BrandLogo({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width * 0.2} viewBox="0 0 150 30" accessibilityElementsHidden>
+      <Path fill={BLUE} d="M15 0a15 15 0 1 0 0 30 15 15 0 0 0 0-30Zm7 17h-5v5h-4v-5H8v-4h5V8h4v5h5v4Z" />
+      <SvgText x={38} y={24} fill={BLUE} fontSize={24} fontWeight="bold" letterSpacing={3}>
+        TARVEL
+      </SvgText>
+    </Svg>
+  );
+}
+
+/** What the content service publishes about the app: version, privacy policy, the site and the rights. */
+export default function AcercaDe({
+  navigation,
+}: {
+  navigation: FocusNavigation & { navigate(name: 'menu'): void };
+}) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const { width } = useWindowDimensions();
+  const [cms, setCms] = useState<AcercaDeCMS | undefined>(undefined);
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  useEffect(() => {
+    let live = true;
+    dispatch(fetchAcercaDe())
+      .then((entry) => live && setCms(entry))
+      // The overlay stays: the member leaves through the drawer button or the back button.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const open = async (address: string | undefined) => {
+    const url = address ?? '';
+    if (url && (await Linking.canOpenURL(url).catch(() => false))) {
+      await Linking.openURL(url);
+      return;
+    }
+    showAlert({ title: `Don't know how to open URI: ${url}`, message: '', textConfirm: 'OK' });
+  };
+
+  if (!cms) return <Loader loading />;
+  return (
+    <View style={styles.page}>
+      <Image
+        source={require('../../../assets/images/icon.png')}
+        style={styles.background}
+        resizeMode="contain"
+      />
+      <View style={styles.upper}>
+        <BrandLogo width={width * (isTablet ? 0.5 : 0.65)} />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.version}>{cms.version}</Text>
+        <LinkButton onPress={() => void open(cms.politicaLink)} textStyle={styles.link}>
+          {cms.politicaTexto}
+        </LinkButton>
+      </View>
+      <View style={styles.foot}>
+        <LinkButton onPress={() => void open(cms.visitanosLink)} textStyle={styles.footLink}>
+          {cms.visitanosTexto}
+        </LinkButton>
+        <Text style={styles.rights}>{cms.derechosLinea1}</Text>
+        <Text style={styles.rights}>{cms.derechosLinea2}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  background: { position: 'absolute', top: 20, width: '100%', height: '40%', opacity: 0.06 },
+  upper: { flex: 1, justifyContent: 'center' },
+  middle: { alignItems: 'center' },
+  version: { color: BLUE, fontSize: 15, marginBottom: 25 },
+  link: { color: BLUE, fontSize: 15, fontFamily: 'roboto-bold' },
+  foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
+  footLink: { color: BLUE, fontSize: 14 },
+  rights: { color: '#545454', fontSize: 12, marginTop: 4 },
+});

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { logger } from '@/core/logger';
+import type { BotonAvisarCMS } from '@/core/types/home';
+import { useAppDispatch } from '../../../../store/hooks';
+import { navigateService } from '../../../../app/navigation/navigationService';
+import { contentFileUrl, fetchBotonAvisar } from '../../contentActions';
+import { HOME_ROUTES } from '../../routes';
+
+/** The warning button's content, read once when the user mounts. */
+export function useBotonAvisar() {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<BotonAvisarCMS | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    dispatch(fetchBotonAvisar())
+      .then(
+        (e) =>
+          live && setData({ textoBoton: e.textoBoton, archivo: e.archivo, tituloArchivo: e.tituloArchivo }),
+      )
+      .catch((e: unknown) =>
+        logger.warn('Error fetch Boton Avisar CMS:', e instanceof Error ? e.message : String(e)),
+      );
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  return { data };
+}
+
+/** A one-line button to a published notice's PDF, shown only while the content names both. */
+export function BotonAviso() {
+  const { data } = useBotonAvisar();
+  if (!data?.textoBoton || !data.archivo) return null;
+  const { textoBoton, archivo, tituloArchivo } = data;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={textoBoton}
+      style={styles.button}
+      onPress={() =>
+        navigateService(HOME_ROUTES.HomePdfBanner, {
+          pdfUri: contentFileUrl(archivo),
+          pdfName: tituloArchivo || 'Aviso Importante',
+        })
+      }
+    >
+      <Text style={styles.text} numberOfLines={1}>
+        {textoBoton}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: '#FFFFFF',
+    height: 33,
+    borderWidth: 1,
+    borderColor: '#DBDBDB',
+    borderRadius: 8,
+    marginHorizontal: 10,
+    marginBottom: 24,
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowOffset: { width: 0, height: 1 },
+    shadowRadius: 2,
+    elevation: 1,
+  },
+  text: { fontFamily: 'rubik-medium', fontWeight: '600', fontSize: 13, color: '#545454' },
+});
+
+export default BotonAviso;

@@ -1,0 +1,156 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
+import type { ErrorCredencialHomeCMS } from '@/core/types/home';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { setCredencialSelecionada } from '../../../credencial/credencialActions';
+import { colorDelPlan } from '../../../credencial/credencialRules';
+import { fetchErrorCredencialHome } from '../../contentActions';
+import { loadHomeCredenciales, type SwiperContent } from '../../swiperActions';
+import { CardErrorCredencial, CredencialMiniComponent, LoaderCarrousel } from './parts';
+
+/** The grey cards' texts, read once when the user mounts. */
+export function useErrorCredencialHome() {
+  const dispatch = useAppDispatch();
+  const [data, setData] = useState<ErrorCredencialHomeCMS | undefined>(undefined);
+  const [loadingHook, setLoadingHook] = useState(true);
+  useEffect(() => {
+    let live = true;
+    dispatch(fetchErrorCredencialHome())
+      .then((entry) => {
+        if (live)
+          setData({ suspendido: entry.suspendido, altaFutura: entry.altaFutura, servicios: entry.servicios });
+      })
+      .catch(() => undefined)
+      .finally(() => live && setLoadingHook(false));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  return { data, loadingHook };
+}
+
+export interface HomeSwiperProps {
+  navigation: { navigate(name: 'Credencial'): void };
+}
+
+/** The family's small credentials on the home, or the grey card that stands for them. */
+export default function HomeSwiper({ navigation }: HomeSwiperProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userData.user);
+  const credencialCMS = useAppSelector((s) => s.credencialState.credencialCMS);
+  const seleccionada = useAppSelector((s) => s.credencialState.credencialSeleccionada) ?? 0;
+  const { data, loadingHook } = useErrorCredencialHome();
+  // Kept with the credential it belongs to, so another member's cards never show under this one.
+  const [loaded, setLoaded] = useState<{ credencial: string; content: SwiperContent } | undefined>(undefined);
+  const { width } = useWindowDimensions();
+  const cardWidth = width * 0.9;
+
+  const credencial = user?.credencial;
+  useEffect(() => {
+    if (!credencial) return;
+    let live = true;
+    void dispatch(loadHomeCredenciales(credencial)).then(
+      (content) => live && setLoaded({ credencial, content }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [credencial, dispatch]);
+
+  const content = loaded && loaded.credencial === credencial ? loaded.content : undefined;
+  const colores = credencialCMS?.credencialMainPage?.credencialColoresPorPlan;
+  const color = useMemo(() => colorDelPlan(colores, user?.color), [colores, user?.color]);
+
+  let body;
+  if (!content || !credencialCMS || loadingHook) body = <LoaderCarrousel />;
+  else if (content.kind === 'suspendido') body = <CardErrorCredencial message={data?.suspendido} />;
+  else if (content.kind === 'altaFutura') body = <CardErrorCredencial message={data?.altaFutura} />;
+  else if (content.kind === 'credenciales')
+    body = (
+      <Carousel
+        credenciales={content.credenciales}
+        color={color ?? content.offline?.colores}
+        cardWidth={cardWidth}
+        width={width}
+        initial={seleccionada}
+        onRest={(index) => dispatch(setCredencialSelecionada(index))}
+        onOpen={() => navigation.navigate('Credencial')}
+      />
+    );
+  else body = <CardErrorCredencial message={data?.servicios} />;
+
+  return <View style={styles.block}>{body}</View>;
+}
+
+function Carousel({
+  credenciales,
+  color,
+  cardWidth,
+  width,
+  initial,
+  onRest,
+  onOpen,
+}: {
+  credenciales: CredencialSocio[];
+  color: ColorPorPlan | undefined;
+  cardWidth: number;
+  width: number;
+  initial: number;
+  onRest: (index: number) => void;
+  onOpen: () => void;
+}) {
+  const start = Math.min(Math.max(initial, 0), Math.max(credenciales.length - 1, 0));
+  const [current, setCurrent] = useState(start);
+  const scroll = useRef<ScrollView>(null);
+  const side = (width - cardWidth) / 2;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / cardWidth);
+    const bounded = Math.min(Math.max(index, 0), credenciales.length - 1);
+    if (bounded !== current) {
+      setCurrent(bounded);
+      onRest(bounded);
+    }
+  };
+
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={cardWidth}
+      decelerationRate="fast"
+      scrollEventThrottle={64}
+      onScroll={onScroll}
+      contentOffset={{ x: start * cardWidth, y: 0 }}
+      contentContainerStyle={{ paddingHorizontal: side - width * 0.01 }}
+      style={{ width }}
+      testID="home-swiper"
+    >
+      {credenciales.map((item, index) => (
+        <View key={index} style={{ transform: [{ scale: index === current ? 1 : 0.93 }] }}>
+          <CredencialMiniComponent
+            index={index}
+            item={item}
+            color={color}
+            width={cardWidth}
+            onPress={onOpen}
+          />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 5, marginBottom: 24 },
+});

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAppStore } from '../../store';
+import * as service from '../../services/credencialVirtualService';
+import { getStateAsociado } from '../../services/sessionService';
+import { COLORES_KEY, CREDENCIALES_KEY, ENVIAR_KEY } from '../credencial/credencialOffline';
+import { loadHomeCredenciales } from './swiperActions';
+
+jest.mock('expo-crypto', () => ({ getRandomValues: (a: Uint32Array) => a }));
+jest.mock('../../services/sessionService', () => ({ getStateAsociado: jest.fn() }));
+jest.mock('../../services/credencialVirtualService', () => ({
+  ...jest.requireActual('../../services/credencialVirtualService'),
+  getIntegrantesHome: jest.fn(),
+  getCredencialVirtual: jest.fn(),
+}));
+
+const state = getStateAsociado as jest.Mock;
+const mocked = service as jest.Mocked<typeof service>;
+const answer = (mensaje: string) => [{ ok: true, status: 200 } as Response, [{ estado: '1', mensaje }]];
+
+async function load() {
+  const { store } = createAppStore();
+  store.dispatch({ type: 'DATA_USER', user: { credencial: '0441723000' } } as never);
+  return store.dispatch(loadHomeCredenciales('0441723000'));
+}
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  mocked.getCredencialVirtual.mockImplementation(async (a, c) => ({ linapno: `${a}/${c}` }));
+});
+
+it.each([
+  ['SUSPENDIDO ALTA A FUTURO', 'suspendido'],
+  ['ALTA A FUTURO', 'altaFutura'],
+])('a member state of %p shows the %s card', async (mensaje, kind) => {
+  state.mockResolvedValue(answer(mensaje));
+  await expect(load()).resolves.toEqual({ kind });
+  expect(mocked.getIntegrantesHome).not.toHaveBeenCalled();
+});
+
+it.each([
+  [[], ['4417230/0']],
+  [
+    [{ reference: '0441723002' }, { reference: '0441723001' }],
+    ['4417230/0', '4417230/2', '4417230/1'],
+  ],
+])('a family group of %j shows the cards root first, in the group’s order', async (familyGroup, names) => {
+  state.mockResolvedValue(answer('ACTIVO'));
+  mocked.getIntegrantesHome.mockResolvedValue({ reference: '0441723000', familyGroup });
+  const content = await load();
+  expect(content.kind === 'credenciales' && content.credenciales.map((c) => c.linapno)).toEqual(names);
+});
+
+describe('the copy kept on the device', () => {
+  beforeEach(() => {
+    state.mockResolvedValue(answer('ACTIVO'));
+    mocked.getIntegrantesHome.mockResolvedValue({
+      reference: '0441723000',
+      familyGroup: [{ reference: '0441723001' }],
+    });
+    mocked.getCredencialVirtual.mockRejectedValue(new Error('500'));
+  });
+
+  it('is shown, with its colours, and marked as shown', async () => {
+    await AsyncStorage.setItem(CREDENCIALES_KEY, JSON.stringify([{ nroran: 512 }]));
+    await AsyncStorage.setItem(COLORES_KEY, JSON.stringify({ nombrePlan: 'TIVAN' }));
+    await expect(load()).resolves.toEqual({
+      kind: 'credenciales',
+      credenciales: [{ nroran: 512 }],
+      offline: { colores: { nombrePlan: 'TIVAN' } },
+    });
+    expect(await AsyncStorage.getItem(ENVIAR_KEY)).toBe('true');
+  });
+
+  it('without its colours is shown and not marked', async () => {
+    await AsyncStorage.setItem(CREDENCIALES_KEY, JSON.stringify([{ nroran: 512 }]));
+    const content = await load();
+    expect(content.kind).toBe('credenciales');
+    expect(await AsyncStorage.getItem(ENVIAR_KEY)).toBeNull();
+  });
+
+  it('absent leaves the services card', async () => {
+    await expect(load()).resolves.toEqual({ kind: 'ninguna' });
+  });
+
+  it('is not used when the member state itself failed', async () => {
+    await AsyncStorage.setItem(CREDENCIALES_KEY, JSON.stringify([{ nroran: 512 }]));
+    state.mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(load()).resolves.toEqual({ kind: 'ninguna' });
+  });
+
+  it('is used when the family group comes without its list', async () => {
+    await AsyncStorage.setItem(CREDENCIALES_KEY, JSON.stringify([{ nroran: 512 }]));
+    mocked.getIntegrantesHome.mockResolvedValue({ reference: '0441723000' });
+    await expect(load()).resolves.toMatchObject({ kind: 'credenciales', credenciales: [{ nroran: 512 }] });
+  });
+});
