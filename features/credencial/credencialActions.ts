@@ -88,7 +88,7 @@ export function fetchGrupoFamiliarHome(): AppThunk<Promise<GrupoFamiliar>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
     const grupoFamiliar = await getIntegrantesHome(getState().userData.user?.credencial ?? '');
-    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar: grupoFamiliar as never });
+    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar });
     return grupoFamiliar;
   };
 }
@@ -98,7 +98,7 @@ export function fetchGrupoFamiliar(): AppThunk<Promise<GrupoFamiliar | undefined
   return async (dispatch, getState) => {
     dispatch(busy(true));
     const grupoFamiliar = await getIntegrantes(getState().userData.user?.credencial ?? '');
-    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar: grupoFamiliar as never });
+    dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar });
     return grupoFamiliar;
   };
 }
