@@ -73,3 +73,36 @@ export interface UltimoContacto {
   telefonoNumero?: string;
   mail?: string;
 }
+
+/**
+ * An attached file in any of its forms (picked, sent or stored). Stored files carry `idDadora`, `tipoImagen` and
+ * `extensionArchivo`; the file-change flow adds `markForDeletion`.
+ */
+export interface ArchivoTramite {
+  idDadora?: number | string;
+  tipoImagen?: string;
+  extensionArchivo?: string;
+  markForDeletion?: boolean;
+  [field: string]: unknown;
+}
+
+/** The detail of one request (the medication service answers the same record for its requests). */
+export interface CronologiaTramite {
+  datosContacto?: {
+    telefonoArea?: string;
+    telefonoNumero?: string;
+    mail?: string;
+    /** The classification text chosen in the first step. */
+    clasificacion?: string;
+    /** Place or professional. */
+    lugar?: string;
+    /** "YYYY-MM-DD". */
+    fechaCirugia?: string;
+    comentario?: string;
+    /** The fields of the types that have their own (travel leave, mother-and-child plan, newborn inclusion). */
+    datosAdicionales?: Record<string, string | undefined>;
+  };
+  /** The request's stored attachments. */
+  imagenes?: ArchivoTramite[];
+  respuestas?: (RespuestaTramite & { imagen?: ArchivoTramite })[];
+}

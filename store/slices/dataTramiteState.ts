@@ -23,22 +23,14 @@ import {
   UPDATE_TRAMITES,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { ArchivoTramite } from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
-/** Requests and content records whose inner form the request features fix. */
+/** Content records and the first-generation request records, whose inner form no screen fixes yet. */
 export type TramiteRecord = Record<string, unknown>;
 
-/**
- * An attached file in any of its forms (picked, sent or stored); the request features fix the inner form.
- * Stored files carry `idDadora`, and the file-change flow adds `markForDeletion`.
- */
-export interface ArchivoTramite {
-  idDadora?: number | string;
-  tipoImagen?: string;
-  markForDeletion?: boolean;
-  [field: string]: unknown;
-}
+export type { ArchivoTramite } from '@/core/types/tramites';
 
 export interface DataTramiteState {
   isLoading: boolean | undefined;

@@ -35,7 +35,7 @@ import type {
   UltimoContacto,
 } from '@/core/types/medicamentos';
 import type { IncomingAction } from '../types';
-import type { ArchivoTramite } from './dataTramiteState';
+import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
 /** Content records and the request detail, whose inner form no screen fixes yet. */
@@ -73,7 +73,7 @@ export interface MedicamentosState {
   medicamentoSelected?: TramiteMedicamento;
   filtroCMS?: MedicamentoRecord;
   recetaSelected?: Receta;
-  detalle?: MedicamentoRecord;
+  detalle?: CronologiaTramite;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: MedicamentoRecord;
@@ -161,7 +161,7 @@ export type MedicamentosAction =
   | { type: typeof SET_RECETA_SELECTED; recetaSelected?: MedicamentosState['recetaSelected'] }
   | {
       type: typeof SET_DETALLE_SOLICITUD_MEDICAMENTO;
-      detalle?: MedicamentoRecord;
+      detalle?: CronologiaTramite;
       medicamentosSolicitados?: MedicamentoSolicitado[];
       uploadedFiles?: ArchivoTramite[];
     }

@@ -18,7 +18,13 @@ import {
   SET_TRAMITES_CMS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { CbuAsociado, ClasificacionTramite, ProtesisTramite, Tramite } from '@/core/types/tramites';
+import type {
+  CbuAsociado,
+  ClasificacionTramite,
+  CronologiaTramite,
+  ProtesisTramite,
+  Tramite,
+} from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 
 /** Details and content records whose inner form no screen fixes yet. */
@@ -40,7 +46,7 @@ export interface TramitesNuevoLoading {
 export interface TramitesNuevoState {
   tramitesCMS?: TramiteNuevoRecord;
   tramiteSelectedCMS?: TramiteNuevoRecord;
-  detalle?: TramiteNuevoRecord;
+  detalle?: CronologiaTramite;
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtroTramites: TramiteNuevoRecord;
   allTramites?: Tramite[];
