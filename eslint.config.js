@@ -1,12 +1,75 @@
 // Flat config: Expo's rules, Prettier owns formatting.
+/* global __dirname */
+const fs = require('node:fs');
+const path = require('node:path');
+
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+
+// The feature folders as they stand: each new one is held to the same bounds.
+const features = fs
+  .readdirSync(path.join(__dirname, 'features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The login stack hosts the offline credential, and fetches the credential screens' chunk while it still can.
+const hosted = (feature, other) => feature === 'login' && other === 'credencial';
+
+// What may import what (docs/ARCHITECTURE.md): the core at the bottom, features on top.
+const layerZones = [
+  {
+    target: './core',
+    from: ['./app', './components', './features', './services', './store', './platform', './local-backend'],
+    message: 'The core layer imports nothing above it.',
+  },
+  {
+    target: ['./store', './platform', './local-backend'],
+    from: './app',
+    message: 'The store, the device layers and the local backend do not import the shell.',
+  },
+  {
+    target: './components',
+    from: './features',
+    message: 'Shared components import no feature: take its data and actions as props or callbacks.',
+  },
+  ...features.flatMap((feature) =>
+    features
+      .filter((other) => other !== feature && !hosted(feature, other))
+      .map((other) => ({
+        target: `./features/${feature}`,
+        from: `./features/${other}/screens`,
+        message: "A feature does not import another feature's screens: navigate to its route instead.",
+      })),
+  ),
+];
 
 module.exports = [
   ...expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-bench/*', 'web-build/*', '.expo/*', 'node_modules/*', 'e2e/.out/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'dist-bench/*',
+      'web-build/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/.out/*',
+      'coverage/*',
+    ],
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
+  },
+  {
+    // Nothing imports a test, so a test closes no cycle: the app's own modules are the ones walked.
+    files: ['{app,components,core,features,platform,services,store}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['features/**/screens/**/*.{ts,tsx}', 'features/**/*Screen.tsx'],
@@ -17,7 +80,10 @@ module.exports = [
         {
           patterns: [
             { group: ['**/services/**'], message: 'Screens dispatch actions instead of calling services.' },
-            { group: ['@react-native-async-storage/*', 'expo-secure-store'], message: 'Storage belongs to actions.' },
+            {
+              group: ['@react-native-async-storage/*', 'expo-secure-store'],
+              message: 'Storage belongs to actions.',
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { dateConst } from '../../store/constants/shared';
+import { dateConst } from './dateNames';
 
 dayjs.extend(utc);
 
