@@ -184,6 +184,9 @@ test('a tapped appointment notification opens its detail with the cancel button'
   await expect(detail.getByText('Martes 18 MAR. 2031', { exact: true })).toBeVisible();
   await expect(detail.getByText('Centro Médico Caballito', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'CANCELAR TURNO' })).toBeVisible();
+  // Its chevron goes back to where the member was.
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
 });
 
 test.describe('consultation history', () => {

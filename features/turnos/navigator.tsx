@@ -26,7 +26,14 @@ const bookingStep = (name: TurnosRoute, discardOnBlur = false): RouteSpec<Turnos
   discardOnBlur,
 });
 
-export const HomeDatosTurnoNavigator = featureGroup('HomeDatosTurnoNavigator', inners([R.HomeDatosTurno]));
+// Opened from the home and from a notification: its chevron goes back to where the member was.
+export const HomeDatosTurnoNavigator = featureGroup<TurnosRoute>('HomeDatosTurnoNavigator', [
+  {
+    name: R.HomeDatosTurno,
+    component: screen(R.HomeDatosTurno),
+    header: { title: turnos, icon: 'icon_turnos', haveBack: true },
+  },
+]);
 
 export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
   // The list and the detail start afresh at every opening.
