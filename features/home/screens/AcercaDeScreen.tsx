@@ -10,6 +10,7 @@ import { isTablet } from '@/core/styles/appStyles';
 import type { AcercaDeCMS } from '@/core/types/home';
 import { useAppDispatch } from '../../../store/hooks';
 import { fetchAcercaDe } from '../contentActions';
+import { isWebAddress } from '../homeRules';
 
 const BLUE = '#02599E';
 
@@ -50,7 +51,8 @@ export default function AcercaDe({
 
   const open = async (address: string | undefined) => {
     const url = address ?? '';
-    if (url && (await Linking.canOpenURL(url).catch(() => false))) {
+    // Only web addresses from the content are opened.
+    if (isWebAddress(url) && (await Linking.canOpenURL(url).catch(() => false))) {
       await Linking.openURL(url);
       return;
     }

@@ -4,6 +4,7 @@ import { GenericModal } from '../../../../components/alert';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setShowUpdateWarning } from '../../actions';
 import { openURL } from '../../contentActions';
+import { isWebAddress } from '../../homeRules';
 
 /** The value of `mustUpdate` that forces the update: the text, not the number. */
 export const MUST_UPDATE = '1';
@@ -33,7 +34,7 @@ export function UpdateModal() {
       onModalClosed={() => dispatch(setShowUpdateWarning(false))}
       onModalAccept={() => {
         void (async () => {
-          if (entry.linkAndroidStore) await openURL(entry.linkAndroidStore);
+          if (isWebAddress(entry.linkAndroidStore)) await openURL(entry.linkAndroidStore);
           if (!forced) dispatch(setShowUpdateWarning(false));
         })();
       }}
