@@ -21,9 +21,9 @@ const replay = (actions: IncomingAction[], from?: ConsultasFavoritosSlice) =>
   replaySlice(favoritosState, actions, from);
 
 const favoritos: Favorito[] = [
-  { fav_id: '12', nombre: 'Clinica Norte' },
-  { fav_id: 7, nombre: 'Dr. Gomez' },
-  { nombre: 'Sin id' },
+  { codPresta: '1', fav_id: '12', nombreNomina: 'Clinica Norte' },
+  { codPresta: '2', fav_id: 7, nombreNomina: 'Dr. Gomez' },
+  { codPresta: '3', nombreNomina: 'Sin id' },
 ];
 const loaded = () => replay([{ type: UPDATE_FAVORITOS, favoritosArray: favoritos }]);
 
@@ -40,7 +40,7 @@ describe('favoritosState', () => {
       loaded(),
     );
     expect(state).toMatchObject({ isLoading: false, cantidadFavoritos: 3, favoritoSelected: favoritos[1] });
-    expect(state.favoritosArray.map((fav) => fav.nombre)).toEqual(['Clinica Norte', 'Sin id']);
+    expect(state.favoritosArray.map((fav) => fav.nombreNomina)).toEqual(['Clinica Norte', 'Sin id']);
 
     expect(favoritosState(undefined, { type: LOGOUT })).toEqual(consultasFavoritosInitial);
   });
@@ -56,7 +56,19 @@ describe('favoritosState', () => {
     ],
   ])('DELETE_FAVORITO with %s', (_case, favId, left) => {
     const state = replay([{ type: DELETE_FAVORITO, favId }], loaded());
-    expect(state.favoritosArray.map((fav) => fav.nombre)).toEqual(left);
+    expect(state.favoritosArray.map((fav) => fav.nombreNomina)).toEqual(left);
+  });
+
+  it('DELETE_FAVORITO removes a favourite of the directory list, which carries its id as `id`', () => {
+    const lista: Favorito[] = [
+      { codPresta: '1', id: 31, nombreNomina: 'Clinica Norte' },
+      { codPresta: '2', id: 32, nombreNomina: 'Dr. Gomez' },
+    ];
+    const state = replay([
+      { type: UPDATE_FAVORITOS, favoritosArray: lista },
+      { type: DELETE_FAVORITO, favId: '32' },
+    ]);
+    expect(state.favoritosArray.map((fav) => fav.nombreNomina)).toEqual(['Clinica Norte']);
   });
 
   it.each([

@@ -7,10 +7,11 @@ import {
   UPDATE_FAVORITOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
+import type { Favorito as FavoritoCartilla } from '@/core/types/cartilla';
 import type { IncomingAction } from '../types';
 
-/** A favourite provider; besides its id, its form is fixed by the directory feature. */
-export type Favorito = Record<string, unknown> & { fav_id?: number | string };
+/** A favourite provider: the directory's record, which names it by `id`; older answers name it `fav_id`. */
+export type Favorito = FavoritoCartilla & { fav_id?: number | string };
 
 export interface ConsultasFavoritosSlice {
   isLoading: boolean | undefined;
@@ -56,7 +57,8 @@ export function favoritosState(
       const favId = action.favId;
       return {
         ...state,
-        favoritosArray: state.favoritosArray.filter((fav) => !sameFavId(fav.fav_id, favId)),
+        // The favourites list names an entry by `id`; an entry that carries `fav_id` is matched by that.
+        favoritosArray: state.favoritosArray.filter((fav) => !sameFavId(fav.fav_id ?? fav.id, favId)),
       };
     }
     case SET_FAVORITO_SELECTED:
