@@ -107,3 +107,8 @@ export interface SucursalContenido {
 export interface SucursalCMS {
   provincias?: { title?: string; provincia?: string; sucursales?: SucursalContenido[] }[];
 }
+
+/** The doctor-call screen's content entry: its heading. */
+export interface LlamandoDoctorCMS {
+  title?: string;
+}

@@ -7,11 +7,12 @@ import {
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
 import type { GrupoFamiliar } from '@/core/types/credencial';
+import type { LlamandoDoctorCMS } from '@/core/types/institucional';
 
 export type { GrupoFamiliar, MiembroGrupo as MiembroGrupoFamiliar } from '@/core/types/credencial';
 
-/** Content record of the telemedicine screen; the feature fixes its inner form. */
-export type LlamandoDoctorCMS = Record<string, unknown>;
+/** Content record of the telemedicine screen. */
+export type { LlamandoDoctorCMS } from '@/core/types/institucional';
 
 export interface CallDoctorState {
   familyGroup?: GrupoFamiliar;
