@@ -1,0 +1,89 @@
+import { memberApi, memberApiPath, type PathSegment } from './memberApi';
+import * as service from './turnosService';
+
+jest.mock('./memberApi', () => {
+  const actual = jest.requireActual('./memberApi');
+  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn() } };
+});
+
+/** The path a call would be sent to, and the options it carries. */
+function sent(method: 'get' | 'post') {
+  const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
+  const last = rest.at(-1);
+  const hasOptions = typeof last === 'object' && last !== null && !('field' in last);
+  const segments = (hasOptions ? rest.slice(0, -1) : rest) as PathSegment[];
+  return { path: memberApiPath(template, segments), options: hasOptions ? last : undefined };
+}
+
+describe('appointment service addresses', () => {
+  it.each<[string, () => unknown, string]>([
+    [
+      'past list',
+      () => service.getTurnos('5512034', 'turnosPrevios'),
+      'Turno/Turno/getTurnosAnteriores/5512034',
+    ],
+    [
+      'upcoming for any other type',
+      () => service.getTurnos(5512034, 'x'),
+      'Turno/Turno/getTurnosProximos/5512034',
+    ],
+    ['patient key after "/"', () => service.getPaciente('0441723001'), 'pacientes/paciente/0441723001'],
+    [
+      'modality last',
+      () => service.getPracticasMedicas(12, 'VIRTUAL', 'M', '1979-04-12'),
+      'Turno-ambulatorio/Agenda/ofertas/12/M/1979-04-12/VIRTUAL',
+    ],
+    [
+      'a typed name with blanks and "/" as one segment',
+      () => service.getProfesionalesTurnoProf('F', '1981-09-03', 'de la Sota/Paz'),
+      'TurnoMedicoProfesional/Profesional/F/1981-09-03/de%20la%20Sota%2FPaz',
+    ],
+    [
+      'a notification kind as one segment',
+      () => service.getTurno('781204', 'PROF?x=1'),
+      'Turno/Turno/getTurno/781204/PROF%3Fx%3D1',
+    ],
+  ])('%s', (_name, call, path) => {
+    void call();
+    expect(sent('get').path).toBe(path);
+  });
+
+  it.each([
+    ['a patient id that is not digits', () => service.getTurnos('55/../1', 'turnosProximos')],
+    ['an appointment id that is not digits', () => service.getTurno('78a', 'PROFESIONAL')],
+  ])('%s is refused before any request', (_name, call) => {
+    void call();
+    expect(() => sent('get')).toThrow('no es un valor válido');
+  });
+
+  it('registration posts its ten values to the address without a trailing "/"', () => {
+    void service.altaPaciente(
+      'DNI',
+      '48210734',
+      'GONZÁLEZ',
+      'TOMÁS',
+      'M',
+      '2008-02-21',
+      'TIVAN',
+      'CF',
+      [],
+      '0441723002',
+    );
+    const { path, options } = sent('post');
+    expect(path).toBe('pacientes/paciente');
+    expect(options).toEqual({
+      json: expect.objectContaining({ numeroDocumento: '48210734', numeroAfiliado: '0441723002' }),
+    });
+  });
+
+  it.each([
+    ['PROFESIONAL', 'Turno/Turno/PostCancelarTurnoProfesional'],
+    ['SERVICIO', 'Turno/Turno/PostCancelarTurnoServicio'],
+  ])('a cancellation of kind %s goes to %s with the same body', (tipo, path) => {
+    void service.cancelarTurno({ id: 781204, tipo });
+    expect(sent('post')).toEqual({
+      path,
+      options: { json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
+    });
+  });
+});
