@@ -210,6 +210,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
             accessibilityRole="button"
             accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
             style={styles.cardGap}
+            testID={`results-card-${index}`}
           >
             <CardPaper
               consultaFavorita={item}

@@ -95,11 +95,12 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
           keyExtractor={(item, i) => `${item.id ?? item.codPresta}-${i}`}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
-          renderItem={({ item }) => (
+          renderItem={({ item, index }) => (
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
               style={styles.gap}
+              testID={`favorito-card-${index}`}
               onPress={() => {
                 dispatch(setFavoritoSelected(item));
                 navigation.navigate('FavoritoDetalle', { fromFavoritos: true });

@@ -1,0 +1,157 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { Prestador } from '@/core/types/cartilla';
+import { cartillaCMS } from '../../local-backend/seed/cartilla';
+import * as cartilla from '../../services/cartillaService';
+import * as favoritos from '../../services/favoritosService';
+import { createAppStore, type AppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { userDataInitial } from '../../store/slices/userData';
+import { CartillaListaScreen } from './screens/CartillaListaScreen';
+import { CartillaNuevaScreen } from './screens/CartillaNuevaScreen';
+
+jest.mock('../../services/cartillaService', () => ({
+  ...jest.requireActual('../../services/cartillaService'),
+  getCartillaCMS: jest.fn(),
+  searchAllElasticEspRubro: jest.fn(),
+  searchAllElasticBarrioLoc: jest.fn(),
+  searchNominasCartilla: jest.fn(),
+  searchNominasCartillaPDF: jest.fn(),
+  getDireccionesElasticUpdate: jest.fn(),
+  addFavoritePost: jest.fn(),
+}));
+jest.mock('../../services/favoritosService', () => ({ getFavoritos: jest.fn(), deleteFavorito: jest.fn() }));
+jest.mock('../../platform/location', () => ({
+  location: {
+    hasServicesEnabled: async () => false,
+    requestForegroundPermission: async () => false,
+    getCurrentPosition: () => Promise.reject(new Error('sin permiso')),
+  },
+}));
+
+const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`ruta ${route.name}`}</Text>;
+}
+
+async function show(Screen: ComponentType<any>, prepare?: (s: AppStore) => void) {
+  const { store, rehydrated } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  // The directory's slice is kept on the device: it is read back before the screen shows.
+  await rehydrated;
+  prepare?.(store);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Pantalla" component={Screen} />
+              {['menu', 'Cartilla', 'CartillaLista', 'CartillaDetalle', 'CartillaMapa'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Stub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(cartilla.getCartillaCMS).mockResolvedValue(cartillaCMS);
+  jest.mocked(cartilla.searchNominasCartilla).mockResolvedValue([{ codNomina: '100' }]);
+  jest.mocked(cartilla.searchAllElasticEspRubro).mockResolvedValue({
+    especialidades: [
+      { codEspecialidad: '101', descripcionEspecialidad: 'CARDIOLOGÍA' },
+      { codEspecialidad: '102', descripcionEspecialidad: 'CARDIOLOGÍA INFANTIL' },
+    ],
+    rubros: [],
+  });
+  jest.mocked(cartilla.searchAllElasticBarrioLoc).mockResolvedValue({ provincias: [], localidades: [] });
+});
+
+describe('CartillaListaScreen', () => {
+  const page = (n: number): Prestador[] =>
+    Array.from({ length: 10 }, (_, i) => ({
+      codPresta: `P${n}${i}`,
+      nombreNomina: `PRESTADOR ${n}-${i}`,
+      existe: 0,
+    }));
+
+  it('shows the range, pages forward only once the page arrives, and adds a favourite by its real outcome', async () => {
+    jest
+      .mocked(cartilla.getDireccionesElasticUpdate)
+      .mockImplementation(() => ok({ elementos: page(1), cantElementos: 23 }));
+    jest.mocked(cartilla.addFavoritePost).mockImplementation(() => ok({ error: 'falla' }));
+    await show(CartillaListaScreen, (s) => {
+      s.dispatch({ type: 'SET_CARTILLA_CMS', cms: cartillaCMS });
+      s.dispatch({ type: 'CARTILLA_SEARCH_SUCCESS', direccionesCartilla: page(0) });
+      s.dispatch({ type: 'SET_TOTAL_PRESTADORES_CARTILLA', cantidadPrestadores: 23 });
+    });
+    expect(await screen.findByText('Encontramos 23 resultados')).toBeTruthy();
+    expect(screen.getByText('1-10 de 23')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Página siguiente')));
+    expect(await screen.findByText('11-20 de 23')).toBeTruthy();
+    expect(await screen.findByText('Prestador 1-0')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Agregar a favoritos')[0]!));
+    expect(await screen.findByText('No se pudo agregar a favoritos, intentá de nuevo.')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Quitar de favoritos')).toHaveLength(0);
+  });
+});
+
+describe('CartillaNuevaScreen', () => {
+  it('loads the lists of a new revision, groups the suggestions and searches page 0 of 10 rows', async () => {
+    jest
+      .mocked(cartilla.getDireccionesElasticUpdate)
+      .mockImplementation(() => ok({ elementos: [], cantElementos: 0 }));
+    const store = await show(CartillaNuevaScreen, (s) =>
+      s.dispatch({ type: 'SET_ROWS_PER_PAGE_CARTILLA', rowsPerPage: 30 }),
+    );
+    expect(await screen.findByText('Buscá prestadores')).toBeTruthy();
+    expect(store.getState().cartillaNuevaState.revisionCMS).toBe('7');
+    expect(store.getState().cartillaNuevaState.zonas).toHaveLength(4);
+
+    await act(async () => fireEvent.changeText(screen.getByLabelText('Especialidad o rubro'), 'CÁRDIO'));
+    expect(screen.getByText('Especialidad')).toBeTruthy();
+    expect(screen.getByLabelText('Cardiología Infantil')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Cardiología')));
+    await act(async () => fireEvent.press(screen.getByText('BUSCAR')));
+
+    expect(cartilla.getDireccionesElasticUpdate).toHaveBeenCalledWith(
+      expect.objectContaining({
+        page: 0,
+        rows: 10,
+        order: 0,
+        especialidad: { cod: '101', descripcion: 'Cardiología', groupKey: 'especialidad' },
+        nominas: [{ codNomina: '100' }],
+      }),
+    );
+    expect(await screen.findByText('ruta CartillaLista')).toBeTruthy();
+  });
+});
+
+afterEach(() => {
+  for (const fn of [...Object.values(cartilla), ...Object.values(favoritos)]) {
+    if (jest.isMockFunction(fn)) fn.mockReset();
+  }
+});
