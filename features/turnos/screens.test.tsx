@@ -172,6 +172,12 @@ describe('Turnos', () => {
 describe('DatosTurno', () => {
   const withTurno = (s: AppStore) => s.dispatch({ type: 'SET_TURNO', turno: TURNO });
 
+  it('without an appointment it offers the way to the list', async () => {
+    await show(DatosTurno, { params: { turnoType: 'turnosProximos' } });
+    fireEvent.press(await screen.findByText('VER MIS TURNOS'));
+    expect(await screen.findByText(/^ruta Turnos/)).toBeTruthy();
+  });
+
   it('a previous appointment offers no cancellation', async () => {
     await show(DatosTurno, { params: { turnoType: 'turnosPrevios' }, prepare: withTurno });
     expect(await screen.findByText('Martes 18 MAR. 2031')).toBeTruthy();

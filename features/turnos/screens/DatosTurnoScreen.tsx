@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
@@ -15,6 +15,7 @@ import { turnosActions } from '../actions';
 import { DetallesTurno } from '../components/DetallesTurno';
 import { TURNOS_ROUTES, type DatosTurnoParams } from '../routes';
 
+export const TURNO_NO_DISPONIBLE = 'No pudimos mostrar este turno.';
 export const CANCELAR_TURNO_ERROR = 'No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo';
 
 /** One appointment: its summary, and for an upcoming one the cancellation. */
@@ -71,7 +72,13 @@ export function DatosTurno({ navigation, route }: RouteScreenProps) {
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {busy || !turno ? null : (
+        {busy ? null : !turno ? (
+          // Reached without an appointment (a reload of the page, an old link): a way to the list.
+          <View style={styles.missing}>
+            <Text style={styles.missingText}>{TURNO_NO_DISPONIBLE}</Text>
+            <UIKitButton onPress={toTurnos}>VER MIS TURNOS</UIKitButton>
+          </View>
+        ) : (
           <>
             {params?.turnoType === TURNOS_PROXIMOS ? (
               <UIKitButton
@@ -100,4 +107,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 32 },
   cancel: { width: '90%', alignSelf: 'center', marginBottom: 4 },
+  missing: { width: '90%', alignSelf: 'center', gap: 16, paddingTop: 40 },
+  missingText: { fontSize: 16, color: '#2e2e2e', textAlign: 'center' },
 });
