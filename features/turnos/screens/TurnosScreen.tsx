@@ -22,6 +22,8 @@ import { TURNOS_ROUTES, type TurnosScreenParams } from '../routes';
 type Navigation = RouteScreenProps['navigation'];
 
 const GREY = 'rgba(25, 19, 40, 0.44)';
+export const SUSPENDIDO_TITULO = 'Cobertura suspendida';
+export const SUSPENDIDO_MENSAJE = 'No podés sacar turnos mientras tu cobertura esté suspendida.';
 const BLUE = '#03639F';
 
 /** The upcoming or the previous appointments of the current member; tapping one opens its detail. */
@@ -117,9 +119,11 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const paciente = useAppSelector((s) => s.dataTurnoState.paciente);
   const { once, running } = usePressOnce();
+  // Without the home's suspended message the notice still says why no appointment can be booked.
+  const sinMensaje = !mensaje?.tituloBold && !mensaje?.mensaje;
   const { alerta } = useAlert({
-    titulo: mensaje?.tituloBold ?? '',
-    subtitulo: `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
+    titulo: sinMensaje ? SUSPENDIDO_TITULO : (mensaje?.tituloBold ?? ''),
+    subtitulo: sinMensaje ? SUSPENDIDO_MENSAJE : `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
     arr: [{ text: 'ACEPTAR' }],
   });
 
