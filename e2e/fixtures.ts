@@ -63,8 +63,10 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 async function startWorkerStack(): Promise<WorkerStack & { close(): Promise<void> }> {
   const webDir = process.env.E2E_WEB_DIR!;
   const buildBackendUrl = process.env.E2E_BUILD_BACKEND_URL!;
+  // Loopback only: the journeys' backends are for this machine's browser.
   const backend = await startLocalBackend({
     port: 0,
+    host: '127.0.0.1',
     clientSecret: process.env.E2E_CLIENT_SECRET!,
     quiet: true,
   });

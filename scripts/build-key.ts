@@ -2,6 +2,8 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { expoEnv } from './settings';
+
 /** Folders that never reach the app's bundle: tests, tooling, outputs, documentation. */
 const NOT_BUNDLED = new Set([
   'node_modules',
@@ -50,7 +52,8 @@ export function buildKey(root: string, settings: Record<string, string>): string
   } catch {
     hash.update('no installed lock');
   }
-  const env = Object.entries(process.env)
+  // As the export sees them: the CLI's own switches are always set (see export-web.ts).
+  const env = Object.entries({ ...process.env, ...expoEnv })
     .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
     .sort(([a], [b]) => (a < b ? -1 : 1));
   hash.update(JSON.stringify([env, Object.entries(settings).sort(([a], [b]) => (a < b ? -1 : 1))]));
