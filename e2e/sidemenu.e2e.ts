@@ -205,6 +205,49 @@ test.describe('side menu', () => {
   });
 });
 
+test.describe('checks of the credential and doctor-call items', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+  });
+
+  test('a member state that cannot be read opens the error page, not the suspended one', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/ValidarAsociado/*', status: 500 });
+    await openMenu(page);
+    await item(page, 'Credencial Virtual').click();
+    await expect(page).toHaveTitle('GenericErrorScreen');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+  });
+
+  test('a family group that cannot be loaded opens the doctor call’s error page', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 500 });
+    await openMenu(page);
+    await item(page, 'Llamar al doctor').click();
+    await expect(page).toHaveTitle('ErrorScreenDr');
+  });
+
+  test('a suspended member gets the suspended page from the doctor call', async ({ page, backend }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/afiliados/ValidarAsociado/*',
+      status: 200,
+      body: [{ estado: '1', mensaje: 'SUSPENDIDO' }],
+    });
+    await openMenu(page);
+    await item(page, 'Llamar al doctor').click();
+    await expect(page).toHaveTitle('UsuarioSuspendidoDr');
+    await page.getByRole('button', { name: 'VOLVER' }).click();
+    await expect(page).toHaveTitle('menu');
+  });
+});
+
 test.describe('side menu without its content', () => {
   test('a menu entry that cannot be read leaves the header and an empty list', async ({ page, backend }) => {
     await backend.fault({
