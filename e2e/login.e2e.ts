@@ -83,7 +83,13 @@ test.describe('login', () => {
   });
 
   test('without a description of the refusal, the built-in text shows', async ({ page, backend }) => {
-    await backend.control('POST', 'fault', { method: 'POST', path: TOKEN_PATH, status: 500, times: 1 });
+    await backend.control('POST', 'fault', {
+      method: 'POST',
+      path: TOKEN_PATH,
+      status: 400,
+      body: { error: 'invalid_grant' },
+      times: 1,
+    });
     await page.goto('/');
     await logIn(page, 'DNI', '28456789', 'Clave2027');
     await expect(page.getByText('El número o la contraseña son incorrectos')).toBeVisible();
