@@ -1,8 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import type { Notifications, PermissionStatus } from '../../platform/notifications/types';
 import { pushRegistrations } from '../../local-backend/routes/push';
 import { logger } from '@/core/logger';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
+import * as push from './pushRegistration';
 
 const mockDevice = {
   permission: 'granted' as PermissionStatus,
@@ -26,15 +26,12 @@ jest.mock('../../platform/notifications', () => {
   return { notifications };
 });
 
-type Push = typeof import('./pushRegistration');
-
 describe('push registration against the local backend', () => {
   let backend: TestBackend;
-  let push: Push;
 
   beforeAll(async () => {
+    // Started after the module loaded: it reads the push service's address at each request.
     backend = await startTestBackend();
-    push = require('./pushRegistration');
   });
   afterAll(() => backend.stop());
   beforeEach(async () => {
