@@ -64,6 +64,28 @@ module.exports = [
     },
   },
   {
+    // Services sit under the shell: they report to it (session events) instead of importing it. Their tests may
+    // start the shell's listeners.
+    files: ['services/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            ...layerZones,
+            {
+              target: './services',
+              from: ['./app', './components', './features'],
+              message: 'Services import neither the shell, nor components, nor features.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Nothing imports a test, so a test closes no cycle: the app's own modules are the ones walked.
     files: ['{app,components,core,features,platform,services,store}/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
