@@ -295,6 +295,17 @@ test.describe('consultation history', () => {
     await expect(menuItem(page, 'Consultas médicas').getByText('2', { exact: true })).toBeVisible();
   });
 
+  test('a history answering 500 ends its loader; another member still loads', async ({ page, backend }) => {
+    await backend.fault({ path: `${API}consultasmedicas/historial/actual/04417230/00`, status: 500 });
+    await openMenu(page);
+    await menuItem(page, 'Consultas médicas').click();
+    await expect(chip(page, 'Lucía')).toBeVisible();
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
+    await expect(historial(page).getByRole('heading')).toHaveCount(0);
+    await chip(page, 'Lucía').click();
+    await expect(historial(page).getByText('Dra. Marcela Vega', { exact: true })).toBeVisible();
+  });
+
   test('disowning a consultation asks first and then shows it as not held', async ({ page }) => {
     await openHistorial(page);
     await historial(page).getByRole('link', { name: 'No realicé esta consulta' }).first().click();
