@@ -97,6 +97,17 @@ describe('start-up', () => {
     device = require('../platform/notifications');
   });
   afterAll(() => backend.stop());
+  // The home goes on loading the family's credentials after a journey ends; its last requests must not land in
+  // the next journey's log.
+  afterEach(async () => {
+    let seen = -1;
+    for (let i = 0; i < 20; i++) {
+      const count = (await backend.requests()).length;
+      if (count === seen) break;
+      seen = count;
+      await new Promise((r) => setTimeout(r, 150));
+    }
+  });
 
   beforeEach(async () => {
     await backend.reset();

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -44,10 +44,15 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     }, [credencial, dispatch]),
   );
 
-  // A tapped notification keeps the loader up until its route has taken the focus from the home.
+  // A tapped notification keeps the loader up until its route has taken the focus from the home; the flag is
+  // cleared when the focus changes, not when the home first shows, so a tap routed while the home was still
+  // loading keeps the loader until its route opens.
+  const lastFocus = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (isNotification) dispatch(setNotification(false));
-    // Only on mount and when the focus changes, not when the flag is set.
+    if (lastFocus.current !== undefined && lastFocus.current !== focused && isNotification)
+      dispatch(setNotification(false));
+    lastFocus.current = focused;
+    // Only when the focus changes, not when the flag is set.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
