@@ -29,6 +29,8 @@ const TOKEN_PATH = '/mobile/api/identity/connect/token';
 /** A fault of the control API; `body` replaces the JSON error body of its answer. */
 type FaultSpec = Parameters<TestBackend['fault']>[0] & { body?: unknown };
 const TURNO_PATH = '/mobile/api/Turno/Turno/getTurno/781204/PROFESIONAL';
+/** Refresh-and-repeat rounds a read may take. */
+const ROUNDS = 2;
 const WRITE_PATH = '/mobile/api/Turno/Turno/PostCancelarTurnoProfesional';
 
 describe('secureFetch against the local backend', () => {
@@ -252,8 +254,8 @@ describe('secureFetch against the local backend', () => {
     const result = await wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
     expect(result?.[0].status).toBe(401);
     expect(result).toHaveLength(1);
-    expect(await grants()).toBe(wrapper.MAX_RENEWALS);
-    expect(await calls(TURNO_PATH)).toHaveLength(wrapper.MAX_RENEWALS + 1);
+    expect(await grants()).toBe(ROUNDS);
+    expect(await calls(TURNO_PATH)).toHaveLength(ROUNDS + 1);
     expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), 401);
     expect(nav.logOut).not.toHaveBeenCalled();
   });
@@ -390,27 +392,5 @@ describe('secureFetch against the local backend', () => {
     expect(await grants()).toBe(0);
     expect(await calls(TURNO_PATH)).toHaveLength(1);
     expect(nav.navigateToError).toHaveBeenCalledTimes(2);
-  });
-
-  describe('forbiddenMessage', () => {
-    it.each([
-      ['plain text', 'No tenés acceso a este servicio', 'No tenés acceso a este servicio'],
-      ['a JSON text', '"Acceso restringido"', 'Acceso restringido'],
-      [
-        'markup and scripts',
-        '<html><script>alert(1)</script><h1>Prohibido</h1>&nbsp;&amp; más</html>',
-        'Prohibido & más',
-      ],
-      ['control characters and blanks', 'Sin\u0000 acceso\n\n\tpor ahora', 'Sin acceso por ahora'],
-      ['nothing to show', '  <br/> ', 'Por favor vuelve a iniciar sesión.'],
-    ])('%s', (_name, body, shown) => {
-      expect(wrapper.forbiddenMessage(body)).toBe(shown);
-    });
-
-    it('bounds a long text', () => {
-      const shown = wrapper.forbiddenMessage('palabra '.repeat(100));
-      expect(shown.length).toBeLessThanOrEqual(wrapper.FORBIDDEN_TEXT_MAX);
-      expect(shown.endsWith('…')).toBe(true);
-    });
   });
 });

@@ -6,6 +6,7 @@ import { decodeTokenPayload } from '@/core/utils/token';
 import { secureStore } from '../platform/secureStore';
 import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
 import { createSessionLimits } from './sessionLimits';
+import { forbiddenMessage, SESSION_EXPIRED_TEXT, USUARIO_DADO_DE_BAJA_TEXT } from './sessionTexts';
 
 export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
 
@@ -15,18 +16,11 @@ export type SecureFetchOptions = RequestInit & { headers?: Record<string, string
  */
 export type SecureFetchResult<T = unknown> = [Response, T?] | undefined;
 
-/** The forced-logout texts. */
-export const SESSION_EXPIRED_TEXT = 'Por favor vuelve a iniciar sesión.';
-export const USUARIO_DADO_DE_BAJA_TEXT = 'Usuario Dado de Baja';
-
 /**
  * Refresh-and-repeat steps one call may take. A member API that keeps refusing freshly issued tokens will not
  * accept a third one either; past this the call ends on the error screen instead of looping.
  */
-export const MAX_RENEWALS = 2;
-
-/** A 403 body is shown to the member: as plain text, at most this long. */
-export const FORBIDDEN_TEXT_MAX = 200;
+const MAX_RENEWALS = 2;
 
 /** A write is sent with a fresh token when its token expires within this margin (clock drift included). */
 const EXPIRY_MARGIN_MS = 30_000;
@@ -118,32 +112,6 @@ function rememberSuccessor(stale: string, fresh: string): void {
   successors.delete(stale);
   successors.set(stale, fresh);
   while (successors.size > SUCCESSORS_KEPT) successors.delete(successors.keys().next().value!);
-}
-
-/** A 403 text as the member may see it: markup and control characters out, blanks folded, bounded. */
-export function forbiddenMessage(body: string): string {
-  let text = body;
-  try {
-    // A JSON text answer ("\"Acceso restringido\"") shows its words, not its quotes.
-    const parsed: unknown = JSON.parse(body);
-    if (typeof parsed === 'string') text = parsed;
-  } catch {
-    // Not JSON: the body is the text.
-  }
-  const plain = text
-    .replace(/<(script|style)\b[^>]*>[\s\S]*?<\/\1\s*>/gi, ' ')
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/gi, ' ')
-    .replace(/&lt;/gi, '<')
-    .replace(/&gt;/gi, '>')
-    .replace(/&quot;/gi, '"')
-    .replace(/&#39;|&apos;/gi, "'")
-    .replace(/&amp;/gi, '&')
-    .replace(/[\p{Cc}\p{Cf}]/gu, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-  if (!plain) return SESSION_EXPIRED_TEXT;
-  return plain.length > FORBIDDEN_TEXT_MAX ? `${plain.slice(0, FORBIDDEN_TEXT_MAX - 1).trimEnd()}…` : plain;
 }
 
 function isLoggedIn(): boolean {
@@ -261,7 +229,7 @@ function tokenOf(options: SecureFetchOptions): string {
  * JSON). A write is never sent twice: its session is renewed for the member's next try and the refusal is
  * answered.
  */
-export async function saveRefreshToken(
+async function saveRefreshToken(
   options: SecureFetchOptions,
   url: string,
   refused?: Response,
