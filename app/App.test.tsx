@@ -57,7 +57,7 @@ jest.mock('../platform/notifications', () => {
 // The push router is another module's; here only what reaches it, and how often, matters.
 jest.mock('./navigation/pushRouting', () => ({
   navigateForNotification: jest.fn(),
-  navigateToMedicamentos: jest.fn(),
+  registerPushTypes: jest.fn(),
 }));
 
 type Device = {

@@ -2,7 +2,7 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { notifications } from '../platform/notifications';
@@ -10,7 +10,9 @@ import type { AppStore } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fontsGeneral } from './fonts';
 import { logger } from '@/core/logger';
+import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
+import { PAGE_MAX_WIDTH } from './navigation/pageLayout';
 import { PrimaryNav } from './navigation/PrimaryNav';
 import { checkLogin } from './startup/checkLogin';
 import { followSessionEvents } from './startup/sessionNavigation';
@@ -20,7 +22,6 @@ import {
   watchLastResponse,
   type TapContext,
 } from './startup/notificationTaps';
-import { appStyles } from '@/core/styles/appStyles';
 
 // Before anything renders: foreground notifications show, sound and badge; the platform's splash stays up.
 notifications.setForegroundPresentation();
@@ -60,6 +61,8 @@ export default function App() {
   const firstLogIn = useAppSelector((state) => state.authState.firstLogIn);
   const [ready, setReady] = useState(false);
   const lastTap = notifications.useLastTap();
+  // Every route has an address; the shown navigator's first route is "/".
+  const linking = useMemo(() => appLinking(isLogged), [isLogged]);
 
   const context = useMemo<TapContext>(
     () => ({ dispatch, isLogged: () => store.getState().authState.isLogged }),
@@ -94,9 +97,13 @@ export default function App() {
 
   if (ready && !firstLogIn) {
     return (
-      <NavigationContainer ref={navigationRef} theme={navigationTheme}>
-        <PrimaryNav authenticated={isLogged} />
-      </NavigationContainer>
+      <View style={styles.page}>
+        <View style={styles.column}>
+          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+            <PrimaryNav authenticated={isLogged} />
+          </NavigationContainer>
+        </View>
+      </View>
     );
   }
   return (
@@ -104,8 +111,16 @@ export default function App() {
       testID="splash"
       accessibilityLabel="Tarvel Afiliados"
       source={require('../assets/splash.png')}
-      style={appStyles.container}
+      style={styles.splash}
       resizeMode="cover"
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // On a wide window the app keeps to a centred column of phone-to-tablet width.
+  page: { flex: 1, width: '100%', alignItems: 'center' },
+  column: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH },
+  // The splash picture covers the whole window, whatever its shape.
+  splash: { flex: 1, width: '100%', height: '100%' },
+});

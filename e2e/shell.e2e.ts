@@ -68,6 +68,8 @@ test.describe('answers of the member API', () => {
     expect(backend.url).toBeTruthy();
     await page.goto('/');
     await logIn(page);
+    // The home's own requests at login are answered before a journey makes the member API fail.
+    await page.waitForLoadState('networkidle');
   });
 
   test('a 401 refreshes the token once and repeats the request', async ({ page, backend }) => {
@@ -109,7 +111,10 @@ test.describe('answers of the member API', () => {
     await expect(loginField(page)).toBeVisible();
   });
 
-  test('a 412 opens the suspended screen titled after the current route', async ({ page, backend }) => {
+  test('a 412 opens the suspended screen titled after the current route, with its message and the line to call', async ({
+    page,
+    backend,
+  }) => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('button', { name: 'Turnos', exact: true }).click();
     await expect(page.getByTestId('screen-Turnos')).toBeVisible();
@@ -122,6 +127,9 @@ test.describe('answers of the member API', () => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await expect(page.getByRole('heading', { name: 'Turnos' })).toBeVisible();
     await expect(page.getByTestId('screen-Turnos')).toBeHidden();
+    // The page under the header says why and whom to call: the home's message, or the plain default.
+    await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Llamar al \d/ })).toBeVisible();
   });
 
   test('a network failure opens the generic error screen with its texts', async ({ page }) => {

@@ -133,3 +133,27 @@ describe('the drawer', () => {
     });
   });
 });
+
+describe('a route reached by its address alone', () => {
+  it('a viewer without its document gives way to the home', async () => {
+    const { store } = createAppStore();
+    store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
+    const ref = createNavigationContainerRef<ParamListBase>();
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PaperProvider>
+            <NavigationContainer
+              ref={ref}
+              initialState={{ index: 1, routes: [{ name: 'menu' }, { name: 'HomePdfViewer' }] }}
+            >
+              <DrawerStack />
+            </NavigationContainer>
+          </PaperProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    expect(await screen.findByTestId('screen-menu')).toBeTruthy();
+    expect(ref.getCurrentRoute()?.name).toBe('menu');
+  });
+});

@@ -1,6 +1,11 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderActionsProvider, type HeaderActions } from '../../components/header/HeaderActions';
 import { credencialOfflineHeader, navigationOptionsMenu } from '../../components/header/navigationOptions';
@@ -47,7 +52,8 @@ import { isTablet } from '@/core/styles/appStyles';
 import { useAppDispatch } from '../../store/hooks';
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, shownWithParams } from './lazyScreen';
+import { drawerWidth } from './pageLayout';
 import type { HeaderPicture } from './parseNavigationParams';
 import { registerPushTypes } from './pushRouting';
 import { FEATURE_PUSH_TYPES } from './pushTypes';
@@ -120,17 +126,23 @@ export const OWN_ROUTES = featureGroup<ShellRoute>('DrawerStack', [
   },
   {
     name: R.GenericErrorScreen,
-    component: lazyScreen(
-      () => import('../screens/ErrorAlgoSalioMal'),
-      (m) => m.default,
+    // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
+    component: shownWithParams(
+      lazyScreen(
+        () => import('../screens/ErrorAlgoSalioMal'),
+        (m) => m.default,
+      ),
     ),
     header: statusHeader,
   },
   {
     name: R.LogoutErrorScreen,
-    component: lazyScreen(
-      () => import('../screens/LogoutErrorScreen'),
-      (m) => m.default,
+    // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
+    component: shownWithParams(
+      lazyScreen(
+        () => import('../screens/LogoutErrorScreen'),
+        (m) => m.default,
+      ),
     ),
     header: statusHeader,
   },
@@ -159,16 +171,38 @@ export const OWN_ROUTES = featureGroup<ShellRoute>('DrawerStack', [
   },
 ]);
 
-const panelWidth = isTablet ? '50%' : '80%';
+/**
+ * The side menu in its panel. While the drawer is closed its entries are off the page: in the browser they are
+ * made inert, out of the Tab order and of what assistive technology reads.
+ */
+function DrawerPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useEffect(() => {
+    const element = panel.current as unknown as { inert?: boolean } | null;
+    if (element && 'inert' in element) element.inert = !open;
+  }, [open]);
+  return (
+    <View ref={panel} style={styles.panel} testID="drawer-panel">
+      <TarvelSidebarMenu {...props} />
+    </View>
+  );
+}
 
-const screenOptions = {
-  drawerStyle: { width: panelWidth },
-  overlayColor: 'rgba(0, 0, 0, 0.7)',
-} as const;
+const styles = StyleSheet.create({ panel: { flex: 1 } });
 
 /** The drawer that holds every screen of a logged-in member; it opens on the home "menu". */
 export function DrawerStack() {
   const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const screenOptions = useMemo(
+    () => ({
+      drawerStyle: { width: drawerWidth(width, isTablet) },
+      overlayColor: 'rgba(0, 0, 0, 0.7)',
+      overlayAccessibilityLabel: 'Cerrar menú',
+    }),
+    [width],
+  );
   const headerActions = useMemo<HeaderActions>(
     () => ({
       onOpenDrawer: (credencial) => {
@@ -188,7 +222,7 @@ export function DrawerStack() {
         initialRouteName="menu"
         backBehavior="history"
         screenOptions={screenOptions}
-        drawerContent={(props) => <TarvelSidebarMenu {...props} />}
+        drawerContent={(props) => <DrawerPanel {...props} />}
       >
         {FEATURE_GROUPS.map((group) => group(Drawer))}
         {OWN_ROUTES(Drawer)}

@@ -49,14 +49,16 @@ export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
  * component for the whole run (a component made during a render would remount the screen on every render).
  */
 export function featureGroup<N extends string>(key: string, specs: readonly RouteSpec<N>[]): GroupFunction {
-  const routes = specs.map((spec) => ({
-    ...spec,
-    component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,
-    options: {
-      header: ({ navigation, route }: DrawerHeaderProps) =>
-        buildHeader(spec.header, { navigation: navigation as HeaderNavigation, route }),
-    },
-  }));
+  const routes = specs.map((spec) => {
+    return {
+      ...spec,
+      component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,
+      options: {
+        header: ({ navigation, route }: DrawerHeaderProps) =>
+          buildHeader(spec.header, { navigation: navigation as HeaderNavigation, route }),
+      },
+    };
+  });
   function group(Drawer: AppDrawer) {
     return (
       <Drawer.Group key={key}>

@@ -1,11 +1,11 @@
-import { useIsFocused } from '@react-navigation/native';
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
 import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
-import type { AnyComponent, RouteComponent } from './routeTypes';
+import type { AnyComponent, RouteComponent, RouteScreenProps } from './routeTypes';
 
 /**
  * A route component whose code is loaded the first time the route is shown. In the browser build every module
@@ -109,6 +109,29 @@ export function discardedOnBlur(Inner: RouteComponent): RouteComponent {
     return focused ? <Shown {...props} /> : null;
   }
   return DiscardedOnBlur;
+}
+
+/**
+ * A route component that shows only with the parameters its opener hands it (a document, places, a callback).
+ * Reached without them (its address typed or reloaded) it gives way to the navigator's first route.
+ */
+export function shownWithParams(Inner: RouteComponent): RouteComponent {
+  const Shown = Inner as ComponentType<object>;
+  function ShownWithParams(props: object) {
+    const { navigation, route } = props as Partial<RouteScreenProps>;
+    const missing = route !== undefined && route.params === undefined;
+    useEffect(() => {
+      if (!missing || !navigation) return;
+      // After the container has settled the state it started with, which would put this route back.
+      const timer = setTimeout(() => {
+        const first = navigation.getState()?.routeNames[0];
+        if (first) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: first }] }));
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [missing, navigation]);
+    return missing ? null : <Shown {...props} />;
+  }
+  return ShownWithParams;
 }
 
 /** A maker of lazy route components that all come from one module's `screens` table (one chunk per feature). */

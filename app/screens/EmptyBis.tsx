@@ -1,5 +1,6 @@
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { appSettings } from '@/core/env/environment';
 import { logger } from '@/core/logger';
 import { useAppSelector } from '../../store/hooks';
 import { dial } from './phoneLink';
@@ -10,18 +11,29 @@ interface MensajeSuspendido {
   telefono?: string;
 }
 
+/**
+ * What the page says when the home holds no suspended-member message (its content read failed or has not come
+ * yet): that the service is suspended, and the help line to call.
+ */
+export function defaultMensajeSuspendido(): Required<MensajeSuspendido> {
+  return {
+    tituloBold: 'Tu servicio está suspendido',
+    mensaje: 'El servicio se encuentra suspendido. Para que podamos solucionarlo comunicate con nosotros al',
+    telefono: appSettings.helpLinePhone,
+  };
+}
+
 export interface EmptyBisProps {
   style?: StyleProp<ViewStyle>;
 }
 
 /**
- * The drawer's suspended-member page: the home's suspended-member message with a phone line to call. The
- * route's title and icon are for its header only.
+ * The drawer's suspended-member page: the home's suspended-member message with a phone line to call, or the
+ * plain default when the home holds none. The route's title and icon are for its header only.
  */
 export default function EmptyBis({ style }: EmptyBisProps) {
-  const mensaje = useAppSelector((state) => state.homeState.mensajeSuspendido) as
-    MensajeSuspendido | undefined;
-  if (!mensaje) return null;
+  const kept = useAppSelector((state) => state.homeState.mensajeSuspendido) as MensajeSuspendido | undefined;
+  const mensaje = kept ?? defaultMensajeSuspendido();
   const { tituloBold, telefono } = mensaje;
   const onCall = () => {
     if (telefono)
@@ -35,7 +47,12 @@ export default function EmptyBis({ style }: EmptyBisProps) {
         </Text>
         <Text style={styles.description}>{mensaje.mensaje}</Text>
         {telefono ? (
-          <Pressable onPress={onCall} accessibilityRole="link" accessibilityLabel={`Llamar al ${telefono}`}>
+          <Pressable
+            onPress={onCall}
+            accessibilityRole="link"
+            accessibilityLabel={`Llamar al ${telefono}`}
+            style={styles.phoneTouch}
+          >
             <Text style={styles.phone}>{telefono}</Text>
           </Pressable>
         ) : null}
@@ -50,4 +67,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 30 },
   description: { fontSize: 14, textAlign: 'center', color: '#9C9C9F', marginBottom: 15 },
   phone: { fontSize: 14, textAlign: 'center' },
+  phoneTouch: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });

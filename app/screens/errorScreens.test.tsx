@@ -100,10 +100,21 @@ describe('EmptyBis', () => {
     expect(canOpen).toHaveBeenCalledWith('tel:0810-555-8283');
   });
 
-  it('without a message shows an empty page', async () => {
-    await renderScreen(EmptyBis);
-    expect(screen.queryByRole('link')).toBeNull();
-    expect(screen.queryByRole('heading')).toBeNull();
+  it('without a message says the service is suspended and offers the help line of the settings', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const before = process.env.EXPO_PUBLIC_HELP_LINE_PHONE;
+    process.env.EXPO_PUBLIC_HELP_LINE_PHONE = '0800-444-1212';
+    try {
+      await renderScreen(EmptyBis);
+    } finally {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_HELP_LINE_PHONE;
+      else process.env.EXPO_PUBLIC_HELP_LINE_PHONE = before;
+    }
+    expect(screen.getByRole('heading', { name: 'Tu servicio está suspendido' })).toBeTruthy();
+    expect(screen.getByText(/El servicio se encuentra suspendido/)).toBeTruthy();
+    fireEvent.press(screen.getByRole('link', { name: 'Llamar al 0800-444-1212' }));
+    await waitFor(() => expect(open).toHaveBeenCalledWith('tel:0800-444-1212'));
   });
 });
 

@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import { navigationRef } from '../navigation/navigationService';
 import { navigateForNotification } from '../navigation/pushRouting';
 import { notifications, type NotificationTap } from '../../platform/notifications';
-import { setNotification } from '../../features/home/actions';
+import { IS_NOTIFICATION } from '../../store/actionTypes';
 import type { AppDispatch } from '../../store';
 import { claimResponse, isHandled } from './handledResponses';
 
@@ -77,7 +77,7 @@ export async function watchLastResponse(context: TapContext): Promise<void> {
   const push = pushOf(tap);
   if (!tap || push === undefined || (await isHandled(tap.id))) return;
   logger.info('Redirigiendo a:', push);
-  context.dispatch(setNotification(true));
+  context.dispatch({ type: IS_NOTIFICATION, isNotification: true });
   if (context.isLogged()) await routeTap(tap, context);
 }
 

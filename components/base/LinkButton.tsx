@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
   TouchableHighlight,
   type StyleProp,
@@ -22,6 +23,7 @@ export default function LinkButton({
   numberOfLines,
   onPressIn,
   onPressOut,
+  style,
   ...touch
 }: LinkButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -31,6 +33,7 @@ export default function LinkButton({
       activeOpacity={1}
       underlayColor="transparent"
       {...touch}
+      style={[styles.target, style]}
       onPressIn={(event) => {
         setPressed(true);
         onPressIn?.(event);
@@ -49,3 +52,8 @@ export default function LinkButton({
     </TouchableHighlight>
   );
 }
+
+const styles = StyleSheet.create({
+  // A finger's target however short the text: 44 × 44 at least.
+  target: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
+});

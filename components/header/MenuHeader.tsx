@@ -67,7 +67,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
           onPress={onBack}
           accessibilityRole="button"
           accessibilityLabel="Volver"
-          style={styles.backTouch}
+          style={styles.touch}
         >
           <FontAwesome name="chevron-left" size={ICON_SIZE} style={appStyles.itemHeader} />
         </Pressable>
@@ -79,7 +79,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
           onPress={() => onReload?.(navigation)}
           accessibilityRole="button"
           accessibilityLabel="Recargar"
-          style={appStyles.itemHeader}
+          style={[styles.touch, appStyles.itemHeader]}
         >
           <ReloadPicture />
         </Pressable>
@@ -87,7 +87,12 @@ export default function MenuHeader(options: MenuHeaderOptions) {
     // Outside the drawer (the login stack) no member is logged in and there is no drawer to open.
     if (!credencial) return null;
     return (
-      <Pressable onPress={onDrawer} accessibilityRole="button" accessibilityLabel="Abrir menú">
+      <Pressable
+        onPress={onDrawer}
+        accessibilityRole="button"
+        accessibilityLabel="Abrir menú"
+        style={styles.touch}
+      >
         <FontAwesome name="bars" size={ICON_SIZE} style={appStyles.itemHeader} />
       </Pressable>
     );
@@ -125,6 +130,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
               onPress={() => deleteItem(handleDelete, navigation)}
               accessibilityRole="button"
               accessibilityLabel="Cerrar"
+              style={styles.touch}
             >
               <FontAwesome name="close" size={ICON_SIZE} style={appStyles.itemHeader} />
             </Pressable>
@@ -148,6 +154,7 @@ const styles = StyleSheet.create({
   side: { width: 56, justifyContent: 'center', alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   centre: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  backTouch: { width: 30, marginLeft: 7, alignItems: 'center' },
+  // Every button of the bar is a 44 × 44 target at least, whatever the size of its picture.
+  touch: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   wideIcon: { width: '100%', height: 26 },
 });

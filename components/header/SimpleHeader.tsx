@@ -37,6 +37,15 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.TARVEL_BLUE,
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center', zIndex: 1 },
+  back: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    minWidth: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   title: { textAlign: 'center', marginHorizontal: 48 },
 });

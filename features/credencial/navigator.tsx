@@ -1,14 +1,17 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { CredencialRoute } from './routes';
 
 export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const pdfViewer = lazyScreen(
-  () => import('../../components/pdf/PdfViewer'),
-  (m) => m.PdfViewer,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const pdfViewer = shownWithParams(
+  lazyScreen(
+    () => import('../../components/pdf/PdfViewer'),
+    (m) => m.PdfViewer,
+  ),
 );
 
 const title = i18n.t('CREDENCIAL_VIRTUAL');

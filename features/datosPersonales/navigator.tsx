@@ -1,15 +1,18 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import type { DatosPersonalesRoute } from './routes';
 
 export { DATOS_PERSONALES_ROUTES, type DatosPersonalesParams, type DatosPersonalesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const cameraInput = lazyScreen(
-  () => import('../../components/camera/CameraInput'),
-  (m) => m.CameraInput,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const cameraInput = shownWithParams(
+  lazyScreen(
+    () => import('../../components/camera/CameraInput'),
+    (m) => m.CameraInput,
+  ),
 );
 
 const title = i18n.t('DATOS_PERSONALES');

@@ -1,13 +1,16 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { FacturasRoute } from './routes';
 
 export { FACTURAS_ROUTES, type FacturasParams, type FacturasRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const pdfViewer = lazyScreen(
-  () => import('../../components/pdf/PdfViewer'),
-  (m) => m.PdfViewer,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const pdfViewer = shownWithParams(
+  lazyScreen(
+    () => import('../../components/pdf/PdfViewer'),
+    (m) => m.PdfViewer,
+  ),
 );
 
 type ScreenName = Parameters<typeof screen>[0];

@@ -1,14 +1,17 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { GuardiaRoute } from './routes';
 
 export { GUARDIA_ROUTES, type GuardiaParams, type GuardiaRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const mapScreen = lazyScreen(
-  () => import('../../components/map/mapView'),
-  (m) => m.default,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const mapScreen = shownWithParams(
+  lazyScreen(
+    () => import('../../components/map/mapView'),
+    (m) => m.default,
+  ),
 );
 
 const title = i18n.t('GUARDIA_INTELIGENTE');

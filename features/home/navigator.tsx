@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
 import {
   navigationOptionsMenu,
@@ -13,14 +13,19 @@ import { HOME_ROUTES, type HomeRoute } from './routes';
 export { HOME_ROUTES, type HomeParams, type HomeRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared viewer and map come in chunks of their own, loaded when one of their routes first shows.
-const pdfViewer = lazyScreen(
-  () => import('../../components/pdf/PdfViewer'),
-  (m) => m.PdfViewer,
+// The shared viewer and map come in chunks of their own, loaded when one of their routes first shows. Each is
+// opened with what it shows; reached by its address alone it gives way to the home.
+const pdfViewer = shownWithParams(
+  lazyScreen(
+    () => import('../../components/pdf/PdfViewer'),
+    (m) => m.PdfViewer,
+  ),
 );
-const mapScreen = lazyScreen(
-  () => import('../../components/map/mapView'),
-  (m) => m.default,
+const mapScreen = shownWithParams(
+  lazyScreen(
+    () => import('../../components/map/mapView'),
+    (m) => m.default,
+  ),
 );
 const suspended = lazyScreen(
   () => import('../../app/screens/SuspendedScreen'),
@@ -82,30 +87,18 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     component: screen('HomeOrdenesInternacionScreen'),
     header: homeHeader,
   },
-  {
-    name: 'TurneroDetalleTurno',
-    component: screen('TurneroDetalleTurno'),
-    header: { title: 'Turnos para sucursal', haveBack: true },
-  },
+  { name: 'TurneroDetalleTurno', component: screen('TurneroDetalleTurno'), header: homeHeader },
   {
     name: 'TurneroSwiperTurnosFromHome',
     component: screen('TurneroSwiperTurnosFromHome'),
     header: homeHeader,
   },
-  {
-    name: 'TurneroAgendaPaso2FromHome',
-    component: screen('TurneroAgendaPaso2FromHome'),
-    header: { title: 'Agenda', haveBack: true },
-  },
+  { name: 'TurneroAgendaPaso2FromHome', component: screen('TurneroAgendaPaso2FromHome'), header: homeHeader },
   { name: 'TurneroSalidaLocalHome', component: screen('TurneroSalidaLocalHome'), header: homeHeader },
-  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: { title: 'Credenciales' } },
-  {
-    name: 'AltaFuturaScreenCredencial',
-    component: screen('AltaFuturaScreenCredencial'),
-    header: { title: 'Credenciales' },
-  },
-  { name: 'UsuarioSuspendidoDr', component: suspended, header: { title: 'Llamando al doctor' } },
-  { name: 'ErrorScreenDr', component: somethingWrong, header: { title: 'Llamando al doctor' } },
+  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: homeHeader },
+  { name: 'AltaFuturaScreenCredencial', component: screen('AltaFuturaScreenCredencial'), header: homeHeader },
+  { name: 'UsuarioSuspendidoDr', component: suspended, header: homeHeader },
+  { name: 'ErrorScreenDr', component: somethingWrong, header: homeHeader },
 ]);
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');

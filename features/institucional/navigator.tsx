@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import { navigateService } from '../../app/navigation/navigationService';
 import { INSTITUCIONAL_ROUTES, type InstitucionalRoute } from './routes';
@@ -8,9 +8,12 @@ import { INSTITUCIONAL_ROUTES, type InstitucionalRoute } from './routes';
 export { INSTITUCIONAL_ROUTES, type InstitucionalParams, type InstitucionalRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const mapScreen = lazyScreen(
-  () => import('../../components/map/mapView'),
-  (m) => m.default,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const mapScreen = shownWithParams(
+  lazyScreen(
+    () => import('../../components/map/mapView'),
+    (m) => m.default,
+  ),
 );
 
 const sucursales = i18n.t('SUCURSALES_PLACEHOLDER');

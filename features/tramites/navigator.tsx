@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import type { TramitesRoute } from './routes';
@@ -8,13 +8,18 @@ import type { TramitesRoute } from './routes';
 export { TRAMITES_ROUTES, type TramitesParams, type TramitesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-const pdfViewer = lazyScreen(
-  () => import('../../components/pdf/PdfViewer'),
-  (m) => m.PdfViewer,
+// The shared components are opened with what they show; reached by an address alone they give way to the home.
+const pdfViewer = shownWithParams(
+  lazyScreen(
+    () => import('../../components/pdf/PdfViewer'),
+    (m) => m.PdfViewer,
+  ),
 );
-const cameraInput = lazyScreen(
-  () => import('../../components/camera/CameraInput'),
-  (m) => m.CameraInput,
+const cameraInput = shownWithParams(
+  lazyScreen(
+    () => import('../../components/camera/CameraInput'),
+    (m) => m.CameraInput,
+  ),
 );
 
 const title = i18n.t('MIS_TRAMITES');

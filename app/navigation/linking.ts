@@ -1,0 +1,52 @@
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import type { RootParamList } from './paramList';
+
+/** The first route of each root navigator: its address is the site's root, "/". */
+export const HOME_ROUTE = { drawer: 'menu', login: 'login' } as const;
+
+type Home = (typeof HOME_ROUTE)[keyof typeof HOME_ROUTE];
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+// A route name as it can appear in an address: letters and digits only.
+const ROUTE_NAME = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
+
+/**
+ * The address of a navigation state: "/" for the first route, "/RouteName" for any other. The route's
+ * parameters never go into the address (they may hold texts of the member, documents' addresses or callbacks):
+ * Back and Forward find them again in the history the navigation keeps, and a reload opens the route without
+ * them.
+ */
+export function pathOf(state: AnyState, home: Home): string {
+  let current: AnyState | undefined = state;
+  let name: string | undefined;
+  while (current) {
+    const route: AnyState['routes'][number] | undefined =
+      current.routes[current.index ?? current.routes.length - 1];
+    name = route?.name;
+    current = route?.state as AnyState | undefined;
+  }
+  return !name || name === home ? '/' : `/${name}`;
+}
+
+/**
+ * The navigation state of an address: "/RouteName" opens that route above the first one, so Back from it goes
+ * home. The query (a notification tap's launch `push`) and anything that is not a route name are left out; a
+ * name the shown navigator does not hold falls back to its first route.
+ */
+export function stateOf(path: string, home: Home): PartialState<NavigationState> | undefined {
+  const [pathname = ''] = path.split(/[?#]/);
+  const segment = pathname.replace(/^\/+|\/+$/g, '');
+  if (!segment || segment === home || !ROUTE_NAME.test(segment)) return undefined;
+  return { index: 1, routes: [{ name: home }, { name: segment }] };
+}
+
+/** The linking of the navigation container: every route has an address, for the logged-in member's drawer or the login stack. */
+export function appLinking(loggedIn: boolean): LinkingOptions<RootParamList> {
+  const home = loggedIn ? HOME_ROUTE.drawer : HOME_ROUTE.login;
+  return {
+    prefixes: [],
+    getPathFromState: (state) => pathOf(state, home),
+    getStateFromPath: (path) => stateOf(path, home),
+  };
+}

@@ -1,0 +1,195 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { HOLDER, logIn, loginField, storedRefreshToken } from './shell.helpers';
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+async function openFromMenu(page: Page, entry: string): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('sin caja');
+  return found;
+}
+
+test.describe('addresses and Back', () => {
+  test('each screen has its address; Back and Forward move inside the app; a reload returns to the screen', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    expect(pathname(page)).toBe('/');
+
+    await openFromMenu(page, 'Turnos');
+    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    await expect.poll(() => pathname(page)).toBe('/Turnos');
+
+    await page.goBack();
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    expect(pathname(page)).toBe('/');
+
+    await page.goForward();
+    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    expect(pathname(page)).toBe('/Turnos');
+
+    // The session lives on after a reload: the same screen comes back, not the home.
+    await page.reload();
+    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    expect(pathname(page)).toBe('/Turnos');
+
+    // Nothing of the session or of the member goes into the address.
+    const address = page.url();
+    expect(new URL(address).search).toBe('');
+    expect(address).not.toContain((await storedRefreshToken(page)) ?? 'sin token');
+    expect(address).not.toContain(HOLDER.dni);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('Back from the sign-up returns to the login instead of leaving the app', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Registrate' }).click();
+    await expect.poll(() => pathname(page)).toBe('/Signin');
+
+    await page.goBack();
+    await expect(loginField(page)).toBeVisible();
+    expect(pathname(page)).toBe('/');
+    await page.goForward();
+    await expect.poll(() => pathname(page)).toBe('/Signin');
+  });
+
+  test('a viewer reloaded without its document gives way to the home', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.goto('/HomePdfViewer');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect.poll(() => pathname(page)).toBe('/');
+  });
+});
+
+test.describe('the page and the drawer', () => {
+  test('the page is in Spanish; the drawer overlay has a Spanish name; the closed drawer is out of the Tab order', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('es-AR');
+    await logIn(page);
+
+    const panel = page.getByTestId('drawer-panel');
+    // Tab through the page: nothing inside the closed drawer takes the focus.
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const inDrawer = await page.evaluate(
+        () => document.activeElement?.closest('[data-testid="drawer-panel"]') != null,
+      );
+      expect(inDrawer, `Tab ${i + 1} lands in the closed drawer`).toBe(false);
+    }
+
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(panel).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close drawer' })).toHaveCount(0);
+    // The overlay is the part of the window beside the drawer.
+    await page.getByRole('button', { name: 'Cerrar menú' }).click({ position: { x: 390, y: 400 } });
+    await expect(page.getByRole('button', { name: 'Cerrar menú' })).toHaveCount(0);
+  });
+
+  test('the header buttons and the login links are targets of 44 × 44 at least', async ({ page }) => {
+    await page.goto('/');
+    for (const name of ['¿Olvidaste tu contraseña?', 'Registrate']) {
+      const link = await box(page.getByRole('button', { name }).first());
+      expect(link.height, name).toBeGreaterThanOrEqual(44);
+      expect(link.width, name).toBeGreaterThanOrEqual(44);
+    }
+    await page.getByRole('button', { name: 'Registrate' }).click();
+    const back = await box(page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first());
+    expect(back.width).toBeGreaterThanOrEqual(44);
+    expect(back.height).toBeGreaterThanOrEqual(44);
+
+    await page.goBack();
+    await logIn(page);
+    const menu = await box(page.getByRole('button', { name: 'Abrir menú' }));
+    expect(menu.width).toBeGreaterThanOrEqual(44);
+    expect(menu.height).toBeGreaterThanOrEqual(44);
+  });
+
+  test('the splash picture covers the whole window', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    // A slow refresh grant at the reload keeps the splash up long enough to measure it.
+    await backend.fault({
+      method: 'POST',
+      path: '/mobile/api/identity/connect/token',
+      delayMs: 3000,
+      times: 1,
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const splash = await box(page.getByTestId('splash'));
+    expect(splash).toEqual({ x: 0, y: 0, width: 412, height: 860 });
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+  });
+});
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('keeps the content in a centred column and the drawer at its phone width', async ({ page }) => {
+    await page.goto('/');
+    const field = await box(loginField(page));
+    expect(field.width).toBeLessThanOrEqual(768);
+    // Centred: as much room on the left as on the right.
+    expect(Math.abs(field.x - (1280 - field.x - field.width))).toBeLessThanOrEqual(2);
+
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    const panel = page.getByTestId('drawer-panel');
+    await expect(panel).toBeVisible();
+    await expect.poll(async () => (await box(panel)).x).toBeGreaterThanOrEqual(256);
+    const drawer = await box(panel);
+    expect(drawer.width).toBeLessThanOrEqual(340);
+    expect(drawer.x).toBe((1280 - 768) / 2);
+  });
+
+  test('shows the splash picture over the whole window', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'POST',
+      path: '/mobile/api/identity/connect/token',
+      delayMs: 3000,
+      times: 1,
+    });
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(await box(page.getByTestId('splash'))).toEqual({ x: 0, y: 0, width: 1280, height: 800 });
+  });
+});
+
+test('a 412 with no suspended message at hand shows the plain default with the help line', async ({
+  page,
+  backend,
+}) => {
+  // The home's suspended message cannot be read at login.
+  await page.route(/AppTarvelMensajeSuspendido/, (route) => route.abort('failed'));
+  await page.goto('/');
+  await logIn(page);
+  // Away from the home, whose own requests at login are over before the member API starts to answer 412.
+  await openFromMenu(page, 'Turnos');
+  await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+  await backend.fault({
+    method: 'GET',
+    path: '/mobile/api/afiliados/ValidarAsociado/*',
+    status: 412,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(page.getByRole('heading', { name: 'Tu servicio está suspendido' })).toBeVisible();
+  await expect(page.getByText(/El servicio se encuentra suspendido/)).toBeVisible();
+  const call = page.getByRole('link', { name: 'Llamar al 0810-555-8283' });
+  await expect(call).toBeVisible();
+  expect((await box(call)).height).toBeGreaterThanOrEqual(44);
+});
