@@ -87,18 +87,30 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     component: screen('HomeOrdenesInternacionScreen'),
     header: homeHeader,
   },
-  { name: 'TurneroDetalleTurno', component: screen('TurneroDetalleTurno'), header: homeHeader },
+  {
+    name: 'TurneroDetalleTurno',
+    component: screen('TurneroDetalleTurno'),
+    header: { title: 'Turnos para sucursal', haveBack: true },
+  },
   {
     name: 'TurneroSwiperTurnosFromHome',
     component: screen('TurneroSwiperTurnosFromHome'),
     header: homeHeader,
   },
-  { name: 'TurneroAgendaPaso2FromHome', component: screen('TurneroAgendaPaso2FromHome'), header: homeHeader },
+  {
+    name: 'TurneroAgendaPaso2FromHome',
+    component: screen('TurneroAgendaPaso2FromHome'),
+    header: { title: 'Agenda', haveBack: true },
+  },
   { name: 'TurneroSalidaLocalHome', component: screen('TurneroSalidaLocalHome'), header: homeHeader },
-  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: homeHeader },
-  { name: 'AltaFuturaScreenCredencial', component: screen('AltaFuturaScreenCredencial'), header: homeHeader },
-  { name: 'UsuarioSuspendidoDr', component: suspended, header: homeHeader },
-  { name: 'ErrorScreenDr', component: somethingWrong, header: homeHeader },
+  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: { title: 'Credenciales' } },
+  {
+    name: 'AltaFuturaScreenCredencial',
+    component: screen('AltaFuturaScreenCredencial'),
+    header: { title: 'Credenciales' },
+  },
+  { name: 'UsuarioSuspendidoDr', component: suspended, header: { title: 'Llamando al doctor' } },
+  { name: 'ErrorScreenDr', component: somethingWrong, header: { title: 'Llamando al doctor' } },
 ]);
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');
