@@ -1,23 +1,293 @@
-import { memberApi } from './memberApi';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { errorText, logger } from '@/core/logger';
+import type {
+  ActividadHome,
+  CbuAsociado,
+  ClasificacionTramite,
+  CreateFileBody,
+  AltaTramiteBody,
+  CronologiaTramite,
+  OrdenInternacion,
+  ProtesisTramite,
+  Tramite,
+  TramiteDetalleCMS,
+  TramiteMensajeModal,
+  TramitesCMS,
+  UltimoContacto,
+} from '@/core/types/tramites';
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
-import type { Tramite } from '@/core/types/tramites';
+/**
+ * The requests' client of the member API and the content service. Every member-API function answers what
+ * `memberApi` answers: [response, body], [response] for an answer without content, or nothing for an answer that
+ * could not be used; the callers judge status and shape. Request numbers, type ids and member numbers must be
+ * digits; a file's Dadora id and a document key are encoded as one path segment.
+ */
 
 /** One request as the request list gives it; push routing compares `nroTramite` as text. */
 export type { Tramite } from '@/core/types/tramites';
 
+type Id = number | string;
+
 /** Member orders go into paths as two digits ("00" the holder), however the family-group service sent them. */
-export function ordenDosDigitos(integrante: number | string): string {
+export function ordenDosDigitos(integrante: Id): string {
   const text = String(integrante).trim();
   return /^\d$/.test(text) ? `0${text}` : text;
 }
 
-/** Every request of one family member: [response, list of `Tramite`]. */
-export function getAllTramites(nroAsociado: string, integrante: number | string) {
-  return memberApi.get<Tramite[]>(
-    'obtenerTramites/obtenerTramites/getAll/{}/{}',
-    nroAsociado,
-    ordenDosDigitos(integrante),
+const asociado = (nroAsociado: Id) => digits(String(nroAsociado).slice(0, 8), 'nroAsociado');
+const orden = (integrante: Id) => matching(ordenDosDigitos(integrante), /^\d{2}$/, 'integrante');
+const tipo = (tipoTramite: Id) => digits(String(tipoTramite).trim(), 'tipoTramite');
+const tramite = (nroTramite: Id) => digits(String(nroTramite).trim(), 'nroTramite');
+/** A Dadora id or a document key: any text, as one segment, but never an empty one. */
+const clave = (value: Id, field: string) => matching(String(value), /^.+$/, field);
+
+const BASE = 'obtenerTramites/obtenerTramites/';
+
+export function getAllTramites(nroAsociado: Id, integrante: Id) {
+  return memberApi.get<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante));
+}
+
+export function getCronologia(nroTramite: Id, tipoTramite: Id) {
+  return memberApi.get<CronologiaTramite>(
+    `${BASE}getCronologia/{}/{}`,
+    tipo(tipoTramite),
+    tramite(nroTramite),
   );
 }
 
-export const tramitesNuevoService = { getAllTramites };
+export function getProtesis(nroTramite: Id, tipoTramite: Id) {
+  return memberApi.get<ProtesisTramite>(`${BASE}protesis/{}/{}`, tipo(tipoTramite), tramite(nroTramite));
+}
+
+export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
+  return memberApi.get<UltimoContacto>(
+    `${BASE}ultimoContacto/{}/{}/{}`,
+    tipo(tipoTramite),
+    asociado(nroAsociado),
+    orden(integrante),
+  );
+}
+
+/** The duplicate check: a true body means the member already has a request of that type in process. */
+export function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
+  return memberApi.get<unknown>(
+    `${BASE}verificarTramiteDuplicado/{}/{}/{}`,
+    asociado(nroAsociado),
+    orden(integrante),
+    tipo(tipoTramite),
+  );
+}
+
+/** The refund bank account of the associate (not of one member). */
+export function getCBU(nroAsociado: Id) {
+  return memberApi.get<CbuAsociado>(`${BASE}datosCB/{}`, asociado(nroAsociado));
+}
+
+/** Creates a request; the answer's body is the new request's number (counted as created above -1). */
+export function altaTramite(tipoTramite: Id, body: AltaTramiteBody) {
+  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), { json: body });
+}
+
+/** Cancels a request; a true body means cancelled. The request carries no body. */
+export function cancelarTramite(nroTramite: Id, tipoTramite: Id) {
+  return memberApi.post<unknown>('bajatramites/bajatramites/{}/{}', tipo(tipoTramite), tramite(nroTramite), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** The body that adds one file: `clase` 23 only for a disability dossier, a certificate kind only for 17 and 18. */
+export function createFileBody(
+  nroAsociado: Id,
+  integrante: Id,
+  data: string,
+  nombreArchivo: string,
+  tipoImagen: string,
+  nroTram: Id,
+  tipoTramite: Id,
+): CreateFileBody {
+  const tipoTexto = String(tipoTramite).trim();
+  const body: CreateFileBody = {
+    asociado: String(nroAsociado).slice(0, 8),
+    integrante: ordenDosDigitos(integrante),
+    clase: tipoTexto === '23' ? 23 : 0,
+    file: { data, nombreArchivo, tipoImagen },
+    nroTram,
+  };
+  const certificado = tipoTexto === '17' ? 'EST' : tipoTexto === '18' ? 'DIS' : undefined;
+  if (!certificado) return body;
+  // Written before `nroTram`, where the service reads it.
+  const { nroTram: numero, ...rest } = body;
+  return { ...rest, tipoCertificado: certificado, nroTram: numero };
+}
+
+/** Adds one file to a request: true only for a 2xx answer with content (a 204 added nothing). */
+export async function postCreateFile(
+  nroAsociado: Id,
+  integrante: Id,
+  data: string,
+  nombreArchivo: string,
+  tipoImagen: string,
+  nroTram: Id,
+  tipoTramite: Id,
+): Promise<boolean> {
+  const answer = await memberApi.post<unknown>('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
+    json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
+  });
+  const response = answer?.[0];
+  return !!response && response.ok && response.status !== 204;
+}
+
+/** Removes a stored file by its Dadora id (the type is not part of the address); `codRet` 99 is a refusal. */
+export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boolean> {
+  const answer = await memberApi.delete<{ codRet?: number | string } | null>(
+    'bajatramites/bajatramites/deleteEncrypt/{}',
+    clave(idDadora, 'idDadora'),
+  );
+  const response = answer?.[0];
+  if (!response?.ok) return false;
+  const body = answer?.[1];
+  return !(response.status === 200 && body && typeof body === 'object' && Number(body.codRet) === 99);
+}
+
+/** A file to add: its Base64 content, its name and its one-letter kind. */
+export interface ArchivoNuevo {
+  base64: string;
+  name: string;
+  tipoImagen: string;
+}
+
+/**
+ * The file changes of a request: every new file is uploaded, then every listed stored file removed, strictly one
+ * after the other. The first refusal ends the sequence (nothing after it is sent) and answers false; a request
+ * that fails outright rejects and sends nothing further either.
+ */
+export async function saveChangesTramites(
+  nroAsociado: Id,
+  integrante: Id,
+  tipoTramite: Id,
+  nroTramite: Id,
+  nuevos: readonly ArchivoNuevo[],
+  aBorrar: readonly { idDadora?: Id }[],
+): Promise<boolean> {
+  for (const file of nuevos) {
+    const ok = await postCreateFile(
+      String(nroAsociado).slice(0, 8),
+      integrante,
+      file.base64,
+      file.name,
+      file.tipoImagen,
+      nroTramite,
+      String(tipoTramite),
+    );
+    if (!ok) return false;
+  }
+  for (const file of aBorrar) {
+    if (file.idDadora === undefined || file.idDadora === null || String(file.idDadora) === '') return false;
+    const ok = await deleteFile(file.idDadora, tipoTramite);
+    if (!ok) return false;
+  }
+  return true;
+}
+
+export function initializeHome(nroAsociado: Id, correlativo: Id) {
+  return memberApi.get<unknown>('home/{}/{}', asociado(nroAsociado), orden(correlativo));
+}
+
+export function tramitesHome(nroAsociado: Id, integrante: Id) {
+  return memberApi.get<unknown>('Autorizaciones/home/{}/{}', asociado(nroAsociado), orden(integrante));
+}
+
+/** The home activity: the requests and the laboratory reports with news. */
+export function actividadHome(nroAsociado: Id, correlativo: Id) {
+  return memberApi.get<ActividadHome>('actividad/{}/{}', asociado(nroAsociado), orden(correlativo));
+}
+
+/** The orders of an approved internment: the internment itself (0) and each extension. */
+export function getOrdenesInternacion(nroTramite: Id) {
+  return memberApi.get<OrdenInternacion[]>(
+    'tramites/Internaciones/getAllNroInternacion/{}',
+    tramite(nroTramite),
+  );
+}
+
+/** The PDF address of one internment order: the request's document key, the order and "request_order". */
+export function ordenInternacionPdfUrl(hashPdf: string, nroOrden: Id, nroTramite: Id): string {
+  const ordenSegment = digits(String(nroOrden), 'nroOrden');
+  return memberApiUrl(
+    'tramites/Internaciones/showOrdenInternacionPDF/{}/{}/{}_{}',
+    clave(hashPdf, 'hashPdf'),
+    ordenSegment,
+    tramite(nroTramite),
+    ordenSegment,
+  );
+}
+
+/** The base of the download address of a request's attached file. */
+export const urlDownloadImage = () => memberApiUrl('tramites/tramites/download/');
+
+/** A plain GET without a session: rejects for a failed request, an answer that is not 2xx or not JSON. */
+async function plainGet<T>(template: string, ...segments: PathSegment[]): Promise<T> {
+  const url = memberApiUrl(template, ...segments);
+  const response = await unauthenticatedFetch(url);
+  if (!response.ok) throw new Error(`respuesta ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The classification options of a request type, in the answer's order, each pair's values unchanged. */
+export async function getComboTramite(tipoTramite: Id): Promise<ClasificacionTramite[]> {
+  const body = await plainGet<unknown>(
+    'AltaTramites/AltaTramites/clasificacionTramite/{}',
+    tipo(tipoTramite),
+  );
+  if (!Array.isArray(body)) throw new Error('clasificaciones sin lista');
+  return body
+    .filter((o): o is { clasificacion: Id; descripcion: string } => !!o && typeof o === 'object')
+    .map((o) => ({ id: o.clasificacion, item: o.descripcion }));
+}
+
+export function getComprobarFecha(fecha: string, tipoFamilia: string) {
+  return plainGet<unknown>('tramites/{}/validarFechaTramite/{}', tipoFamilia, fecha);
+}
+
+/** The first entry of a content query, or nothing; a failure is logged and passed on. */
+async function firstEntry<T>(terms: string): Promise<T | undefined> {
+  const url = buildCmsUrl(terms);
+  try {
+    const { contentlets } = await getCMSContent<T>(url);
+    return contentlets[0];
+  } catch (e) {
+    logger.error('Error= ', errorText(e), ' in ', url);
+    throw e;
+  }
+}
+
+export const getTramitesCMS = () => firstEntry<TramitesCMS>(cmsQuery(cmsTerms.contentType('TramitesType')));
+
+/** The `AltaType` entry named by the identifier of the `TramitesType` entry (encoded: it comes from content). */
+export const getTramitesAltaCMS = (identifier: string) =>
+  firstEntry<Record<string, unknown>>(
+    cmsQuery(cmsTerms.contentType('AltaType'), cmsTerms.catchall(identifier)),
+  );
+
+export const getMensajeTramitePreAviso = () =>
+  firstEntry<TramiteMensajeModal>(
+    cmsQuery(cmsTerms.contentType('TramiteMensajeModalType'), '+TramiteMensajeModalType.tipo:tramite'),
+  );
+
+export const getTramiteDetalle = () =>
+  firstEntry<TramiteDetalleCMS>(cmsQuery(cmsTerms.contentType('TramiteDetalleType')));
+
+export const tramitesNuevoService = {
+  getAllTramites,
+  getTramitesCMS,
+  getTramitesAltaCMS,
+  getTramiteDetalle,
+  getCronologia,
+  getUltimoContacto,
+  getEstadoTramite,
+  getComprobarFecha,
+  altaTramite,
+  cancelarTramite,
+};

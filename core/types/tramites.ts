@@ -106,3 +106,142 @@ export interface CronologiaTramite {
   imagenes?: ArchivoTramite[];
   respuestas?: (RespuestaTramite & { imagen?: ArchivoTramite })[];
 }
+
+/** One request entry of the home activity answer. */
+export interface TramiteActividad {
+  /** The type's name ("Autorizacion", "Reintegro", ... or a medication programme). */
+  tipo?: string;
+  /** The request number. */
+  nroAutorizacion?: number | string;
+  estado?: string;
+  fechaSolicitud?: string;
+  hashPdf?: string;
+  leido?: number;
+  nombreAsociado?: string;
+  tramiteOnline?: string;
+  /** The movement of a medication request. */
+  tipoMov?: string;
+}
+
+/** The home activity answer: the requests and the laboratory reports with news. */
+export interface ActividadHome {
+  tramites?: TramiteActividad[];
+  resultadosLaboratorio?: Record<string, unknown>[];
+}
+
+/** A file as it is sent to the member API: Base64 content, its name and its one-letter kind. */
+export interface ArchivoEnviado {
+  data: string;
+  nombreArchivo: string;
+  tipoImagen: string;
+}
+
+/** The body that adds one file to an existing request; it carries no `origen`. */
+export interface CreateFileBody {
+  asociado: string;
+  /** The member order in two digits. */
+  integrante: string;
+  /** 23 for a disability dossier, else 0. */
+  clase: number;
+  file: ArchivoEnviado;
+  /** "EST" for a student certificate, "DIS" for a disability certificate; absent for other types. */
+  tipoCertificado?: string;
+  nroTram: number | string;
+}
+
+/** The body that creates a second-generation request; a field without a value is left out. */
+export interface AltaTramiteBody {
+  origen: 'APP';
+  nroAsociado?: number;
+  nroCorrelativo?: number | string;
+  telefonoArea?: string;
+  telefonoNumero?: string;
+  mail?: string;
+  comentario: string;
+  files: ArchivoEnviado[];
+  clasificacion?: number | string;
+  lugar?: string;
+  /** "YYYYMMDD". */
+  fecha?: string;
+  /** The dates of the mother-and-child plan, travel leave and newborn: "YYYY-MM-DDT00:00:00-03". */
+  fechaFum?: string;
+  fechaPp?: string;
+  fechaDesde?: string;
+  fechaHasta?: string;
+  transporte?: string;
+  tipoCertificado?: string;
+  nombre?: string;
+  apellido?: string;
+  fechaNacimiento?: string;
+  sexo?: string;
+  dni?: string;
+}
+
+/** One request-type card of the type chooser. */
+export interface TramiteSeleccionCard {
+  key: string;
+  value: string;
+  enabled?: boolean | string;
+  [field: string]: unknown;
+}
+
+/** The texts of the requests feature: the `TramitesType` entry with its `AltaType` entry in place of `alta`. */
+export interface TramitesCMS {
+  seleccion?: { tituloScreen?: string; cards?: TramiteSeleccionCard[] };
+  /** As read: `{ identifier }`; as stored: the `AltaType` entry, the wizard texts of each type by its key. */
+  alta?: Record<string, unknown>;
+  /** Button texts; `filtrar` is the text of the list's filter chip. */
+  boton?: { filtrar?: string; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** The detail texts; `tituloWarning` warns on the detail of a requested request. */
+export interface TramiteDetalleCMS {
+  tituloWarning?: string;
+  [field: string]: unknown;
+}
+
+/** The pre-notice texts of a new request. */
+export interface TramiteMensajeModal {
+  tipo?: string;
+  mensaje1?: string;
+  mensaje2?: string;
+  mensaje3?: string;
+  mensaje4?: string;
+}
+
+/** One option of the request-type filter (`FiltroTramitesWeb`): a type id and its label. */
+export interface FiltroTramiteOpcion {
+  value: number | string;
+  label: string;
+  [field: string]: unknown;
+}
+
+/** The contact data and the insurer's observations of one first-generation request. */
+export interface ContactoTramite {
+  telefonoArea?: string;
+  telefonoNumero?: string;
+  mail?: string;
+  comentario?: string;
+  lugar?: string;
+  /** "YYYY-MM-DD". */
+  fechaCirugia?: string;
+  mensaje?: { fecha?: string; mensaje?: string }[];
+}
+
+/** A first-generation request as its family's list gives it. */
+export interface TramiteResumen {
+  nroAutorizacion: number | string;
+  fechaSolicitud?: string;
+  /** Surname, comma and given names. */
+  nombreAsociado?: string;
+  estado?: string;
+  tramiteOnline?: string;
+  integrante?: number | string;
+}
+
+/** An image of a stored file: shown as "data:image/" + extension + ";base64," + stream. */
+export interface ImagenResource {
+  extension?: string;
+  stream?: string;
+}

@@ -1,0 +1,281 @@
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { errorText, logger } from '@/core/logger';
+import type {
+  ArchivoTramite,
+  CbuAsociado,
+  ContactoTramite,
+  CreateFileBody,
+  FiltroTramiteOpcion,
+  ImagenResource,
+  TramiteResumen,
+  UltimoContacto,
+} from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { getIntegrantes } from './integrantesService';
+import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
+import { ordenDosDigitos } from './tramitesService';
+
+/**
+ * The first generation of the request paths: "tramites/" + the request family + the operation. The family must
+ * be one of the five the member API knows; request numbers and member numbers must be digits; a Dadora id is
+ * encoded as one segment. Results are those of `memberApi` (the callers judge status and shape).
+ */
+
+export { getIntegrantes };
+
+type Id = number | string;
+
+/** The request families of the first generation, as the paths spell them. */
+export const FAMILIAS = [
+  'Autorizaciones',
+  'Reintegros',
+  'Presupuestos',
+  'Internaciones',
+  'PracticasAmbulatorias',
+];
+const FAMILIA = new RegExp(`^(${FAMILIAS.join('|')})$`);
+
+const familia = (tipo: string) => matching(String(tipo), FAMILIA, 'tipo');
+const asociado = (nroAsociado: Id) => digits(String(nroAsociado).slice(0, 8), 'nroAsociado');
+const orden = (integrante: Id) => matching(ordenDosDigitos(integrante), /^\d{2}$/, 'integrante');
+const numero = (nroTramite: Id) => digits(String(nroTramite).trim(), 'nroTramite');
+const dadora = (idDadora: Id) => matching(String(idDadora), /^.+$/, 'idDadora');
+
+export function getTramites(nroAsociado: Id, integrante: Id, tipo: string) {
+  return memberApi.get<TramiteResumen[]>(
+    'tramites/{}/getAll/{}/{}',
+    familia(tipo),
+    asociado(nroAsociado),
+    orden(integrante),
+  );
+}
+
+export function getTramite(first: Id, second: Id) {
+  return memberApi.get<unknown>('tramites/autorizaciones/get/{}/{}', numero(first), numero(second));
+}
+
+export function getTramitesConNovedades(nroAsociado: Id, integrante: Id) {
+  return memberApi.get<unknown>(
+    'tramites/autorizaciones/home/{}/{}',
+    asociado(nroAsociado),
+    orden(integrante),
+  );
+}
+
+export function getAsociadoCBU(nroAsociado: Id) {
+  return memberApi.get<CbuAsociado>('tramites/Reintegros/datosCB/{}', asociado(nroAsociado));
+}
+
+export function deleteCancelarTramite(nroTramite: Id, tipo: string) {
+  return memberApi.delete<unknown>('tramites/{}/cancelar/{}', familia(tipo), numero(nroTramite), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+/** A picked file of the first-generation wizard. */
+export interface ArchivoElegido {
+  base64?: string;
+  name?: string;
+  tipoImagen?: string;
+}
+
+/** The first-generation body of a new request, in the service's field order; it carries no `origen`. */
+export function altaBody(
+  nroAsociado: Id,
+  nroCorrelativo: Id,
+  telArea: string | undefined,
+  telNumero: string | undefined,
+  mail: string | undefined,
+  comentario: string | undefined,
+  files: readonly (ArchivoElegido | null | undefined)[],
+  lugar: string | undefined,
+  fecha: string | undefined,
+) {
+  return {
+    nroAsociado,
+    nroCorrelativo,
+    telArea,
+    telNumero,
+    mail,
+    comentario,
+    files: files
+      .filter((f): f is ArchivoElegido => !!f)
+      .map((f) => ({ data: f.base64, nombreArchivo: f.name, tipoImagen: f.tipoImagen })),
+    lugar,
+    fecha: fecha ? DateUtils.changeFormatDate('DD/MM/YYYY', 'YYYYMMDD', fecha) : '',
+  };
+}
+
+export function postAlta(
+  nroAsociado: Id,
+  nroCorrelativo: Id,
+  telArea: string | undefined,
+  telNumero: string | undefined,
+  mail: string | undefined,
+  comentario: string | undefined,
+  files: readonly (ArchivoElegido | null | undefined)[],
+  tipo: string,
+  lugar: string | undefined,
+  fecha: string | undefined,
+) {
+  return memberApi.post<unknown>('tramites/{}/alta', familia(tipo), {
+    json: altaBody(nroAsociado, nroCorrelativo, telArea, telNumero, mail, comentario, files, lugar, fecha),
+  });
+}
+
+export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipo: string) {
+  return memberApi.get<UltimoContacto>(
+    'tramites/{}/ultimoContacto/{}/{}',
+    familia(tipo),
+    asociado(nroAsociado),
+    orden(integrante),
+  );
+}
+
+export function getConsultarContactos(nroTramite: Id, tipo: string) {
+  return memberApi.get<ContactoTramite>(
+    'tramites/{}/consultarContacto/{}',
+    familia(tipo),
+    numero(nroTramite),
+  );
+}
+
+export function getRead(idDadora: Id, tipo: string) {
+  return memberApi.get<unknown>('tramites/{}/read/{}', familia(tipo), dadora(idDadora));
+}
+
+/** The PDF address prefix of a stored file: the file's Dadora id follows it. */
+export function getUrlRead(tipo: string): string {
+  return memberApiUrl('tramites/{}/read/', familia(tipo));
+}
+
+export function deleteFile(idDadora: Id, tipo: string) {
+  return memberApi.delete<unknown>('tramites/{}/delete/{}', familia(tipo), dadora(idDadora));
+}
+
+export function getFile(idDadora: Id, tipo: string) {
+  return memberApi.get<{ resource?: ImagenResource }>('tramites/{}/get/{}', familia(tipo), dadora(idDadora));
+}
+
+export function getFiles(nroTramite: Id, tipo: string) {
+  return memberApi.get<ArchivoTramite[]>('tramites/{}/obtenerImagenes/{}', familia(tipo), numero(nroTramite));
+}
+
+/** Adds a file to a first-generation request: `clase` 0 and no certificate kind. */
+export function postCreateFile(
+  nroAsociado: Id,
+  integrante: Id,
+  data: string,
+  nombreArchivo: string,
+  tipoImagen: string,
+  nroTram: Id,
+  tipo: string,
+) {
+  const body: CreateFileBody = {
+    asociado: String(nroAsociado).slice(0, 8),
+    integrante: ordenDosDigitos(integrante),
+    clase: 0,
+    file: { data, nombreArchivo, tipoImagen },
+    nroTram,
+  };
+  return memberApi.post<unknown>('tramites/{}/create', familia(tipo), { json: body });
+}
+
+/** Marks a request read: a GET, not a POST. */
+export function postMarkAsRead(nroTramite: Id, tipo: string) {
+  return memberApi.get<unknown>('tramites/{}/tramiteLeido/{}', familia(tipo), numero(nroTramite));
+}
+
+async function plainGet<T>(url: string): Promise<T> {
+  const response = await unauthenticatedFetch(url);
+  if (!response.ok) throw new Error(`respuesta ${response.status}`);
+  return (await response.json()) as T;
+}
+
+/** The duplicate check without a session. */
+export async function getEstadoTramite(first: Id, second: Id, tipo: string, fourth: Id) {
+  const segments: PathSegment[] = [familia(tipo), numero(first), numero(second), numero(fourth)];
+  try {
+    return await plainGet<unknown>(
+      memberApiUrl('tramites/{}/verificarTramiteDuplicado/{}/{}/{}', ...segments),
+    );
+  } catch (e) {
+    logger.error('ERROR_GET_ESTADO_TRAMITE:', errorText(e));
+    throw e;
+  }
+}
+
+export function getComprobarFecha(fecha: string, tipo: string) {
+  return plainGet<unknown>(memberApiUrl('tramites/{}/validarFechaTramite/{}', familia(tipo), fecha));
+}
+
+/** Every entry of the request-type filter options ("/limit/0"); an answer that cannot be read gives no list. */
+export async function getFilterCMS(): Promise<FiltroTramiteOpcion[] | undefined> {
+  const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('FiltroTramitesWeb')), { suffix: '/limit/0' });
+  let response: Response;
+  try {
+    response = await unauthenticatedFetch(url);
+  } catch (e) {
+    logger.error('ERROR_AL_OBTENER_CMS_PASO_3:', errorText(e));
+    throw e;
+  }
+  try {
+    const body = (await response.json()) as { contentlets?: unknown } | null;
+    if (!response.ok || !body || !Array.isArray(body.contentlets)) throw new Error('sin contentlets');
+    return body.contentlets as FiltroTramiteOpcion[];
+  } catch (e) {
+    logger.error('ERROR_getFilterCMS', errorText(e));
+    return undefined;
+  }
+}
+
+/** The step-3 texts of the first-generation wizard: [response marker, first entry]. */
+export async function getCMSMensajePaso3(): Promise<[true, Record<string, unknown> | undefined]> {
+  try {
+    const { contentlets } = await getCMSContent(
+      buildCmsUrl(cmsQuery(cmsTerms.contentType('TramitesMensajeType'))),
+    );
+    return [true, contentlets[0]];
+  } catch (e) {
+    logger.error('ERROR_AL_OBTENER_CMS_PASO_3:', errorText(e));
+    throw e;
+  }
+}
+
+const MUESTRA = 'GONZALEZ, MARTIN ALEJANDRO';
+
+/** A fixed sample list, answered at once without a request. */
+export function getListaTramites(_any?: unknown): [string, Record<string, unknown>[]] {
+  const estados = ['EN PROCESO', 'SOLICITADO', 'RECHAZADO', 'RECHAZADO', 'APROBADO', 'APROBADO'];
+  const online = ['S', 'S', 'S', 'N', 'S', 'N'];
+  return [
+    'PLACEHOLDER',
+    estados.map((estado, i) => ({
+      nro_autorizacion: 1345755 - i,
+      fecha_solicitud: '2019-07-12',
+      nombre_asociado:
+        online[i] === 'N' ? `${MUESTRA} (offline)` : i === 2 || i === 4 ? `${MUESTRA} (online)` : MUESTRA,
+      estado,
+      tramite_online: online[i],
+    })),
+  ];
+}
+
+const tramitesPrimeraService = {
+  getConsultarContactos,
+  getTramites,
+  getFile,
+  getFiles,
+  getRead,
+  getUltimoContacto,
+  postAlta,
+  postCreateFile,
+  deleteCancelarTramite,
+  deleteFile,
+  getUrlRead,
+  postMarkAsRead,
+  getTramite,
+};
+
+export default tramitesPrimeraService;
