@@ -224,16 +224,6 @@ describe('push routing against the local backend', () => {
     });
   });
 
-  it('every kind of notification is registered once, by the feature whose route it opens', () => {
-    expect(routing.registeredPushTipos().sort()).toEqual([
-      'datosPersonales',
-      'laboratorio',
-      'medicamento',
-      'tramite',
-      'turno',
-    ]);
-  });
-
   it('navigateForNotification returns at once and routes when the load answers', async () => {
     routing.navigateForNotification({ tipo: 'turno', turnoId: '781204', tipoTurno: 'PROFESIONAL' });
     expect(mockRef.navigate).not.toHaveBeenCalled();

@@ -34,11 +34,6 @@ export function registerPushTypes(...tables: readonly PushTypes[]): void {
   announce();
 }
 
-/** The kinds of notification registered so far. */
-export function registeredPushTipos(): string[] {
-  return [...registry.keys()];
-}
-
 const REGISTRATION_WAIT_MS = 10000;
 
 // A tap taken right at login may arrive while the drawer's code is still on its way.
