@@ -1,51 +1,509 @@
-import type { Db } from '../db';
-import type { Router } from '../router';
-import { seedTramites, type SeedTramite } from '../seed/tramites';
+import type { ArchivoTramite, CronologiaTramite, TramiteActividad } from '../../core/types/tramites';
+import { isFormBody } from '../router';
+import { memberByCredencial, type Db, type Member } from '../db';
+import type { BackendRequest, BackendResponse, Router } from '../router';
+import { simplePdf } from '../seed/files';
+import {
+  seedClasificaciones,
+  seedCuentas,
+  seedTramites,
+  TIPO_TRAMITE_DATOS_PERSONALES,
+  type SeedTramite,
+} from '../seed/tramites';
 import { requireMember } from './identity';
 
 export function tramitesTable(db: Db): SeedTramite[] {
   return db.table('tramites', () => structuredClone(seedTramites));
 }
 
-function tramiteRecord({ credencial: _credencial, ...tramite }: SeedTramite) {
+/** The request as the service sends it: without the seed's own links and detail records. */
+export function tramiteRecord({
+  credencial: _credencial,
+  cronologia: _cronologia,
+  ordenes: _ordenes,
+  protesis: _protesis,
+  ...tramite
+}: SeedTramite) {
   return tramite;
 }
 
+const API = '/mobile/api';
+
+/** The first-generation families and the type ids they stand for. */
+const FAMILIAS: Record<string, number> = {
+  Autorizaciones: 0,
+  PracticasAmbulatorias: 1,
+  Reintegros: 2,
+  Presupuestos: 3,
+  Internaciones: 4,
+};
+
+const newest = (a: SeedTramite, b: SeedTramite) => b.fechaSolicitud.localeCompare(a.fechaSolicitud);
+
+/** The caller, when the path's associate number and member order are its family group's. */
+function familyMember(
+  db: Db,
+  req: BackendRequest,
+  res: BackendResponse,
+  nroAsociado = req.params.nroAsociado,
+  integrante = req.params.integrante,
+): { caller: Member; credencial: string } | undefined {
+  const caller = requireMember(db, req, res);
+  if (!caller) return undefined;
+  if (nroAsociado !== caller.nroAsociado || !/^\d{2}$/.test(integrante ?? '')) {
+    res.json(404, { message: 'No se encontró el asociado' });
+    return undefined;
+  }
+  return { caller, credencial: `${nroAsociado}${integrante}` };
+}
+
+/** One request of the caller's family group by its number (and type, when given); 404 otherwise. */
+function ownTramite(
+  db: Db,
+  req: BackendRequest,
+  res: BackendResponse,
+  tipo?: string,
+): SeedTramite | undefined {
+  const caller = requireMember(db, req, res);
+  if (!caller) return undefined;
+  const found = tramitesTable(db).find(
+    (t) =>
+      String(t.nroTramite) === req.params.nroTramite &&
+      (tipo === undefined || String(t.tipoTramite) === tipo) &&
+      t.credencial.slice(0, 8) === caller.nroAsociado,
+  );
+  if (!found) res.json(404, { message: 'No se encontró el trámite' });
+  return found;
+}
+
+/** The detail of a request; a request without a stored one shows its member's contact data and nothing else. */
+function cronologia(db: Db, tramite: SeedTramite): CronologiaTramite {
+  if (!tramite.cronologia) {
+    const member = memberByCredencial(db, tramite.credencial);
+    const [area = '', ...numero] = (member?.celular ?? '').split(' ');
+    tramite.cronologia = {
+      datosContacto: { telefonoArea: area, telefonoNumero: numero.join(' '), mail: member?.email ?? '' },
+      imagenes: [],
+      respuestas: [],
+    };
+  }
+  return tramite.cronologia;
+}
+
+let nextNumero = 3320000;
+let nextDadora = 90000;
+
+function actividad(tramite: SeedTramite): TramiteActividad {
+  return {
+    tipo: tramite.nombreTramite,
+    nroAutorizacion: tramite.nroTramite,
+    estado: tramite.estado,
+    fechaSolicitud: tramite.fechaSolicitud,
+    hashPdf: tramite.hashPdf,
+    leido: tramite.leido,
+    nombreAsociado: tramite.nombreAsociado,
+    tramiteOnline: tramite.tramiteOnline,
+  };
+}
+
 export function register(router: Router, db: Db): void {
+  const BASE = `${API}/obtenerTramites/obtenerTramites`;
+
   // Every request of one member of the caller's family group, newest first.
-  router.get('/mobile/api/obtenerTramites/obtenerTramites/getAll/:nroAsociado/:integrante', (req, res) => {
-    const caller = requireMember(db, req, res);
-    if (!caller) return;
-    if (req.params.nroAsociado !== caller.nroAsociado || !/^\d{2}$/.test(req.params.integrante ?? '')) {
-      res.json(404, { message: 'No se encontró el asociado' });
+  router.get(`${BASE}/getAll/:nroAsociado/:integrante`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    res.json(
+      200,
+      tramitesTable(db)
+        .filter((t) => t.credencial === own.credencial)
+        .sort(newest)
+        .map(tramiteRecord),
+    );
+  });
+
+  router.get(`${BASE}/getCronologia/:tipoTramite/:nroTramite`, (req, res) => {
+    const tramite = ownTramite(db, req, res, req.params.tipoTramite);
+    if (tramite) res.json(200, cronologia(db, tramite));
+  });
+
+  router.get(`${BASE}/protesis/:tipoTramite/:nroTramite`, (req, res) => {
+    const tramite = ownTramite(db, req, res, req.params.tipoTramite);
+    if (tramite) res.json(200, tramite.protesis ?? {});
+  });
+
+  router.get(`${BASE}/ultimoContacto/:tipoTramite/:nroAsociado/:integrante`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    const last = tramitesTable(db)
+      .filter((t) => t.credencial === own.credencial && String(t.tipoTramite) === req.params.tipoTramite)
+      .sort(newest)[0];
+    const datos = last?.cronologia?.datosContacto;
+    if (!datos) {
+      res.empty(204);
       return;
     }
-    const credencial = `${req.params.nroAsociado}${req.params.integrante}`;
-    const list = tramitesTable(db)
-      .filter((t) => t.credencial === credencial)
-      .sort((a, b) => b.fechaSolicitud.localeCompare(a.fechaSolicitud))
-      .map(tramiteRecord);
-    res.json(200, list);
+    res.json(200, {
+      telefonoArea: datos.telefonoArea,
+      telefonoNumero: datos.telefonoNumero,
+      mail: datos.mail,
+    });
+  });
+
+  // True while the member has a request of that type requested or in process.
+  router.get(`${BASE}/verificarTramiteDuplicado/:nroAsociado/:integrante/:tipoTramite`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    res.json(
+      200,
+      tramitesTable(db).some(
+        (t) =>
+          t.credencial === own.credencial &&
+          String(t.tipoTramite) === req.params.tipoTramite &&
+          (t.idEstado === 0 || t.idEstado === 1),
+      ),
+    );
+  });
+
+  router.get(`${BASE}/datosCB/:nroAsociado`, (req, res) => {
+    const own = familyMember(db, req, res, req.params.nroAsociado, '00');
+    if (!own) return;
+    const cuenta = seedCuentas[own.caller.nroAsociado];
+    if (cuenta) res.json(200, cuenta);
+    else res.empty(204);
   });
 
   // Marks one request of the caller's family group read; answers true, or 404 for a request it cannot see.
+  router.get(`${BASE}/tramiteLeido/:tipoTramite/:nroTramite`, (req, res) => {
+    const tramite = ownTramite(db, req, res, req.params.tipoTramite);
+    if (!tramite) return;
+    tramite.leido = 1;
+    res.json(200, true);
+  });
+
+  // A new request: the new number, or -1 for a body that does not name one of the caller's members.
+  router.post(`${API}/altatramites/altatramites/:tipoTramite/alta`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const credencial = `${String(body.nroAsociado ?? '').padStart(8, '0')}${String(body.nroCorrelativo ?? '').padStart(2, '0')}`;
+    const member = memberByCredencial(db, credencial);
+    if (
+      body.origen !== 'APP' ||
+      !member ||
+      member.nroAsociado !== caller.nroAsociado ||
+      !Array.isArray(body.files)
+    ) {
+      res.json(200, -1);
+      return;
+    }
+    const tipoTramite = Number(req.params.tipoTramite);
+    const nroTramite = nextNumero++;
+    tramitesTable(db).push({
+      credencial,
+      nroTramite,
+      tipoTramite,
+      nombreTramite: NOMBRES[tipoTramite] ?? 'Trámite',
+      estado: 'SOLICITADO',
+      idEstado: 0,
+      fechaSolicitud: new Date().toISOString().slice(0, 19),
+      leido: 1,
+      tramiteOnline: 'S',
+      cronologia: {
+        datosContacto: {
+          telefonoArea: String(body.telefonoArea ?? ''),
+          telefonoNumero: String(body.telefonoNumero ?? ''),
+          mail: String(body.mail ?? ''),
+          lugar: typeof body.lugar === 'string' ? body.lugar : undefined,
+          comentario: String(body.comentario ?? ''),
+        },
+        imagenes: (body.files as { tipoImagen?: string; nombreArchivo?: string }[]).map((f) => ({
+          idDadora: `dd-${nextDadora++}`,
+          tipoImagen: f.tipoImagen,
+          extensionArchivo: (f.nombreArchivo ?? '').split('.').pop()?.toLowerCase() ?? '',
+        })),
+        respuestas: [],
+      },
+    });
+    res.json(200, nroTramite);
+  });
+
+  // Cancels a requested request: true; a request in another state cannot be cancelled.
+  router.post(`${API}/bajatramites/bajatramites/:tipoTramite/:nroTramite`, (req, res) => {
+    const tramite = ownTramite(db, req, res, req.params.tipoTramite);
+    if (!tramite) return;
+    if (tramite.idEstado !== 0) {
+      res.json(200, false);
+      return;
+    }
+    const table = tramitesTable(db);
+    table.splice(table.indexOf(tramite), 1);
+    res.json(200, true);
+  });
+
+  // Adds one file to a request of the caller's family group.
+  router.post(`${API}/altaTramites/altaTramites/:tipoTramite/create`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const body = (req.body ?? {}) as {
+      asociado?: string;
+      nroTram?: number | string;
+      file?: Record<string, unknown>;
+    };
+    const tramite = tramitesTable(db).find(
+      (t) =>
+        String(t.nroTramite) === String(body.nroTram) &&
+        String(t.tipoTramite) === req.params.tipoTramite &&
+        t.credencial.slice(0, 8) === caller.nroAsociado,
+    );
+    if (!tramite || body.asociado !== caller.nroAsociado || typeof body.file?.data !== 'string') {
+      res.json(404, { message: 'No se encontró el trámite' });
+      return;
+    }
+    const nombre = String(body.file.nombreArchivo ?? '');
+    cronologia(db, tramite).imagenes!.push({
+      idDadora: `dd-${nextDadora++}`,
+      tipoImagen: String(body.file.tipoImagen ?? ''),
+      extensionArchivo: nombre.includes('.') ? nombre.split('.').pop()!.toLowerCase() : '',
+    });
+    res.json(200, true);
+  });
+
+  // Removes a stored file of the caller's family group: codRet 0, or 99 for a file it cannot find.
+  router.delete(`${API}/bajatramites/bajatramites/deleteEncrypt/:idDadora`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    for (const tramite of tramitesTable(db)) {
+      if (tramite.credencial.slice(0, 8) !== caller.nroAsociado) continue;
+      const imagenes: ArchivoTramite[] = tramite.cronologia?.imagenes ?? [];
+      const i = imagenes.findIndex((f) => String(f.idDadora) === req.params.idDadora);
+      if (i >= 0) {
+        imagenes.splice(i, 1);
+        res.json(200, { codRet: 0 });
+        return;
+      }
+    }
+    res.json(200, { codRet: 99 });
+  });
+
+  // The home's activity and request rows: the member's requests with news.
+  router.get(`${API}/actividad/:nroAsociado/:integrante`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    const tramites = tramitesTable(db)
+      .filter((t) => t.credencial === own.credencial && t.tipoTramite !== TIPO_TRAMITE_DATOS_PERSONALES)
+      .sort(newest)
+      .slice(0, 5)
+      .map(actividad);
+    res.json(200, { tramites, resultadosLaboratorio: [] });
+  });
+
+  router.get(`${API}/Autorizaciones/home/:nroAsociado/:integrante`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    res.json(
+      200,
+      tramitesTable(db)
+        .filter((t) => t.credencial === own.credencial)
+        .sort(newest)
+        .map(actividad),
+    );
+  });
+
+  // Without a session: the classification options of a type.
+  router.get(`${API}/AltaTramites/AltaTramites/clasificacionTramite/:tipoTramite`, (req, res) => {
+    res.json(200, seedClasificaciones[Number(req.params.tipoTramite)] ?? []);
+  });
+
+  router.get(`${API}/tramites/Internaciones/getAllNroInternacion/:nroTramite`, (req, res) => {
+    const tramite = ownTramite(db, req, res);
+    if (!tramite) return;
+    if (!tramite.ordenes?.length) {
+      res.empty(204);
+      return;
+    }
+    res.json(200, tramite.ordenes);
+  });
+
+  // One order's PDF: the request's document key, the order, and "request_order".
   router.get(
-    '/mobile/api/obtenerTramites/obtenerTramites/tramiteLeido/:tipoTramite/:nroTramite',
+    `${API}/tramites/Internaciones/showOrdenInternacionPDF/:hashPdf/:nroOrden/:archivo`,
     (req, res) => {
       const caller = requireMember(db, req, res);
       if (!caller) return;
       const tramite = tramitesTable(db).find(
-        (t) =>
-          String(t.nroTramite) === req.params.nroTramite &&
-          String(t.tipoTramite) === req.params.tipoTramite &&
-          t.credencial.slice(0, 8) === caller.nroAsociado,
+        (t) => t.hashPdf === req.params.hashPdf && t.credencial.slice(0, 8) === caller.nroAsociado,
       );
-      if (!tramite) {
-        res.json(404, { message: 'No se encontró el trámite' });
+      const orden = tramite?.ordenes?.find((o) => String(o.nroOrden) === req.params.nroOrden);
+      if (!tramite || !orden || req.params.archivo !== `${tramite.nroTramite}_${orden.nroOrden}`) {
+        res.json(404, { message: 'No se encontró la orden' });
         return;
       }
-      tramite.leido = 1;
-      res.json(200, true);
+      const member = memberByCredencial(db, tramite.credencial);
+      res
+        .header('Content-Disposition', `inline; filename="orden-${req.params.archivo}.pdf"`)
+        .header('Cache-Control', 'private, no-store')
+        .send(
+          200,
+          simplePdf(orden.nroOrden === 0 ? 'Orden de internación' : `Prórroga N° ${orden.nroOrden}`, [
+            `Trámite N° ${tramite.nroTramite}`,
+            `Afiliado: ${member ? `${member.apellido}, ${member.nombres}` : ''}`,
+            `Credencial: ${tramite.credencial}`,
+            orden.descripcion ?? '',
+            `Desde: ${(orden.fecIngreso ?? '').slice(0, 10)}   Hasta: ${(orden.fecAlta ?? '').slice(0, 10)}`,
+          ]),
+          'application/pdf',
+        );
     },
   );
+
+  registerPrimeraGeneracion(router, db);
+}
+
+const NOMBRES: Record<number, string> = {
+  0: 'Autorizacion',
+  1: 'Práctica Ambulatoria',
+  2: 'Reintegro',
+  3: 'Presupuesto',
+  4: 'Internacion',
+  15: 'PMI',
+  16: 'Licencia Por Viaje',
+  17: 'Certificado Estudiante',
+  18: 'Certificado Discapacidad',
+  19: 'Inclusión Recién Nacido',
+  21: 'Protesis sin Cirugía',
+  22: 'Protesis Con Cirugía',
+  23: 'Discapacidad',
+};
+
+/** The first-generation paths, "tramites/<family>/...", over the same requests (types 0 to 4). */
+function registerPrimeraGeneracion(router: Router, db: Db): void {
+  const familia = (req: BackendRequest, res: BackendResponse): number | undefined => {
+    const tipo = Object.hasOwn(FAMILIAS, req.params.familia ?? '')
+      ? FAMILIAS[req.params.familia!]
+      : undefined;
+    if (tipo === undefined) res.json(404, { message: 'Tipo de trámite desconocido' });
+    return tipo;
+  };
+  const BASE = `${API}/tramites/:familia`;
+
+  router.get(`${BASE}/getAll/:nroAsociado/:integrante`, (req, res) => {
+    const tipo = familia(req, res);
+    if (tipo === undefined) return;
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    res.json(
+      200,
+      tramitesTable(db)
+        .filter((t) => t.credencial === own.credencial && t.tipoTramite === tipo)
+        .sort(newest)
+        .map((t) => ({
+          nroAutorizacion: t.nroTramite,
+          fechaSolicitud: t.fechaSolicitud.slice(0, 10),
+          nombreAsociado: t.nombreAsociado,
+          estado: t.estado,
+          tramiteOnline: t.tramiteOnline,
+          integrante: t.credencial.slice(8),
+        })),
+    );
+  });
+
+  // Marks any request of the caller's family group read, whatever its family (the home rows send theirs).
+  router.get(`${BASE}/tramiteLeido/:nroTramite`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const tramite = ownTramite(db, req, res);
+    if (!tramite) return;
+    tramite.leido = 1;
+    res.json(200, true);
+  });
+
+  router.get(`${BASE}/consultarContacto/:nroTramite`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const tramite = ownTramite(db, req, res);
+    if (!tramite) return;
+    const datos = cronologia(db, tramite).datosContacto ?? {};
+    res.json(200, {
+      telefonoArea: datos.telefonoArea,
+      telefonoNumero: datos.telefonoNumero,
+      mail: datos.mail,
+      comentario: datos.comentario,
+      lugar: datos.lugar,
+      fechaCirugia: datos.fechaCirugia,
+      mensaje: (tramite.cronologia?.respuestas ?? [])
+        .filter((r) => r.origen === 'TARVEL')
+        .map((r) => ({ fecha: r.fecha, mensaje: r.texto })),
+    });
+  });
+
+  router.get(`${BASE}/obtenerImagenes/:nroTramite`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const tramite = ownTramite(db, req, res);
+    if (tramite) res.json(200, cronologia(db, tramite).imagenes ?? []);
+  });
+
+  router.get(`${BASE}/ultimoContacto/:nroAsociado/:integrante`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    const member = memberByCredencial(db, own.credencial);
+    const [area = '', ...numero] = (member?.celular ?? '').split(' ');
+    res.json(200, { telefonoArea: area, telefonoNumero: numero.join(' '), mail: member?.email ?? '' });
+  });
+
+  router.delete(`${BASE}/cancelar/:nroTramite`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const tramite = ownTramite(db, req, res);
+    if (!tramite) return;
+    const table = tramitesTable(db);
+    table.splice(table.indexOf(tramite), 1);
+    res.json(200, true);
+  });
+
+  router.post(`${BASE}/create`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const body = (isFormBody(req.body) ? {} : (req.body ?? {})) as {
+      nroTram?: unknown;
+      file?: { tipoImagen?: string };
+    };
+    const tramite = tramitesTable(db).find(
+      (t) => String(t.nroTramite) === String(body.nroTram) && t.credencial.slice(0, 8) === caller.nroAsociado,
+    );
+    if (!tramite || !body.file) {
+      res.json(404, { message: 'No se encontró el trámite' });
+      return;
+    }
+    cronologia(db, tramite).imagenes!.push({
+      idDadora: `dd-${nextDadora++}`,
+      tipoImagen: body.file.tipoImagen,
+      extensionArchivo: 'png',
+    });
+    res.json(200, true);
+  });
+
+  router.delete(`${BASE}/delete/:idDadora`, (req, res) => {
+    if (familia(req, res) === undefined) return;
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    for (const tramite of tramitesTable(db)) {
+      if (tramite.credencial.slice(0, 8) !== caller.nroAsociado) continue;
+      const imagenes = tramite.cronologia?.imagenes ?? [];
+      const i = imagenes.findIndex((f) => String(f.idDadora) === req.params.idDadora);
+      if (i >= 0) {
+        imagenes.splice(i, 1);
+        res.json(200, true);
+        return;
+      }
+    }
+    res.json(404, { message: 'No se encontró el archivo' });
+  });
+
+  router.get(`${API}/tramites/Reintegros/datosCB/:nroAsociado`, (req, res) => {
+    const own = familyMember(db, req, res, req.params.nroAsociado, '00');
+    if (!own) return;
+    const cuenta = seedCuentas[own.caller.nroAsociado];
+    if (cuenta) res.json(200, cuenta);
+    else res.empty(204);
+  });
 }

@@ -4,6 +4,7 @@ import { homeContent, homeFiles } from './homeCms';
 import { medicamentosContent } from './medicamentosCms';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
+import { tramitesContent } from './tramites';
 import { turnosContent } from './turnos';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
@@ -37,6 +38,7 @@ const contentModules: ContentSeed[] = [
   shellContent,
   cartillaContent,
   turnosContent,
+  tramitesContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
