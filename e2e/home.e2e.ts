@@ -27,6 +27,9 @@ const reports = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(REPORT));
 
 test.describe('home', () => {
+  // Asking for the backend resets it: no fault of an earlier journey of this worker is left.
+  test.beforeEach(({ backend }) => expect(backend.url).toBeTruthy());
+
   test('welcomes the member and shows the family’s credentials, each opening the credential', async ({
     page,
     pageErrors,
@@ -104,7 +107,8 @@ test.describe('home', () => {
     await backToHome(page);
     await expect.poll(async () => (await reports(backend)).length).toBe(8);
     const sent = (await reports(backend)).slice(4).map((r) => r.path.slice(REPORT.length));
-    expect(sent).toEqual(socios.map((s, i) => `4417230/${i}/${s.numeroAleatorio}`));
+    // Started in list order, all at once: they may reach the service in any order.
+    expect(sent.sort()).toEqual(socios.map((s, i) => `4417230/${i}/${s.numeroAleatorio}`).sort());
     await expect.poll(() => stored(page, '@credencialEnviarBool')).toBe('false');
   });
 

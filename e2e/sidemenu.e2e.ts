@@ -17,7 +17,9 @@ const menuItems = (page: Page) => page.getByRole('menu').getByRole('button');
 const COUNTERS = '/mobile/api/cantidades/*';
 
 test.describe('side menu', () => {
-  test.beforeEach(async ({ page }) => {
+  // Asking for the backend resets it: no fault of an earlier journey of this worker is left.
+  test.beforeEach(async ({ page, backend }) => {
+    expect(backend.url).toBeTruthy();
     await page.goto('/');
     await logIn(page);
   });
@@ -206,7 +208,8 @@ test.describe('side menu', () => {
 });
 
 test.describe('checks of the credential and doctor-call items', () => {
-  test.beforeEach(async ({ page }) => {
+  test.beforeEach(async ({ page, backend }) => {
+    expect(backend.url).toBeTruthy();
     await page.goto('/');
     await logIn(page);
     await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
