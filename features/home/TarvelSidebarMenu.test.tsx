@@ -1,0 +1,111 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../store';
+import { loadMenuContent } from './sidebarActions';
+import TarvelSidebarMenu, { avatarLetter, getStyleBackGroundPlan, planLine } from './TarvelSidebarMenu';
+
+jest.mock('./sidebarActions', () => ({
+  loadMenuContent: jest.fn(),
+  attemptLogout: jest.fn(() => async () => undefined),
+}));
+jest.mock('../../platform/connectivity', () => ({ CheckConnectivity: jest.fn(async () => true) }));
+
+const Drawer = createDrawerNavigator<ParamListBase>();
+const Page = ({ route }: { route: { name: string } }) => <Text>{`ruta ${route.name}`}</Text>;
+
+async function renderMenu(user?: object) {
+  const { store } = createAppStore();
+  if (user) store.dispatch({ type: 'DATA_USER', user } as never);
+  store.dispatch({ type: 'UPDATE_CANTIDAD_HISTORIAL', cantidad: 150 } as never);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <NavigationContainer>
+            <Drawer.Navigator
+              defaultStatus="open"
+              drawerContent={(props) => <TarvelSidebarMenu {...props} />}
+              screenOptions={{ headerShown: false }}
+            >
+              {['menu', 'Plan', 'HistorialConsultas'].map((name) => (
+                <Drawer.Screen key={name} name={name} component={Page} />
+              ))}
+            </Drawer.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  (loadMenuContent as jest.Mock).mockResolvedValue({
+    secciones: [
+      {
+        nombreSeccion: 'Mi cobertura',
+        listaItems: [
+          { codigoItem: 'detallesPlan', nombreItem: 'Mi Plan' },
+          { codigoItem: 'consultasMedicas', nombreItem: 'Consultas médicas' },
+          { codigoItem: 'noExiste', nombreItem: 'Novedades' },
+        ],
+      },
+    ],
+  });
+});
+
+it('shows the member, the published items with their badges, and opens an item’s route', async () => {
+  await renderMenu({
+    credencial: '0441723000',
+    nombre: 'MARTÍN',
+    apellido: 'GONZÁLEZ',
+    color: 'TIVAN',
+    letraTarjeta: '',
+  });
+  expect(screen.getByText('MARTÍN GONZÁLEZ')).toBeTruthy();
+  expect(screen.getByText('Cartilla Tivan')).toBeTruthy();
+  expect(screen.getByText('N° socio: 0441723000')).toBeTruthy();
+  expect(screen.getByText('M')).toBeTruthy();
+  expect(screen.getByText('Mi cobertura')).toBeTruthy();
+  expect(screen.getByText('99+')).toBeTruthy();
+  expect(screen.queryByText('Novedades')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Mi Plan' }));
+  expect(await screen.findByText('ruta Plan')).toBeTruthy();
+});
+
+it('before the member is known the header holds its placeholders', async () => {
+  await renderMenu();
+  expect(screen.getByText('Cartilla XXXX')).toBeTruthy();
+  expect(screen.getByText('N° socio: XXXXXXXXXX')).toBeTruthy();
+});
+
+it.each([
+  ['TIVAN', '#e7effa'],
+  ['VELDA', '#d9d7d7'],
+  ['KALDO', '#d7ccac'],
+  ['LUMAR', '#f5f5f5'],
+  ['OTRO', '#e7effa'],
+  [undefined, '#e7effa'],
+])('tier %p has the avatar background %p', (color, background) => {
+  expect(getStyleBackGroundPlan(color)).toBe(background);
+});
+
+it.each([
+  ['b', 'Martín', 'B'],
+  ['', 'martín', 'M'],
+  [undefined, undefined, ''],
+])('card letter %p and name %p give the avatar %p', (letra, nombre, letter) => {
+  expect(avatarLetter(letra, nombre)).toBe(letter);
+});
+
+it('the plan line writes the tier code capitalised, whatever it is', () => {
+  expect(planLine('LUMAR')).toBe('Cartilla Lumar');
+  expect(planLine('nUEVO')).toBe('Cartilla Nuevo');
+});
