@@ -104,6 +104,14 @@ export interface PracticaTurno {
 export interface CentroTurno {
   centroId: number | string;
   abreviatura: string;
+  /** The centre's address, shown in the booking's summary. */
+  calle?: string;
+  numero?: string;
+  piso?: string;
+  departamento?: string;
+  codigoPostal?: string;
+  localidad?: string;
+  provincia?: string;
 }
 
 export interface ProfesionalTurno {

@@ -441,3 +441,245 @@ export const turnosContent: Record<string, Record<string, unknown>[]> = {
   TurnosMedicosPaso3: [{ ...turnosPaso3CMS }],
   TurnosMedicosPaso1Prepaga: [{ ...turnosPaso1CMS }],
 };
+
+/** A medical centre of the booking, with the address the confirmation step shows. */
+export interface SeedCentro {
+  centroId: number;
+  abreviatura: string;
+  calle: string;
+  numero: string;
+  piso: string;
+  departamento: string;
+  codigoPostal: string;
+  localidad: string;
+  provincia: string;
+}
+
+export const seedCentros: SeedCentro[] = [
+  {
+    centroId: 1,
+    abreviatura: 'Centro Médico Caballito',
+    calle: 'Av. Pedro Goyena',
+    numero: '1150',
+    piso: '',
+    departamento: '',
+    codigoPostal: 'C1406',
+    localidad: 'Caballito',
+    provincia: 'Ciudad Autónoma de Buenos Aires',
+  },
+  {
+    centroId: 2,
+    abreviatura: 'Centro Médico Morón',
+    calle: 'Belgrano',
+    numero: '340',
+    piso: '1',
+    departamento: '',
+    codigoPostal: 'B1708',
+    localidad: 'Morón',
+    provincia: 'Buenos Aires',
+  },
+  {
+    centroId: 3,
+    abreviatura: 'Sanatorio Tarvel Palermo',
+    calle: 'Av. Santa Fe',
+    numero: '3450',
+    piso: '2',
+    departamento: 'B',
+    codigoPostal: 'C1425',
+    localidad: 'Palermo',
+    provincia: 'Ciudad Autónoma de Buenos Aires',
+  },
+];
+
+export const seedEspecialidades = [
+  { codEspecialidad: 101, descripcionEspecialidad: 'Cardiología' },
+  { codEspecialidad: 102, descripcionEspecialidad: 'Clínica médica' },
+  { codEspecialidad: 103, descripcionEspecialidad: 'Dermatología' },
+  { codEspecialidad: 104, descripcionEspecialidad: 'Pediatría' },
+  { codEspecialidad: 105, descripcionEspecialidad: 'Traumatología' },
+];
+
+export const seedPracticas = [
+  { id: 1011, nombre: 'Consulta' },
+  { id: 1021, nombre: 'Consulta' },
+  { id: 1022, nombre: 'Teleconsulta' },
+  { id: 1031, nombre: 'Consulta' },
+  { id: 1041, nombre: 'Control de niño sano' },
+  { id: 1051, nombre: 'Consulta' },
+];
+
+export const seedProfesionales = [
+  { id: 501, apellido: 'SOSA', nombre: 'GRACIELA' },
+  { id: 502, apellido: 'ACOSTA', nombre: 'FEDERICO' },
+  { id: 503, apellido: 'BENÍTEZ', nombre: 'LAURA' },
+  { id: 504, apellido: 'DOMÍNGUEZ', nombre: 'ANA MARÍA' },
+  { id: 505, apellido: 'MORALES', nombre: 'INÉS' },
+  { id: 506, apellido: 'CASTRO', nombre: 'JULIÁN' },
+  { id: 507, apellido: 'QUIROGA', nombre: 'MARTÍN' },
+  { id: 508, apellido: 'LEDESMA', nombre: 'PABLO' },
+  { id: 509, apellido: 'SOSA', nombre: 'RICARDO' },
+];
+
+/**
+ * One professional's schedule for one speciality, practice, centre and modality: the weekdays (0 Sunday) and the
+ * start times of its slots, each `minutos` long. Free days run from tomorrow to two months ahead; a professional
+ * with no weekdays has none (the "no free days" case); Pediatría at Morón has no professional at all.
+ */
+export interface SeedAgenda {
+  agendaId: number;
+  profesionalId: number;
+  codEspecialidad: number;
+  practicaId: number;
+  centroId: number;
+  modalidad: 'PRESENCIAL' | 'VIRTUAL';
+  dias: number[];
+  horas: string[];
+  minutos: number;
+  copago: string;
+}
+
+const MANANA = ['08:00', '08:20', '08:40', '09:00', '09:20', '09:40'];
+const TARDE = ['15:00', '15:30', '16:00', '16:30', '17:00'];
+
+export const seedAgendas: SeedAgenda[] = [
+  // Cardiología: one modality, one practice, one centre: the step fills itself after the speciality.
+  {
+    agendaId: 11,
+    profesionalId: 501,
+    codEspecialidad: 101,
+    practicaId: 1011,
+    centroId: 1,
+    modalidad: 'PRESENCIAL',
+    dias: [1, 3, 5],
+    horas: MANANA,
+    minutos: 20,
+    copago: '0',
+  },
+  {
+    agendaId: 12,
+    profesionalId: 502,
+    codEspecialidad: 101,
+    practicaId: 1011,
+    centroId: 1,
+    modalidad: 'PRESENCIAL',
+    dias: [2, 4],
+    horas: TARDE,
+    minutos: 30,
+    copago: '0',
+  },
+  // Clínica médica: in person at two centres, or virtual.
+  {
+    agendaId: 21,
+    profesionalId: 503,
+    codEspecialidad: 102,
+    practicaId: 1021,
+    centroId: 1,
+    modalidad: 'PRESENCIAL',
+    dias: [1, 2, 3, 4, 5],
+    horas: MANANA,
+    minutos: 20,
+    copago: '0',
+  },
+  {
+    agendaId: 22,
+    profesionalId: 504,
+    codEspecialidad: 102,
+    practicaId: 1021,
+    centroId: 3,
+    modalidad: 'PRESENCIAL',
+    dias: [2, 4],
+    horas: TARDE,
+    minutos: 30,
+    copago: '900',
+  },
+  {
+    agendaId: 23,
+    profesionalId: 503,
+    codEspecialidad: 102,
+    practicaId: 1022,
+    centroId: 1,
+    modalidad: 'VIRTUAL',
+    dias: [1, 3],
+    horas: TARDE,
+    minutos: 30,
+    copago: '0',
+  },
+  // Dermatología: one professional with free days and one without.
+  {
+    agendaId: 31,
+    profesionalId: 505,
+    codEspecialidad: 103,
+    practicaId: 1031,
+    centroId: 3,
+    modalidad: 'PRESENCIAL',
+    dias: [3],
+    horas: MANANA,
+    minutos: 20,
+    copago: '1200',
+  },
+  {
+    agendaId: 32,
+    profesionalId: 506,
+    codEspecialidad: 103,
+    practicaId: 1031,
+    centroId: 3,
+    modalidad: 'PRESENCIAL',
+    dias: [],
+    horas: MANANA,
+    minutos: 20,
+    copago: '1200',
+  },
+  // Pediatría: a professional at Caballito; Morón is offered but has nobody.
+  {
+    agendaId: 41,
+    profesionalId: 507,
+    codEspecialidad: 104,
+    practicaId: 1041,
+    centroId: 1,
+    modalidad: 'PRESENCIAL',
+    dias: [1, 4],
+    horas: TARDE,
+    minutos: 30,
+    copago: '0',
+  },
+  {
+    agendaId: 42,
+    profesionalId: 0,
+    codEspecialidad: 104,
+    practicaId: 1041,
+    centroId: 2,
+    modalidad: 'PRESENCIAL',
+    dias: [],
+    horas: [],
+    minutos: 30,
+    copago: '0',
+  },
+  // Traumatología and a second Sosa, for the search by name.
+  {
+    agendaId: 51,
+    profesionalId: 508,
+    codEspecialidad: 105,
+    practicaId: 1051,
+    centroId: 2,
+    modalidad: 'PRESENCIAL',
+    dias: [2, 5],
+    horas: MANANA,
+    minutos: 20,
+    copago: '2300',
+  },
+  {
+    agendaId: 52,
+    profesionalId: 509,
+    codEspecialidad: 105,
+    practicaId: 1051,
+    centroId: 2,
+    modalidad: 'PRESENCIAL',
+    dias: [1],
+    horas: TARDE,
+    minutos: 30,
+    copago: '2300',
+  },
+];
+
+/** How long a booked slot waits for the member's confirmation, in seconds. */
+export const SEGUNDOS_CONFIRMACION = 120;
