@@ -2,6 +2,8 @@
  * Wire records of the requests: the member API's answers. The app and the local backend's seed share them.
  */
 
+import type { ResultadoLaboratorio } from './laboratorio';
+
 /** One order of an approved internment: the internment itself (0) or one of its extensions. */
 export interface OrdenInternacion {
   nroOrden: number;
@@ -126,7 +128,7 @@ export interface TramiteActividad {
 /** The home activity answer: the requests and the laboratory reports with news. */
 export interface ActividadHome {
   tramites?: TramiteActividad[];
-  resultadosLaboratorio?: Record<string, unknown>[];
+  resultadosLaboratorio?: ResultadoLaboratorio[];
 }
 
 /** A file as it is sent to the member API: Base64 content, its name and its one-letter kind. */

@@ -1,18 +1,141 @@
-import { logger } from '@/core/logger';
-import type { AppThunk } from '../../store';
-import { SET_ALL_TRAMITES_NOTIFICACIONES, SET_LOADING, SET_TRAMITE_SELECTED } from '../../store/actionTypes';
+import { errorText, logger } from '@/core/logger';
+import type {
+  AltaTramiteBody,
+  CbuAsociado,
+  CronologiaTramite,
+  ProtesisTramite,
+  Tramite,
+  TramiteDetalleCMS,
+  TramiteMensajeModal,
+  TramitesCMS,
+} from '@/core/types/tramites';
+import * as service from '../../services/tramitesService';
+import type { AppThunk, RootState } from '../../store';
+import {
+  IS_LOADING,
+  SET_ALL_TRAMITES,
+  SET_ALL_TRAMITES_NOTIFICACIONES,
+  SET_ARCHIVO_ELIMINADO,
+  SET_CBU,
+  SET_COMBO_TRAMITE,
+  SET_CONTENIDO_FORMIK,
+  SET_FILTRO_TRAMITES,
+  SET_IS_TITULAR,
+  SET_LOADING,
+  SET_OPEN_MENSAJE_ELIMINADO,
+  SET_PROTESIS,
+  SET_TIPO_AUTORIZACION_FORMIK,
+  SET_TRAMITE_CARRUSEL,
+  SET_TRAMITE_CMS_PREAVISO,
+  SET_TRAMITE_DETALLE,
+  SET_TRAMITE_SELECTED,
+  SET_TRAMITE_SELECTED_CMS,
+  SET_TRAMITES_CMS,
+  UPDATE_RESULTADOS_LABORATORIO,
+} from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { getAllTramites, type Tramite } from '../../services/tramitesService';
+import type { TramitesNuevoState } from '../../store/slices/tramitesNuevoState';
 
-export type { Tramite } from '../../services/tramitesService';
+export type { Tramite } from '@/core/types/tramites';
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
+/**
+ * The request actions over `tramitesNuevoState`. A request counts as answered only with a 2xx status and a body
+ * of the expected shape; every busy flag raised here comes down in every outcome.
+ */
+
+type Result<T> = [Response, T?] | undefined;
+
+/** The body of a 2xx answer, or nothing. */
+function okBody<T>(answer: Result<T>): T | undefined {
+  return answer?.[0].ok ? answer[1] : undefined;
 }
 
-/** The request the detail shows (`tramitesNuevoState.tramiteSelected`); nothing clears it. */
-export function setTramiteSelected(tramiteSelected?: Tramite): AppAction {
-  return { type: SET_TRAMITE_SELECTED, tramiteSelected };
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The associate number and the logged-in member's own order, from the session's credential. */
+function credencialDe(state: RootState) {
+  const credencial = state.userData.user?.credencial ?? '';
+  return { nroAsociado: credencial.slice(0, 8), propio: credencial.slice(8) };
+}
+
+const elegido = (state: RootState) => state.integrantesState.integrante?.integrante;
+
+/** The busy flag names of the requests' map. */
+export type LoadingKey = keyof TramitesNuevoState['loading'] & string;
+
+// Plain creators.
+export const setLoading = (what: LoadingKey, value: boolean): AppAction => ({
+  type: SET_LOADING,
+  what,
+  value,
+});
+export const setFiltroTramites = (filtroTramites: TramitesNuevoState['filtroTramites']): AppAction => ({
+  type: SET_FILTRO_TRAMITES,
+  filtroTramites,
+});
+export const setIsTitular = (isTitular: boolean): AppAction => ({ type: SET_IS_TITULAR, isTitular });
+export const setTramiteDetalle = (detalle?: CronologiaTramite): AppAction => ({
+  type: SET_TRAMITE_DETALLE,
+  detalle,
+});
+export const setProtesis = (protesis?: ProtesisTramite): AppAction => ({ type: SET_PROTESIS, protesis });
+export const setMensajeEliminado = (openMensajeEliminado: boolean): AppAction => ({
+  type: SET_OPEN_MENSAJE_ELIMINADO,
+  openMensajeEliminado,
+});
+export const setArchivoEliminado = (archivoEleminado?: Record<string, unknown>): AppAction => ({
+  type: SET_ARCHIVO_ELIMINADO,
+  archivoEleminado,
+});
+export const setContenidoFormik = (valoresFormik?: () => void): AppAction => ({
+  type: SET_CONTENIDO_FORMIK,
+  valoresFormik,
+});
+export const setTipoAutorizacionFormik = (tipoAutorizacionFormik?: Record<string, unknown>): AppAction => ({
+  type: SET_TIPO_AUTORIZACION_FORMIK,
+  tipoAutorizacionFormik,
+});
+export const setCBU = (cbu?: CbuAsociado): AppAction => ({ type: SET_CBU, cbu });
+/** The request the detail shows; without an argument no request is selected. */
+export const setTramiteSelected = (tramiteSelected?: Tramite): AppAction => ({
+  type: SET_TRAMITE_SELECTED,
+  tramiteSelected,
+});
+export const setTramiteSelectedCMS = (tramiteSelectedCMS?: Record<string, unknown>): AppAction => ({
+  type: SET_TRAMITE_SELECTED_CMS,
+  tramiteSelectedCMS,
+});
+const setAllTramites = (allTramites?: Tramite[]): AppAction => ({ type: SET_ALL_TRAMITES, allTramites });
+
+/**
+ * The chosen family member's requests. Resolves the list, or nothing when it could not be loaded (logged). The
+ * `getAll` flag comes down in every outcome; an answer that arrives after another member was chosen is not
+ * stored (and leaves the flag to that member's own load).
+ */
+export function attemptGetAllTramites(): AppThunk<Promise<Tramite[] | undefined>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { nroAsociado } = credencialDe(state);
+    const integrante = elegido(state);
+    const stillChosen = () => String(elegido(getState())) === String(integrante);
+    let list: Tramite[] | undefined;
+    try {
+      if (integrante === undefined) throw new Error('ningún integrante elegido');
+      const body = okBody(await service.getAllTramites(nroAsociado, integrante));
+      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
+      list = body;
+      return list;
+    } catch (e) {
+      logger.error('ERR attemptGetAllTramites= ', errorText(e));
+      return undefined;
+    } finally {
+      if (stillChosen()) {
+        if (list) dispatch(setAllTramites(list));
+        dispatch(setLoading('getAll', false));
+      }
+    }
+  };
 }
 
 /**
@@ -23,23 +146,314 @@ export function attemptGetAllTramitesNotification(
   integrante: number | string,
 ): AppThunk<Promise<Tramite[] | undefined>> {
   return async (dispatch, getState) => {
-    const state = getState();
-    const nroAsociado = (state.userData.user?.credencial ?? '').slice(0, 8);
+    const { nroAsociado } = credencialDe(getState());
     try {
-      const answer = await getAllTramites(nroAsociado, integrante);
-      const allTramites = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(allTramites))
-        throw new Error(`sin lista (${answer?.[0]?.status ?? 'sin respuesta'})`);
+      const allTramites = okBody(await service.getAllTramites(nroAsociado, integrante));
+      if (!Array.isArray(allTramites)) throw new Error('respuesta sin lista');
       dispatch({ type: SET_ALL_TRAMITES_NOTIFICACIONES, allTramites });
-      dispatch({ type: SET_LOADING, what: 'getAll', value: false });
       return allTramites;
     } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', describe(e));
+      logger.error('ERR attemptGetAllTramites= ', errorText(e));
       return undefined;
     }
   };
 }
 
-export const tramitesNuevoActions = { setTramiteSelected, attemptGetAllTramitesNotification };
+/** The home activity: its request entries and its laboratory reports. Resolves nothing. */
+export function attempGetActividad(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { nroAsociado, propio } = credencialDe(getState());
+    try {
+      const body = okBody(await service.actividadHome(nroAsociado, propio));
+      if (!isRecord(body)) throw new Error('respuesta sin actividad');
+      dispatch({
+        type: SET_TRAMITE_CARRUSEL,
+        tramitesCarrusel: Array.isArray(body.tramites) ? body.tramites : [],
+      });
+      dispatch({
+        type: UPDATE_RESULTADOS_LABORATORIO,
+        resultadosLaboratorioArray: Array.isArray(body.resultadosLaboratorio)
+          ? body.resultadosLaboratorio
+          : [],
+      });
+    } catch (e) {
+      logger.error('ERR attempGetActividad= ', errorText(e));
+    }
+  };
+}
+
+/** The request carousel of the member chosen in the appointment flow (no screen dispatches it). */
+export function attempGetTramitesCarrusel(): AppThunk<Promise<unknown>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const { nroAsociado } = credencialDe(state);
+    try {
+      const integrante = state.dataTurnoState.integrante?.integrante;
+      if (integrante === undefined) throw new Error('ningún integrante elegido');
+      const body = okBody(await service.tramitesHome(nroAsociado, integrante));
+      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
+      dispatch({ type: SET_TRAMITE_CARRUSEL, tramitesCarrusel: body });
+      return body;
+    } catch (e) {
+      logger.error('ERR attemptGetAllTramites= ', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(setLoading('getAll', false));
+    }
+  };
+}
+
+/** The requests' texts: the `TramitesType` entry with its `AltaType` entry in place of `alta`. */
+export function fetchTramitesCMS(): AppThunk<Promise<TramitesCMS>> {
+  return async (dispatch) => {
+    dispatch(setLoading('cms', true));
+    try {
+      const tramites = await service.getTramitesCMS();
+      if (!tramites) throw new Error('sin contenido de trámites');
+      const identifier = isRecord(tramites.alta) ? tramites.alta.identifier : undefined;
+      if (typeof identifier !== 'string' || identifier === '') throw new Error('sin identificador de alta');
+      const alta = await service.getTramitesAltaCMS(identifier);
+      const tramitesCMS: TramitesCMS = { ...tramites, alta };
+      dispatch({ type: SET_TRAMITES_CMS, tramitesCMS });
+      return tramitesCMS;
+    } catch (e) {
+      logger.error('Error= ', errorText(e), ' in FetchTramitesCMS');
+      throw e;
+    } finally {
+      dispatch(setLoading('cms', false));
+    }
+  };
+}
+
+/** The pre-notice texts of a new request; resolves nothing when they cannot be read. */
+export function getMensajePreavisoCMS(): AppThunk<Promise<TramiteMensajeModal | undefined>> {
+  return async (dispatch) => {
+    dispatch(setLoading('cms', true));
+    try {
+      const mensajesCMS = await service.getMensajeTramitePreAviso();
+      dispatch({ type: SET_TRAMITE_CMS_PREAVISO, mensajesCMS });
+      return mensajesCMS;
+    } catch (e) {
+      logger.error('ERR getMensajePreavisoCMS= ', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(setLoading('cms', false));
+    }
+  };
+}
+
+/**
+ * Creates a request. Resolves the new request's number, or rejects: a refusal (any answer that is not a
+ * number above -1) is a failure, never a creation.
+ */
+export function fetchCrearTramite(
+  tipoTramite: number | string,
+  body: AltaTramiteBody,
+): AppThunk<Promise<number>> {
+  return async (dispatch) => {
+    dispatch(setLoading('createTramite', true));
+    try {
+      const answer = okBody(await service.altaTramite(tipoTramite, body));
+      const numero = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+      if (typeof numero !== 'number' || !Number.isFinite(numero) || numero <= -1) {
+        throw new Error('el trámite no se creó');
+      }
+      return numero;
+    } catch (e) {
+      logger.error('ERR fetchCrearTramite= ', errorText(e));
+      throw e;
+    } finally {
+      dispatch(setLoading('createTramite', false));
+    }
+  };
+}
+
+/** The detail of a request; rejects when it could not be read. */
+export function fetchCronologia(
+  nroTramite: number | string,
+  tipoTramite: number | string,
+): AppThunk<Promise<CronologiaTramite>> {
+  return async (dispatch) => {
+    dispatch(setLoading('cronologia', true));
+    try {
+      const detalle = okBody(await service.getCronologia(nroTramite, tipoTramite));
+      if (!isRecord(detalle)) throw new Error('respuesta sin detalle');
+      dispatch(setTramiteDetalle(detalle));
+      return detalle;
+    } catch (e) {
+      logger.error('ERR attemptGetTramiteDetalle= ', errorText(e));
+      throw e;
+    } finally {
+      dispatch(setLoading('cronologia', false));
+    }
+  };
+}
+
+/** The document keys of a prosthesis request; rejects when they could not be read. */
+export function getAllProtesis(
+  nroTramite: number | string,
+  tipoTramite: number | string,
+): AppThunk<Promise<ProtesisTramite>> {
+  return async (dispatch) => {
+    try {
+      const protesis = okBody(await service.getProtesis(nroTramite, tipoTramite));
+      if (!isRecord(protesis)) throw new Error('respuesta sin documentos');
+      dispatch(setProtesis(protesis));
+      return protesis;
+    } catch (e) {
+      logger.error('ERR getAllProtesis= ', errorText(e));
+      throw e;
+    }
+  };
+}
+
+/** The associate's refund account; a failure keeps the stored one. */
+export function fetchCBU(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(setLoading('cbu', true));
+    try {
+      const answer = await service.getCBU(credencialDe(getState()).nroAsociado);
+      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
+      // No content: the associate has no account.
+      const body = answer[1];
+      dispatch(setCBU(isRecord(body) ? body : {}));
+    } catch (e) {
+      logger.error('ERR fetchCBU= ', errorText(e));
+    } finally {
+      dispatch(setLoading('cbu', false));
+    }
+  };
+}
+
+/**
+ * Saves the file changes of a request of the chosen member: true only when every upload and deletion was
+ * accepted; the shared busy flag comes down in every outcome.
+ */
+export function saveChanges(
+  nroTramite: number | string,
+  tipoTramite: number | string,
+  nuevos: readonly service.ArchivoNuevo[],
+  aBorrar: readonly { idDadora?: number | string }[],
+): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    dispatch({ type: IS_LOADING, isLoading: true });
+    try {
+      const integrante = elegido(state);
+      if (integrante === undefined) throw new Error('ningún integrante elegido');
+      return await service.saveChangesTramites(
+        credencialDe(state).nroAsociado,
+        integrante,
+        tipoTramite,
+        nroTramite,
+        nuevos,
+        aBorrar,
+      );
+    } catch (e) {
+      logger.error('ERR saveChanges= ', errorText(e));
+      return false;
+    } finally {
+      dispatch({ type: IS_LOADING, isLoading: false });
+    }
+  };
+}
+
+/** Cancels a request: true only when the service answered that it was cancelled. */
+export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<boolean>> {
+  return async () => {
+    try {
+      const body = okBody(await service.cancelarTramite(nroTramite, tipoTramite));
+      return body === true || body === 'true';
+    } catch (e) {
+      logger.error('ERR baja= ', errorText(e));
+      return false;
+    }
+  };
+}
+
+/** The classification options of a type; true once they are stored, nothing when they could not be read. */
+export function attemptGetComboTramite(tipoTramite: number | string): AppThunk<Promise<true | undefined>> {
+  return async (dispatch) => {
+    try {
+      const comboTramite = await service.getComboTramite(tipoTramite);
+      dispatch({ type: SET_COMBO_TRAMITE, comboTramite });
+      return true;
+    } catch (e) {
+      logger.error('error en attemptGetComboTramite', errorText(e));
+      return undefined;
+    }
+  };
+}
+
+/** The duplicate check of the chosen member: true when a request of that type is already in process. */
+export function fetchEstadoTramite(tipoTramite: number | string): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState) => {
+    const state = getState();
+    try {
+      const integrante = elegido(state);
+      if (integrante === undefined) throw new Error('ningún integrante elegido');
+      const answer = await service.getEstadoTramite(credencialDe(state).nroAsociado, integrante, tipoTramite);
+      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
+      return answer[1] === true || answer[1] === 'true';
+    } catch (e) {
+      logger.error('ERR fetchEstadoTramite= ', errorText(e));
+      throw e;
+    }
+  };
+}
+
+export function fetchUltimoContacto(tipoTramite: number | string): AppThunk<Promise<unknown>> {
+  return async (_dispatch, getState) => {
+    const state = getState();
+    try {
+      const integrante = elegido(state);
+      if (integrante === undefined) throw new Error('ningún integrante elegido');
+      return okBody(
+        await service.getUltimoContacto(credencialDe(state).nroAsociado, integrante, tipoTramite),
+      );
+    } catch (e) {
+      logger.error('ERR fetchUltimoContacto= ', errorText(e));
+      throw e;
+    }
+  };
+}
+
+export function fetchComprobarFecha(fecha: string, tipo: string): AppThunk<Promise<unknown>> {
+  return async () => {
+    try {
+      return await service.getComprobarFecha(fecha, tipo);
+    } catch (e) {
+      logger.error('ERR fetchComprobarFecha= ', errorText(e));
+      throw e;
+    }
+  };
+}
+
+/** The detail texts (`tituloWarning`); nothing when they cannot be read. */
+export async function getTramiteDetalleCMS(): Promise<TramiteDetalleCMS | undefined> {
+  try {
+    return await service.getTramiteDetalle();
+  } catch (e) {
+    logger.error('ERR getTramiteDetalleCMS= ', errorText(e));
+    return undefined;
+  }
+}
+
+export const tramitesNuevoActions = {
+  fetchCrearTramite,
+  fetchCBU,
+  fetchComprobarFecha,
+  fetchCronologia,
+  fetchUltimoContacto,
+  fetchEstadoTramite,
+  setLoading,
+  setTramiteSelectedCMS,
+  fetchTramitesCMS,
+  setIsTitular,
+  attemptGetAllTramites,
+  attempGetTramitesCarrusel,
+  attemptGetComboTramite,
+  getMensajePreavisoCMS,
+};
 
 export default tramitesNuevoActions;

@@ -23,7 +23,7 @@ import {
   UPDATE_TRAMITES,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { ArchivoTramite } from '@/core/types/tramites';
+import type { ArchivoTramite, FiltroTramiteOpcion } from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
@@ -34,8 +34,8 @@ export type { ArchivoTramite } from '@/core/types/tramites';
 
 export interface DataTramiteState {
   isLoading: boolean | undefined;
-  /** An id of the request-type table. */
-  tipoTramite?: number;
+  /** The request family of the first-generation paths ("Reintegros", ...), or a type id it stands for. */
+  tipoTramite?: number | string;
   integrante?: Integrante;
   grupoFamiliar: Integrante[] | undefined;
   email?: string;
@@ -43,7 +43,8 @@ export interface DataTramiteState {
   telefonoArea?: string;
   fileOrdenMedica?: ArchivoTramite;
   filesCBU: ArchivoTramite[] | undefined;
-  filtroCMS?: TramiteRecord;
+  /** The request-type options of the list filter. */
+  filtroCMS?: FiltroTramiteOpcion[];
   tramitesList: TramiteRecord[] | undefined;
   /** The stored files of the request being changed, each with its deletion mark. */
   filesArray: ArchivoTramite[] | undefined;
@@ -126,8 +127,8 @@ export type DataTramiteAction =
     }
   | { type: typeof PASO3_SUCCESS }
   | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteRecord }
-  | { type: typeof SET_FILTER_CMS; filtroCMS?: TramiteRecord }
-  | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number }
+  | { type: typeof SET_FILTER_CMS; filtroCMS?: FiltroTramiteOpcion[] }
+  | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number | string }
   | { type: typeof GET_CBU_SUCCESS; numeroCBU?: string; nombreCBUbanco?: string }
   | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteRecord[] }
   | { type: typeof UPDATE_TRAMITE; tramite?: TramiteRecord }

@@ -24,6 +24,9 @@ import type {
   CronologiaTramite,
   ProtesisTramite,
   Tramite,
+  TramiteActividad,
+  TramiteMensajeModal,
+  TramitesCMS,
 } from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 
@@ -44,14 +47,14 @@ export interface TramitesNuevoLoading {
 }
 
 export interface TramitesNuevoState {
-  tramitesCMS?: TramiteNuevoRecord;
+  tramitesCMS?: TramitesCMS;
   tramiteSelectedCMS?: TramiteNuevoRecord;
   detalle?: CronologiaTramite;
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtroTramites: TramiteNuevoRecord;
   allTramites?: Tramite[];
-  mensajesCMS?: TramiteNuevoRecord;
-  tramitesCarrusel?: Tramite[];
+  mensajesCMS?: TramiteMensajeModal;
+  tramitesCarrusel?: TramiteActividad[];
   /** The file-removed notice, with its undo action, is shown. */
   openMensajeEliminado: boolean | undefined;
   archivoEleminado?: TramiteNuevoRecord;

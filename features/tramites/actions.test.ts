@@ -1,0 +1,226 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import { MemoryStorage } from '../../platform/webStorage.testutil';
+import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@react-navigation/native', () => ({
+  createNavigationContainerRef: () => ({
+    isReady: () => false,
+    navigate: jest.fn(),
+    getCurrentRoute: () => undefined,
+  }),
+}));
+
+const API = '/mobile/api/';
+type Store = typeof import('../../store').store;
+type Actions = typeof import('./actions');
+type Primera = typeof import('./dataTramiteActions');
+
+const member = (integrante: string, nombre: string) => ({
+  integrante,
+  nombre,
+  segmento: '1',
+  edad: 40,
+  sexo: 'M',
+  discapacitado: false,
+});
+const MARTIN = member('00', 'GONZÁLEZ, MARTÍN ALEJANDRO');
+const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
+
+describe('request actions against the local backend', () => {
+  let backend: TestBackend;
+  let store: Store;
+  let actions: Actions;
+  let primera: Primera;
+
+  const paths = async () =>
+    (await backend.requests())
+      .filter((r) => r.path.startsWith(API) && !r.path.includes('identity/'))
+      .map((r) => `${r.method} ${r.path.slice(API.length)}`);
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    store = require('../../store').store;
+    actions = require('./actions');
+    primera = require('./dataTramiteActions');
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
+    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
+    const { authActions } =
+      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
+    const [, tokens] = await getUser('0441723000', 'Martin2027', '0');
+    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch(authActions.isLogged(true, tokens.access_token));
+    store.dispatch(authActions.setData({ credencial: '0441723000' }));
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+    await backend.clearRequests();
+  });
+
+  const nuevo = () => store.getState().tramitesNuevoState;
+
+  describe('the list', () => {
+    it('stores the chosen member list and brings getAll down, leaving the other flags', async () => {
+      store.dispatch(actions.setLoading('getAll', true));
+      store.dispatch(actions.setLoading('cbu', true));
+      const list = await store.dispatch(actions.attemptGetAllTramites());
+      expect(list?.[0]).toMatchObject({ nroTramite: 3310412 });
+      expect(nuevo().allTramites).toBe(list);
+      expect(nuevo().loading).toMatchObject({ getAll: false, cbu: true, cronologia: false });
+      expect(await paths()).toEqual(['GET obtenerTramites/obtenerTramites/getAll/04417230/00']);
+    });
+
+    it.each([
+      ['a 500', { status: 500 }],
+      ['a malformed answer', { malformed: true }],
+    ])(
+      'a failed load with %s resolves nothing, stores nothing and still brings getAll down',
+      async (_n, fault) => {
+        await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/getAll/*`, ...fault });
+        store.dispatch(actions.setLoading('getAll', true));
+        await expect(store.dispatch(actions.attemptGetAllTramites())).resolves.toBeUndefined();
+        expect(nuevo().allTramites).toBeUndefined();
+        expect(nuevo().loading.getAll).toBe(false);
+      },
+    );
+
+    it('a late answer for a member no longer chosen is dropped', async () => {
+      await backend.fault({
+        path: `${API}obtenerTramites/obtenerTramites/getAll/04417230/00`,
+        delayMs: 200,
+        times: 1,
+      });
+      const late = store.dispatch(actions.attemptGetAllTramites());
+      store.dispatch({ type: 'SET_INTEGRANTE', integrante: LUCIA });
+      await store.dispatch(actions.attemptGetAllTramites());
+      await late;
+      expect(nuevo().allTramites?.map((t) => t.nroTramite)).toEqual([3310301, 3309990, 3302577]);
+    });
+  });
+
+  describe('detail, account and file changes', () => {
+    it('a failed detail read rejects and still brings cronologia down', async () => {
+      await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/getCronologia/*`, status: 500 });
+      await expect(store.dispatch(actions.fetchCronologia(3310240, 2))).rejects.toThrow();
+      expect(nuevo().loading.cronologia).toBe(false);
+    });
+
+    it('a failed account read keeps the earlier account and brings cbu down', async () => {
+      await store.dispatch(actions.fetchCBU());
+      expect(nuevo().cbu).toEqual({ nombre: 'Banco de la Ciudad', numero: '0290000100000012345678' });
+      await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/datosCB/*`, status: 500 });
+      await store.dispatch(actions.fetchCBU());
+      expect(nuevo().cbu?.numero).toBe('0290000100000012345678');
+      expect(nuevo().loading.cbu).toBe(false);
+    });
+
+    it('saving changes that fail outright resolves false and brings the shared busy flag down', async () => {
+      await backend.fault({ path: `${API}altaTramites/altaTramites/*`, status: 500 });
+      const saved = store.dispatch(
+        actions.saveChanges(
+          3310240,
+          2,
+          [{ base64: 'QQ==', name: 'a.png', tipoImagen: 'I' }],
+          [{ idDadora: 'dd-87001' }],
+        ),
+      );
+      expect(store.getState().dataTramiteState.isLoading).toBe(true);
+      await expect(saved).resolves.toBe(false);
+      expect(store.getState().dataTramiteState.isLoading).toBe(false);
+      expect((await paths()).filter((p) => p.startsWith('DELETE'))).toEqual([]);
+    });
+
+    it('a cancellation is true only when the service says so', async () => {
+      await expect(store.dispatch(actions.baja(3310388, 15))).resolves.toBe(false); // in process
+      await expect(store.dispatch(actions.baja(3310240, 2))).resolves.toBe(true);
+    });
+
+    it.each<[string, unknown, boolean]>([
+      ['a number above -1', 3320000, true],
+      ['-1', -1, false],
+      ['a text', 'error', false],
+    ])('a creation answered %s (%j) counts as created: %s', async (_n, body, created) => {
+      await backend.fault({
+        method: 'POST',
+        path: `${API}altatramites/altatramites/3/alta`,
+        status: 200,
+        body,
+      });
+      const run = store.dispatch(actions.fetchCrearTramite(3, { origen: 'APP', comentario: '', files: [] }));
+      if (created) await expect(run).resolves.toBe(body);
+      else await expect(run).rejects.toThrow();
+      expect(nuevo().loading.createTramite).toBe(false);
+    });
+
+    it('the content texts put the AltaType entry in the place of alta', async () => {
+      const cms = await store.dispatch(actions.fetchTramitesCMS());
+      expect(cms.boton?.filtrar).toBe('Filtrar');
+      expect(cms.alta).toHaveProperty('reintegro');
+      expect(nuevo().loading.cms).toBe(false);
+    });
+  });
+
+  describe('first generation', () => {
+    it('marks a second-generation request read through the family of its type', async () => {
+      await expect(store.dispatch(primera.attemptMarkAsRead(3310412, 4))).resolves.toBe(true);
+      expect(await paths()).toEqual(['GET tramites/Internaciones/tramiteLeido/3310412']);
+    });
+
+    it('without a family nothing is sent', async () => {
+      await expect(store.dispatch(primera.attemptMarkAsRead(3310388, 15))).resolves.toBe(false);
+      expect(await paths()).toEqual([]);
+    });
+
+    it('confirming changes pads the member order, and a refused upload keeps the changes and skips done', async () => {
+      store.dispatch(primera.setTipoTramite('Reintegros'));
+      store.dispatch({ type: 'MODIFIED_TRAMITES', modifiedBool: true });
+      const done = jest.fn();
+      await backend.fault({
+        method: 'POST',
+        path: `${API}tramites/Reintegros/create`,
+        status: 500,
+        times: 1,
+      });
+      const file = { base64: 'QQ==', name: 'a.png', tipoImagen: 'I' };
+      await expect(
+        store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
+      ).resolves.toBe(false);
+      expect(done).not.toHaveBeenCalled();
+      expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: true, isLoading: false });
+      await expect(
+        store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
+      ).resolves.toBe(true);
+      expect(done).toHaveBeenCalledTimes(1);
+      expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: false, isLoading: false });
+      const sent = (await backend.requests()).filter((r) => r.path === `${API}tramites/Reintegros/create`);
+      expect(sent.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['01', '01']);
+    });
+
+    it('a cancellation the service refuses does not run done and brings the busy flag down', async () => {
+      store.dispatch(primera.setTipoTramite('Reintegros'));
+      const done = jest.fn();
+      await backend.fault({
+        method: 'DELETE',
+        path: `${API}tramites/Reintegros/cancelar/*`,
+        status: 200,
+        body: false,
+      });
+      await expect(store.dispatch(primera.attemptDeleteTramite(3310240, done))).resolves.toBe(false);
+      expect(done).not.toHaveBeenCalled();
+      expect(store.getState().dataTramiteState.isLoading).toBe(false);
+    });
+
+    it('the type-filter options are stored', async () => {
+      await store.dispatch(primera.attempFilterCms());
+      expect(store.getState().dataTramiteState.filtroCMS?.[0]).toMatchObject({
+        value: '0',
+        label: 'Autorizaciones',
+      });
+    });
+  });
+});
