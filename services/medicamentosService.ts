@@ -1,25 +1,460 @@
-import type { TramiteMedicamento } from '@/core/types/medicamentos';
-import type { MedicamentoRecord } from '../store/slices/medicamentosState';
+import { appSettings, getEnvVars } from '@/core/env/environment';
+import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import { errorText, logger } from '@/core/logger';
+import type {
+  AltaMedicamentoBody,
+  AppFlags,
+  ArchivoElegido,
+  CreateFileMedicamentoBody,
+  FiltroMedicamentoCMS,
+  ImagenResource,
+  InfoMedNuevoCMS,
+  MedicamentoHabilitado,
+  MedicamentosCMS,
+  MedicamentosWarningCMS,
+  MedicamentoSolicitado,
+  Receta,
+  TipoMedicamento,
+  TramiteMedicamento,
+  TramiteMensajeModal,
+  UltimoContacto,
+} from '@/core/types/medicamentos';
+import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { memberApi } from './memberApi';
+import { digits, memberApi, memberApiUrl, type PathSegment } from './memberApi';
+import type { SecureFetchResult } from './secureFetch';
 
-/** A medication request as the medication service gives it. */
-export type { TramiteMedicamento } from '@/core/types/medicamentos';
+export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
 
-/** The screen texts of the medication programmes (`MedicamentosCMS`). */
-export type MedicamentosCMS = MedicamentoRecord;
+const BASE = 'medicamentosEspeciales/';
+
+// Member numbers, request numbers and programmes go into paths: digits only, whatever sent them.
+const asociado = (nroAsociado: string) => digits(nroAsociado, 'nroAsociado');
+const orden = (integrante: string | number) => digits(integrante, 'integrante');
+const tramite = (nroTramite: string | number) => digits(nroTramite, 'nroTramite');
+const programa = (tipoTramite: string | number) => digits(tipoTramite, 'tipoTramite');
+
+/**
+ * The body of an answer, whatever its status; nothing for an answer without content. A request that could not be
+ * made, or whose answer was not JSON, rejects: the calling action decides what that means.
+ */
+async function bodyOf<T>(call: Promise<SecureFetchResult<T>>, what: string): Promise<T | undefined> {
+  const result = await call;
+  if (!result) throw new Error(`${what}: sin respuesta`);
+  return result[1];
+}
+
+const get = <T>(template: string, ...segments: PathSegment[]) =>
+  bodyOf(memberApi.get<T>(BASE + template, ...segments), template.split('/')[0] ?? template);
+
+/** The medication requests of a member: a list of `TramiteMedicamento`, without their medicine lines. */
+export const getCargados = (nroAsociado: string, integrante: string | number) =>
+  get<TramiteMedicamento[]>('cargados/{}/{}', asociado(nroAsociado), orden(integrante));
+
+/** The programmes in which the member already has a treatment. */
+export const getHabilitados = (nroAsociado: string, integrante: string | number) =>
+  get<MedicamentoHabilitado[]>('habilitados/{}/{}', asociado(nroAsociado), orden(integrante));
+
+/** The medicine lines of one request of the member. */
+export const getSolicitados = (
+  nroAsociado: string,
+  integrante: string | number,
+  nroTramite: string | number,
+  tipoTramite: string | number,
+) =>
+  get<MedicamentoSolicitado[]>(
+    'solicitados/{}/{}/{}/{}',
+    asociado(nroAsociado),
+    orden(integrante),
+    tramite(nroTramite),
+    programa(tipoTramite),
+  );
+
+/** The prescriptions of a member. */
+export const getRecetas = (nroAsociado: string, integrante: string | number) =>
+  get<Receta[]>('recetas/{}/{}', asociado(nroAsociado), orden(integrante));
+
+/** The contact data the member gave last for a programme. */
+export const getUltimoContacto = (
+  nroAsociado: string,
+  integrante: string | number,
+  tipoTramite: string | number,
+) =>
+  get<UltimoContacto>(
+    'ultimoContacto/{}/{}/{}',
+    programa(tipoTramite),
+    asociado(nroAsociado),
+    orden(integrante),
+  );
+
+/** The detail of one request (contact data, files, replies); an empty answer or any failure rejects. */
+export async function getCronologiaMedicamento(
+  nroTramite: string | number,
+  tipoTramite: string | number,
+): Promise<CronologiaTramite> {
+  const template = `${BASE}getCronologia/{}/{}`;
+  try {
+    const body = await bodyOf(
+      memberApi.get<CronologiaTramite>(template, programa(tipoTramite), tramite(nroTramite)),
+      'getCronologia',
+    );
+    if (!body) throw new Error('Invalid Response');
+    return body;
+  } catch (e) {
+    logger.error('ERROR IN ', template, errorText(e));
+    throw e;
+  }
+}
+
+/** The files of a new request as the service takes them: the picked ones, empty slots dropped. */
+export function archivosEnviados(files: readonly (ArchivoElegido | null | undefined)[]) {
+  return files
+    .filter((f): f is ArchivoElegido => !!f && !!f.base64)
+    .map((f) => ({ data: f.base64 ?? '', nombreArchivo: f.name ?? '', tipoImagen: f.tipoImagen ?? '' }));
+}
+
+/**
+ * The JSON of a new request: the step's fields in their order, `origen` "APP", and `files` when a file list is
+ * given (the medical order first, then the additional files, as the caller lists them).
+ */
+export function buildAltaBody(
+  body: Omit<AltaMedicamentoBody, 'origen' | 'files'>,
+  files?: readonly (ArchivoElegido | null | undefined)[],
+): AltaMedicamentoBody {
+  const out: AltaMedicamentoBody = {
+    nroAsociado: body.nroAsociado,
+    nroCorrelativo: body.nroCorrelativo,
+    tipo: body.tipo,
+    tipoMovimiento: body.tipoMovimiento,
+    codPatologia: body.codPatologia,
+    patReceta: body.patReceta,
+    telefonoArea: body.telefonoArea,
+    telefonoNumero: body.telefonoNumero,
+    mail: body.mail,
+    ...(body.comentario !== undefined ? { comentario: body.comentario } : {}),
+    lugar: body.lugar,
+    fechaCirugia: body.fechaCirugia,
+    origen: 'APP',
+  };
+  if (files) out.files = archivosEnviados(files);
+  return out;
+}
+
+/**
+ * Files a new request. Resolves the answer's body (the request number, at least 0, on success) only for a 2xx
+ * answer: a refusal with a body is no success.
+ */
+export async function postAlta(
+  body: Omit<AltaMedicamentoBody, 'origen' | 'files'>,
+  files?: readonly (ArchivoElegido | null | undefined)[],
+): Promise<unknown> {
+  const result = await memberApi.post(`${BASE}alta/`, { json: buildAltaBody(body, files) });
+  if (!result) throw new Error('alta: sin respuesta');
+  return result[0].ok ? result[1] : undefined;
+}
+
+/** Cancels a requested request; resolves the body of a 2xx answer, nothing otherwise. */
+export async function postBaja(nroTramite: string | number, tipoTramite: string | number): Promise<unknown> {
+  const result = await memberApi.delete(`${BASE}cancelar/{}/{}`, tramite(nroTramite), programa(tipoTramite), {
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!result) throw new Error('cancelar: sin respuesta');
+  return result[0].ok ? result[1] : undefined;
+}
 
 /** One medication request by its id and programme: [response, `TramiteMedicamento`]. */
-export function getMedicamento(tramiteId: string, tipoTramite: string) {
-  return memberApi.get<TramiteMedicamento>('medicamentosEspeciales/get/{}/{}', tramiteId, tipoTramite);
+export function getMedicamento(tramiteId: string | number, tipoTramite: string | number) {
+  return memberApi.get<TramiteMedicamento>(`${BASE}get/{}/{}`, tramite(tramiteId), programa(tipoTramite));
 }
+
+/** The content of one stored file: [response, { resource }]. */
+export function getImage(idDadora: string | number) {
+  return memberApi.get<{ resource?: ImagenResource }>(`${BASE}get/{}`, digits(idDadora, 'idDadora'));
+}
+
+/** The stored files of a request (unused by the screens). */
+export const getFilesDadora = (first: string | number, second: string | number) =>
+  get<unknown>('obtenerImagenes/{}/{}', String(second), String(first));
+
+/** The upload class of a programme: 0 for the chronic programme (13), 1 for the others. */
+export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
+
+/** A member order as two digits ("0" in front of a single digit). */
+export const dosDigitos = (integrante: string | number) => String(integrante).padStart(2, '0');
+
+async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
+  const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { json: body });
+  const response = result?.[0];
+  // An answer without content did not store the file.
+  if (!response || response.status === 204) return false;
+  return response.ok;
+}
+
+async function deleteFile(idDadora: string | number): Promise<boolean> {
+  const result = await memberApi.delete<{ codRet?: number | string }>(
+    `${BASE}deleteEncrypt/{}`,
+    digits(idDadora, 'idDadora'),
+  );
+  const response = result?.[0];
+  if (!response) return false;
+  if (response.status === 200 && Number(result[1]?.codRet) === 99) return false;
+  return response.ok;
+}
+
+/** What a save did with each file: the files that are on the server (or gone from it) and the ones still to do. */
+export interface SaveResult {
+  ok: boolean;
+  /** The new files that were stored. */
+  subidos: ArchivoElegido[];
+  /** The stored files that were deleted. */
+  borrados: ArchivoTramite[];
+}
+
+/**
+ * Saves the file changes of a request: every upload, one after another, then every deletion, each attempted
+ * whatever happened to the ones before. The result names what was done, so a retry can send only the rest.
+ */
+export async function saveChangesMedicamentoDetallado(
+  nroAsociado: string,
+  integrante: string | number,
+  tipoTramite: string | number,
+  nroTramite: string | number,
+  archivosNuevos: readonly ArchivoElegido[],
+  archivosBorrados: readonly ArchivoTramite[],
+): Promise<SaveResult> {
+  const result: SaveResult = { ok: true, subidos: [], borrados: [] };
+  const base = {
+    asociado: nroAsociado.slice(0, 8),
+    integrante: dosDigitos(integrante),
+    clase: claseDe(tipoTramite),
+    nroTram: nroTramite,
+  };
+  for (const archivo of archivosNuevos) {
+    let done = false;
+    try {
+      done = await postCreateFile(
+        {
+          asociado: base.asociado,
+          integrante: base.integrante,
+          clase: base.clase,
+          file: {
+            data: archivo.base64 ?? '',
+            nombreArchivo: archivo.name ?? '',
+            tipoImagen: archivo.tipoImagen ?? '',
+          },
+          nroTram: base.nroTram,
+        },
+        String(tipoTramite),
+      );
+    } catch (e) {
+      logger.error('Error al subir un archivo del trámite', String(nroTramite), errorText(e));
+    }
+    if (done) result.subidos.push(archivo);
+    else result.ok = false;
+  }
+  for (const archivo of archivosBorrados) {
+    let done = false;
+    try {
+      done = archivo.idDadora !== undefined && (await deleteFile(archivo.idDadora));
+    } catch (e) {
+      logger.error('Error al borrar un archivo del trámite', String(nroTramite), errorText(e));
+    }
+    if (done) result.borrados.push(archivo);
+    else result.ok = false;
+  }
+  return result;
+}
+
+/** As `saveChangesMedicamentoDetallado`: true when every upload and deletion succeeded. */
+export async function saveChangesMedicamento(
+  nroAsociado: string,
+  integrante: string | number,
+  tipoTramite: string | number,
+  nroTramite: string | number,
+  archivosNuevos: readonly ArchivoElegido[],
+  archivosBorrados: readonly ArchivoTramite[],
+): Promise<boolean> {
+  const { ok } = await saveChangesMedicamentoDetallado(
+    nroAsociado,
+    integrante,
+    tipoTramite,
+    nroTramite,
+    archivosNuevos,
+    archivosBorrados,
+  );
+  return ok;
+}
+
+// Content service.
+
+const contentUrl = (contentType: string) => buildCmsUrl(cmsQuery(cmsTerms.contentType(contentType)));
 
 /** The first entry of "MedicamentosType"; rejects when the read fails, so a caller keeps the texts it has. */
 export async function getMedicamentosCMS(): Promise<MedicamentosCMS | undefined> {
-  const { contentlets } = await getCMSContent<MedicamentosCMS>(
-    buildCmsUrl(cmsQuery(cmsTerms.contentType('MedicamentosType'))),
-  );
+  const { contentlets } = await getCMSContent<MedicamentosCMS>(contentUrl('MedicamentosType'));
   return contentlets[0];
 }
 
-export const medicamentosService = { getMedicamento, getMedicamentosCMS };
+type Fields = Record<string, unknown>;
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Every programme of "tipodemedicamentotype", its type as a number; nothing when the read fails. */
+export async function getTipoMedicamentos(): Promise<TipoMedicamento[] | undefined> {
+  try {
+    const { contentlets } = await getCMSContent<Fields>(contentUrl('tipodemedicamentotype'));
+    return contentlets.map((c) => ({
+      nombreMedicamento: text(c.nombreMedicamento),
+      controlDuplicado: text(c.controlDuplicado),
+      titleNavigation: text(c.titleNavigation),
+      tipoTramite: Number(c.tipoDeTramite),
+    }));
+  } catch (e) {
+    logger.error('el error es', errorText(e));
+    return undefined;
+  }
+}
+
+/** The programme options of the list filter ("filtoMedicamentos"); nothing when the read fails. */
+export async function getFiltroCms(): Promise<FiltroMedicamentoCMS[] | undefined> {
+  try {
+    const { contentlets } = await getCMSContent<Fields>(contentUrl('filtoMedicamentos'));
+    return contentlets.map((c) => ({
+      nombreMedicamento: text(c.nombreMedicamentos),
+      tipoTramite: Number(c.tipoMedicamento),
+    }));
+  } catch (e) {
+    logger.error('el error es', errorText(e));
+    return undefined;
+  }
+}
+
+/** The warning texts per programme ("MedicamentosWarning"); nothing when the read fails. */
+export async function geMedicamentostWarningCMS(): Promise<MedicamentosWarningCMS[] | undefined> {
+  const url = contentUrl('MedicamentosWarning');
+  try {
+    const { contentlets } = await getCMSContent<Fields>(url);
+    return contentlets.map((c) => ({
+      especiales: text(c.especiales),
+      cronicos: text(c.cronicos),
+      diabetes: text(c.diabetes),
+    }));
+  } catch (e) {
+    logger.error(`Error in ${url}:`, errorText(e));
+    return undefined;
+  }
+}
+
+/** The pre-notice of a new medication request; rejects when the read fails. */
+export async function getPreavisoCMS(): Promise<TramiteMensajeModal | undefined> {
+  const url = buildCmsUrl(
+    cmsQuery(
+      cmsTerms.contentType('TramiteMensajeModalType'),
+      cmsTerms.field('TramiteMensajeModalType', 'tipo', 'medicamento'),
+    ),
+  );
+  const { contentlets } = await getCMSContent<TramiteMensajeModal>(url);
+  return contentlets[0];
+}
+
+/** The information cards of the no-treatment page; nothing when the read fails. */
+export async function getInfoMedNuevoCMS(): Promise<InfoMedNuevoCMS | undefined> {
+  const url = contentUrl('CardsInfoMedNuevo');
+  try {
+    const { contentlets } = await getCMSContent<InfoMedNuevoCMS>(url);
+    return contentlets[0];
+  } catch (e) {
+    logger.error('ERR=', url, errorText(e));
+    return undefined;
+  }
+}
+
+/** The remote feature flags; nothing when the read fails (a flag then counts as off). */
+export async function getAppFlags(): Promise<AppFlags | undefined> {
+  try {
+    const response = await unauthenticatedFetch(appSettings.featureFlagsUrl);
+    if (!response.ok) throw new Error(`flags: ${response.status}`);
+    const body = (await response.json()) as unknown;
+    return body && typeof body === 'object' ? (body as AppFlags) : undefined;
+  } catch (e) {
+    logger.error('Error al leer los flags', errorText(e));
+    return undefined;
+  }
+}
+
+/** Where a stored file of a request is downloaded from. */
+export function urlDownloadImage(
+  idDadora: string | number,
+  nroTramite: string | number,
+  tipoImagen: string,
+  ext = '',
+) {
+  const label = tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL';
+  return memberApiUrl(
+    `${BASE}download/{}/{}`,
+    digits(idDadora, 'idDadora'),
+    `${String(nroTramite)}_${label}.${ext}`,
+  );
+}
+
+/** The authorisation document of a request. */
+export function urlMedicamentoPdf(
+  nroAsociado: string,
+  integrante: string | number,
+  tipoTramite: string | number,
+  nroTramite: string | number,
+) {
+  return memberApiUrl(
+    `${BASE}descagarPdf/{}/{}/{}/{}`,
+    asociado(nroAsociado),
+    orden(integrante),
+    programa(tipoTramite),
+    tramite(nroTramite),
+  );
+}
+
+/** The member-API base of the medication programmes, as set now. */
+export const medicamentosApiBase = () => `${getEnvVars().apiUrl}${BASE}`;
+
+const TITULOS: Record<number, string> = {
+  11: 'Medicamentos especiales',
+  12: 'Diabetes',
+  13: 'Medicamentos crónicos',
+};
+
+/** The header title of a programme; only numbers name one, anything else is the special programme's. */
+export function getTitleHeader(tipoTramite: unknown): string {
+  return (typeof tipoTramite === 'number' && TITULOS[tipoTramite]) || TITULOS[11]!;
+}
+
+/** The content service's name of a programme: its navigation title for 13, its name for the others. */
+export function headerTitle(
+  tipoTramite: unknown,
+  tiposMedicamentos: readonly TipoMedicamento[] | undefined,
+): string | undefined {
+  // The content service gives the programme as a number and callers may hold it as text: compared loosely.
+  const entry = tiposMedicamentos?.find((t) => String(t.tipoTramite) === String(tipoTramite));
+  if (!entry) return undefined;
+  return Number(tipoTramite) === 13 ? entry.titleNavigation : entry.nombreMedicamento;
+}
+
+export const medicamentosService = {
+  getCargados,
+  getHabilitados,
+  getSolicitados,
+  getRecetas,
+  getUltimoContacto,
+  getCronologiaMedicamento,
+  postAlta,
+  postBaja,
+  getMedicamento,
+  getImage,
+  getFilesDadora,
+  saveChangesMedicamento,
+  getMedicamentosCMS,
+  getTipoMedicamentos,
+  getFiltroCms,
+  geMedicamentostWarningCMS,
+  getPreavisoCMS,
+  getInfoMedNuevoCMS,
+  getAppFlags,
+};

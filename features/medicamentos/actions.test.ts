@@ -1,41 +1,163 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { configureStore } from '@reduxjs/toolkit';
-
 import { logger } from '@/core/logger';
+import { MemoryStorage } from '../../platform/webStorage.testutil';
 import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
-import type { AppDispatch } from '../../store';
-import { rootReducer } from '../../store/rootReducer';
 
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@react-navigation/native', () => ({
+  createNavigationContainerRef: () => ({
+    isReady: () => false,
+    navigate: jest.fn(),
+    getCurrentRoute: () => undefined,
+  }),
+}));
+
+const API = '/mobile/api/medicamentosEspeciales/';
+type Store = typeof import('../../store').store;
 type Actions = typeof import('./actions');
 
-describe('fetchMedicamentosCMS against the local backend', () => {
+const member = (integrante: string, nombre: string) => ({
+  integrante,
+  nombre,
+  segmento: '1',
+  edad: 40,
+  sexo: 'F',
+  discapacitado: false,
+});
+async function until(check: () => boolean) {
+  for (let i = 0; i < 50 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
+  expect(check()).toBe(true);
+}
+
+const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
+const TOMAS = member('02', 'GONZÁLEZ, TOMÁS');
+
+describe('medication actions against the local backend', () => {
   let backend: TestBackend;
+  let store: Store;
   let actions: Actions;
+
+  const paths = async () =>
+    (await backend.requests()).filter((r) => r.path.startsWith(API)).map((r) => r.path.slice(API.length));
+  const state = () => store.getState().medicamentosState;
 
   beforeAll(async () => {
     backend = await startTestBackend();
+    store = require('../../store').store;
     actions = require('./actions');
   });
   afterAll(() => backend.stop());
-  beforeEach(() => backend.reset());
 
-  it('keeps the texts it has when a later read fails, logs it and never fails', async () => {
-    const store = configureStore({
-      reducer: rootReducer,
-      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }),
-    });
-    const dispatch = store.dispatch as unknown as AppDispatch;
-    const loaded = await dispatch(actions.fetchMedicamentosCMS());
-    expect(loaded).toHaveProperty('pantallaDetalle');
+  beforeEach(async () => {
+    await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
+    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
+    const { authActions } =
+      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
+    const [, tokens] = await getUser('0441723000', 'Martin2027', '0');
+    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch(authActions.isLogged(true, tokens.access_token));
+    store.dispatch(authActions.setData({ credencial: '0441723000' }));
+    await backend.clearRequests();
+  });
+
+  it('loads a member: resolves the lists as answered, then stores the requests with their own lines', async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    const result = await store.dispatch(actions.initializeHome('01'));
+    expect(state().isLoading).toBe(false);
+    const [requests, recetas] = result!;
+    expect(requests!.map((r) => r.nroTramite)).toEqual([5120455, 5120460]);
+    expect(requests![0]).not.toHaveProperty('medicamentos');
+    expect(recetas!.map((r) => r.patReceta)).toEqual([781020]);
+    await until(() => (state().medicamentosCargados?.[0]?.medicamentos?.length ?? 0) > 0);
+    expect(await paths()).toEqual(
+      expect.arrayContaining(['solicitados/04417230/01/5120455/13', 'solicitados/04417230/01/5120460/11']),
+    );
+  });
+
+  it('drops the lines of a member who is no longer chosen', async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    await backend.fault({ path: `${API}solicitados/*`, delayMs: 300 });
+    await store.dispatch(actions.initializeHome('01'));
+    store.dispatch(actions.setIntegranteSelected(TOMAS));
+    await store.dispatch(actions.initializeHome('02'));
+    await new Promise((r) => setTimeout(r, 500));
+    expect(state().medicamentosCargados ?? []).toEqual([]);
+  });
+
+  it.each([
+    ['a 500', { status: 500 }],
+    ['a malformed answer', { status: 200, malformed: true }],
+  ])(
+    'a requests list failing with %s resolves nothing, stores no prescriptions and ends the loader',
+    async (_n, f) => {
+      await backend.fault({ path: `${API}cargados/*`, ...f });
+      const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+      try {
+        await expect(store.dispatch(actions.initializeHome('00'))).resolves.toBeUndefined();
+      } finally {
+        error.mockRestore();
+      }
+      expect(state()).toMatchObject({ isLoading: false, recetas: undefined });
+    },
+  );
+
+  it("reads a family member's request lines under that member's order, replies in date order", async () => {
+    const [, lucia] = (await store.dispatch(actions.initializeHome('01')))!;
+    expect(lucia).toBeDefined();
+    const pedido = (await store.dispatch(actions.attemptGetMedicamento('5120460', '11')))!;
+    expect(pedido.nroIntegrante).toBe('01');
+    await backend.clearRequests();
+    await expect(store.dispatch(actions.fetchDetalleMedicamento(11, 5120460))).resolves.toBe(true);
+    expect(await paths()).toContain('solicitados/04417230/01/5120460/11');
+    expect(state().medicamentosSolicitados?.length).toBeGreaterThan(0);
+    const fechas = state().detalle!.respuestas!.map((r) => r.fecha!);
+    expect(fechas).toEqual([...fechas].sort());
+    expect(state().isLoadingDetalle).toBe(false);
+  });
+
+  it.each([
+    ['a request id with a path in it', '../5120460', '11'],
+    ['a programme that is not a number', '5120460', '11?x=1'],
+  ])('refuses %s before anything is sent', async (_n, tramiteId, tipo) => {
+    await expect(store.dispatch(actions.attemptGetMedicamento(tramiteId, tipo))).rejects.toThrow(
+      /no es un valor válido/,
+    );
+    expect(await paths()).toEqual([]);
+  });
+
+  it('maps the programmes and keeps them when a later read fails; the texts are kept as well', async () => {
+    const tipos = await store.dispatch(actions.fetchTipoMedicamento());
+    expect(tipos!.map((t) => t.tipoTramite)).toEqual([11, 12, 13]);
+    const loaded = await store.dispatch(actions.fetchMedicamentosCMS());
+    expect(loaded).toHaveProperty('pantallaHome');
 
     await backend.fault({ path: '/cms/*', status: 500, malformed: true });
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     try {
-      await expect(dispatch(actions.fetchMedicamentosCMS())).resolves.toBeUndefined();
+      await expect(store.dispatch(actions.fetchTipoMedicamento())).resolves.toBeUndefined();
+      await expect(store.dispatch(actions.fetchMedicamentosCMS())).resolves.toBeUndefined();
       expect(error).toHaveBeenCalledWith('ERR fetchCMSMedicamentos=', expect.any(String));
     } finally {
       error.mockRestore();
     }
-    expect(store.getState().medicamentosState).toMatchObject({ mensajesCMS: loaded, isLoading: false });
+    expect(state()).toMatchObject({ tiposMedicamentos: tipos, mensajesCMS: loaded, isLoading: false });
+  });
+
+  it('keeps the enabled programmes when the answer has no content, and the member chosen for the contact', async () => {
+    await store.dispatch(actions.fetchMedicamentosHabilitados('00'));
+    expect(state().medicamentosHabilitados!.map((h) => h.tipoTramite)).toEqual([12, 13]);
+    await backend.fault({ path: `${API}habilitados/*`, status: 204 });
+    await store.dispatch(actions.fetchMedicamentosHabilitados('02'));
+    expect(state().medicamentosHabilitados).toHaveLength(2);
+
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: LUCIA });
+    store.dispatch(actions.setIntegranteSelected(TOMAS));
+    await backend.clearRequests();
+    const contacto = await store.dispatch(actions.fetchUltimoContacto(13));
+    expect(contacto?.mail).toBe('lucia.pereyra@example.com');
+    expect(await paths()).toEqual(['ultimoContacto/13/04417230/01']);
   });
 });

@@ -1,7 +1,7 @@
 import { cartillaContent } from './cartilla';
 import { simplePdf, solidPng } from './files';
 import { homeContent, homeFiles } from './homeCms';
-import { medicamentosContent } from './medicamentosCms';
+import { medicamentosContent, medicamentosFiles } from './medicamentosCms';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
 import { tramitesContent } from './tramites';
@@ -54,6 +54,7 @@ export const contentSeed: ContentSeed = mergeContent(contentModules);
 /** Files read at the content base + "dA/" + id. Features add theirs here. */
 export const cmsFiles: CmsFile[] = [
   ...homeFiles,
+  ...medicamentosFiles,
   {
     id: '4f1c2b7e-9a3d-4e2b-8c61-2d5e7a9b0c11',
     filename: 'formulario-reintegro.pdf',

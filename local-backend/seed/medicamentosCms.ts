@@ -1,18 +1,36 @@
-import type { ContentSeed } from './cms';
+import type { CmsFile, ContentSeed } from './cms';
+import { simplePdf } from './files';
 
-/** The medication programmes' screen texts (one entry, a section per screen). */
+/** A content-service file the treatment-start cards point at (served from the content files). */
+export const INFO_TRATAMIENTO_FILE_ID = '6a2e91c4-3b7d-4f20-9e15-8c4d2b7a1f03';
+
+/**
+ * The medication programmes' content: the screens' texts (one entry, a section per screen), the programmes,
+ * the filter's programme names, the warnings, the pre-notice and the information cards.
+ */
 export const medicamentosContent: ContentSeed = {
   MedicamentosType: [
     {
       pantallaHome: {
-        titulo: 'Medicamentos',
-        subtitulo: 'Consultá y solicitá la medicación de tus programas.',
-        botonNuevo: 'NUEVA SOLICITUD',
-        sinResultados: 'Todavía no tenés solicitudes de medicamentos.',
+        textoBotonFiltrar: 'Filtrar',
+        labelVerHistorial: 'Ver historial',
+        textoLinkInicioTratamiento: 'Iniciar un nuevo tratamiento',
+        filtros: {
+          titulo: 'Filtros aplicados',
+          labelVolver: 'Volver',
+          subTituloFiltroTipoReceta: 'Tipo de medicamento',
+          subTituloFiltroEstado: 'Estado',
+          subTituloFiltroNoLeido: 'Solo no leídos',
+        },
       },
       pantallaNuevaMedicacion: {
-        titulo: '¿Para quién es la medicación?',
-        subtitulo: 'Elegí el integrante y el tratamiento.',
+        tituloSeleccionIntegrante: '¿Para quién es el tratamiento?',
+        subTituloMiUsuario: 'Mi usuario',
+        subTituloGrupoFamiliar: 'Grupo familiar',
+        tipoTramiteSelector: {
+          tratamientosExistentes: 'Tratamientos en curso',
+          tratamientosNuevos: 'Nuevos tratamientos',
+        },
       },
       pantallaFormularios: {
         tituloContacto: 'Datos de contacto',
@@ -20,23 +38,130 @@ export const medicamentosContent: ContentSeed = {
         tituloResumen: 'Revisá tu solicitud',
       },
       pantallaSinPatologia: {
-        titulo: 'No tenés un tratamiento iniciado',
-        texto: 'Iniciá el alta del tratamiento.',
+        titulo: '¡Hola ####! Todavía no tenés tratamientos',
+        subTitulo: 'Podés pedir la medicación de un programa cuando tu médico te la indique.',
+        linkNuevoTratamiento: 'Iniciar un nuevo tratamiento',
       },
       pantallaPatologiaIniciada: {
-        titulo: 'Tu tratamiento está en curso',
-        texto: 'Podés renovar tu receta.',
+        titulo: 'Ya tenés un tratamiento iniciado',
+        subTitulo: 'Podés renovar o modificar tu receta desde la lista de medicamentos.',
+        textoBotonEntendido: 'ENTENDIDO',
+        textoBotonVolver: 'VOLVER',
+        linkNuevaPatologia: 'Quiero iniciar otro tratamiento',
       },
       pantallaAltaTratamiento: {
         titulo: 'Alta de tratamiento',
-        texto: 'Adjuntá la receta y el resumen de historia clínica.',
+        mensajeAltaTratamiento:
+          'Para iniciar un tratamiento necesitás la receta y el resumen de historia clínica.',
+        subTituloInfoInicioTramite: '¿Qué necesitás?',
+        tarjetasInfo: [
+          {
+            titulo: 'Requisitos',
+            codigoIcono: 'file-text-o',
+            estiloIcono: 'FontAwesome',
+            archivoAdjunto: INFO_TRATAMIENTO_FILE_ID,
+            urlExterna: null,
+          },
+          {
+            titulo: 'Farmacias',
+            codigoIcono: 'medkit',
+            estiloIcono: 'FontAwesome',
+            archivoAdjunto: null,
+            urlExterna: 'https://www.example.com/farmacias',
+          },
+          {
+            titulo: 'Preguntas frecuentes',
+            codigoIcono: 'question-circle',
+            estiloIcono: 'FontAwesome',
+            archivoAdjunto: null,
+            urlExterna: 'javascript:alert(1)',
+          },
+        ],
+        mensajeSolicitarTurno: 'Si necesitás ayuda, sacá un turno en una sucursal.',
+        textoBotonSacarTurno: 'SACAR TURNO',
       },
       pantallaRenovacionModificacion: { titulo: 'Renovar o modificar la receta' },
       pantallaDetalle: {
         titulo: 'Detalle de la solicitud',
         tituloMedicamentos: 'Medicamentos solicitados',
         tituloRespuestas: 'Respuestas',
+        textoSinMedicamentos: 'Todavía no hay medicamentos autorizados.',
       },
     },
   ],
+  tipodemedicamentotype: [
+    {
+      nombreMedicamento: 'Medicamentos especiales',
+      controlDuplicado: 'medicamentos especiales',
+      titleNavigation: 'Medicamentos especiales',
+      tipoDeTramite: '11',
+    },
+    {
+      nombreMedicamento: 'Diabetes',
+      controlDuplicado: 'diabetes',
+      titleNavigation: 'Diabetes',
+      tipoDeTramite: '12',
+    },
+    {
+      nombreMedicamento: 'Medicamentos crónicos',
+      controlDuplicado: 'medicamentos crónicos',
+      titleNavigation: 'Medicamentos crónicos',
+      tipoDeTramite: '13',
+    },
+  ],
+  filtoMedicamentos: [
+    { nombreMedicamentos: 'MEDICAMENTOS ESPECIALES', tipoMedicamento: '11' },
+    { nombreMedicamentos: 'DIABETES', tipoMedicamento: '12' },
+    { nombreMedicamentos: 'MEDICAMENTOS CRONICOS (PROGRAMA DE MEDICACION CRONICA)', tipoMedicamento: '13' },
+  ],
+  MedicamentosWarning: [
+    {
+      especiales: 'Recordá adjuntar el resumen de historia clínica actualizado.',
+      cronicos: 'La receta debe tener menos de 30 días de emitida.',
+      diabetes: 'Incluí la última hemoglobina glicosilada.',
+    },
+  ],
+  TramiteMensajeModalType: [
+    {
+      tipo: 'medicamento',
+      mensaje1: 'Antes de pedir tu medicación, tené a mano la receta.',
+      mensaje2: 'Importante:',
+      mensaje3: 'la receta debe estar firmada y sellada por tu médico',
+      mensaje4: 'y tener menos de 30 días.',
+    },
+  ],
+  CardsInfoMedNuevo: [
+    {
+      cardInfoMed: [
+        {
+          title: '¿Cómo pido mi medicación?',
+          itemsInfoMedicamento: [
+            { title: 'Pedila desde la app', description: 'Elegí el programa y adjuntá la receta.' },
+            { subtitleNormal: 'Seguí el estado', descriptionNormal: 'Te avisamos cuando esté aprobada.' },
+          ],
+        },
+        {
+          title: 'Programas disponibles',
+          itemsInfoMedicamento: [
+            { title: 'Diabetes' },
+            { title: 'Medicamentos crónicos' },
+            { title: 'Medicamentos especiales' },
+          ],
+        },
+      ],
+    },
+  ],
 };
+
+/** The content files of the medication pages. */
+export const medicamentosFiles: CmsFile[] = [
+  {
+    id: INFO_TRATAMIENTO_FILE_ID,
+    filename: 'requisitos-tratamiento.pdf',
+    mimeType: 'application/pdf',
+    data: simplePdf('Requisitos para iniciar un tratamiento', [
+      'Receta firmada y sellada por tu médico, con menos de 30 días.',
+      'Resumen de historia clínica actualizado.',
+    ]),
+  },
+];

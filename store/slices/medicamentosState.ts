@@ -28,18 +28,22 @@ import {
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type {
+  FiltroMedicamentoCMS,
+  FiltroState,
+  InfoMedNuevoCMS,
   MedicamentoHabilitado,
+  MedicamentosCMS,
+  MedicamentosWarningCMS,
   MedicamentoSolicitado,
   Receta,
+  TipoMedicamento,
   TramiteMedicamento,
+  TramiteMensajeModal,
   UltimoContacto,
 } from '@/core/types/medicamentos';
 import type { IncomingAction } from '../types';
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
-
-/** Content records and the request detail, whose inner form no screen fixes yet. */
-export type MedicamentoRecord = Record<string, unknown>;
 
 export interface MedicamentosState {
   isLoading: boolean | undefined;
@@ -50,10 +54,10 @@ export interface MedicamentosState {
   medicamentosSolicitados?: MedicamentoSolicitado[];
   recetas?: Receta[];
   integranteSelected?: Integrante;
-  mensajesCMS?: MedicamentoRecord;
+  mensajesCMS?: MedicamentosCMS;
   /** The medication programmes, from the content service. */
-  tiposMedicamentos?: MedicamentoRecord[];
-  medicamentosWarning?: MedicamentoRecord;
+  tiposMedicamentos?: TipoMedicamento[];
+  medicamentosWarning?: MedicamentosWarningCMS;
   // Step 1 of the request wizard.
   areaNumber?: string;
   phoneNumber?: string;
@@ -66,18 +70,20 @@ export interface MedicamentosState {
   aditionalFiles: ArchivoTramite[] | undefined;
   comment?: string;
   isTitular: boolean | undefined;
-  tipoMedicamento?: number;
+  /** The programme chosen for a new request. */
+  tipoMedicamento?: TipoMedicamento | MedicamentoHabilitado;
   tipoMovimiento?: number;
   /** Accumulates the fields of every filter action until the slice is reset. */
-  filtro: MedicamentoRecord;
+  filtro: FiltroState;
   medicamentoSelected?: TramiteMedicamento;
-  filtroCMS?: MedicamentoRecord;
+  filtroCMS?: FiltroMedicamentoCMS[];
   recetaSelected?: Receta;
   detalle?: CronologiaTramite;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
-  msjPreavisoCMS?: MedicamentoRecord;
-  cardsInfoCMS: MedicamentoRecord[] | undefined;
+  msjPreavisoCMS?: TramiteMensajeModal;
+  /** An empty list until the information cards' entry is first read. */
+  cardsInfoCMS: InfoMedNuevoCMS | [] | undefined;
 }
 
 export const medicamentosStateInitial: MedicamentosState = {
@@ -155,7 +161,7 @@ export type MedicamentosAction =
   | { type: typeof SET_ULTIMO_CONTACTO; ultimoContacto?: MedicamentosState['ultimoContacto'] }
   | { type: typeof SET_PASO_DOS; ordenMedicaFile?: ArchivoTramite; aditionalFiles?: ArchivoTramite[] }
   | { type: typeof SET_COMMENT; comment?: string }
-  | { type: typeof SET_TIPO_MEDICAMENTO; tipoMedicamento?: number }
+  | { type: typeof SET_TIPO_MEDICAMENTO; tipoMedicamento?: MedicamentosState['tipoMedicamento'] }
   | { type: typeof SET_TIPO_MOVIMIENTO; tipoMovimiento?: number }
   | { type: typeof SET_MEDICAMENTO_SELECTED; medicamentoSelected?: MedicamentosState['medicamentoSelected'] }
   | { type: typeof SET_RECETA_SELECTED; recetaSelected?: MedicamentosState['recetaSelected'] }

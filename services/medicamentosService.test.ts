@@ -1,0 +1,174 @@
+import { logger } from '@/core/logger';
+import { memberApi } from './memberApi';
+import {
+  buildAltaBody,
+  claseDe,
+  getCargados,
+  getTitleHeader,
+  headerTitle,
+  saveChangesMedicamento,
+} from './medicamentosService';
+
+jest.mock('./memberApi', () => {
+  const actual = jest.requireActual<typeof import('./memberApi')>('./memberApi');
+  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } };
+});
+
+const api = memberApi as jest.Mocked<typeof memberApi>;
+const answer = (status: number, body?: unknown) =>
+  Promise.resolve([{ status, ok: status >= 200 && status < 300 } as Response, body] as [Response, unknown]);
+
+afterEach(() => jest.resetAllMocks());
+
+describe('programme titles', () => {
+  it.each([
+    [11, 'Medicamentos especiales'],
+    [12, 'Diabetes'],
+    [13, 'Medicamentos crónicos'],
+    [14, 'Medicamentos especiales'],
+    [undefined, 'Medicamentos especiales'],
+    ['12', 'Medicamentos especiales'],
+  ])('getTitleHeader(%p) is %p', (tipo, title) => {
+    expect(getTitleHeader(tipo)).toBe(title);
+  });
+
+  const tipos = [
+    { tipoTramite: 11, nombreMedicamento: 'Especiales', titleNavigation: 'Med. especiales' },
+    { tipoTramite: 13, nombreMedicamento: 'Crónicos', titleNavigation: 'Medicamentos crónicos' },
+  ];
+  it.each([
+    [13, 'Medicamentos crónicos'],
+    ['13', 'Medicamentos crónicos'],
+    [11, 'Especiales'],
+    [12, undefined],
+  ])('headerTitle(%p) is %p', (tipo, title) => {
+    expect(headerTitle(tipo, tipos)).toBe(title);
+  });
+});
+
+describe('bodies', () => {
+  const campos = {
+    nroAsociado: '04417230',
+    nroCorrelativo: 1,
+    tipo: 13,
+    tipoMovimiento: 2,
+    codPatologia: '',
+    patReceta: '',
+    telefonoArea: '11',
+    telefonoNumero: '58234410',
+    mail: 'a@example.com',
+    lugar: '',
+    fechaCirugia: '',
+  };
+
+  it('keeps the field order, adds the origin and sends only the real files, the order first', () => {
+    const body = buildAltaBody({ ...campos, comentario: 'Un comentario largo' }, [
+      { base64: 'AAA', name: 'orden.pdf', tipoImagen: 'O' },
+      null,
+      { base64: '', name: 'vacio', tipoImagen: 'I' },
+      { base64: 'BBB', name: 'extra.jpg', tipoImagen: 'I' },
+    ]);
+    expect(Object.keys(body)).toEqual([
+      'nroAsociado',
+      'nroCorrelativo',
+      'tipo',
+      'tipoMovimiento',
+      'codPatologia',
+      'patReceta',
+      'telefonoArea',
+      'telefonoNumero',
+      'mail',
+      'comentario',
+      'lugar',
+      'fechaCirugia',
+      'origen',
+      'files',
+    ]);
+    expect(body.files).toEqual([
+      { data: 'AAA', nombreArchivo: 'orden.pdf', tipoImagen: 'O' },
+      { data: 'BBB', nombreArchivo: 'extra.jpg', tipoImagen: 'I' },
+    ]);
+  });
+
+  it('leaves out the comment and the files when none are given, and sends an empty list for no files', () => {
+    expect(buildAltaBody(campos)).not.toHaveProperty('files');
+    expect(buildAltaBody(campos)).not.toHaveProperty('comentario');
+    expect(buildAltaBody(campos, []).files).toEqual([]);
+  });
+
+  it.each([
+    [13, 0],
+    ['13', 0],
+    [11, 1],
+    ['12', 1],
+  ])('the upload class of programme %p is %p', (tipo, clase) => {
+    expect(claseDe(tipo)).toBe(clase);
+  });
+});
+
+describe('saving the file changes of a request', () => {
+  const nuevos = [
+    { base64: 'AAA', name: 'a.jpg', tipoImagen: 'I' },
+    { base64: 'BBB', name: 'b.jpg', tipoImagen: 'I' },
+  ];
+  const borrados = [{ idDadora: 11 }, { idDadora: 12 }];
+
+  it('sends every upload, then every deletion, one at a time, past a failure, and reports it', async () => {
+    const order: string[] = [];
+    api.post.mockImplementation((path, ...args) => {
+      const body = (
+        args[args.length - 1] as { json: { file: { nombreArchivo: string }; integrante: string } }
+      ).json;
+      order.push(`${path.split('/')[1]} ${body.file.nombreArchivo} ${body.integrante}`);
+      // The first upload has no content: the file was not stored.
+      return order.length === 1 ? answer(204) : answer(200, {});
+    });
+    api.delete.mockImplementation((path, ...args) => {
+      order.push(`${path.split('/')[1]} ${JSON.stringify(args[0])}`);
+      return answer(200, { codRet: 0 });
+    });
+    await expect(saveChangesMedicamento('0441723000', 1, '13', 5120455, nuevos, borrados)).resolves.toBe(
+      false,
+    );
+    expect(order).toEqual([
+      'create a.jpg 01',
+      'create b.jpg 01',
+      expect.stringMatching(/^deleteEncrypt .*"11"/),
+      expect.stringMatching(/^deleteEncrypt .*"12"/),
+    ]);
+  });
+
+  it.each([
+    ['codRet 99 on a 200', false, () => answer(200, { codRet: 99 })],
+    ['another codRet', true, () => answer(200, { codRet: 1 })],
+    ['a 500', false, () => answer(500, {})],
+    ['a dropped connection', false, () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a deletion answered with %s counts as done: %p', async (_n, ok, reply) => {
+    api.delete.mockImplementation(reply as never);
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora: 5 }])).resolves.toBe(
+        ok,
+      );
+    } finally {
+      error.mockRestore();
+    }
+  });
+
+  it('resolves true without any request when there is nothing to save', async () => {
+    await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [])).resolves.toBe(true);
+    expect(api.post).not.toHaveBeenCalled();
+    expect(api.delete).not.toHaveBeenCalled();
+  });
+});
+
+describe('reads', () => {
+  it('resolves nothing for an answer without content and the body of an error answer', async () => {
+    api.get.mockImplementationOnce(() => Promise.resolve([{ status: 204 } as Response]));
+    await expect(getCargados('04417230', '00')).resolves.toBeUndefined();
+    api.get.mockImplementationOnce(() => answer(500, { message: 'error' }));
+    await expect(getCargados('04417230', '00')).resolves.toEqual({ message: 'error' });
+    api.get.mockImplementationOnce(() => Promise.resolve(undefined));
+    await expect(getCargados('04417230', '00')).rejects.toThrow();
+  });
+});
