@@ -471,11 +471,14 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefin
       });
       const answer = await service.altaTurno(body);
       const respuesta = answer?.[1];
+      // Only a 2xx answer is the service's word: a refusal with its reason, or the held appointment's id.
+      if (!answer?.[0].ok)
+        throw new Error(`reserva no confirmada (${answer?.[0]?.status ?? 'sin respuesta'})`);
       if (isObject(respuesta) && respuesta.error) return respuesta;
       if (
-        !answer?.[0].ok ||
         !isObject(respuesta) ||
         respuesta.turnoId === undefined ||
+        respuesta.turnoId === null ||
         respuesta.turnoId === ''
       ) {
         throw new Error(`reserva no confirmada (${answer?.[0]?.status ?? 'sin respuesta'})`);

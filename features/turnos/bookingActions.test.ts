@@ -1,0 +1,137 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
+import { MemoryStorage } from '../../platform/webStorage.testutil';
+import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
+jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
+jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
+jest.mock('@react-navigation/native', () => ({
+  createNavigationContainerRef: () => ({
+    isReady: () => false,
+    navigate: jest.fn(),
+    getCurrentRoute: () => undefined,
+  }),
+}));
+
+const API = '/mobile/api/';
+type Store = typeof import('../../store').store;
+type Actions = typeof import('./actions').turnosActions;
+type Booking = typeof import('./bookingActions');
+
+const MARTIN = {
+  integrante: '00',
+  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
+  segmento: '1',
+  edad: 47,
+  sexo: 'M',
+  discapacitado: false,
+};
+const LUCIA = { ...MARTIN, integrante: '01', nombre: 'PEREYRA, LUCÍA FERNANDA' };
+
+describe('booking actions against the local backend', () => {
+  let backend: TestBackend;
+  let store: Store;
+  let turnos: Actions;
+  let booking: Booking;
+
+  async function login(credencial: string, password: string) {
+    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
+    const { authActions } =
+      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
+    const [, tokens] = await getUser(credencial, password, '0');
+    store.dispatch({ type: 'LOGOUT' });
+    store.dispatch(authActions.isLogged(true, tokens.access_token));
+    store.dispatch(authActions.setData({ credencial }));
+  }
+
+  beforeAll(async () => {
+    backend = await startTestBackend();
+    store = require('../../store').store;
+    turnos = require('./actions').turnosActions;
+    booking = require('./bookingActions');
+  });
+  afterAll(() => backend.stop());
+
+  beforeEach(async () => {
+    await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
+    await login('0441723000', 'Martin2027');
+    await backend.clearRequests();
+  });
+
+  const turnoState = () => store.getState().dataTurnoState;
+  const M = ['M', '1979-04-12'] as const;
+
+  /** Every choice of a booking with Graciela Sosa (Cardiología, Consulta, Caballito) on her first free slot. */
+  async function eleccionCompleta() {
+    const dias = await store.dispatch(
+      turnos.attemptGetDiasTurnosPorProfesional(501, 101, 1011, 1, ...M, 'PRESENCIAL'),
+    );
+    const fecha = dias![0]!.fecha;
+    const horarios = await store.dispatch(
+      turnos.attemptGetHorariosTurnosPorProfesional(501, 101, 1011, 1, fecha, ...M, 'PRESENCIAL'),
+    );
+    await store.dispatch(
+      turnos.attemptSetEspecialidad({ codEspecialidad: 101, descripcionEspecialidad: 'Cardiología' }),
+    );
+    await store.dispatch(turnos.attemptSetPracticaMedica({ id: 1011, nombre: 'Consulta' }));
+    await store.dispatch(
+      turnos.attemptSetCentroMedico({ centroId: 1, abreviatura: 'Centro Médico Caballito' }),
+    );
+    store.dispatch(turnos.setStateProfesional({ id: 501, apellido: 'SOSA', nombre: 'GRACIELA' }));
+    store.dispatch(turnos.setStateFecha(new Date(`${fecha}T00:00:00.000Z`)));
+    store.dispatch(turnos.setStateHora(horarios![0]));
+    await backend.clearRequests();
+  }
+
+  const posts = async (path: string) =>
+    (await backend.requests()).filter((r) => r.method === 'POST' && r.path === `${API}${path}`);
+
+  it('books for the member the booking was started for, whatever patient the store held', async () => {
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+    await store.dispatch(turnos.attemptGetPaciente('0441723000', '00'));
+    await store.dispatch(turnos.setIntegrante(LUCIA));
+    await eleccionCompleta();
+    const answer = await store.dispatch(booking.reservarTurno());
+    expect(answer).toMatchObject({ error: false });
+    const [sent] = await posts('Turno/Turno/PostAsignarTurno');
+    expect(sent!.body).toMatchObject({ pacienteId: '5512035', origenTurno: 'APP' });
+    expect(turnoState()).toMatchObject({ turnoTemporalId: answer!.turnoId, isLoading: false });
+  });
+
+  it.each([
+    [
+      'a refusal with a 2xx',
+      { status: 200, body: { error: true, mensaje: 'Sin lugar' } },
+      { error: true, mensaje: 'Sin lugar' },
+    ],
+    [
+      'an error status, even with a reason',
+      { status: 409, body: { error: true, mensaje: 'Sin lugar' } },
+      undefined,
+    ],
+    ['a 2xx without the appointment id', { status: 200, body: { error: false, copago: '0' } }, undefined],
+    ['a malformed answer', { malformed: true }, undefined],
+  ])('%s is never a held slot', async (_case, fault, expected) => {
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+    await store.dispatch(turnos.setIntegrante(MARTIN));
+    await eleccionCompleta();
+    await backend.fault({ path: `${API}Turno/Turno/PostAsignarTurno`, ...fault });
+    expect(await store.dispatch(booking.reservarTurno())).toEqual(expected);
+    expect(turnoState()).toMatchObject({ turnoTemporalId: undefined, isLoading: false });
+  });
+
+  it('a release refused once is sent again; taken, it is not sent a second time', async () => {
+    await backend.fault({ path: `${API}Turno/Turno/PostCancelarTurnoProfesional`, status: 500, times: 1 });
+    expect(await store.dispatch(booking.liberarTurnoReservado(781204))).toBe(true);
+    expect(await store.dispatch(booking.liberarTurnoReservado(781204))).toBe(true);
+    expect(await posts('Turno/Turno/PostCancelarTurnoProfesional')).toHaveLength(2);
+  });
+
+  it('a release refused every time resolves false after its tries', async () => {
+    await backend.fault({ path: `${API}Turno/Turno/PostCancelarTurnoProfesional`, status: 500 });
+    expect(await store.dispatch(booking.liberarTurnoReservado(781322))).toBe(false);
+    expect(await posts('Turno/Turno/PostCancelarTurnoProfesional')).toHaveLength(booking.INTENTOS_LIBERACION);
+    expect(turnoState().isLoading).toBe(false);
+  });
+});
