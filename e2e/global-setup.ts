@@ -16,6 +16,15 @@ import { CHROMIUM_HELP, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web';
 import { appSettingsFor, freePort, randomSecret } from '../scripts/settings';
 
+/**
+ * The journeys' build settings: requests give up after 10 s instead of 30 s, so a journey of an answer that never
+ * comes stays short.
+ */
+const journeySettings = (backendUrl: string, clientSecret: string) => ({
+  ...appSettingsFor(backendUrl, clientSecret),
+  EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '10000',
+});
+
 const ROOT = path.resolve(__dirname, '..');
 const OUT_ROOT = path.resolve(__dirname, '.out');
 const DAY_MS = 24 * 3600 * 1000;
@@ -111,7 +120,7 @@ export default async function globalSetup() {
   if (!findChromium()) throw new Error(CHROMIUM_HELP);
   const runDir = process.env.E2E_RUN_DIR!;
   pruneOldRuns(runDir);
-  const key = buildKey(ROOT, appSettingsFor('http://localhost:1', 'secret'));
+  const key = buildKey(ROOT, journeySettings('http://localhost:1', 'secret'));
   const kept = path.join(BUILDS, key);
   let out = kept;
   let record = process.env.E2E_FRESH_BUILD ? undefined : readRecord(kept);
@@ -122,11 +131,11 @@ export default async function globalSetup() {
   } else {
     out = path.join(runDir, 'web');
     record = { buildBackendUrl: `http://localhost:${await freePort()}`, clientSecret: randomSecret() };
-    await exportWeb(out, { settings: appSettingsFor(record.buildBackendUrl, record.clientSecret) });
+    await exportWeb(out, { settings: journeySettings(record.buildBackendUrl, record.clientSecret) });
     checkAddressForms(out, record.buildBackendUrl);
     writeFileSync(path.join(out, RECORD), JSON.stringify(record));
     // Kept only when nothing changed while it was made; another run may have kept the same build meanwhile.
-    if (buildKey(ROOT, appSettingsFor('http://localhost:1', 'secret')) === key && !existsSync(kept)) {
+    if (buildKey(ROOT, journeySettings('http://localhost:1', 'secret')) === key && !existsSync(kept)) {
       try {
         mkdirSync(BUILDS, { recursive: true });
         renameSync(out, kept);

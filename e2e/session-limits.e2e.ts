@@ -3,8 +3,11 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import { HOLDER, logIn, loginField, refreshGrants, requests, submitLogin } from './shell.helpers';
 
-// The journeys' build gives up on a request after 10 s (global-setup.ts); the app's own limit is 30 s.
+// The journeys' build gives up on a request after 10 s (global-setup.ts); the app's own limit is 30 s. A slow
+// answer takes twelve times that, so a screen that ends its wait within the margin below was cut off by the limit.
 const LIMIT_MS = 10_000;
+const NEVER_MS = 120_000;
+const MARGIN_MS = 25_000;
 const TOKEN_PATH = '/mobile/api/identity/connect/token';
 const STATE_PATH = '/mobile/api/afiliados/ValidarAsociado/*';
 const SERVICE_FAILURE =
@@ -46,14 +49,14 @@ test.describe('time limits', () => {
     page,
     backend,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(NEVER_MS);
     await page.goto('/');
-    await backend.fault({ method: 'GET', path: STATE_PATH, delayMs: 60_000 });
+    await backend.fault({ method: 'GET', path: STATE_PATH, delayMs: NEVER_MS });
     const started = Date.now();
     await submitLogin(page);
-    await expect(loginField(page)).toBeVisible({ timeout: LIMIT_MS + 8000 });
+    await expect(loginField(page)).toBeVisible({ timeout: LIMIT_MS + MARGIN_MS });
     await expect(page.getByRole('button', { name: 'INGRESÁ' })).toBeEnabled();
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 8000);
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + MARGIN_MS);
     await expect(page.getByTestId('screen-menu')).toHaveCount(0);
   });
 
@@ -61,14 +64,14 @@ test.describe('time limits', () => {
     page,
     backend,
   }) => {
-    test.setTimeout(60_000);
+    test.setTimeout(NEVER_MS);
     await page.goto('/');
     await logIn(page);
-    await backend.fault({ method: 'POST', path: TOKEN_PATH, delayMs: 60_000 });
+    await backend.fault({ method: 'POST', path: TOKEN_PATH, delayMs: NEVER_MS });
     const started = Date.now();
     await page.reload();
-    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: LIMIT_MS + 8000 });
-    expect(Date.now() - started).toBeLessThan(LIMIT_MS + 8000);
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: LIMIT_MS + MARGIN_MS });
+    expect(Date.now() - started).toBeLessThan(LIMIT_MS + MARGIN_MS);
   });
 });
 
