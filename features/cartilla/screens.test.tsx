@@ -15,6 +15,7 @@ import * as favoritos from '../../services/favoritosService';
 import { createAppStore, type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import { userDataInitial } from '../../store/slices/userData';
+import { CartillaDetalleScreen } from './screens/CartillaDetalleScreen';
 import { CartillaListaScreen } from './screens/CartillaListaScreen';
 import { CartillaNuevaScreen } from './screens/CartillaNuevaScreen';
 
@@ -61,7 +62,14 @@ async function show(Screen: ComponentType<any>, prepare?: (s: AppStore) => void)
           <NavigationContainer>
             <Stack.Navigator screenOptions={{ headerShown: false }}>
               <Stack.Screen name="Pantalla" component={Screen} />
-              {['menu', 'Cartilla', 'CartillaLista', 'CartillaDetalle', 'CartillaMapa'].map((name) => (
+              {[
+                'menu',
+                'Cartilla',
+                'CartillaLista',
+                'CartillaDetalle',
+                'CartillaMapa',
+                'CartillaDetalleMapa',
+              ].map((name) => (
                 <Stack.Screen key={name} name={name} component={Stub} />
               ))}
             </Stack.Navigator>
@@ -147,6 +155,29 @@ describe('CartillaNuevaScreen', () => {
       }),
     );
     expect(await screen.findByText('ruta CartillaLista')).toBeTruthy();
+  });
+});
+
+describe('CartillaDetalleScreen', () => {
+  it('a favourite found by the search cannot be removed here, and the map button opens the provider on the map', async () => {
+    const prestador: Prestador = {
+      codPresta: 'P1',
+      nombreNomina: 'DRA. PÉREZ, PAULA',
+      especialidad: 'CARDIOLOGÍA',
+      existe: 1,
+    };
+    await show(CartillaDetalleScreen, (s) => {
+      s.dispatch({ type: 'SET_CARTILLA_CMS', cms: cartillaCMS });
+      s.dispatch({ type: 'SET_SELECTED_PRESTADOR_CARTILLA', selectedPrestador: prestador });
+    });
+    expect(await screen.findByText('Dra. Pérez, Paula')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Quitar de favoritos')));
+    expect(
+      screen.getByText('No se pudo eliminar de favoritos, intentá de nuevo desde Favoritos.'),
+    ).toBeTruthy();
+    expect(favoritos.deleteFavorito).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText('VER MAPA')));
+    expect(await screen.findByText('ruta CartillaDetalleMapa')).toBeTruthy();
   });
 });
 

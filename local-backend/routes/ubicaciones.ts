@@ -11,14 +11,17 @@ const KNOWN: Record<string, { lat: number; lng: number; name: string }> = {
 };
 
 const CITY = { lat: -31.4201, lng: -64.1888 };
+// The provider directory's addresses are in Buenos Aires and its metropolitan area.
+const BUENOS_AIRES = { lat: -34.6037, lng: -58.3816 };
 
 /** A steady position near the city centre for any other address, so every typed address can be shown. */
 function nearCity(address: string): { lat: number; lng: number } {
+  const centre = /buenos aires/i.test(address) ? BUENOS_AIRES : CITY;
   let h = 2166136261;
   for (const c of address) h = Math.imul(h ^ c.charCodeAt(0), 16777619) >>> 0;
   const dx = ((h & 0xffff) / 0xffff - 0.5) * 0.08;
   const dy = ((h >>> 16) / 0xffff - 0.5) * 0.08;
-  return { lat: +(CITY.lat + dy).toFixed(6), lng: +(CITY.lng + dx).toFixed(6) };
+  return { lat: +(centre.lat + dy).toFixed(6), lng: +(centre.lng + dx).toFixed(6) };
 }
 
 function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }): number {
