@@ -131,3 +131,28 @@ export interface SocioOffline {
   numeroCorrelat: number;
   numeroAleatorio: number;
 }
+
+/** When a share ends, in the member API's parts. */
+export interface FechaVto {
+  dayOfMonth: number;
+  /** 1 to 12. */
+  monthOfYear: number;
+  year: number;
+  hourOfDay: number;
+  minuteOfHour: number;
+}
+
+/** One person a member's credential is shared with. */
+export interface CredencialCompartida {
+  /** "DNI" or "PAS". */
+  tpoDocumento: string;
+  nroDocumento: string;
+  fechaVto: FechaVto;
+}
+
+/** A share as the shared-credentials list keeps it: the member it belongs to and its tick. */
+export interface FilaCredencialCompartida extends CredencialCompartida {
+  selected: boolean;
+  nroAsociado: string;
+  nroCorrelativo: string;
+}

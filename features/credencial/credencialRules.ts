@@ -1,5 +1,13 @@
 import { getEnvVars } from '@/core/env/environment';
-import type { ColorPorPlan } from '@/core/types/credencial';
+import { capitalizeEachWord, getNameIntegrante } from '../../components/utils/stringFunctions';
+import type {
+  ColorPorPlan,
+  CredencialSocio,
+  DatosEntrega,
+  FechaVto,
+  GrupoFamiliar,
+  MiembroGrupo,
+} from '@/core/types/credencial';
 
 const normal = (text: string | undefined) => (text ?? '').trim().toLowerCase();
 
@@ -32,4 +40,111 @@ export function direccionCredencialProvisoria(
     encodeURIComponent(s).replace(/%24/g, '$'),
   );
   return `${getEnvVars().apiUrl}credencialVirtual/getCredencialesProvisorias/${segments.join('/')}/W/A/WEB/0/CredencialTarvel`;
+}
+
+const dos = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The text handed to the share sheet: the content's head with the member's name in its first "*", then the
+ * portal's address of the share (associate number without leading zeros, member order as given, plan tier in
+ * small letters, the expiry's date and time).
+ */
+export function enlaceCredencialCompartida({
+  linkParaCopiar,
+  nombre,
+  webUrl,
+  credencial,
+  integranteCompartir,
+  color,
+  fechaVto,
+}: {
+  linkParaCopiar: string | undefined;
+  nombre: string;
+  webUrl: string;
+  credencial: string;
+  integranteCompartir: string;
+  color: string | undefined;
+  fechaVto: FechaVto;
+}): string {
+  const nombreMostrado = capitalizeEachWord(nombre).replace(',', '');
+  const cabeza = (linkParaCopiar ?? '').replace('*', () => nombreMostrado);
+  const f = fechaVto;
+  const fecha = `${dos(f.dayOfMonth)}-${dos(f.monthOfYear)}-${f.year}`;
+  const hora = `${dos(f.hourOfDay)}:${dos(f.minuteOfHour)}hs`;
+  const asociado = String(Number(credencial.slice(0, 8)));
+  const plan = (color ?? '').trim().toLowerCase();
+  return `${cabeza} ${webUrl}/credencial_compartida/formulario/${asociado}/${integranteCompartir}/${plan}/${fecha}/${hora}`;
+}
+
+/** The portal's address of a credential, drawn as the QR code; the whole text encoded as a URI. */
+export function textoQR({
+  webUrl,
+  nombre,
+  credencial,
+  color,
+  contador,
+}: {
+  webUrl: string;
+  nombre: string;
+  credencial: CredencialSocio;
+  color: string | undefined;
+  contador: number;
+}): string {
+  const numero = `${credencial.linnroasoc ?? ''}${credencial.linnrocorr ?? ''} ${credencial.linnrosecu ?? ''}`;
+  const partes = [nombre, numero, color ?? '', String(credencial.nroran ?? ''), String(contador)];
+  return encodeURI(`${webUrl}/credencial_compartida/detalleCredencial/${partes.join('/')}`);
+}
+
+export type TipoDocumento = 'DNI' | 'PAS';
+
+/** The document kinds of the share form: code, menu label, field label and keyboard. */
+export const TIPOS_DOCUMENTO = [
+  { codigo: 'DNI', label: 'DNI', campo: 'Nº de Documento', teclado: 'numeric' },
+  { codigo: 'PAS', label: 'Pasaporte', campo: 'Nº de Pasaporte', teclado: 'default' },
+] as const;
+
+/** Whether the typed number suits the kind: a DNI is 5 to 9 digits alone, a passport any non-empty text. */
+export function documentoAceptado(tipo: TipoDocumento | undefined, numero: string): boolean {
+  if (tipo === 'DNI') return /^\d{5,9}$/.test(numero);
+  if (tipo === 'PAS') return numero.length > 0;
+  return false;
+}
+
+const capital = (text: string) => (text ? text.charAt(0).toUpperCase() + text.slice(1).toLowerCase() : '');
+
+/** The two lines of the delivery address; an absent or blank field leaves out its piece. */
+export function lineasDomicilio(datos: DatosEntrega | undefined): { domicilio: string; provincia: string } {
+  const campo = (name: keyof DatosEntrega) => {
+    const value = datos?.[name];
+    return typeof value === 'string' || typeof value === 'number' ? capital(String(value).trim()) : '';
+  };
+  const calle = campo('calle');
+  const numero = campo('numero');
+  const piso = campo('piso');
+  const dpto = campo('dpto');
+  let domicilio = calle;
+  if (numero) domicilio += ` ${numero}`;
+  if (piso) domicilio += `, piso ${piso}`;
+  if (dpto) domicilio += ` dpto ${dpto}`;
+  return { domicilio, provincia: `${campo('provincia')}, ${campo('localidad')}` };
+}
+
+/** The subtitle of the pending page: the pending members' given names or, without family, the general text. */
+export function subtituloPendiente(
+  grupo: GrupoFamiliar | undefined,
+  pendientes: readonly MiembroGrupo[] | undefined,
+  textos: Record<string, string | undefined> | undefined,
+): string | undefined {
+  if (!grupo) return undefined;
+  if (!grupo.familyGroup?.length) return ` ${textos?.subtituloGeneral ?? ''}`;
+  const lista = pendientes ?? [];
+  const nombres = lista.map((m) => getNameIntegrante(m.name ?? '')).join(' - ');
+  const cola = lista.length === 1 ? textos?.subtituloSingular : textos?.subtituloPlural;
+  return `${nombres} ${cola ?? ''}`;
+}
+
+/** The members of a family group as every credential list orders them: the root first. */
+export function miembrosEnOrden(grupo: GrupoFamiliar | undefined): MiembroGrupo[] {
+  if (!grupo) return [];
+  return [grupo, ...(grupo.familyGroup ?? [])];
 }
