@@ -33,6 +33,8 @@ test.describe('request storms', () => {
   }) => {
     await page.goto('/');
     await logIn(page);
+    // The home's own first reads (the member state among them) are over: the drawer is what asks again.
+    await page.waitForLoadState('networkidle');
     await backend.fault({ method: 'GET', path: STATE_PATH, status: 401 });
     await backend.clearRequests();
 
