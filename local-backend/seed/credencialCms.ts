@@ -48,6 +48,75 @@ export const credencialContent: ContentSeed = {
           mensajeExito: 'Compartiste la credencial',
           mensajeExitoDescompartir: 'Dejaste de compartir la credencial',
         },
+        pantallaCompartirCredencialForm: {
+          descripcionArriba: 'Compartí la credencial con otra persona',
+          descripcionAbajo:
+            'Ingresá el documento de la persona que va a ver la credencial. El enlace vence a las 48 horas.',
+          botonCompartir: 'COMPARTIR',
+          botonCancelar: 'CANCELAR',
+        },
+        pantallaFlujoExternoVerCredencial: {
+          linkParaCopiar: 'Te comparto la Credencial Virtual de *. Ingresá al enlace con tu documento:',
+        },
+        pantallaListaCredenCompartidas: {
+          selectorDeIntegrantesDesc: 'De',
+          descripcion: 'Personas con las que compartiste la credencial',
+          botonVolverACompartir: 'VOLVER A COMPARTIR',
+          botonDejarDeCompartir: 'DEJAR DE COMPARTIR',
+          mensajeExito: 'Dejaste de compartir la credencial',
+        },
+        pantallaCodigoQR: {
+          selectorDeIntegrantesDesc: 'De',
+          descripcion: 'Mostrá este código al prestador para que vea la credencial.',
+          botonGenerarNuevoQR: 'GENERAR NUEVO QR',
+          botonVolver: 'VOLVER',
+        },
+      },
+      credencialSeleccionIntegrantes: {
+        tituloDescarga: '¿De quién querés descargar la credencial provisoria?',
+        buttonTextDescarga: 'DESCARGAR',
+        tituloDuplicado: '¿Para quién querés pedir el duplicado?',
+        buttonTextDuplicado: 'CONTINUAR',
+      },
+      credencialEnvioDireccion: {
+        buttonText: 'SOLICITAR',
+        domicilioParticularTitleText: 'Te enviamos la credencial a tu domicilio',
+        domicilioParticularSubtitleText: 'Revisá que la dirección sea correcta antes de pedir el duplicado.',
+        mismaDireccionTitleText: 'No tenemos tu domicilio',
+        mismaDireccionSubtitleText: 'Vas a poder retirar la credencial en la sucursal más cercana.',
+      },
+      credencialSolicitudAprobada: {
+        tituloText: '¡Listo! Pediste el duplicado',
+        subtituloText: 'En los próximos días lo vas a recibir en tu domicilio.',
+        buttonText: 'VOLVER A CREDENCIALES',
+        linkText: 'Descargar credencial provisoria',
+      },
+      credencialPendiente: {
+        tituloText: 'Ya hay un pedido en curso',
+        subtituloGeneral: 'Tu duplicado ya está en camino.',
+        subtituloSingular: 'ya tiene un duplicado en camino.',
+        subtituloPlural: 'ya tienen un duplicado en camino.',
+        buttonText: 'VOLVER A CREDENCIALES',
+        linkText: 'Descargar credencial provisoria',
+      },
+    },
+  ],
+  TramiteMensajeModalType: [
+    {
+      tipo: 'credencial',
+      mensaje1: 'Vas a compartir tu credencial con otra persona.',
+      mensaje2: 'La persona podrá verla durante',
+      mensaje3: '48 horas',
+      mensaje4: 'ingresando con su documento.',
+    },
+  ],
+  CambioDomicilioType: [
+    {
+      title: 'Cambio de domicilio',
+      principal: { titulo: 'Modificá la dirección de entrega', boton: 'GUARDAR' },
+      solicitudRecibida: {
+        titulo: '¡Listo! Guardamos la dirección',
+        subtitulo: 'Vamos a enviar la credencial a la nueva dirección.',
       },
     },
   ],
