@@ -98,7 +98,7 @@ describe('push routing against the local backend', () => {
         expect(mockRef.navigate).toHaveBeenCalledWith('TramiteDetalle', { title: 'Mis trámites' });
         expect(store.getState().tramitesNuevoState.tramiteSelected).toMatchObject({
           nroTramite: 3302577,
-          nombreTramite: 'Presupuestos',
+          nombreTramite: 'Presupuesto',
         });
         expect(await paths()).toEqual([
           'Afiliados/Integrante/04417230/00',
