@@ -1,5 +1,6 @@
 import { errorText, logger } from '@/core/logger';
 import type {
+  AppFlags,
   ArchivoElegido,
   FiltroMedicamentoCMS,
   FiltroState,
@@ -288,9 +289,11 @@ function habilitados(
   return async (dispatch, getState) => {
     const work = async () => {
       const list = await service.getHabilitados(nroAsociadoOf(getState()), integrante);
-      // An answer without content stores nothing.
-      if (list !== undefined) dispatch(setMedicamentosHabilitados(list));
-      return list;
+      // An answer without content stores nothing, nor does one for a member no longer chosen.
+      const elegido = getState().medicamentosState.integranteSelected?.integrante;
+      if (elegido !== undefined && !sameOrden(elegido, integrante)) return undefined;
+      if (Array.isArray(list)) dispatch(setMedicamentosHabilitados(list));
+      return Array.isArray(list) ? list : undefined;
     };
     try {
       return withBusy ? await busy(dispatch, work) : await work();
@@ -566,6 +569,11 @@ export function fetchInfoMedNuevoCMS(): AppThunk<Promise<InfoMedNuevoCMS | undef
   };
 }
 
+/** The remote feature flags; nothing when they cannot be read (every flag then counts as off). */
+export function fetchAppFlags(): AppThunk<Promise<AppFlags | undefined>> {
+  return () => service.getAppFlags();
+}
+
 /** Kept for its callers; it stores nothing. */
 export function setFilterData(_value?: unknown): AppThunk<Promise<void>> {
   return async () => undefined;
@@ -614,7 +622,11 @@ export const medicamentosActions = {
   getMensajeWarningCMS,
   fetchMensajePreavisoCMS,
   fetchInfoMedNuevoCMS,
+  fetchAppFlags,
   setFilterData,
 };
 
 export default medicamentosActions;
+
+/** The address of a content-service file (the treatment-start cards' attachments). */
+export { cmsFileUrl as archivoContenidoUrl } from '../../services/cmsService';

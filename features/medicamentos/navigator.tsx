@@ -1,8 +1,7 @@
-import { i18n } from '@/core/i18n';
-import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
+import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { MedicamentosRoute } from './routes';
 
 export { MEDICAMENTOS_ROUTES, type MedicamentosParams, type MedicamentosRoute } from './routes';
@@ -22,48 +21,86 @@ const cameraInput = shownWithParams(
   ),
 );
 
-const title = i18n.t('MEDICAMENTOS');
-const inner = { title, haveBack: true, withRoute: true } as const;
-const innerNames: readonly MedicamentosRoute[] = [
-  'MedicamentosFilter',
-  'RecetaDetalle',
-  'FamilyGroupSelection',
-  'MedicamentosSelection',
-  'MedicamentosRecordatorio',
-  'MedicamentosSinTramiteIniciado',
-  'MedicamentosNuevoSinTramite',
-  'MedicamentosRenovacionAutomatica',
-  'MedicamentosAltaNuevoTratamiento',
-  'MedicamentosPaso1',
-  'MedicamentosPaso2',
-  'MedicamentosPaso3',
-];
+const MEDICAMENTOS = 'Medicamentos';
+const NUEVO = 'Nuevo medicamento';
+const ESPECIALES = 'Medicamentos especiales';
+const back = (title: string) => ({ title, haveBack: true, withRoute: true }) as const;
+
+/** A back chevron that runs the route's own back action (`customOnPress`, or `fn` for the detail) when set. */
+const steered =
+  (fallback: string, action: 'customOnPress' | 'fn' = 'customOnPress', fixedTitle?: string) =>
+  ({ navigation, route }: HeaderArgs) =>
+    navigationOptionsMenu({
+      navigation,
+      title: fixedTitle ?? (routeParam<string>(route, 'title') || fallback),
+      haveBack: true,
+      customOnPress: routeParam<() => void>(route, action),
+      route,
+    });
 
 export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('MedicamentosNavigation', [
-  { name: 'MedicamentosHome', component: screen('MedicamentosHome'), header: { title } },
-  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
+  {
+    name: 'MedicamentosHome',
+    component: screen('MedicamentosHome'),
+    header: { title: MEDICAMENTOS },
+    discardOnBlur: true,
+  },
+  // The filter's header has no title: only the drawer button.
+  { name: 'MedicamentosFilter', component: screen('MedicamentosFilter'), header: {} },
+  { name: 'RecetaDetalle', component: screen('RecetaDetalle'), header: back(MEDICAMENTOS) },
+  { name: 'FamilyGroupSelection', component: screen('FamilyGroupSelection'), header: back(NUEVO) },
+  {
+    name: 'MedicamentosSelection',
+    component: screen('MedicamentosSelection'),
+    header: steered(NUEVO, 'customOnPress', NUEVO),
+    discardOnBlur: true,
+  },
+  {
+    name: 'MedicamentosRecordatorio',
+    component: screen('MedicamentosRecordatorio'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({ navigation, title: routeParam<string>(route, 'title'), haveBack: true, route }),
+  },
+  {
+    name: 'MedicamentosSinTramiteIniciado',
+    component: screen('MedicamentosSinTramiteIniciado'),
+    header: back(NUEVO),
+  },
+  {
+    name: 'MedicamentosNuevoSinTramite',
+    component: screen('MedicamentosNuevoSinTramite'),
+    header: back(NUEVO),
+  },
+  {
+    name: 'MedicamentosRenovacionAutomatica',
+    component: screen('MedicamentosRenovacionAutomatica'),
+    header: back(NUEVO),
+  },
+  {
+    name: 'MedicamentosAltaNuevoTratamiento',
+    component: screen('MedicamentosAltaNuevoTratamiento'),
+    header: back(ESPECIALES),
+  },
+  { name: 'MedicamentosPaso1', component: screen('MedicamentosPaso1'), header: steered(ESPECIALES) },
+  { name: 'MedicamentosPaso2', component: screen('MedicamentosPaso2'), header: steered(ESPECIALES) },
+  {
+    name: 'MedicamentosPaso3',
+    component: screen('MedicamentosPaso3'),
+    header: steered(ESPECIALES),
+    discardOnBlur: true,
+  },
   {
     name: 'MedicamentosDetalle',
     component: screen('MedicamentosDetalle'),
-    header: ({ navigation, route }) =>
-      navigationOptionsMenu({
-        navigation,
-        title: routeParam<string>(route, 'title') || 'Medicamentos especiales',
-        haveBack: true,
-        route,
-      }),
+    header: steered(ESPECIALES, 'fn'),
   },
   {
     name: 'CameraInputScreenMedicamentos',
     component: cameraInput,
-    header: { title: 'Cámara', haveBack: true },
+    header: { title: 'Cámara', haveBack: true, withRoute: true },
     discardOnBlur: true,
   },
-  {
-    name: 'MedicamentosViewer',
-    component: pdfViewer,
-    header: { title: 'Medicamentos', haveBack: true },
-  },
+  { name: 'MedicamentosViewer', component: pdfViewer, header: { title: MEDICAMENTOS, haveBack: true } },
 ]);
 
 /** The medication requests' kinds of notification, loaded at the first tap of one. */

@@ -1,0 +1,170 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { FiltroGrupo, FiltroOpcion } from '@/core/types/medicamentos';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setFiltroMedicamento } from '../actions';
+import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
+
+const BLUE = '#02599E';
+
+/** The title and one removable chip per chosen option. */
+export function LoadChips({ filtrosArray }: { filtrosArray: FiltroOpcion[] }) {
+  const dispatch = useAppDispatch();
+  const titulo = useAppSelector((s) => s.medicamentosState.filtro.titulo);
+  const filtrosMap = useAppSelector((s) => s.medicamentosState.filtro.filtrosMap);
+  return (
+    <View style={styles.chipsBox}>
+      <Text style={styles.title}>{titulo}</Text>
+      <View style={styles.chips}>
+        {filtrosArray.map((opcion) => (
+          <Pressable
+            key={`${opcion.value}-${opcion.label}`}
+            accessibilityRole="button"
+            accessibilityLabel={`Quitar ${opcion.label}`}
+            style={styles.chip}
+            onPress={() => dispatch(setFiltroMedicamento({ filtrosMap: quitarOpcion(filtrosMap, opcion) }))}
+          >
+            <Text style={styles.chipText}>{opcion.label}</Text>
+            <FontAwesome name="times" size={14} color={BLUE} />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function Seccion({
+  grupo,
+  elegidos,
+  onElegir,
+}: {
+  grupo: FiltroGrupo;
+  elegidos: FiltroOpcion[];
+  onElegir: (opcion: FiltroOpcion) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  const libres = grupo.options.filter((o) => !elegidos.some((e) => e.value === o.value));
+  return (
+    <View style={styles.section}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        style={styles.sectionHead}
+        onPress={() => setOpen((v) => !v)}
+      >
+        <Text style={styles.sectionTitle}>{grupo.label}</Text>
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={BLUE} />
+      </Pressable>
+      {open
+        ? libres.map((opcion) => (
+            <Pressable
+              key={opcion.value}
+              accessibilityRole="button"
+              style={styles.option}
+              onPress={() => onElegir(opcion)}
+            >
+              <Text style={styles.optionText}>{opcion.label}</Text>
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+}
+
+/** "MedicamentosFilter": choose the programmes and states the list keeps, and the unread switch. */
+export function FiltroMedicamento({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const filtro = useAppSelector((s) => s.medicamentosState.filtro);
+  const filtrosArray = useMemo(() => opcionesElegidas(filtro), [filtro]);
+
+  return (
+    <View style={styles.page}>
+      <Pressable accessibilityRole="link" style={styles.back} onPress={() => navigation.goBack()}>
+        <FontAwesome name="chevron-left" size={14} color={BLUE} />
+        <Text style={styles.backText}>{filtro.labelVolver}</Text>
+      </Pressable>
+      <LoadChips filtrosArray={filtrosArray} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.switchRow}>
+          <Text style={styles.sectionTitle}>{filtro.switchOption?.label}</Text>
+          <Switch
+            accessibilityLabel={filtro.switchOption?.label}
+            value={filtro.switchOption?.value === true}
+            onValueChange={(value) => {
+              dispatch(setFiltroMedicamento({ switchOption: { ...filtro.switchOption, value } }));
+            }}
+            trackColor={{ true: BLUE, false: '#727272' }}
+            thumbColor="#FFF"
+          />
+        </View>
+        {(filtro.optionGroups ?? []).map((grupo) => (
+          <Seccion
+            key={grupo.value}
+            grupo={grupo}
+            elegidos={filtrosArray}
+            onElegir={(opcion) =>
+              dispatch(
+                setFiltroMedicamento({ filtrosMap: agregarOpcion(filtro.filtrosMap, grupo.value, opcion) }),
+              )
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default FiltroMedicamento;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: '5%' },
+  backText: { marginLeft: 8, color: BLUE, fontSize: 15 },
+  chipsBox: { width: '90%', alignSelf: 'center', marginBottom: 8 },
+  title: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 80,
+    borderWidth: 1,
+    borderColor: BLUE,
+    backgroundColor: '#FFF',
+  },
+  chipText: { color: BLUE, marginRight: 8 },
+  scroll: { width: '90%', alignSelf: 'center', paddingBottom: 40 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    minHeight: 56,
+    marginBottom: 12,
+  },
+  section: { backgroundColor: '#FFF', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
+  sectionHead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 56,
+  },
+  sectionTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: '#011328' },
+  option: {
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+    borderTopWidth: 1,
+    borderTopColor: '#eef0f0',
+  },
+  optionText: { fontSize: 15, color: '#011328' },
+});

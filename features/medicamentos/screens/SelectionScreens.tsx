@@ -1,0 +1,218 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MedicamentoHabilitado, TipoMedicamento } from '@/core/types/medicamentos';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
+import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import ModalPreAviso from '../../../components/modals/ModalPreAviso';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Integrante } from '../../../store/slices/integrantesState';
+import {
+  fetchMedicamentosHabilitados,
+  fetchTipoMedicamento,
+  getMensajeWarningCMS,
+  initializeHome,
+  setIntegranteSelected,
+  setMedicamentosHabilitados,
+  setTipoMedicamento,
+} from '../actions';
+import { CardTextChevronComponent } from '../components/CardTextChevron';
+import { PreavisoMedicamento } from '../components/Ilustraciones';
+import { programasNuevos, tituloPrograma } from '../rules';
+
+export const ERROR_TRATAMIENTOS = 'No pudimos cargar los tratamientos. Volvé a intentarlo.';
+
+/** The pre-notice of a new request: shown once when the chooser opens with `modalVisible`. */
+export function ModalSelection({ navigation, route }: RouteScreenProps) {
+  const focused = useIsFocused();
+  const msjPreavisoCMS = useAppSelector((s) => s.medicamentosState.msjPreavisoCMS);
+  const [visible, setVisible] = useState(
+    () => (route.params as { modalVisible?: boolean } | undefined)?.modalVisible === true,
+  );
+  useEffect(() => {
+    if (visible) navigation.setParams({ modalVisible: false });
+    // Read once, when the chooser opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <ModalPreAviso
+      mensajesCMS={msjPreavisoCMS}
+      image={<PreavisoMedicamento />}
+      animationType="fade"
+      modalVisible={visible && focused}
+      onClose={() => setVisible((v) => !v)}
+    />
+  );
+}
+
+/** "MedicamentosSelection": the programme of a new request, those in course first, then the new ones. */
+export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const integrante = useAppSelector((s) => s.medicamentosState.integranteSelected);
+  const habilitados = useAppSelector((s) => s.medicamentosState.medicamentosHabilitados);
+  const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
+  const selector = useAppSelector(
+    (s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion?.tipoTramiteSelector,
+  );
+  const [attempt, setAttempt] = useState(0);
+  const orden = integrante?.integrante;
+  /** The member and attempt whose programmes could not be read. */
+  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
+  const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
+
+  useEffect(() => {
+    void analytics.logEvent('Nuevo_Medicamento').catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchTipoMedicamento());
+    void dispatch(getMensajeWarningCMS());
+    if (orden === undefined) return;
+    // Another member's programmes never show under this one's name.
+    dispatch(setMedicamentosHabilitados(undefined));
+    let current = true;
+    void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
+      if (current && !list) setFailedFor(`${String(orden)}-${attempt}`);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, orden, attempt]);
+
+  const volver = useCallback(() => {
+    UseInteractionClick({ screenName: 'Nuevo Medicamento', buttonName: 'Volver A Inicio' });
+    navigation.navigate('MedicamentosHome', { modalVisible: true });
+  }, [navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ customOnPress: volver });
+    }, [navigation, volver]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  const elegir = (entry: TipoMedicamento | MedicamentoHabilitado) => {
+    UseInteractionClick({
+      screenName: 'Nuevo Medicamento',
+      buttonName: `Seleccionar Medicamento ${entry.nombreMedicamento ?? ''}`,
+    });
+    dispatch(setTipoMedicamento(entry));
+    navigation.navigate('MedicamentosPaso1', {
+      title: tituloPrograma(tipos, entry.tipoTramite),
+      tipoMovimiento: Number(entry.tipoTramite),
+      tipoTramite: Number(entry.tipoTramite),
+      fromStepZero: true,
+    });
+  };
+
+  if (failed) {
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={styles.failedText}>{ERROR_TRATAMIENTOS}</Text>
+        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+      </View>
+    );
+  }
+  if (!habilitados || !selector || !tipos) return <Loader loading={focused} />;
+  const nuevos = programasNuevos(tipos, habilitados);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ModalSelection navigation={navigation} route={route} />
+      {habilitados.length > 0 ? (
+        <>
+          <UIKitText variant="subtitle" style={styles.title}>
+            {selector.tratamientosExistentes}
+          </UIKitText>
+          {habilitados.map((h) => (
+            <CardTextChevronComponent
+              key={`h-${h.tipoTramite}`}
+              text={h.nombreMedicamento}
+              onPress={() => elegir(h)}
+            />
+          ))}
+        </>
+      ) : null}
+      {nuevos.length > 0 ? (
+        <>
+          <UIKitText variant="subtitle" style={styles.title}>
+            {selector.tratamientosNuevos}
+          </UIKitText>
+          {nuevos.map((t) => (
+            <CardTextChevronComponent
+              key={`n-${t.tipoTramite}`}
+              text={t.nombreMedicamento}
+              onPress={() => elegir(t)}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** "FamilyGroupSelection": the member a new request is for. */
+export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
+  const familyChildren = useAppSelector((s) => s.integrantesState.familyChildren);
+  const textos = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion);
+  const origenTramite = useAppSelector((s) => s.tramitesNuevoState.origenTramite);
+  const { once, mounted } = usePressOnce();
+
+  const elegir = (member: Integrante) =>
+    once(async () => {
+      dispatch(setIntegranteSelected(member));
+      const answer = await dispatch(initializeHome(member.integrante));
+      if (!mounted() || !answer) return;
+      if ((answer[0]?.length ?? 0) > 0 || (answer[1]?.length ?? 0) > 0) {
+        navigation.navigate('MedicamentosSelection');
+        return;
+      }
+      await dispatch(GrupoFamiliarActions.setIntegrante(member));
+      navigation.navigate('MedicamentosSinTramiteIniciado');
+    });
+
+  if (isLoading || !familyChildren?.length || !textos) return <Loader loading={focused} />;
+  const [first, ...others] = familyChildren;
+  const faded = (m: Integrante) => origenTramite === 'planMaternoInfantil' && m.sexo === 'M';
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <UIKitText variant="subtitle">{textos.tituloSeleccionIntegrante}</UIKitText>
+      <Text style={styles.label}>{textos.subTituloMiUsuario}</Text>
+      {first ? (
+        <CardIntegrante nombre={first.nombre} disabled={faded(first)} onPress={() => void elegir(first)} />
+      ) : null}
+      {others.length > 0 ? <Text style={styles.label}>{textos.subTituloGrupoFamiliar}</Text> : null}
+      <View style={styles.grid}>
+        {others.map((m) => (
+          <View key={String(m.integrante)} style={styles.cell}>
+            <CardIntegrante nombre={m.nombre} disabled={faded(m)} onPress={() => void elegir(m)} />
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
+  title: { marginTop: 12, marginBottom: 12 },
+  label: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328', marginTop: 16, marginBottom: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  cell: { width: '48%', marginVertical: 15 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+});
