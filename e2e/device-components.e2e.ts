@@ -149,16 +149,22 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Reached from the vaccination centres' list ("CentrosVacunacion", which shows the plain notice; only the map
-  // opened from it with `fromCentros` gives its markers callouts): the two steps into it name its buttons.
-  test.fixme('the map draws every centre with coordinates and opens a callout', async ({ page }) => {
+  // Reached as a member reaches it: the directory's results, then their map.
+  test('the map draws every result with coordinates and opens a callout', async ({ page }) => {
     await page.goto('/');
     await logIn(page);
     await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Vacunatorios', { exact: true }).click();
-    await page.getByRole('button', { name: 'Ver mapa' }).click();
+    await page.getByText('Cartilla médica', { exact: true }).click();
+    // One locality, so that its providers all fall inside the map's first view.
+    await page
+      .getByLabel('Provincia, zona o localidad', { exact: true })
+      .filter({ visible: true })
+      .fill('palermo');
+    await page.getByRole('button', { name: 'Palermo', exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR' }).click();
+    await page.getByRole('button', { name: 'VER MAPA' }).click();
 
-    await expect(page.getByLabel('Mapa').first()).toBeVisible();
+    await expect(page.getByLabel('Mapa').filter({ visible: true }).first()).toBeVisible();
     const markers = page.getByTestId(/^map-marker-/);
     await expect(markers.first()).toBeVisible();
     expect(await markers.count()).toBeGreaterThan(1);

@@ -28,7 +28,8 @@ function routes(
     ...rest.map((name) => ({
       name,
       component: screen(name),
-      header: { title, icon, haveBack: true },
+      // The results list steers its back chevron through its route (`onGoBack`).
+      header: { title, icon, haveBack: true, withRoute: name === 'CartillaLista' },
       discardOnBlur: !kept.includes(name),
     })),
   ];

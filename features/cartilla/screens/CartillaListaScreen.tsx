@@ -103,10 +103,12 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
     navigation.goBack();
   }, [navigation, setShownCards]);
 
+  // The header's back chevron takes the same back step as the hardware button.
   useFocusEffect(
     useCallback(() => {
       setPending(false);
-    }, []),
+      navigation.setParams({ onGoBack: back });
+    }, [navigation, back]),
   );
   useBackButton({ funcionEjecutable: back, navigation });
 
