@@ -247,3 +247,23 @@ export interface ImagenResource {
   extension?: string;
   stream?: string;
 }
+
+export interface FiltroOption {
+  value: string | number;
+  label: string;
+}
+
+export interface FiltroGroup {
+  label: string;
+  value: string;
+  options: FiltroOption[];
+}
+
+/** The filter of a list screen (kept in the store; the filter screen edits it). */
+export interface FiltroState {
+  titulo?: string;
+  labelVolver?: string;
+  optionGroups?: FiltroGroup[];
+  switchOption?: { value: boolean; label: string };
+  filtrosMap?: Record<string, FiltroOption[]>;
+}

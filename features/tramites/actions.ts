@@ -3,6 +3,7 @@ import type {
   AltaTramiteBody,
   CbuAsociado,
   CronologiaTramite,
+  OrdenInternacion,
   ProtesisTramite,
   Tramite,
   TramiteDetalleCMS,
@@ -31,6 +32,7 @@ import {
   SET_TRAMITE_SELECTED,
   SET_TRAMITE_SELECTED_CMS,
   SET_TRAMITES_CMS,
+  UPDATE_ORDENES_INTERNACION,
   UPDATE_RESULTADOS_LABORATORIO,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
@@ -457,3 +459,50 @@ export const tramitesNuevoActions = {
 };
 
 export default tramitesNuevoActions;
+
+/** Empties the shown list before another member's list is loaded. */
+export const clearAllTramites = (): AppAction => ({ type: SET_ALL_TRAMITES, allTramites: undefined });
+
+/**
+ * The internment orders of a request, for its detail: the list, an empty list for an answer without content,
+ * or nothing when the read failed (the detail keeps what it showed).
+ */
+export function fetchOrdenesInternacion(
+  nroTramite: number | string,
+): AppThunk<Promise<OrdenInternacion[] | undefined>> {
+  return async () => {
+    try {
+      const answer = await service.getOrdenesInternacion(nroTramite);
+      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
+      const body = answer[1];
+      if (answer[0].status === 204 || body === undefined) return [];
+      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
+      return body;
+    } catch (e) {
+      logger.error('ERR fetchOrdenesInternacion= ', errorText(e));
+      return undefined;
+    }
+  };
+}
+
+/**
+ * The orders of a request into `ordenesInternacionState`, for the orders list; `done` runs with the list once
+ * it is stored. The shared busy flag comes down in every outcome.
+ */
+export function attemptGetOrdenesInternacion(
+  nroTramite: number | string,
+  done?: (ordenes: OrdenInternacion[]) => void,
+): AppThunk<Promise<OrdenInternacion[] | undefined>> {
+  return async (dispatch) => {
+    dispatch({ type: IS_LOADING, isLoading: true });
+    try {
+      const ordenesArray = await dispatch(fetchOrdenesInternacion(nroTramite));
+      if (!ordenesArray) return undefined;
+      dispatch({ type: UPDATE_ORDENES_INTERNACION, ordenesArray });
+      done?.(ordenesArray);
+      return ordenesArray;
+    } finally {
+      dispatch({ type: IS_LOADING, isLoading: false });
+    }
+  };
+}

@@ -22,6 +22,7 @@ import type {
   CbuAsociado,
   ClasificacionTramite,
   CronologiaTramite,
+  FiltroState,
   ProtesisTramite,
   Tramite,
   TramiteActividad,
@@ -51,7 +52,7 @@ export interface TramitesNuevoState {
   tramiteSelectedCMS?: TramiteNuevoRecord;
   detalle?: CronologiaTramite;
   /** Accumulates the fields of every filter action until the slice is reset. */
-  filtroTramites: TramiteNuevoRecord;
+  filtroTramites: FiltroState;
   allTramites?: Tramite[];
   mensajesCMS?: TramiteMensajeModal;
   tramitesCarrusel?: TramiteActividad[];

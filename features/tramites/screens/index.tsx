@@ -1,13 +1,19 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { TramiteDetalleScreen } from './TramiteDetalleScreen';
+import { TramitesHome } from './TramitesHome';
+
+export { OrdenesInternacionScreen } from './OrdenesInternacionScreen';
 
 /** The request screens, by route name; a section that is not open to members shows the plain notice. */
-export const screens = plainScreens([
-  'TramiteHome',
-  'TramiteDetalle',
-  'TramiteSelection',
-  'TramiteManager',
-  'FamilyGroupSelectionTramites',
-  'FiltroTramites',
-  'TramitesViewer',
-  'CameraInputScreen',
-]);
+export const screens = {
+  ...plainScreens([
+    'TramiteSelection',
+    'TramiteManager',
+    'FamilyGroupSelectionTramites',
+    'FiltroTramites',
+    'TramitesViewer',
+    'CameraInputScreen',
+  ]),
+  TramiteHome: TramitesHome,
+  TramiteDetalle: TramiteDetalleScreen,
+};

@@ -1,0 +1,168 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { CronologiaTramite } from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { estadoChipDetalle, showUnreadDot } from '../rules';
+import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { EstadoChip, UnreadDot } from './CardMedicamento';
+import { CardStepsTramiteFile } from './SummaryCards';
+
+export interface CardTramiteDetalleProps {
+  /** The type label. */
+  tramite: string;
+  fechaSolicitud?: string;
+  /** "SOLICITADO" (or another state text) or a state number. */
+  idEstado?: string | number;
+  nroTramite?: number | string;
+  leido?: number;
+  esTramiteNuevo?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The request card of the detail: type, state chip, unread mark, number and date. It does not react to touch. */
+export function CardTramiteDetalle({
+  tramite,
+  fechaSolicitud,
+  idEstado,
+  nroTramite,
+  leido,
+  esTramiteNuevo,
+  style,
+}: CardTramiteDetalleProps) {
+  const label = esTramiteNuevo
+    ? tramite === 'PMI'
+      ? 'Plan Materno Infantil'
+      : tramite.toUpperCase()
+    : tramite;
+  return (
+    <View style={[styles.card, style]} testID="tramite-detalle-card">
+      <View style={styles.row}>
+        <UnreadDot visible={showUnreadDot(leido)} />
+        <Text style={[styles.title, !esTramiteNuevo && styles.bold]}>{label}</Text>
+        <EstadoChip look={estadoChipDetalle(idEstado)} />
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.light}>{`N° ${nroTramite ?? ''}`}</Text>
+        {fechaSolicitud ? (
+          <Text style={styles.light}>{DateUtils.getDayNameMonthNameYear(fechaSolicitud)}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export interface TramiteDetalleCommonProps {
+  /** The member the request belongs to. */
+  name: string;
+  detalle?: CronologiaTramite;
+  /** The type label. */
+  tipoTramite: string;
+  fechaSolicitud?: string;
+  idEstado?: string | number;
+  nroTramite?: number | string;
+  leido?: number;
+  /** "S" filed online, "N" by phone or in person. */
+  onLine?: string;
+  /** Reads the detail texts; resolves nothing when they cannot be read. */
+  loadWarning: () => Promise<{ tituloWarning?: string } | undefined>;
+}
+
+/**
+ * The top of the detail: the request card, then the notice of a request filed by phone or in person, or the
+ * contact data, preceded for a requested request by the content's warning.
+ */
+export function TramiteDetalleCommonComponent({
+  name,
+  detalle,
+  tipoTramite,
+  fechaSolicitud,
+  idEstado,
+  nroTramite,
+  leido,
+  onLine,
+  loadWarning,
+}: TramiteDetalleCommonProps) {
+  // The warning read for one request: another request's never shows under this header.
+  const [warning, setWarning] = useState<{ of: string; text: string } | undefined>(undefined);
+  const solicitado = idEstado === 'SOLICITADO';
+  const of = String(nroTramite ?? '');
+  useEffect(() => {
+    if (!solicitado || onLine === 'N') return undefined;
+    let alive = true;
+    void loadWarning().then((entry) => {
+      if (alive && typeof entry?.tituloWarning === 'string') setWarning({ of, text: entry.tituloWarning });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [solicitado, onLine, loadWarning, of]);
+  const warningText = warning?.of === of ? warning.text : undefined;
+
+  const contacto = detalle?.datosContacto;
+  return (
+    <View style={styles.header}>
+      <CardTramiteDetalle
+        tramite={tipoTramite}
+        fechaSolicitud={fechaSolicitud}
+        idEstado={idEstado}
+        nroTramite={nroTramite}
+        leido={leido}
+        esTramiteNuevo
+      />
+      {onLine === 'N' ? (
+        <CardIconStepsComponent
+          firstText="Iniciaste este trámite de forma telefónica o presencial."
+          secondText="Por lo que no podemos mostrarte ningún detalle"
+          iconName="user"
+          iconStyle="fal"
+          iconColor="#02599e"
+          esTramite
+          esTramiteNuevo
+        />
+      ) : (
+        <>
+          {solicitado && warningText ? (
+            <CardStepsTramiteFile
+              firstText={warningText}
+              iconName="exclamation-triangle"
+              iconColor="#02599e"
+              warning
+            />
+          ) : null}
+          <CardIconStepsComponent
+            testID="tramite-contacto"
+            firstText={capitalizeEachWord(name)}
+            secondText={`${contacto?.telefonoArea ?? ''} ${contacto?.telefonoNumero ?? ''}`}
+            thirdText={contacto?.mail ?? ''}
+            iconName="user"
+            iconStyle="fal"
+            iconColor="#02599e"
+            esTramite
+            esTramiteNuevo
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { width: '90%', alignSelf: 'center', marginTop: 12 },
+  card: {
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
+  title: { flex: 1, fontFamily: 'roboto-medium', fontSize: 15, color: '#011328' },
+  bold: { fontFamily: 'roboto-bold' },
+  light: { fontFamily: 'roboto-light', fontSize: 13, color: '#767676' },
+});

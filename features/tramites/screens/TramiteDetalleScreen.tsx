@@ -1,0 +1,263 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CronologiaTramite, OrdenInternacion, Tramite } from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import * as actions from '../actions';
+import { CardIconStepsComponent } from '../components/CardIconStepsComponent';
+import { CardProrrogaInternacion, type AbrirPdf } from '../components/OrdenesInternacion';
+import { CardIconStepsTramite } from '../components/SummaryCards';
+import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
+import { estadoDetalle } from '../rules';
+import { TRAMITES_ROUTES } from '../routes';
+
+export const ERROR_DETALLE = 'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
+export const SIN_TRAMITE = 'No hay un trámite para mostrar.';
+
+const EVENTOS: Record<number, string> = {
+  0: 'detalle_autorizaciones',
+  1: 'detalle_practicas_ambulatorias',
+  2: 'detalle_reintegros',
+  3: 'detalle_presupuesto_reintegro',
+  4: 'detalle_internaciones',
+  18: 'detalle_certificado_discapacidad',
+  21: 'detalle_protesis_sin_cirugia',
+  22: 'detalle_protesis_con_cirugia',
+};
+
+type Datos = NonNullable<CronologiaTramite['datosContacto']>;
+
+/** The type data of an online request: the classification, place and date its type records. */
+function TypeCards({ tramite, datos }: { tramite: Tramite; datos: Datos }) {
+  const tipo = Number(tramite.tipoTramite);
+  const clasificacion = datos.clasificacion ?? '';
+  const lugar = datos.lugar ?? '';
+  const fecha = datos.fechaCirugia
+    ? DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', datos.fechaCirugia.slice(0, 10))
+    : '';
+  return (
+    <>
+      {tipo === 2 && clasificacion ? (
+        <CardIconStepsComponent
+          firstText="Tipo de reintegro"
+          secondText={clasificacion}
+          iconName="file"
+          iconStyle="fal"
+          iconColor="#02599e"
+          esTramite
+          esTramiteNuevo
+        />
+      ) : null}
+      {tipo === 1 || tipo === 4 || tipo === 22 ? (
+        <CardIconStepsTramite
+          firstText={clasificacion ? (tipo === 4 ? 'Tipo de internación' : 'Tipo de práctica') : ''}
+          secondText={clasificacion}
+          iconNameFirst="file"
+          thirdText="Lugar o profesional"
+          fourthText={lugar}
+          fiveText={tipo === 1 ? 'Fecha de práctica' : 'Fecha de internación'}
+          sixText={fecha}
+          iconNameSecond="calendar-day"
+        />
+      ) : tipo === 0 ? (
+        <CardIconStepsTramite
+          firstText={clasificacion ? 'Tipo de autorización' : ''}
+          secondText={clasificacion}
+          iconNameFirst="file"
+          thirdText="Lugar o profesional"
+          fourthText={lugar}
+          iconNameSecond="calendar-day"
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** One request: its header, its type data and, for an approved internment, its orders with their PDFs. */
+export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const tramite = useAppSelector((s) => s.tramitesNuevoState.tramiteSelected);
+  const detalle = useAppSelector((s) => s.tramitesNuevoState.detalle);
+  const cargando = useAppSelector(
+    (s) => s.tramitesNuevoState.loading.cronologia || s.tramitesNuevoState.loading.cbu,
+  );
+  const user = useAppSelector((s) => s.userData.user);
+  // What was read for one request (type and number): another request's never shows here.
+  const [ordenes, setOrdenes] = useState<{ of: string; list: OrdenInternacion[] } | undefined>(undefined);
+  const [fallo, setFallo] = useState<string | undefined>(undefined);
+  const fromCamera = (route.params as { fromCamera?: boolean } | undefined)?.fromCamera === true;
+
+  const nro = tramite?.nroTramite;
+  const tipo = tramite?.tipoTramite;
+  const of = `${String(tipo)}/${String(nro)}`;
+
+  // Reads the detail and the orders together; the screen keeps what they gave for this request only.
+  const read = useCallback(async () => {
+    if (nro === undefined || tipo === undefined) return undefined;
+    // The previous request's detail never shows under this one's header.
+    dispatch(actions.setTramiteDetalle(undefined));
+    return Promise.all([
+      dispatch(actions.fetchCronologia(nro, tipo)).catch(() => undefined),
+      dispatch(actions.fetchOrdenesInternacion(nro)),
+    ]);
+  }, [dispatch, nro, tipo]);
+
+  const keep = useCallback(
+    (answers: Awaited<ReturnType<typeof read>>) => {
+      if (!answers) return;
+      const [cronologia, list] = answers;
+      setFallo(cronologia ? undefined : of);
+      if (list) setOrdenes({ of, list });
+    },
+    [of],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    void read().then((answers) => {
+      if (alive) keep(answers);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [read, keep]);
+
+  const load = () => void read().then(keep);
+
+  const prorrogas = ordenes?.of === of ? ordenes.list : undefined;
+  const failed = fallo === of;
+
+  useEffect(() => {
+    if (!tramite || !detalle) return;
+    const evento = EVENTOS[Number(tramite.tipoTramite)];
+    if (!evento) return;
+    void analytics.logEvent(evento, {
+      screen_name: `Detalle ${tramite.nombreTramite ?? ''}`,
+      type: detalle.datosContacto?.clasificacion ?? '',
+      status: tramite.estado ?? '',
+      item_identifier: String(tramite.nroTramite),
+    });
+  }, [tramite, detalle]);
+
+  const volver = useCallback(() => {
+    UseInteractionClick({
+      screenName: `Detalle ${tramite?.nombreTramite ?? ''}`,
+      buttonName: 'Volver A Tramites',
+      type: tramite?.nombreTramite,
+      status: tramite?.estado,
+      item_identifier: tramite?.nroTramite,
+    });
+    navigation.navigate(TRAMITES_ROUTES.TramiteHome);
+  }, [navigation, tramite]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!fromCamera) navigation.setParams({ fn: volver });
+    }, [navigation, volver, fromCamera]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  const abrir: AbrirPdf = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
+
+  if (!tramite) {
+    return (
+      <View style={styles.center} testID="screen-TramiteDetalle">
+        <Text style={styles.message}>{SIN_TRAMITE}</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={volver}>
+          <Text style={styles.buttonText}>VOLVER A MIS TRÁMITES</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (failed && !cargando) {
+    return (
+      <View style={styles.center} testID="screen-TramiteDetalle">
+        <Text style={styles.message}>{ERROR_DETALLE}</Text>
+        <Pressable accessibilityRole="button" style={styles.button} onPress={load}>
+          <Text style={styles.buttonText}>REINTENTAR</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" style={styles.link} onPress={volver}>
+          <Text style={styles.linkText}>Volver a Mis Trámites</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (cargando || !detalle) {
+    return (
+      <View style={styles.page} testID="screen-TramiteDetalle">
+        <Loader loading={focused} />
+      </View>
+    );
+  }
+
+  const estado = estadoDetalle(tramite);
+  const nombre = tramite.nombreAsociado || `${user?.nombre ?? ''} ${user?.apellido ?? ''}`.trim();
+  const datos: Datos = detalle.datosContacto ?? {};
+  const internacionAprobada = estado === 2 && (prorrogas?.length ?? 0) > 0;
+
+  return (
+    <View style={styles.page} testID="screen-TramiteDetalle">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <TramiteDetalleCommonComponent
+          name={nombre}
+          detalle={detalle}
+          tipoTramite={
+            Number(tramite.tipoTramite) === 23 ? 'Expediente discapacidad' : (tramite.nombreTramite ?? '')
+          }
+          fechaSolicitud={tramite.fechaSolicitud}
+          idEstado={estado}
+          nroTramite={tramite.nroTramite}
+          leido={tramite.leido}
+          onLine={tramite.tramiteOnline}
+          loadWarning={actions.getTramiteDetalleCMS}
+        />
+        <View style={styles.column}>
+          {tramite.tramiteOnline === 'S' ? <TypeCards tramite={tramite} datos={datos} /> : null}
+          {internacionAprobada
+            ? prorrogas!.map((orden) => (
+                <CardProrrogaInternacion
+                  key={orden.nroOrden}
+                  numeroTramite={tramite.nroTramite}
+                  hashPdf={tramite.hashPdf}
+                  prorroga={orden}
+                  abrir={abrir}
+                />
+              ))
+            : null}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f5f5' },
+  scroll: { paddingBottom: 40 },
+  column: { width: '90%', alignSelf: 'center' },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: '#f1f5f5',
+  },
+  message: { fontFamily: 'roboto-regular', fontSize: 16, color: '#767676', textAlign: 'center' },
+  button: {
+    marginTop: 20,
+    backgroundColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  buttonText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  link: { marginTop: 16 },
+  linkText: { fontFamily: 'roboto-medium', color: '#02599E', fontSize: 15 },
+});

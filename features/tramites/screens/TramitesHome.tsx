@@ -1,0 +1,221 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Tramite } from '@/core/types/tramites';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlert } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import * as actions from '../actions';
+import { CardMedicamento } from '../components/CardMedicamento';
+import { ChipComponent } from '../components/ChipComponent';
+import { attempFilterCms } from '../dataTramiteActions';
+import { navigationAction } from '../navigationAction';
+import { cantidadFiltros, filtroInicial, pasaFiltro } from '../rules';
+import { TRAMITES_ROUTES } from '../routes';
+
+export const SIN_TRAMITES = 'Aún no tenés trámites iniciados';
+export const ERROR_LISTA = 'No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo';
+const SUSPENDIDO_TITULO = 'Tu cobertura está suspendida';
+const SUSPENDIDO_MENSAJE = 'No podés iniciar trámites mientras tu cobertura esté suspendida.';
+
+interface MensajeSuspendido {
+  tituloBold?: string;
+  mensaje?: string;
+  telefono?: string;
+}
+
+function NuevoTramiteButton({ navigation }: { navigation: RouteScreenProps['navigation'] }) {
+  const dispatch = useAppDispatch();
+  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
+  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido) as MensajeSuspendido | undefined;
+  const { once, running } = usePressOnce();
+  const sinMensaje = !mensaje?.tituloBold && !mensaje?.mensaje;
+  const { alerta } = useAlert({
+    titulo: sinMensaje ? SUSPENDIDO_TITULO : (mensaje?.tituloBold ?? ''),
+    subtitulo: sinMensaje ? SUSPENDIDO_MENSAJE : `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
+    arr: [{ text: 'ACEPTAR' }],
+  });
+  const nuevo = () =>
+    once(async () => {
+      if (suspendido) {
+        alerta();
+        return;
+      }
+      void dispatch(actions.getMensajePreavisoCMS());
+      void analytics.logEvent('crear_tramite', { tramite: 'tramite' });
+      navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
+    });
+  return (
+    <TarvelFabPlus
+      turnos={!suspendido}
+      suspendido={suspendido}
+      disabled={running}
+      accessibilityLabel="Nuevo trámite"
+      onPress={() => void nuevo()}
+    />
+  );
+}
+
+/** "Mis Trámites": the requests of the chosen family member as cards, filtered, with the add button. */
+export function TramitesHome({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const integrante = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const grupoFamiliar = useAppSelector((s) => s.integrantesState.grupoFamiliar);
+  const allTramites = useAppSelector((s) => s.tramitesNuevoState.allTramites);
+  const tramitesCMS = useAppSelector((s) => s.tramitesNuevoState.tramitesCMS);
+  const getAll = useAppSelector((s) => s.tramitesNuevoState.loading.getAll);
+  const filtro = useAppSelector((s) => s.tramitesNuevoState.filtroTramites);
+  const filtroCMS = useAppSelector((s) => s.dataTramiteState.filtroCMS);
+  const [failed, setFailed] = useState(false);
+  const chosen = useRef(integrante);
+  useEffect(() => {
+    chosen.current = integrante;
+  }, [integrante]);
+
+  // The filter starts over with the type options; the texts are read again with them.
+  useEffect(() => {
+    dispatch(actions.setFiltroTramites(filtroInicial(filtroCMS)));
+    dispatch(actions.fetchTramitesCMS()).catch(() => undefined);
+  }, [dispatch, filtroCMS]);
+
+  useEffect(() => {
+    void dispatch(attempFilterCms());
+  }, [dispatch]);
+
+  useEffect(() => {
+    dispatch(actions.setIsTitular(Array.isArray(grupoFamiliar) && grupoFamiliar.length === 1));
+  }, [dispatch, grupoFamiliar]);
+
+  // Another member: the previous member's list goes at once, so it never shows under this member's name.
+  useEffect(() => {
+    if (integrante !== undefined) dispatch(actions.clearAllTramites());
+    void dispatch(actions.fetchCBU());
+  }, [dispatch, integrante]);
+
+  const load = useCallback(async () => {
+    if (integrante === undefined) return;
+    setFailed(false);
+    dispatch(actions.setTramiteSelected());
+    dispatch(actions.setLoading('getAll', true));
+    const list = await dispatch(actions.attemptGetAllTramites());
+    if (String(chosen.current) === String(integrante)) setFailed(list === undefined);
+  }, [dispatch, integrante]);
+
+  // Each focus, and each member chosen while the list shows, loads the list again.
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  const shown = useMemo(
+    () => (allTramites ?? []).filter((t) => pasaFiltro(t, filtro)),
+    [allTramites, filtro],
+  );
+
+  const open = useCallback(
+    (tramite: Tramite) => {
+      dispatch(actions.setTramiteSelected(tramite));
+      UseInteractionClick({
+        screenName: 'Detalle Tramites',
+        buttonName: tramite.nombreTramite ?? '',
+        status: tramite.estado,
+        item_identifier: tramite.nroTramite,
+      });
+      navigationAction(navigation, 'Mis Trámites', null, tramite.tipoTramite, TRAMITES_ROUTES.TramiteDetalle);
+    },
+    [dispatch, navigation],
+  );
+
+  const loading = getAll || integrante === undefined || (allTramites === undefined && !failed);
+  const cantidad = cantidadFiltros(filtro);
+  const filtrar = tramitesCMS?.boton?.filtrar || 'Filtrar';
+
+  return (
+    <View style={styles.page} testID="screen-TramiteHome">
+      <IntegrantesSelector title="Trámites de" />
+      {!focused ? null : loading ? (
+        <Loader loading />
+      ) : failed ? (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{ERROR_LISTA}</Text>
+          <Pressable accessibilityRole="button" style={styles.retry} onPress={() => void load()}>
+            <Text style={styles.retryText}>REINTENTAR</Text>
+          </Pressable>
+        </View>
+      ) : (
+        <FlatList
+          data={shown}
+          keyExtractor={(t) => String(t.nroTramite)}
+          contentContainerStyle={styles.list}
+          ListHeaderComponent={
+            allTramites && allTramites.length > 0 ? (
+              <ChipComponent
+                style={styles.filterChip}
+                accessibilityLabel={`${filtrar}${cantidad > 0 ? ` (${cantidad})` : ''}`}
+                onPress={() => navigation.navigate(TRAMITES_ROUTES.FiltroTramites)}
+              >
+                <Text style={styles.filterText}>
+                  {filtrar}
+                  {cantidad > 0 ? ` (${cantidad})` : ''}
+                </Text>
+                <FontAwesome5 name="sliders-h" size={14} color="#02599E" style={styles.filterIcon} />
+              </ChipComponent>
+            ) : null
+          }
+          ListEmptyComponent={
+            allTramites && allTramites.length === 0 ? (
+              <Text style={styles.emptyText}>{SIN_TRAMITES}</Text>
+            ) : null
+          }
+          renderItem={({ item }) => <CardMedicamento item={item} esTramiteNuevo onPress={() => open(item)} />}
+        />
+      )}
+      <NuevoTramiteButton navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f1f5f5' },
+  list: { paddingBottom: 100 },
+  filterChip: {
+    alignSelf: 'flex-start',
+    marginLeft: '5%',
+    marginVertical: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: '#02599E',
+  },
+  filterText: { fontFamily: 'roboto-medium', fontSize: 14, color: '#02599E' },
+  filterIcon: { marginLeft: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontFamily: 'roboto-regular',
+    fontSize: 16,
+    color: '#767676',
+    textAlign: 'center',
+    marginTop: 40,
+  },
+  retry: {
+    marginTop: 20,
+    backgroundColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  retryText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+});
