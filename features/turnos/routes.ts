@@ -42,6 +42,12 @@ export type TurnosScreenParams = {
   goMenu?: boolean;
 } & MenuHeaderParams;
 
+/**
+ * The booking's later steps: `toggleState` when step three shows the first free slots rather than one
+ * professional's calendar; `tiempo`, the seconds the confirmation step waits for the member.
+ */
+export type PasoTurnoParams = { toggleState?: boolean; tiempo?: number } & MenuHeaderParams;
+
 /** The appointment screens steer their header's back chevron through the route (`MenuHeaderParams`). */
 export type TurnosParams = ParamsOf<
   typeof TURNOS_ROUTES,
@@ -52,6 +58,9 @@ export type TurnosParams = ParamsOf<
     Turnos: TurnosScreenParams | undefined;
     /** `limpiar`: the first step starts with nothing chosen. */
     TurnosPaso1: ({ limpiar?: boolean } & MenuHeaderParams) | undefined;
+    TurnosPaso3: PasoTurnoParams | undefined;
+    TurnosPaso4: PasoTurnoParams | undefined;
+    TurnosPaso5: PasoTurnoParams | undefined;
     HistorialConsultas: undefined;
   },
   MenuHeaderParams | undefined

@@ -22,7 +22,8 @@ interface SummaryNavigation {
 
 export interface DetallesTurnoProps {
   data: Turno;
-  navigation: SummaryNavigation;
+  /** The detail points its header's back chevron at going back; a host that steers it itself passes none. */
+  navigation?: SummaryNavigation;
 }
 
 const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
@@ -46,7 +47,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ onGoBack: (nav) => nav.goBack() });
+      navigation?.setParams({ onGoBack: (nav) => nav.goBack() });
     }, [navigation]),
   );
 

@@ -2,25 +2,31 @@ import { plainScreens } from '../../../app/navigation/PlainScreen';
 import { ConsultaMedicaHistorial } from './HistorialConsultasScreen';
 import { DatosTurno } from './DatosTurnoScreen';
 import { TurnosScreen } from './TurnosScreen';
+import { SelectIntegrante } from './booking/SelectIntegrante';
+import { TurnosPaso0 } from './booking/TurnosPaso0';
+import { TurnosPaso1 } from './booking/TurnosPaso1';
+import { TurnosPaso2 } from './booking/TurnosPaso2';
+import { TurnosPaso3 } from './booking/TurnosPaso3';
+import { TurnosPaso4 } from './booking/TurnosPaso4';
+import { TurnosPaso5 } from './booking/TurnosPaso5';
 import { Paso0, Paso1, Paso2, SelectIntegranteTurnoVirtual, TurnoTab } from './TurnoVirtualScreens';
 
-/** The appointment screens by route name; the booking steps are plain screens until the booking is built. */
+/** The appointment screens by route name; the home group repeats the booking steps under its own names. */
 export const screens = {
-  ...plainScreens([
-    'SelectIntegrante',
-    'TurnosPaso0',
-    'TurnosPaso1',
-    'TurnosPaso2',
-    'AutoCompleteScreen',
-    'TurnosPaso3',
-    'TurnosPaso4',
-    'TurnosPaso5',
-    'HomeTurnosPaso1',
-    'TurnosPaso2Home',
-    'TurnosPaso3Home',
-    'TurnosPaso4Home',
-    'TurnosPaso5Home',
-  ]),
+  // The older directory flow's list has no screen of its own yet.
+  ...plainScreens(['AutoCompleteScreen']),
+  SelectIntegrante,
+  TurnosPaso0,
+  TurnosPaso1,
+  TurnosPaso2,
+  TurnosPaso3,
+  TurnosPaso4,
+  TurnosPaso5,
+  HomeTurnosPaso1: TurnosPaso1,
+  TurnosPaso2Home: TurnosPaso2,
+  TurnosPaso3Home: TurnosPaso3,
+  TurnosPaso4Home: TurnosPaso4,
+  TurnosPaso5Home: TurnosPaso5,
   Turnos: TurnosScreen,
   DatosTurno,
   HomeDatosTurno: DatosTurno,

@@ -1,0 +1,84 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+const SILVER = '#BEBEBE';
+const GREEN = '#3bac9a';
+const BLUE = '#02599E';
+
+export interface BadgePasosProps {
+  value: string;
+  active?: boolean;
+  blueBackground?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One round step number of a booking's badge row; tappable when given `onPress`. */
+export function BadgePasos({ value, active, blueBackground, onPress, style }: BadgePasosProps) {
+  const color = blueBackground ? BLUE : active ? GREEN : SILVER;
+  const circle = [styles.circle, { backgroundColor: color }, style];
+  const label = <Text style={[styles.text, { backgroundColor: color }]}>{value}</Text>;
+  if (!onPress) {
+    return (
+      <View style={circle} aria-current={active ? 'step' : undefined}>
+        {label}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={circle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Paso ${value}`}
+    >
+      {label}
+    </Pressable>
+  );
+}
+
+/** The white row of the five steps, the current one on blue; `pasos` maps a step to its tap. */
+export function FilaPasos({
+  activo,
+  desde = 1,
+  pasos = {},
+}: {
+  activo: number;
+  desde?: number;
+  pasos?: Partial<Record<number, () => void>>;
+}) {
+  const numbers = Array.from({ length: 5 }, (_, i) => i + desde);
+  return (
+    <View style={styles.row} accessibilityLabel={`Paso ${activo}`}>
+      {numbers.map((n) => (
+        <BadgePasos
+          key={n}
+          value={String(n)}
+          active={n === activo}
+          blueBackground={n === activo}
+          onPress={pasos[n]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    backgroundColor: '#FFF',
+    width: '100%',
+    paddingVertical: 12,
+    zIndex: 1,
+  },
+  circle: {
+    width: 26,
+    height: 26,
+    borderRadius: 90,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 5,
+  },
+  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+});
