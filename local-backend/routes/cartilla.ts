@@ -230,6 +230,47 @@ export function register(router: Router, db: Db): void {
     res.json(200, true);
   });
 
+  // The older directory search's provider search server: the specialities, or up to 50 providers of one.
+  router.get('/buscador/prestadores/_search', (req, res) => {
+    const q = req.query.get('q');
+    const size = Math.min(Number(req.query.get('size')) || 10, 100);
+    if (!q) {
+      const names = [...new Set(prestadores().map((p) => p.especialidad ?? ''))].sort();
+      res.json(200, {
+        hits: {
+          total: names.length,
+          hits: names.slice(0, size).map((especialidad) => ({ _source: { especialidad } })),
+        },
+      });
+      return;
+    }
+    const found = prestadores()
+      .filter((p) => fold(p.especialidad) === fold(q))
+      .slice(0, size);
+    res.json(200, {
+      hits: {
+        total: found.length,
+        hits: found.map((p) => ({
+          _source: {
+            cod_presta: p.codPresta,
+            nombre_nomina: p.nombreNomina,
+            especialidad: p.especialidad,
+            direccion: p.domicilio,
+            piso: p.piso,
+            depto: p.depto,
+            localidad: p.localidad,
+            provincia: p.provincia,
+            nro_telefono: p.telefono,
+            comentario: p.comentario,
+            latitud: p.latitud,
+            longitud: p.longitud,
+            existe: 0,
+          },
+        })),
+      },
+    });
+  });
+
   // The published PDF directory of a list (what the content entry's PDF address points at).
   router.get('/cartillas/pdf/:codNomina', (req, res) => {
     const nomina = nominas[req.params.codNomina ?? ''];

@@ -1,13 +1,15 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
 import { CartillaDetalleScreen } from './CartillaDetalleScreen';
+import { CartillaElastic, DireccionesCartilla, MapaCartilla } from './CartillaElasticScreens';
 import { CartillaListaScreen } from './CartillaListaScreen';
 import { CartillaMapScreen } from './CartillaMapScreen';
 import { CartillaNuevaScreen } from './CartillaNuevaScreen';
 import { ConsultasMedicasFavoritos } from './ConsultasMedicasFavoritos';
 
-/** The provider-directory screens, by route name; the older search's routes show the plain notice. */
+/** The provider-directory screens, by route name. */
 export const screens = {
-  ...plainScreens(['CartillaElastic', 'DireccionesCartilla', 'MapaCartilla']),
+  CartillaElastic,
+  DireccionesCartilla,
+  MapaCartilla,
   Cartilla: CartillaNuevaScreen,
   CartillaLista: CartillaListaScreen,
   CartillaMapa: CartillaMapScreen,
