@@ -1,0 +1,200 @@
+import { errorText, logger } from '@/core/logger';
+import type {
+  CambioMedioPagoRespuesta,
+  DataTarjeta,
+  DatosCobranza,
+  FacturaElectronica,
+  MedioPagoCMS,
+} from '@/core/types/facturas';
+import * as service from '../../services/facturasService';
+import type { AppThunk } from '../../store';
+import type { AppAction } from '../../store/actions';
+import {
+  IS_LOADING,
+  SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
+  SET_FACTURA_CMS_PREAVISO,
+  SET_GET_DATOS_COBRANZA_FACTURA,
+  SET_MEDIO_PAGO_CMS,
+  SET_TIENE_NOVEDAD_CMS,
+  UPDATE_FACTURAS_ELECTRONICAS,
+} from '../../store/actionTypes';
+import type { PreavisoFacturaCMS } from '../../store/slices/facturasElectronicasState';
+import { splitCredencial } from './rules';
+
+export const isLoading = (loading: boolean): AppAction => ({ type: IS_LOADING, isLoading: loading });
+
+export const setTieneNovedadCMS = (tieneNovedadCMS: boolean): AppAction => ({
+  type: SET_TIENE_NOVEDAD_CMS,
+  tieneNovedadCMS,
+});
+
+const facturasAction = (facturasArray: FacturaElectronica[] | undefined): AppAction => ({
+  type: UPDATE_FACTURAS_ELECTRONICAS,
+  facturasArray,
+  tieneFacturas: Array.isArray(facturasArray) && facturasArray.length > 0,
+});
+
+const datosAction = (datosCobranzaFactura: DatosCobranza | undefined): AppAction => ({
+  type: SET_GET_DATOS_COBRANZA_FACTURA,
+  datosCobranzaFactura,
+});
+
+const permisoAction = (puedeModificar: boolean | undefined): AppAction => ({
+  type: SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
+  puedeModificar,
+});
+
+const credencialOf = (getState: () => { userData: { user?: { credencial?: string } } }) =>
+  getState().userData.user?.credencial ?? '';
+
+/** Runs `work` with the shared busy flag raised, lowering it in every outcome. */
+async function withLoading<T>(dispatch: (a: AppAction) => unknown, work: () => Promise<T>): Promise<T> {
+  dispatch(isLoading(true));
+  try {
+    return await work();
+  } finally {
+    dispatch(isLoading(false));
+  }
+}
+
+/** Refreshes the invoice list and the side menu's flag; a failed read keeps the list held. */
+export function attemptGetFacturasElectronicas(): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      try {
+        const answer = await service.getFacturasElectronicas(credencialOf(getState));
+        if (answer.ok) dispatch(facturasAction(answer.facturas));
+      } catch (e) {
+        logger.error('ERR attemptGetFacturasElectronicas=', errorText(e));
+      }
+    });
+}
+
+/** The invoices' content entry, stored and resolved; nothing after a failure. */
+export function fetchCMSMedioPago(): AppThunk<Promise<MedioPagoCMS | undefined>> {
+  return (dispatch) =>
+    withLoading(dispatch, async () => {
+      try {
+        const cms = await service.getCMSMedioPago();
+        dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms });
+        return cms;
+      } catch (e) {
+        logger.error('ERR fetchCMSMedioPago=', errorText(e));
+        return undefined;
+      }
+    });
+}
+
+/**
+ * The invoices screen's four reads at once, stored once all have settled, in order: content, invoices, payment
+ * data, permission. When the content or the invoice read fails nothing is stored.
+ */
+export function initializeFacturaElectronica(): AppThunk<Promise<MedioPagoCMS | undefined>> {
+  return (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      const credencial = credencialOf(getState);
+      const { nroAsociado } = splitCredencial(credencial);
+      const [cms, facturas, datos, permiso] = await Promise.allSettled([
+        service.getCMSMedioPago(),
+        service.getFacturasElectronicas(credencial),
+        service.getDatosCobranza(nroAsociado),
+        service.getPermitirModificarMedioPago(nroAsociado),
+      ]);
+      if (cms.status === 'rejected' || facturas.status === 'rejected' || !facturas.value.ok) {
+        const why =
+          cms.status === 'rejected'
+            ? cms.reason
+            : facturas.status === 'rejected'
+              ? facturas.reason
+              : 'facturas';
+        logger.error('ERR initializeFacturaElectronica=', errorText(why));
+        return undefined;
+      }
+      dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms.value });
+      dispatch(facturasAction(facturas.value.facturas));
+      dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
+      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+      return cms.value;
+    });
+}
+
+/** Reads the payment data and the permission again. */
+export function updateDataTarjeta(): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      const { nroAsociado } = splitCredencial(credencialOf(getState));
+      const [datos, permiso] = await Promise.allSettled([
+        service.getDatosCobranza(nroAsociado),
+        service.getPermitirModificarMedioPago(nroAsociado),
+      ]);
+      dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
+      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+    });
+}
+
+/** Saves a card ("TARJETA") or a bank account ("CBU") for the logged-in member; false when there is no answer. */
+export function SendCambioMedioPago(
+  tipoMedioPago: 'TARJETA' | 'CBU',
+  numero: string,
+  tipoCuenta?: number,
+): AppThunk<Promise<CambioMedioPagoRespuesta | false>> {
+  return (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+      const answer = await service.postCambioMedioPago(
+        nroAsociado,
+        nroCorrelativo,
+        tipoMedioPago,
+        tipoCuenta,
+        String(numero),
+      );
+      return answer ?? false;
+    });
+}
+
+/** Cancels the automatic debit for the logged-in member. */
+export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | undefined>> {
+  return (dispatch, getState) =>
+    withLoading(dispatch, async () => {
+      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+      return service.bajaMedioPago(nroAsociado, nroCorrelativo);
+    });
+}
+
+/** The card network of four digits; nothing when none has them. Rejects when the lookup fails. */
+export function fetchDataTarjera(digitos: string): AppThunk<Promise<DataTarjeta | undefined>> {
+  return () => service.getDataTarjeta(digitos);
+}
+
+/** The bank of three digits as plain text. Rejects when the lookup fails. */
+export function fetchNombreBanco(digitos: string): AppThunk<Promise<string>> {
+  return () => service.getNombreBanco(String(digitos));
+}
+
+/** The pre-notice of the card form, stored and resolved; nothing after a failure. */
+export function getMensajePreavisoCMS(): AppThunk<Promise<PreavisoFacturaCMS | undefined>> {
+  return async (dispatch) => {
+    try {
+      const mensajesCMS = await service.getMensajeFacturaPreAviso();
+      dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
+      return mensajesCMS;
+    } catch (e) {
+      logger.error('ERR getMensajePreavisoCMS= ', errorText(e));
+      return undefined;
+    }
+  };
+}
+
+export const facturasElectronicasActions = {
+  attemptGetFacturasElectronicas,
+  fetchCMSMedioPago,
+  setTieneNovedadCMS,
+  initializeFacturaElectronica,
+  isLoading,
+  SendCambioMedioPago,
+  SendBajaMedioPago,
+  fetchDataTarjera,
+  fetchNombreBanco,
+  updateDataTarjeta,
+  getMensajePreavisoCMS,
+};
