@@ -1,0 +1,192 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const API = '/mobile/api/';
+const LIST_PATH = `${API}obtenerTramites/obtenerTramites/getAll/`;
+const SUSPENDIDA = { dni: '31652908', password: 'Carolina2027' };
+
+const openMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' }).click();
+const chip = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const listPage = (page: Page) => page.getByTestId('screen-TramiteHome');
+const detailPage = (page: Page) => page.getByTestId('screen-TramiteDetalle');
+/** A request card of the shown list, by its number. */
+const card = (page: Page, numero: number) =>
+  listPage(page)
+    .getByRole('button')
+    .filter({ hasText: `N° ${numero}` });
+
+async function openTramites(page: Page) {
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+  await expect(listPage(page)).toBeVisible();
+  await expect(listPage(page).getByText('Trámites de', { exact: true })).toBeVisible();
+}
+
+test.describe('my requests', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+  });
+
+  test('the cards of each family member, with chips, unread dots and dates; the empty member', async ({
+    page,
+    pageErrors,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await expect(listPage(page).getByRole('button', { name: 'Filtrar', exact: true })).toBeVisible();
+
+    const internacion = card(page, 3310412);
+    await expect(internacion).toContainText('INTERNACION');
+    await expect(internacion).toContainText('APROBADO');
+    await expect(internacion).toContainText('Viernes 18 DIC 2026');
+    await expect(internacion.getByLabel('No leído')).toHaveCount(1);
+
+    await expect(card(page, 3310388)).toContainText('PLAN MATERNO INFANTIL');
+    await expect(card(page, 3310388)).toContainText('EN PROCESO');
+    const reintegro = card(page, 3310240);
+    await expect(reintegro).toContainText('REINTEGRO');
+    await expect(reintegro).toContainText('SOLICITADO');
+    await expect(reintegro).toContainText('Viernes 27 NOV 2026');
+    await expect(reintegro.getByLabel('No leído')).toHaveCount(0);
+    await expect(card(page, 3309977)).toContainText('RECHAZADO');
+    // A request known only by its state text, and one whose state number is outside the table.
+    await expect(card(page, 3309810)).toContainText('APROBADO');
+    await expect(card(page, 3309347)).toContainText('PARA SOLICITAR');
+    await expect(card(page, 3309655)).toContainText('EXPEDIENTE DISCAPACIDAD');
+
+    await chip(page, 'Lucía').click();
+    await expect(card(page, 3310301)).toContainText('CERTIFICADO DISCAPACIDAD');
+    await expect(card(page, 3310301)).toContainText('Miércoles 02 DIC 2026');
+    await expect(card(page, 3310412)).toHaveCount(0);
+
+    await chip(page, 'Tomás').click();
+    await expect(listPage(page).getByText('Aún no tenés trámites iniciados', { exact: true })).toBeVisible();
+    await expect(listPage(page).getByRole('button', { name: 'Filtrar', exact: true })).toHaveCount(0);
+
+    await chip(page, 'Martín').click();
+    await expect(card(page, 3310412)).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test("an approved internment's detail lists its orders, and an extension opens its PDF", async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3310412).click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('Gonzalez, Martin Alejandro', { exact: true })).toBeVisible();
+    await expect(detail.getByText('11 5823-4410', { exact: true })).toBeVisible();
+    await expect(detail.getByText('martin.gonzalez@example.com', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Tipo de internación', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Clínica médica', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Sanatorio Tarvel Palermo', { exact: true })).toBeVisible();
+    await expect(detail.getByText('20/12/2026', { exact: true })).toBeVisible();
+
+    const internacion = detail.getByRole('button', { name: 'INTERNACIÓN' });
+    await expect(internacion).toContainText('Desde: 20-12-2026');
+    await expect(internacion).toContainText('Hasta: 27-12-2026');
+    await expect(internacion).not.toContainText('Internación clínica');
+    const segunda = detail.getByRole('button', { name: 'Prorroga Nº2' });
+    await expect(segunda).toContainText('Prórroga para rehabilitación');
+    await expect(segunda).toContainText('Desde: 04-01-2027');
+    await expect(detail.getByRole('button', { name: 'Prorroga Nº1' })).toContainText('Hasta: 03-01-2027');
+
+    await backend.clearRequests();
+    await segunda.click();
+    await expect(page.getByText('Tramite N° 3310412 / 2', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+    const pdf = `${API}tramites/Internaciones/showOrdenInternacionPDF/f3a9c2e1b7d4/2/3310412_2`;
+    const asked = (await backend.requests()).filter((r) => r.path === pdf);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.status === 200)).toBe(true);
+  });
+
+  test('a requested request warns it can still change; one filed by phone shows only its notice', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    await expect(
+      detail.getByText('Mientras tu trámite esté solicitado podés cambiar sus archivos o cancelarlo.', {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(detail.getByText('Tipo de reintegro', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Consulta médica', { exact: true })).toBeVisible();
+
+    // The header's chevron goes back to the list.
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(listPage(page)).toBeVisible();
+    await card(page, 3309502).click();
+    await expect(
+      detail.getByText('Iniciaste este trámite de forma telefónica o presencial.', { exact: true }),
+    ).toBeVisible();
+    await expect(
+      detail.getByText('Por lo que no podemos mostrarte ningún detalle', { exact: true }),
+    ).toBeVisible();
+    await expect(detail.getByText(/Mientras tu trámite esté solicitado/)).toHaveCount(0);
+    await expect(detail.getByText('martin.gonzalez@example.com', { exact: true })).toHaveCount(0);
+  });
+
+  test('the add button opens the type chooser for an active member', async ({ page }) => {
+    await logIn(page);
+    await openTramites(page);
+    await page.getByRole('button', { name: 'Nuevo trámite' }).click();
+    await expect(page.getByTestId('screen-TramiteSelection')).toBeVisible();
+  });
+
+  test("a suspended member sees the list, and the add button's notice instead of the chooser", async ({
+    page,
+  }) => {
+    await logIn(page, SUSPENDIDA);
+    await openTramites(page);
+    await expect(card(page, 3307802)).toContainText('EN PROCESO');
+    await page.getByRole('button', { name: 'Nuevo trámite' }).click();
+    await expect(page.getByText('Tu cobertura está suspendida', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText(
+        'Para volver a usar todos los servicios regularizá tu situación. Podés comunicarte con nosotros de lunes a viernes de 8 a 20 hs. 0810-555-8283',
+        { exact: true },
+      ),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+    await expect(page.getByText('Tu cobertura está suspendida', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('screen-TramiteSelection')).toHaveCount(0);
+    await expect(card(page, 3307711)).toBeVisible();
+  });
+
+  test.describe('a list read that fails', () => {
+    for (const [name, fault] of [
+      ['a 500', { status: 500 }],
+      ['an answer that is not a list', { status: 200, body: { mensaje: 'sin datos' } }],
+    ] as const) {
+      test(`with ${name} says so, and the retry shows the list`, async ({ page, backend }) => {
+        await logIn(page);
+        await backend.fault({ method: 'GET', path: `${LIST_PATH}*`, ...fault, times: 1 });
+        await openTramites(page);
+        await expect(
+          listPage(page).getByText('No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo', {
+            exact: true,
+          }),
+        ).toBeVisible();
+        await expect(page.getByLabel('Cargando')).toHaveCount(0);
+        await listPage(page).getByRole('button', { name: 'REINTENTAR' }).click();
+        await expect(card(page, 3310412)).toBeVisible();
+      });
+    }
+
+    test('with a dropped connection opens the error screen', async ({ page }) => {
+      await logIn(page);
+      await page.route(`**${LIST_PATH}**`, (route) => route.abort('failed'));
+      await openMenu(page);
+      await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+      await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    });
+  });
+});

@@ -1,0 +1,135 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../components/alert';
+import { getIntegrantes } from '../../services/integrantesService';
+import * as primera from '../../services/tramitesPrimeraService';
+import * as service from '../../services/tramitesService';
+import { createAppStore, type AppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { userDataInitial } from '../../store/slices/userData';
+import { TramitesHome } from './screens/TramitesHome';
+
+jest.mock('../../services/tramitesService', () => ({
+  ...jest.requireActual('../../services/tramitesService'),
+  getAllTramites: jest.fn(),
+  getCBU: jest.fn(),
+  getTramitesCMS: jest.fn(),
+  getTramitesAltaCMS: jest.fn(),
+}));
+jest.mock('../../services/tramitesPrimeraService', () => ({ getFilterCMS: jest.fn() }));
+jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+
+const member = (integrante: string, nombre: string) => ({
+  integrante,
+  nombre,
+  segmento: '1',
+  edad: 40,
+  sexo: 'M',
+  discapacitado: false,
+});
+const MARTIN = member('00', 'GONZÁLEZ, MARTÍN');
+const TOMAS = member('02', 'GONZÁLEZ, TOMÁS');
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function show(Screen: ComponentType<any>, prepare?: (s: AppStore) => void) {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  prepare?.(store);
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Pantalla" component={Screen} />
+                {['menu', 'TramiteDetalle', 'TramiteSelection', 'FiltroTramites'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
+  jest.mocked(service.getCBU).mockImplementation(() => ok({ nombre: 'Banco', numero: '1' }));
+  jest
+    .mocked(service.getTramitesCMS)
+    .mockResolvedValue({ boton: { filtrar: 'Filtrar' }, alta: { identifier: 'a' } });
+  jest.mocked(service.getTramitesAltaCMS).mockResolvedValue({});
+  jest.mocked(primera.getFilterCMS).mockResolvedValue([{ value: '2', label: 'Reintegros' }]);
+});
+
+describe('TramitesHome', () => {
+  it('shows the chosen member cards and opens one', async () => {
+    jest
+      .mocked(service.getAllTramites)
+      .mockImplementation((_a, integrante) =>
+        integrante === '00' || integrante === 0
+          ? ok([
+              {
+                nroTramite: 3310240,
+                tipoTramite: 2,
+                nombreTramite: 'Reintegro',
+                idEstado: 0,
+                estado: 'SOLICITADO',
+                fechaSolicitud: '2026-11-27T16:40:00',
+                leido: 0,
+                tramiteOnline: 'S',
+              },
+            ])
+          : ok([]),
+      );
+    const store = await show(TramitesHome);
+    expect(await screen.findByText('REINTEGRO')).toBeTruthy();
+    expect(screen.getByText('Viernes 27 NOV 2026')).toBeTruthy();
+    expect(screen.getByText('Filtrar')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('REINTEGRO')));
+    expect(await screen.findByText(/^ruta TramiteDetalle .*"title":"Mis Trámites"/)).toBeTruthy();
+    expect(store.getState().tramitesNuevoState.tramiteSelected?.nroTramite).toBe(3310240);
+  });
+
+  it('another member with no requests reads the empty text and gets no filter chip', async () => {
+    jest.mocked(service.getAllTramites).mockImplementation(() => ok([]));
+    await show(TramitesHome, (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS }));
+    expect(await screen.findByText('Aún no tenés trámites iniciados')).toBeTruthy();
+    expect(screen.queryByText('Filtrar')).toBeNull();
+  });
+
+  it('a failed read shows its message instead of an endless loader', async () => {
+    jest
+      .mocked(service.getAllTramites)
+      .mockImplementation(() => Promise.resolve([new Response(null, { status: 500 }), {}] as never));
+    await show(TramitesHome);
+    expect(
+      await screen.findByText('No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo'),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Cargando')).toBeNull();
+    expect(screen.getByText('REINTENTAR')).toBeTruthy();
+  });
+});
