@@ -1,30 +1,176 @@
-import { digits, memberApi } from './memberApi';
+import { logger } from '@/core/logger';
+import type {
+  AltaDatosPersonales,
+  ArchivoDNI,
+  CambioDomicilio,
+  CambioDomicilioCMS,
+  DatosDireccion,
+  DatosPersonalesCMS,
+  DatosPersonalesDNI,
+  GuardarDatosPersonales,
+  Localidad,
+} from '@/core/types/datosPersonales';
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { digits, matching, memberApi } from './memberApi';
+
+export type { DatosDireccion } from '@/core/types/datosPersonales';
 
 /** Request type of the personal-data change requests. */
 const TIPO_TRAMITE_DATOS_PERSONALES = 14;
+
+/** A postcode is four digits; a locality code is digits, letters or blanks (the service pads some). */
+const CODIGO_POSTAL = /^\d{4}$/;
+const CODIGO_LOCALIDAD = /^[0-9A-Za-z ]{1,12}$/;
+const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Marks a personal-data request read; resolves what `secureFetch` resolves, fails when it cannot be sent. */
 export function marcarLeido(nroTramite: string) {
   return memberApi.get(
     `obtenerTramites/obtenerTramites/tramiteLeido/${TIPO_TRAMITE_DATOS_PERSONALES}/{}`,
-    nroTramite,
+    digits(nroTramite, 'nroTramite'),
   );
 }
 
-export const datosPersonalesService = { marcarLeido, getDatosDireccion };
-
-/** The member's document and address as the personal data keeps them; only the fields the app reads are named. */
-export interface DatosDireccion {
-  nroDocumento?: string | number;
-  localidad?: string;
-  [field: string]: unknown;
-}
-
-/** The personal data of one member: [response, `DatosDireccion`]. */
+/** The personal data of one member: [response, `DatosDireccion`]. Only the credential's first 8 digits are used. */
 export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string) {
   return memberApi.get<DatosDireccion>(
     'afiliados/datospersonales/{}/{}',
-    digits(nroAsociado, 'asociado'),
+    digits(nroAsociado.slice(0, 8), 'asociado'),
     digits(nroCorrelativo, 'integrante'),
   );
 }
+
+/** The texts of the personal-data screens: the first entry, absent when there is none. Rejects on a failed read. */
+export async function getDatosPersonalesCMS(): Promise<DatosPersonalesCMS | undefined> {
+  const { contentlets } = await getCMSContent<DatosPersonalesCMS>(
+    buildCmsUrl(cmsQuery(cmsTerms.contentType('CambioDatosPersonalesType'))),
+  );
+  return contentlets[0];
+}
+
+/** The texts of the address change: the first entry, absent when there is none. Rejects on a failed read. */
+export async function getCambioDomicilioCMS(): Promise<CambioDomicilioCMS | undefined> {
+  const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('CambioDomicilioType')));
+  try {
+    const { contentlets } = await getCMSContent<CambioDomicilioCMS>(url);
+    return contentlets[0];
+  } catch (e) {
+    logger.error('ERROR ', url);
+    throw e;
+  }
+}
+
+/** Body of the save of the data read from the document, fields in their order. */
+export function guardarDatosPersonalesBody(
+  nroAsociado: string,
+  nroCorrelativo: string,
+  datos: DatosPersonalesDNI,
+): GuardarDatosPersonales {
+  return {
+    nroAsociado,
+    nroCorrelativo,
+    nombre: datos.nombre,
+    apellido: datos.apellido,
+    nroDocumento: datos.dni,
+    fechaNacimiento: datos.fechaNacimiento,
+    origen: 'APP',
+  };
+}
+
+/** Saves the data read from the document for one member. */
+export function save(nroAsociado: string, nroCorrelativo: string, datos: DatosPersonalesDNI) {
+  return memberApi.post<unknown>('afiliados/datospersonales/save', {
+    json: guardarDatosPersonalesBody(nroAsociado, nroCorrelativo, datos),
+  });
+}
+
+/** Sends the two photos of the document as a request to change one member's data. */
+export function alta(nroAsociado: string, nroCorrelativo: string, files: ArchivoDNI[]) {
+  const body: AltaDatosPersonales = { nroAsociado, nroCorrelativo, files, origen: 'APP' };
+  return memberApi.post<unknown>('afiliados/datospersonales/alta', { json: body });
+}
+
+/** Whether the fee changes with this birth date ("YYYY-MM-DD"): a truthy body means it does. */
+export function cambioFacturacion(nroAsociado: string, nroCorrelativo: string, fechaNacimiento: string) {
+  return memberApi.get<unknown>(
+    'afiliados/datospersonales/validarcuota/{}/{}/{}',
+    digits(nroAsociado, 'asociado'),
+    digits(nroCorrelativo, 'integrante'),
+    matching(fechaNacimiento, FECHA, 'fechaNacimiento'),
+  );
+}
+
+/** The localities of a postcode. */
+export function getLocalidades(codigoPostal: string) {
+  return memberApi.get<Localidad[]>(
+    'afiliados/cambioDomicilio/localidad/{}',
+    matching(codigoPostal, CODIGO_POSTAL, 'codigoPostal'),
+  );
+}
+
+/**
+ * Whether a member may move from one locality to another. The service's path takes the old postcode first, then
+ * the old locality, the new postcode and the new locality.
+ */
+export function verificarCambioLocalidad(
+  codLocalidadAnterior: string,
+  codigoPostalAnterior: string,
+  codLocalidadNueva: string,
+  codigoPostalNuevo: string,
+) {
+  return memberApi.get<unknown>(
+    'afiliados/cambioDomicilio/validarCambioDomicilio/{}/{}/{}/{}',
+    matching(codigoPostalAnterior, CODIGO_POSTAL, 'codigoPostalAnterior'),
+    matching(codLocalidadAnterior, CODIGO_LOCALIDAD, 'codLocalidadAnterior'),
+    matching(codigoPostalNuevo, CODIGO_POSTAL, 'codigoPostalNuevo'),
+    matching(codLocalidadNueva, CODIGO_LOCALIDAD, 'codLocalidadNueva'),
+  );
+}
+
+export interface NuevoDomicilio {
+  calle: string;
+  numero: string;
+  piso: string;
+  depto: string;
+  codPostal: number | string;
+  codLocalidad: string;
+  codProvincia: string;
+  telefonos: string;
+}
+
+/** Body of the address save for the logged-in credential, fields in their order. */
+export function cambioDomicilioBody(d: NuevoDomicilio, credencial: string): CambioDomicilio {
+  return {
+    nroAsociado: parseInt(credencial.slice(0, 8), 10),
+    nroCorrelativo: parseInt(credencial.slice(-2), 10),
+    calle: d.calle,
+    numero: d.numero,
+    piso: d.piso,
+    depto: d.depto,
+    codPostal: d.codPostal,
+    codLocalidad: d.codLocalidad,
+    codProvincia: d.codProvincia,
+    telefonos: d.telefonos,
+    origen: 'APP',
+  };
+}
+
+/** Saves the home address of the logged-in member's group. */
+export function updateDatosDireccion(d: NuevoDomicilio, credencial: string) {
+  return memberApi.post<unknown>('afiliados/cambioDomicilio/cambiarDomicilio', {
+    json: cambioDomicilioBody(d, credencial),
+  });
+}
+
+export const datosPersonalesService = {
+  marcarLeido,
+  getDatosDireccion,
+  getDatosPersonalesCMS,
+  getCambioDomicilioCMS,
+  save,
+  alta,
+  cambioFacturacion,
+  getLocalidades,
+  verificarCambioLocalidad,
+  updateDatosDireccion,
+};

@@ -75,3 +75,32 @@ export interface DatosPersonalesDNI {
   /** "YYYY-MM-DD". */
   fechaNacimiento: string;
 }
+
+/** Body of the save of the data read from the document, fields in this order. */
+export interface GuardarDatosPersonales {
+  nroAsociado: string;
+  nroCorrelativo: string;
+  nombre: string;
+  apellido: string;
+  nroDocumento: number;
+  /** "YYYY-MM-DD". */
+  fechaNacimiento: string;
+  origen: 'APP';
+}
+
+/** One photo of the document as the update request carries it. */
+export interface ArchivoDNI {
+  /** The JPEG in Base64. */
+  data: string;
+  uri: string;
+  nombreArchivo: 'FrenteDNI' | 'DorsoDNI';
+  tipoImagen: 'FDNI' | 'DDNI';
+}
+
+/** Body of the update request by photos: the front, then the back. */
+export interface AltaDatosPersonales {
+  nroAsociado: string;
+  nroCorrelativo: string;
+  files: ArchivoDNI[];
+  origen: 'APP';
+}

@@ -48,31 +48,7 @@ export function register(router: Router, db: Db): void {
   router.get('/mobile/api/afiliados/GrupoFamiliar/:credencial', grupoFamiliar(db));
   router.get('/mobile/api/Afiliados/GrupoFamiliar/:credencial', grupoFamiliar(db));
 
-  // The member's document and address, as the home's analytics identity reads them.
-  router.get('/mobile/api/afiliados/datospersonales/:nroAsociado/:integrante', (req, res) => {
-    const caller = requireMember(db, req, res);
-    if (!caller) return;
-    const member = memberByCredencial(db, `${req.params.nroAsociado ?? ''}${req.params.integrante ?? ''}`);
-    const family = member && member.nroAsociado === caller.nroAsociado ? familyOf(db, member) : undefined;
-    if (!member || !family) {
-      res.json(404, { message: 'No se encontró el asociado' });
-      return;
-    }
-    const d = family.domicilio;
-    res.json(200, {
-      nroDocumento: member.documento,
-      tipoDocumento: member.tipoDocumento,
-      calle: d.calle,
-      numero: d.numero,
-      piso: d.piso,
-      dpto: d.departamento,
-      localidad: d.localidad,
-      provincia: d.provincia,
-      codigoPostal: d.codigoPostal,
-      telefonos: member.telefono,
-      email: member.email,
-    });
-  });
+  // The member's personal data and address: routes/datosPersonales.ts.
 
   // A call token of the telemedicine service for the caller's own credential.
   router.get('/mobile/api/afiliados/LlamarAlDoctor/:credencial', (req, res) => {

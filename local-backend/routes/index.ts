@@ -19,3 +19,4 @@ export { register as documentos } from './documentos';
 export { register as signup } from './signup';
 export { register as laboratorio } from './laboratorio';
 export { register as cartilla } from './cartilla';
+export { register as datosPersonales } from './datosPersonales';

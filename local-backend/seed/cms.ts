@@ -1,4 +1,5 @@
 import { cartillaContent } from './cartilla';
+import { datosPersonalesContent } from './datosPersonales';
 import { simplePdf, solidPng } from './files';
 import { homeContent, homeFiles } from './homeCms';
 import { medicamentosContent, medicamentosFiles } from './medicamentosCms';
@@ -39,6 +40,7 @@ const contentModules: ContentSeed[] = [
   cartillaContent,
   turnosContent,
   tramitesContent,
+  datosPersonalesContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

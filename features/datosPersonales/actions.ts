@@ -1,0 +1,280 @@
+import { errorText, logger } from '@/core/logger';
+import type {
+  ArchivoDNI,
+  CambioDomicilioCMS,
+  DatosDireccion,
+  DatosPersonalesCMS,
+  DatosPersonalesDNI,
+  Localidad,
+} from '@/core/types/datosPersonales';
+import {
+  alta,
+  cambioFacturacion,
+  getCambioDomicilioCMS as leerCambioDomicilioCMS,
+  getDatosDireccion,
+  getDatosPersonalesCMS,
+  getLocalidades,
+  save,
+  updateDatosDireccion,
+  verificarCambioLocalidad,
+  type NuevoDomicilio,
+} from '../../services/datosPersonalesService';
+import type { AppThunk, RootState } from '../../store';
+import {
+  DATOS_PERSONALES_CMS,
+  DATOS_PERSONALES_DNI,
+  GET_CAMBIO_DIRECCION_CMS,
+  GET_CAMBIO_DIRECCION_DATOS,
+  GET_CAMBIO_DIRECCION_LOCALIDADES,
+  IS_LOADING,
+  IS_LOADING_DATOS,
+  IS_LOADING_LOCALIDADES,
+  SET_CAMBIO_DIRECCION_ERROR,
+  SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import { altaRegistrada } from './rules';
+
+const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
+
+/** Associate number of the logged-in member and the order of the chosen family member. */
+function miembro(state: RootState): { nroAsociado: string; nroCorrelativo: string } {
+  const credencial = state.userData.user?.credencial ?? '';
+  const elegido = state.integrantesState.integrante?.integrante;
+  return {
+    nroAsociado: credencial.slice(0, 8),
+    nroCorrelativo: elegido === undefined ? '' : String(elegido),
+  };
+}
+
+const ordenElegido = (state: RootState) => {
+  const elegido = state.integrantesState.integrante?.integrante;
+  return elegido === undefined ? undefined : Number(elegido);
+};
+
+export const setDatosPersonalesCMS = (datosPersonalesCMS: DatosPersonalesCMS | undefined): AppAction => ({
+  type: DATOS_PERSONALES_CMS,
+  datosPersonalesCMS,
+});
+
+export const setDatosPersonalesDNI = (datosPersonalesDNI: DatosPersonalesDNI | undefined): AppAction => ({
+  type: DATOS_PERSONALES_DNI,
+  datosPersonalesDNI,
+});
+
+/** Loads the texts of the personal-data screens; a failed read keeps the record in place. */
+export function fetchCMSDatosPersonales(): AppThunk<Promise<DatosPersonalesCMS | undefined>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      const record = await getDatosPersonalesCMS();
+      dispatch(setDatosPersonalesCMS(record));
+      return record;
+    } catch (e) {
+      logger.warn('ERR fetchCMS_DatosPersonales=', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** Keeps what the document's barcode said. */
+export function cargarDatosPersonalesDNI(datos: DatosPersonalesDNI): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(setDatosPersonalesDNI(datos));
+  };
+}
+
+/** Whether the fee of the chosen member changes with this birth date: only an accepted truthy answer says so. */
+export function getCambioFacturacion(fechaNacimiento: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(loading(true));
+    try {
+      const { nroAsociado, nroCorrelativo } = miembro(getState());
+      const answer = await cambioFacturacion(nroAsociado, nroCorrelativo, fechaNacimiento);
+      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
+    } catch (e) {
+      logger.warn('ERR getCambioFacturacion=', errorText(e));
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** Saves the data read from the document for the chosen member; true only when the member API accepted them. */
+export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(loading(true));
+    try {
+      const { nroAsociado, nroCorrelativo } = miembro(getState());
+      const answer = await save(nroAsociado, nroCorrelativo, datos);
+      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
+    } catch (e) {
+      logger.warn('ERR saveDatosPersonales=', errorText(e));
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/**
+ * Sends the photos of the document for the chosen member. True when the member API acknowledged the request with
+ * its number; false for any other answer; nothing when the request failed.
+ */
+export function altaDatosPersonales(files: ArchivoDNI[]): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch(loading(true));
+    try {
+      const { nroAsociado, nroCorrelativo } = miembro(getState());
+      const answer = await alta(nroAsociado, nroCorrelativo, files);
+      if (!answer) return undefined;
+      return Boolean(answer[0].ok && answer.length > 1 && altaRegistrada(answer[1]));
+    } catch (e) {
+      logger.warn('ERR altaDatosPersonales=', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+/** Loads the address-change texts; a failed read stores an absent record. */
+export function getCambioDomicilioCMS(): AppThunk<Promise<CambioDomicilioCMS | undefined>> {
+  return async (dispatch) => {
+    dispatch(loading(true));
+    try {
+      const record = await leerCambioDomicilioCMS();
+      dispatch({ type: GET_CAMBIO_DIRECCION_CMS, cambioDomicilioCMS: record });
+      return record;
+    } catch {
+      dispatch({ type: GET_CAMBIO_DIRECCION_CMS, cambioDomicilioCMS: undefined });
+      return undefined;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+// Each read of a member's data is numbered: only the latest one, for the member still chosen, is kept.
+let lecturaDatos = 0;
+
+/**
+ * Loads the data of the family member `integrante`. An answer for a member who is no longer chosen, or one that a
+ * later read has overtaken, is dropped; a failed read clears the record.
+ */
+export function getCambioDomicilioDatos(
+  integrante: number | string,
+): AppThunk<Promise<DatosDireccion | undefined>> {
+  return async (dispatch, getState) => {
+    const esta = ++lecturaDatos;
+    const vigente = () => esta === lecturaDatos && ordenElegido(getState()) === Number(integrante);
+    dispatch({ type: IS_LOADING_DATOS, isLoadingDatos: true });
+    let datos: DatosDireccion | undefined;
+    let fallo = false;
+    try {
+      const credencial = getState().userData.user?.credencial ?? '';
+      const answer = await getDatosDireccion(credencial.slice(0, 8), String(integrante));
+      if (answer?.[0].ok) datos = answer[1];
+      else fallo = !answer || answer.length > 1;
+    } catch (e) {
+      logger.warn('ERR getCambioDomicilioDatos=', errorText(e));
+      fallo = true;
+    }
+    if (esta === lecturaDatos) dispatch({ type: IS_LOADING_DATOS, isLoadingDatos: false });
+    if (!vigente()) return undefined;
+    if (fallo) {
+      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudieron obtener los datos personales' });
+    }
+    dispatch({ type: GET_CAMBIO_DIRECCION_DATOS, datosDireccion: datos });
+    return datos;
+  };
+}
+
+/** Clears the shown member's record before another member's is read. */
+export const limpiarDatosDireccion = (): AppAction => ({
+  type: GET_CAMBIO_DIRECCION_DATOS,
+  datosDireccion: undefined,
+});
+
+let lecturaLocalidades = 0;
+
+/** Loads the localities of a postcode; only the latest read is kept, and a failed one leaves an empty list. */
+export function getCambioDomicilioLocalidades(codigoPostal: string): AppThunk<Promise<Localidad[]>> {
+  return async (dispatch) => {
+    const esta = ++lecturaLocalidades;
+    dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: true });
+    let lista: Localidad[] = [];
+    try {
+      const answer = await getLocalidades(codigoPostal);
+      if (answer?.[0].ok && Array.isArray(answer[1])) lista = answer[1];
+      else if (!answer || answer.length > 1) throw new Error('localidades sin lista');
+    } catch (e) {
+      logger.warn('ERR getCambioDomicilioLocalidades=', errorText(e));
+      if (esta === lecturaLocalidades) {
+        dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudieron obtener las localidades' });
+      }
+    }
+    if (esta !== lecturaLocalidades) return lista;
+    dispatch({ type: GET_CAMBIO_DIRECCION_LOCALIDADES, localidades: lista });
+    dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
+    return lista;
+  };
+}
+
+/** Whether the member may move from the old locality to the new one; false when the check fails. */
+export function veriCambioLocalidad(
+  codLocalidadAnterior: string,
+  codigoPostalAnterior: string,
+  codLocalidadNueva: string,
+  codigoPostalNuevo: string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    try {
+      const answer = await verificarCambioLocalidad(
+        codLocalidadAnterior.trim(),
+        codigoPostalAnterior.trim(),
+        codLocalidadNueva.trim(),
+        codigoPostalNuevo.trim(),
+      );
+      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
+    } catch (e) {
+      logger.warn('ERR veriCambioLocalidad=', errorText(e));
+      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo verificar el cambio de localidad' });
+      return false;
+    } finally {
+      dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
+    }
+  };
+}
+
+/** Saves the group's home address under the logged-in holder's credential; true only for an accepted answer. */
+export function updateCambioDomicilioDatos(domicilio: NuevoDomicilio): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    dispatch(loading(true));
+    try {
+      const user = getState().userData.user;
+      if (user?.parentesco !== 'TIT' || !user.credencial)
+        throw new Error('solo el titular cambia el domicilio');
+      const answer = await updateDatosDireccion(domicilio, user.credencial);
+      if (answer?.[0].ok && answer.length > 1 && answer[1]) return true;
+      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
+      return false;
+    } catch (e) {
+      logger.warn('ERR updateCambioDomicilioDatos=', errorText(e));
+      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
+      return false;
+    } finally {
+      dispatch(loading(false));
+    }
+  };
+}
+
+export const setCambioDomicilioLocalidadesEmpty = (localidades: Localidad[]): AppAction => ({
+  type: SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
+  localidades,
+});
+
+export default { setDatosPersonalesCMS, setDatosPersonalesDNI };
