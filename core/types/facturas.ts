@@ -52,20 +52,60 @@ export interface DataTarjeta {
   longitud?: number;
 }
 
-type Textos = Record<string, string | undefined>;
+type Textos<K extends string> = Partial<Record<K, string>>;
 
-/** The first entry of the invoices' content type; the screen blocks are texts keyed by name. */
+/** The payment-method card's texts and the screen blocks of the change flows. */
+export type MiMedioPagoCMS = Textos<
+  | 'titulo'
+  | 'subtituloCredito'
+  | 'textoBotonCambiarMedioPagoCredito'
+  | 'msjNoPuedeCambiarCredito'
+  | 'subTituloAgregarMedioPago'
+  | 'textoBotonAgregarMedioPago'
+  | 'subtituloSinMedioPago'
+  | 'msjNoPuedeCambiarSinMedio'
+  | 'subtituloDebito'
+  | 'textoBotonCambiarMedioPagoDebito'
+  | 'msjNoPuedeCambiarDebito'
+  | 'msjOkSnackBarBajaDebitoAutom'
+  | 'msjOkSnackBarDebitoCuenta'
+> & {
+  pantallaCambioMetodoPago?: Textos<
+    | 'titulo'
+    | 'labelTarjetaCreditoActual'
+    | 'subTituloCambiarTarjetaDebito'
+    | 'subTituloAgregarCBUDebito'
+    | 'labelCBUCuentaActual'
+    | 'subTituloAgregarTarjetaCredito'
+    | 'subTituloCambiarCBUDebito'
+    | 'msjDarDeBajaDebitoAutom'
+    | 'msjDarDeBajaDebitoEnCuenta'
+  >;
+  pantallaDatosTarjetaCreditoForm?: Textos<'titulo' | 'subTitulo' | 'mensaje' | 'textoBoton'>;
+  pantallaDatosCuentaForm?: Textos<
+    | 'titulo'
+    | 'subTitulo'
+    | 'labelTipoCuenta'
+    | 'labelRBCajaAhorro'
+    | 'labelRBCtaCorriente'
+    | 'labelCtaBco'
+    | 'mensaje'
+    | 'textoBoton'
+  >;
+  pantallaBajaDebitoAutomatico?: Textos<
+    'titulo' | 'subTitulo' | 'labelTerminacion' | 'textoBoton' | 'textoBotonCancelar'
+  >;
+  pantallaBajaDebitoEnCuenta?: Textos<
+    'titulo' | 'subTitulo' | 'labelCBU' | 'textoBoton' | 'textoBotonCancelar'
+  >;
+  pantallaCambioExitoso?: Textos<'titulo' | 'subTitulo' | 'textoBoton'>;
+  pantallaCambioProxMes?: Textos<'titulo' | 'subTitulo' | 'textoBoton'>;
+};
+
+/** The first entry of the invoices' content type. */
 export interface MedioPagoCMS {
-  misFacturas?: Textos;
-  miMedioPago?: Textos & {
-    pantallaCambioMetodoPago?: Textos;
-    pantallaDatosTarjetaCreditoForm?: Textos;
-    pantallaDatosCuentaForm?: Textos;
-    pantallaBajaDebitoAutomatico?: Textos;
-    pantallaBajaDebitoEnCuenta?: Textos;
-    pantallaCambioExitoso?: Textos;
-    pantallaCambioProxMes?: Textos;
-  };
+  misFacturas?: Textos<'titulo' | 'subTituloVerFacturasAnteriores'>;
+  miMedioPago?: MiMedioPagoCMS;
   /** `novedadHabilitada` is the text "true" when the news screen is on. */
-  novedad?: Textos;
+  novedad?: Textos<'novedadHabilitada' | 'tituloChip' | 'titulo' | 'subTitulo' | 'textoBoton'>;
 }

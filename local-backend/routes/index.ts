@@ -20,3 +20,4 @@ export { register as signup } from './signup';
 export { register as laboratorio } from './laboratorio';
 export { register as cartilla } from './cartilla';
 export { register as datosPersonales } from './datosPersonales';
+export { register as facturas } from './facturas';

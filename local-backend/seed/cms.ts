@@ -1,4 +1,5 @@
 import { cartillaContent } from './cartilla';
+import { facturasContent } from './facturas';
 import { datosPersonalesContent } from './datosPersonales';
 import { simplePdf, solidPng } from './files';
 import { homeContent, homeFiles } from './homeCms';
