@@ -115,6 +115,7 @@ export function SelectPickerTurno<V>({
             accessibilityLabel={text}
             accessibilityValue={shown ? { text: shown } : undefined}
             accessibilityState={{ disabled }}
+            aria-disabled={disabled}
             onPress={() => {
               if (!disabled) setOpen(true);
             }}

@@ -60,18 +60,23 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
     navigation.setParams({ onGoBack: () => volverAtras() });
   }, [navigation, volverAtras]);
 
-  // The leave check: once, when this visit ends without the confirmation (the step is dropped when it loses
-  // focus, so leaving it and its end are one moment).
+  // The leave check: once, when this visit ends without the confirmation, by losing the focus or closing.
   useEffect(() => {
     void analytics.logEvent('paso4_turno_medico', turnoEvent);
-    const id = turnoId;
-    return () => {
-      if (confirmado.current) return;
+    let hecho = false;
+    const salir = () => {
+      if (hecho || confirmado.current) return;
+      hecho = true;
       void analytics.logEvent('cancelar_turno_medico', turnoEvent);
-      void liberar(id);
+      void liberar(turnoId);
       if (!tiempoTerminado.current) {
         setTimeout(() => showAlert({ message: PERDISTE_EL_TURNO, textConfirm: 'OK' }), ALERT_DELAY_MS);
       }
+    };
+    const off = navigation.addListener('blur', salir);
+    return () => {
+      off();
+      salir();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- armed once per visit
   }, []);
