@@ -27,7 +27,6 @@ jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
-const status = (code: number) => Promise.resolve([new Response(null, { status: code }), {}] as never);
 
 const MARTIN = {
   integrante: '00',
