@@ -14,6 +14,7 @@ export function CardTextChevronComponent({ text, onPress, disabled = false }: Ca
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

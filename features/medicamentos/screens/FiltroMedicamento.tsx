@@ -51,6 +51,7 @@ function Seccion({
     <View style={styles.section}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={grupo.label}
         aria-expanded={open}
         style={styles.sectionHead}
         onPress={() => setOpen((v) => !v)}

@@ -15,6 +15,7 @@ import {
   archivoContenidoUrl,
   fetchAppFlags,
   fetchInfoMedNuevoCMS,
+  fetchMedicamentosCMS,
   getTitleHeader,
   initializeHome,
   setIntegranteSelected,
@@ -40,8 +41,7 @@ const tieneTarjetas = (cards: InfoMedNuevoCMS | [] | undefined): cards is InfoMe
  */
 export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
+  const { focused, mensajesCMS } = useTextos();
   const cardsInfoCMS = useAppSelector((s) => s.medicamentosState.cardsInfoCMS);
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const [flag, setFlag] = useState(false);
@@ -109,9 +109,15 @@ export function MedicamentosSinTramiteIniciadoScreen({ navigation }: RouteScreen
   );
 }
 
+/** The pages' texts; a page reached by its address alone reads them itself rather than wait for good. */
 function useTextos() {
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
+  const missing = !mensajesCMS;
+  useEffect(() => {
+    if (missing) void dispatch(fetchMedicamentosCMS());
+  }, [dispatch, missing]);
   return { focused, mensajesCMS };
 }
 

@@ -62,6 +62,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
   const switchHistorial = useAppSelector((s) => s.medicamentosState.switchHistorial);
   const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
   const filtroCMS = useAppSelector((s) => s.medicamentosState.filtroCMS);
+  const cargados = useAppSelector((s) => s.medicamentosState.medicamentosCargados);
   const suspendido = useAppSelector((s) => s.userData.suspendido === true);
   const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido) as
     { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
@@ -113,9 +114,22 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
+  // The medicine lines arrive after the lists, with the stored requests of the same member.
+  const requests = useMemo(() => {
+    if (!lists) return [];
+    const lineas = new Map(
+      (cargados ?? [])
+        .filter((c) => Number(c.nroIntegrante ?? lists.orden) === Number(lists.orden) && c.medicamentos)
+        .map((c) => [`${c.nroTramite}-${c.tipoTramite}`, c.medicamentos]),
+    );
+    return lists.requests.map((r) => {
+      const propias = lineas.get(`${r.nroTramite}-${r.tipoTramite}`);
+      return propias && !r.medicamentos ? { ...r, medicamentos: propias } : r;
+    });
+  }, [lists, cargados]);
   const visibles = useMemo(
-    () => (lists ? itemsVisibles(lists.requests, lists.recetas, historial) : []),
-    [lists, historial],
+    () => (lists ? itemsVisibles(requests, lists.recetas, historial) : []),
+    [lists, requests, historial],
   );
   const cards = useMemo(() => tarjetas(visibles, filtro, integrante), [visibles, filtro, integrante]);
 
@@ -224,6 +238,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={chipText}
             style={styles.chip}
             onPress={() => navigation.navigate('MedicamentosFilter')}
           >

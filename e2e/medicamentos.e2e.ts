@@ -1,0 +1,240 @@
+import type { Page } from '@playwright/test';
+
+import { demoLogins } from '../local-backend/seed/members';
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const API = '/mobile/api/medicamentosEspeciales/';
+
+const list = (page: Page) => page.getByTestId('screen-MedicamentosHome');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A card of the list, by its request or prescription number. */
+const card = (page: Page, numero: number) =>
+  list(page).getByRole('button', { name: new RegExp(`N° ${numero}$`) });
+const historySwitch = (page: Page) => page.getByRole('switch', { name: 'Ver historial' });
+
+async function openMedicamentos(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Medicamentos', exact: true }).click();
+  await expect(list(page)).toBeVisible();
+  await expect(page.getByText('Medicamentos de', { exact: true })).toBeVisible();
+}
+
+test.describe('medications', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('the list of each member, newest first, and the history switch', async ({ page }) => {
+    await openMedicamentos(page);
+    await expect(card(page, 5120901)).toContainText('SOLICITADO');
+    await expect(card(page, 5120901)).toContainText('DIABETES');
+    await expect(card(page, 5120874)).toContainText('EN PROCESO');
+    await expect(card(page, 5120388)).toContainText('RENOVACION');
+    await expect(card(page, 780398)).toContainText('MEDICAMENTOS CRONICOS');
+    await expect(card(page, 780398)).toContainText('(PROGRAMA DE MEDICACION CRONICA)');
+    // Its medicine lines, with a quantity or the dashes.
+    await expect(list(page).getByText('Metformina 850 mg x 60 comprimidos').first()).toBeVisible();
+    await expect(
+      list(page).getByText('Cantidad autorizada: ------------------------------').first(),
+    ).toBeVisible();
+    // A closed request of five months ago, and an open one of a year ago.
+    await expect(card(page, 5118240)).toHaveCount(0);
+    await expect(card(page, 5119655)).toBeVisible();
+    const numbers = await list(page)
+      .getByRole('button', { name: /N° \d+$/ })
+      .evaluateAll((cards) => cards.map((c) => /N° (\d+)$/.exec(c.getAttribute('aria-label') ?? '')?.[1]));
+    expect(numbers.slice(0, 3)).toEqual(['5120901', '5120874', '5120811']);
+    expect(numbers.slice(-2).sort()).toEqual(['780114', '780398']);
+    await expect(button(page, 'RENOVAR').first()).toBeVisible();
+
+    await historySwitch(page).click();
+    await expect(card(page, 5118240)).toContainText('APROBADO');
+    await expect(card(page, 5117002)).toContainText('RECHAZADO');
+    await expect(card(page, 5120901)).toHaveCount(0);
+    await expect(card(page, 780114)).toHaveCount(0);
+    await expect(button(page, 'RENOVAR')).toHaveCount(0);
+    await historySwitch(page).click();
+    await expect(card(page, 5120901)).toBeVisible();
+
+    await button(page, 'Lucía').click();
+    await expect(card(page, 5120455)).toContainText('EN PROCESO');
+    await expect(card(page, 781020)).toBeVisible();
+    await expect(card(page, 5120901)).toHaveCount(0);
+
+    // Only old closed requests: the bar and the link, and the history shows them.
+    await button(page, 'Valentina').click();
+    await expect(button(page, 'Filtrar')).toBeVisible();
+    await expect(card(page, 5110331)).toHaveCount(0);
+    await expect(page.getByRole('link', { name: 'Iniciar un nuevo tratamiento' })).toBeVisible();
+    await historySwitch(page).click();
+    await expect(card(page, 5110331)).toContainText('APROBADO');
+  });
+
+  test('a member without treatments sees the no-treatment page with its information cards', async ({
+    page,
+    backend,
+  }) => {
+    await openMedicamentos(page);
+    await button(page, 'Tomás').click();
+    await expect(page.getByText('¡Hola Tomás! Todavía no tenés tratamientos', { exact: true })).toBeVisible();
+    await expect(page.getByText('¿Cómo pido mi medicación?', { exact: true })).toBeVisible();
+    await expect(page.getByText('Pedila desde la app', { exact: true })).toBeVisible();
+    await expect(page.getByText('Te avisamos cuando esté aprobada.', { exact: true })).toBeVisible();
+    const analytics = (await backend.requests()).filter((r) => r.path.includes('analytics'));
+    expect(JSON.stringify(analytics.map((r) => r.body))).toContain('usuario_experiencia_ab');
+
+    // Its link starts a new request for this member.
+    await page.getByRole('link', { name: 'Iniciar un nuevo tratamiento' }).click();
+    await expect(page.getByText(/Antes de pedir tu medicación, tené a mano la receta\./)).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(page.getByText('Nuevos tratamientos', { exact: true })).toBeVisible();
+    await expect(page.getByText('Tratamientos en curso', { exact: true })).toHaveCount(0);
+    await expect(button(page, 'Diabetes')).toBeVisible();
+    const habilitados = (await backend.requests()).filter((r) => r.path.startsWith(`${API}habilitados/`));
+    expect(habilitados.at(-1)?.path).toBe(`${API}habilitados/04417230/02`);
+  });
+
+  test('without the flag the no-treatment page has no information cards', async ({ page, backend }) => {
+    await backend.fault({
+      path: '/flags/flags.json',
+      status: 200,
+      body: { mostrarTextoMedicamentos: false },
+    });
+    await openMedicamentos(page);
+    await button(page, 'Tomás').click();
+    await expect(page.getByText('¡Hola Tomás! Todavía no tenés tratamientos', { exact: true })).toBeVisible();
+    await expect(page.getByText('¿Cómo pido mi medicación?', { exact: true })).toHaveCount(0);
+  });
+
+  test('the filter by programme and state, kept when the list is entered again', async ({ page }) => {
+    await openMedicamentos(page);
+    await button(page, 'Filtrar').click();
+    await expect(page.getByText('Filtros aplicados', { exact: true })).toBeVisible();
+    await button(page, 'Estado').click();
+    await button(page, 'Aprobado').click();
+    await button(page, 'Rechazado').click();
+    await expect(button(page, 'Quitar Aprobado')).toBeVisible();
+    await expect(button(page, 'Aprobado')).toHaveCount(0);
+    await button(page, 'Tipo de medicamento').click();
+    await button(page, 'DIABETES').click();
+    await page.getByRole('link', { name: 'Volver' }).click();
+
+    await expect(button(page, 'Filtrar (3)')).toBeVisible();
+    await expect(card(page, 5120388)).toContainText('APROBADO');
+    await expect(card(page, 5120390)).toHaveCount(0); // rejected, but chronic
+    await expect(card(page, 5120402)).toHaveCount(0); // approved, but special
+    await expect(card(page, 5120901)).toHaveCount(0);
+
+    // Removing a chip puts its option back; the choices survive leaving the list.
+    await button(page, 'Filtrar (3)').click();
+    await button(page, 'Quitar DIABETES').click();
+    await page.getByRole('link', { name: 'Volver' }).click();
+    await expect(button(page, 'Filtrar (2)')).toBeVisible();
+    await expect(card(page, 5120402)).toContainText('APROBADO');
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Inicio', exact: true }).click();
+    await openMedicamentos(page);
+    await expect(button(page, 'Filtrar (2)')).toBeVisible();
+    await expect(card(page, 5120874)).toHaveCount(0);
+  });
+
+  test('a new request from the plus button: the pre-notice, then the programmes in course and the new ones', async ({
+    page,
+  }) => {
+    await openMedicamentos(page);
+    await button(page, 'Nuevo medicamento').click();
+    await expect(
+      page.getByText(
+        'Antes de pedir tu medicación, tené a mano la receta. Importante: la receta debe estar firmada y sellada por tu médico y tener menos de 30 días.',
+      ),
+    ).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(page.getByText('Tratamientos en curso', { exact: true })).toBeVisible();
+    await expect(button(page, 'Diabetes')).toBeVisible();
+    await expect(button(page, 'Medicamentos crónicos')).toBeVisible();
+    await expect(page.getByText('Nuevos tratamientos', { exact: true })).toBeVisible();
+    await button(page, 'Medicamentos especiales').click();
+    await expect(page).toHaveURL(/\/MedicamentosPaso1$/);
+    await expect(page.getByText('Medicamentos especiales').first()).toBeVisible();
+
+    // The chooser's back arrow leads to the list.
+    await page.goBack();
+    await expect(page.getByText('Nuevos tratamientos', { exact: true })).toBeVisible();
+    await button(page, 'Volver').click();
+    await expect(list(page)).toBeVisible();
+  });
+
+  test('the treatment information page opens its file and web address, never another kind of address', async ({
+    page,
+    context,
+  }) => {
+    await openMedicamentos(page);
+    await page.goto('/MedicamentosAltaNuevoTratamiento');
+    await expect(page.getByText('Alta de tratamiento', { exact: true })).toBeVisible();
+    await expect(button(page, 'SACAR TURNO')).toBeVisible();
+    await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'farmacias' }));
+
+    const farmacias = page.waitForEvent('popup');
+    await button(page, 'Farmacias').click();
+    expect((await farmacias).url()).toBe('https://www.example.com/farmacias');
+
+    const requisitos = page.waitForEvent('popup');
+    await button(page, 'Requisitos').click();
+    expect((await requisitos).url()).toMatch(/\/cms\/dA\/6a2e91c4-3b7d-4f20-9e15-8c4d2b7a1f03$/);
+
+    let opened = false;
+    page.on('popup', () => {
+      opened = true;
+    });
+    await button(page, 'Preguntas frecuentes').click();
+    await page.waitForTimeout(500);
+    expect(opened).toBe(false);
+  });
+
+  test('a list that fails to load says so and loads again on request', async ({ page, backend }) => {
+    await backend.fault({ path: `${API}cargados/*`, status: 500, times: 1 });
+    await openMedicamentos(page);
+    await expect(page.getByText('No pudimos cargar los medicamentos. Volvé a intentarlo.')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await button(page, 'REINTENTAR').click();
+    await expect(card(page, 5120901)).toBeVisible();
+
+    // An answer that is not a list of requests.
+    await backend.fault({
+      path: `${API}cargados/*`,
+      status: 200,
+      body: { resultado: 'sin datos' },
+      times: 1,
+    });
+    await button(page, 'Lucía').click();
+    await expect(page.getByText('No pudimos cargar los medicamentos. Volvé a intentarlo.')).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(card(page, 5120455)).toBeVisible();
+  });
+
+  test('a dropped connection ends on the error page', async ({ page }) => {
+    await page.route(`**${API}cargados/**`, (route) => route.abort('failed'));
+    await openMedicamentos(page).catch(() => undefined);
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+  });
+});
+
+test.describe('medications of a suspended member', () => {
+  test('prescriptions cannot be renewed and the plus button explains why', async ({ page }) => {
+    const carolina = demoLogins.find((l) => l.credencial === '3185206400')!;
+    await page.goto('/');
+    await logIn(page, { dni: carolina.dni, password: carolina.password });
+    await openMedicamentos(page);
+    await expect(card(page, 782200)).toBeDisabled();
+    await expect(button(page, 'RENOVAR')).toBeDisabled();
+    // A request still opens.
+    await expect(card(page, 5121100)).toBeEnabled();
+    await button(page, 'Nuevo medicamento').click();
+    await expect(button(page, 'ACEPTAR')).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(list(page)).toBeVisible();
+    await expect(page.getByText('Tratamientos en curso')).toHaveCount(0);
+  });
+});
