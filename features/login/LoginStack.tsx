@@ -11,7 +11,6 @@ import {
 } from '../../components/header';
 import type { HeaderActions, HeaderNavigation, HeaderRoute } from '../../components/header';
 import { CredencialOffline, Credenciales } from '../credencial/navigator';
-import { handleReload } from '../credencial/reloadSession';
 import { useAppDispatch } from '../../store/hooks';
 import { recoveryRoutes } from './recovery';
 import { LoginScreen } from './screens/LoginScreen';
@@ -70,17 +69,24 @@ const screenOptions = {
   },
 };
 
+// The offline page's reload (with the credentials' device copy behind it) is not needed to draw the login.
+const loadReload = () => import('../credencial/reloadSession');
+
 /** The navigator of the logged-out member; each screen draws its own header. */
 export function LoginStack() {
   const dispatch = useAppDispatch();
   const headerActions = useMemo<HeaderActions>(
-    () => ({ onReload: (navigation) => void dispatch(handleReload(navigation)) }),
+    () => ({
+      onReload: (navigation) =>
+        void loadReload().then(({ handleReload }) => dispatch(handleReload(navigation))),
+    }),
     [dispatch],
   );
   useEffect(() => {
     // The offline credential must open when the connection is gone: in the browser its code is fetched now,
     // while it still can be, rather than at the first offline press.
     import('../credencial/screens').catch(() => undefined);
+    loadReload().catch(() => undefined);
   }, []);
   return (
     <HeaderActionsProvider value={headerActions}>
