@@ -60,7 +60,7 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
   useEffect(() => {
     if (flag && !logged.current) {
       logged.current = true;
-      void analytics.logEvent('usuario_experiencia_ab').catch(() => undefined);
+      void Promise.resolve(analytics.logEvent('usuario_experiencia_ab')).catch(() => undefined);
     }
   }, [flag]);
 

@@ -16,6 +16,7 @@ import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '../../../store/slices/integrantesState';
 import {
+  fetchMedicamentosCMS,
   fetchMedicamentosHabilitados,
   fetchTipoMedicamento,
   getMensajeWarningCMS,
@@ -69,9 +70,14 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
 
+  const sinTextos = useAppSelector((s) => !s.medicamentosState.mensajesCMS);
   useEffect(() => {
-    void analytics.logEvent('Nuevo_Medicamento').catch(() => undefined);
+    void Promise.resolve(analytics.logEvent('Nuevo_Medicamento')).catch(() => undefined);
   }, []);
+  // Reached by its address alone the chooser reads the texts the list would have read.
+  useEffect(() => {
+    if (sinTextos) void dispatch(fetchMedicamentosCMS());
+  }, [dispatch, sinTextos]);
 
   useEffect(() => {
     void dispatch(fetchTipoMedicamento());
