@@ -134,6 +134,38 @@ test.describe('my requests', () => {
     await expect(detail.getByText('martin.gonzalez@example.com', { exact: true })).toHaveCount(0);
   });
 
+  test('the filter by type, state and unread keeps only the matching cards', async ({ page }) => {
+    await logIn(page);
+    await openTramites(page);
+    await listPage(page).getByRole('button', { name: 'Filtrar', exact: true }).click();
+    const filtro = page.getByTestId('screen-FiltroTramites');
+    await expect(filtro.getByText('Filtrar por', { exact: true })).toBeVisible();
+
+    await filtro.getByRole('button', { name: 'Estado' }).click();
+    await filtro.getByRole('button', { name: 'Aprobado', exact: true }).click();
+    await expect(filtro.getByRole('button', { name: 'Quitar Aprobado' })).toBeVisible();
+    await expect(filtro.getByRole('button', { name: 'Aprobado', exact: true })).toHaveCount(0);
+    await filtro.getByRole('button', { name: 'Tipo de trámite' }).click();
+    await filtro.getByRole('button', { name: 'Internaciones', exact: true }).click();
+    await filtro.getByRole('button', { name: 'Autorizaciones', exact: true }).click();
+    await filtro.getByRole('button', { name: 'Volver' }).click();
+
+    await expect(listPage(page).getByRole('button', { name: 'Filtrar (3)', exact: true })).toBeVisible();
+    await expect(card(page, 3310412)).toBeVisible();
+    await expect(card(page, 3301845)).toBeVisible();
+    await expect(card(page, 3309502)).toHaveCount(0); // an authorisation, but requested
+    await expect(card(page, 3310388)).toHaveCount(0);
+
+    // Only the unread ones: the approved internment stays, the read authorisation goes; the count stays.
+    await listPage(page).getByRole('button', { name: 'Filtrar (3)', exact: true }).click();
+    await filtro.getByRole('switch', { name: 'Ver solo no leídos' }).click();
+    await filtro.getByRole('button', { name: 'Quitar Autorizaciones' }).click();
+    await filtro.getByRole('button', { name: 'Volver' }).click();
+    await expect(listPage(page).getByRole('button', { name: 'Filtrar (2)', exact: true })).toBeVisible();
+    await expect(card(page, 3310412)).toBeVisible();
+    await expect(card(page, 3301845)).toHaveCount(0);
+  });
+
   test('the add button opens the type chooser for an active member', async ({ page }) => {
     await logIn(page);
     await openTramites(page);

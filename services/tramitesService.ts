@@ -291,3 +291,55 @@ export const tramitesNuevoService = {
   altaTramite,
   cancelarTramite,
 };
+
+/** The download address of a request's attached file: its Dadora id, then "request_label.pdf". */
+export function downloadFileUrl(idDadora: Id, nroTramite: Id, label: string): string {
+  return memberApiUrl(
+    'tramites/tramites/download/{}/{}_{}.pdf',
+    clave(idDadora, 'idDadora'),
+    tramite(nroTramite),
+    matching(label, /^[A-Za-z_]+$/, 'etiqueta'),
+  );
+}
+
+/**
+ * The address of a request's own document by its type (the insurer's reply), or nothing for a type without
+ * one. `clavePdf` is the request's document key, or a prosthesis key for the prosthesis documents.
+ */
+export function requestPdfUrl(
+  tipoTramite: Id,
+  clavePdf: string,
+  nroTramite: Id,
+  credencial: string,
+  codigo?: string,
+): string | undefined {
+  const key = clave(clavePdf, 'hashPdf');
+  switch (Number(tipoTramite)) {
+    case 0:
+      return String(codigo) === '3000'
+        ? memberApiUrl('tramites/tramites/protesisPDF/{}/PROTESIS', key)
+        : memberApiUrl('tramites/Autorizaciones/autorizacionPracticaPDF/{}/{}', key, tramite(nroTramite));
+    case 1:
+      return memberApiUrl(
+        'tramites/PracticasAmbulatorias/AutPractAmbulatoriaPDF/{}/{}',
+        key,
+        tramite(nroTramite),
+      );
+    case 2:
+      return memberApiUrl('tramites/Reintegros/reintegrosPDF/{}/{}', key, tramite(nroTramite));
+    case 3:
+      return memberApiUrl(
+        'tramites/Presupuestos/presupuestoPDF/{}/{}/{}',
+        key,
+        asociado(credencial),
+        tramite(nroTramite),
+      );
+    case 21:
+    case 22:
+      return codigo === '3000'
+        ? memberApiUrl('tramites/tramites/protesisPDF/{}/PROTESIS', key)
+        : memberApiUrl('tramites/Internaciones/showOrdenInternacionPDF/{}/0/INTERNACION_PROTESIS', key);
+    default:
+      return undefined;
+  }
+}

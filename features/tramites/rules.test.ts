@@ -8,6 +8,9 @@ import {
   pasaFiltro,
   showUnreadDot,
   tituloCard,
+  agregarOpcion,
+  opcionesElegidas,
+  quitarOpcion,
   type FiltroState,
 } from './rules';
 
@@ -133,5 +136,32 @@ describe('list filter', () => {
       ['ESTADO', ['EN PROCESO', 'APROBADO', 'RECHAZADO', 'SOLICITADO']],
     ]);
     expect(f).toMatchObject({ titulo: 'Filtrar por', labelVolver: 'Volver', filtrosMap: {} });
+  });
+});
+
+describe('filter screen choices', () => {
+  const aprobado = { value: 'APROBADO', label: 'Aprobado' };
+  it('an option is appended to its group as a new map, and every chosen option lists in group order', () => {
+    const map = { TIPO_TRAMITE: [{ value: '2', label: 'Reintegros' }] };
+    const next = agregarOpcion(map, 'ESTADO', aprobado);
+    expect(next).not.toBe(map);
+    expect(map).toEqual({ TIPO_TRAMITE: [{ value: '2', label: 'Reintegros' }] });
+    expect(opcionesElegidas(next).map((o) => o.label)).toEqual(['Reintegros', 'Aprobado']);
+    expect(opcionesElegidas(undefined)).toEqual([]);
+  });
+
+  it('removing a chip drops every chosen option of its value or its label, in every group', () => {
+    const map = {
+      TIPO_TRAMITE: [
+        { value: '2', label: 'Aprobado' },
+        { value: '0', label: 'Autorizaciones' },
+      ],
+      ESTADO: [aprobado],
+    };
+    expect(quitarOpcion(map, aprobado)).toEqual({
+      TIPO_TRAMITE: [{ value: '0', label: 'Autorizaciones' }],
+      ESTADO: [],
+    });
+    expect(map.ESTADO).toHaveLength(1);
   });
 });

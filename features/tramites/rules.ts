@@ -1,4 +1,4 @@
-import type { FiltroState, FiltroTramiteOpcion, Tramite } from '@/core/types/tramites';
+import type { FiltroOption, FiltroState, FiltroTramiteOpcion, Tramite } from '@/core/types/tramites';
 
 export type { FiltroGroup, FiltroOption, FiltroState } from '@/core/types/tramites';
 
@@ -140,3 +140,84 @@ export function cantidadFiltros(filtro: FiltroState | undefined): number {
   const map = filtro?.filtrosMap ?? {};
   return (map[TIPO_TRAMITE]?.length ?? 0) + (map[ESTADO]?.length ?? 0);
 }
+
+/** Every chosen option of every group: groups in the map's order, options in their order. */
+export function opcionesElegidas(map: FiltroState['filtrosMap']): FiltroOption[] {
+  return Object.values(map ?? {}).flatMap((list) => (Array.isArray(list) ? list : []));
+}
+
+/** A new map with the option appended to its group's list. */
+export function agregarOpcion(
+  map: FiltroState['filtrosMap'],
+  grupo: string,
+  option: FiltroOption,
+): Record<string, FiltroOption[]> {
+  const current = map ?? {};
+  return { ...current, [grupo]: [...(current[grupo] ?? []), option] };
+}
+
+/** A new map without every chosen option of the same value or the same label, in every group. */
+export function quitarOpcion(
+  map: FiltroState['filtrosMap'],
+  option: FiltroOption,
+): Record<string, FiltroOption[]> {
+  return Object.fromEntries(
+    Object.entries(map ?? {}).map(([grupo, list]) => [
+      grupo,
+      (list ?? []).filter((o) => String(o.value) !== String(option.value) && o.label !== option.label),
+    ]),
+  );
+}
+
+/** A stored file is a PDF when its extension is blank or "pdf" in any case. */
+export function esPdf(file: { extensionArchivo?: string | null }): boolean {
+  const ext = (file.extensionArchivo ?? '').trim();
+  return ext === '' || ext.toLowerCase() === 'pdf';
+}
+
+/** The label of a file card and the label of its download address, by its kind and the request type. */
+export function etiquetasArchivo(
+  tipoImagen: string | undefined,
+  tipoTramite: number | string | undefined,
+): { display: string; path: string } {
+  const tipo = Number(tipoTramite);
+  switch (tipoImagen) {
+    case 'P':
+      if (tipo === 22) return { display: 'Orden médica prótesis', path: 'ORDEN_MEDICA' };
+      if (tipo === 21) return { display: 'Partida de Nacimiento', path: 'ORDEN_MEDICA' };
+      return { display: 'Partida de Nacimiento', path: 'PARTIDA_NACIMIENTO' };
+    case 'O':
+      if (tipo === 22) return { display: 'Orden médica internación', path: 'ORDEN_MEDICA' };
+      if (tipo === 21) return { display: 'Orden médica prótesis', path: 'ORDEN_MEDICA' };
+      return { display: 'Orden Médica', path: 'ORDEN_MEDICA' };
+    case 'I':
+      return { display: 'Información adicional', path: tipo === 23 ? 'DOCUMENTACION' : 'ADICIONAL' };
+    case 'C':
+      return tipo === 23
+        ? { display: 'Certificado de Discapacidad', path: 'CERTIFICADO_DISCAPACIDAD' }
+        : { display: 'CBU', path: 'CBU' };
+    case 'F':
+      return { display: 'Factura', path: 'FACTURA' };
+    case 'D':
+      return { display: 'Documentación de Viaje', path: 'Documentacion_de_Viaje' };
+    case 'E':
+      if (tipo === 17) return { display: 'Certificado de estudiante', path: 'CERTIFICADO_ESTUDIANTE' };
+      if (tipo === 18) return { display: 'Certificado de Discapacidad', path: 'CERTIFICADO_DISCAPACIDAD' };
+      return { display: 'Archivo', path: 'ADICIONAL' };
+    default:
+      return { display: 'Archivo', path: 'ADICIONAL' };
+  }
+}
+
+/** The replies in date order ("YYYY-MM-DD HH:MM:SS"), as a new list: the stored one is never reordered. */
+export function respuestasOrdenadas<T extends { fecha?: string }>(respuestas: readonly T[] | undefined): T[] {
+  const time = (r: T) => {
+    const t = new Date((r.fecha ?? '').replace(' ', 'T')).getTime();
+    return Number.isNaN(t) ? 0 : t;
+  };
+  return [...(respuestas ?? [])].sort((a, b) => time(a) - time(b));
+}
+
+/** The types of the newer generation, whose approval replies carry no document to open. */
+export const esNuevoTramite = (tipo: number | string | undefined) =>
+  [15, 16, 17, 18, 19, 23].includes(Number(tipo));

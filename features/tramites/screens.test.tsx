@@ -87,24 +87,22 @@ beforeEach(() => {
 
 describe('TramitesHome', () => {
   it('shows the chosen member cards and opens one', async () => {
-    jest
-      .mocked(service.getAllTramites)
-      .mockImplementation((_a, integrante) =>
-        integrante === '00' || integrante === 0
-          ? ok([
-              {
-                nroTramite: 3310240,
-                tipoTramite: 2,
-                nombreTramite: 'Reintegro',
-                idEstado: 0,
-                estado: 'SOLICITADO',
-                fechaSolicitud: '2026-11-27T16:40:00',
-                leido: 0,
-                tramiteOnline: 'S',
-              },
-            ])
-          : ok([]),
-      );
+    jest.mocked(service.getAllTramites).mockImplementation((_a, integrante) =>
+      integrante === '00' || integrante === 0
+        ? ok([
+            {
+              nroTramite: 3310240,
+              tipoTramite: 2,
+              nombreTramite: 'Reintegro',
+              idEstado: 0,
+              estado: 'SOLICITADO',
+              fechaSolicitud: '2026-11-27T16:40:00',
+              leido: 0,
+              tramiteOnline: 'S',
+            },
+          ])
+        : ok([]),
+    );
     const store = await show(TramitesHome);
     expect(await screen.findByText('REINTEGRO')).toBeTruthy();
     expect(screen.getByText('Viernes 27 NOV 2026')).toBeTruthy();

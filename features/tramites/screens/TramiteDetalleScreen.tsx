@@ -12,7 +12,8 @@ import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as actions from '../actions';
 import { CardIconStepsComponent } from '../components/CardIconStepsComponent';
-import { CardProrrogaInternacion, type AbrirPdf } from '../components/OrdenesInternacion';
+import type { AbrirPdf } from '../components/OrdenesInternacion';
+import { TramiteDetalleBodyComponent } from '../components/TramiteDetalleBody';
 import { CardIconStepsTramite } from '../components/SummaryCards';
 import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
 import { estadoDetalle } from '../rules';
@@ -135,6 +136,14 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   const prorrogas = ordenes?.of === of ? ordenes.list : undefined;
   const failed = fallo === of;
 
+  // Replies that carry a prosthesis document need its keys.
+  useEffect(() => {
+    if (nro === undefined || tipo === undefined) return;
+    if ((detalle?.respuestas ?? []).some((r) => r.codNovedad === '3000' || r.codNovedad === '3001')) {
+      dispatch(actions.getAllProtesis(nro, tipo)).catch(() => undefined);
+    }
+  }, [dispatch, detalle, nro, tipo]);
+
   useEffect(() => {
     if (!tramite || !detalle) return;
     const evento = EVENTOS[Number(tramite.tipoTramite)];
@@ -201,7 +210,6 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   const estado = estadoDetalle(tramite);
   const nombre = tramite.nombreAsociado || `${user?.nombre ?? ''} ${user?.apellido ?? ''}`.trim();
   const datos: Datos = detalle.datosContacto ?? {};
-  const internacionAprobada = estado === 2 && (prorrogas?.length ?? 0) > 0;
 
   return (
     <View style={styles.page} testID="screen-TramiteDetalle">
@@ -221,17 +229,13 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
         />
         <View style={styles.column}>
           {tramite.tramiteOnline === 'S' ? <TypeCards tramite={tramite} datos={datos} /> : null}
-          {internacionAprobada
-            ? prorrogas!.map((orden) => (
-                <CardProrrogaInternacion
-                  key={orden.nroOrden}
-                  numeroTramite={tramite.nroTramite}
-                  hashPdf={tramite.hashPdf}
-                  prorroga={orden}
-                  abrir={abrir}
-                />
-              ))
-            : null}
+          <TramiteDetalleBodyComponent
+            detalle={detalle}
+            tramite={tramite}
+            credencial={user?.credencial ?? ''}
+            prorrogas={prorrogas}
+            abrirPdf={abrir}
+          />
         </View>
       </ScrollView>
     </View>

@@ -1,4 +1,5 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { FiltroTramites } from './FiltroTramites';
 import { TramiteDetalleScreen } from './TramiteDetalleScreen';
 import { TramitesHome } from './TramitesHome';
 
@@ -10,10 +11,10 @@ export const screens = {
     'TramiteSelection',
     'TramiteManager',
     'FamilyGroupSelectionTramites',
-    'FiltroTramites',
     'TramitesViewer',
     'CameraInputScreen',
   ]),
   TramiteHome: TramitesHome,
   TramiteDetalle: TramiteDetalleScreen,
+  FiltroTramites,
 };

@@ -1,0 +1,346 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { memo, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  ArchivoTramite,
+  CronologiaTramite,
+  ImagenResource,
+  OrdenInternacion,
+  RespuestaTramite,
+  Tramite,
+} from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import Loader from '../../../components/base/Loader';
+import { downloadFileUrl, requestPdfUrl } from '../../../services/tramitesService';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchImage } from '../../medicamentos/actions';
+import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '../rules';
+import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
+
+type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };
+
+/** An address built from stored ids, or nothing when they cannot form one. */
+function safely(build: () => string | undefined): string | undefined {
+  try {
+    return build();
+  } catch {
+    return undefined;
+  }
+}
+
+const iconOf = (extension: string | undefined) => {
+  const ext = (extension ?? '').toLowerCase();
+  if (ext === '' || ext === 'jpeg' || ext === 'jpg' || ext === 'png') return 'image';
+  return ext === 'pdf' ? 'file-pdf' : 'file';
+};
+
+/** The image of a stored file in a modal: a loader until it arrives, "Cerrar" to leave. */
+function ImageViewer({
+  resource,
+  visible,
+  onClose,
+}: {
+  resource?: ImagenResource;
+  visible: boolean;
+  onClose: () => void;
+}) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.viewer}>
+        {resource?.stream ? (
+          <Image
+            accessibilityLabel="Imagen del archivo"
+            style={styles.image}
+            resizeMode="contain"
+            source={{ uri: `data:image/${resource.extension ?? 'png'};base64,${resource.stream}` }}
+          />
+        ) : (
+          <Loader loading />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={styles.close}
+          onPress={onClose}
+        >
+          <FontAwesome5 name="times" size={22} color="#FFF" />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+/** Opens a stored file: a PDF in the viewer, an image in the modal (the caller's `showImage`). */
+export interface Abrir {
+  pdf: (pdfUri: string, pdfName: string) => void;
+  image: (idDadora: number | string) => void;
+}
+
+const Answer = memo(function Answer({
+  data,
+  tramite,
+  credencial,
+  abrir,
+}: {
+  data: Respuesta;
+  tramite: Tramite;
+  credencial: string;
+  abrir: Abrir;
+}) {
+  const protesis = useAppSelector((s) => s.tramitesNuevoState.protesis);
+  const tarvel = data.origen === 'TARVEL';
+  const file = data.imagen;
+  const nro = tramite.nroTramite;
+  const nombre = `Tramite N° ${nro}`;
+  const pdf = tarvel
+    ? file
+      ? (file.extensionArchivo ?? '').trim() === '' || esPdf(file)
+      : true
+    : !!file && esPdf(file);
+  const tipo = Number(tramite.tipoTramite);
+
+  // Where the reply's document is, or nothing: a reply without one cannot be pressed.
+  let open: (() => void) | undefined;
+  if (tramite.estado === 'EN PROCESO' || tramite.estado === 'APROBADO') {
+    if (tarvel && pdf) {
+      const prot = tipo === 21 || tipo === 22 || (tipo === 0 && String(data.codNovedad) === '3000');
+      const key = prot
+        ? data.codNovedad === '3000'
+          ? protesis?.pedidoProtesis
+          : data.codNovedad === '3001'
+            ? protesis?.numeroInternacion
+            : undefined
+        : tramite.hashPdf;
+      const titulo =
+        prot && data.codNovedad === '3000'
+          ? 'PROTESIS'
+          : prot && data.codNovedad === '3001'
+            ? 'INTERNACION_PROTESIS'
+            : nombre;
+      const uri = key ? safely(() => requestPdfUrl(tipo, key, nro, credencial, data.codNovedad)) : undefined;
+      if (uri) open = () => abrir.pdf(uri, titulo);
+    } else if (file?.idDadora !== undefined && pdf) {
+      const { path } = etiquetasArchivo(file.tipoImagen, tipo);
+      const uri = safely(() => downloadFileUrl(file.idDadora!, nro, path));
+      if (uri) open = () => abrir.pdf(uri, nombre);
+    } else if (file?.idDadora !== undefined) {
+      open = () => abrir.image(file.idDadora!);
+    }
+  }
+  const blocked =
+    (tarvel && esNuevoTramite(tipo) && tramite.estado === 'APROBADO') ||
+    (tarvel && tramite.estado === 'RECHAZADO');
+  const pressable =
+    !!open && !blocked && (!tarvel || data.tipoTexto === 'A' || data.tipoTexto === 'R' || !!file?.idDadora);
+  const fondo = !tarvel
+    ? 'rgba(28, 201, 0, 0.07)'
+    : data.tipoTexto === 'R'
+      ? '#FFEBEB'
+      : data.tipoTexto === 'A'
+        ? '#E8FCE9'
+        : '#F4F4F4';
+  const showIcon = tarvel
+    ? data.tipoTexto === 'A' && !(esNuevoTramite(tipo) && tramite.estado === 'APROBADO')
+    : true;
+  const fecha = (data.fecha ?? '').split(' ')[0] ?? '';
+  return (
+    <View style={[styles.answer, tarvel ? styles.left : styles.right]}>
+      <Pressable
+        accessibilityRole={pressable ? 'button' : undefined}
+        disabled={!pressable}
+        onPress={open}
+        style={[styles.bubble, { backgroundColor: fondo }]}
+      >
+        {showIcon ? (
+          <FontAwesome5
+            name={iconOf(
+              tarvel && (file?.extensionArchivo ?? '').trim() === '' ? 'pdf' : file?.extensionArchivo,
+            )}
+            size={18}
+            color="#02599e"
+            style={styles.answerIcon}
+          />
+        ) : null}
+        <Text style={styles.answerText}>
+          {tarvel ? data.texto : `${nro}.${file?.extensionArchivo ?? ''}`}
+        </Text>
+      </Pressable>
+      <Text style={[styles.fecha, !tarvel && styles.fechaRight]}>
+        {fecha ? DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', fecha) : ''}
+      </Text>
+    </View>
+  );
+});
+
+/** The exchange with the insurer; for an approved internment, its orders instead. */
+export function ChatComponent({
+  data,
+  tramite,
+  credencial,
+  prorrogas,
+  abrir,
+  abrirPdf,
+}: {
+  data: Respuesta[];
+  tramite: Tramite;
+  credencial: string;
+  prorrogas?: OrdenInternacion[];
+  abrir: Abrir;
+  abrirPdf: AbrirPdf;
+}) {
+  const internacion =
+    tramite.nombreTramite === 'Internacion' &&
+    tramite.estado === 'APROBADO' &&
+    Number(tramite.tipoTramite) === 4;
+  return (
+    <View>
+      <Text style={styles.band}>Respuesta de Tarvel</Text>
+      {internacion
+        ? (prorrogas ?? []).map((orden) => (
+            <CardProrrogaInternacion
+              key={orden.nroOrden}
+              numeroTramite={tramite.nroTramite}
+              hashPdf={tramite.hashPdf}
+              prorroga={orden}
+              abrir={abrirPdf}
+            />
+          ))
+        : respuestasOrdenadas(data).map((r, i) => (
+            <Answer
+              key={`${r.fecha ?? ''}-${i}`}
+              data={r}
+              tramite={tramite}
+              credencial={credencial}
+              abrir={abrir}
+            />
+          ))}
+    </View>
+  );
+}
+
+/** The lower half of the detail: the request's files, the member's comment and the exchange. */
+export function TramiteDetalleBodyComponent({
+  detalle,
+  tramite,
+  credencial,
+  prorrogas,
+  abrirPdf,
+  children,
+}: {
+  detalle: CronologiaTramite;
+  tramite: Tramite;
+  credencial: string;
+  prorrogas?: OrdenInternacion[];
+  abrirPdf: AbrirPdf;
+  /** What goes under the exchange (the adding of files of a request in process). */
+  children?: React.ReactNode;
+}) {
+  const dispatch = useAppDispatch();
+  const [viewer, setViewer] = useState<{ visible: boolean; resource?: ImagenResource }>({ visible: false });
+  const abrir: Abrir = {
+    pdf: (pdfUri, pdfName) => abrirPdf('TramitesViewer', { pdfUri, pdfName }),
+    image: (idDadora) => {
+      setViewer({ visible: true });
+      void dispatch(fetchImage(idDadora)).then((answer) => {
+        if (answer?.resource)
+          setViewer((v) => (v.visible ? { visible: true, resource: answer.resource } : v));
+      });
+    },
+  };
+  const tipo = Number(tramite.tipoTramite);
+  const archivos = detalle.imagenes ?? [];
+  const respuestas = detalle.respuestas ?? [];
+  const comentario = detalle.datosContacto?.comentario;
+  return (
+    <View style={styles.body}>
+      {tramite.tramiteOnline === 'S' ? (
+        <>
+          {archivos
+            .filter((f) => tipo !== 23 || f.tipoImagen === 'C')
+            .map((file, i) => {
+              const { display, path } = etiquetasArchivo(file.tipoImagen, tipo);
+              const pdf = esPdf(file);
+              const uri =
+                pdf && file.idDadora !== undefined
+                  ? safely(() => downloadFileUrl(file.idDadora!, tramite.nroTramite, path))
+                  : undefined;
+              const onPress = pdf
+                ? uri
+                  ? () => abrir.pdf(uri, path)
+                  : undefined
+                : file.idDadora !== undefined
+                  ? () => abrir.image(file.idDadora!)
+                  : undefined;
+              return (
+                <Pressable
+                  key={`${String(file.idDadora)}-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={display}
+                  disabled={!onPress}
+                  onPress={onPress}
+                  style={styles.file}
+                >
+                  <FontAwesome5 name={pdf ? 'file-pdf' : 'image'} size={20} color="#02a48d" />
+                  <Text style={styles.fileLabel}>{display}</Text>
+                </Pressable>
+              );
+            })}
+          {comentario ? (
+            <CardIconStepsComponent
+              firstText="Comentarios"
+              secondText={comentario}
+              iconName="comment-alt-lines"
+              iconStyle="far"
+              iconColor="#02599e"
+              esTramite
+              esTramiteNuevo
+            />
+          ) : null}
+        </>
+      ) : null}
+      {respuestas.length > 0 ? (
+        <ChatComponent
+          data={respuestas}
+          tramite={tramite}
+          credencial={credencial}
+          prorrogas={prorrogas}
+          abrir={abrir}
+          abrirPdf={abrirPdf}
+        />
+      ) : null}
+      {respuestas.length > 0 ? children : null}
+      <ImageViewer
+        visible={viewer.visible}
+        resource={viewer.resource}
+        onClose={() => setViewer({ visible: false })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { width: '100%' },
+  file: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 8,
+    padding: 14,
+    marginBottom: 10,
+  },
+  fileLabel: { fontFamily: 'roboto-medium', fontSize: 15, color: '#02599e', marginLeft: 12 },
+  band: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginVertical: 12 },
+  answer: { width: '100%', marginBottom: 10 },
+  left: { alignItems: 'flex-start' },
+  right: { alignItems: 'flex-end' },
+  bubble: { width: '70%', flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12 },
+  answerIcon: { marginRight: 10 },
+  answerText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 14, color: '#2e2e2e' },
+  fecha: { fontFamily: 'roboto-light', fontSize: 12, color: '#767676', marginTop: 4 },
+  fechaRight: { textAlign: 'right' },
+  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '80%', aspectRatio: 1 },
+  close: { position: 'absolute', top: 40, right: 24, padding: 8 },
+});

@@ -1,0 +1,137 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { FiltroGroup, FiltroOption } from '@/core/types/tramites';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { setFiltroTramites } from '../actions';
+import { ChipComponent } from '../components/ChipComponent';
+import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
+
+function Grupo({
+  group,
+  hidden,
+  onChoose,
+}: {
+  group: FiltroGroup;
+  hidden: Set<string>;
+  onChoose: (option: FiltroOption) => void;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.group}>
+      <Pressable
+        accessibilityRole="button"
+        aria-expanded={open}
+        style={styles.groupTitle}
+        onPress={() => setOpen((o) => !o)}
+      >
+        <Text style={styles.groupLabel}>{group.label}</Text>
+        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#02599E" />
+      </Pressable>
+      {open
+        ? (group.options ?? [])
+            .filter((o) => !hidden.has(String(o.value)))
+            .map((o) => (
+              <Pressable
+                key={`${group.value}-${String(o.value)}`}
+                accessibilityRole="button"
+                style={styles.option}
+                onPress={() => onChoose(o)}
+              >
+                <Text style={styles.optionText}>{o.label}</Text>
+              </Pressable>
+            ))
+        : null}
+    </View>
+  );
+}
+
+/** "Filtrar por": the chosen options as removable chips, the unread switch and the two option groups. */
+export function FiltroTramites({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const filtro = useAppSelector((s) => s.tramitesNuevoState.filtroTramites);
+  const elegidas = opcionesElegidas(filtro.filtrosMap);
+  const hidden = new Set(elegidas.map((o) => String(o.value)));
+  const switchOption = filtro.switchOption ?? { value: false, label: 'Ver solo no leídos' };
+
+  return (
+    <View style={styles.page} testID="screen-FiltroTramites">
+      <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
+        <FontAwesome5 name="chevron-left" size={16} color="#02599E" />
+        <Text style={styles.backText}>{filtro.labelVolver ?? 'Volver'}</Text>
+      </Pressable>
+      <View style={styles.chipsBox}>
+        <Text style={styles.heading}>{filtro.titulo ?? 'Filtrar por'}</Text>
+        <View style={styles.chips}>
+          {elegidas.map((o, i) => (
+            <ChipComponent
+              key={`${String(o.value)}-${i}`}
+              accessibilityLabel={`Quitar ${o.label}`}
+              style={styles.chip}
+              onPress={() => dispatch(setFiltroTramites({ filtrosMap: quitarOpcion(filtro.filtrosMap, o) }))}
+            >
+              <Text style={styles.chipText}>{o.label}</Text>
+              <FontAwesome5 name="times" size={12} color="#FFF" style={styles.chipClose} />
+            </ChipComponent>
+          ))}
+        </View>
+      </View>
+      <ScrollView>
+        <View style={styles.switchRow}>
+          <Text style={styles.groupLabel}>{switchOption.label}</Text>
+          <Switch
+            accessibilityLabel={switchOption.label}
+            value={switchOption.value === true}
+            onValueChange={(value) => {
+              dispatch(setFiltroTramites({ switchOption: { ...switchOption, value } }));
+            }}
+          />
+        </View>
+        {(filtro.optionGroups ?? []).map((group) => (
+          <Grupo
+            key={group.value}
+            group={group}
+            hidden={hidden}
+            onChoose={(o) =>
+              dispatch(setFiltroTramites({ filtrosMap: agregarOpcion(filtro.filtrosMap, group.value, o) }))
+            }
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  back: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  backText: { fontFamily: 'roboto-regular', fontSize: 16, color: '#02599E', marginLeft: 8 },
+  chipsBox: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#f1f5f5' },
+  heading: { fontFamily: 'roboto-bold', fontSize: 18, color: '#011328', marginBottom: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: { backgroundColor: '#02599E', paddingVertical: 6, paddingHorizontal: 14 },
+  chipText: { fontFamily: 'roboto-medium', fontSize: 14, color: '#FFF' },
+  chipClose: { marginLeft: 8 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#f1f5f5',
+  },
+  group: { borderBottomWidth: 1, borderBottomColor: '#f1f5f5' },
+  groupTitle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  groupLabel: { fontFamily: 'roboto-medium', fontSize: 16, color: '#011328' },
+  option: { paddingHorizontal: 32, paddingVertical: 10 },
+  optionText: { fontFamily: 'roboto-regular', fontSize: 15, color: '#02599E' },
+});
