@@ -15,31 +15,65 @@ const cameraInput = shownWithParams(
   ),
 );
 
-const title = i18n.t('DATOS_PERSONALES');
-// The personal-data screens steer their back chevron through `onGoBack`, so their headers read the route.
-const inner = { title, haveBack: true, withRoute: true } as const;
-const innerNames: readonly DatosPersonalesRoute[] = [
-  'DatosPersonalesFormulario',
-  'DatosPersonalesMensajeGenerico',
-  'DatosPersonalesPaso1',
-  'DatosPersonalesPaso2',
-  'DatosPersonalesPaso3',
-  'DatosPersonalesPaso4',
-  'DatosPersonalesCambioFacturacion',
-  'DatosPersonalesDatosActualizados',
-  'DatosPersonalesDatosNoActualizados',
-  'DatosPersonalesManualPaso1',
-  'DatosPersonalesManualPaso2',
-  'DatosPersonalesSolicitudRecibida',
-];
+const titulo = i18n.t('DATOS_PERSONALES');
+const cambio = i18n.t('DATOS_PERSONALES_CAMBIO_DE_DATOS');
+// Every inner page has the back chevron; the pages that steer it (`onGoBack`) have their headers read the route.
+const atras = (title: string) => ({ title, haveBack: true, withRoute: true }) as const;
 
 export const DatosPersonalesNavigator = featureGroup<DatosPersonalesRoute>('DatosPersonalesNavigator', [
-  { name: 'DatosPersonales', component: screen('DatosPersonales'), header: { title, withRoute: true } },
-  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
+  { name: 'DatosPersonales', component: screen('DatosPersonales'), header: { title: titulo } },
+  {
+    name: 'DatosPersonalesFormulario',
+    component: screen('DatosPersonalesFormulario'),
+    header: atras(i18n.t('DATOS_PERSONALES_FORMULARIO')),
+    discardOnBlur: true,
+  },
+  {
+    name: 'DatosPersonalesMensajeGenerico',
+    component: screen('DatosPersonalesMensajeGenerico'),
+    header: atras(i18n.t('DATOS_PERSONALES_MENSAJEGENERICO')),
+    discardOnBlur: true,
+  },
+  { name: 'DatosPersonalesPaso1', component: screen('DatosPersonalesPaso1'), header: atras(cambio) },
+  { name: 'DatosPersonalesPaso2', component: screen('DatosPersonalesPaso2'), header: atras(cambio) },
+  { name: 'DatosPersonalesPaso3', component: screen('DatosPersonalesPaso3'), header: atras(cambio) },
+  { name: 'DatosPersonalesPaso4', component: screen('DatosPersonalesPaso4'), header: atras(cambio) },
+  {
+    name: 'DatosPersonalesCambioFacturacion',
+    component: screen('DatosPersonalesCambioFacturacion'),
+    header: atras(titulo),
+  },
+  {
+    name: 'DatosPersonalesDatosActualizados',
+    component: screen('DatosPersonalesDatosActualizados'),
+    header: atras(titulo),
+    discardOnBlur: true,
+  },
+  {
+    name: 'DatosPersonalesDatosNoActualizados',
+    component: screen('DatosPersonalesDatosNoActualizados'),
+    header: atras(cambio),
+  },
+  {
+    name: 'DatosPersonalesManualPaso1',
+    component: screen('DatosPersonalesManualPaso1'),
+    header: atras(cambio),
+  },
+  {
+    name: 'DatosPersonalesManualPaso2',
+    component: screen('DatosPersonalesManualPaso2'),
+    header: atras(cambio),
+    discardOnBlur: true,
+  },
+  {
+    name: 'DatosPersonalesSolicitudRecibida',
+    component: screen('DatosPersonalesSolicitudRecibida'),
+    header: atras(cambio),
+  },
   {
     name: 'CameraInputScreenDatosPersonales',
     component: cameraInput,
-    header: { title: i18n.t('DATOS_PERSONALES_CAMBIO_DE_DATOS'), haveBack: true, withRoute: true },
+    header: atras(cambio),
     discardOnBlur: true,
   },
 ]);

@@ -1,19 +1,30 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { DatosPersonalesMensajeScreen } from './DatosPersonalesMensajeScreen';
+import { DatosPersonalesScreen } from './DatosPersonalesScreen';
+import {
+  CambioFacturacion,
+  DatosActualizados,
+  DatosNoActualizados,
+  Paso1,
+  Paso2,
+  Paso3,
+  Paso4,
+} from './EscaneoScreens';
+import { FormularioCambioDomicilioScreen } from './FormularioCambioDomicilioScreen';
+import { ManualPaso1, ManualPaso2, SolicitudRecibidaScreen } from './FotosScreens';
 
-/** The personal-data and address screens, by route name; a section that is not open to members shows the plain notice. */
-export const screens = plainScreens([
-  'DatosPersonales',
-  'DatosPersonalesFormulario',
-  'DatosPersonalesMensajeGenerico',
-  'DatosPersonalesPaso1',
-  'DatosPersonalesPaso2',
-  'DatosPersonalesPaso3',
-  'DatosPersonalesPaso4',
-  'DatosPersonalesCambioFacturacion',
-  'DatosPersonalesDatosActualizados',
-  'DatosPersonalesDatosNoActualizados',
-  'DatosPersonalesManualPaso1',
-  'DatosPersonalesManualPaso2',
-  'DatosPersonalesSolicitudRecibida',
-  'CameraInputScreenDatosPersonales',
-]);
+/** The personal-data and address screens, by route name. */
+export const screens = {
+  DatosPersonales: DatosPersonalesScreen,
+  DatosPersonalesFormulario: FormularioCambioDomicilioScreen,
+  DatosPersonalesMensajeGenerico: DatosPersonalesMensajeScreen,
+  DatosPersonalesPaso1: Paso1,
+  DatosPersonalesPaso2: Paso2,
+  DatosPersonalesPaso3: Paso3,
+  DatosPersonalesPaso4: Paso4,
+  DatosPersonalesCambioFacturacion: CambioFacturacion,
+  DatosPersonalesDatosActualizados: DatosActualizados,
+  DatosPersonalesDatosNoActualizados: DatosNoActualizados,
+  DatosPersonalesManualPaso1: ManualPaso1,
+  DatosPersonalesManualPaso2: ManualPaso2,
+  DatosPersonalesSolicitudRecibida: SolicitudRecibidaScreen,
+};

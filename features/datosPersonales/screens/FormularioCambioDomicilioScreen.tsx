@@ -1,0 +1,294 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { InputTarvel } from '../../../components/kit/InputTarvel';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import { TarvelCheckBox } from '../../../components/kit/TarvelCheckBox';
+import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';
+import { UIKitText } from '../../../components/kit/text/UIKitText';
+import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { updateDomicilioEntregaCredencial } from '../../credencial/credencialActions';
+import {
+  getCambioDomicilioCMS,
+  getCambioDomicilioDatos,
+  getCambioDomicilioLocalidades,
+  updateCambioDomicilioDatos,
+  veriCambioLocalidad,
+} from '../actions';
+import {
+  completo,
+  conCodigoPostal,
+  conLocalidades,
+  cpValido,
+  desdeDireccion,
+  errores,
+  formularioVacio,
+  marcaSinNumero,
+  puedeGuardar,
+  valoresGuardado,
+  type FormularioDomicilio,
+} from '../formularioRules';
+import { etiquetaLocalidad, trimmed } from '../rules';
+import type { FormularioDomicilioParams, MensajeDatosPersonales } from '../routes';
+import { registroCMS } from './DatosPersonalesScreen';
+import { dp } from './styles';
+
+const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
+
+/** The holder's address form: the group's home address, or the card's delivery address from the credential. */
+export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const { once, running, mounted } = usePressOnce();
+  const user = useAppSelector((s) => s.userData.user);
+  const elegido = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const { isLoading, isLoadingDatos, isLoadingLocalidades, datosDireccion, localidades, cambioDomicilioCMS } =
+    useAppSelector((s) => s.cambioDomicilioState);
+  const cms = registroCMS(cambioDomicilioCMS);
+  const [f, setF] = useState<FormularioDomicilio>(() =>
+    conLocalidades(
+      datosDireccion ? desdeDireccion(formularioVacio, datosDireccion) : formularioVacio,
+      localidades ?? [],
+    ),
+  );
+  const [inCredencial, setInCredencial] = useState(false);
+  const verificacion = useRef(0);
+  const esTitular = user?.parentesco === 'TIT';
+
+  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
+
+  useFocusEffect(
+    useCallback(() => {
+      setInCredencial(Boolean((route.params as FormularioDomicilioParams | undefined)?.inCredencial));
+    }, [route.params]),
+  );
+
+  // Once, when the screen is created: what is missing is asked for.
+  useEffect(() => {
+    if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
+    const cp = datosDireccion ? datosDireccion.codigoPostal : undefined;
+    if (datosDireccion) {
+      if (cpValido(cp)) void dispatch(getCambioDomicilioLocalidades(String(cp).trim()));
+    } else if (elegido !== undefined) {
+      void dispatch(getCambioDomicilioDatos(elegido)).then((d) => {
+        if (d && cpValido(d.codigoPostal))
+          void dispatch(getCambioDomicilioLocalidades(String(d.codigoPostal).trim()));
+      });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new record in the slice fills the items again; a new list of localities replaces the screen's.
+  const [vistoDatos, setVistoDatos] = useState(datosDireccion);
+  if (datosDireccion !== vistoDatos) {
+    setVistoDatos(datosDireccion);
+    if (datosDireccion) setF((prev) => desdeDireccion(prev, datosDireccion));
+  }
+  const [vistas, setVistas] = useState(localidades);
+  if (localidades !== vistas) {
+    setVistas(localidades);
+    setF((prev) => conLocalidades(prev, localidades ?? []));
+  }
+
+  // Each locality chosen is checked; only the latest check's verdict counts.
+  const elegida = f.elegida;
+  useEffect(() => {
+    if (!elegida) return;
+    const esta = ++verificacion.current;
+    void dispatch(
+      veriCambioLocalidad(
+        f.locAnterior,
+        f.cpAnterior,
+        trimmed(elegida.codLocalidad),
+        String(f.codigoPostal ?? ''),
+      ),
+    ).then((permitido) => {
+      if (esta === verificacion.current && mounted()) setF((prev) => ({ ...prev, rechazada: !permitido }));
+    });
+    // The check runs for a new choice only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [elegida]);
+
+  const mod = cms?.modificacion;
+  const err = errores(f, cms, Boolean(isLoadingLocalidades));
+  const mostrar = Boolean(cms?.agregarDireccion) && !isLoading && !isLoadingDatos;
+
+  const escribirCP = (texto: string) => {
+    const digitos = texto.replace(/\D/g, '').slice(0, 4);
+    setF((prev) => conCodigoPostal(prev, digitos));
+    if (digitos.length >= 4) void dispatch(getCambioDomicilioLocalidades(digitos));
+  };
+
+  const editar = (cambio: Partial<FormularioDomicilio>) =>
+    setF((prev) => ({ ...prev, ...cambio, editado: true }));
+
+  const guardar = () =>
+    once(async () => {
+      setF((prev) => ({ ...prev, intentado: true }));
+      if (!esTitular || !completo(f)) return;
+      const v = valoresGuardado(f);
+      const ok = inCredencial
+        ? Boolean(
+            await dispatch(
+              updateDomicilioEntregaCredencial(
+                v.calle,
+                v.numero,
+                v.piso,
+                v.depto,
+                String(v.codPostal),
+                v.codLocalidad,
+                v.codProvincia,
+                v.telefonos,
+              ),
+            ),
+          )
+        : await dispatch(updateCambioDomicilioDatos(v));
+      if (!mounted()) return;
+      const destino = inCredencial ? 'DatosPersonalesMensajeCredencial' : 'DatosPersonalesMensajeGenerico';
+      let params: MensajeDatosPersonales;
+      if (ok) {
+        params = {
+          text: cms?.solicitudRecibida?.subtitulo || '¡Tu domicilio fue modificado!',
+          text2:
+            cms?.solicitudRecibida?.mensaje || 'Por favor verificá que los datos ingresados sean correctos',
+          image: 'domicilioModificado',
+          goTo: true,
+          navigateTo: inCredencial ? 'EntregaCredencial' : 'DatosPersonales',
+          ...(inCredencial ? { credencialVirtual: 'credencialVirtual' as const } : {}),
+        };
+        if (!inCredencial && elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
+      } else {
+        params = {
+          text: cms?.errorSolicitud?.subtitulo || '¡Lo sentimos!. No pudimos procsar tu solicitud',
+          text2: cms?.errorSolicitud?.mensaje || 'Por favor intentá nuevamente',
+          image: 'noPudimosProcesar',
+        };
+      }
+      navigation.navigate(destino, params);
+    });
+
+  if (!esTitular) {
+    return (
+      <View style={[dp.white, styles.solo]} testID={`screen-${route.name}`}>
+        <Text style={styles.soloText}>{cms?.principal?.mensajeSoloTitular || SOLO_TITULAR}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={dp.white} testID={`screen-${route.name}`}>
+      <Loader loading={Boolean(isLoading || isLoadingDatos || running)} />
+      {mostrar ? (
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <UIKitText variant="subtitle" style={styles.heading}>
+            {mod?.subtitulo || 'Dirección Personal'}
+          </UIKitText>
+          <InputTarvel
+            label={mod?.labelProvincia || 'Provincia'}
+            value={capitalizeEachWord(f.provincia)}
+            editable={false}
+            containerStyle={styles.field}
+          />
+          <InputTarvel
+            label={i18n.t('CODIGO_POSTAL_PLACEHOLDER')}
+            value={f.codigoPostal === undefined ? '' : String(f.codigoPostal)}
+            keyboardType="numeric"
+            maxLength={4}
+            error={err.codigoPostal}
+            onChangeText={escribirCP}
+            containerStyle={styles.field}
+          />
+          <TarvelDropDownOutLine
+            data={f.localidades.map((l) => ({ label: etiquetaLocalidad(l) }))}
+            label={mod?.labelLocalidad || 'Localidad/Partido'}
+            placeholder={i18n.t('LOCALIDAD_PARTIDO_PLACEHOLDER')}
+            value={f.elegida ? etiquetaLocalidad(f.elegida) : ''}
+            error={err.localidad}
+            onChangeText={(_, index) => {
+              const l = f.localidades[index];
+              if (l) setF((prev) => ({ ...prev, elegida: l, provincia: trimmed(l.provincia) }));
+            }}
+          />
+          <InputTarvel
+            label={i18n.t('CALLE_PLACEHOLDER')}
+            value={capitalizeEachWord(f.calle)}
+            maxLength={40}
+            error={err.calle}
+            onChangeText={(calle) => editar({ calle })}
+            containerStyle={styles.field}
+          />
+          <View style={styles.row}>
+            <InputTarvel
+              label={i18n.t('NUMBER_PLACEHOLDER')}
+              value={f.sinNumero ? '' : f.numero}
+              keyboardType="numeric"
+              maxLength={5}
+              disabled={f.sinNumero}
+              error={err.numero}
+              onChangeText={(numero) => editar({ numero })}
+              containerStyle={styles.grow}
+            />
+            <View style={styles.check}>
+              <TarvelCheckBox
+                initialValue={marcaSinNumero(datosDireccion, f.numero)}
+                accessibilityLabel={mod?.labelCheckNumero || 'Sin número'}
+                onPress={(marca) => editar(marca ? { sinNumero: true, numero: '' } : { sinNumero: false })}
+              />
+              <Text style={styles.checkLabel}>{mod?.labelCheckNumero}</Text>
+            </View>
+          </View>
+          <View style={styles.row}>
+            <InputTarvel
+              label={i18n.t('PISO')}
+              value={f.piso}
+              keyboardType="numeric"
+              maxLength={2}
+              onChangeText={(piso) => editar({ piso })}
+              containerStyle={styles.grow}
+            />
+            <InputTarvel
+              label={i18n.t('DEPARTAMENTO')}
+              value={f.dpto}
+              maxLength={10}
+              onChangeText={(dpto) => editar({ dpto })}
+              containerStyle={styles.grow}
+            />
+          </View>
+          <InputTarvel
+            label={i18n.t('PHONE_PLACEHOLDER')}
+            value={f.telefono}
+            keyboardType="numeric"
+            maxLength={40}
+            onChangeText={(telefono) => editar({ telefono })}
+            containerStyle={styles.field}
+          />
+          <TarvelButton
+            style={dp.button}
+            disabled={!puedeGuardar(f) || running}
+            onPress={() => void guardar()}
+          >
+            {i18n.t('GUARDAR')}
+          </TarvelButton>
+        </ScrollView>
+      ) : null}
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 20, paddingBottom: 40 },
+  heading: { marginBottom: 12 },
+  field: { marginTop: 4 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 4 },
+  grow: { flex: 1 },
+  check: { flexDirection: 'row', alignItems: 'center', paddingTop: 14 },
+  checkLabel: { marginLeft: 6, fontSize: 14, color: '#333' },
+  solo: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  soloText: { fontSize: 15, textAlign: 'center', color: '#555' },
+});

@@ -1,0 +1,273 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { errorText, logger } from '@/core/logger';
+import type { ArchivoDNI } from '@/core/types/datosPersonales';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import {
+  CameraPreview,
+  useCameraPermission,
+  type CameraPreviewHandle,
+  type FlashMode,
+} from '../../../platform/camera';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { altaDatosPersonales, getCambioDomicilioDatos } from '../actions';
+import {
+  Dorso,
+  FlashOff,
+  FlashOn,
+  Frente,
+  SolicitudRecibida as DibujoSolicitud,
+} from '../components/Dibujos';
+import { LineaDato, TresPasos } from '../components/Piezas';
+import { fechaCorta } from '../rules';
+import { DATOS_PERSONALES_ROUTES } from '../routes';
+import { esDatosDelSocio } from './DatosPersonalesScreen';
+import { MSG_ERROR, PaginaPaso, useComunes, usePasos } from './EscaneoScreens';
+import { dp } from './styles';
+
+const CALIDAD = 0.5;
+
+export function ManualPaso1() {
+  const navigation = useNavigation();
+  const t = usePasos();
+  const guardado = useAppSelector((s) => s.cambioDomicilioState.datosDireccion);
+  const d = esDatosDelSocio(guardado) ? guardado : undefined;
+  return (
+    <PaginaPaso nombre="DatosPersonalesManualPaso1" cargando={!t} titulo={t?.cambioManualP1Title}>
+      <View style={[dp.card, styles.datos]}>
+        <LineaDato label="Nombre:" valor={capitalizeEachWord(d?.nombre ?? '')} />
+        <LineaDato label="Apellido:" valor={capitalizeEachWord(d?.apellido ?? '')} />
+        <LineaDato label="DNI:" valor={d?.nroDocumento} />
+        <LineaDato label="Fecha de Nacimiento:" valor={fechaCorta(d?.fechaNacimiento)} />
+      </View>
+      <TarvelButton
+        style={dp.button}
+        onPress={() => navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesManualPaso2)}
+      >
+        {t?.cambioManualP1Btn}
+      </TarvelButton>
+      <TresPasos activo={0} />
+    </PaginaPaso>
+  );
+}
+
+interface Foto {
+  data: string;
+  uri: string;
+}
+
+/** The front and then the back of the document, each taken, shown and kept or taken again; then both are sent. */
+export function ManualPaso2({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const { once, running, mounted } = usePressOnce();
+  const t = usePasos();
+  const isLoading = useAppSelector((s) => s.datosPersonalesState.isLoading);
+  const elegido = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const [permission, requestPermission] = useCameraPermission();
+  const [flash, setFlash] = useState<FlashMode>('off');
+  const [abierta, setAbierta] = useState(false);
+  const [lista, setLista] = useState(false);
+  const [foto, setFoto] = useState<Foto | undefined>();
+  const [frente, setFrente] = useState<ArchivoDNI | undefined>();
+  const camara = useRef<CameraPreviewHandle>(null);
+  const focused = useIsFocused();
+  const dorso = frente !== undefined;
+
+  useEffect(() => {
+    if (!permission?.granted) void requestPermission();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const abrirCamara = useCallback(async () => {
+    if (permission?.granted) {
+      setAbierta(true);
+      return;
+    }
+    const answer = (await requestPermission()) as { granted?: boolean } | undefined;
+    if (!mounted()) return;
+    if (answer?.granted) setAbierta(true);
+    else showAlert({ title: 'No pudimos acceder a tu cámara', message: '', textConfirm: 'OK' });
+  }, [permission, requestPermission, showAlert, mounted]);
+
+  const sacarFoto = () => {
+    if (!lista || !camara.current) return;
+    camara.current
+      .takePicture({ quality: CALIDAD })
+      .then((shot) => setFoto({ data: shot.base64 ?? '', uri: shot.uri }))
+      .catch((e: unknown) => logger.error('ERROR= ', errorText(e)));
+  };
+
+  const descartar = () => {
+    setFoto(undefined);
+    setLista(false);
+    void abrirCamara();
+  };
+
+  const enviar = (front: ArchivoDNI, back: ArchivoDNI) =>
+    once(async () => {
+      try {
+        const ok = await dispatch(altaDatosPersonales([front, back]));
+        if (!mounted()) return;
+        if (ok === true) {
+          navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
+          if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
+          return;
+        }
+      } catch (e) {
+        logger.error('ERROR= ', errorText(e));
+      }
+      navigation.goBack();
+      dispatch(showSnackbar(MSG_ERROR));
+    });
+
+  const guardar = () => {
+    if (!foto) return;
+    if (!dorso) {
+      setFrente({ ...foto, nombreArchivo: 'FrenteDNI', tipoImagen: 'FDNI' });
+      setAbierta(false);
+      setFoto(undefined);
+      setLista(false);
+      return;
+    }
+    void enviar(frente, { ...foto, nombreArchivo: 'DorsoDNI', tipoImagen: 'DDNI' });
+  };
+
+  if (!t || isLoading || running) {
+    return (
+      <View style={dp.white} testID="screen-DatosPersonalesManualPaso2">
+        <Loader loading={focused} />
+      </View>
+    );
+  }
+
+  if (abierta && foto) {
+    return (
+      <View style={styles.full} testID="screen-DatosPersonalesManualPaso2">
+        <Image source={{ uri: foto.uri }} style={StyleSheet.absoluteFill} accessibilityLabel="Foto tomada" />
+        <View style={styles.previewButtons}>
+          <TarvelButton mode="outlined" style={styles.previewButton} onPress={descartar}>
+            Descartar
+          </TarvelButton>
+          <TarvelButton mode="outlined" style={styles.previewButton} onPress={guardar}>
+            Guardar
+          </TarvelButton>
+        </View>
+      </View>
+    );
+  }
+
+  if (abierta) {
+    return (
+      <View style={styles.full} testID="screen-DatosPersonalesManualPaso2">
+        <CameraPreview
+          ref={camara}
+          flash={flash}
+          style={StyleSheet.absoluteFill}
+          onReady={() => setLista(true)}
+          onMountError={(m) => logger.error('ERROR= ', m)}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={flash === 'off' ? 'Encender flash' : 'Apagar flash'}
+          style={styles.buttonFlash}
+          onPress={() => setFlash((f) => (f === 'off' ? 'on' : 'off'))}
+        >
+          {flash === 'off' ? <FlashOff /> : <FlashOn />}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Tomar foto"
+          style={styles.shutter}
+          onPress={sacarFoto}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <PaginaPaso
+      nombre="DatosPersonalesManualPaso2"
+      cargando={false}
+      titulo={dorso ? t.cambioManualP3Title : t.cambioManualP2Title}
+      subtitulo={(dorso ? t.cambioManualP3Subtitle : t.cambioManualP2Subtitle) ?? ''}
+      dibujo={dorso ? <Dorso /> : <Frente />}
+    >
+      <TarvelButton style={dp.button} onPress={() => void abrirCamara()}>
+        {dorso ? t.cambioManualP3Btn : t.cambioManualP2Btn}
+      </TarvelButton>
+      <TresPasos activo={dorso ? 2 : 1} />
+    </PaginaPaso>
+  );
+}
+
+export function SolicitudRecibidaScreen({ navigation }: RouteScreenProps) {
+  const c = useComunes();
+  const aMisDatos = useCallback(
+    () => navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonales),
+    [navigation],
+  );
+  useBackButton({ funcionEjecutable: aMisDatos, navigation });
+  useEffect(() => {
+    navigation.setParams({ onGoBack: aMisDatos });
+    const off = navigation.addListener('focus', () => navigation.setParams({ onGoBack: aMisDatos }));
+    return off;
+  }, [c, aMisDatos, navigation]);
+  return (
+    <PaginaPaso
+      nombre="DatosPersonalesSolicitudRecibida"
+      cargando={!c}
+      titulo={c?.solRecTitle}
+      subtitulo={c?.solRecSubtitle ?? ''}
+      dibujo={<DibujoSolicitud />}
+    >
+      <TarvelButton style={dp.button} onPress={aMisDatos}>
+        {c?.solRecBtn}
+      </TarvelButton>
+    </PaginaPaso>
+  );
+}
+
+const styles = StyleSheet.create({
+  datos: { alignSelf: 'stretch', marginVertical: 16 },
+  full: { flex: 1, backgroundColor: '#000' },
+  buttonFlash: {
+    position: 'absolute',
+    top: 20,
+    left: 20,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shutter: {
+    position: 'absolute',
+    bottom: 40,
+    alignSelf: 'center',
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: '#fff',
+  },
+  previewButtons: {
+    position: 'absolute',
+    bottom: 40,
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  previewButton: { flex: 1, borderColor: '#fff', backgroundColor: 'rgba(0,0,0,0.3)' },
+});
