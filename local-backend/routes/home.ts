@@ -1,5 +1,6 @@
 import { memberByCredencial, type Db } from '../db';
 import type { Router } from '../router';
+import { guardiasHome } from './guardia';
 import { requireMember } from './identity';
 import { turnoRecord, turnosTable } from './turnos';
 
@@ -8,7 +9,7 @@ export function register(router: Router, db: Db): void {
   router.get('/mobile/api/Guardia/GetPublicaGuardia', (_req, res) => res.json(200, true));
 
   // The home agenda of one member of the caller's family group: the coming appointments and the
-  // emergency-room turns (none while the queue keeps no turns here).
+  // emergency-room turns of the family group.
   router.get('/mobile/api/agendaHome/:nroAsociado/:integrante', (req, res) => {
     const caller = requireMember(db, req, res);
     if (!caller) return;
@@ -21,6 +22,6 @@ export function register(router: Router, db: Db): void {
     const turnos = turnosTable(db)
       .filter((t) => t.credencial === credencial && t.lista === 'proximo')
       .map(turnoRecord);
-    res.json(200, { turnos, guardias: [] });
+    res.json(200, { turnos, guardias: guardiasHome(db, caller.nroAsociado) });
   });
 }

@@ -9,6 +9,7 @@ export { register as push } from './push';
 export { register as turnero } from './turnero';
 export { register as integrantes } from './integrantes';
 export { register as turnos } from './turnos';
+export { register as guardia } from './guardia';
 export { register as tramites } from './tramites';
 export { register as medicamentos } from './medicamentos';
 export { register as home } from './home';

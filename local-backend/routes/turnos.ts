@@ -24,6 +24,7 @@ import {
   type SeedPaciente,
   type SeedTurno,
 } from '../seed/turnos';
+import { cancelarTurnoGuardia } from './guardia';
 import { requireMember } from './identity';
 
 export function turnosTable(db: Db): SeedTurno[] {
@@ -110,6 +111,11 @@ function cancelar(db: Db, profesional: boolean) {
       (t) => String(t.id) === String(body.turnoId) && sameGroup(caller, t.credencial),
     );
     if (!turno) {
+      // The service-turn path also takes the emergency room's turns out of their queue.
+      if (!profesional && cancelarTurnoGuardia(db, caller, body.turnoId)) {
+        res.json(200, { mensaje: 'Turno cancelado' });
+        return;
+      }
       notFound(res, 'No se encontró el turno');
       return;
     }

@@ -1,6 +1,7 @@
 import { cartillaContent } from './cartilla';
 import { facturasContent } from './facturas';
 import { datosPersonalesContent } from './datosPersonales';
+import { guardiaContent } from './guardia';
 import { simplePdf, solidPng } from './files';
 import { homeContent, homeFiles } from './homeCms';
 import { medicamentosContent, medicamentosFiles } from './medicamentosCms';
@@ -42,6 +43,7 @@ const contentModules: ContentSeed[] = [
   turnosContent,
   tramitesContent,
   datosPersonalesContent,
+  guardiaContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

@@ -1,0 +1,442 @@
+import { errorText, logger } from '@/core/logger';
+import type {
+  AsignacionTurnoGuardiaRespuesta,
+  CentroGuardia,
+  ColaGuardia,
+  EspecialidadGuardia,
+  GuardiaCMS,
+  TurnoGuardia,
+  TurnoGuardiaHome,
+} from '@/core/types/guardia';
+import type { DatosAfiliado, Paciente } from '@/core/types/turnos';
+import * as service from '../../services/guardiaService';
+import { getIntegrantes } from '../../services/integrantesService';
+import { altaPaciente, getAfiliado, getPaciente } from '../../services/turnosService';
+import { clavePaciente, dosDigitos, numeroAfiliado } from '../../services/turnosRequests';
+import type { AppThunk } from '../../store';
+import {
+  IS_LOADING,
+  IS_PRIMEROS_TURNOS,
+  SET_CANTIDAD_COLA_TURNO_CENTRO,
+  SET_CANTIDAD_COLA_TURNO_PACIENTE,
+  SET_CENTRO_MEDICO_GUARDIA,
+  SET_COPAGO_GUARDIA,
+  SET_ESPECIALIDAD_GUARDIA,
+  SET_GUARDIA_MENSAJES_CMS,
+  SET_INTEGRANTE_GUARDIA,
+  SET_TURNO_GUARDIA,
+  SET_TURNO_TEMPORAL_GUARDIA,
+  UPDATE_AFILIADO,
+  UPDATE_ESPECIALIDADES_GUARDIA,
+  UPDATE_FAMILY,
+  UPDATE_GUARDIAS_HOME,
+  UPDATE_PACIENTE,
+  UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
+} from '../../store/actionTypes';
+import type { Integrante } from '../../store/slices/integrantesState';
+import type { AppAction } from '../../store/types';
+
+/**
+ * The emergency-room queue's actions. A request counts as answered only with a 2xx status and a body of the
+ * expected shape; anything else is a failure, logged and swallowed, and the shared busy flag comes down in every
+ * outcome but the two the callers lower themselves (the hold seconds before the assignment, and a cancel asked
+ * to keep it raised).
+ */
+
+type Result<T> = [Response, T?] | undefined;
+
+function okBody<T>(answer: Result<T>): T | undefined {
+  return answer?.[0].ok ? answer[1] : undefined;
+}
+
+function okList<T>(answer: Result<T[]>): T[] | undefined {
+  const body = okBody(answer);
+  return Array.isArray(body) ? body : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isAsignacion = (value: unknown): value is AsignacionTurnoGuardiaRespuesta => isRecord(value);
+
+const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
+
+/** What a patient look-up resolves: the patient, or no patient and the member data to register one from. */
+export type PacienteGuardia = { paciente: Paciente } | { paciente: undefined; datosAfiliado: DatosAfiliado };
+
+/** A patient record in an answer: a record with an id; no content or an empty value is no patient. */
+function pacienteDe(answer: Result<Paciente | null | ''>): Paciente | undefined | 'fallo' {
+  if (!answer?.[0].ok) return 'fallo';
+  const body = answer[1];
+  if (!isRecord(body) || body.id === undefined || body.id === null || body.id === '') return undefined;
+  return body as unknown as Paciente;
+}
+
+const credencialDe = (getState: () => { userData: { user?: { credencial?: string } } }) =>
+  getState().userData.user?.credencial ?? '';
+
+// Plain creators.
+const setTurno = (turno: TurnoGuardia | undefined): AppAction => ({ type: SET_TURNO_GUARDIA, turno });
+const setIntegrante = (integrante: Integrante | undefined): AppAction => ({
+  type: SET_INTEGRANTE_GUARDIA,
+  integrante,
+});
+const attemptSetEspecialidad = (especialidad: EspecialidadGuardia | undefined): AppAction => ({
+  type: SET_ESPECIALIDAD_GUARDIA,
+  especialidad,
+});
+const setCentroMedico = (centroMedico: CentroGuardia | undefined): AppAction => ({
+  type: SET_CENTRO_MEDICO_GUARDIA,
+  centroMedico,
+});
+const attemptSetCentroMedico = setCentroMedico;
+const setCentrosMedicos = (centrosMedicosArray: CentroGuardia[] | undefined): AppAction => ({
+  type: UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
+  centrosMedicosArray,
+});
+const setAfiliadoData = (afiliado: DatosAfiliado | undefined): AppAction => ({
+  type: UPDATE_AFILIADO,
+  afiliado,
+});
+const setIsLoading = (value: boolean): AppAction => busy(value);
+const setIsPrimerosTurnos = (isPrimerosTurnos: boolean): AppAction => ({
+  type: IS_PRIMEROS_TURNOS,
+  isPrimerosTurnos,
+});
+const getPacienteSuccess = (paciente: Paciente | undefined): AppAction => ({
+  type: UPDATE_PACIENTE,
+  paciente,
+});
+const setPaciente = getPacienteSuccess;
+const setGuardiaCMS = (mensajesCMS: GuardiaCMS | undefined): AppAction => ({
+  type: SET_GUARDIA_MENSAJES_CMS,
+  mensajesCMS,
+});
+
+/** The logged-in member's family group; a failure stores an empty group. */
+function attemptGetGrupoFamiliar(quiet = false): AppThunk<Promise<Integrante[] | undefined>> {
+  return async (dispatch, getState) => {
+    const credencial = credencialDe(getState);
+    if (!quiet) dispatch(busy(true));
+    try {
+      const familia = okList(await getIntegrantes(credencial.slice(0, 8), credencial.slice(8)));
+      if (!familia) throw new Error('grupo familiar no obtenido');
+      dispatch({ type: UPDATE_FAMILY, familia });
+      return familia;
+    } catch (e) {
+      dispatch({ type: UPDATE_FAMILY, familia: [] });
+      logger.error('ERR attemptGetGrupoFamiliar', errorText(e));
+      return undefined;
+    } finally {
+      if (!quiet) dispatch(busy(false));
+    }
+  };
+}
+
+/**
+ * Cancels a turn (a held place or a confirmed one). Resolves whether the service took the cancel (a 2xx
+ * answer), so a screen never reports a failed cancel as done. With `keepBusy` the flag stays raised after an
+ * accepted answer for the caller to lower; a failure always lowers it.
+ */
+function attemptCancelarTurno(turnoId: number | string, keepBusy = false): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    let ok = false;
+    try {
+      const answer = await service.cancelarTurno(turnoId, '');
+      ok = answer?.[0].ok === true;
+      if (!ok) throw new Error(`cancelación rechazada (${answer?.[0].status ?? 'sin respuesta'})`);
+      return true;
+    } catch (e) {
+      logger.error('ERR attemptCancelarTurno', errorText(e));
+      return false;
+    } finally {
+      if (!ok || !keepBusy) dispatch(busy(false));
+    }
+  };
+}
+
+/** The specialties for a patient's sex and birth date; a failure keeps the list as it was. */
+function attemptGetEspecialidades(sexo: string, fechaNacimiento: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const list = okList(await service.getEspecialidades(sexo, fechaNacimiento));
+      if (!list) throw new Error('especialidades no obtenidas');
+      dispatch({ type: UPDATE_ESPECIALIDADES_GUARDIA, especialidadesArray: list });
+    } catch (e) {
+      logger.error('ERR attemptGetEspecialidades', errorText(e));
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+function attemptGetCentrosMedicos(
+  codEspecialidad: number | string,
+  sexo: string,
+  fechaNacimiento: string,
+  planId: number | string,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    try {
+      const list = okList(await service.getCentrosMedicos(codEspecialidad, sexo, fechaNacimiento, planId));
+      if (!list) throw new Error('centros no obtenidos');
+      dispatch(setCentrosMedicos(list));
+    } catch (e) {
+      logger.error('ERR attemptGetCentrosMedicos', errorText(e));
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/**
+ * The patient record of a family member; without one, the member data to register it from. An answer for a
+ * member no longer chosen on the queue's screens stores nothing (a quiet look-up, the home's, stores its own).
+ */
+function attemptGetPaciente(
+  credencial: string,
+  integrante: string | number,
+  quiet = false,
+): AppThunk<Promise<PacienteGuardia | undefined>> {
+  return async (dispatch, getState) => {
+    const two = dosDigitos(integrante);
+    if (!quiet) dispatch(busy(true));
+    try {
+      const found = pacienteDe(await getPaciente(clavePaciente(credencial, two)));
+      if (found === 'fallo') throw new Error('paciente no obtenido');
+      const now = getState().integrantesState.integrante?.integrante;
+      if (!quiet && now !== undefined && Number(now) !== Number(integrante)) return undefined;
+      dispatch(getPacienteSuccess(found));
+      if (found) return { paciente: found };
+      const afiliado = okBody(await getAfiliado(credencial.slice(0, 8), two));
+      if (!isRecord(afiliado)) throw new Error('datos del afiliado no obtenidos');
+      dispatch({ type: UPDATE_AFILIADO, afiliado });
+      return { paciente: undefined, datosAfiliado: afiliado };
+    } catch (e) {
+      logger.error('ERR attemptGetPaciente', errorText(e));
+      return undefined;
+    } finally {
+      if (!quiet) dispatch(busy(false));
+    }
+  };
+}
+
+/** Registers the looked-up member as a patient; `onDone` hears the new patient, or none when the service made none. */
+function attemptAltaPaciente(
+  tipoDocumento: string,
+  numeroDocumento: string,
+  sexo: string,
+  onDone?: (paciente: Paciente | undefined) => void,
+): AppThunk<Promise<PacienteGuardia | undefined>> {
+  return async (dispatch, getState) => {
+    const afiliado = getState().guardiaState.afiliado ?? {};
+    dispatch(busy(true));
+    try {
+      const found = pacienteDe(
+        await altaPaciente(
+          tipoDocumento,
+          numeroDocumento,
+          afiliado.apellido,
+          afiliado.nombre,
+          sexo,
+          afiliado.fechaNac,
+          afiliado.color,
+          afiliado.iva,
+          afiliado.telefonos,
+          numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
+        ),
+      );
+      if (found === 'fallo') throw new Error('alta de paciente rechazada');
+      dispatch(getPacienteSuccess(found));
+      if (found) {
+        onDone?.(found);
+        return { paciente: found };
+      }
+      const datos = okBody(await getAfiliado(afiliado.nroAsociado ?? '', afiliado.nroCorrelativo ?? ''));
+      if (!isRecord(datos)) throw new Error('datos del afiliado no obtenidos');
+      dispatch({ type: UPDATE_AFILIADO, afiliado: datos });
+      onDone?.(undefined);
+      return { paciente: undefined, datosAfiliado: datos };
+    } catch (e) {
+      logger.error('ERR attemptAltaPaciente', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/** Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place. */
+function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | undefined>> {
+  return async (dispatch, getState) => {
+    const { paciente, especialidad, centroMedico } = getState().guardiaState;
+    dispatch(busy(true));
+    try {
+      if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
+      const answer = okBody(
+        await service.altaTurno(
+          service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
+        ),
+      );
+      if (!isAsignacion(answer)) throw new Error('asignación sin respuesta');
+      if (answer.error || !answer.exito) return answer;
+      dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
+      dispatch({
+        type: SET_COPAGO_GUARDIA,
+        copago: answer.copago === undefined ? undefined : String(answer.copago),
+      });
+      return answer;
+    } catch (e) {
+      logger.error('ERR attemptAltaTurno', errorText(e));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+/** The seconds a place is held; the flag stays raised for the assignment that follows, unless this fails. */
+function attemptGetSegundosTimer(): AppThunk<Promise<number | undefined>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    try {
+      const seconds = okBody(await service.getSegundosTimer());
+      if (typeof seconds !== 'number') throw new Error('duración no obtenida');
+      return seconds;
+    } catch (e) {
+      logger.error('ERR attemptGetSegundosTimer', errorText(e));
+      dispatch(busy(false));
+      return undefined;
+    }
+  };
+}
+
+/** The patient's current turn; a patient without one (`id` 0) stores nothing and leaves the flag to the caller. */
+function attemptGetTurno(
+  pacienteId: number | string,
+  showBusy = false,
+): AppThunk<Promise<TurnoGuardia | undefined>> {
+  return async (dispatch) => {
+    if (showBusy) dispatch(busy(true));
+    try {
+      const turno = okBody(await service.getTurno(pacienteId));
+      if (!isRecord(turno) || turno.id === undefined) throw new Error('turno no obtenido');
+      if (Number(turno.id) === 0) return undefined;
+      dispatch(setTurno(turno));
+      dispatch(busy(false));
+      return turno;
+    } catch (e) {
+      logger.error('ERR attemptGetTurno', errorText(e));
+      dispatch(busy(false));
+      return undefined;
+    }
+  };
+}
+
+/** The home agenda's list of the family's turns, replaced whole; a failure keeps the list shown. */
+function attemptGetTurnos(credencial: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const list = okList<TurnoGuardiaHome>(await service.getTurnos(credencial));
+      if (!list) throw new Error('turnos de guardia no obtenidos');
+      dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: list as unknown as Record<string, unknown>[] });
+    } catch (e) {
+      logger.error('ERR attemptGetTurnos', errorText(e));
+      dispatch(busy(false));
+    }
+  };
+}
+
+function cola(
+  read: () => Promise<Result<ColaGuardia>>,
+  store: (c: ColaGuardia) => AppAction,
+  logName: string,
+): AppThunk<Promise<ColaGuardia | undefined>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    try {
+      const body = okBody(await read());
+      if (!isRecord(body)) throw new Error('cola no obtenida');
+      dispatch(store(body));
+      return body;
+    } catch (e) {
+      logger.error(logName, errorText(e));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+const attemptSetCantidadColaCentro = (a: number | string, b: number | string) =>
+  cola(
+    () => service.getCantidadPacientesColaPorCentro(a, b),
+    (c) => ({
+      type: SET_CANTIDAD_COLA_TURNO_CENTRO,
+      cantidadColaCentro: c.cantidadPacientes,
+      tiempoEsperaCentro: c.tiempoEspera,
+    }),
+    'ERR attemptSetCantidadColaCentro',
+  );
+
+const attemptSetCantidadColaPaciente = (turnoId: number | string) =>
+  cola(
+    () => service.getCantidadPacientesColaPorTurno(turnoId),
+    (c) => ({
+      type: SET_CANTIDAD_COLA_TURNO_PACIENTE,
+      cantidadColaPaciente: c.cantidadPacientes,
+      tiempoEsperaPaciente: c.tiempoEspera,
+    }),
+    'ERR attemptSetCantidadColaPaciente',
+  );
+
+/** The queue's content texts; a failed read clears them. */
+export function fetchGuardiaCMS(): AppThunk<Promise<GuardiaCMS | undefined>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    try {
+      const entry = await service.getGuardiaCMS();
+      dispatch(setGuardiaCMS(entry));
+      return entry;
+    } catch (e) {
+      logger.error('ERR fetchCMSGuardia=', errorText(e));
+      dispatch(setGuardiaCMS(undefined));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
+export const guardiaActions = {
+  attemptGetGrupoFamiliar,
+  attemptCancelarTurno,
+  setTurno,
+  setIntegrante,
+  attemptGetEspecialidades,
+  attemptSetEspecialidad,
+  attemptGetCentrosMedicos,
+  attemptSetCentroMedico,
+  attemptGetPaciente,
+  attemptAltaPaciente,
+  setAfiliadoData,
+  attemptAltaTurno,
+  attemptGetSegundosTimer,
+  setIsLoading,
+  setIsPrimerosTurnos,
+  setPaciente,
+  attemptGetTurno,
+  attemptGetTurnos,
+  getPacienteSuccess,
+  getCantidadPacientesColaPorCentro: service.getCantidadPacientesColaPorCentro,
+  getCantidadPacientesColaPorTurno: service.getCantidadPacientesColaPorTurno,
+  attemptSetCantidadColaCentro,
+  attemptSetCantidadColaPaciente,
+  setCentrosMedicos,
+  setCentroMedico,
+  setGuardiaCMS,
+};
+
+export default guardiaActions;
