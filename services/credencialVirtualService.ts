@@ -12,6 +12,7 @@ import type {
 } from '@/core/types/credencial';
 import { store } from '../store';
 import { digits, memberApi, memberApiUrl } from './memberApi';
+import { renewToken } from './secureFetch';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -137,17 +138,27 @@ export async function sendRequestCredencial(
 }
 
 /**
- * The member API's opaque text for the provisional PDF address, asked without the session's refresh or logout
- * handling. An error answer is a failure, never a token: its text would otherwise end up inside the address.
+ * The member API's opaque text for the provisional PDF address, read as plain text. A 401 renews the session once
+ * and asks again; any other answer but a 2xx with a text is a failure, never a token: its text would otherwise
+ * end up inside the address.
  */
 export async function getEncriptedCredencial(): Promise<[Response, string]> {
+  const ask = (token: string) =>
+    unauthenticatedFetch(memberApiUrl('credencialVirtual/getEncriptedCredencial'), {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${token}` },
+    });
   const token = store.getState().authState.accessToken ?? '';
-  const response = await unauthenticatedFetch(memberApiUrl('credencialVirtual/getEncriptedCredencial'), {
-    method: 'GET',
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  let response = await ask(token);
+  if (response.status === 401) {
+    const renewal = await renewToken(token);
+    if (!renewal.ok) throw new Error('getEncriptedCredencial 401');
+    response = await ask(renewal.accessToken);
+  }
   if (!response.ok) throw new Error(`getEncriptedCredencial ${response.status}`);
-  return [response, await response.text()];
+  const text = (await response.text()).trim();
+  if (!text) throw new Error('getEncriptedCredencial sin texto');
+  return [response, text];
 }
 
 /** Reports one code shown offline; resolves the answer's status, or 0 when no usable answer came. */

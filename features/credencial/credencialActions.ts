@@ -74,6 +74,28 @@ export function fetchCredencial(members: readonly MiembroGrupo[]): AppThunk<void
   };
 }
 
+/**
+ * The credential screen's load: the members' credentials under the busy flag, which comes down in every case.
+ * Resolves them once they have arrived, nothing when any failed (the stored list then stays as it was).
+ */
+export function cargarCredenciales(
+  members: readonly MiembroGrupo[],
+): AppThunk<Promise<CredencialSocio[] | undefined>> {
+  return async (dispatch) => {
+    dispatch(busy(true));
+    try {
+      const credenciales = await credencialesDe(members);
+      dispatch({ type: SET_CREDENCIALES, credenciales });
+      return credenciales;
+    } catch (e) {
+      logger.warn('ERR en fetchCredencial= ', describe(e));
+      return undefined;
+    } finally {
+      dispatch(busy(false));
+    }
+  };
+}
+
 /** The home carousel's credentials: no busy flag; resolves them in the members' order, rejects on any failure. */
 export function fetchCredencialHome(members: readonly MiembroGrupo[]): AppThunk<Promise<CredencialSocio[]>> {
   return async (dispatch) => {
@@ -263,6 +285,7 @@ export { borrarCredencialStore, fetchGrupoFamiliarCredencialOffline, verificarYE
 
 export const credencialActions = {
   fetchCredencial,
+  cargarCredenciales,
   fetchCredencialHome,
   fetchGrupoFamiliarHome,
   fetchGrupoFamiliar,

@@ -2,7 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
 
 import { logger } from '@/core/logger';
-import type { ColorPorPlan, CredencialSocio, GrupoFamiliar, SocioOffline } from '@/core/types/credencial';
+import type {
+  ColorPorPlan,
+  CredencialOfflineCMS,
+  CredencialSocio,
+  GrupoFamiliar,
+  SocioOffline,
+} from '@/core/types/credencial';
 import {
   getCMSCredencial,
   getCMSCredencialOffline,
@@ -197,4 +203,15 @@ export async function leerCredencialStore(): Promise<{
     logger.warn('ERR leyendo credencial offline= ', describe(e));
   }
   return out;
+}
+
+/** The offline screens' texts kept on the device; nothing when not stored or unreadable. */
+export async function leerTextosOffline(): Promise<CredencialOfflineCMS | undefined> {
+  try {
+    const texts = await read<unknown>(OFFLINE_CMS_KEY);
+    return texts && typeof texts === 'object' ? (texts as CredencialOfflineCMS) : undefined;
+  } catch (e) {
+    logger.warn('ERROR', describe(e));
+    return undefined;
+  }
 }

@@ -1,3 +1,4 @@
+import * as yup from 'yup';
 import { getEnvVars } from '@/core/env/environment';
 import { capitalizeEachWord, getNameIntegrante } from '../../components/utils/stringFunctions';
 import type {
@@ -8,6 +9,7 @@ import type {
   GrupoFamiliar,
   MiembroGrupo,
 } from '@/core/types/credencial';
+import type { Integrante } from '@/core/types/integrantes';
 
 const normal = (text: string | undefined) => (text ?? '').trim().toLowerCase();
 
@@ -148,3 +150,128 @@ export function miembrosEnOrden(grupo: GrupoFamiliar | undefined): MiembroGrupo[
   if (!grupo) return [];
   return [grupo, ...(grupo.familyGroup ?? [])];
 }
+
+/**
+ * The family member record of a family-group entry: the one the family-member service gave, found by its order;
+ * without it (the list could not be read), a record with the entry's order, name and sex only.
+ */
+export function integranteDeMiembro(
+  miembro: MiembroGrupo,
+  familia: readonly Integrante[] | undefined,
+): Integrante {
+  const orden = ordenDeReferencia(miembro.reference);
+  const real = Array.isArray(familia)
+    ? familia.find((i) => Number(i.integrante) === Number(orden))
+    : undefined;
+  if (real) return real;
+  return {
+    integrante: orden,
+    nombre: miembro.name ?? '',
+    sexo: miembro.gender ?? '',
+    segmento: '',
+    edad: Number.NaN,
+    discapacitado: false,
+  };
+}
+
+/** A chip of the member selector: the member and its place in the credential order. */
+export interface ChipIntegrante {
+  integrante: Integrante;
+  posicion: number;
+}
+
+/**
+ * The selector's chips: with the group's other members, the logged-in member (when the family list holds it)
+ * first, then those members, leaving out each one whose share state is exactly false; without them, the family
+ * list with the logged-in member first. Positions are the places in the credential order before any is left out.
+ */
+export function chipsDelSelector({
+  grupoCompleto,
+  arrEstados,
+  familia,
+  credencial,
+}: {
+  grupoCompleto: readonly MiembroGrupo[] | undefined;
+  arrEstados: readonly unknown[] | undefined;
+  familia: readonly Integrante[] | undefined;
+  credencial: string | undefined;
+}): ChipIntegrante[] {
+  const lista = Array.isArray(familia) ? familia : [];
+  const propio = Number((credencial ?? '').slice(8));
+  const esPropio = (i: Integrante) => Number(i.integrante) === propio;
+  const own = lista.find(esPropio);
+  if (grupoCompleto) {
+    const filtra = Array.isArray(arrEstados) && arrEstados.length > 0;
+    const chips: ChipIntegrante[] = [];
+    if (own && !(filtra && arrEstados[0] === false)) chips.push({ integrante: own, posicion: 0 });
+    grupoCompleto.forEach((m, i) => {
+      if (filtra && arrEstados[i + 1] === false) return;
+      chips.push({ integrante: integranteDeMiembro(m, lista), posicion: i + 1 });
+    });
+    return chips;
+  }
+  if (lista.length === 0) return [];
+  const ordenados = own ? [own, ...lista.filter((i) => i !== own)] : [...lista];
+  return ordenados.map((integrante, posicion) => ({ integrante, posicion }));
+}
+
+/** The share form's values and schema: a kind and a number that suits it. */
+export interface CompartirForm {
+  tipo: TipoDocumento | '';
+  numero: string;
+}
+
+export const compartirInicial: CompartirForm = { tipo: '', numero: '' };
+
+export const compartirSchema: yup.ObjectSchema<CompartirForm> = yup.object({
+  tipo: yup.mixed<TipoDocumento | ''>().oneOf(['DNI', 'PAS']).required(),
+  numero: yup
+    .string()
+    .defined()
+    .test('documento', 'Número de documento inválido', function check(numero) {
+      const tipo = this.parent.tipo as TipoDocumento | '';
+      return documentoAceptado(tipo || undefined, numero);
+    }),
+});
+
+/** The delivery-address form's values, as the form edits them. */
+export interface DomicilioForm {
+  calle: string;
+  numero: string;
+  piso: string;
+  dpto: string;
+  codigoPostal: string;
+  telefonos: string;
+}
+
+const texto = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/** The form's first values: the address handed over (the delivery address), trimmed. */
+export function domicilioInicial(datos: { [K in keyof DomicilioForm]?: unknown } | undefined): DomicilioForm {
+  return {
+    calle: texto(datos?.calle),
+    numero: texto(datos?.numero),
+    piso: texto(datos?.piso),
+    dpto: texto(datos?.dpto),
+    codigoPostal: texto(datos?.codigoPostal),
+    telefonos: texto(datos?.telefonos),
+  };
+}
+
+export const domicilioSchema: yup.ObjectSchema<DomicilioForm> = yup.object({
+  calle: yup.string().trim().required('Ingresá la calle').max(60, 'La calle es demasiado larga'),
+  numero: yup
+    .string()
+    .trim()
+    .required('Ingresá el número')
+    .matches(/^\d{1,6}$/, 'El número sólo lleva dígitos'),
+  piso: yup.string().trim().defined().max(4, 'El piso es demasiado largo'),
+  dpto: yup.string().trim().defined().max(4, 'El departamento es demasiado largo'),
+  codigoPostal: yup
+    .string()
+    .trim()
+    .required('Ingresá el código postal')
+    .matches(/^\d{4}$/, 'El código postal tiene 4 dígitos'),
+  telefonos: yup.string().trim().defined().max(40, 'El teléfono es demasiado largo'),
+});

@@ -1,5 +1,4 @@
-import { i18n } from '@/core/i18n';
-import { featureGroup } from '../../app/navigation/featureGroup';
+import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { CredencialRoute } from './routes';
 
@@ -14,28 +13,36 @@ const pdfViewer = shownWithParams(
   ),
 );
 
-const title = i18n.t('CREDENCIAL_VIRTUAL');
-const innerNames: readonly CredencialRoute[] = [
-  'SolicitudDuplicado',
-  'EntregaCredencial',
-  'SolicitudAprobada',
-  'SolicitudPendiente',
-  'CredencialDescarga',
-  'DatosPersonalesMensajeCredencial',
-  'CambioDomicilioCredencial',
-  'CodigoQR',
-  'CompartirCredencial',
-  'CredencialesCompartidas',
+const DUPLICADO = 'Solicitar duplicado';
+const PROVISORIA = 'Credencial provisoria';
+
+type Own = Exclude<CredencialRoute, 'CredencialPdfViewer'>;
+
+/** Title, back chevron and whether the route starts afresh on each visit. */
+const TABLE: [Own, string, boolean, boolean][] = [
+  ['Credencial', 'Credenciales', false, true],
+  ['SolicitudDuplicado', DUPLICADO, true, false],
+  ['EntregaCredencial', DUPLICADO, true, false],
+  ['SolicitudAprobada', DUPLICADO, false, false],
+  ['SolicitudPendiente', DUPLICADO, false, false],
+  ['CredencialDescarga', PROVISORIA, true, false],
+  ['DatosPersonalesMensajeCredencial', PROVISORIA, true, false],
+  ['CambioDomicilioCredencial', 'Modificar Domicilio', true, false],
+  ['CodigoQR', 'Código QR', true, true],
+  ['CompartirCredencial', 'Compartir Credencial', true, true],
+  ['CredencialesCompartidas', 'Credenciales compartidas', true, true],
 ];
 
+const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
+  name,
+  component: screen(name),
+  header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
+  discardOnBlur,
+}));
+
 export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [
-  { name: 'Credencial', component: screen('Credencial'), header: { title } },
-  ...innerNames.map((name) => ({ name, component: screen(name), header: { title, haveBack: true } })),
-  {
-    name: 'CredencialPdfViewer',
-    component: pdfViewer,
-    header: { title: 'Credencial provisoria', haveBack: true },
-  },
+  ...specs,
+  { name: 'CredencialPdfViewer', component: pdfViewer, header: { title: PROVISORIA, haveBack: true } },
 ]);
 
 /** The offline credential and the stored credentials, routes of the drawer and of the login stack. */

@@ -10,6 +10,20 @@ function isAbort(error: unknown): boolean {
  * download, which is how a desktop browser hands a document on.
  */
 export const share: Share = {
+  /** Web Share where the browser has it; elsewhere the text goes to the clipboard. */
+  async shareText(message, { title } = {}) {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text: message, title });
+        return 'shared';
+      } catch (error) {
+        if (isAbort(error)) return 'shared';
+        // A browser that refuses the share (no user gesture left, a policy) still lets the text be copied.
+      }
+    }
+    await navigator.clipboard.writeText(message);
+    return 'copied';
+  },
   async shareFile(uri, { mimeType, dialogTitle, fileName }) {
     const name = fileName ?? fragmentName(uri) ?? 'documento';
     const address = withoutFragment(uri);
@@ -28,4 +42,4 @@ export const share: Share = {
   },
 };
 
-export type { Share, ShareOptions } from './types';
+export type { Share, ShareOptions, ShareTextOptions, ShareTextResult } from './types';

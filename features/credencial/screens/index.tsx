@@ -1,19 +1,28 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { CodigoQRScreen } from './CodigoQRScreen';
+import { CompartirCredencialScreen } from './CompartirCredencialScreen';
+import { CredencialDescargaScreen } from './CredencialDescargaScreen';
+import { CredencialesCompartidasScreen } from './CredencialesCompartidasScreen';
+import { CredencialVirtualScreen } from './CredencialVirtualScreen';
+import { DatosPersonalesMensajeScreen } from './DatosPersonalesMensajeScreen';
+import { EntregaCredencialScreen } from './EntregaCredencialScreen';
+import { FormularioCambioDomicilioScreen } from './FormularioCambioDomicilioScreen';
+import { CredencialOfflineScreen, CredencialesScreen } from './OfflineScreens';
+import { SolicitudAprobadaScreen, SolicitudPendienteScreen } from './SolicitudResultadoScreens';
+import { SolicitudDuplicadoScreen } from './SolicitudDuplicadoScreen';
 
-/** The credential screens, by route name; a section that is not open to members shows the plain notice. */
-export const screens = plainScreens([
-  'Credencial',
-  'SolicitudDuplicado',
-  'EntregaCredencial',
-  'SolicitudAprobada',
-  'SolicitudPendiente',
-  'CredencialDescarga',
-  'CredencialPdfViewer',
-  'DatosPersonalesMensajeCredencial',
-  'CambioDomicilioCredencial',
-  'CodigoQR',
-  'CompartirCredencial',
-  'CredencialesCompartidas',
-  'CredencialOffline',
-  'Credenciales',
-]);
+/** The credential screens, by route name (the PDF viewer is the shared one). */
+export const screens = {
+  Credencial: CredencialVirtualScreen,
+  SolicitudDuplicado: SolicitudDuplicadoScreen,
+  EntregaCredencial: EntregaCredencialScreen,
+  SolicitudAprobada: SolicitudAprobadaScreen,
+  SolicitudPendiente: SolicitudPendienteScreen,
+  CredencialDescarga: CredencialDescargaScreen,
+  DatosPersonalesMensajeCredencial: DatosPersonalesMensajeScreen,
+  CambioDomicilioCredencial: FormularioCambioDomicilioScreen,
+  CodigoQR: CodigoQRScreen,
+  CompartirCredencial: CompartirCredencialScreen,
+  CredencialesCompartidas: CredencialesCompartidasScreen,
+  CredencialOffline: CredencialOfflineScreen,
+  Credenciales: CredencialesScreen,
+};

@@ -1,0 +1,165 @@
+import { getEnvVars } from '@/core/env/environment';
+import { errorText, logger } from '@/core/logger';
+import type {
+  CredencialCompartida,
+  CredencialSocio,
+  FilaCredencialCompartida,
+} from '@/core/types/credencial';
+import { share } from '../../platform/share';
+import {
+  crearCompartirCredencial,
+  estadosCredencialesArray,
+  getCredenciales,
+  postDescompartirCredenciales,
+} from '../../services/credencialCompartidaService';
+import { getEncriptedCredencial } from '../../services/credencialVirtualService';
+import type { AppThunk } from '../../store';
+import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
+import {
+  direccionCredencialProvisoria,
+  enlaceCredencialCompartida,
+  type TipoDocumento,
+} from './credencialRules';
+
+export const TITULO_COMPARTIR = 'TARVEL - Credencial Virtual compartida';
+
+/** The associate number of the logged-in credential without its leading zeros, as the share requests take it. */
+const asociadoDe = (credencial: string | undefined) => String(Number((credencial ?? '').slice(0, 8)));
+
+/**
+ * The share states of the given credentials, one after the other, index-aligned with them; nothing when any
+ * could not be read (the cards then show without marks).
+ */
+export function cargarEstadosCompartidos(
+  credenciales: readonly CredencialSocio[],
+): AppThunk<Promise<unknown[] | undefined>> {
+  return async () => {
+    const first = credenciales[0];
+    if (!first) return undefined;
+    try {
+      return await estadosCredencialesArray(
+        first.linnroasoc ?? '',
+        credenciales.map((c) => c.linnrocorr ?? ''),
+      );
+    } catch (e) {
+      logger.warn('error en index credenciales,', errorText(e));
+      return undefined;
+    }
+  };
+}
+
+export type ResultadoCompartir =
+  { kind: 'rechazada' } | { kind: 'error' } | { kind: 'compartida'; texto: string; copiada: boolean };
+
+/** The share just made, read from the member's list; the list is asked again once when it is missing. */
+async function compartidaRecien(
+  asociado: string,
+  orden: string,
+  nroDocumento: string,
+): Promise<CredencialCompartida | undefined> {
+  for (let intento = 0; intento < 2; intento += 1) {
+    try {
+      const lista = await getCredenciales(asociado, orden);
+      const found = lista.find((c) => String(c.nroDocumento) === nroDocumento && c.fechaVto);
+      if (found) return found;
+    } catch (e) {
+      logger.warn('error en getCredenciales: ', errorText(e));
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Shares the credential of a member (its order) with the person of that document, reads the share back for its
+ * expiry and hands the portal link to the share sheet. A refusal, or a share whose expiry cannot be read, is
+ * reported to the screen; a link is never built without its date and time.
+ */
+export function compartirCredencial(
+  integranteCompartir: string,
+  nombre: string,
+  tpoDocumento: TipoDocumento,
+  nroDocumento: string,
+): AppThunk<Promise<ResultadoCompartir>> {
+  return async (_dispatch, getState) => {
+    const state = getState();
+    const user = state.userData.user;
+    const asociado = asociadoDe(user?.credencial);
+    try {
+      const response = await crearCompartirCredencial(
+        asociado,
+        integranteCompartir,
+        tpoDocumento,
+        nroDocumento,
+      );
+      if (response.status !== 200) return { kind: 'rechazada' };
+    } catch (e) {
+      logger.warn('error en crearCompartirCredencial: ', errorText(e));
+      return { kind: 'error' };
+    }
+    const compartida = await compartidaRecien(asociado, integranteCompartir, nroDocumento);
+    if (!compartida) return { kind: 'error' };
+    const pantalla =
+      state.credencialState.credencialCMS?.contenedorCompartirCredencial?.pantallaFlujoExternoVerCredencial;
+    const texto = enlaceCredencialCompartida({
+      linkParaCopiar: pantalla?.linkParaCopiar,
+      nombre,
+      webUrl: getEnvVars().urlTarvelWeb,
+      credencial: user?.credencial ?? '',
+      integranteCompartir,
+      color: user?.color,
+      fechaVto: compartida.fechaVto,
+    });
+    let copiada = false;
+    try {
+      copiada =
+        (await share.shareText(texto, { title: TITULO_COMPARTIR, subject: TITULO_COMPARTIR, url: texto })) ===
+        'copied';
+    } catch (e) {
+      logger.warn('ERR compartir credencial= ', errorText(e));
+    }
+    return { kind: 'compartida', texto, copiada };
+  };
+}
+
+/** The shares of a member's credential as rows of the list; nothing when the list cannot be read. */
+export function cargarCompartidas(
+  integrante: string,
+): AppThunk<Promise<FilaCredencialCompartida[] | undefined>> {
+  return async (_dispatch, getState) => {
+    const asociado = asociadoDe(getState().userData.user?.credencial);
+    try {
+      const lista = await getCredenciales(Number(asociado), integrante);
+      return lista.map((c) => ({ ...c, selected: false, nroAsociado: asociado, nroCorrelativo: integrante }));
+    } catch (e) {
+      logger.warn('ERR cargarCompartidas= ', errorText(e));
+      return undefined;
+    }
+  };
+}
+
+/** Withdraws the rows one after the other; resolves the rows whose withdrawal failed. */
+export function descompartir(
+  filas: readonly FilaCredencialCompartida[],
+): AppThunk<Promise<FilaCredencialCompartida[]>> {
+  return async () => postDescompartirCredenciales(filas);
+}
+
+/**
+ * The provisional PDF's address for the given member orders, under the credential busy flag, which comes down in
+ * every case; nothing when the opaque text could not be read.
+ */
+export function direccionProvisoria(ordenes: readonly string[]): AppThunk<Promise<string | undefined>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: true });
+    try {
+      const [, encriptada] = await getEncriptedCredencial();
+      const user = getState().userData.user;
+      return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
+    } catch (e) {
+      logger.warn('ERR getEncriptedCredencial= ', errorText(e));
+      return undefined;
+    } finally {
+      dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false });
+    }
+  };
+}

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
+import { CredencialComponent } from './CredencialComponent';
+
+export interface CarruselCredencialesProps {
+  credenciales: readonly CredencialSocio[];
+  color: ColorPorPlan;
+  /** Share states index-aligned with the credentials; none, no marks. */
+  estados?: readonly unknown[];
+  inicial?: number;
+  onCambio?: (index: number) => void;
+}
+
+/**
+ * The credential cards side by side, snapping one at a time: each 90% of the area's width, the neighbours a
+ * little smaller. The area is sized from its container, not from the window.
+ */
+export function CarruselCredenciales({
+  credenciales,
+  color,
+  estados,
+  inicial = 0,
+  onCambio,
+}: CarruselCredencialesProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const start = Math.min(Math.max(inicial, 0), Math.max(credenciales.length - 1, 0));
+  const [current, setCurrent] = useState(start);
+  const scroll = useRef<ScrollView>(null);
+  const cardWidth = width * 0.9;
+  const side = (width - cardWidth) / 2;
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    const measured = e.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) > 1) {
+      setWidth(measured);
+      requestAnimationFrame(() => scroll.current?.scrollTo({ x: current * measured * 0.9, animated: false }));
+    }
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(e.nativeEvent.contentOffset.x / cardWidth);
+    const bounded = Math.min(Math.max(index, 0), credenciales.length - 1);
+    if (bounded !== current) {
+      setCurrent(bounded);
+      onCambio?.(bounded);
+    }
+  };
+
+  return (
+    <View onLayout={onLayout} style={[styles.area, { minHeight: width }]}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={cardWidth}
+        decelerationRate="fast"
+        scrollEventThrottle={64}
+        onScroll={onScroll}
+        contentOffset={{ x: start * cardWidth, y: 0 }}
+        contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
+        testID="credencial-carrusel"
+      >
+        {credenciales.map((item, index) => (
+          <View
+            key={index}
+            style={{ width: cardWidth, transform: [{ scale: index === current ? 1 : 0.95 }] }}
+            accessibilityLabel={`Credencial ${index + 1} de ${credenciales.length}`}
+          >
+            <CredencialComponent item={item} index={index} color={color} estado={estados?.[index]} />
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ area: { justifyContent: 'center' } });

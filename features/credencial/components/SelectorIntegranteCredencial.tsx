@@ -1,0 +1,107 @@
+import { useEffect, useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { MiembroGrupo } from '@/core/types/credencial';
+import { Chip } from '../../../components/integrantes/Chip';
+import {
+  GrupoFamiliarActions,
+  setIntegranteSelected,
+} from '../../../components/integrantes/GrupoFamiliarActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Integrante } from '@/core/types/integrantes';
+import { setCredencialSelecionada } from '../credencialActions';
+import { chipsDelSelector } from '../credencialRules';
+
+export interface SelectorIntegranteCredencialProps {
+  /** The group's members other than the logged-in one. */
+  grupoCompleto?: readonly MiembroGrupo[];
+  /** Share states in credential order: the logged-in member first. */
+  arrEstados?: readonly unknown[];
+  /** Keep the member chosen before the selector opened. */
+  tieneIntranteSeleccionado?: boolean;
+  title?: string;
+  disabled?: boolean;
+}
+
+const same = (a: Integrante | undefined, b: Integrante | undefined) =>
+  !!a && !!b && Number(a.integrante) === Number(b.integrante);
+
+/** The member chips of the credential screens: choosing one chooses the member and the card shown. */
+export function SelectorIntegranteCredencial({
+  grupoCompleto,
+  arrEstados,
+  tieneIntranteSeleccionado = false,
+  title,
+  disabled,
+}: SelectorIntegranteCredencialProps) {
+  const dispatch = useAppDispatch();
+  const credencial = useAppSelector((s) => s.userData.user?.credencial);
+  const familia = useAppSelector((s) => s.integrantesState.grupoFamiliar);
+  const elegido = useAppSelector((s) => s.integrantesState.integrante);
+  const tamano = Array.isArray(familia) ? familia.length : 0;
+
+  useEffect(() => {
+    void dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar());
+  }, [dispatch, credencial]);
+
+  const chips = useMemo(
+    () => chipsDelSelector({ grupoCompleto, arrEstados, familia, credencial }),
+    // Rebuilt when the family list's size changes, as it loads.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tamano, grupoCompleto, arrEstados, credencial],
+  );
+
+  const elegir = (integrante: Integrante | undefined) => {
+    void dispatch(GrupoFamiliarActions.setIntegrante(integrante));
+    dispatch(setIntegranteSelected(integrante));
+  };
+
+  useEffect(() => {
+    dispatch(GrupoFamiliarActions.setFamilyChildren(chips.map((c) => c.integrante)));
+    if (chips.length === 0 && !grupoCompleto) {
+      elegir(undefined);
+      return;
+    }
+    if (tieneIntranteSeleccionado && elegido) {
+      const again = chips.find((c) => same(c.integrante, elegido));
+      if (again) elegir(again.integrante);
+      return;
+    }
+    const propio = chips.find((c) => c.posicion === 0);
+    if (propio) elegir(propio.integrante);
+    else if (!elegido && chips[0]) elegir(chips[0].integrante);
+    // Built once per list of chips.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [chips]);
+
+  if (!elegido) return null;
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title ?? 'De'}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        {chips.map((c) => (
+          <Chip
+            key={`${c.integrante.integrante}`}
+            nombre={c.integrante.nombreTarjeta ?? c.integrante.nombre}
+            selected={same(c.integrante, elegido)}
+            disabled={disabled}
+            onPress={() => {
+              elegir(c.integrante);
+              dispatch(setCredencialSelecionada(c.posicion));
+            }}
+            style={styles.chip}
+          />
+        ))}
+        <View style={styles.tail} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginVertical: 12 },
+  title: { fontFamily: 'roboto-medium', fontSize: 14, color: '#333', marginRight: 8 },
+  chips: { alignItems: 'center', paddingVertical: 4 },
+  chip: { marginRight: 8 },
+  tail: { width: 50 },
+});

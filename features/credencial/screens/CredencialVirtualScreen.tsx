@@ -1,0 +1,300 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useStore } from 'react-redux';
+
+import { appSettings } from '@/core/env/environment';
+import type { ColorPorPlan, MiembroGrupo } from '@/core/types/credencial';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
+import EmptyComponent from '../../../components/base/EmptyComponent';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import ModalPreAviso from '../../../components/modals/ModalPreAviso';
+import { analytics } from '../../../platform/analytics';
+import type { RootState } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { IS_LOADING_CREDENCIAL } from '../../../store/actionTypes';
+import { cargarEstadosCompartidos } from '../compartirActions';
+import {
+  cargarCredenciales,
+  fetchCMSCredencial,
+  fetchEsReintentoDuplicado,
+  fetchDatosEntrega,
+  fetchGrupoFamiliar,
+  fetchMensajePreavisoCMS,
+  setCredencialCompartida,
+  setCredencialSelecionada,
+  setDescompartir,
+  setDuplicados,
+} from '../credencialActions';
+import { colorDelPlan, integranteDeMiembro, ordenDeReferencia } from '../credencialRules';
+import { CarruselCredenciales } from '../components/CarruselCredenciales';
+import { CREDENCIAL_ROUTES } from '../routes';
+import { useCredencialProvisoria } from './useCredencialProvisoria';
+
+export const SCREEN_NAME = 'Pasos Credenciales';
+export const ERROR_CARGA = 'No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.';
+
+/** The colours of a plan that has none of its own: the brand blue with white texts. */
+export const COLOR_POR_DEFECTO: ColorPorPlan = {
+  nombrePlan: '',
+  colorCardArriba: '#0b6fb8',
+  colorCardAbajo: '#02599E',
+  colorTexto: '#FFFFFF',
+};
+
+type Estados = unknown[] | 'sin-estados' | undefined;
+
+/** The family's credential cards with their share marks and the feature's entry points. */
+export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
+  const nav = useNavigation();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userData.user);
+  const { isLoading, grupoFamiliar, credencialSeleccionada, credenciales, credencialCMS, msjPreavisoCMS } =
+    useAppSelector((s) => s.credencialState);
+  const compartida = useAppSelector((s) => s.credencialState.credencialCompartida);
+  const descompartida = useAppSelector((s) => s.credencialState.credencialDescompartida);
+  const familia = useAppSelector((s) => s.integrantesState.grupoFamiliar);
+  const [miembros, setMiembros] = useState<MiembroGrupo[]>([]);
+  const [estados, setEstados] = useState<Estados>(undefined);
+  const [preaviso, setPreaviso] = useState(false);
+  const [textos, setTextos] = useState<'cargando' | 'listos' | 'fallidos'>('cargando');
+  const [preavisoListo, setPreavisoListo] = useState(false);
+  const { abrir: abrirProvisoria } = useCredencialProvisoria();
+  const alive = useRef(true);
+  const reduxStore = useStore<RootState>();
+
+  useBackButton({ funcionEjecutable: () => nav.navigate('menu'), navigation });
+
+  useEffect(() => {
+    alive.current = true;
+    void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });
+    void dispatch(fetchMensajePreavisoCMS()).finally(() => alive.current && setPreavisoListo(true));
+    const held = reduxStore.getState().credencialState.credenciales ?? [];
+    void (async () => {
+      dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: true });
+      const cms = await dispatch(fetchCMSCredencial());
+      if (!alive.current) return;
+      setTextos(cms ? 'listos' : 'fallidos');
+      const grupo = await dispatch(fetchGrupoFamiliar());
+      if (!alive.current) return;
+      if (!grupo) {
+        dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false });
+        nav.navigate('UsuarioSuspendidoCredencial', {
+          onPressAction: () => nav.navigate('menu'),
+          botonConfirmarTexto: 'VOLVER',
+        });
+        return;
+      }
+      const lista = grupo.familyGroup?.length ? [grupo, ...grupo.familyGroup] : [grupo];
+      if (grupo.familyGroup?.length) setMiembros(lista);
+      // The states are those of the cards on show: the screen's own when they came, else the ones held.
+      const propias = await dispatch(cargarCredenciales(lista));
+      if (!alive.current) return;
+      const mostradas = propias ?? held;
+      if (!mostradas.length || mostradas[0]?.nroran === 0) return;
+      const leidos = await dispatch(cargarEstadosCompartidos(mostradas));
+      if (alive.current) setEstados(leidos ?? 'sin-estados');
+    })();
+    return () => {
+      alive.current = false;
+      dispatch(setCredencialCompartida(false));
+      dispatch(setDescompartir(false));
+    };
+    // The mount sequence runs once per visit (the route is dropped when left).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lista = credenciales ?? [];
+  const primera = lista[0];
+  const sel = credencialSeleccionada ?? 0;
+  const miembro = miembros[sel];
+  const estadosLista = Array.isArray(estados) ? estados : undefined;
+  const pantalla = credencialCMS?.contenedorCompartirCredencial?.pantallaCredenciales;
+  const main = credencialCMS?.credencialMainPage;
+
+  const elegirMiembro = () => {
+    if (miembro) void dispatch(GrupoFamiliarActions.setIntegrante(integranteDeMiembro(miembro, familia)));
+  };
+  const esPrincipal = !!miembro && miembro.reference !== user?.credencial;
+
+  const pasoCompartir = () => {
+    if (miembro) {
+      nav.navigate(CREDENCIAL_ROUTES.CompartirCredencial, {
+        integranteCompartir: ordenDeReferencia(miembro.reference),
+        nombre: miembro.name ?? '',
+      });
+      void analytics.logEvent('paso2_compartir_credencial', { screen_name: SCREEN_NAME });
+    } else {
+      nav.navigate(CREDENCIAL_ROUTES.CompartirCredencial, {
+        integranteCompartir: ordenDeReferencia(user?.credencial ?? ''),
+        nombre: `${user?.apellido ?? ''} ${user?.nombre ?? ''}`,
+      });
+    }
+    setPreaviso(false);
+  };
+
+  const pedirCompartir = () => {
+    // Without the notice's texts the notice cannot be read: the form opens at once.
+    if (msjPreavisoCMS?.mensaje1) setPreaviso(true);
+    else pasoCompartir();
+  };
+
+  const pasoCompartidas = () => {
+    if (miembro) {
+      elegirMiembro();
+      nav.navigate(CREDENCIAL_ROUTES.CredencialesCompartidas, {
+        grupoCompleto: miembros,
+        arrEstados: estadosLista,
+        esPrincipal,
+      });
+    } else
+      nav.navigate(CREDENCIAL_ROUTES.CredencialesCompartidas, {
+        arrEstados: estadosLista,
+        unaCredencial: true,
+      });
+  };
+
+  const pasoQR = () => {
+    void analytics.logEvent('paso2_compartir_credencial_ver_codigoQR', { screen_name: SCREEN_NAME });
+    if (miembro) {
+      elegirMiembro();
+      nav.navigate(CREDENCIAL_ROUTES.CodigoQR, { grupoCompleto: miembros, esPrincipal });
+    } else nav.navigate(CREDENCIAL_ROUTES.CodigoQR, { pos: sel, unaCredencial: true });
+  };
+
+  const pasoDuplicado = async () => {
+    if (grupoFamiliar?.familyGroup?.length) {
+      nav.navigate(CREDENCIAL_ROUTES.SolicitudDuplicado);
+      return;
+    }
+    if (!grupoFamiliar) return;
+    dispatch(setDuplicados([grupoFamiliar]));
+    await dispatch(fetchEsReintentoDuplicado([grupoFamiliar]));
+    await dispatch(fetchDatosEntrega());
+    if (alive.current) nav.navigate(CREDENCIAL_ROUTES.EntregaCredencial);
+  };
+
+  const pasoPdf = () => {
+    if (grupoFamiliar?.familyGroup?.length) nav.navigate(CREDENCIAL_ROUTES.CredencialDescarga);
+    else abrirProvisoria([ordenDeReferencia(user?.credencial ?? '')]);
+  };
+
+  const snackbars = (
+    <>
+      <Snackbar
+        visible={!!compartida}
+        duration={3000}
+        onDismiss={() => dispatch(setCredencialCompartida(false))}
+      >
+        {pantalla?.mensajeExito ?? ''}
+      </Snackbar>
+      <Snackbar
+        visible={!!descompartida && !!pantalla?.mensajeExitoDescompartir}
+        duration={1000}
+        onDismiss={() => dispatch(setDescompartir(false))}
+      >
+        {pantalla?.mensajeExitoDescompartir ?? ''}
+      </Snackbar>
+    </>
+  );
+
+  if (textos === 'fallidos' && !isLoading)
+    return <EmptyComponent titleText="¡Perdón! Algo salió mal" descText={ERROR_CARGA} />;
+
+  const esperando =
+    isLoading ||
+    !credencialCMS ||
+    (!msjPreavisoCMS && !preavisoListo) ||
+    lista.length === 0 ||
+    (estados === undefined && primera?.nroran !== 0);
+  if (esperando)
+    return (
+      <View style={styles.page} testID="screen-Credencial">
+        <Loader loading />
+      </View>
+    );
+
+  if (primera?.nroran === 0)
+    return (
+      <View style={styles.page} testID="screen-Credencial">
+        <EmptyComponent
+          titleText="¡Perdón! La sesión terminó."
+          descText={`Si tenés dudas sobre tu cobertura llamanos al ${appSettings.helpLinePhone} de Lu a Vi de 8 a 20 Hs.`}
+          navigation={navigation}
+          desloguear
+        />
+        {snackbars}
+      </View>
+    );
+
+  const color = colorDelPlan(main?.credencialColoresPorPlan, user?.color) ?? COLOR_POR_DEFECTO;
+  const compartidaActual = !!estadosLista?.[sel];
+
+  return (
+    <View style={styles.page} testID="screen-Credencial">
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <ModalPreAviso
+          mensajesCMS={msjPreavisoCMS}
+          image={<CredencialIcon width={60} height={60} />}
+          animationType="fade"
+          modalVisible={preaviso && navigation.isFocused()}
+          onClose={pasoCompartir}
+        />
+        <CarruselCredenciales
+          credenciales={lista}
+          color={color}
+          estados={estadosLista}
+          inicial={sel}
+          onCambio={(index) => dispatch(setCredencialSelecionada(index))}
+        />
+        <View style={styles.buttons}>
+          {main?.buttonText ? (
+            <TarvelButton onPress={() => void pasoDuplicado()} style={styles.button}>
+              {main.buttonText}
+            </TarvelButton>
+          ) : null}
+          {main?.subtitleText ? <Text style={styles.subtitle}>{`${main.subtitleText}.`}</Text> : null}
+          {compartidaActual ? (
+            pantalla?.botonCredencialesCompartidas ? (
+              <TarvelButton onPress={pasoCompartidas} style={styles.button}>
+                {pantalla.botonCredencialesCompartidas}
+              </TarvelButton>
+            ) : null
+          ) : pantalla?.botonCompartirCredencial ? (
+            <TarvelButton onPress={pedirCompartir} style={styles.button}>
+              {pantalla.botonCompartirCredencial}
+            </TarvelButton>
+          ) : null}
+          {pantalla?.botonVerCodigoQr ? (
+            <TarvelButton mode="outlined" onPress={pasoQR} style={styles.button}>
+              {pantalla.botonVerCodigoQr}
+            </TarvelButton>
+          ) : null}
+          {pantalla?.botonDescargar ? (
+            <Pressable accessibilityRole="link" onPress={pasoPdf} style={styles.link}>
+              <Text style={styles.linkText}>{pantalla.botonDescargar}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </ScrollView>
+      {snackbars}
+    </View>
+  );
+}
+
+export default CredencialVirtualScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { paddingBottom: 40 },
+  buttons: { width: '90%', alignSelf: 'center', gap: 12 },
+  button: { width: '100%' },
+  subtitle: { width: '60%', alignSelf: 'center', textAlign: 'center', fontSize: 12, color: '#666' },
+  link: { alignSelf: 'center', padding: 12, minHeight: 44 },
+  linkText: { fontSize: 14, color: '#02599e', textDecorationLine: 'underline', textAlign: 'center' },
+});

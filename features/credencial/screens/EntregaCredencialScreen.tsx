@@ -1,0 +1,77 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { attemptSendRequestCredencial, fetchDatosEntrega } from '../credencialActions';
+import { DomicilioParticular, SinDomicilioScreen } from '../components/Domicilio';
+import { getCambioDomicilioCMS, setDatosDireccion } from '../domicilioActions';
+import { CREDENCIAL_ROUTES } from '../routes';
+
+/** Where the duplicate goes: the address on file (the holder may change it) or the no-address view. */
+export function EntregaCredencialScreen() {
+  const nav = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isLoading, datosEntrega, credencialCMS, integrantesPendingRequest, duplicados } = useAppSelector(
+    (s) => s.credencialState,
+  );
+  const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
+  const { once, running, mounted } = usePressOnce();
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(fetchDatosEntrega());
+    }, [dispatch]),
+  );
+
+  const modificar = () =>
+    once(async () => {
+      const textos = dispatch(getCambioDomicilioCMS());
+      dispatch(setDatosDireccion(datosEntrega));
+      await textos;
+      if (mounted()) nav.navigate(CREDENCIAL_ROUTES.CambioDomicilioCredencial, { inCredencial: true });
+    });
+
+  const solicitar = () =>
+    once(async () => {
+      if (!integrantesPendingRequest || integrantesPendingRequest.length > 0) {
+        nav.navigate(CREDENCIAL_ROUTES.SolicitudPendiente);
+        return;
+      }
+      await dispatch(attemptSendRequestCredencial(duplicados ?? []));
+      if (mounted()) nav.navigate(CREDENCIAL_ROUTES.SolicitudAprobada);
+    });
+
+  if (isLoading || !datosEntrega || running)
+    return (
+      <View style={styles.page} testID="screen-EntregaCredencial">
+        <Loader loading />
+      </View>
+    );
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-EntregaCredencial">
+      {datosEntrega.verifica ? (
+        <DomicilioParticular
+          datosDireccion={datosEntrega}
+          credencialCMS={credencialCMS}
+          onPress={parentesco === 'TIT' ? () => void modificar() : undefined}
+        />
+      ) : (
+        <SinDomicilioScreen credencialCMS={credencialCMS} />
+      )}
+      <TarvelButton onPress={() => void solicitar()} style={styles.button}>
+        {credencialCMS?.credencialEnvioDireccion?.buttonText ?? ''}
+      </TarvelButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
+  button: { width: '100%', marginTop: 24 },
+});

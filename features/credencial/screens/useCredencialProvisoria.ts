@@ -1,0 +1,26 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useAppDispatch } from '../../../store/hooks';
+import { direccionProvisoria } from '../compartirActions';
+import { CREDENCIAL_ROUTES } from '../routes';
+
+export const PDF_NAME = 'Credencial provisoria';
+export const ERROR_PROVISORIA = 'No pudimos abrir la credencial provisoria. Volvé a intentarlo.';
+
+/** Opens the provisional PDF of the given member orders; a failure is said, and the busy flag comes down. */
+export function useCredencialProvisoria() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const alertLater = useDelayedAlert();
+  const { once, running, mounted } = usePressOnce();
+  const abrir = (ordenes: readonly string[]) =>
+    once(async () => {
+      const pdfUri = await dispatch(direccionProvisoria(ordenes));
+      if (!mounted()) return;
+      if (pdfUri) navigation.navigate(CREDENCIAL_ROUTES.CredencialPdfViewer, { pdfUri, pdfName: PDF_NAME });
+      else alertLater(ERROR_PROVISORIA, 'ACEPTAR');
+    });
+  return { abrir, running };
+}
