@@ -118,8 +118,8 @@ export function initializeFacturaElectronica(): AppThunk<Promise<MedioPagoCMS | 
     });
 }
 
-/** Reads the payment data and the permission again. */
-export function updateDataTarjeta(): AppThunk<Promise<void>> {
+/** Reads the payment data and the permission again; resolves the payment data stored. */
+export function updateDataTarjeta(): AppThunk<Promise<DatosCobranza | undefined>> {
   return (dispatch, getState) =>
     withLoading(dispatch, async () => {
       const { nroAsociado } = splitCredencial(credencialOf(getState));
@@ -127,8 +127,10 @@ export function updateDataTarjeta(): AppThunk<Promise<void>> {
         service.getDatosCobranza(nroAsociado),
         service.getPermitirModificarMedioPago(nroAsociado),
       ]);
-      dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
+      const stored = datos.status === 'fulfilled' ? datos.value : undefined;
+      dispatch(datosAction(stored));
       dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+      return stored;
     });
 }
 

@@ -12,43 +12,77 @@ const pdfViewer = shownWithParams(
     (m) => m.PdfViewer,
   ),
 );
+const suspended = lazyScreen(
+  () => import('../../app/screens/SuspendedScreen'),
+  (m) => m.default,
+);
+const somethingWrong = lazyScreen(
+  () => import('../../app/screens/SomethingWrongScreen'),
+  (m) => m.default,
+);
 
-type ScreenName = Parameters<typeof screen>[0];
-
-const title = 'Mis facturas';
-const inner = { title, haveBack: true } as const;
-const innerNames: readonly ScreenName[] = [
-  'FacturaElectronicaPDF',
-  'PreviousFacturas',
-  'SelectMedioPago',
-  'FormTarjetaCredito',
-  'FormCuentaBancaria',
-  'ChangeAutomatic',
-  'ChangeNextMonth',
-  'BajaDebito',
-  'NovedadFacturasElectronicas',
-];
+const facturas = 'Mis facturas';
+const cambiar = 'Cambiar medio de pago';
+const icon = 'icon_facturaElect';
+const back = (title: string) => ({ title, haveBack: true }) as const;
 
 export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('facturasElectronicasNavigation', [
-  { name: 'FacturasElectronicas', component: screen('FacturasElectronicas'), header: { title } },
-  ...innerNames.map((name) => ({ name, component: screen(name), header: inner })),
-  { name: 'PdfViewer', component: pdfViewer, header: { ...inner, icon: 'icon_facturaElect' } },
   {
-    name: 'SuspendedFE',
-    component: lazyScreen(
-      () => import('../../app/screens/SuspendedScreen'),
-      (m) => m.default,
-    ),
-    header: inner,
+    name: 'FacturasElectronicas',
+    component: screen('FacturasElectronicas'),
+    header: { title: facturas, icon },
     discardOnBlur: true,
   },
   {
-    name: 'SomenthingWrongFE',
-    component: lazyScreen(
-      () => import('../../app/screens/SomethingWrongScreen'),
-      (m) => m.default,
-    ),
-    header: inner,
+    name: 'FacturaElectronicaPDF',
+    component: screen('FacturaElectronicaPDF'),
+    header: { ...back(facturas), icon },
+  },
+  // Other features open this route by name too; its title is always the invoices'.
+  { name: 'PdfViewer', component: pdfViewer, header: { ...back(facturas), icon } },
+  {
+    name: 'PreviousFacturas',
+    component: screen('PreviousFacturas'),
+    header: back(facturas),
     discardOnBlur: true,
   },
+  {
+    name: 'SelectMedioPago',
+    component: screen('SelectMedioPago'),
+    header: back(cambiar),
+    discardOnBlur: true,
+  },
+  {
+    name: 'FormTarjetaCredito',
+    component: screen('FormTarjetaCredito'),
+    header: back(cambiar),
+    discardOnBlur: true,
+  },
+  {
+    name: 'FormCuentaBancaria',
+    component: screen('FormCuentaBancaria'),
+    header: back(cambiar),
+    discardOnBlur: true,
+  },
+  {
+    name: 'ChangeAutomatic',
+    component: screen('ChangeAutomatic'),
+    header: { title: cambiar, withRoute: true },
+    discardOnBlur: true,
+  },
+  {
+    name: 'ChangeNextMonth',
+    component: screen('ChangeNextMonth'),
+    header: { title: cambiar },
+    discardOnBlur: true,
+  },
+  { name: 'BajaDebito', component: screen('BajaDebito'), header: back(cambiar), discardOnBlur: true },
+  {
+    name: 'NovedadFacturasElectronicas',
+    component: screen('NovedadFacturasElectronicas'),
+    header: { title: facturas },
+    discardOnBlur: true,
+  },
+  { name: 'SuspendedFE', component: suspended, header: { title: facturas }, discardOnBlur: true },
+  { name: 'SomenthingWrongFE', component: somethingWrong, header: { title: facturas }, discardOnBlur: true },
 ]);

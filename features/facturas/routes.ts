@@ -24,6 +24,18 @@ export type FacturasRoute = NameOf<typeof FACTURAS_ROUTES>;
 export type FacturasParams = ParamsOf<
   typeof FACTURAS_ROUTES,
   {
+    /** `fromNovedad`: back from the news, which is not opened again; `toast`: a notice shown on arrival. */
+    FacturasElectronicas: { fromNovedad?: boolean; toast?: string } | undefined;
+    /** Exactly one is true: the current payment method. */
+    SelectMedioPago: {
+      fromDebitoAutomatico?: boolean;
+      fromDebitoCuenta?: boolean;
+      fromSinMedioPago?: boolean;
+    };
+    /** `modalVisible`: the pre-notice shows over the form. */
+    FormTarjetaCredito: { modalVisible?: boolean } | undefined;
+    /** `fromCredito`: the debit cancelled is a card's. */
+    BajaDebito: { fromCredito?: boolean } | undefined;
     PdfViewer: PdfViewerParams;
     SuspendedFE: StatusScreenParams | undefined;
     SomenthingWrongFE: StatusScreenParams | undefined;

@@ -1,0 +1,84 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import type { FacturaElectronica } from '@/core/types/facturas';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { facturaPdfUrl } from '../../../services/facturasService';
+import { PriceFormatter } from '../rules';
+
+export interface FacturasTableProps {
+  data: readonly FacturaElectronica[];
+  /** Opens the shared PDF viewer with the invoice's address and title. */
+  onOpen: (params: { pdfUri: string; pdfName: string }) => void;
+}
+
+/** "Factura N°77": the viewer's title. */
+export const facturaPdfName = (factura: FacturaElectronica) => `Factura N°${factura.numeroComprobante}`;
+
+const Fila = memo(function Fila({
+  factura,
+  shaded,
+  onOpen,
+}: {
+  factura: FacturaElectronica;
+  shaded: boolean;
+  onOpen: FacturasTableProps['onOpen'];
+}) {
+  const fecha = DateUtils.getFechaVerboseFactura(factura.fechaVencimiento ?? '');
+  const importe = PriceFormatter.format(factura.totalComprobante);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${facturaPdfName(factura)}, vence ${fecha}, ${importe}`}
+      onPress={() => onOpen({ pdfUri: facturaPdfUrl(factura), pdfName: facturaPdfName(factura) })}
+      style={[styles.row, shaded && styles.shaded]}
+    >
+      <Text style={[styles.cell, styles.fecha]}>{fecha}</Text>
+      <Text style={[styles.cell, styles.importe]}>{importe}</Text>
+      <View style={styles.icon}>
+        <MaterialIcons name="file-download" size={22} color={colors.TARVEL_BLUE} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The invoices' table: due date, amount and a download mark; a row opens the invoice's PDF. */
+export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
+  return (
+    <View style={styles.table} accessibilityRole="list">
+      <View style={styles.header}>
+        <Text style={[styles.title, styles.fecha]}>Vencimiento</Text>
+        <Text style={[styles.title, styles.importe]}>Importe</Text>
+        <Text style={[styles.title, styles.icon]}>{''}</Text>
+      </View>
+      {data.map((factura, i) => (
+        <Fila
+          key={String(factura.numeroComprobante)}
+          factura={factura}
+          shaded={i % 2 === 0}
+          onOpen={onOpen}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { width: '100%' },
+  header: {
+    flexDirection: 'row',
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
+  shaded: { backgroundColor: '#EEF4FA' },
+  title: { fontFamily: 'roboto-bold', fontSize: 14, color: '#4A4A4A' },
+  cell: { fontSize: 14, color: '#333333' },
+  fecha: { flex: 3 },
+  importe: { flex: 3 },
+  icon: { width: 32, alignItems: 'flex-end' },
+});

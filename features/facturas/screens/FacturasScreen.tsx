@@ -1,0 +1,175 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  fetchCMSMedioPago,
+  getMensajePreavisoCMS,
+  initializeFacturaElectronica,
+  isLoading as setLoading,
+  setTieneNovedadCMS,
+  updateDataTarjeta,
+} from '../actions';
+import { FacturasTableComponent } from '../components/FacturasTable';
+import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
+import { useToast } from '../components/Toast';
+import { FACTURAS_ROUTES } from '../routes';
+import { novedadHabilitada } from '../rules';
+
+export const ERROR_CARGA = 'No pudimos cargar tus facturas.';
+
+type Params = { fromNovedad?: boolean; toast?: string } | undefined;
+
+/** "FacturasElectronicas": the holder's payment-method card and the latest three invoices. */
+export function FacturasScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => s.facturasElectronicasState);
+  const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
+  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
+  const params = route.params as Params;
+  const novedadAlMontar = useRef(state.tieneNovedadCMS === true);
+  const [failed, setFailed] = useState(false);
+  const { show, toast } = useToast();
+
+  const load = useCallback(() => {
+    let alive = true;
+    void dispatch(fetchCMSMedioPago()).then((cms) => {
+      if (!alive || !novedadHabilitada(cms)) return;
+      if (params?.fromNovedad === true && novedadAlMontar.current) return;
+      navigation.navigate(FACTURAS_ROUTES.NovedadFacturasElectronicas);
+      dispatch(setTieneNovedadCMS(true));
+      dispatch(setLoading(false));
+    });
+    const init = dispatch(initializeFacturaElectronica());
+    const datos = dispatch(updateDataTarjeta());
+    void Promise.all([init, datos]).then(([cms, cobranza]) => {
+      // A read that never gives its record would leave the loader up: offer to ask again instead.
+      if (alive && (!cms || !cobranza)) setFailed(true);
+    });
+    return () => {
+      alive = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    void dispatch(getMensajePreavisoCMS());
+    return load();
+  }, [dispatch, load]);
+
+  useEffect(() => {
+    if (params?.toast) {
+      show(params.toast);
+      navigation.setParams({ toast: undefined });
+    }
+  }, [params?.toast, show, navigation]);
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  const { isLoading, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
+  const ready = !isLoading && medioPagoCMS && facturasArray && datosCobranzaFactura;
+
+  if (!ready) {
+    if (failed && !isLoading) {
+      return (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{ERROR_CARGA}</Text>
+          <UIKitButton
+            onPress={() => {
+              setFailed(false);
+              load();
+            }}
+          >
+            REINTENTAR
+          </UIKitButton>
+          {toast}
+        </View>
+      );
+    }
+    return (
+      <>
+        <Loader loading />
+        {toast}
+      </>
+    );
+  }
+
+  const open = (param: SelectParam) =>
+    navigation.navigate(FACTURAS_ROUTES.SelectMedioPago, { [param]: true });
+  const misFacturas = medioPagoCMS.misFacturas ?? {};
+
+  return (
+    <View style={styles.fill}>
+      <ScrollView contentContainerStyle={styles.content}>
+        {parentesco === 'TIT' && medioPagoCMS.miMedioPago ? (
+          <MedioPagoComponent
+            cms={medioPagoCMS.miMedioPago}
+            datos={datosCobranzaFactura}
+            puedeCambiar={puedeModificar === true && !suspendido}
+            onSelect={open}
+          />
+        ) : null}
+        <View style={styles.rowTitle}>
+          <UIKitText variant="subtitle" style={styles.title}>
+            {misFacturas.titulo ?? ''}
+          </UIKitText>
+          <View style={styles.link}>
+            <UIKitText variant="link" onPress={() => navigation.navigate(FACTURAS_ROUTES.PreviousFacturas)}>
+              {misFacturas.subTituloVerFacturasAnteriores ?? ''}
+            </UIKitText>
+            <FontAwesome name="chevron-right" size={12} color={colors.TARVEL_BLUE} />
+          </View>
+        </View>
+        <FacturasTableComponent
+          data={facturasArray.slice(0, 3)}
+          onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
+        />
+      </ScrollView>
+      {toast}
+    </View>
+  );
+}
+
+/** "PreviousFacturas": every invoice the main screen loaded. */
+export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
+  const { isLoading, medioPagoCMS, facturasArray } = useAppSelector((s) => s.facturasElectronicasState);
+  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
+  if (isLoading || !medioPagoCMS || !facturasArray) return <Loader loading />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <UIKitText variant="subtitle" style={styles.title}>
+        Mis facturas
+      </UIKitText>
+      <FacturasTableComponent
+        data={facturasArray}
+        onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
+      />
+    </ScrollView>
+  );
+}
+
+/** "FacturaElectronicaPDF": an empty page that no screen opens. */
+export function FacturaElectronicaPDF() {
+  return <View style={styles.fill} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32 },
+  rowTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 24,
+    marginBottom: 8,
+  },
+  title: { flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+});

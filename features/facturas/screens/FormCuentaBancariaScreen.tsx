@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { fetchNombreBanco, SendCambioMedioPago } from '../actions';
+import { NewInput } from '../components/NewInput';
+import {
+  cambioCbu,
+  CBU_LENGTH,
+  CODIGOS_CBU,
+  cuentaInicial,
+  desenlaceCambio,
+  elegirTipoCuenta,
+  guardarCuenta,
+  respuestaBanco,
+  type CuentaForm,
+} from '../rules';
+import { formStyles } from './formStyles';
+import { seguirDesenlace } from './FormTarjetaCreditoScreen';
+
+function Radio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.radio}
+    >
+      <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>
+      <Text style={styles.radioText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** "FormCuentaBancaria": the account kind, the 22-digit CBU with its bank looked up, and the save. */
+export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
+  const [form, setForm] = useState<CuentaForm>(cuentaInicial);
+  const { once, mounted } = usePressOnce();
+
+  const onCardChange = (text: string) => {
+    const { state, lookup } = cambioCbu(form, text);
+    setForm(state);
+    if (!lookup) return;
+    dispatch(fetchNombreBanco(lookup))
+      .then((nombre) => {
+        if (mounted()) setForm((current) => respuestaBanco(current, lookup, nombre));
+      })
+      .catch(() => undefined);
+  };
+
+  const handleGoToSuccesScreen = () =>
+    once(async () => {
+      const checked = guardarCuenta(form);
+      setForm(checked.state);
+      if (!checked.send) return;
+      const answer = await dispatch(SendCambioMedioPago('CBU', checked.state.cbu, checked.state.tipoCuenta));
+      if (!mounted()) return;
+      const desenlace = desenlaceCambio(answer, CODIGOS_CBU);
+      if (desenlace.to === 'inline') setForm((s) => ({ ...s, error: true, errorText: desenlace.text }));
+      else {
+        if (desenlace.to === 'SomenthingWrongFE') setForm((s) => ({ ...s, error: false }));
+        seguirDesenlace(navigation, dispatch, desenlace);
+      }
+    });
+
+  if (isLoading || !medioPagoCMS) return <Loader loading />;
+  const textos = medioPagoCMS.miMedioPago?.pantallaDatosCuentaForm;
+
+  return (
+    <View style={formStyles.fill}>
+      <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={formStyles.column}>
+          <UIKitText variant="title" style={formStyles.title}>
+            {textos?.titulo ?? ''}
+          </UIKitText>
+          <UIKitText style={styles.small}>{textos?.subTitulo ?? ''}</UIKitText>
+          <UIKitText variant="subtitle" style={styles.tipo}>
+            {textos?.labelTipoCuenta ?? ''}
+          </UIKitText>
+          <View style={styles.radios} accessibilityRole="radiogroup">
+            <Radio
+              label={textos?.labelRBCajaAhorro ?? 'Caja de ahorro'}
+              checked={form.tipoCuenta === 0}
+              onPress={() => setForm((s) => elegirTipoCuenta(s, 0))}
+            />
+            <Radio
+              label={textos?.labelRBCtaCorriente ?? 'Cuenta corriente'}
+              checked={form.tipoCuenta === 1}
+              onPress={() => setForm((s) => elegirTipoCuenta(s, 1))}
+            />
+          </View>
+          <Text style={formStyles.error} accessibilityRole={form.tipoError ? 'alert' : undefined}>
+            {form.tipoError ? (form.errorText ?? '') : ''}
+          </Text>
+          <NewInput
+            label="CBU"
+            placeholder={'X'.repeat(CBU_LENGTH)}
+            keyboardType="numeric"
+            value={form.cbu}
+            onChangeText={onCardChange}
+            maxLength={CBU_LENGTH}
+            characterRestriction={CBU_LENGTH}
+            error={form.error}
+            errorText={form.errorText}
+            disabled={form.tipoCuenta !== undefined && !form.tipoError}
+          />
+          {form.banco ? (
+            <Text style={formStyles.banco}>
+              {`${textos?.labelCtaBco ?? ''} `}
+              {form.cbu.length > 2 ? <Text style={formStyles.bancoNombre}>{`${form.banco} `}</Text> : null}
+            </Text>
+          ) : null}
+          <Text style={formStyles.mensaje}>{textos?.mensaje ?? ''}</Text>
+          <UIKitButton onPress={() => void handleGoToSuccesScreen()} style={formStyles.button}>
+            {textos?.textoBoton ?? 'CONFIRMAR'}
+          </UIKitButton>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  small: { fontSize: 12 },
+  tipo: { marginTop: 16 },
+  radios: { flexDirection: 'row', gap: 24, marginTop: 8 },
+  radio: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.TARVEL_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.TARVEL_BLUE },
+  radioText: { fontSize: 14, color: '#333333' },
+});

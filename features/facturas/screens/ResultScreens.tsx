@@ -1,0 +1,183 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { DatosCobranza, MedioPagoCMS } from '@/core/types/facturas';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { SendBajaMedioPago } from '../actions';
+import { CalendarTimeIcon, CambioHechoIcon, CheckLisIcon } from '../components/Dibujos';
+import { FACTURAS_ROUTES } from '../routes';
+import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
+
+/** "ChangeAutomatic": the new payment method applies at once. */
+export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
+  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  const textos = medioPagoCMS?.miMedioPago?.pantallaCambioExitoso;
+  return (
+    <ScreeMessages
+      esFacturas
+      isLoading={!medioPagoCMS || isLoading}
+      titulo={textos?.titulo ?? ''}
+      subTitulo={textos?.subTitulo ?? ''}
+      imagen={<CambioHechoIcon />}
+      txtBoton={textos?.textoBoton ?? 'IR A MIS FACTURAS'}
+      onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
+    />
+  );
+}
+
+/** "ChangeNextMonth": the new payment method applies from next month. */
+export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
+  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
+  useBackButton({
+    funcionEjecutable: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
+    navigation,
+  });
+  const textos = medioPagoCMS?.miMedioPago?.pantallaCambioProxMes;
+  return (
+    <ScreeMessages
+      esDatosPersonales
+      isLoading={!medioPagoCMS || isLoading}
+      titulo={textos?.titulo ?? ''}
+      subTitulo={textos?.subTitulo ?? ''}
+      imagen={<CalendarTimeIcon esFactura />}
+      txtBoton={textos?.textoBoton ?? 'IR A MIS FACTURAS'}
+      onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
+    />
+  );
+}
+
+interface TextosBaja {
+  titulo: string;
+  subTitulo: string;
+  info: string;
+  confirmar: string;
+  cancelar: string;
+}
+
+/** The cancellation page's texts, worked out once: a card's name and last digits, or the account. */
+export function textosBaja(
+  cms: MedioPagoCMS | undefined,
+  datos: DatosCobranza | undefined,
+  fromCredito: boolean,
+): TextosBaja {
+  const mp = cms?.miMedioPago;
+  if (fromCredito) {
+    const b = mp?.pantallaBajaDebitoAutomatico ?? {};
+    return {
+      titulo: b.titulo ?? '',
+      subTitulo: b.subTitulo ?? '',
+      info: conMarcasTarjeta(b.labelTerminacion, datos),
+      confirmar: b.textoBoton ?? 'DAR DE BAJA',
+      cancelar: b.textoBotonCancelar ?? 'CANCELAR',
+    };
+  }
+  const b = mp?.pantallaBajaDebitoEnCuenta ?? {};
+  return {
+    titulo: b.titulo ?? '',
+    subTitulo: b.subTitulo ?? '',
+    info: `${b.labelCBU ?? ''} ${datos?.numero ?? ''}`,
+    confirmar: b.textoBoton ?? 'DAR DE BAJA',
+    cancelar: b.textoBotonCancelar ?? 'CANCELAR',
+  };
+}
+
+/** "BajaDebito": cancels the automatic debit of a card or of a bank account. */
+export function BajaDebitoScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  const { medioPagoCMS, datosCobranzaFactura } = useAppSelector((s) => s.facturasElectronicasState);
+  const fromCredito = (route.params as { fromCredito?: boolean } | undefined)?.fromCredito === true;
+  const [sending, setSending] = useState(false);
+  // Fixed once, when the records are first there: later changes of the store do not change them.
+  const [t, setTextos] = useState<TextosBaja | undefined>(() =>
+    medioPagoCMS && datosCobranzaFactura
+      ? textosBaja(medioPagoCMS, datosCobranzaFactura, fromCredito)
+      : undefined,
+  );
+  if (!t && medioPagoCMS && datosCobranzaFactura) {
+    setTextos(textosBaja(medioPagoCMS, datosCobranzaFactura, fromCredito));
+  }
+  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
+
+  const handleRequestBaja = async () => {
+    if (sending) return;
+    setSending(true);
+    const answer = await dispatch(SendBajaMedioPago());
+    setSending(false);
+    const mp = medioPagoCMS?.miMedioPago;
+    const toast = !answer
+      ? ERROR_GENERICO
+      : answer.ok !== true
+        ? answer.errorDesc || ERROR_GENERICO
+        : ((fromCredito ? mp?.msjOkSnackBarBajaDebitoAutom : mp?.msjOkSnackBarDebitoCuenta) ?? '');
+    navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas, { toast });
+  };
+
+  if (!datosCobranzaFactura || (!medioPagoCMS && focused) || sending || !t) return <Loader loading />;
+  return (
+    <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+      <UIKitText variant="title" style={styles.title}>
+        {t.titulo}
+      </UIKitText>
+      <UIKitText>{t.subTitulo}</UIKitText>
+      <Text style={styles.info}>{t.info}</Text>
+      <View style={styles.picture}>
+        <CalendarTimeIcon />
+      </View>
+      <UIKitButton onPress={() => void handleRequestBaja()}>{t.confirmar}</UIKitButton>
+      <UIKitButton
+        mode="outlined"
+        style={styles.cancel}
+        onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
+      >
+        {t.cancelar}
+      </UIKitButton>
+    </ScrollView>
+  );
+}
+
+/** "NovedadFacturasElectronicas": the payment-method news item. */
+export function NovedadScreen({ navigation }: RouteScreenProps) {
+  const novedad = useAppSelector((s) => s.facturasElectronicasState.medioPagoCMS?.novedad);
+  if (!novedad) return <Loader loading />;
+  return (
+    <ScrollView contentContainerStyle={styles.content}>
+      <View style={styles.tag}>
+        <UIKitButton mode="outlined" disabled accessibilityRole="text">
+          {novedad.tituloChip ?? ''}
+        </UIKitButton>
+      </View>
+      <UIKitText variant="title" style={styles.title}>
+        {novedad.titulo ?? ''}
+      </UIKitText>
+      <UIKitText style={styles.centered}>{novedad.subTitulo ?? ''}</UIKitText>
+      <View style={styles.picture}>
+        <CheckLisIcon />
+      </View>
+      <UIKitButton
+        onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas, { fromNovedad: true })}
+      >
+        {novedad.textoBoton ?? ''}
+      </UIKitButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 20 },
+  title: { fontSize: 23, marginBottom: 8 },
+  info: { marginTop: 12, fontFamily: 'roboto-bold', color: '#02599e', fontSize: 15 },
+  picture: { alignItems: 'center', marginVertical: 28 },
+  cancel: { marginTop: 12 },
+  tag: { alignItems: 'flex-start', marginBottom: 16 },
+  centered: { textAlign: 'center' },
+});
