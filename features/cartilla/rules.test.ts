@@ -7,6 +7,7 @@ import {
   detailPlace,
   dialNumber,
   groupOptions,
+  markerPlaces,
   matchOptions,
   nextDisabled,
   pdfUrl,
@@ -164,5 +165,29 @@ describe('suggestions', () => {
     ['Pediatría', 'cardio', false],
   ])('the older chooser: %s for "%s"', (item, typed, found) => {
     expect(chooserMatches(item, typed)).toBe(found);
+  });
+});
+
+describe('map markers', () => {
+  const records = [
+    { codPresta: 'A', latitud: '-34.6', longitud: '-58.4' },
+    { codPresta: 'B', latitud: '', longitud: '-58.4' },
+    { codPresta: 'C', latitud: '-34.5', longitud: undefined },
+    { codPresta: 'D', latitud: '-34.7', longitud: '-58.5' },
+  ];
+
+  it('gives no marker to a record without both coordinates, and keeps the card index of the others', () => {
+    expect(markerPlaces(records, undefined).map((m) => [m.index, m.coordinate, m.chosen])).toEqual([
+      [0, { latitude: -34.6, longitude: -58.4 }, false],
+      [3, { latitude: -34.7, longitude: -58.5 }, false],
+    ]);
+  });
+
+  it('marks only the tapped marker, by its coordinates and provider', () => {
+    expect(markerPlaces(records, { ...records[3]! }).map((m) => m.chosen)).toEqual([false, true]);
+    expect(markerPlaces(records, { ...records[3]!, codPresta: 'X' }).map((m) => m.chosen)).toEqual([
+      false,
+      false,
+    ]);
   });
 });

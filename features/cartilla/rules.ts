@@ -202,3 +202,22 @@ export function groupOptions<T>(
 export function chooserMatches(itemText: string, typed: string): boolean {
   return foldQuery(itemText).includes(foldQuery(typed));
 }
+
+/**
+ * The places of a map's markers: one per record with both coordinates, carrying the record's index so that
+ * marker i belongs to card i; a record without both coordinates keeps its card and gets no marker (never one at
+ * 0°, 0°). The chosen one is the record of the last tapped marker (same coordinates and provider).
+ */
+export function markerPlaces(records: readonly Prestador[], selected: Prestador | undefined) {
+  return records.flatMap((record, index) => {
+    const latitude = coordinate(record.latitud);
+    const longitude = coordinate(record.longitud);
+    if (latitude === undefined || longitude === undefined) return [];
+    const chosen =
+      selected !== undefined &&
+      selected.latitud === record.latitud &&
+      selected.longitud === record.longitud &&
+      selected.codPresta === record.codPresta;
+    return [{ index, record, coordinate: { latitude, longitude }, chosen }];
+  });
+}

@@ -28,7 +28,7 @@ import { SliderCardsMap, type SliderHandle } from '../components/SliderCardsMap'
 import { useToast } from '../components/Toast';
 import { getFavoritosSuccess, setFavoritoSelected } from '../favoritosActions';
 import { placeRecords } from '../placing';
-import { cardAddress, coordinate, hasCoordinates, nextDisabled, rangeText } from '../rules';
+import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
 import { useFavoritoToggle } from '../useFavoritoToggle';
 import { paramsOf, type CartillaScreenProps } from './types';
 
@@ -205,27 +205,14 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
 
   const markers = useMemo<MapMarker[]>(
     () =>
-      shown.flatMap((r, index) => {
-        const latitude = coordinate(r.latitud);
-        const longitude = coordinate(r.longitud);
-        // A record without both coordinates keeps its card but gets no marker.
-        if (latitude === undefined || longitude === undefined) return [];
-        const chosen =
-          selected !== undefined &&
-          selected.record.latitud === r.latitud &&
-          selected.record.longitud === r.longitud &&
-          selected.record.codPresta === r.codPresta;
-        return [
-          {
-            id: String(index),
-            coordinate: { latitude, longitude },
-            opacity: chosen ? 1 : 0.5,
-            pinColor: colors.TARVEL_BLUE,
-            accessibilityLabel: capitalizeEachWord(r.nombreNomina ?? '') || undefined,
-            callout: <Callout record={r} />,
-          },
-        ];
-      }),
+      markerPlaces(shown, selected?.record).map(({ index, record, coordinate: at, chosen }) => ({
+        id: String(index),
+        coordinate: at,
+        opacity: chosen ? 1 : 0.5,
+        pinColor: colors.TARVEL_BLUE,
+        accessibilityLabel: capitalizeEachWord(record.nombreNomina ?? '') || undefined,
+        callout: <Callout record={record} />,
+      })),
     [shown, selected],
   );
 
