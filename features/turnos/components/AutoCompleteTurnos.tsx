@@ -117,7 +117,7 @@ export function AutoCompleteTurnos({
             accessibilityRole="button"
             accessibilityLabel={icon.label}
             accessibilityState={{ disabled: !icon.press }}
-            aria-disabled={!icon.press}
+            disabled={!icon.press}
             onPress={icon.press}
             style={styles.icon}
             hitSlop={8}

@@ -115,7 +115,7 @@ export function SelectPickerTurno<V>({
             accessibilityLabel={text}
             accessibilityValue={shown ? { text: shown } : undefined}
             accessibilityState={{ disabled }}
-            aria-disabled={disabled}
+            disabled={disabled}
             onPress={() => {
               if (!disabled) setOpen(true);
             }}

@@ -20,7 +20,7 @@ import {
 } from '../../bookingRules';
 import { FilaPasos } from '../../components/BadgePasos';
 import { TURNOS_ROUTES } from '../../routes';
-import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
+import { bookingStyles, ERROR_GENERICO, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
 
 /** Step two: one professional of the centre, or the centre's first free slots; by name, the one chosen. */
 export function TurnosPaso2({ navigation }: RouteScreenProps) {
@@ -93,7 +93,11 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
           mod,
         ),
       );
-      if (!mounted() || dias === undefined) return;
+      if (!mounted()) return;
+      if (dias === undefined) {
+        showAlert({ message: ERROR_GENERICO });
+        return;
+      }
       if (dias.length > 0) {
         void analytics.logEvent('paso3_turno_medico', turnoEvent);
         navigation.navigate(TURNOS_ROUTES.TurnosPaso3, { toggleState: false });
@@ -113,7 +117,11 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
           mod,
         ),
       );
-      if (!mounted() || list === undefined) return;
+      if (!mounted()) return;
+      if (list === undefined) {
+        showAlert({ message: ERROR_GENERICO });
+        return;
+      }
       if (list.length > 0) {
         await dispatch(turnosActions.setIsPrimerosTurnos(true));
         void analytics.logEvent('paso3_turno_medico', turnoEvent);
