@@ -1,0 +1,117 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../components/alert';
+import { datosPersonalesContent } from '../../local-backend/seed/datosPersonales';
+import * as service from '../../services/datosPersonalesService';
+import { getIntegrantes } from '../../services/integrantesService';
+import { createAppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { userDataInitial } from '../../store/slices/userData';
+import { DatosPersonalesScreen } from './screens/DatosPersonalesScreen';
+import { FormularioCambioDomicilioScreen } from './screens/FormularioCambioDomicilioScreen';
+
+jest.mock('../../services/datosPersonalesService');
+jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mocked = jest.mocked(service);
+const ok = (body: unknown) => [new Response(null, { status: 200 }), body] as never;
+const GRUPO = [
+  { integrante: '00', nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO', segmento: '1', edad: 47, sexo: 'M' },
+  { integrante: '03', nombre: 'GONZÁLEZ, VALENTINA', segmento: '1', edad: 12, sexo: 'F' },
+];
+const DATOS = {
+  nombre: 'MARTÍN ALEJANDRO',
+  apellido: 'GONZÁLEZ',
+  nroDocumento: 27485311,
+  fechaNacimiento: '1979-04-12',
+  calle: 'AV. RIVADAVIA',
+  numero: '5230',
+  piso: '3',
+  dpto: 'B',
+  codigoPostal: '1424',
+  codLocalidad: '100',
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function show(Screen: ComponentType<any>, credencial: string, parentesco: string) {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial, parentesco, color: 'VELDA' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Pantalla" component={Screen} />
+                {[
+                  'menu',
+                  'DatosPersonalesMensajeGenerico',
+                  'DatosPersonalesFormulario',
+                  'DatosPersonalesPaso1',
+                ].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.mocked(getIntegrantes).mockResolvedValue(ok(GRUPO));
+  mocked.getCambioDomicilioCMS.mockResolvedValue(datosPersonalesContent.CambioDomicilioType![0]!);
+  mocked.getDatosPersonalesCMS.mockResolvedValue(datosPersonalesContent.CambioDatosPersonalesType![0]!);
+  mocked.getDatosDireccion.mockResolvedValue(ok(DATOS));
+});
+
+describe('the personal-data main screen', () => {
+  it('shows the holder the address chip and the link, whose message carries the help line of the tier', async () => {
+    await show(DatosPersonalesScreen, '0441723000', 'TIT');
+    expect(await screen.findByText('Martín Alejandro González')).toBeTruthy();
+    expect(screen.getByText('Av. Rivadavia 5230, Piso 3, Dpto. B')).toBeTruthy();
+    expect(screen.getByText('(1424) CABA')).toBeTruthy();
+    expect(screen.getByText('Modificar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Quiero agregar una dirección diferente'));
+    expect(
+      await screen.findByText(/Llamá al 0810-555-8800 o dirigite a la sucursal más cercana\./),
+    ).toBeTruthy();
+  });
+
+  it('shows another member no address chip and the plain holder-only text', async () => {
+    await show(DatosPersonalesScreen, '0441723003', 'HIJ');
+    expect(await screen.findByText('Modificar mis datos')).toBeTruthy();
+    expect(screen.queryByText('Modificar')).toBeNull();
+    expect(screen.getByText('Sólo el titular del grupo familiar puede modificar el domicilio')).toBeTruthy();
+  });
+});
+
+describe('the address form', () => {
+  it('is not offered to a member who is not the holder', async () => {
+    await show(FormularioCambioDomicilioScreen, '0441723003', 'HIJ');
+    expect(screen.getByText('Sólo el titular del grupo familiar puede modificar el domicilio')).toBeTruthy();
+    expect(screen.queryByText('GUARDAR')).toBeNull();
+    expect(mocked.updateDatosDireccion).not.toHaveBeenCalled();
+  });
+});
