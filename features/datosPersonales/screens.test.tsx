@@ -81,8 +81,8 @@ async function show(Screen: ComponentType<any>, credencial: string, parentesco: 
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockResolvedValue(ok(GRUPO));
-  mocked.getCambioDomicilioCMS.mockResolvedValue(datosPersonalesContent.CambioDomicilioType![0]!);
-  mocked.getDatosPersonalesCMS.mockResolvedValue(datosPersonalesContent.CambioDatosPersonalesType![0]!);
+  mocked.getCambioDomicilioCMS.mockResolvedValue(datosPersonalesContent.CambioDomicilioType![0] as never);
+  mocked.getDatosPersonalesCMS.mockResolvedValue(datosPersonalesContent.CambioDatosPersonalesType![0] as never);
   mocked.getDatosDireccion.mockResolvedValue(ok(DATOS));
 });
 
