@@ -105,6 +105,54 @@ test.describe('my requests', () => {
     expect(asked.every((r) => r.status === 200)).toBe(true);
   });
 
+  test('a request in process: its files, comment and replies in date order, each document opens', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3302210).click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Comentarios', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Compra en farmacia fuera de la red.', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Factura' })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'CBU' })).toBeVisible();
+
+    const replies = detail.getByText(/^(Estamos revisando|Aprobamos el reintegro|3302210\.pdf)/);
+    await expect(replies).toHaveText([
+      '3302210.pdf',
+      'Estamos revisando la documentación que enviaste.',
+      'Aprobamos el reintegro. Podés descargar el comprobante.',
+    ]);
+    await expect(detail.getByText('06/04/2026', { exact: true })).toBeVisible();
+    // A reply without a document cannot be pressed.
+    await expect(detail.getByRole('button', { name: /Estamos revisando/ })).toHaveCount(0);
+
+    const opens = async (name: string | RegExp, title: string, path: string) => {
+      await backend.clearRequests();
+      await detail.getByRole('button', { name }).click();
+      await expect(page.getByText(title, { exact: true })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+      const asked = (await backend.requests()).filter((r) => r.path === `${API}${path}`);
+      expect(asked.length).toBeGreaterThan(0);
+      expect(asked.every((r) => r.status === 200)).toBe(true);
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expect(detail).toBeVisible();
+    };
+    await opens(
+      /Aprobamos el reintegro/,
+      'Tramite N° 3302210',
+      'tramites/Reintegros/reintegrosPDF/r7c1e0a9d2/3302210',
+    );
+    await opens(
+      /3302210\.pdf/,
+      'Tramite N° 3302210',
+      'tramites/tramites/download/dd-86003/3302210_ADICIONAL.pdf',
+    );
+    await opens('Factura', 'FACTURA', 'tramites/tramites/download/dd-86001/3302210_FACTURA.pdf');
+  });
+
   test('a requested request warns it can still change; one filed by phone shows only its notice', async ({
     page,
   }) => {

@@ -357,7 +357,86 @@ export function register(router: Router, db: Db): void {
     },
   );
 
+  registerDocumentos(router, db);
   registerPrimeraGeneracion(router, db);
+}
+
+/** A request of the caller's family group by its document key (and number, when the path names one). */
+function byHash(db: Db, req: BackendRequest, res: BackendResponse): SeedTramite | undefined {
+  const caller = requireMember(db, req, res);
+  if (!caller) return undefined;
+  const found = tramitesTable(db).find(
+    (t) =>
+      [t.hashPdf, t.protesis?.pedidoProtesis, t.protesis?.numeroInternacion].includes(req.params.hashPdf) &&
+      (req.params.nroTramite === undefined || String(t.nroTramite) === req.params.nroTramite) &&
+      t.credencial.slice(0, 8) === caller.nroAsociado,
+  );
+  if (!found) res.json(404, { message: 'No se encontró el documento' });
+  return found;
+}
+
+function sendPdf(res: BackendResponse, name: string, title: string, lines: string[]) {
+  res
+    .header('Content-Disposition', `inline; filename="${name}.pdf"`)
+    .header('Cache-Control', 'private, no-store')
+    .send(200, simplePdf(title, lines), 'application/pdf');
+}
+
+/** The documents of the requests: the insurer's per type, and the files the member attached. */
+function registerDocumentos(router: Router, db: Db): void {
+  const documento = (titulo: string) => (req: BackendRequest, res: BackendResponse) => {
+    const tramite = byHash(db, req, res);
+    if (!tramite) return;
+    sendPdf(res, `tramite-${tramite.nroTramite}`, titulo, [
+      `Trámite N° ${tramite.nroTramite}`,
+      `Credencial: ${tramite.credencial}`,
+      `Estado: ${tramite.estado}`,
+    ]);
+  };
+  router.get(
+    `${API}/tramites/Autorizaciones/autorizacionPracticaPDF/:hashPdf/:nroTramite`,
+    documento('Autorización'),
+  );
+  router.get(
+    `${API}/tramites/PracticasAmbulatorias/AutPractAmbulatoriaPDF/:hashPdf/:nroTramite`,
+    documento('Práctica ambulatoria'),
+  );
+  router.get(
+    `${API}/tramites/Reintegros/reintegrosPDF/:hashPdf/:nroTramite`,
+    documento('Comprobante de reintegro'),
+  );
+  router.get(`${API}/tramites/Presupuestos/presupuestoPDF/:hashPdf/:nroAsociado/:nroTramite`, (req, res) => {
+    const tramite = byHash(db, req, res);
+    if (!tramite) return;
+    if (tramite.credencial.slice(0, 8) !== req.params.nroAsociado) {
+      res.json(404, { message: 'No se encontró el documento' });
+      return;
+    }
+    sendPdf(res, `presupuesto-${tramite.nroTramite}`, 'Presupuesto', [`Trámite N° ${tramite.nroTramite}`]);
+  });
+  router.get(`${API}/tramites/tramites/protesisPDF/:hashPdf/PROTESIS`, documento('Pedido de prótesis'));
+
+  // A file the member attached, by its Dadora id, then "request_label.pdf".
+  router.get(`${API}/tramites/tramites/download/:idDadora/:archivo`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    for (const tramite of tramitesTable(db)) {
+      if (tramite.credencial.slice(0, 8) !== caller.nroAsociado) continue;
+      const files = [
+        ...(tramite.cronologia?.imagenes ?? []),
+        ...(tramite.cronologia?.respuestas ?? []).flatMap((r) => (r.imagen ? [r.imagen] : [])),
+      ];
+      const file = files.find((f) => String(f.idDadora) === req.params.idDadora);
+      if (file && (req.params.archivo ?? '').startsWith(`${tramite.nroTramite}_`)) {
+        sendPdf(res, `archivo-${tramite.nroTramite}`, 'Archivo adjunto', [
+          `Trámite N° ${tramite.nroTramite}`,
+          `Archivo: ${req.params.archivo}`,
+        ]);
+        return;
+      }
+    }
+    res.json(404, { message: 'No se encontró el archivo' });
+  });
 }
 
 const NOMBRES: Record<number, string> = {

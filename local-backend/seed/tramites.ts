@@ -247,6 +247,39 @@ export const seedTramites: SeedTramite[] = [
     fechaSolicitud: '2026-04-01T16:40:00',
     leido: 0,
     tramiteOnline: 'S',
+    hashPdf: 'r7c1e0a9d2',
+    cronologia: {
+      datosContacto: {
+        ...contacto('11', '5823-4410', 'martin.gonzalez@example.com'),
+        clasificacion: 'Medicamentos',
+        comentario: 'Compra en farmacia fuera de la red.',
+      },
+      imagenes: [
+        { idDadora: 'dd-86001', tipoImagen: 'F', extensionArchivo: 'pdf' },
+        { idDadora: 'dd-86002', tipoImagen: 'C', extensionArchivo: 'pdf' },
+      ],
+      // Out of date order on purpose: the detail sorts them.
+      respuestas: [
+        {
+          fecha: '2026-04-06 11:30:00',
+          origen: 'TARVEL',
+          tipoTexto: 'A',
+          texto: 'Aprobamos el reintegro. Podés descargar el comprobante.',
+        },
+        {
+          fecha: '2026-04-02 10:00:00',
+          origen: 'AFILIADO',
+          texto: '',
+          imagen: { idDadora: 'dd-86003', tipoImagen: 'I', extensionArchivo: 'pdf' },
+        },
+        {
+          fecha: '2026-04-03 09:15:00',
+          origen: 'TARVEL',
+          tipoTexto: 'N',
+          texto: 'Estamos revisando la documentación que enviaste.',
+        },
+      ],
+    },
   },
   {
     credencial: MARTIN,
