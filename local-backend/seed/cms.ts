@@ -44,6 +44,7 @@ const contentModules: ContentSeed[] = [
   tramitesContent,
   datosPersonalesContent,
   guardiaContent,
+  facturasContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

@@ -53,7 +53,11 @@ export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
       .then((nombre) => {
         if (mounted()) setForm((current) => respuestaBanco(current, lookup, nombre));
       })
-      .catch(() => undefined);
+      // A failed lookup leaves the form as it is; the next change asks again.
+      .catch(() => {
+        if (mounted())
+          setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
+      });
   };
 
   const handleGoToSuccesScreen = () =>

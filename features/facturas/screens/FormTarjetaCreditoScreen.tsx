@@ -81,8 +81,11 @@ export function FormTarjetaCreditoScreen({ navigation, route }: RouteScreenProps
       .then((data) => {
         if (mounted()) setForm((current) => respuestaMarca(current, lookup, data));
       })
-      // A failed lookup leaves the form as it is.
-      .catch(() => undefined);
+      // A failed lookup leaves the form as it is; the next change asks again.
+      .catch(() => {
+        if (mounted())
+          setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
+      });
   };
 
   const handleGoToSuccesScreen = () =>
