@@ -1,12 +1,12 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup } from '../../app/navigation/featureGroup';
+import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import type { GuardiaRoute } from './routes';
+import { GUARDIA_ROUTES as R, type GuardiaRoute } from './routes';
 
 export { GUARDIA_ROUTES, type GuardiaParams, type GuardiaRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
+// The shared map is opened with what it shows; reached by an address alone it gives way to the home.
 const mapScreen = shownWithParams(
   lazyScreen(
     () => import('../../components/map/mapView'),
@@ -15,26 +15,24 @@ const mapScreen = shownWithParams(
 );
 
 const title = i18n.t('GUARDIA_INTELIGENTE');
-// The queue's screens steer their back chevron through `onGoBack`, so their headers read the route.
-const inner = { title, icon: 'icon_colaGuardia', haveBack: true, withRoute: true } as const;
-const innerNames: readonly GuardiaRoute[] = [
-  'SelectIntegranteGuardia',
-  'MapaGuardia',
-  'GuardiaPaso0',
-  'GuardiaPaso1',
-  'GuardiaPaso2',
-  'GuardiaPaso3',
-];
+// The start screen and the booking steps keep the drawer button; the member picker and the map go back.
+const menu = { title, icon: 'icon_colaGuardia', withRoute: true } as const;
+const back = { ...menu, haveBack: true } as const;
+
+const step = (name: Exclude<GuardiaRoute, 'MapaGuardia'>, discardOnBlur = false): RouteSpec<GuardiaRoute> => ({
+  name,
+  component: screen(name),
+  header: menu,
+  discardOnBlur,
+});
 
 export const guardiaNavigation = featureGroup<GuardiaRoute>('guardiaNavigation', [
-  {
-    name: 'Guardia',
-    component: screen('Guardia'),
-    header: { title, icon: 'icon_colaGuardia', withRoute: true },
-  },
-  ...innerNames.map((name) => ({
-    name,
-    component: name === 'MapaGuardia' ? mapScreen : screen(name),
-    header: inner,
-  })),
+  step(R.Guardia),
+  { name: R.SelectIntegranteGuardia, component: screen(R.SelectIntegranteGuardia), header: back },
+  { name: R.MapaGuardia, component: mapScreen, header: back },
+  step(R.GuardiaPaso0),
+  step(R.GuardiaPaso1),
+  // The centre list and the held place start afresh at every visit.
+  step(R.GuardiaPaso2, true),
+  step(R.GuardiaPaso3, true),
 ]);

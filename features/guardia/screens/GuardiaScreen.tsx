@@ -1,0 +1,194 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAlertContext, useDelayedAlert } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
+import { UIKitButton } from '../../../components/kit';
+import { getNameIntegrante } from '../../../components/utils/stringFunctions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { fetchGuardiaCMS, guardiaActions } from '../actions';
+import { DetallesGuardia } from '../components/DetallesGuardia';
+import { useToast } from '../components/Toast';
+import { GUARDIA_TEXTOS } from '../rules';
+import { GUARDIA_ROUTES, type GuardiaStartParams } from '../routes';
+import { guardiaStyles } from './styles';
+
+type Carga = 'cargando' | 'listo' | 'error';
+
+/** The queue's start: the chosen family member's place in a queue, or the way in to take one. */
+export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
+  const params = route.params as GuardiaStartParams | undefined;
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { showAlert } = useAlertContext();
+  const alertLater = useDelayedAlert();
+  const { once, running, mounted } = usePressOnce();
+  const { show, toast } = useToast();
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
+  const integrante = useAppSelector((s) => s.integrantesState.integrante);
+  const turno = useAppSelector((s) => s.guardiaState.turno);
+  const paciente = useAppSelector((s) => s.guardiaState.paciente);
+  const cms = useAppSelector((s) => s.guardiaState.mensajesCMS);
+  // Which member (and which try) the shown outcome belongs to; any other is still loading.
+  const [intento, setIntento] = useState(0);
+  const clave = integrante ? `${String(integrante.integrante)}|${intento}` : undefined;
+  const [resultado, setResultado] = useState<{ clave: string; carga: Carga } | undefined>();
+  const carga: Carga = clave !== undefined && resultado?.clave === clave ? resultado.carga : 'cargando';
+  // The load running now: a late answer of an earlier one is dropped.
+  const pedido = useRef<string | undefined>(undefined);
+
+  useEffect(() => {
+    void dispatch(fetchGuardiaCMS());
+  }, [dispatch]);
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  const fromPaso1 = params?.fromPaso1 === true;
+  const numero = integrante?.integrante;
+  useEffect(() => {
+    if (clave === undefined || numero === undefined) return;
+    pedido.current = clave;
+    const vigente = () => pedido.current === clave;
+    const terminar = (c: Carga) => {
+      if (vigente()) setResultado({ clave, carga: c });
+    };
+    dispatch(guardiaActions.setTurno(undefined));
+    dispatch(guardiaActions.setIsLoading(true));
+    void (async () => {
+      const found = await dispatch(guardiaActions.attemptGetPaciente(credencial, numero, fromPaso1));
+      if (!vigente()) return;
+      if (!found) {
+        dispatch(guardiaActions.setIsLoading(false));
+        terminar('error');
+        return;
+      }
+      if (found.paciente) {
+        const actual = await dispatch(guardiaActions.attemptGetTurno(found.paciente.id, true));
+        if (!vigente()) return;
+        if (!actual) dispatch(guardiaActions.setTurno(undefined));
+        dispatch(guardiaActions.setIsLoading(false));
+      } else {
+        dispatch(guardiaActions.setTurno(undefined));
+      }
+      terminar('listo');
+    })();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded when the chosen member (or the try) changes
+  }, [clave]);
+
+  // A confirmed place is announced once.
+  const anuncio = params?.showToast;
+  useEffect(() => {
+    if (!anuncio) return;
+    show(anuncio);
+    navigation.setParams({ showToast: undefined });
+  }, [anuncio, show, navigation]);
+
+  const ingresar = () => {
+    if (paciente) {
+      dispatch(guardiaActions.attemptSetEspecialidad(undefined));
+      navigation.navigate(GUARDIA_ROUTES.GuardiaPaso1);
+    } else {
+      navigation.navigate(GUARDIA_ROUTES.GuardiaPaso0);
+    }
+  };
+
+  const salir = () =>
+    once(async () => {
+      if (!turno) return;
+      const ok = await dispatch(guardiaActions.attemptCancelarTurno(turno.id, true));
+      dispatch(guardiaActions.setIsLoading(false));
+      if (!mounted()) return;
+      if (ok) {
+        dispatch(guardiaActions.setTurno(undefined));
+        show(GUARDIA_TEXTOS.SALISTE);
+      } else {
+        alertLater(GUARDIA_TEXTOS.NO_SALISTE, 'OK');
+      }
+    });
+
+  const preguntarSalir = () =>
+    showAlert({
+      title: '¿Querés salir de la fila?',
+      message: '',
+      textCancel: 'NO',
+      textConfirm: 'SI',
+      onConfirm: () => void salir(),
+    });
+
+  const nombre = getNameIntegrante(integrante?.nombre) ?? '';
+
+  let content;
+  if (!integrante || carga === 'cargando') {
+    content = null;
+  } else if (carga === 'error') {
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.texto}>{GUARDIA_TEXTOS.ERROR}</Text>
+        <UIKitButton buttonGreen labelBlanco onPress={() => setIntento((n) => n + 1)}>
+          REINTENTAR
+        </UIKitButton>
+      </View>
+    );
+  } else if (turno) {
+    content = (
+      <>
+        <View style={guardiaStyles.form}>
+          <UIKitButton mode="outlined" disabled={running} onPress={preguntarSalir}>
+            SALIR DE LA FILA
+          </UIKitButton>
+          <Text style={guardiaStyles.linea}>
+            Guardia para <Text style={guardiaStyles.nombre}>{nombre}</Text>
+          </Text>
+        </View>
+        <DetallesGuardia
+          esCreacionTurno={false}
+          data={{
+            nombre: turno.apellidoNombrePaciente,
+            especialidad: turno.especialidad,
+            centro: turno.centro,
+            calle: turno.calle,
+            numero: turno.numero,
+            distancia: turno.distancia,
+            cantidadCola: turno.cantidadPacientes,
+            tiempoEspera: turno.tiempoEspera,
+            localidad: turno.localidad,
+            copago: turno.valorCopago,
+            telefono: turno.telefono,
+          }}
+        />
+      </>
+    );
+  } else {
+    content = (
+      <View style={styles.empty}>
+        <FontAwesome name="user-times" size={90} color="#02599E" />
+        <Text style={styles.texto}>{cms?.texto1 ?? ''}</Text>
+        <Text style={styles.texto}>{cms?.texto2 ?? ''}</Text>
+        <Text style={styles.texto}>{cms?.texto3 ?? ''}</Text>
+        <UIKitButton buttonGreen labelBlanco onPress={ingresar}>
+          INGRESAR
+        </UIKitButton>
+      </View>
+    );
+  }
+
+  return (
+    <View style={guardiaStyles.container} testID="screen-Guardia">
+      <IntegrantesSelector title="Guardia de" />
+      <ScrollView contentContainerStyle={guardiaStyles.scroll}>{content}</ScrollView>
+      <Loader loading={(carga === 'cargando' || running) && focused} />
+      {toast}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { width: '85%', alignSelf: 'center', alignItems: 'center', gap: 16, paddingTop: 32 },
+  texto: { fontFamily: 'roboto-light', fontSize: 16, color: '#191328', textAlign: 'center' },
+});
