@@ -13,6 +13,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import { userDataInitial } from '../../store/slices/userData';
 import { TurnosPaso0 } from './screens/booking/TurnosPaso0';
+import { TurnosPaso1 } from './screens/booking/TurnosPaso1';
 import { TurnosPaso4 } from './screens/booking/TurnosPaso4';
 import { TurnosPaso5 } from './screens/booking/TurnosPaso5';
 
@@ -179,5 +180,44 @@ describe('registration step', () => {
     expect(continuar()).toBeDisabled();
     fireEvent.changeText(screen.getByLabelText('DNI o Credencial'), '123456');
     expect(continuar()).toBeEnabled();
+  });
+});
+
+describe('step one', () => {
+  it('a late list for an earlier speciality neither shows nor chooses under the later one', async () => {
+    let late: (v: unknown) => void = () => undefined;
+    jest
+      .mocked(turnos.getModalidades)
+      .mockImplementation((cod) =>
+        cod === 101 ? (new Promise((resolve) => (late = resolve)) as never) : ok(['PRESENCIAL', 'VIRTUAL']),
+      );
+    await show(TurnosPaso1, {
+      prepare: (s) => {
+        s.dispatch({
+          type: 'UPDATE_PACIENTE',
+          paciente: { id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' },
+        });
+        s.dispatch({
+          type: 'UPDATE_ESPECIALIDADES',
+          especialidadesArray: [
+            { codEspecialidad: 101, descripcionEspecialidad: 'Cardiología' },
+            { codEspecialidad: 102, descripcionEspecialidad: 'Clínica médica' },
+          ],
+        });
+      },
+    });
+    const elegir = async (field: string, item: string) => {
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: field })));
+      await act(async () => fireEvent.press(await screen.findByText(item)));
+      // The menu's closing animation.
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 400)));
+    };
+    await elegir('Especialidad', 'Cardiología');
+    await elegir('Especialidad', 'Clínica médica');
+    await act(async () => late([new Response(null, { status: 200 }), ['PRESENCIAL']]));
+    expect(screen.getByRole('button', { name: 'Modalidad' }).props.accessibilityValue?.text).toBeUndefined();
+    expect(turnos.getPracticasMedicas).not.toHaveBeenCalled();
+    await elegir('Modalidad', 'Virtual');
+    expect(turnos.getPracticasMedicas).toHaveBeenCalledWith(102, 'VIRTUAL', 'M', '1979-04-12');
   });
 });

@@ -25,6 +25,14 @@ import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './s
 
 type Especialidad = EspecialidadTurno | EspecialidadProfesional;
 
+interface Listas {
+  especialidadesProf?: EspecialidadProfesional[];
+  modalidades?: string[];
+  practicas?: PracticaTurno[];
+  centros?: CentroTurno[];
+  profesionales?: ProfesionalTurno[];
+}
+
 const BLUE = '#02599E';
 
 /** Step one: what is booked, found from the speciality or from a professional's name. */
@@ -47,6 +55,10 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
   const elegidoPara = useRef<string | undefined>(undefined);
 
   const turnoDeEleccion = useRef(0);
+  // The lists this step offers: each kept only when it answers the choice still made, so a late answer for an
+  // earlier choice never stands under a later one.
+  const [listas, setListas] = useState<Listas>({});
+  const busqueda = useRef(0);
   const limpiarElecciones = useCallback(() => {
     turnoDeEleccion.current += 1;
     setEspecialidad(undefined);
@@ -73,6 +85,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
     dispatch(turnosActions.getCentrosMedicosTPSuccess([]));
     dispatch(turnosActions.getPracticasMedicasSuccess([]));
     dispatch(turnosActions.getPracticasMedicasTPSuccess([]));
+    setListas({});
   }, [dispatch]);
 
   const cambiarModo = useCallback(
@@ -108,6 +121,12 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
   // that arrives with a single entry is chosen by itself. A choice made meanwhile drops an older answer's pick.
   const profId = profesional ? String(profesional.id) : '';
   const solo = <T,>(list: T[] | undefined) => (list?.length === 1 ? list[0] : undefined);
+  /** Keeps a list that answers the current choice; resolves whether it did. */
+  const guardar = <K extends keyof Listas>(mine: number, key: K, list: Listas[K] | undefined) => {
+    if (!list || mine !== turnoDeEleccion.current) return false;
+    setListas((l) => ({ ...l, [key]: list }));
+    return true;
+  };
 
   const elegirCentro = (c: CentroTurno) => {
     turnoDeEleccion.current += 1;
@@ -139,8 +158,8 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
             m,
           ),
         );
-    const c = solo(list);
-    if (c && mine === turnoDeEleccion.current) elegirCentro(c);
+    const c = guardar(mine, 'centros', list) ? solo(list) : undefined;
+    if (c) elegirCentro(c);
   };
   const elegirModalidad = async (raw: string, e: Especialidad) => {
     const mine = ++turnoDeEleccion.current;
@@ -166,8 +185,8 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
             nacimiento,
           ),
         );
-    const p = solo(list);
-    if (p && mine === turnoDeEleccion.current) await elegirPractica(p, e, mod);
+    const p = guardar(mine, 'practicas', list) ? solo(list) : undefined;
+    if (p) await elegirPractica(p, e, mod);
   };
   const elegirEspecialidad = async (e: Especialidad) => {
     const mine = ++turnoDeEleccion.current;
@@ -187,8 +206,8 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
       : await dispatch(
           turnosActions.attemptGetModalidades((e as EspecialidadTurno).codEspecialidad, sexo, nacimiento),
         );
-    const m = solo(list);
-    if (m !== undefined && mine === turnoDeEleccion.current) await elegirModalidad(m, e);
+    const m = guardar(mine, 'modalidades', list) ? solo(list) : undefined;
+    if (m !== undefined) await elegirModalidad(m, e);
   };
   const elegirProfesional = async (p: ProfesionalTurno) => {
     limpiarElecciones();
@@ -197,8 +216,8 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
     const list = await dispatch(
       turnosActions.attemptGetEspecialidadesTurnoProf(sexo, nacimiento, String(p.id)),
     );
-    const e = solo(list);
-    if (e && mine === turnoDeEleccion.current) await elegirEspecialidadDe(e, String(p.id));
+    const e = guardar(mine, 'especialidadesProf', list) ? solo(list) : undefined;
+    if (e) await elegirEspecialidadDe(e, String(p.id));
   };
   // The professional's single speciality, chosen before the professional reaches this render's closure.
   const elegirEspecialidadDe = async (e: EspecialidadProfesional, id: string) => {
@@ -207,16 +226,16 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
     const list = await dispatch(
       turnosActions.attemptGetModalidadesTurnoProf(sexo, nacimiento, id, e.especialidadId),
     );
-    const m = solo(list);
-    if (m === undefined || mine !== turnoDeEleccion.current) return;
+    const m = guardar(mine, 'modalidades', list) ? solo(list) : undefined;
+    if (m === undefined) return;
     const mod = capitalize(m);
     setModalidad(mod);
     const mine2 = ++turnoDeEleccion.current;
     const practicas = await dispatch(
       turnosActions.attemptGetPracticasMedicasTP(e.especialidadId, sexo, nacimiento, mod.toUpperCase(), id),
     );
-    const p = solo(practicas);
-    if (!p || mine2 !== turnoDeEleccion.current) return;
+    const p = guardar(mine2, 'practicas', practicas) ? solo(practicas) : undefined;
+    if (!p) return;
     setPractica(p);
     const mine3 = ++turnoDeEleccion.current;
     const centros = await dispatch(
@@ -229,23 +248,27 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
         id,
       ),
     );
-    const c = solo(centros);
-    if (c && mine3 === turnoDeEleccion.current) setCentro(c);
+    const c = guardar(mine3, 'centros', centros) ? solo(centros) : undefined;
+    if (c) setCentro(c);
   };
 
-  const especialidades = porProfesional ? s.especialidadesTurnoProfArray : s.especialidadesArray;
-  const modalidades = porProfesional ? s.modalidadesArrayTurnoProf : s.modalidadesArray;
-  const practicas = porProfesional ? s.practicasArrayTurnoProf : s.practicasArray;
-  const centros = porProfesional ? s.centrosMedicosArrayTurnoProf : s.centrosMedicosArray;
+  const especialidades = porProfesional ? listas.especialidadesProf : s.especialidadesArray;
+  const { modalidades, practicas, centros } = listas;
 
   const cambiarTexto = (t: string) => {
+    busqueda.current += 1;
     setTexto(t);
     setProfesional(undefined);
     limpiarElecciones();
   };
   const buscar = () => {
-    if (texto.length >= 3)
-      void dispatch(turnosActions.attemptGetProfesionalesPorProf(sexo, nacimiento, capitalize(texto)));
+    if (texto.length < 3) return;
+    const mine = ++busqueda.current;
+    void dispatch(turnosActions.attemptGetProfesionalesPorProf(sexo, nacimiento, capitalize(texto))).then(
+      (list) => {
+        if (list && mine === busqueda.current) setListas((l) => ({ ...l, profesionales: list }));
+      },
+    );
   };
   const borrar = () => {
     limpiarElecciones();
@@ -304,7 +327,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
                   value={texto}
                   handleTextChange={cambiarTexto}
                   handleSearch={buscar}
-                  options={s.profesionalesProfArray}
+                  options={listas.profesionales}
                   handleOptionSelect={(p) => void elegirProfesional(p)}
                   profesionalSeleccionado={profesional}
                   handleDelete={borrar}
