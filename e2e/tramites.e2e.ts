@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
@@ -5,6 +7,7 @@ import { logIn } from './shell.helpers';
 
 const API = '/mobile/api/';
 const LIST_PATH = `${API}obtenerTramites/obtenerTramites/getAll/`;
+const FILES = path.join(__dirname, 'files');
 const SUSPENDIDA = { dni: '31652908', password: 'Carolina2027' };
 
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -151,6 +154,134 @@ test.describe('my requests', () => {
       'tramites/tramites/download/dd-86003/3302210_ADICIONAL.pdf',
     );
     await opens('Factura', 'FACTURA', 'tramites/tramites/download/dd-86001/3302210_FACTURA.pdf');
+  });
+
+  test('files added to a request in process: a failed upload keeps only what was not sent, the retry sends it', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3302210).click();
+    const detail = detailPage(page);
+    const enviar = detail.getByRole('button', { name: 'ENVIAR', exact: true });
+    await expect(enviar).toBeDisabled();
+
+    const pick = async (source: 'Imagen' | 'Documento', file: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+      await expect(page.getByText('Seleccionar método')).toBeVisible();
+      await page.getByRole('menuitem', { name: source }).click();
+      await (await chooser).setFiles(path.join(FILES, file));
+    };
+    await pick('Imagen', 'orden.png');
+    await expect(detail.getByText('orden.png', { exact: true })).toBeVisible();
+    await pick('Documento', 'orden-medica.pdf');
+    await expect(detail.getByText('orden-medica.pdf', { exact: true })).toBeVisible();
+
+    // The second upload fails on the way.
+    let uploads = 0;
+    await page.route(`**${API}altaTramites/altaTramites/2/create`, (route) =>
+      ++uploads === 2
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await backend.clearRequests();
+    await enviar.click();
+    await expect(page.getByText('Error al guardar', { exact: true })).toBeVisible();
+    await expect(detail.getByText('orden.png', { exact: true })).toHaveCount(0);
+    await expect(detail.getByText('orden-medica.pdf', { exact: true })).toBeVisible();
+
+    await enviar.click();
+    await expect(page.getByText('Archivos enviados', { exact: true })).toBeVisible();
+    await expect(listPage(page)).toBeVisible();
+    const sent = (await backend.requests()).filter(
+      (r) => r.path === `${API}altaTramites/altaTramites/2/create`,
+    );
+    expect(sent.map((r) => (r.body as { file: { nombreArchivo: string } }).file.nombreArchivo)).toEqual([
+      'orden.png',
+      'orden-medica.pdf',
+    ]);
+    expect(sent.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['00', '00']);
+
+    await card(page, 3302210).click();
+    await expect(detail.getByRole('button', { name: 'Información adicional', exact: true })).toHaveCount(2);
+  });
+
+  test('editing a requested request: a file removed and one added, a refused deletion kept for the retry; then cancelling it', async ({
+    page,
+    backend,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    const guardar = detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await expect(detail.getByText('Factura', { exact: true })).toBeVisible();
+    await expect(guardar).toBeDisabled();
+
+    // The stored additional file goes, after the question.
+    await detail.getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+    await expect(page.getByText('¿Querés eliminar el archivo?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(detail.getByRole('button', { name: 'Eliminar archivo' })).toHaveCount(1);
+
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await expect(detail.getByText('orden.png', { exact: true })).toBeVisible();
+    await expect(guardar).toBeEnabled();
+
+    // Leaving asks; saving from the question meets a refused deletion.
+    await backend.fault({
+      method: 'DELETE',
+      path: `${API}bajatramites/bajatramites/deleteEncrypt/*`,
+      status: 200,
+      body: { codRet: 99 },
+      times: 1,
+    });
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page.getByText('Está saliendo sin guardar los cambios', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).last().click();
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toBeVisible();
+    await expect(guardar).toBeEnabled();
+
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(listPage(page)).toBeVisible();
+    const log = await backend.requests();
+    const creates = log.filter((r) => r.path === `${API}altaTramites/altaTramites/2/create`);
+    expect(creates.map((r) => (r.body as { file: { nombreArchivo: string } }).file.nombreArchivo)).toEqual([
+      'orden.png',
+    ]);
+    expect(creates.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['00']);
+    const deletes = log.filter((r) => r.method === 'DELETE').map((r) => r.path);
+    expect(deletes).toEqual([
+      `${API}bajatramites/bajatramites/deleteEncrypt/dd-87002`,
+      `${API}bajatramites/bajatramites/deleteEncrypt/dd-87002`,
+    ]);
+
+    // Cancelling: a refusal keeps the member on the detail; then it goes.
+    await card(page, 3310240).click();
+    await backend.fault({
+      method: 'POST',
+      path: `${API}bajatramites/bajatramites/2/3310240`,
+      status: 500,
+      times: 1,
+    });
+    await detail.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await expect(page.getByText('¿Querés cancelar la solicitud del trámite?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(page.getByText('Error al cancelar el tramite', { exact: true })).toBeVisible();
+    await expect(detail).toBeVisible();
+    await detail.getByRole('button', { name: 'CANCELAR', exact: true }).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(page.getByText('El tramite fue eliminado', { exact: true })).toBeVisible();
+    await expect(listPage(page)).toBeVisible();
+    await expect(card(page, 3310388)).toBeVisible();
+    await expect(card(page, 3310240)).toHaveCount(0);
   });
 
   test('a requested request warns it can still change; one filed by phone shows only its notice', async ({

@@ -328,7 +328,7 @@ export function fetchCBU(): AppThunk<Promise<void>> {
 }
 
 /**
- * Saves the file changes of a request of the chosen member: true only when every upload and deletion was
+ * Saves the file changes of a request (of its owner, else of the chosen member): true only when every upload and deletion was
  * accepted; the shared busy flag comes down in every outcome.
  */
 export function saveChanges(
@@ -336,12 +336,14 @@ export function saveChanges(
   tipoTramite: number | string,
   nuevos: readonly service.ArchivoNuevo[],
   aBorrar: readonly { idDadora?: number | string }[],
+  /** The member order of the request's owner; the chosen member's when not given. */
+  owner?: number | string,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const state = getState();
     dispatch({ type: IS_LOADING, isLoading: true });
     try {
-      const integrante = elegido(state);
+      const integrante = owner ?? elegido(state);
       if (integrante === undefined) throw new Error('ningún integrante elegido');
       return await service.saveChangesTramites(
         credencialDe(state).nroAsociado,

@@ -14,6 +14,8 @@ import * as actions from '../actions';
 import { CardIconStepsComponent } from '../components/CardIconStepsComponent';
 import type { AbrirPdf } from '../components/OrdenesInternacion';
 import { TramiteDetalleBodyComponent } from '../components/TramiteDetalleBody';
+import { TUploadFileComponent } from '../components/TUploadFileComponent';
+import { TramiteDetalleSolicitadoComponent } from '../components/TramiteDetalleSolicitado';
 import { CardIconStepsTramite } from '../components/SummaryCards';
 import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
 import { estadoDetalle } from '../rules';
@@ -91,6 +93,8 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
     (s) => s.tramitesNuevoState.loading.cronologia || s.tramitesNuevoState.loading.cbu,
   );
   const user = useAppSelector((s) => s.userData.user);
+  const owner = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   // What was read for one request (type and number): another request's never shows here.
   const [ordenes, setOrdenes] = useState<{ of: string; list: OrdenInternacion[] } | undefined>(undefined);
   const [fallo, setFallo] = useState<string | undefined>(undefined);
@@ -167,12 +171,22 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
     navigation.navigate(TRAMITES_ROUTES.TramiteHome);
   }, [navigation, tramite]);
 
+  // A requested request's edit section steers the back step itself (it asks before dropping changes).
+  const solicitado = !!tramite && estadoDetalle(tramite) === 'SOLICITADO';
   useFocusEffect(
     useCallback(() => {
-      if (!fromCamera) navigation.setParams({ fn: volver });
-    }, [navigation, volver, fromCamera]),
+      if (!fromCamera && !solicitado) navigation.setParams({ fn: volver });
+    }, [navigation, volver, fromCamera, solicitado]),
   );
-  useBackButton({ funcionEjecutable: volver, navigation });
+  useBackButton({
+    funcionEjecutable: () => {
+      const fn = (route.params as { fn?: () => void } | undefined)?.fn;
+      if (solicitado && fn) fn();
+      else volver();
+    },
+    navigation,
+  });
+  const [loadingLocal, setLoadingLocal] = useState(false);
 
   const abrir: AbrirPdf = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
 
@@ -199,7 +213,7 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
       </View>
     );
   }
-  if (cargando || !detalle) {
+  if (!detalle) {
     return (
       <View style={styles.page} testID="screen-TramiteDetalle">
         <Loader loading={focused} />
@@ -213,6 +227,8 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
 
   return (
     <View style={styles.page} testID="screen-TramiteDetalle">
+      {/* Over the content while a save runs: the edit section keeps what was not sent yet. */}
+      <Loader loading={(loadingLocal || cargando) && focused} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
         <TramiteDetalleCommonComponent
           name={nombre}
@@ -229,13 +245,35 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
         />
         <View style={styles.column}>
           {tramite.tramiteOnline === 'S' ? <TypeCards tramite={tramite} datos={datos} /> : null}
-          <TramiteDetalleBodyComponent
-            detalle={detalle}
-            tramite={tramite}
-            credencial={user?.credencial ?? ''}
-            prorrogas={prorrogas}
-            abrirPdf={abrir}
-          />
+          {estado === 'SOLICITADO' ? (
+            <TramiteDetalleSolicitadoComponent
+              navigation={navigation}
+              tramite={tramite}
+              detalle={detalle}
+              cbu={cbu}
+              owner={owner}
+              abrirPdf={abrir}
+              setLoadingLocal={setLoadingLocal}
+            />
+          ) : (
+            <TramiteDetalleBodyComponent
+              detalle={detalle}
+              tramite={tramite}
+              credencial={user?.credencial ?? ''}
+              prorrogas={prorrogas}
+              abrirPdf={abrir}
+            >
+              {estado === 1 ? (
+                <TUploadFileComponent
+                  navigation={navigation}
+                  medicamentoSelected={tramite}
+                  expedienteDiscapacidad={Number(tramite.tipoTramite) === 23}
+                  integrante={owner}
+                  onSent={() => navigation.goBack()}
+                />
+              ) : null}
+            </TramiteDetalleBodyComponent>
+          )}
         </View>
       </ScrollView>
     </View>

@@ -1,0 +1,193 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Tramite } from '@/core/types/tramites';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
+import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import { ERR_UPLOAD_IMAGE, MAX_ADICIONALES_TRAMITES } from '../../../store/constants/tramites';
+import { useAppDispatch } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { saveChanges } from '../actions';
+
+interface Pendiente {
+  key: number;
+  base64: string;
+  name: string;
+  tipoImagen: 'I';
+}
+
+type Navigation = RouteScreenProps['navigation'];
+
+const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
+  typeof (file as { then?: unknown }).then === 'function';
+
+/**
+ * The files a member adds to a request in process, sent together with "ENVIAR". Each file leaves the list as
+ * soon as its upload is accepted, so a retry after a failure sends only what is left.
+ */
+export function TUploadFileComponent({
+  navigation,
+  medicamentoSelected,
+  expedienteDiscapacidad = false,
+  integrante,
+  onSent,
+}: {
+  navigation: Navigation;
+  medicamentoSelected: Tramite;
+  expedienteDiscapacidad?: boolean;
+  /** The member order of the request's owner. */
+  integrante?: number | string;
+  onSent?: () => void;
+}) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const { once, running } = usePressOnce();
+  const [files, setFiles] = useState<Pendiente[]>([]);
+  const nextKey = useRef(0);
+  const pending = useRef(files);
+  useEffect(() => {
+    pending.current = files;
+  }, [files]);
+
+  const add = useCallback(
+    (picked: { base64?: string; name?: string } | undefined) => {
+      if (!picked) return;
+      if (!picked.base64) {
+        showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
+        return;
+      }
+      const entry: Pendiente = {
+        key: nextKey.current++,
+        base64: picked.base64,
+        name: picked.name ?? '',
+        tipoImagen: 'I',
+      };
+      setFiles((list) => (list.length < MAX_ADICIONALES_TRAMITES ? [...list, entry] : list));
+    },
+    [showAlert],
+  );
+
+  const onPick = (file?: UploadedFile) => {
+    if (!file) return;
+    if (!isPending(file)) {
+      add(file as CameraPhotoFile);
+      return;
+    }
+    file
+      .then((result) => {
+        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
+          return;
+        add(result);
+      })
+      .catch(() => undefined);
+  };
+
+  const send = () =>
+    once(async () => {
+      for (const file of [...pending.current]) {
+        const ok = await dispatch(
+          saveChanges(
+            medicamentoSelected.nroTramite,
+            medicamentoSelected.tipoTramite ?? '',
+            [file],
+            [],
+            integrante,
+          ),
+        );
+        if (!ok) {
+          dispatch(showSnackbar('Error al guardar'));
+          return;
+        }
+        setFiles((list) => list.filter((f) => f.key !== file.key));
+      }
+      dispatch(showSnackbar('Archivos enviados'));
+      onSent?.();
+    });
+
+  // While files are pending, leaving asks first.
+  const leave = useCallback(() => {
+    if (pending.current.length === 0 || !navigation.isFocused()) {
+      navigation.goBack();
+      return;
+    }
+    showAlert({
+      message: 'Está saliendo sin guardar los cambios',
+      textCancel: 'SALIR IGUAL',
+      onCancel: () => navigation.goBack(),
+      textConfirm: 'GUARDAR CAMBIOS',
+      onConfirm: () => void send(),
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- send reads the pending list through its ref
+  }, [navigation, showAlert]);
+  const original = useRef<unknown>(undefined);
+  const hasFiles = files.length > 0;
+  useEffect(() => {
+    const state = navigation.getState();
+    const params = state?.routes?.[state.index ?? 0]?.params as { fn?: unknown } | undefined;
+    if (hasFiles) {
+      if (original.current === undefined) original.current = params?.fn ?? null;
+      navigation.setParams({ fn: leave });
+    } else if (original.current !== undefined) {
+      navigation.setParams({ fn: original.current ?? undefined });
+      original.current = undefined;
+    }
+  }, [hasFiles, leave, navigation]);
+  useBackButton({ funcionEjecutable: hasFiles ? leave : () => navigation.goBack(), navigation });
+
+  return (
+    <View style={styles.block} testID="tramite-adjuntar">
+      {files.map((file) => (
+        <CardUploadFileWrapper
+          key={file.key}
+          file={{ name: file.name, tipoImagen: 'I' }}
+          labelCMS="Información adicional"
+          esTramite
+          onPressDelete={() => setFiles((list) => list.filter((f) => f.key !== file.key))}
+        />
+      ))}
+      {files.length < MAX_ADICIONALES_TRAMITES ? (
+        <CardUploadFileWrapper
+          mode="UPLOAD"
+          firstText={expedienteDiscapacidad ? 'Documentación' : 'Información adicional (opcional)'}
+          colorFirstText={expedienteDiscapacidad ? undefined : '#767676'}
+          secondText="Subí lo que creas necesario"
+          tipot={medicamentoSelected.tipoTramite ?? undefined}
+          esTramite
+          onPress={onPick}
+          openCamera={(deliver) =>
+            navigation.navigate('CameraInputScreen', {
+              fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
+              navegacion: navigation,
+            })
+          }
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        disabled={files.length === 0 || running}
+        accessibilityState={{ disabled: files.length === 0 || running }}
+        style={[styles.button, (files.length === 0 || running) && styles.buttonDisabled]}
+        onPress={() => void send()}
+      >
+        <Text style={styles.buttonText}>ENVIAR</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginTop: 12 },
+  button: {
+    backgroundColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  buttonDisabled: { backgroundColor: '#A8E9DF' },
+  buttonText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+});

@@ -1,0 +1,375 @@
+import { CommonActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ArchivoTramite, CbuAsociado, CronologiaTramite, Tramite } from '@/core/types/tramites';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
+import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { downloadFileUrl } from '../../../services/tramitesService';
+import {
+  ERR_UPLOAD_IMAGE,
+  MAX_ADICIONALES_TRAMITES,
+  MAX_CBU_TRAMITES,
+} from '../../../store/constants/tramites';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { baja, fetchCronologia, saveChanges } from '../actions';
+import {
+  codigoPrincipal,
+  esCodigoTramite,
+  hasTramite,
+  labelFile,
+  mensajeFaltantes,
+  ordenPrincipales,
+  textoPrincipal,
+  verifyFiles,
+} from '../edicionRules';
+import { esPdf, etiquetasArchivo } from '../rules';
+import { CardIconStepsComponent } from './CardIconStepsComponent';
+import type { AbrirPdf } from './OrdenesInternacion';
+
+/** A stored file of the request, or one picked in this visit (with its content). */
+type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolean };
+
+type Navigation = RouteScreenProps['navigation'];
+
+const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
+  typeof (file as { then?: unknown }).then === 'function';
+
+const toList = (navigation: Navigation) =>
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TramiteHome' }] }));
+
+/**
+ * The edit section of a requested request: its files, what it still needs, saving the changes in one go, and
+ * cancelling it. Each change is sent one at a time and leaves the pending lists once accepted; after a save,
+ * successful or not, the detail is read again and what was not sent stays on the screen.
+ */
+export function TramiteDetalleSolicitadoComponent({
+  navigation,
+  tramite,
+  detalle,
+  cbu,
+  owner,
+  abrirPdf,
+  setLoadingLocal,
+}: {
+  navigation: Navigation;
+  tramite: Tramite;
+  detalle: CronologiaTramite;
+  cbu?: CbuAsociado;
+  /** The member order of the request's owner. */
+  owner?: number | string;
+  abrirPdf: AbrirPdf;
+  setLoadingLocal: (flag: boolean) => void;
+}) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
+  const grupo = useAppSelector((s) => s.integrantesState.grupoFamiliar);
+  const tipo = tramite.tipoTramite;
+  const stored = detalle.imagenes;
+  const [nuevos, setNuevos] = useState<Archivo[]>([]);
+  const [aEliminar, setAEliminar] = useState<Archivo[]>([]);
+  const [guardando, setGuardando] = useState(false);
+  // Deletions are kept by id: a detail read again after a save still knows which stored files they are.
+  const borrado = (f: Archivo) => aEliminar.some((d) => String(d.idDadora) === String(f.idDadora));
+  const principales: Archivo[] = [
+    ...(stored ?? []).filter((f) => !borrado(f)),
+    ...nuevos.filter((f) => esCodigoTramite(f.tipoImagen, tipo)),
+  ];
+  const cambios = { principales, nuevos, aEliminar };
+  const completos = verifyFiles(tipo, cambios, cbu);
+  const pendientes = nuevos.length + aEliminar.length;
+  const click = (buttonName: string) =>
+    UseInteractionClick({
+      screenName: `Detalle ${tramite.nombreTramite ?? ''}`,
+      buttonName,
+      type: detalle.datosContacto?.clasificacion,
+      status: tramite.estado,
+      item_identifier: tramite.nroTramite,
+    });
+
+  const add = (code: string) => (file?: UploadedFile) => {
+    if (!file) return;
+    const append = (picked: { base64?: string; name?: string }) => {
+      if (!picked.base64) {
+        showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
+        return;
+      }
+      setNuevos((list) => [
+        ...list,
+        { base64: picked.base64, name: picked.name ?? '', tipoImagen: code, nuevo: true },
+      ]);
+    };
+    if (!isPending(file)) {
+      append(file as CameraPhotoFile);
+      return;
+    }
+    file
+      .then((r) => {
+        if (r && r.type !== 'cancel' && (r as { canceled?: boolean }).canceled !== true) append(r);
+      })
+      .catch(() => undefined);
+  };
+  const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
+    navigation.navigate('CameraInputScreen', {
+      fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
+      navegacion: navigation,
+    });
+
+  const eliminar = (file: Archivo) =>
+    showAlert({
+      message: '¿Querés eliminar el archivo?',
+      textCancel: 'CANCELAR',
+      textConfirm: 'CONFIRMAR',
+      onConfirm: () => {
+        if (file.nuevo) setNuevos((list) => list.filter((f) => f !== file));
+        // Only files of the request shown, with their id, can be deleted.
+        else if (file.idDadora !== undefined && (stored ?? []).includes(file))
+          setAEliminar((list) => [...list, file]);
+      },
+    });
+
+  const ver = (file: Archivo) => {
+    if (file.nuevo || file.idDadora === undefined || !esPdf(file)) return undefined;
+    const { path } = etiquetasArchivo(file.tipoImagen ?? undefined, tipo);
+    try {
+      const uri = downloadFileUrl(file.idDadora, tramite.nroTramite, path);
+      return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
+    } catch {
+      return undefined;
+    }
+  };
+
+  const pending = useRef({ nuevos, aEliminar });
+  useEffect(() => {
+    pending.current = { nuevos, aEliminar };
+  }, [nuevos, aEliminar]);
+
+  const guardar = useCallback(async () => {
+    click('Guardar Cambios');
+    setGuardando(true);
+    setLoadingLocal(true);
+    let ok = true;
+    try {
+      for (const file of pending.current.nuevos) {
+        const sent = await dispatch(
+          saveChanges(
+            tramite.nroTramite,
+            tipo ?? '',
+            [{ base64: file.base64 ?? '', name: file.name ?? '', tipoImagen: file.tipoImagen ?? '' }],
+            [],
+            owner,
+          ),
+        );
+        if (!sent) {
+          ok = false;
+          break;
+        }
+        setNuevos((list) => list.filter((f) => f !== file));
+      }
+      if (ok) {
+        for (const file of pending.current.aEliminar) {
+          const deleted = await dispatch(saveChanges(tramite.nroTramite, tipo ?? '', [], [file], owner));
+          if (!deleted) {
+            ok = false;
+            break;
+          }
+          setAEliminar((list) => list.filter((f) => f !== file));
+        }
+      }
+    } finally {
+      setGuardando(false);
+      setLoadingLocal(false);
+    }
+    if (!ok) {
+      dispatch(showSnackbar('Hubo un error al guardar los cambios'));
+      // What was accepted shows as stored; what was not stays picked.
+      await dispatch(fetchCronologia(tramite.nroTramite, tipo ?? '')).catch(() => undefined);
+      return;
+    }
+    dispatch(showSnackbar('¡Cambios guardados con éxito!'));
+    const propio = (grupo ?? []).find((m) => Number(m.integrante) === Number(credencial.slice(8)));
+    if (propio) void dispatch(GrupoFamiliarActions.setIntegrante(propio));
+    toList(navigation);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pending lists are read through their ref
+  }, [dispatch, tramite, tipo, owner, grupo, credencial, navigation, setLoadingLocal]);
+
+  const leave = useCallback(() => {
+    click('Volver A Tramites');
+    if (pending.current.nuevos.length + pending.current.aEliminar.length === 0) {
+      navigation.navigate('TramiteHome');
+    } else if (completos) {
+      showAlert({
+        message: 'Está saliendo sin guardar los cambios',
+        textCancel: 'SALIR IGUAL',
+        onCancel: () => toList(navigation),
+        textConfirm: 'GUARDAR CAMBIOS',
+        onConfirm: () => void guardar(),
+      });
+    } else {
+      showAlert({ message: mensajeFaltantes(tipo, cambios, cbu), textConfirm: 'OK' });
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the counts below
+  }, [completos, pendientes, principales.length, guardar]);
+  useEffect(() => {
+    navigation.setParams({ fn: leave });
+  }, [navigation, leave]);
+  useBackButton({ funcionEjecutable: leave, navigation });
+
+  const cancelar = () => {
+    click('Cancelar');
+    showAlert({
+      message: '¿Querés cancelar la solicitud del trámite?',
+      textCancel: 'CANCELAR',
+      textConfirm: 'CONFIRMAR',
+      onConfirm: () =>
+        void dispatch(baja(tramite.nroTramite, tipo ?? '')).then((ok) => {
+          if (ok) {
+            navigation.navigate('TramiteHome');
+            dispatch(showSnackbar('El tramite fue eliminado'));
+          } else dispatch(showSnackbar('Error al cancelar el tramite'));
+        }),
+    });
+  };
+
+  const t = Number(tipo);
+  const adicionales = nuevos.filter((f) => !esCodigoTramite(f.tipoImagen, tipo));
+  const cbus = principales.filter((f) => f.tipoImagen === 'C').length;
+  const card = (file: Archivo, i: number) => (
+    <CardUploadFileWrapper
+      key={`${String(file.idDadora ?? file.name)}-${i}`}
+      file={file}
+      labelCMS={labelFile(file.tipoImagen, tipo)}
+      tipot={tipo ?? undefined}
+      esTramite
+      iconGreen
+      onPress={ver(file)}
+      disabled={!ver(file)}
+      onPressDelete={() => eliminar(file)}
+    />
+  );
+  const comentario = detalle.datosContacto?.comentario;
+
+  return (
+    <View style={styles.section} testID="tramite-edicion">
+      {!hasTramite(tipo, principales) ? (
+        t === 22 ? (
+          <>
+            {!principales.some((f) => f.tipoImagen === 'O') ? (
+              <CardUploadFileWrapper
+                mode="UPLOAD"
+                firstText="Orden médica internación"
+                secondText="Subí el archivo acá"
+                tipot={tipo ?? undefined}
+                esTramite
+                onPress={add('O')}
+                openCamera={openCamera}
+              />
+            ) : null}
+            {!principales.some((f) => f.tipoImagen === 'P') ? (
+              <CardUploadFileWrapper
+                mode="UPLOAD"
+                firstText="Orden médica prótesis"
+                secondText="Subí el archivo acá"
+                tipot={tipo ?? undefined}
+                esTramite
+                onPress={add('P')}
+                openCamera={openCamera}
+              />
+            ) : null}
+          </>
+        ) : (
+          <CardUploadFileWrapper
+            mode="UPLOAD"
+            firstText={textoPrincipal(tipo)}
+            secondText="Subí el archivo acá"
+            tipot={tipo ?? undefined}
+            expediente={t === 23}
+            esTramite
+            onPress={(file) => {
+              click('Orden médica');
+              add(codigoPrincipal(tipo))(file);
+            }}
+            openCamera={openCamera}
+          />
+        )
+      ) : null}
+      {ordenPrincipales(tipo, principales).map(card)}
+      {adicionales.map(card)}
+      {comentario ? (
+        <CardIconStepsComponent
+          firstText="Comentarios"
+          secondText={comentario}
+          iconName="comment-alt-lines"
+          iconStyle="far"
+          iconColor="#02599e"
+          esTramite
+          esTramiteNuevo
+        />
+      ) : null}
+      {t === 2 && cbus < MAX_CBU_TRAMITES ? (
+        <CardUploadFileWrapper
+          mode="UPLOAD"
+          firstText="Cargar un nuevo CBU"
+          secondText="Subí el archivo acá"
+          tipot={tipo ?? undefined}
+          esTramite
+          onPress={add('C')}
+          openCamera={openCamera}
+        />
+      ) : null}
+      {nuevos.length + principales.length <= MAX_ADICIONALES_TRAMITES && t !== 15 && t !== 17 ? (
+        <CardUploadFileWrapper
+          mode="UPLOAD"
+          firstText="Información adicional (opcional)"
+          colorFirstText="#767676"
+          secondText="Subí lo que creas necesario"
+          tipot={tipo ?? undefined}
+          esTramite
+          onPress={add('I')}
+          openCamera={openCamera}
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        disabled={pendientes === 0 || !completos || guardando}
+        accessibilityState={{ disabled: pendientes === 0 || !completos || guardando }}
+        style={[styles.save, (pendientes === 0 || !completos || guardando) && styles.saveDisabled]}
+        onPress={() => void guardar()}
+      >
+        <Text style={styles.saveText}>GUARDAR CAMBIOS</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancelar}>
+        <Text style={styles.cancelText}>CANCELAR</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { width: '100%', marginTop: 8 },
+  save: {
+    backgroundColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  saveDisabled: { backgroundColor: '#A8E9DF' },
+  saveText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  cancel: {
+    borderWidth: 1,
+    borderColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  cancelText: { fontFamily: 'roboto-bold', color: '#02a48d', fontSize: 15 },
+});
