@@ -221,6 +221,83 @@ test.describe('medications', () => {
   });
 });
 
+test.describe('a medication request and a prescription', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('a request opens with its medicines, contact data, files and replies, and back to the list', async ({
+    page,
+  }) => {
+    await openMedicamentos(page);
+    await card(page, 5120388).click();
+    await expect(page.getByRole('heading', { name: 'Diabetes' })).toBeVisible();
+    await expect(page.getByText('Insulina glargina 100 UI/ml lapicera', { exact: true })).toBeVisible();
+    await expect(page.getByText('González, Martín Alejandro', { exact: true })).toBeVisible();
+    await expect(page.getByText('Lugar de aplicación', { exact: true })).toBeVisible();
+    await expect(page.getByText('Hospital Italiano', { exact: true })).toBeVisible();
+    await expect(
+      page.getByText('Tratamiento indicado por el médico de cabecera.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+    // The replies in date order: the member's first, then the approval.
+    const replies = page.getByText(/^(Adjunto la receta\.|Tu solicitud fue aprobada\..*)$/);
+    await expect(replies).toHaveText(['Adjunto la receta.', /^Tu solicitud fue aprobada\./]);
+
+    await button(page, 'Orden médica').click();
+    await expect(page).toHaveURL(/\/MedicamentosViewer$/);
+    await page.goBack();
+    await button(page, 'Volver').click();
+    await expect(list(page)).toBeVisible();
+  });
+
+  test("a family member's request shows that member's medicines", async ({ page, backend }) => {
+    await openMedicamentos(page);
+    await button(page, 'Lucía').click();
+    await card(page, 5120460).click();
+    await expect(page.getByText('Adalimumab 40 mg jeringa prellenada', { exact: true })).toBeVisible();
+    const lines = (await backend.requests()).filter((r) => r.path.startsWith(`${API}solicitados/`));
+    expect(lines.at(-1)?.path).toBe(`${API}solicitados/04417230/01/5120460/11`);
+  });
+
+  test('a detail that fails to load says so and loads again on request', async ({ page, backend }) => {
+    await backend.fault({ path: `${API}getCronologia/*`, status: 500, times: 1 });
+    await openMedicamentos(page);
+    await card(page, 5120874).click();
+    await expect(page.getByText('No pudimos cargar la solicitud. Volvé a intentarlo.')).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+  });
+
+  test('a prescription due for renewal, and its renewal', async ({ page }) => {
+    await openMedicamentos(page);
+    await card(page, 780114).click();
+    await expect(page.getByText('Última solicitud', { exact: true })).toBeVisible();
+    await button(page, 'Volver').click();
+    await card(page, 780398).click();
+    await expect(page.getByText(/^Tu receta está próxima a vencer\. Pedí la renovación/)).toBeVisible();
+    await button(page, 'RENOVAR').click();
+    await expect(page).toHaveURL(/\/MedicamentosPaso1$/);
+    await expect(page.getByRole('heading', { name: 'Medicamentos crónicos' })).toBeVisible();
+  });
+});
+
+test('a tapped medication notification opens its request; one with a bad id opens nothing', async ({
+  page,
+}) => {
+  const push = (tramiteId: string) =>
+    encodeURIComponent(JSON.stringify({ tipo: 'medicamento', tramiteId, tipoTramite: '12' }));
+  await page.goto(`/?push=${push('5120388')}`);
+  await logIn(page).catch(() => undefined);
+  await expect(page.getByRole('heading', { name: 'Diabetes' })).toBeVisible();
+  await expect(page.getByText('Insulina glargina 100 UI/ml lapicera', { exact: true })).toBeVisible();
+
+  await page.goto(`/?push=${push('../5120388')}`);
+  await expect(page.getByTestId('screen-menu')).toBeVisible();
+  await expect(page.getByText('Respuesta de Tarvel')).toHaveCount(0);
+});
+
 test.describe('medications of a suspended member', () => {
   test('prescriptions cannot be renewed and the plus button explains why', async ({ page }) => {
     const carolina = demoLogins.find((l) => l.credencial === '3185206400')!;

@@ -87,19 +87,21 @@ export const getUltimoContacto = (
     orden(integrante),
   );
 
-/** The detail of one request (contact data, files, replies); an empty answer or any failure rejects. */
+/** The detail of one request (contact data, files, replies); an empty or refused answer, or any failure, rejects. */
 export async function getCronologiaMedicamento(
   nroTramite: string | number,
   tipoTramite: string | number,
 ): Promise<CronologiaTramite> {
   const template = `${BASE}getCronologia/{}/{}`;
   try {
-    const body = await bodyOf(
-      memberApi.get<CronologiaTramite>(template, programa(tipoTramite), tramite(nroTramite)),
-      'getCronologia',
+    const result = await memberApi.get<CronologiaTramite>(
+      template,
+      programa(tipoTramite),
+      tramite(nroTramite),
     );
-    if (!body) throw new Error('Invalid Response');
-    return body;
+    // Only an accepted answer with a record is a detail: an error's body must not show as one.
+    if (!result?.[0].ok || !result[1] || typeof result[1] !== 'object') throw new Error('Invalid Response');
+    return result[1];
   } catch (e) {
     logger.error('ERROR IN ', template, errorText(e));
     throw e;

@@ -162,8 +162,27 @@ export interface MedicamentosCMS {
     textoBotonSacarTurno?: string;
   };
   pantallaFormularios?: Record<string, unknown>;
-  pantallaRenovacionModificacion?: Record<string, unknown>;
-  pantallaDetalle?: Record<string, unknown>;
+  pantallaRenovacionModificacion?: {
+    textoPie?: string;
+    textoBotonRenovar?: string;
+    textoBotonModificar?: string;
+    subtituloProximoRenovarseDestacado?: string;
+    subtituloProximoRenovarse?: string;
+    tituloUltimaSolicitud?: string;
+  };
+  pantallaDetalle?: {
+    labelOrdenMedica?: string;
+    labelInfoAdicional?: string;
+    labelComentario?: string;
+    textoSinMedicamentos?: string;
+    subTituloTramitePresencial?: string;
+    subTituloTramitePresencialDestacado?: string;
+    messageSaliendoSinGuardar?: string;
+    textoBotonGuardar?: string;
+    textoBotonEnviar?: string;
+    messageDialogError?: string;
+    [field: string]: unknown;
+  };
   [field: string]: unknown;
 }
 

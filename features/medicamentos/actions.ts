@@ -630,3 +630,21 @@ export default medicamentosActions;
 
 /** The address of a content-service file (the treatment-start cards' attachments). */
 export { cmsFileUrl as archivoContenidoUrl } from '../../services/cmsService';
+
+/** The addresses of a request's stored files and of its authorisation document. */
+export { urlDownloadImage, urlMedicamentoPdf } from '../../services/medicamentosService';
+
+/** Shows a request as read, on a copy of its record and of the stored list that holds it. */
+export function marcarLeido(medicamento: TramiteMedicamento): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (Number(medicamento.leido) === 1) return;
+    const same = (m: TramiteMedicamento) =>
+      String(m.nroTramite) === String(medicamento.nroTramite) &&
+      String(m.tipoTramite) === String(medicamento.tipoTramite);
+    dispatch(setMedicamentoSelected({ ...medicamento, leido: 1 }));
+    const cargados = getState().medicamentosState.medicamentosCargados;
+    if (cargados?.some(same)) {
+      dispatch(setMedicamentosCargados(cargados.map((m) => (same(m) ? { ...m, leido: 1 } : m))));
+    }
+  };
+}

@@ -1,4 +1,5 @@
 import { familyOf, type Db, type Member } from '../db';
+import { simplePdf } from '../seed/files';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import {
   seedMedicamentosData,
@@ -143,6 +144,49 @@ export function register(router: Router, db: Db): void {
     const found = requestOfGroup(db, req, res);
     if (!found) return;
     res.json(200, medicamentoRecord(found));
+  });
+
+  // A stored file of a request of the caller's family group, by its id; the name only says what it is.
+  router.get(`${P}/download/:idDadora/:nombre`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const found = medicamentosTable(db).find(
+      (m) =>
+        m.credencial.slice(0, 8) === caller.nroAsociado &&
+        [...m.imagenes, ...m.respuestas.map((r) => r.imagen)].some(
+          (f) => f !== undefined && String(f.idDadora) === req.params.idDadora,
+        ),
+    );
+    if (!found) {
+      notFound(res, 'No se encontró el archivo');
+      return;
+    }
+    res.send(
+      200,
+      simplePdf(`Orden médica del trámite ${found.nroTramite}`, [found.nombreTramite, found.nombreAsociado]),
+      'application/pdf',
+    );
+  });
+
+  // The authorisation document of a request of the member named in the path.
+  router.get(`${P}/descagarPdf/:nroAsociado/:integrante/:tipoTramite/:nroTramite`, (req, res) => {
+    const member = memberOfGroup(db, req, res);
+    if (!member) return;
+    const found = medicamentosTable(db).find(
+      (m) =>
+        m.credencial === member.credencial &&
+        String(m.nroTramite) === req.params.nroTramite &&
+        String(m.tipoTramite) === req.params.tipoTramite,
+    );
+    if (!found || found.estado !== 'APROBADO') {
+      notFound(res, 'No se encontró la autorización');
+      return;
+    }
+    res.send(
+      200,
+      simplePdf(`Autorización del trámite ${found.nroTramite}`, [found.nombreTramite, found.nombreAsociado]),
+      'application/pdf',
+    );
   });
 
   // The remote feature flags of the app (one record for every environment).

@@ -7,22 +7,24 @@ import {
   MedicamentosRenovacionAutomaticaScreen,
   MedicamentosSinTramiteIniciadoScreen,
 } from './InfoScreens';
+import { MedicamentoDetalleScreen } from './MedicamentoDetalleScreen';
 import { MedicamentsHome } from './MedicamentsHome';
+import { RecetaDetalleScreen } from './RecetaDetalleScreen';
 import { FamilyGroupSelectionScreen, MedicamentosSelectionScreen } from './SelectionScreens';
 
-/** The medication screens by route name; the wizard, the details and the prescription are plain screens yet. */
+/** The medication screens by route name; the request wizard's steps are plain screens yet. */
 export const screens = {
   ...plainScreens([
-    'RecetaDetalle',
     'MedicamentosPaso1',
     'MedicamentosPaso2',
     'MedicamentosPaso3',
-    'MedicamentosDetalle',
     'CameraInputScreenMedicamentos',
     'MedicamentosViewer',
   ]),
   MedicamentosHome: MedicamentsHome,
   MedicamentosFilter: FiltroMedicamento,
+  RecetaDetalle: RecetaDetalleScreen,
+  MedicamentosDetalle: MedicamentoDetalleScreen,
   FamilyGroupSelection: FamilyGroupSelectionScreen,
   MedicamentosSelection: MedicamentosSelectionScreen,
   MedicamentosRecordatorio: MedicamentosRecordatorioScreen,

@@ -1,0 +1,326 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ImagenResource, TramiteMedicamento } from '@/core/types/medicamentos';
+import type { ArchivoTramite } from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { UIKitButton, UIKitText } from '../../../components/kit';
+import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { analytics } from '../../../platform/analytics';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import {
+  fetchDetalleMedicamento,
+  fetchImage,
+  fetchMedicamentosCMS,
+  getMensajeWarningCMS,
+  marcarLeido,
+  setSwitchHistorial,
+  urlDownloadImage,
+  urlMedicamentoPdf,
+} from '../actions';
+import { CardMedicamento } from '../components/CardMedicamento';
+import { dentroDeTresMeses } from '../rules';
+
+export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
+export const SIN_SOLICITUD = 'No hay una solicitud elegida.';
+
+const EVENTOS: Record<number, [string, string]> = {
+  13: ['detalle_medicamentos_cronicos', 'Detalle Medicamentos Cronicos'],
+  12: ['detalle_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
+};
+const ESPECIALES: [string, string] = ['detalle_medicamentos_especiales', 'Detalle Medicamentos Especiales'];
+
+const esPdf = (ext: string | undefined) => {
+  const e = (ext ?? '').trim().toLowerCase();
+  return e === '' || e === 'pdf';
+};
+
+function Tarjeta({
+  icon,
+  lines,
+}: {
+  icon: keyof typeof FontAwesome.glyphMap;
+  lines: (string | undefined)[];
+}) {
+  return (
+    <View style={styles.card}>
+      <FontAwesome name={icon} size={20} color="#02599E" style={styles.cardIcon} />
+      <View style={styles.cardLines}>
+        {lines.map((l, i) =>
+          l ? (
+            <Text key={i} style={i === 0 ? styles.bold : styles.text}>
+              {l}
+            </Text>
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** "MedicamentosDetalle": one request with its medicines, contact data, files and the insurer's replies. */
+export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
+  const m = useAppSelector((s) => s.medicamentosState);
+  const selected = m.medicamentoSelected;
+  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
+  const [imagen, setImagen] = useState<{ visible: boolean; resource?: ImagenResource }>({ visible: false });
+  const key = selected ? `${selected.nroTramite}-${selected.tipoTramite}-${attempt}` : undefined;
+  const nro = selected?.nroTramite;
+  const tipo = selected?.tipoTramite;
+  const sinAvisos = !m.medicamentosWarning;
+
+  useEffect(() => {
+    void dispatch(fetchMedicamentosCMS());
+    if (sinAvisos) void dispatch(getMensajeWarningCMS());
+    if (nro === undefined || tipo === undefined) return;
+    const [evento, screenName] = EVENTOS[Number(tipo)] ?? ESPECIALES;
+    void Promise.resolve(
+      analytics.logEvent(evento, {
+        screen_name: screenName,
+        status: selected?.estado ?? '',
+        item_identifier: nro,
+      }),
+    ).catch(() => undefined);
+    let current = true;
+    void dispatch(fetchDetalleMedicamento(tipo, nro, selected?.nroIntegrante)).then((ok) => {
+      if (current && !ok) setFailedFor(`${nro}-${tipo}-${attempt}`);
+    });
+    if (selected) dispatch(marcarLeido(selected));
+    return () => {
+      current = false;
+    };
+    // One load per request (and per retry); the record itself changes when it is marked read.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, nro, tipo, attempt]);
+
+  // Coming back to the list shows the history only after an old request.
+  const historial = m.switchHistorial === true;
+  useEffect(() => {
+    if (historial && selected) dispatch(setSwitchHistorial(!dentroDeTresMeses(selected)));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, focused]);
+
+  const volver = useCallback(() => navigation.navigate('MedicamentosHome'), [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ fn: volver });
+    }, [navigation, volver]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  if (!selected) {
+    return (
+      <View style={[styles.page, styles.center]}>
+        <Text style={styles.message}>{SIN_SOLICITUD}</Text>
+        <UIKitButton onPress={volver}>VER MEDICAMENTOS</UIKitButton>
+      </View>
+    );
+  }
+  if (failedFor === key) {
+    return (
+      <View style={[styles.page, styles.center]}>
+        <Text style={styles.message}>{ERROR_DETALLE}</Text>
+        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+      </View>
+    );
+  }
+  const detalle = m.detalle;
+  const textos = m.mensajesCMS?.pantallaDetalle;
+  if (m.isLoadingDetalle || !detalle || !m.medicamentosSolicitados || !m.mensajesCMS) {
+    return <Loader loading={focused} />;
+  }
+
+  const abrirArchivo = (file: ArchivoTramite, pdfName?: string) => {
+    if (esPdf(file.extensionArchivo) && file.idDadora !== undefined) {
+      navigation.navigate('MedicamentosViewer', {
+        pdfName: pdfName ?? (file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL'),
+        pdfUri: urlDownloadImage(
+          file.idDadora,
+          selected.nroTramite,
+          file.tipoImagen ?? '',
+          file.extensionArchivo ?? '',
+        ),
+      });
+      return;
+    }
+    if (file.idDadora === undefined) return;
+    setImagen({ visible: true });
+    void dispatch(fetchImage(file.idDadora)).then((answer) => {
+      if (answer?.resource) setImagen((v) => (v.visible ? { visible: true, resource: answer.resource } : v));
+    });
+  };
+
+  const abrirAutorizacion = () =>
+    navigation.navigate('MedicamentosViewer', {
+      pdfName: `Tramite N° ${selected.nroTramite}`,
+      pdfUri: urlMedicamentoPdf(
+        credencial.slice(0, 8),
+        selected.nroIntegrante ?? credencial.slice(8),
+        selected.tipoTramite,
+        selected.nroTramite,
+      ),
+    });
+
+  const contacto = detalle.datosContacto;
+  const warning = m.medicamentosWarning;
+  const aviso = !warning
+    ? undefined
+    : Number(selected.tipoTramite) === 11
+      ? warning.especiales
+      : Number(selected.tipoTramite) === 12
+        ? warning.diabetes
+        : warning.cronicos;
+  const solicitados = m.medicamentosSolicitados;
+  const contactLines =
+    selected.tramiteOnline === 'S'
+      ? [
+          capitalizeEachWord(selected.nombreAsociado ?? ''),
+          `${contacto?.telefonoArea ?? ''} ${contacto?.telefonoNumero ?? ''}`,
+          contacto?.mail,
+        ]
+      : selected.tramiteOnline === 'N'
+        ? [textos?.subTituloTramitePresencial, textos?.subTituloTramitePresencialDestacado]
+        : [];
+  const fechaAplicacion = contacto?.fechaCirugia ? DateUtils.formatDate(contacto.fechaCirugia) : undefined;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <CardMedicamento
+        item={selected as TramiteMedicamento}
+        historyOn={false}
+        medicamentosSolicitadosDetalle={solicitados}
+        message={solicitados.length === 0 ? textos?.textoSinMedicamentos : undefined}
+      />
+      {(selected.estado ?? '').trim() === 'SOLICITADO' ? (
+        <Tarjeta icon="exclamation-triangle" lines={[aviso]} />
+      ) : null}
+      <Tarjeta icon="user" lines={contactLines} />
+      {contacto?.lugar ? (
+        <Tarjeta
+          icon="calendar"
+          lines={[
+            'Lugar de aplicación',
+            contacto.lugar,
+            fechaAplicacion ? `Fecha de aplicación ${fechaAplicacion}` : undefined,
+          ]}
+        />
+      ) : fechaAplicacion ? (
+        <Tarjeta icon="calendar" lines={['Fecha de aplicación', fechaAplicacion]} />
+      ) : null}
+      {(m.uploadedFiles ?? []).map((file, i) => {
+        const label =
+          file.tipoImagen === 'O' || file.tipoImagen === 'ORDEN_MEDICA'
+            ? textos?.labelOrdenMedica
+            : textos?.labelInfoAdicional;
+        return (
+          <Pressable
+            key={`${String(file.idDadora)}-${i}`}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            style={styles.card}
+            onPress={() => abrirArchivo(file)}
+          >
+            <FontAwesome
+              name={esPdf(file.extensionArchivo) ? 'file-pdf-o' : 'file-image-o'}
+              size={20}
+              color="#02599E"
+            />
+            <Text style={[styles.bold, styles.cardLines]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+      {contacto?.comentario ? (
+        <Tarjeta icon="comment" lines={[textos?.labelComentario, contacto.comentario]} />
+      ) : null}
+      {detalle.respuestas?.length ? (
+        <View style={styles.replies}>
+          <UIKitText variant="subtitle">Respuesta de Tarvel</UIKitText>
+          {detalle.respuestas.map((r, i) => {
+            const tarvel = r.origen === 'TARVEL';
+            const file = r.imagen;
+            return (
+              <Pressable
+                key={i}
+                accessibilityRole={file ? 'button' : undefined}
+                disabled={!file || (selected.estado ?? '').trim() === 'RECHAZADO'}
+                onPress={() => {
+                  if (!file) return;
+                  if ((file.extensionArchivo ?? '').trim() === '') abrirAutorizacion();
+                  else abrirArchivo(file, `Tramite N° ${selected.nroTramite}`);
+                }}
+                style={[
+                  styles.reply,
+                  tarvel ? styles.replyTarvel : styles.replyMember,
+                  r.tipoTexto === 'R' && styles.replyRejected,
+                  r.tipoTexto === 'A' && styles.replyApproved,
+                ]}
+              >
+                <Text style={styles.text}>{r.texto}</Text>
+                <Text style={styles.replyDate}>{DateUtils.formatDate(r.fecha)}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+      <Modal transparent visible={imagen.visible} onRequestClose={() => setImagen({ visible: false })}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar"
+          style={styles.viewer}
+          onPress={() => setImagen({ visible: false })}
+        >
+          {imagen.resource ? (
+            <Image
+              accessibilityIgnoresInvertColors
+              style={styles.image}
+              resizeMode="contain"
+              source={{
+                uri: `data:image/${imagen.resource.extension ?? ''};base64,${imagen.resource.stream ?? ''}`,
+              }}
+            />
+          ) : (
+            <Loader loading />
+          )}
+        </Pressable>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  content: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
+  center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 12,
+    minHeight: 44,
+  },
+  cardIcon: { width: 24 },
+  cardLines: { flex: 1, marginLeft: 12 },
+  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328' },
+  text: { fontSize: 14, color: '#011328' },
+  replies: { marginTop: 8 },
+  reply: { maxWidth: '85%', borderRadius: 10, padding: 12, marginTop: 10 },
+  replyTarvel: { alignSelf: 'flex-start', backgroundColor: '#FFF' },
+  replyMember: { alignSelf: 'flex-end', backgroundColor: '#e3eef7' },
+  replyRejected: { backgroundColor: '#fbe3e3' },
+  replyApproved: { backgroundColor: '#e3f5e8' },
+  replyDate: { marginTop: 6, fontSize: 12, color: '#5b6670' },
+  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  image: { width: '90%', height: '80%' },
+});
