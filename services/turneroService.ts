@@ -1,5 +1,6 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import type { TurnoTurnero } from '@/core/types/turnero';
 
 /** The branch-queue backend's login body. */
 export interface LoginTurnero {
@@ -42,4 +43,18 @@ export async function getTokenSucursalesInteligentes(
   return (await response.json()) as LoginTurneroResponse;
 }
 
-export const turneroService = { getTokenSucursalesInteligentes };
+export const turneroService = { getTokenSucursalesInteligentes, getTurnosFuturos };
+
+/**
+ * The member's future branch turns, asked with the branch-queue token (sent bare, as that backend takes it).
+ * Resolves the list, or undefined for an answer that is not a 2xx list; rejects when the request fails.
+ */
+export async function getTurnosFuturos(token: string): Promise<TurnoTurnero[] | undefined> {
+  const response = await unauthenticatedFetch(
+    `${getEnvVars().apiTurnero}/turnoApi/getInfoTurnosFuturosByClienteId`,
+    { method: 'GET', headers: { Authorization: token, MinutosGracia: '30' } },
+  );
+  if (!response.ok) return undefined;
+  const body = (await response.json()) as unknown;
+  return Array.isArray(body) ? (body as TurnoTurnero[]) : undefined;
+}

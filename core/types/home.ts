@@ -96,3 +96,23 @@ export interface SeccionMenu {
 export interface MenuCMS {
   listaSecciones?: SeccionMenu[];
 }
+
+/** One request or medication request of the home activity, as its cards read it and hand it on. */
+export interface ItemActividad {
+  estado?: string;
+  /** Begins "YYYY-MM-DD". */
+  fechaSolicitud?: string;
+  hashPdf?: string;
+  /** 0 or absent: not read yet. */
+  leido?: number;
+  /** Surname, a comma and the given names. */
+  nombreAsociado?: string;
+  /** The type's name; for a medication request the programme's name. */
+  nombreTramite?: string;
+  nroTramite?: number | string;
+  /** The type number; absent for a name the app does not know. */
+  tipoTramite?: number;
+  tramiteOnline?: string;
+  /** Medication requests: the movement. */
+  tipoMovimiento?: string;
+}

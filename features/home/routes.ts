@@ -4,6 +4,7 @@ import type { StatusScreenParams } from '../../app/screens/StatusScreen';
 import type { MenuHeaderParams } from '../../components/header/types';
 import type { MapViewParams } from '../../components/map/mapView';
 import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
+import type { TurnoTurnero } from '@/core/types/turnero';
 
 /** The home's routes (the about screen is one of the drawer's own routes). */
 export const HOME_ROUTES = routeNames([
@@ -50,6 +51,8 @@ export type HomeParams = ParamsOf<
     UsuarioSuspendidoCredencial: Status;
     UsuarioSuspendidoDr: Status;
     ErrorScreenDr: Status;
+    TurneroDetalleTurno:
+      ({ turnoDetalle?: TurnoTurnero; fromDetalle?: boolean } & HomeHeaderParams) | undefined;
     ResultadosLaboratorio: undefined;
     PdfViewerLaboratorio: Viewer;
   },

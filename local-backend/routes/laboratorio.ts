@@ -1,6 +1,7 @@
 import { memberByCredencial, nombreIntegrante, type Db } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { informesLaboratorio, type SeedInformeLaboratorio } from '../seed/laboratorio';
+import type { ResultadoLaboratorio } from '../../core/types/laboratorio';
 import { multiPagePdf } from './documentos';
 import { requireMember } from './identity';
 
@@ -72,7 +73,61 @@ function informe(db: Db) {
   };
 }
 
+/** The caller's family member named by a ten-digit credential, or undefined (answered 404). */
+function ownMember(db: Db, req: BackendRequest, res: BackendResponse): string | undefined {
+  const caller = requireMember(db, req, res);
+  if (!caller) return undefined;
+  const credencial = req.params.credencial ?? '';
+  const member = memberByCredencial(db, credencial);
+  if (!member || credencial.slice(0, 8) !== caller.nroAsociado) {
+    res.json(404, { message: 'No se encontró el asociado' });
+    return undefined;
+  }
+  return credencial;
+}
+
+/** The laboratory's patient id of a member: one per member with reports, 0 for a member without any. */
+export function pacienteLaboratorioId(db: Db, credencial: string): number {
+  const own = informesTable(db).some((i) => i.credencial === credencial);
+  return own ? 7000 + (Number(credencial) % 100000) : 0;
+}
+
+/** A member's reports, newest first, as the member API lists them. */
+export function informesDe(db: Db, credencial: string): ResultadoLaboratorio[] {
+  return informesTable(db)
+    .filter((i) => i.credencial === credencial)
+    .sort((a, b) => b.fecha.localeCompare(a.fecha))
+    .map(({ id, fecha, protocolo, leido }) => ({ id, fecha, protocolo, leido }));
+}
+
 export function register(router: Router, db: Db): void {
+  router.get('/mobile/api/pacientes/paciente/getId/:credencial', (req, res) => {
+    const credencial = ownMember(db, req, res);
+    if (credencial) res.json(200, pacienteLaboratorioId(db, credencial));
+  });
+
+  router.get(`${BASE}/informesLaboratorioPaciente/:pacienteId`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const credencial = informesTable(db)
+      .map((i) => i.credencial)
+      .find(
+        (c) =>
+          c.slice(0, 8) === caller.nroAsociado &&
+          String(pacienteLaboratorioId(db, c)) === req.params.pacienteId,
+      );
+    if (!credencial) {
+      res.json(404, { message: 'No se encontró el paciente' });
+      return;
+    }
+    res.json(200, informesDe(db, credencial));
+  });
+
+  router.get(`${BASE}/informesLaboratorioNoLeidos/:credencial`, (req, res) => {
+    const credencial = ownMember(db, req, res);
+    if (credencial) res.json(200, informesDe(db, credencial).filter((i) => !i.leido).length);
+  });
+
   // The push routing opens a report by its id; the report rows add its protocol number.
   router.get(`${BASE}/informeLaboratorio/:id`, informe(db));
   router.get(`${BASE}/informeLaboratorio/:id/:protocolo`, informe(db));

@@ -11,6 +11,7 @@ import {
   type SeedTramite,
 } from '../seed/tramites';
 import { requireMember } from './identity';
+import { informesDe } from './laboratorio';
 
 export function tramitesTable(db: Db): SeedTramite[] {
   return db.table('tramites', () => structuredClone(seedTramites));
@@ -295,7 +296,7 @@ export function register(router: Router, db: Db): void {
       .sort(newest)
       .slice(0, 5)
       .map(actividad);
-    res.json(200, { tramites, resultadosLaboratorio: [] });
+    res.json(200, { tramites, resultadosLaboratorio: informesDe(db, own.credencial) });
   });
 
   router.get(`${API}/Autorizaciones/home/:nroAsociado/:integrante`, (req, res) => {

@@ -145,6 +145,8 @@ const homeMenuContent: ContentSeed = {
       tituloArchivo: 'Cambios en la cobertura',
     },
   ],
+  // The laboratory screen's member selector label.
+  IntegranteSectorComponentType: [{ resultadosDe: 'Resultados de' }],
   AcercaDeAppPrepaga: [
     {
       version: 'Versión 6.4.0',

@@ -62,6 +62,27 @@ export const informesLaboratorio: SeedInformeLaboratorio[] = [
     solicitante: 'Dr. Luis Díaz, M.N. 90233',
     resultados: HEMOGRAMA,
   },
+  // The holder's spouse: two reports of her own, one still unread; Valentina (03) has none at all.
+  {
+    credencial: '0441723001',
+    id: 140,
+    fecha: '2026-12-03T08:10:00',
+    protocolo: 61,
+    leido: false,
+    laboratorio: 'Laboratorio Central Caballito',
+    solicitante: 'Dr. Luis Díaz, M.N. 90233',
+    resultados: QUIMICA,
+  },
+  {
+    credencial: '0441723001',
+    id: 112,
+    fecha: '2026-07-10T07:30:00',
+    protocolo: 38,
+    leido: true,
+    laboratorio: 'Laboratorio Central Caballito',
+    solicitante: 'Dr. Luis Díaz, M.N. 90233',
+    resultados: HEMOGRAMA,
+  },
   // Another family's report: no member of the first family may open it.
   {
     credencial: '3185206400',

@@ -3,6 +3,7 @@ import {
   IS_LOADING,
   SET_SECTOR_CMS,
   UPDATE_FAMILY,
+  UPDATE_INFORMES_INTEGRANTE,
   UPDATE_RESULTADOS_LABORATORIO,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
@@ -23,6 +24,17 @@ export interface ResultadosLaboratorioState {
   /** Unread reports, shown as the side menu's badge. */
   cantidadResultados?: number;
   sectorCMS?: SectorCMS;
+  /**
+   * The laboratory screen's list: the reports of the member chosen there, kept apart from the logged-in member's
+   * list of the home and the badge. `lista` empty: nothing to show (no reports, or no patient record).
+   */
+  informesIntegrante?: InformesIntegrante;
+}
+
+export interface InformesIntegrante {
+  /** The chosen member's credential the list was asked for. */
+  credencial: string;
+  lista: ResultadoLaboratorio[];
 }
 
 export const resultadosLaboratorioStateInitial: ResultadosLaboratorioState = {
@@ -32,6 +44,7 @@ export const resultadosLaboratorioStateInitial: ResultadosLaboratorioState = {
   error: false,
   cantidadResultados: undefined,
   sectorCMS: undefined,
+  informesIntegrante: undefined,
 };
 
 export type ResultadosLaboratorioAction =
@@ -41,6 +54,7 @@ export type ResultadosLaboratorioAction =
     }
   | { type: typeof UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS; cantidadResultados?: number }
   | { type: typeof SET_SECTOR_CMS; sectorCMS?: SectorCMS }
+  | { type: typeof UPDATE_INFORMES_INTEGRANTE; informesIntegrante?: InformesIntegrante }
   | Shared<typeof UPDATE_FAMILY | typeof IS_LOADING | typeof HAS_ERROR>;
 
 export function resultadosLaboratorioState(
@@ -66,6 +80,8 @@ export function resultadosLaboratorioState(
     case HAS_ERROR:
       // Broadcast from the login: raised whatever it carries, the false of a successful login included.
       return { ...state, error: true, isLoading: false };
+    case UPDATE_INFORMES_INTEGRANTE:
+      return { ...state, informesIntegrante: action.informesIntegrante };
     case SET_SECTOR_CMS:
       return { ...state, sectorCMS: action.sectorCMS };
     default:

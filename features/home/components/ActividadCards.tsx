@@ -1,0 +1,267 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import type { ItemActividad } from '@/core/types/home';
+import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import type { TipoMedicamento } from '@/core/types/medicamentos';
+import { informeUrl } from '../../../services/laboratorioService';
+import { useAppDispatch } from '../../../store/hooks';
+import { MEDICAMENTOS_ROUTES } from '../../medicamentos/routes';
+import { TRAMITES_ROUTES } from '../../tramites/routes';
+import { abrirMedicamento, abrirTramite } from '../agendaActions';
+import {
+  estiloEstado,
+  fechaInforme,
+  fechaInformeHome,
+  fechaTramite,
+  nombresDe,
+  programaDe,
+  tituloMedicamento,
+} from '../agenda/agendaRules';
+import { stylesHomeRefactor } from '../homeCardStyles';
+import { HOME_ROUTES } from '../routes';
+import { abrir, type CardNavigation } from './agendaNavigation';
+
+/** A request type's text: "Trámite" without a type. */
+export function getTipoTramiteText(tipoTramite: number | undefined): string {
+  return tipoTramite === undefined ? 'Trámite' : i18n.tKey(`TIPO_TRAMITE_${tipoTramite}`);
+}
+
+function Chip({ estado }: { estado: string }) {
+  const style = estiloEstado(estado);
+  return (
+    <View style={[styles.chip, style ? chips[style] : undefined]}>
+      <Text style={[stylesHomeRefactor.estadoText, style ? chipTexts[style] : undefined]}>{estado}</Text>
+    </View>
+  );
+}
+
+function Frame({
+  onPress,
+  label,
+  final,
+  children,
+}: {
+  onPress: () => void;
+  label: string;
+  final?: boolean;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      style={[stylesHomeRefactor.verticalContainerHome, styles.card, final ? styles.final : undefined]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={stylesHomeRefactor.containerHome}>{children}</View>
+    </Pressable>
+  );
+}
+
+function Lines({ item }: { item: ItemActividad }) {
+  return (
+    <>
+      <Text style={styles.names} numberOfLines={1}>
+        {nombresDe(item.nombreAsociado)}
+      </Text>
+      <View style={styles.spread}>
+        <Text style={styles.small}>{`N° ${item.nroTramite ?? ''}`}</Text>
+        <Text style={styles.small}>{fechaTramite(item.fechaSolicitud)}</Text>
+      </View>
+    </>
+  );
+}
+
+/** A request's card of the activity: a tap marks it read, selects it and opens its detail. */
+export const TramiteRow = memo(function TramiteRow({
+  tramite,
+  navigation,
+  final,
+}: {
+  tramite: ItemActividad;
+  navigation: CardNavigation;
+  final?: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const tipo = getTipoTramiteText(tramite.tipoTramite);
+  const onPress = () => {
+    dispatch(abrirTramite(tramite));
+    abrir(navigation, TRAMITES_ROUTES.TramiteDetalle, { title: 'Mis Trámites' });
+  };
+  return (
+    <Frame onPress={onPress} label={`${tipo} N° ${tramite.nroTramite ?? ''}`} final={final}>
+      <View style={styles.spread}>
+        <Text style={[stylesHomeRefactor.contenidoTextHome, styles.type]} numberOfLines={1}>
+          {tipo}
+        </Text>
+        <Chip estado={tramite.estado ?? ''} />
+      </View>
+      <Lines item={tramite} />
+    </Frame>
+  );
+});
+
+/** A medication request's card: the programme's name, the trimmed state; a tap opens its detail. */
+export const MedicamentoRow = memo(function MedicamentoRow({
+  medicamento,
+  medicamentosCMS,
+  navigation,
+  final,
+}: {
+  medicamento: ItemActividad;
+  medicamentosCMS: TipoMedicamento[] | undefined;
+  navigation: CardNavigation;
+  final?: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const { titulo, subtitulo } = tituloMedicamento(medicamentosCMS, medicamento.tipoTramite);
+  const estado = (medicamento.estado ?? '').trim();
+  const onPress = () => {
+    dispatch(abrirMedicamento(medicamento));
+    abrir(navigation, MEDICAMENTOS_ROUTES.MedicamentosDetalle, {
+      title: programaDe(medicamentosCMS, medicamento.tipoTramite)?.titleNavigation,
+      tipoMovimiento: null,
+      tipoTramite: medicamento.tipoTramite,
+    });
+  };
+  return (
+    <Frame
+      onPress={onPress}
+      label={`${titulo || 'Medicamentos'} N° ${medicamento.nroTramite ?? ''}`}
+      final={final}
+    >
+      <View style={styles.spread}>
+        <View style={[styles.type, subtitulo !== undefined ? styles.twoLines : undefined]}>
+          <Text style={[stylesHomeRefactor.contenidoTextHome, styles.typeText]}>{titulo}</Text>
+          {subtitulo !== undefined ? <Text style={styles.subtitle}>{subtitulo}</Text> : null}
+        </View>
+        <Chip estado={estado} />
+      </View>
+      <Lines item={medicamento} />
+    </Frame>
+  );
+});
+
+/** What opens a report: the member API's address of its PDF, titled after its protocol. */
+export function informeParams(data: ResultadoLaboratorio) {
+  return {
+    pdfUri: informeUrl(data.id, data.protocolo),
+    pdfName: `Protocolo N°${data.protocolo}`,
+    navigationTitle: 'RESULTADOS_LABORATORIO',
+    navigationIcon: 'icon_resultadoEstudios' as const,
+  };
+}
+
+/** A report's card of the activity; a tap opens its PDF. */
+export const ResultadoLaboratorioHomeRow = memo(function ResultadoLaboratorioHomeRow({
+  data,
+  navigation,
+}: {
+  data: ResultadoLaboratorio;
+  navigation: CardNavigation;
+}) {
+  return (
+    <Frame
+      onPress={() => abrir(navigation, HOME_ROUTES.HomePdfViewer, informeParams(data))}
+      label={`Resultado de Laboratorio, protocolo ${data.protocolo}`}
+    >
+      <View style={styles.spread}>
+        <Text style={[stylesHomeRefactor.contenidoTextHome, styles.labTitle]} numberOfLines={1}>
+          Resultado de Laboratorio
+        </Text>
+        {!data.leido ? (
+          <FontAwesome name="bell" size={18} color="#02599E" accessibilityLabel="Nuevo" />
+        ) : null}
+      </View>
+      <Text style={styles.grey}>{fechaInformeHome(data.fecha)}</Text>
+      <Text style={styles.small}>{`Protocolo N° ${data.protocolo}`}</Text>
+    </Frame>
+  );
+});
+
+/** A report's row of the laboratory list: bold while unread; a tap opens its PDF. */
+export const ResultadoLaboratorioRow = memo(function ResultadoLaboratorioRow({
+  data,
+  navigation,
+  isLast,
+}: {
+  data: ResultadoLaboratorio;
+  navigation: CardNavigation;
+  isLast?: boolean;
+}) {
+  const weight = data.leido ? styles.regular : styles.boldText;
+  return (
+    <Pressable
+      style={[styles.row, isLast ? styles.lastRow : undefined]}
+      onPress={() => abrir(navigation, HOME_ROUTES.PdfViewerLaboratorio, informeParams(data))}
+      accessibilityRole="button"
+      accessibilityLabel={`Protocolo ${data.protocolo}`}
+    >
+      <View style={[styles.strip, { backgroundColor: data.leido ? 'rgba(2, 89, 158, 0.5)' : '#02599e' }]} />
+      <Text style={[styles.rowText, styles.rowDate, weight]}>{fechaInforme(data.fecha)}</Text>
+      <Text style={[styles.rowText, styles.rowProtocol, weight]} numberOfLines={1}>
+        {String(data.protocolo)}
+      </Text>
+      <FontAwesome name="download" size={20} color="#000" style={styles.download} />
+    </Pressable>
+  );
+});
+
+const chips = StyleSheet.create({
+  solicitadoText: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(25, 101, 208, 0.17)' },
+  enProcesoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#02599E' },
+  aprobadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#239a44' },
+  rechazadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#d01919' },
+});
+const chipTexts = StyleSheet.create({
+  solicitadoText: { color: '#1965d0', fontFamily: 'roboto-medium', fontSize: 12 },
+  enProcesoText: { color: '#02599E', fontFamily: 'roboto-medium', fontSize: 12 },
+  aprobadoText: { color: '#239a44', fontFamily: 'roboto-medium', fontSize: 12 },
+  rechazadoText: { color: '#d01919', fontFamily: 'roboto-medium', fontSize: 12 },
+});
+
+const styles = StyleSheet.create({
+  card: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 12,
+    marginVertical: 6,
+    minHeight: 80,
+    height: 'auto',
+  },
+  final: { marginRight: 8 },
+  spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  chip: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 100 },
+  type: { flex: 1, fontSize: 13, marginRight: 6 },
+  typeText: { fontSize: 13 },
+  twoLines: { paddingVertical: 4 },
+  subtitle: { fontSize: 13, color: '#015095' },
+  labTitle: { width: '60%' },
+  names: { color: '#727272', fontSize: 12, marginVertical: 2 },
+  small: { color: '#727272', fontSize: 9 },
+  grey: { color: '#727272' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderBottomWidth: 1,
+    borderBottomColor: '#E0E0E0',
+    minHeight: 48,
+  },
+  lastRow: {
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    borderBottomWidth: 0,
+    overflow: 'hidden',
+  },
+  strip: { width: '2%', alignSelf: 'stretch' },
+  rowText: { color: '#2e2e2e', fontSize: 14 },
+  rowDate: { flex: 1, paddingLeft: 12 },
+  rowProtocol: { flex: 1 },
+  boldText: { fontFamily: 'roboto-bold', fontWeight: 'bold' },
+  regular: { fontFamily: 'roboto-regular', fontWeight: 'normal' },
+  download: { marginRight: 16 },
+});

@@ -1,0 +1,241 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { TurnoGuardiaHome } from '@/core/types/guardia';
+import type { Turno } from '@/core/types/turnos';
+import type { TurnoTurnero } from '@/core/types/turnero';
+import { DateUtils } from '@/core/utils/DateUtils';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { cortarString } from '../../../components/utils/stringFunctions';
+import type { RootState } from '../../../store';
+import { useAppDispatch } from '../../../store/hooks';
+import { GUARDIA_ROUTES } from '../../guardia/routes';
+import { turnosActions } from '../../turnos/actions';
+import { TURNOS_ROUTES } from '../../turnos/routes';
+import { elegirIntegranteDelPaciente, releerFamilia } from '../agendaActions';
+import { convertDateStrToCorrectFormat, formatearTiempo, getHourLocal } from '../agenda/agendaRules';
+import { stylesHomeRefactor } from '../homeCardStyles';
+import { HOME_ROUTES } from '../routes';
+import { abrir, type CardNavigation } from './agendaNavigation';
+
+/** The member is told when the turn's family member cannot be found, and the card works again. */
+export const SIN_INTEGRANTE = 'No pudimos encontrar al integrante del turno. Volvé a intentarlo.';
+
+const BLUE = '#02599E';
+
+function DateBlock({ lines, width }: { lines: [string, string, string]; width: `${number}%` }) {
+  return (
+    <View style={[styles.dateBlock, { width }]}>
+      <Text style={styles.dateSmall}>{lines[0]}</Text>
+      <Text style={styles.dateBig}>{lines[1]}</Text>
+      <Text style={styles.dateSmall}>{lines[2]}</Text>
+    </View>
+  );
+}
+
+function Texts({
+  top,
+  title,
+  bottom,
+  bottomStyle,
+}: {
+  top?: string;
+  title: string;
+  bottom?: string;
+  bottomStyle?: object;
+}) {
+  return (
+    <View style={styles.right}>
+      <Text style={styles.top} numberOfLines={1}>
+        {top ?? ''}
+      </Text>
+      <Text style={styles.title} numberOfLines={1}>
+        {title}
+      </Text>
+      <Text style={[styles.bottom, bottomStyle]} numberOfLines={2}>
+        {bottom ?? ''}
+      </Text>
+    </View>
+  );
+}
+
+const diaMes = (form: string, fecha: string | undefined) => {
+  if (!fecha) return '';
+  const d = DateUtils.getDayNumber(form, fecha);
+  const m = DateUtils.getMonthNumber(form, fecha);
+  return d === -1 || m === -1 ? '' : `${d}/${m}`;
+};
+
+/** An appointment's home card; a tap opens its detail and makes its family member the chosen one. */
+export const TurnoHomeRow = memo(function TurnoHomeRow({
+  data,
+  navigation,
+  turnosType = 'turnosProximos',
+}: {
+  data: Turno;
+  navigation: CardNavigation;
+  turnosType?: string;
+}) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const alertLater = useDelayedAlert();
+  const virtual = data.modalidadAtencion === 'VIRTUAL';
+
+  const onPress = () => {
+    const state = store.getState();
+    if (state.dataTurnoState.tabIndex === 1) dispatch(turnosActions.setTabIndex(0));
+    dispatch(turnosActions.setTurno(data));
+    const familia = state.integrantesState.grupoFamiliar;
+    void dispatch(releerFamilia());
+    void dispatch(elegirIntegranteDelPaciente(data.pacienteId, Array.isArray(familia) ? familia : [])).then(
+      (member) => {
+        if (!member) alertLater(SIN_INTEGRANTE);
+      },
+    );
+    abrir(navigation, TURNOS_ROUTES.DatosTurno, { turnoType: turnosType });
+  };
+
+  return (
+    <Pressable
+      style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Turno de ${data.especialidad ?? ''}`}
+    >
+      <DateBlock
+        width="25%"
+        lines={[
+          data.fecha ? DateUtils.getDayOfDate(data.fecha) : '',
+          diaMes('YYYY-MM-DD', data.fecha),
+          data.horaInicio ?? '',
+        ]}
+      />
+      <Texts
+        top={data.nombrePaciente}
+        title={cortarString(data.especialidad ?? '', 43)}
+        bottom={virtual ? 'Turno Virtual' : cortarString(data.centro ?? '', 63)}
+        bottomStyle={virtual ? styles.virtual : undefined}
+      />
+    </Pressable>
+  );
+});
+
+/**
+ * An emergency-room turn's home card: one tap reads the family group, finds the turn's member and opens the
+ * queue on that member's turn. When no member matches the member is told and the card can be tapped again.
+ */
+export const GuardiaHomeRow = memo(function GuardiaHomeRow({
+  data,
+  navigation,
+}: {
+  data: TurnoGuardiaHome;
+  navigation: CardNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const alertLater = useDelayedAlert();
+  const [disabled, setDisabled] = useState(false);
+  const running = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const onPress = async () => {
+    if (running.current) return;
+    running.current = true;
+    setDisabled(true);
+    const familia = await dispatch(releerFamilia());
+    const member = familia
+      ? await dispatch(elegirIntegranteDelPaciente(data.pacienteId, familia))
+      : undefined;
+    running.current = false;
+    if (member) {
+      abrir(navigation, GUARDIA_ROUTES.Guardia, { turnoHome: data, goHome: true });
+      return;
+    }
+    alertLater(SIN_INTEGRANTE);
+    if (mounted.current) setDisabled(false);
+  };
+
+  return (
+    <Pressable
+      style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
+      onPress={() => void onPress()}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`Guardia en ${data.centro ?? ''}`}
+    >
+      <View style={[styles.dateBlock, { width: '27%' }]}>
+        <Text style={styles.dateBig}>{String(data.cantidadPacientes ?? 0)}</Text>
+        <Text style={styles.small}>Personas adelante</Text>
+        <Text style={styles.dateSmall}>
+          {formatearTiempo(data.tiempoEspera)}
+          <Text style={styles.small}> aprox.</Text>
+        </Text>
+      </View>
+      <Texts
+        top={data.nombrePaciente}
+        title="Guardia"
+        bottom={cortarString(data.centro ?? '', 63)}
+        bottomStyle={styles.bold}
+      />
+    </Pressable>
+  );
+});
+
+/** A branch turn's card: the written day, the local time of its universal start; a tap opens its detail. */
+export const TurnoSucursalRow = memo(function TurnoSucursalRow({
+  item,
+  navigation,
+}: {
+  item: TurnoTurnero;
+  navigation: CardNavigation;
+}) {
+  const iso = item.fecha ? DateUtils.changeFormatDate('DD/MM/YYYY', 'YYYY-MM-DD', item.fecha) : '';
+  const weekday = /^\d{4}-\d{2}-\d{2}$/.test(iso)
+    ? DateUtils.getDayShortName(new Date(`${iso}T00:00:00Z`).getUTCDay()).toUpperCase()
+    : '';
+  return (
+    <Pressable
+      style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
+      onPress={() =>
+        abrir(navigation, HOME_ROUTES.TurneroDetalleTurno, { turnoDetalle: item, fromDetalle: true })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={`Turno en ${item.puestoAtencion?.identificacion ?? 'sucursal'}`}
+    >
+      <DateBlock
+        width="25%"
+        lines={[
+          weekday,
+          diaMes('DD/MM/YYYY', item.fecha),
+          getHourLocal(convertDateStrToCorrectFormat(item.fecha), item.horaInicio),
+        ]}
+      />
+      <Texts
+        top={item.cliente?.nombre}
+        title="Sucursal"
+        bottom={cortarString(item.puestoAtencion?.identificacion ?? '', 63)}
+        bottomStyle={styles.bold}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', overflow: 'hidden', marginRight: 12, marginVertical: 6 },
+  dateBlock: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  dateSmall: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 13, textAlign: 'center' },
+  dateBig: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center' },
+  small: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 11, textAlign: 'center' },
+  right: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
+  top: { color: '#828282', fontSize: 12 },
+  title: { color: BLUE, fontSize: 17 },
+  bottom: { color: '#000', fontSize: 11 },
+  bold: { fontFamily: 'roboto-bold' },
+  virtual: { color: '#02a48d' },
+});

@@ -1,0 +1,88 @@
+import { errorText, logger } from '@/core/logger';
+import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import {
+  credencialIntegrante,
+  getCMSSector,
+  getResultadosLaboratorio,
+  getResultadosLaboratorioNoLeidos,
+} from '../../services/laboratorioService';
+import type { AppThunk, RootState } from '../../store';
+import {
+  SET_SECTOR_CMS,
+  UPDATE_INFORMES_INTEGRANTE,
+  UPDATE_RESULTADOS_LABORATORIO,
+  UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+
+/** The logged-in member's report list (the home activity's). */
+export const getResultadosLaboratorioSuccess = (
+  resultadosLaboratorioArray: ResultadoLaboratorio[] | undefined,
+): AppAction => ({ type: UPDATE_RESULTADOS_LABORATORIO, resultadosLaboratorioArray });
+
+/** The logged-in member's number of unread reports (the side menu's badge). */
+export const getResultadosLaboratorioNoLeidosSuccess = (
+  cantidadResultados: number | undefined,
+): AppAction => ({
+  type: UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
+  cantidadResultados,
+});
+
+/** The credential of the member chosen in the family selector, or nothing while none is chosen. */
+export function credencialElegida(state: RootState): string | undefined {
+  const credencial = state.userData.user?.credencial;
+  const integrante = state.integrantesState.integrante?.integrante;
+  if (!credencial || integrante === undefined || integrante === null || String(integrante).trim() === '')
+    return undefined;
+  return credencialIntegrante(credencial, integrante);
+}
+
+/**
+ * The reports and the unread count of one member, asked together and each stored as it arrives. The list goes to
+ * the laboratory screen's own record, and only while that member is still the chosen one; the count is the
+ * side menu's badge, so it is stored only for the logged-in member. Failures are logged. Resolves whether the
+ * list arrived.
+ */
+export function attemptGetResultadosAll(credencial: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    const propio = () => getState().userData.user?.credencial === credencial;
+    const cantidad = getResultadosLaboratorioNoLeidos(credencial)
+      .then((n) => {
+        if (n === undefined) throw new Error('respuesta sin cantidad');
+        if (propio()) dispatch(getResultadosLaboratorioNoLeidosSuccess(n));
+      })
+      .catch((e: unknown) => logger.warn('attemptGetResultadosAll', errorText(e)));
+    let llego = false;
+    try {
+      const lista = await getResultadosLaboratorio(credencial);
+      if (!lista) throw new Error('respuesta sin informes');
+      if (credencialElegida(getState()) === credencial) {
+        dispatch({ type: UPDATE_INFORMES_INTEGRANTE, informesIntegrante: { credencial, lista } });
+        llego = true;
+      }
+    } catch (e) {
+      logger.warn('attemptGetResultadosAll', errorText(e));
+    }
+    await cantidad;
+    return llego;
+  };
+}
+
+/** The screen's content entry (the member selector's label); a failure stores nothing. */
+export function setCMS(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const sectorCMS = await getCMSSector();
+      if (sectorCMS) dispatch({ type: SET_SECTOR_CMS, sectorCMS });
+    } catch (e) {
+      logger.warn('ERR setCMS laboratorio', errorText(e));
+    }
+  };
+}
+
+export const resultadosLaboratorioActions = {
+  attemptGetResultadosAll,
+  setCMS,
+  getResultadosLaboratorioSuccess,
+  getResultadosLaboratorioNoLeidosSuccess,
+};

@@ -1,0 +1,74 @@
+import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import { getEnvVars } from '@/core/env/environment';
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { digits, memberApi, memberApiUrl } from './memberApi';
+
+const BASE = 'resultados_laboratorio/ResultadosLaboratorio';
+
+/** A member's ten-digit credential: the associate number and the member order in two digits. */
+export function credencialIntegrante(credencial: string, integrante: number | string): string {
+  return `${credencial.slice(0, 8)}${String(integrante).trim().padStart(2, '0').slice(-2)}`;
+}
+
+/** The patient id of a member: [response, id]; the id 0 means the member has no reports. */
+export const getPacienteId = (credencial: string) =>
+  memberApi.get<number | string>('pacientes/paciente/getId/{}', digits(credencial, 'credencial'));
+
+const isPacienteSin = (id: unknown) => id === 0 || id === '0';
+const isId = (id: unknown) =>
+  (typeof id === 'number' && Number.isInteger(id) && id > 0) || (typeof id === 'string' && /^\d+$/.test(id));
+
+/**
+ * A member's reports: the list, [] for a member without patient id (the list is not asked), or undefined when
+ * either answer is missing or not what it should be.
+ */
+export async function getResultadosLaboratorio(
+  credencial: string,
+): Promise<ResultadoLaboratorio[] | undefined> {
+  const idAnswer = await getPacienteId(credencial);
+  if (!idAnswer?.[0].ok || idAnswer.length < 2) return undefined;
+  const id = idAnswer[1];
+  if (isPacienteSin(id)) return [];
+  if (!isId(id)) return undefined;
+  const answer = await memberApi.get<ResultadoLaboratorio[]>(
+    `${BASE}/informesLaboratorioPaciente/{}`,
+    digits(String(id), 'pacienteId'),
+  );
+  return answer?.[0].ok && Array.isArray(answer[1]) ? answer[1] : undefined;
+}
+
+/** A member's number of unread reports, or undefined without a number. */
+export async function getResultadosLaboratorioNoLeidos(credencial: string): Promise<number | undefined> {
+  const answer = await memberApi.get<number>(
+    `${BASE}/informesLaboratorioNoLeidos/{}`,
+    digits(credencial, 'credencial'),
+  );
+  const n = answer?.[0].ok ? answer[1] : undefined;
+  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : undefined;
+}
+
+/** The address of a report's PDF (asked with the member's token by the viewer). */
+export const informeUrl = (id: number | string, protocolo: number | string) =>
+  memberApiUrl(
+    `${BASE}/informeLaboratorio/{}/{}`,
+    digits(String(id), 'id'),
+    digits(String(protocolo), 'protocolo'),
+  );
+
+/** The member-selector label's entry of the screen; nothing when none is published. */
+export async function getCMSSector(): Promise<Record<string, unknown> | undefined> {
+  const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('IntegranteSectorComponentType')), {
+    base: getEnvVars().urlCMS,
+    options: '/depth/3',
+  });
+  const { contentlets } = await getCMSContent(url);
+  return contentlets[0];
+}
+
+export const laboratorioService = {
+  getPacienteId,
+  getResultadosLaboratorio,
+  getResultadosLaboratorioNoLeidos,
+  getCMSSector,
+  informeUrl,
+};
