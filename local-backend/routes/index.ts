@@ -22,3 +22,4 @@ export { register as laboratorio } from './laboratorio';
 export { register as cartilla } from './cartilla';
 export { register as datosPersonales } from './datosPersonales';
 export { register as facturas } from './facturas';
+export { register as institucional } from './institucional';

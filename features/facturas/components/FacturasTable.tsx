@@ -44,6 +44,10 @@ const Fila = memo(function Fila({
   );
 });
 
+/** A record of the invoice list (the counters' summary of invoices is not one). */
+const esFactura = (f: FacturaElectronica) =>
+  f !== null && typeof f === 'object' && f.numeroComprobante !== undefined && f.numeroComprobante !== null;
+
 /** The invoices' table: due date, amount and a download mark; a row opens the invoice's PDF. */
 export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
   return (
@@ -53,7 +57,7 @@ export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
         <Text style={[styles.title, styles.importe]}>Importe</Text>
         <Text style={[styles.title, styles.icon]}>{''}</Text>
       </View>
-      {data.map((factura, i) => (
+      {data.filter(esFactura).map((factura, i) => (
         <Fila
           key={String(factura.numeroComprobante)}
           factura={factura}

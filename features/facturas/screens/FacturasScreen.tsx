@@ -74,23 +74,24 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
   const { isLoading, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
   const ready = !isLoading && medioPagoCMS && facturasArray && datosCobranzaFactura;
 
+  // This visit's reads failed: what the slice holds is older (or the counters' summary), not shown as current.
+  if (failed && !isLoading) {
+    return (
+      <View style={styles.failed}>
+        <Text style={styles.failedText}>{ERROR_CARGA}</Text>
+        <UIKitButton
+          onPress={() => {
+            setFailed(false);
+            load();
+          }}
+        >
+          REINTENTAR
+        </UIKitButton>
+        {toast}
+      </View>
+    );
+  }
   if (!ready) {
-    if (failed && !isLoading) {
-      return (
-        <View style={styles.failed}>
-          <Text style={styles.failedText}>{ERROR_CARGA}</Text>
-          <UIKitButton
-            onPress={() => {
-              setFailed(false);
-              load();
-            }}
-          >
-            REINTENTAR
-          </UIKitButton>
-          {toast}
-        </View>
-      );
-    }
     return (
       <>
         <Loader loading />

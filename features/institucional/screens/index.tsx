@@ -1,20 +1,23 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
+import {
+  InstitucionalCentrosMedicos,
+  InstitucionalcentrosVacunacion,
+  InstitucionalSanatoriosPropios,
+} from './CentrosScreens';
 
-/** The care-network and member-help screens, by route name; a section that is not open to members shows the plain notice. */
-export const screens = plainScreens([
-  'SucursalesNavigator',
-  'SucursalesList',
-  'MapaSucursal',
-  'ConsultasSanatoriosPropios',
-  'MapaSanatoriosPropios',
-  'ConsultasCentrosMedicos',
-  'MapaCentrosMedicos',
-  'CentrosVacunacion',
-  'MapaCentrosVacunacion',
-  'TelefonosUtiles',
-  'TelefonosUtilesRiesgoDeVida',
-  'LlamarDoctor',
-  'RiesgoDeVida',
-  'LibroQuejas',
-  'FormulariosUtiles',
-]);
+/** The care-network and member-help screens, by route name; those not open to members yet show the plain notice. */
+export const screens = {
+  ...plainScreens([
+    'SucursalesNavigator',
+    'SucursalesList',
+    'TelefonosUtiles',
+    'TelefonosUtilesRiesgoDeVida',
+    'LlamarDoctor',
+    'RiesgoDeVida',
+    'LibroQuejas',
+    'FormulariosUtiles',
+  ]),
+  ConsultasCentrosMedicos: InstitucionalCentrosMedicos,
+  CentrosVacunacion: InstitucionalcentrosVacunacion,
+  ConsultasSanatoriosPropios: InstitucionalSanatoriosPropios,
+};

@@ -1,0 +1,217 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './fixtures';
+import { logIn, type LoggedRequest } from './shell.helpers';
+
+const API = '/mobile/api/facturaelectronica';
+const GRABAR = `${API}/grabarMedioPago`;
+
+/** Logs the seed's holder in and opens the invoices from the side menu. */
+async function openFacturas(page: Page) {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
+  await expect(page).toHaveTitle('FacturasElectronicas');
+}
+
+const invoiceRows = (page: Page) => page.getByRole('button', { name: /^Factura N°/ });
+
+async function saves(backend: Backend): Promise<LoggedRequest[]> {
+  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === GRABAR);
+}
+
+/** From the invoices, the change chip of the card debit, then one of the choices. */
+async function choose(page: Page, choice: string) {
+  await page.getByRole('button', { name: 'CAMBIAR', exact: true }).click();
+  await expect(page).toHaveTitle('SelectMedioPago');
+  await page.getByRole('button', { name: choice, exact: true }).click();
+}
+
+async function openCardForm(page: Page) {
+  await choose(page, 'Cambiar la tarjeta de crédito');
+  await expect(page).toHaveTitle('FormTarjetaCredito');
+  // The pre-notice shows over the form first.
+  await expect(page.getByText('el cambio de medio de pago puede demorar hasta 30 días')).toBeVisible();
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await expect(page.getByText('Datos de la tarjeta', { exact: true })).toBeVisible();
+}
+
+test.describe('invoices and payment method', () => {
+  test('the latest three invoices, all of them, and one opened as its PDF', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await openFacturas(page);
+    await expect(page.getByText('Mi medio de pago', { exact: true })).toBeVisible();
+    await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
+    await expect(page.getByText('Últimas facturas', { exact: true })).toBeVisible();
+    await expect(page.getByText('Vencimiento', { exact: true })).toBeVisible();
+    await expect(page.getByText('Importe', { exact: true })).toBeVisible();
+    await expect(invoiceRows(page)).toHaveCount(3);
+    await expect(page.getByText('5 DIC 2026', { exact: true })).toBeVisible();
+    await expect(page.getByText('$ 184.250,50', { exact: true })).toBeVisible();
+
+    await page.getByText('Ver facturas anteriores', { exact: true }).click();
+    await expect(page).toHaveTitle('PreviousFacturas');
+    await expect(invoiceRows(page)).toHaveCount(12);
+    await expect(page.getByText('5 ENE 2026', { exact: true })).toBeVisible();
+
+    await backend.clearRequests();
+    await page.getByRole('button', { name: /^Factura N°4501,/ }).click();
+    await expect(page).toHaveTitle('PdfViewer');
+    await expect(page.getByText('Factura N°4501', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .filter((r) => r.path === `${API}/FacturaElectronicaPDF/FC/704501/4501`)
+          .map((r) => r.status),
+      )
+      .toContain(200);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a pasted 15-digit card is looked up, saved and applies at once', async ({ page, backend }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    await backend.clearRequests();
+    await page.getByLabel('Nro tarjeta').fill('376543219876543');
+    await expect(page.getByLabel('American Express')).toBeVisible();
+    await expect(page.getByText('15/15', { exact: true })).toBeVisible();
+    const lookups = (await backend.requests()).filter((r) => r.path.startsWith(`${API}/dataTarjeta/`));
+    expect(lookups.map((r) => r.path)).toEqual([`${API}/dataTarjeta/3765`]);
+
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('ChangeAutomatic');
+    await expect(page.getByText('con débito automático ya está activo!', { exact: true })).toBeVisible();
+    const [save] = await saves(backend);
+    expect(JSON.stringify(save?.body)).toBe(
+      '{"nroAsociado":4417230,"nroCorrelativo":0,"tipoMedioPago":"TARJETA","numero":"376543219876543","origen":"APP"}',
+    );
+    await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
+    await expect(
+      page.getByText('Débito automático con tarjeta AMERICAN EXPRESS terminada en 6543'),
+    ).toBeVisible();
+  });
+
+  test('a bank account of a savings kind applies from next month', async ({ page, backend }) => {
+    await openFacturas(page);
+    await choose(page, 'Adherir débito en cuenta bancaria');
+    await expect(page).toHaveTitle('FormCuentaBancaria');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Seleccione un tipo de cuenta', { exact: true })).toBeVisible();
+
+    await page.getByRole('radio', { name: 'Caja de ahorro' }).click();
+    await page.getByLabel('CBU').pressSequentially('999');
+    await expect(page.getByText('El número de CBU es incorrecto', { exact: true })).toBeVisible();
+    // Shortened below three digits, the error goes.
+    await page.getByLabel('CBU').fill('99');
+    await expect(page.getByText('El número de CBU es incorrecto', { exact: true })).toHaveCount(0);
+    await page.getByLabel('CBU').fill('2850590940090418135201');
+    await expect(page.getByText('BANCO MACRO', { exact: true })).toBeVisible();
+    await expect(page.getByText('22/22', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('ChangeNextMonth');
+    await expect(page.getByText('¡Recibimos tu pedido!', { exact: true })).toBeVisible();
+    const [save] = await saves(backend);
+    expect(JSON.stringify(save?.body)).toBe(
+      '{"nroAsociado":4417230,"nroCorrelativo":0,"tipoMedioPago":"CBU","tipoCuenta":0,"numero":"2850590940090418135201","origen":"APP"}',
+    );
+    await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
+    await expect(page.getByText('Débito en cuenta CBU 2850590940090418135201')).toBeVisible();
+  });
+
+  test('a refusal of the card shows under the number; a failure to process opens the failure page', async ({
+    page,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    const field = page.getByLabel('Nro tarjeta');
+    await field.fill('1234');
+    await expect(page.getByText('El número de tarjeta es incorrecto', { exact: true })).toBeVisible();
+    await field.fill('4509953566230201');
+    await expect(page.getByLabel('Visa')).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('La tarjeta ingresada se encuentra vencida', { exact: true })).toBeVisible();
+    // Pressed again before the number is edited: nothing more is sent.
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('La tarjeta ingresada se encuentra vencida', { exact: true })).toBeVisible();
+    expect(await saves(backend)).toHaveLength(1);
+    await expect(field).toHaveValue('4509953566230201');
+
+    await field.fill('4509953566230999');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('SomenthingWrongFE');
+    await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
+    await expect(page).toHaveTitle('FacturasElectronicas');
+  });
+
+  test('the automatic debit is cancelled and the toast says so', async ({ page, backend }) => {
+    await openFacturas(page);
+    await page.getByRole('button', { name: 'CAMBIAR', exact: true }).click();
+    await page.getByRole('button', { name: 'Dar de baja el débito automático' }).click();
+    await expect(page).toHaveTitle('BajaDebito');
+    await expect(page.getByText('VISA terminada en 3704', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'DAR DE BAJA' }).click();
+    await expect(page).toHaveTitle('FacturasElectronicas');
+    await expect(
+      page.getByText('Diste de baja el débito automático de tu tarjeta', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'ADHERIR DÉBITO AUTOMÁTICO' })).toBeVisible();
+    const [baja] = await saves(backend);
+    expect(JSON.stringify(baja?.body)).toBe(
+      '{"nroAsociado":4417230,"nroCorrelativo":0,"tipoMedioPago":"CONTADO","origen":"APP"}',
+    );
+  });
+
+  test('a failed save returns to the invoices with the notice; nothing changes', async ({
+    page,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    await backend.fault({ method: 'POST', path: GRABAR, status: 500 });
+    await page.getByLabel('Nro tarjeta').fill('4509953566233704');
+    await expect(page.getByLabel('Visa')).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('FacturasElectronicas');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
+  });
+
+  test('invoices that fail to load, or whose texts come malformed, offer to ask again', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'GET', path: `${API}/04417230/0`, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
+    await expect(page.getByText('No pudimos cargar tus facturas.', { exact: true })).toBeVisible();
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:FacturasSocioType*',
+      malformed: true,
+      times: 2,
+    });
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('No pudimos cargar tus facturas.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(invoiceRows(page)).toHaveCount(3);
+  });
+
+  test('a bank look-up whose connection drops is asked again at the next digit', async ({ page }) => {
+    await openFacturas(page);
+    await choose(page, 'Adherir débito en cuenta bancaria');
+    await page.getByRole('radio', { name: 'Cuenta corriente' }).click();
+    await page.route('**/facturaelectronica/nombreBanco/**', (route) => route.abort('failed'));
+    await page.getByLabel('CBU').pressSequentially('285');
+    await expect(page.getByText('El número de CBU es incorrecto', { exact: true })).toHaveCount(0);
+    await page.unroute('**/facturaelectronica/nombreBanco/**');
+    await page.getByLabel('CBU').pressSequentially('0');
+    await expect(page.getByText('BANCO MACRO', { exact: true })).toBeVisible();
+  });
+});
