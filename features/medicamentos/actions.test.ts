@@ -160,4 +160,46 @@ describe('medication actions against the local backend', () => {
     expect(contacto?.mail).toBe('lucia.pereyra@example.com');
     expect(await paths()).toEqual(['ultimoContacto/13/04417230/01']);
   });
+
+  it('files a new request with its order, adds and deletes files, and a second deletion of a file fails', async () => {
+    const campos = {
+      nroAsociado: '04417230',
+      nroCorrelativo: 2,
+      tipo: 11,
+      tipoMovimiento: 2,
+      codPatologia: '',
+      patReceta: '',
+      telefonoArea: '11',
+      telefonoNumero: '33901578',
+      mail: 'tomas.gonzalez@example.com',
+      lugar: '',
+      fechaCirugia: '',
+    };
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      // Without a medical order the service refuses it: no number, no success.
+      await expect(store.dispatch(actions.alta(campos, []))).resolves.toBeUndefined();
+      const nro = (await store.dispatch(
+        actions.alta(campos, [{ base64: 'JVBERi0=', name: 'orden.pdf', tipoImagen: 'O' }]),
+      )) as number;
+      expect(nro).toBeGreaterThan(0);
+      const [pedidos] = (await store.dispatch(actions.initializeHome('02')))!;
+      expect(pedidos!.map((p) => p.nroTramite)).toEqual([nro]);
+
+      store.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS });
+      await expect(
+        store.dispatch(
+          actions.saveChanges(nro, 11, [{ base64: 'AAAA', name: 'extra.jpg', tipoImagen: 'I' }], []),
+        ),
+      ).resolves.toBe(true);
+      await store.dispatch(actions.attemptGetMedicamento(String(nro), '11'));
+      await store.dispatch(actions.fetchDetalleMedicamento(11, nro));
+      const archivos = state().uploadedFiles!;
+      expect(archivos.map((f) => f.tipoImagen)).toEqual(['O', 'I']);
+      await expect(store.dispatch(actions.saveChanges(nro, 11, [], [archivos[1]!]))).resolves.toBe(true);
+      await expect(store.dispatch(actions.saveChanges(nro, 11, [], [archivos[1]!]))).resolves.toBe(false);
+    } finally {
+      error.mockRestore();
+    }
+  });
 });

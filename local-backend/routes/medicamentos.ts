@@ -8,7 +8,14 @@ import {
   type SeedMedicamentosData,
   type SeedReceta,
 } from '../seed/medicamentos';
+import type { AltaMedicamentoBody, CreateFileMedicamentoBody } from '../../core/types/medicamentos';
 import { requireMember } from './identity';
+
+const PROGRAMA_NOMBRES = {
+  11: 'MEDICAMENTOS ESPECIALES',
+  12: 'DIABETES',
+  13: 'MEDICAMENTOS CRONICOS (PROGRAMA DE MEDICACION CRONICA)',
+} as const;
 
 /** The medication tables, rebuilt at each reset with dates counted back from that day. */
 export function medicamentosTables(db: Db): SeedMedicamentosData {
@@ -187,6 +194,129 @@ export function register(router: Router, db: Db): void {
       simplePdf(`Autorización del trámite ${found.nroTramite}`, [found.nombreTramite, found.nombreAsociado]),
       'application/pdf',
     );
+  });
+
+  // A new request: the body is checked field by field; the answer is the new request's number.
+  router.post(`${P}/alta/`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const body = req.body as Partial<AltaMedicamentoBody> | undefined;
+    const member =
+      body && body.nroAsociado === caller.nroAsociado
+        ? familyOf(db, caller)?.members.find((m) => Number(m.nroCorrelativo) === Number(body.nroCorrelativo))
+        : undefined;
+    const files = Array.isArray(body?.files) ? body.files : [];
+    if (
+      !body ||
+      !member ||
+      body.origen !== 'APP' ||
+      ![11, 12, 13].includes(Number(body.tipo)) ||
+      ![0, 1, 2].includes(Number(body.tipoMovimiento)) ||
+      !files.some((f) => f.tipoImagen === 'O' && !!f.data) ||
+      files.length > 16
+    ) {
+      res.json(400, -1);
+      return;
+    }
+    const tablas = medicamentosTables(db);
+    const tipo = Number(body.tipo) as 11 | 12 | 13;
+    const duplicado = tablas.medicamentos.some(
+      (m) => m.credencial === member.credencial && m.tipoTramite === tipo && m.estado.trim() === 'SOLICITADO',
+    );
+    if (duplicado) {
+      res.json(409, -2);
+      return;
+    }
+    const nroTramite = Math.max(...tablas.medicamentos.map((m) => m.nroTramite)) + 1;
+    const hoy = new Date();
+    const p2 = (n: number) => String(n).padStart(2, '0');
+    tablas.medicamentos.push({
+      credencial: member.credencial,
+      nroTramite,
+      tipoTramite: tipo,
+      nombreTramite: PROGRAMA_NOMBRES[tipo],
+      estado: 'SOLICITADO',
+      idEstado: 0,
+      fechaSolicitud: `${hoy.getFullYear()}-${p2(hoy.getMonth() + 1)}-${p2(hoy.getDate())}`,
+      leido: 1,
+      tramiteOnline: 'S',
+      nombreAsociado: `${member.apellido}, ${member.nombres}`.toLocaleUpperCase('es-AR'),
+      nroIntegrante: member.nroCorrelativo,
+      tipoMovimiento: ['RENOVACION', 'MODIFICACION', 'NUEVO TRATAMIENTO'][Number(body.tipoMovimiento)]!,
+      medicamentos: [],
+      contacto: {
+        telefonoArea: body.telefonoArea ?? '',
+        telefonoNumero: body.telefonoNumero ?? '',
+        mail: body.mail ?? '',
+        lugar: body.lugar ?? '',
+        fechaCirugia: body.fechaCirugia ?? '',
+        comentario: body.comentario ?? '',
+      },
+      imagenes: files.map((f, i) => ({
+        idDadora: 990000 + (nroTramite % 1000) * 20 + i,
+        tipoImagen: f.tipoImagen === 'O' ? 'O' : 'I',
+        extensionArchivo: /\.pdf$/i.test(f.nombreArchivo) ? 'pdf' : 'jpg',
+      })),
+      respuestas: [],
+    });
+    res.json(200, nroTramite);
+  });
+
+  // Cancels a request that is still requested.
+  router.delete(`${P}/cancelar/:nroTramite/:tipoTramite`, (req, res) => {
+    const found = requestOfGroup(db, req, res);
+    if (!found) return;
+    if (found.estado.trim() !== 'SOLICITADO') {
+      res.json(409, false);
+      return;
+    }
+    const tabla = medicamentosTable(db);
+    tabla.splice(tabla.indexOf(found), 1);
+    res.json(200, true);
+  });
+
+  // Adds one file to a request of the member named in the body.
+  router.post(`${P}/create/:tipoTramite`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const body = req.body as Partial<CreateFileMedicamentoBody> | undefined;
+    const found = medicamentosTable(db).find(
+      (m) =>
+        body?.asociado === caller.nroAsociado &&
+        m.credencial === `${body.asociado}${body.integrante ?? ''}` &&
+        String(m.nroTramite) === String(body.nroTram) &&
+        String(m.tipoTramite) === req.params.tipoTramite,
+    );
+    const clase = Number(req.params.tipoTramite) === 13 ? 0 : 1;
+    if (!body || !found || body.clase !== clase || !body.file?.data) {
+      res.json(400, { codRet: 1, mensaje: 'No se pudo guardar el archivo' });
+      return;
+    }
+    const idDadora =
+      Math.max(0, ...medicamentosTable(db).flatMap((m) => m.imagenes.map((f) => f.idDadora))) + 1;
+    found.imagenes.push({
+      idDadora,
+      tipoImagen: body.file.tipoImagen === 'O' ? 'O' : 'I',
+      extensionArchivo: /\.pdf$/i.test(body.file.nombreArchivo) ? 'pdf' : 'jpg',
+    });
+    res.json(200, { codRet: 0, idDadora });
+  });
+
+  // Deletes a stored file of a request of the caller's family group; an unknown file answers codRet 99.
+  router.delete(`${P}/deleteEncrypt/:idDadora`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const found = medicamentosTable(db).find(
+      (m) =>
+        m.credencial.slice(0, 8) === caller.nroAsociado &&
+        m.imagenes.some((f) => String(f.idDadora) === req.params.idDadora),
+    );
+    if (!found) {
+      res.json(200, { codRet: 99, mensaje: 'No se encontró el archivo' });
+      return;
+    }
+    found.imagenes = found.imagenes.filter((f) => String(f.idDadora) !== req.params.idDadora);
+    res.json(200, { codRet: 0 });
   });
 
   // The remote feature flags of the app (one record for every environment).
