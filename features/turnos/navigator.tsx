@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
-import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { lazyFrom, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { TURNOS_ROUTES as R, type TurnosRoute } from './routes';
 
@@ -19,9 +19,15 @@ const booking = { ...inner, title: nuevoTurno } as const;
 const inners = (names: readonly TurnosRoute[]): RouteSpec<TurnosRoute>[] =>
   names.map((name) => ({ name, component: screen(name), header: inner }));
 
-const bookingStep = (name: TurnosRoute, discardOnBlur = false): RouteSpec<TurnosRoute> => ({
+// The steps after the day's choice show only with what the previous step hands them; reached by their address
+// alone they give way to the home.
+const bookingStep = (
+  name: TurnosRoute,
+  discardOnBlur = false,
+  needsParams = false,
+): RouteSpec<TurnosRoute> => ({
   name,
-  component: screen(name),
+  component: needsParams ? shownWithParams(screen(name)) : screen(name),
   header: booking,
   discardOnBlur,
 });
@@ -54,9 +60,9 @@ export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
   bookingStep(R.TurnosPaso1),
   bookingStep(R.TurnosPaso2),
   bookingStep(R.AutoCompleteScreen),
-  bookingStep(R.TurnosPaso3, true),
-  bookingStep(R.TurnosPaso4),
-  bookingStep(R.TurnosPaso5, true),
+  bookingStep(R.TurnosPaso3, true, true),
+  bookingStep(R.TurnosPaso4, false, true),
+  bookingStep(R.TurnosPaso5, true, true),
 ]);
 
 export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosRoute>(

@@ -65,7 +65,8 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
     void analytics.logEvent('paso4_turno_medico', turnoEvent);
     let hecho = false;
     const salir = () => {
-      if (hecho || confirmado.current) return;
+      // Nothing is held without a booking (the step reached by its address alone).
+      if (hecho || confirmado.current || turnoId === undefined) return;
       hecho = true;
       void analytics.logEvent('cancelar_turno_medico', turnoEvent);
       void liberar(turnoId);
