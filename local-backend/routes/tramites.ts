@@ -12,6 +12,14 @@ import {
 } from '../seed/tramites';
 import { requireMember } from './identity';
 import { informesDe } from './laboratorio';
+import { medicamentosTable } from './medicamentos';
+
+/** The activity's names of the medication programmes. */
+const PROGRAMA_ACTIVIDAD: Record<11 | 12 | 13, string> = {
+  11: 'Medicamentos Especiales',
+  12: 'Medicamentos Diabetes',
+  13: 'Resolución 310 (Medicamentos Crónicos)',
+};
 
 export function tramitesTable(db: Db): SeedTramite[] {
   return db.table('tramites', () => structuredClone(seedTramites));
@@ -296,7 +304,24 @@ export function register(router: Router, db: Db): void {
       .sort(newest)
       .slice(0, 5)
       .map(actividad);
-    res.json(200, { tramites, resultadosLaboratorio: informesDe(db, own.credencial) });
+    const medicamentos = medicamentosTable(db)
+      .filter((m) => m.credencial === own.credencial)
+      .sort((a, b) => b.fechaSolicitud.localeCompare(a.fechaSolicitud))
+      .slice(0, 3)
+      .map((m): TramiteActividad => ({
+        tipo: PROGRAMA_ACTIVIDAD[m.tipoTramite],
+        nroAutorizacion: m.nroTramite,
+        estado: m.estado,
+        fechaSolicitud: m.fechaSolicitud,
+        leido: m.leido,
+        nombreAsociado: m.nombreAsociado,
+        tramiteOnline: m.tramiteOnline,
+        tipoMov: m.tipoMovimiento,
+      }));
+    res.json(200, {
+      tramites: [...tramites, ...medicamentos],
+      resultadosLaboratorio: informesDe(db, own.credencial),
+    });
   });
 
   router.get(`${API}/Autorizaciones/home/:nroAsociado/:integrante`, (req, res) => {
@@ -357,6 +382,23 @@ export function register(router: Router, db: Db): void {
         );
     },
   );
+
+  // The counts of one member's unread requests, by type (0 to 4), with the total (99).
+  router.get(`${API}/tramites/Novedades/:nroAsociado/:integrante`, (req, res) => {
+    const own = familyMember(db, req, res);
+    if (!own) return;
+    const unread = tramitesTable(db).filter(
+      (t) =>
+        t.credencial === own.credencial && t.leido === 0 && t.tipoTramite !== TIPO_TRAMITE_DATOS_PERSONALES,
+    );
+    res.json(200, [
+      { tipo: 99, cantidad: unread.length },
+      ...[0, 1, 2, 3, 4].map((tipo) => ({
+        tipo,
+        cantidad: unread.filter((t) => t.tipoTramite === tipo).length,
+      })),
+    ]);
+  });
 
   registerDocumentos(router, db);
   registerPrimeraGeneracion(router, db);
