@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { logIn, submitLogin } from './shell.helpers';
 
 const API = '/mobile/api/';
 const LIST_PATH = `${API}obtenerTramites/obtenerTramites/getAll/`;
@@ -282,6 +282,33 @@ test.describe('my requests', () => {
     await expect(listPage(page)).toBeVisible();
     await expect(card(page, 3310388)).toBeVisible();
     await expect(card(page, 3310240)).toHaveCount(0);
+  });
+
+  test("a tapped request notification opens another member's request, and its files are sent for that member", async ({
+    page,
+    backend,
+  }) => {
+    const push = encodeURIComponent(JSON.stringify({ tipo: 'tramite', tramiteId: '3302577' }));
+    await page.goto(`/?push=${push}`);
+    await submitLogin(page);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('tramite-detalle-card')).toContainText('PRESUPUESTO');
+    await expect(detail.getByTestId('tramite-detalle-card')).toContainText('N° 3302577');
+    const guardar = detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await expect(guardar).toBeDisabled();
+
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Orden Médica Subí el archivo acá/ }).click();
+    await page.getByRole('menuitem', { name: 'Documento' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden-medica.pdf'));
+    await expect(detail.getByText('orden-medica.pdf', { exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    const creates = (await backend.requests()).filter(
+      (r) => r.path === `${API}altaTramites/altaTramites/3/create`,
+    );
+    expect(creates.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['01']);
   });
 
   test('a requested request warns it can still change; one filed by phone shows only its notice', async ({

@@ -343,3 +343,12 @@ export function requestPdfUrl(
       return undefined;
   }
 }
+
+/** The counts of one member's requests with news: a list of {tipo, cantidad}. */
+export function getTramitesPendientes(nroAsociado: Id, correlativo: Id) {
+  return memberApi.get<{ tipo: number; cantidad: number }[]>(
+    'tramites/Novedades/{}/{}',
+    asociado(nroAsociado),
+    orden(correlativo),
+  );
+}

@@ -99,10 +99,14 @@ export const setTipoAutorizacionFormik = (tipoAutorizacionFormik?: Record<string
   tipoAutorizacionFormik,
 });
 export const setCBU = (cbu?: CbuAsociado): AppAction => ({ type: SET_CBU, cbu });
-/** The request the detail shows; without an argument no request is selected. */
-export const setTramiteSelected = (tramiteSelected?: Tramite): AppAction => ({
+/**
+ * The request the detail shows, with its owner's member order when the opener knows it (files added to it are
+ * sent for that member); without an argument no request is selected.
+ */
+export const setTramiteSelected = (tramiteSelected?: Tramite, integrante?: number | string): AppAction => ({
   type: SET_TRAMITE_SELECTED,
   tramiteSelected,
+  integrante,
 });
 export const setTramiteSelectedCMS = (tramiteSelectedCMS?: Record<string, unknown>): AppAction => ({
   type: SET_TRAMITE_SELECTED_CMS,

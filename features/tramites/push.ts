@@ -31,22 +31,22 @@ export const tramitePush: PushType<TramitePush> = {
       const integrantes = answer?.[1];
       if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
 
-      // Each member's list goes in front of what was gathered.
-      let tramites: Tramite[] = [];
+      // Each member's list goes in front of what was gathered; each request keeps whose it is.
+      let tramites: { tramite: Tramite; integrante: number | string }[] = [];
       for (const { integrante } of integrantes) {
         const list = await dispatch(attemptGetAllTramitesNotification(integrante));
         if (!Array.isArray(list))
           throw new Error(`trámites del integrante ${String(integrante)} no obtenidos`);
-        tramites = [...list, ...tramites];
+        tramites = [...list.map((tramite) => ({ tramite, integrante })), ...tramites];
       }
 
       // Both sides as text: the service may send the number either way.
-      const tramite = tramites.find((t) => String(t.nroTramite) === tramiteId);
-      if (!tramite) {
+      const found = tramites.find(({ tramite }) => String(tramite.nroTramite) === tramiteId);
+      if (!found) {
         dispatch(setNotification(false));
         return;
       }
-      dispatch(setTramiteSelected(tramite));
+      dispatch(setTramiteSelected(found.tramite, found.integrante));
       navigateService(TRAMITES_ROUTES.TramiteDetalle, { title: 'Mis trámites' });
     } catch (e) {
       logger.error('Error al navegar a trámites:', e instanceof Error ? e.message : String(e));

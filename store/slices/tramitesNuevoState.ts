@@ -69,6 +69,8 @@ export interface TramitesNuevoState {
   loading: TramitesNuevoLoading;
   /** Absent until a request is opened in the detail. */
   tramiteSelected?: Tramite;
+  /** The member order of the selected request's owner, when the opener knows it. */
+  tramiteSelectedIntegrante?: number | string;
   /** Read by the medications' choice of member; nothing writes it. */
   origenTramite?: string;
 }
@@ -113,7 +115,11 @@ export type TramitesNuevoAction =
       type: typeof SET_TIPO_AUTORIZACION_FORMIK;
       tipoAutorizacionFormik?: TramitesNuevoState['tipoAutorizacionFormik'];
     }
-  | { type: typeof SET_TRAMITE_SELECTED; tramiteSelected?: TramitesNuevoState['tramiteSelected'] }
+  | {
+      type: typeof SET_TRAMITE_SELECTED;
+      tramiteSelected?: TramitesNuevoState['tramiteSelected'];
+      integrante?: number | string;
+    }
   | { type: typeof SET_FILTRO_TRAMITES; filtroTramites?: TramitesNuevoState['filtroTramites'] }
   | { type: typeof SET_TRAMITE_CMS_PREAVISO; mensajesCMS?: TramitesNuevoState['mensajesCMS'] }
   | { type: typeof SET_ALL_TRAMITES; allTramites?: TramitesNuevoState['allTramites'] }
@@ -164,6 +170,7 @@ export function tramitesNuevoState(
       return {
         ...state,
         tramiteSelected: action.tramiteSelected,
+        tramiteSelectedIntegrante: action.integrante,
       };
     case SET_FILTRO_TRAMITES:
       // The action carries only the filter fields that change; they are laid over the current filter.

@@ -93,7 +93,9 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
     (s) => s.tramitesNuevoState.loading.cronologia || s.tramitesNuevoState.loading.cbu,
   );
   const user = useAppSelector((s) => s.userData.user);
-  const owner = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const owner = useAppSelector(
+    (s) => s.tramitesNuevoState.tramiteSelectedIntegrante ?? s.integrantesState.integrante?.integrante,
+  );
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   // What was read for one request (type and number): another request's never shows here.
   const [ordenes, setOrdenes] = useState<{ of: string; list: OrdenInternacion[] } | undefined>(undefined);

@@ -127,7 +127,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
 
   const open = useCallback(
     (tramite: Tramite) => {
-      dispatch(actions.setTramiteSelected(tramite));
+      dispatch(actions.setTramiteSelected(tramite, chosen.current));
       UseInteractionClick({
         screenName: 'Detalle Tramites',
         buttonName: tramite.nombreTramite ?? '',
