@@ -20,7 +20,6 @@ const sucursales = i18n.t('SUCURSALES_PLACEHOLDER');
 const sanatorios = i18n.t('SANATORIOS_PROPIOS');
 const centrosMedicos = i18n.t('CENTROS_MEDICOS');
 const vacunacion = 'Centros de Vacunación';
-const telefonos = i18n.t('TELEFONOS_UTILES');
 
 export const SucursalesNavigation = featureGroup<InstitucionalRoute>('SucursalesNavigation', [
   { name: 'SucursalesNavigator', component: screen('SucursalesNavigator'), header: { title: sucursales } },
@@ -87,11 +86,23 @@ export const InstitucionalCentroVacunacionNavigation = featureGroup<Instituciona
 );
 
 export const TelefonosUtilesNavigator = featureGroup<InstitucionalRoute>('TelefonosUtilesNavigator', [
-  { name: 'TelefonosUtiles', component: screen('TelefonosUtiles'), header: { title: telefonos } },
+  {
+    name: 'TelefonosUtiles',
+    component: screen('TelefonosUtiles'),
+    header: { title: 'Teléfonos' },
+    discardOnBlur: true,
+  },
   {
     name: 'TelefonosUtilesRiesgoDeVida',
     component: screen('TelefonosUtilesRiesgoDeVida'),
-    header: { title: telefonos, haveBack: true },
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: routeParam<string>(route, 'title') ?? '',
+        icon: 'emergencias',
+        haveBack: true,
+      }),
+    discardOnBlur: true,
   },
 ]);
 
@@ -99,16 +110,12 @@ export const llamarDoctorNavigator = featureGroup<InstitucionalRoute>('llamarDoc
   { name: 'LlamarDoctor', component: screen('LlamarDoctor'), header: { title: i18n.t('CALL_DOCTOR') } },
 ]);
 
+// The side menu passes its option's name; this header keeps its own title.
 export const riesgoDeVidaNavigator = featureGroup<InstitucionalRoute>('riesgoDeVidaNavigator', [
   {
     name: 'RiesgoDeVida',
     component: screen('RiesgoDeVida'),
-    header: ({ navigation, route }) =>
-      navigationOptionsMenu({
-        navigation,
-        title: routeParam<string>(route, 'title') || 'Riesgo de vida',
-        haveBack: true,
-      }),
+    header: { title: 'Riesgo De Vida', icon: 'emergencias' },
     discardOnBlur: true,
   },
 ]);

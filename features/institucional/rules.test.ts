@@ -1,4 +1,13 @@
-import { centroVacunacionMapa, splitGeoloc, telCentro, telUtil } from './rules';
+import {
+  centroVacunacionMapa,
+  lineasSanatorios,
+  ordenTarjetas,
+  splitGeoloc,
+  telCentro,
+  telUtil,
+  webLink,
+  whatsAppLink,
+} from './rules';
 
 describe('dial links', () => {
   it.each([
@@ -33,5 +42,47 @@ it('hands the vaccination hours to the map behind their mark', () => {
     nombreNomina: 'V',
     telefono: '**Lunes. Martes.',
     domicilioCompleto: 'D',
+  });
+});
+
+describe('useful phones', () => {
+  it.each([
+    [
+      { '0': 'servAtencionCliente', '2': 'centralEmergencia', '5': 'centralTurnos' },
+      ['servAtencionCliente', 'centralEmergencia', 'centralTurnos'],
+    ],
+    [
+      ['centralTurnos', 'sanatorios', 'centralTurnos', 'centralEmergencia'],
+      ['centralTurnos', 'centralEmergencia'],
+    ],
+    [
+      { '10': 'asistenciaNacViajero', '9': 'coberturaMedInternacional' },
+      ['coberturaMedInternacional', 'asistenciaNacViajero'],
+    ],
+    [undefined, []],
+  ])('orders %j as %j', (orden, cards) => expect(ordenTarjetas(orden as never)).toEqual(cards));
+
+  it.each([
+    [
+      '11 2233-4455',
+      'Hola, quiero hacer una consulta & más',
+      'whatsapp://send?phone=+5491122334455&text=Hola%2C%20quiero%20hacer%20una%20consulta%20%26%20m%C3%A1s',
+    ],
+    ['1122334455', undefined, 'whatsapp://send?phone=+5491122334455&text='],
+  ])('the chat of %p with %p', (numero, texto, link) => expect(whatsAppLink(numero, texto)).toBe(link));
+
+  it.each([
+    ['www.tarvel.com.ar/viajeros', 'https://www.tarvel.com.ar/viajeros'],
+    ['//asistencia.tarvel.com.ar', 'https://asistencia.tarvel.com.ar/'],
+    ['javascript:alert(1)', undefined],
+    ['', undefined],
+  ])('the web line %p opens %p', (dato, link) => expect(webLink(dato)).toBe(link));
+
+  it('reads the sanatoriums lines', () => {
+    expect(lineasSanatorios('Sanatorios propios\nGuardia: 4959-9000 (las 24 horas)')).toEqual({
+      titulo: 'Sanatorios propios',
+      numero: '4959-9000 (las 24 horas)',
+      marcar: '4959-9000 ',
+    });
   });
 });

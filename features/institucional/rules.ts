@@ -55,3 +55,68 @@ export const sanatorioMapa = (s: SanatorioPropio): DireccionMapa => ({
 
 /** Only a list is a list: an error body stored in its place shows as the empty area. */
 export const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+export const CARD_KEYS = [
+  'centralEmergencia',
+  'servAtencionCliente',
+  'centralAutorizacion',
+  'centralTurnos',
+  'coberturaMedInternacional',
+  'asistenciaNacViajero',
+] as const;
+export type CardKey = (typeof CARD_KEYS)[number];
+
+/**
+ * The cards of a plan tier in their order: each card at the first whole-number position that names it, lower
+ * positions first; values that name no card, and cards no position names, are not drawn.
+ */
+export function ordenTarjetas(orden: readonly string[] | Record<string, string> | undefined): CardKey[] {
+  if (!orden || typeof orden !== 'object') return [];
+  const entries: [number, unknown][] = Array.isArray(orden)
+    ? orden.map((value, i) => [i, value])
+    : Object.entries(orden)
+        .filter(([key]) => /^\d+$/.test(key))
+        .map(([key, value]) => [Number(key), value]);
+  entries.sort((a, b) => a[0] - b[0]);
+  const out: CardKey[] = [];
+  for (const [, value] of entries) {
+    if ((CARD_KEYS as readonly unknown[]).includes(value) && !out.includes(value as CardKey)) {
+      out.push(value as CardKey);
+    }
+  }
+  return out;
+}
+
+/** The customer-service chat: the digits of the number behind "+549" and the message, both encoded. */
+export function whatsAppLink(numero: string | undefined, texto: string | undefined): string {
+  const digitos = (numero ?? '').replace(/\D/g, '');
+  return `whatsapp://send?phone=+549${digitos}&text=${encodeURIComponent(texto ?? '')}`;
+}
+
+/** An e-mail link with the address encoded. */
+export const mailLink = (address: string | undefined) =>
+  `mailto:${encodeURIComponent((address ?? '').trim())}`;
+
+/** A web address of the content (no scheme): an https address of its host and path, or nothing when it is none. */
+export function webLink(dato: string | undefined): string | undefined {
+  const text = (dato ?? '').trim().replace(/^\/\//, '');
+  if (!text) return undefined;
+  try {
+    const url = new URL(`https://${text}`);
+    return url.protocol === 'https:' && url.hostname.includes('.') ? url.toString() : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The sanatoriums' two lines: the caption, and the number from its first digit on (dialled up to "("). */
+export function lineasSanatorios(descripcion: string | undefined): {
+  titulo: string;
+  numero: string;
+  marcar: string;
+} {
+  const [titulo = '', segunda = ''] = (descripcion ?? '').split('\n');
+  const at = segunda.search(/\d/);
+  const numero = at === -1 ? '' : segunda.slice(at);
+  return { titulo, numero, marcar: numero.split('(')[0] ?? '' };
+}

@@ -1,5 +1,6 @@
 import { cartillaContent } from './cartilla';
 import { facturasContent } from './facturas';
+import { telefonosContent } from './institucional';
 import { datosPersonalesContent } from './datosPersonales';
 import { guardiaContent } from './guardia';
 import { simplePdf, solidPng } from './files';
@@ -45,6 +46,7 @@ const contentModules: ContentSeed[] = [
   datosPersonalesContent,
   guardiaContent,
   facturasContent,
+  telefonosContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

@@ -81,3 +81,99 @@ export const sanatoriosSeed: SanatorioPropio[] = [
     urlimage_sanatorio: foto('sanatorio-norte'),
   },
 ];
+
+/** The member API's useful phones by the plan tier's first letter. */
+export const telefonosUtilesSeed: Record<string, { plan: string; lineas: number }> = {
+  T: { plan: 'TIVAN', lineas: 6 },
+  V: { plan: 'VELDA', lineas: 4 },
+  K: { plan: 'KALDO', lineas: 6 },
+  L: { plan: 'LUMAR', lineas: 6 },
+};
+
+const emergencias = {
+  title: 'Central de emergencias',
+  tarjetaPlan: [
+    {
+      telefonoBa1: 'CABA y GBA:',
+      telefonoBa2: '4959-9000',
+      telefonoInt1: 'Interior:',
+      telefonoInt2: '0810-222-9000',
+    },
+  ],
+};
+
+const atencion = (whatsApp?: string) => ({
+  title: 'Atención al cliente',
+  tarjetaServAtenCliente: [
+    {
+      ...(whatsApp
+        ? { whatsApp, whatsAppText: 'Hola, quiero hacer una consulta sobre mi plan & mis turnos' }
+        : {}),
+      telefono: '5199-2000 / 5199-2001',
+      horario: 'Lunes a viernes de 8 a 20 h',
+      ...(whatsApp ? { correoElectronico: 'atencion@tarvel.com.ar' } : {}),
+    },
+  ],
+});
+
+const tierEntry = (
+  colorPlan: string,
+  ordenSelecciones: string[] | Record<string, string>,
+  whatsApp?: string,
+) => ({
+  colorPlan,
+  ordenSelecciones,
+  centralEmergencia: [emergencias],
+  servAtencionCliente: [atencion(whatsApp)],
+  centralAutorizacion: [
+    {
+      title: 'Central de autorizaciones',
+      centralAutorizacionesTarjeta: [
+        {
+          telefonoBa1: 'CABA y GBA:',
+          telefonoBa2: '4959-9100',
+          telefonoInt1: 'Interior:',
+          telefonoInt2: '0810-222-9100',
+        },
+      ],
+    },
+  ],
+  centralTurnos: [{ cardsTelefonos: [{ titulo: 'Central de turnos', telefono: '0810-555-8877' }] }],
+  sanatorios: { descripcion: 'Guardia de los sanatorios propios\nGuardia: 5199-3000 (las 24 horas)' },
+  coberturaMedInternacional: {
+    tituloPrincipal: 'Cobertura médica internacional',
+    subtitulo: 'Desde el exterior',
+    tarjetaCoberInternac: [
+      { tipoDato: 'telf', titulo: 'Llamadas por cobrar:', dato: '5411 4000-1000' },
+      { tipoDato: 'mail', dato: 'asistencia@tarvel.com.ar' },
+      { tipoDato: 'website', dato: 'www.tarvel.com.ar/viajeros' },
+    ],
+  },
+  asistenciaNacViajero: {
+    tituloPrincipal: 'Asistencia al viajero nacional',
+    subtitulo: 'A más de 100 km de tu domicilio',
+    tarjetaCoberInternac: [{ tipoDato: 'telf', titulo: 'Teléfono:', dato: '0800-333-8273' }],
+  },
+});
+
+/** The useful phones' content: the public entry and one private entry per plan tier (none for LUMAR). */
+export const telefonosContent = {
+  TelefonosHomePublicaType: [{ titulo: 'Teléfonos útiles' }],
+  TelefonosHomePrivadaType: [
+    tierEntry(
+      'TIVAN',
+      [
+        'servAtencionCliente',
+        'centralEmergencia',
+        'centralAutorizacion',
+        'centralTurnos',
+        'coberturaMedInternacional',
+        'asistenciaNacViajero',
+      ],
+      '11 2233-4455',
+    ),
+    // A record of positions, with gaps and a value that names no card.
+    tierEntry('VELDA', { '0': 'centralEmergencia', '2': 'sanatorios', '5': 'servAtencionCliente' }),
+    tierEntry('KALDO', { '1': 'centralTurnos', '0': 'centralEmergencia' }),
+  ],
+};

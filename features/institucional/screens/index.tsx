@@ -4,19 +4,21 @@ import {
   InstitucionalcentrosVacunacion,
   InstitucionalSanatoriosPropios,
 } from './CentrosScreens';
+import { RiesgoDeVida } from './RiesgoDeVidaScreen';
+import { TelefonosUtiles } from './TelefonosUtilesScreen';
 
 /** The care-network and member-help screens, by route name; those not open to members yet show the plain notice. */
 export const screens = {
   ...plainScreens([
     'SucursalesNavigator',
     'SucursalesList',
-    'TelefonosUtiles',
-    'TelefonosUtilesRiesgoDeVida',
     'LlamarDoctor',
-    'RiesgoDeVida',
     'LibroQuejas',
     'FormulariosUtiles',
   ]),
+  TelefonosUtiles,
+  TelefonosUtilesRiesgoDeVida: RiesgoDeVida,
+  RiesgoDeVida,
   ConsultasCentrosMedicos: InstitucionalCentrosMedicos,
   CentrosVacunacion: InstitucionalcentrosVacunacion,
   ConsultasSanatoriosPropios: InstitucionalSanatoriosPropios,
