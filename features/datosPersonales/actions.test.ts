@@ -24,7 +24,7 @@ function storeAs(parentesco: string, integrante: number | string = '00') {
 const dni = { nombre: 'A', apellido: 'B', dni: 1, fechaNacimiento: '2000-01-01' };
 const foto = { data: 'x', uri: 'u', nombreArchivo: 'FrenteDNI', tipoImagen: 'FDNI' } as const;
 
-beforeEach(() => jest.resetAllMocks());
+beforeEach(() => jest.clearAllMocks());
 
 describe('answers that count as accepted', () => {
   it.each([
@@ -55,11 +55,11 @@ describe('answers that count as accepted', () => {
   });
 
   it.each([
-    ['true', answer(200, true), true],
-    ['an error with a 409', answer(409, { message: 'no' }), false],
-    ['a failure', Promise.reject(new Error('red')), false],
+    ['true', () => Promise.resolve(answer(200, true)), true],
+    ['an error with a 409', () => Promise.resolve(answer(409, { message: 'no' })), false],
+    ['a failure', () => Promise.reject(new Error('red')), false],
   ])('a document save answered %s', async (_, reply, expected) => {
-    mocked.save.mockReturnValue(reply as never);
+    mocked.save.mockImplementation(reply as never);
     const store = storeAs('HIJ');
     expect(await store.dispatch(saveDatosPersonales(dni))).toBe(expected);
     expect(store.getState().cambioDomicilioState.isLoading).toBe(false);

@@ -110,14 +110,4 @@ export const credencialContent: ContentSeed = {
       mensaje4: 'ingresando con su documento.',
     },
   ],
-  CambioDomicilioType: [
-    {
-      title: 'Cambio de domicilio',
-      principal: { titulo: 'Modificá la dirección de entrega', boton: 'GUARDAR' },
-      solicitudRecibida: {
-        titulo: '¡Listo! Guardamos la dirección',
-        subtitulo: 'Vamos a enviar la credencial a la nueva dirección.',
-      },
-    },
-  ],
 };
