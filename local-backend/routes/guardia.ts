@@ -170,12 +170,6 @@ export function register(router: Router, db: Db): void {
       res.json(400, { error: true, exito: false, turnoId: 0, mensaje: 'Los datos del turno no son válidos' });
       return;
     }
-    const turnos = turnosGuardiaTable(db);
-    const existente = turnos.find((t) => t.pacienteId === String(paciente.id));
-    if (existente) {
-      res.json(200, { error: false, exito: false, turnoId: existente.id, mensaje: '', copago: '0' });
-      return;
-    }
     if (centro.asignacion === 'rechazo') {
       res.json(200, {
         error: true,
@@ -187,6 +181,12 @@ export function register(router: Router, db: Db): void {
     }
     if (centro.asignacion === 'lleno') {
       res.json(200, { error: false, exito: false, turnoId: 0, mensaje: '', copago: '0' });
+      return;
+    }
+    const turnos = turnosGuardiaTable(db);
+    const existente = turnos.find((t) => t.pacienteId === String(paciente.id));
+    if (existente) {
+      res.json(200, { error: false, exito: false, turnoId: existente.id, mensaje: '', copago: '0' });
       return;
     }
     const turnoId = Math.max(9100, ...turnos.map((t) => t.id)) + 1;
