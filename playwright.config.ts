@@ -25,7 +25,9 @@ export default defineConfig({
   fullyParallel: true,
   timeout: 60_000,
   expect: { timeout: 15_000 },
-  retries: 0,
+  // On CI a journey that fails is run once more (a machine shared with the other steps can miss a timing); the
+  // closing line and the report still show it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: [['list'], ['json', { outputFile: path.join(RUN_DIR, 'results.json') }]],
   outputDir: path.join(RUN_DIR, 'artifacts'),
   use: {

@@ -112,6 +112,7 @@ if (want('e2e')) {
       skipped += result.stats.skipped;
       failed += result.stats.unexpected;
       if (result.stats.unexpected > 0) failures.push('browser journeys');
+      if (result.stats.flaky > 0) console.log(`\n${result.stats.flaky} journey(s) passed only when run again (flaky)`);
     }
     if (!ok && (!result || result.stats.unexpected === 0)) check('browser journeys run', false);
   }
