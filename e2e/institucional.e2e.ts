@@ -65,4 +65,86 @@ test.describe('care network', () => {
     await page.getByRole('button', { name: 'Volver' }).click();
     await expect(page.getByText('Sanatorio Tarvel Norte', { exact: true })).toBeVisible();
   });
+
+  test('useful phones of the holder tier in their order, the chat link, and the life-risk call', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      };
+    });
+    await openItem(page, 'Teléfonos útiles', 'TelefonosUtiles');
+    const titles = [
+      'Atención al cliente',
+      'Central de emergencias',
+      'Central de autorizaciones',
+      'Central de turnos',
+      'Cobertura médica internacional\nDesde el exterior',
+      'Asistencia al viajero nacional',
+    ];
+    for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
+    await expect(page.getByText('0810555-SALUD (72583)', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'WhatsApp 11 2233-4455' }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([
+        'whatsapp://send?phone=+5491122334455&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20plan%20%26%20mis%20turnos',
+      ]);
+
+    await page.getByRole('button', { name: 'Riesgo de vida' }).last().click();
+    await expect(page).toHaveTitle('TelefonosUtilesRiesgoDeVida');
+    await expect(
+      page.getByText('Si estás ante una emergencia médica, llamá ahora.', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByText('Interior del país', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LLAMAR 0800-555-2911' })).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveTitle('TelefonosUtiles');
+  });
+
+  test('the life-risk item of the side menu opens the call screen under its own title', async ({ page }) => {
+    await openItem(page, 'Riesgo de vida', 'RiesgoDeVida');
+    await expect(page.getByText('Riesgo De Vida', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LLAMAR 0800-333-1107' })).toBeVisible();
+  });
+
+  test('the doctor call for a family member opens the telemedicine address with its token', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript(() => {
+      const w = window as unknown as { __opened: string[] };
+      w.__opened = [];
+      window.open = (url?: string | URL) => {
+        w.__opened.push(String(url));
+        return null;
+      };
+    });
+    await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
+    await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
+    await expect(page.getByText('Mi usuario', { exact: true })).toBeVisible();
+    await expect(page.getByText('Grupo familiar', { exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
+      .toEqual([expect.stringMatching(/\/telemedicina\/\?token=[0-9a-f]{32}$/)]);
+    const asked = (await backend.requests()).filter((r) =>
+      r.path.startsWith('/mobile/api/afiliados/LlamarAlDoctor/'),
+    );
+    expect(asked.map((r) => r.path)).toEqual(['/mobile/api/afiliados/LlamarAlDoctor/0441723001']);
+  });
+
+  test('a doctor call whose token cannot be had opens the error page', async ({ page, backend }) => {
+    await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
+    await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/LlamarAlDoctor/*', status: 500 });
+    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await expect(page).toHaveTitle('ErrorScreenDr');
+    await page.getByRole('button', { name: 'VOLVER' }).click();
+    await expect(page).toHaveTitle('menu');
+  });
 });

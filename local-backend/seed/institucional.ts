@@ -138,7 +138,7 @@ const tierEntry = (
       ],
     },
   ],
-  centralTurnos: [{ cardsTelefonos: [{ titulo: 'Central de turnos', telefono: '0810-555-8877' }] }],
+  centralTurnos: [{ cardsTelefonos: [{ titulo: 'Central de turnos', telefono: '0810555-72583' }] }],
   sanatorios: { descripcion: 'Guardia de los sanatorios propios\nGuardia: 5199-3000 (las 24 horas)' },
   coberturaMedInternacional: {
     tituloPrincipal: 'Cobertura médica internacional',
@@ -156,8 +156,9 @@ const tierEntry = (
   },
 });
 
-/** The useful phones' content: the public entry and one private entry per plan tier (none for LUMAR). */
+/** The useful phones' content (the public entry and one private entry per plan tier, none for LUMAR) and the doctor call's heading. */
 export const telefonosContent = {
+  LlamandoAlDoctorMainPage: [{ title: '¿Para quién es la consulta con el médico?' }],
   TelefonosHomePublicaType: [{ titulo: 'Teléfonos útiles' }],
   TelefonosHomePrivadaType: [
     tierEntry(
