@@ -17,11 +17,12 @@ export interface LoginTurneroResponse {
   [field: string]: unknown;
 }
 
-const EMAIL_PREFIX = 'app';
-const EMAIL_DOMAIN = '@afiliados.tarvel.com.ar';
+// The synthetic address's prefix and domain are settings, read at each login (Expo inlines them by name).
+const emailPrefix = () => process.env.EXPO_PUBLIC_TURNERO_EMAIL_PREFIX || 'app';
+const emailDomain = () => process.env.EXPO_PUBLIC_TURNERO_EMAIL_DOMAIN || 'afiliados.tarvel.com.ar';
 
 export function turneroEmail(credencial: string): string {
-  return `${EMAIL_PREFIX}${credencial}${EMAIL_DOMAIN}`;
+  return `${emailPrefix()}${credencial}@${emailDomain().replace(/^@/, '')}`;
 }
 
 /**
