@@ -1,0 +1,294 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { findChromium } from '../scripts/chromium';
+import { expect, test } from './fixtures';
+import { logIn, requests } from './shell.helpers';
+
+/**
+ * The personal data, reached from the side menu: the member cards per family member, the holder's address change,
+ * the data update from the document's barcode and the request by photos. The stand-in camera plays the barcode
+ * of a document of the seed's holder (e2e/files/dniCode.mjs writes it): his number, his given names without their
+ * accent and his birth date.
+ */
+
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-video-capture=${path.join(__dirname, 'files', 'dni-pdf417.y4m')}`,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  },
+  permissions: ['camera'],
+});
+
+const API = '/mobile/api/afiliados';
+
+const main = (page: Page) => page.getByTestId('screen-DatosPersonales');
+
+async function openDatosPersonales(page: Page): Promise<void> {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Datos personales', { exact: true }).click();
+  await expect(main(page).getByText('Martín Alejandro González')).toBeVisible();
+}
+
+test.describe('personal data', () => {
+  test('shows each family member, with the pending change and the holder-only message', async ({
+    page,
+    pageErrors,
+  }) => {
+    await openDatosPersonales(page);
+    await expect(page.getByText('DNI 27485311')).toBeVisible();
+    await expect(page.getByText('Fecha de Nacimiento 12/04/1979')).toBeVisible();
+    await expect(page.getByText('Av. Rivadavia 5230, Piso 3, Dpto. B')).toBeVisible();
+    await expect(page.getByText('(1424) CABA')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Valentina' }).click();
+    await expect(main(page).getByText('Valentina González')).toBeVisible();
+    await expect(page.getByText('Tu cambio de datos está pendiente de revisión')).toBeVisible();
+    await expect(main(page).getByText('Martín Alejandro González')).toHaveCount(0);
+    // The holder keeps the address actions over another member's data.
+    await expect(page.getByText('Modificar', { exact: true })).toBeVisible();
+
+    await page.getByText('Quiero agregar una dirección diferente').click();
+    await expect(page.getByText('Comunicate con atención al cliente')).toBeVisible();
+    await expect(
+      page.getByText('Llamá al 0810-333-8200 o dirigite a la sucursal más cercana.'),
+    ).toBeVisible();
+    await page
+      .getByTestId('screen-DatosPersonalesMensajeGenerico')
+      .getByRole('button', { name: 'Volver' })
+      .click();
+    await expect(main(page).getByText('Valentina González')).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a member who is not the holder gets no address change', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, { dni: '52377019', password: 'Valentina2027' });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Datos personales', { exact: true }).click();
+    await expect(
+      page.getByText('Sólo el titular del grupo familiar puede modificar el domicilio'),
+    ).toBeVisible();
+    await expect(page.getByText('Modificar', { exact: true })).toHaveCount(0);
+  });
+
+  test('the holder moves the home to another locality and sees it on the card', async ({ page, backend }) => {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar', { exact: true }).click();
+    await expect(page.getByText('Dirección Personal')).toBeVisible();
+    const guardar = page.getByRole('button', { name: 'GUARDAR' });
+    await expect(guardar).toBeDisabled();
+
+    const cp = page.getByLabel('Código Postal');
+    await cp.fill('163');
+    await expect(page.getByText('Debe ingresar un código de 4 dígitos')).toBeVisible();
+    await expect(page.getByText('No encontramos localidades para ese código postal')).toBeVisible();
+    await cp.fill('1636');
+    await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+    await page.getByRole('menuitem', { name: 'La Lucila, Buenos Aires' }).click();
+    await expect(page.getByLabel('Provincia')).toHaveValue('Buenos Aires');
+    await page.getByLabel('Calle').fill('Av. Maipú');
+    await page.getByRole('textbox', { name: 'Número' }).fill('1200');
+    await page.getByLabel('Piso').fill('');
+    await expect(guardar).toBeEnabled();
+    await backend.clearRequests();
+    await guardar.click();
+
+    await expect(page.getByText('¡Tu domicilio fue modificado!')).toBeVisible();
+    await expect(page.getByText('Por favor verificá que los datos ingresados sean correctos')).toBeVisible();
+    const saved = (await requests(backend)).find((r) => r.path === `${API}/cambioDomicilio/cambiarDomicilio`);
+    expect(saved?.body).toEqual({
+      nroAsociado: 4417230,
+      nroCorrelativo: 0,
+      calle: 'Av. Maipú',
+      numero: '1200',
+      piso: '',
+      depto: 'B',
+      codPostal: '1636',
+      codLocalidad: '2035',
+      codProvincia: '2',
+      telefonos: '11 4901-2273',
+      origen: 'APP',
+    });
+    await page
+      .getByTestId('screen-DatosPersonalesMensajeGenerico')
+      .getByRole('button', { name: 'Volver' })
+      .click();
+    await expect(page.getByText('Av. Maipú 1200, Dpto. B')).toBeVisible();
+    await expect(page.getByText('(1636) Buenos Aires, La Lucila')).toBeVisible();
+  });
+
+  test('a locality without a branch is refused, and a failed save says so and keeps the form', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar', { exact: true }).click();
+    await page.getByLabel('Código Postal').fill('9410');
+    await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+    await page.getByRole('menuitem', { name: 'Ushuaia, Tierra Del Fuego' }).click();
+    await expect(
+      page.getByText('No es posible cambiar el domicilio a esa localidad desde la app'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeDisabled();
+
+    await page.getByLabel('Código Postal').fill('1900');
+    await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+    await page.getByRole('menuitem', { name: 'Tolosa, Buenos Aires' }).click();
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
+    await backend.fault({ method: 'POST', path: `${API}/cambioDomicilio/cambiarDomicilio`, status: 500 });
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText('¡Lo sentimos!. No pudimos procsar tu solicitud')).toBeVisible();
+    await expect(page.getByText('Por favor intentá nuevamente')).toBeVisible();
+    await page
+      .getByTestId('screen-DatosPersonalesMensajeGenerico')
+      .getByRole('button', { name: 'Volver' })
+      .click();
+    await expect(page.getByText('Dirección Personal')).toBeVisible();
+  });
+
+  test('the localities read failing leaves the list empty and the save closed', async ({ page, backend }) => {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar', { exact: true }).click();
+    await backend.fault({ path: `${API}/cambioDomicilio/localidad/5000`, status: 500 });
+    await page.getByLabel('Código Postal').fill('5000');
+    await expect(page.getByText('No encontramos localidades para ese código postal')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeDisabled();
+    // An answer that cannot be read is the session's: the error page.
+    await backend.fault({ path: `${API}/cambioDomicilio/localidad/1900`, malformed: true });
+    await page.getByLabel('Código Postal').fill('1900');
+    await expect(page.getByText('¡Perdón! Algo salió mal')).toBeVisible();
+  });
+
+  test('the scan of the document updates the holder data', async ({ page, backend }) => {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar mis datos').click();
+    await expect(page.getByText('Actualizá tus datos')).toBeVisible();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    // The camera reads the code; the given names differ in an accent, so the fee check runs and the data show.
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('Nombre: Martin Alejandro')).toBeVisible();
+    await expect(page.getByText('DNI: 27485311')).toBeVisible();
+    await expect(page.getByText('Fecha de Nacimiento: 12/04/1979')).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('¡Tus datos fueron actualizados!')).toBeVisible();
+    const save = (await requests(backend)).find((r) => r.path === `${API}/datospersonales/save`);
+    expect(save?.body).toEqual({
+      nroAsociado: '04417230',
+      nroCorrelativo: '00',
+      nombre: 'MARTIN ALEJANDRO',
+      apellido: 'GONZÁLEZ',
+      nroDocumento: 27485311,
+      fechaNacimiento: '1979-04-12',
+      origen: 'APP',
+    });
+    await page.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
+    await expect(main(page).getByText('Martin Alejandro González')).toBeVisible();
+  });
+
+  test('a billing change is announced first, and a failed save stays on the confirmation', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ path: `${API}/datospersonales/validarcuota/*`, status: 200, body: true });
+    await openDatosPersonales(page);
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    await expect(page.getByText('Tu facturación va a cambiar')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'CONTINUAR' }).click();
+    await backend.fault({ method: 'POST', path: `${API}/datospersonales/save`, status: 500 });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible();
+    await expect(page.getByText('¡Tus datos fueron actualizados!')).toHaveCount(0);
+  });
+
+  test('another member document number leads to the photos, sent front then back', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    await expect(page.getByText('Los datos no coinciden')).toBeVisible({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'ENVIAR FOTOS DEL DNI' }).click();
+    await expect(page.getByText('Estos son tus datos actuales')).toBeVisible();
+    await expect(page.getByText('DNI: 28964120')).toBeVisible();
+    await page.getByRole('button', { name: 'SACAR FOTOS DEL DNI' }).click();
+
+    for (const [lado, boton] of [
+      ['Frente del DNI', 'SACAR FOTO DEL FRENTE'],
+      ['Dorso del DNI', 'SACAR FOTO DEL DORSO'],
+    ] as const) {
+      await expect(page.getByText(lado, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: boton }).click();
+      const shutter = page.getByRole('button', { name: 'Tomar foto' });
+      // The shutter takes nothing until the camera reports it is ready.
+      await expect(async () => {
+        await shutter.click();
+        await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await page.getByRole('button', { name: 'Guardar' }).click();
+    }
+
+    await expect(page.getByText('¡Recibimos tu solicitud!')).toBeVisible();
+    const alta = (await requests(backend)).find((r) => r.path === `${API}/datospersonales/alta`);
+    const body = alta?.body as {
+      nroCorrelativo: string;
+      files: { nombreArchivo: string; tipoImagen: string }[];
+    };
+    expect(body.nroCorrelativo).toBe('01');
+    expect(body.files.map((f) => [f.nombreArchivo, f.tipoImagen])).toEqual([
+      ['FrenteDNI', 'FDNI'],
+      ['DorsoDNI', 'DDNI'],
+    ]);
+    await page.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
+    await expect(page.getByText('Tu cambio de datos está pendiente de revisión')).toBeVisible();
+  });
+
+  test('a request by photos that is not registered goes back with the error', async ({ page, backend }) => {
+    await openDatosPersonales(page);
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    await page.getByRole('button', { name: 'ENVIAR FOTOS DEL DNI' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'SACAR FOTOS DEL DNI' }).click();
+    await backend.fault({ method: 'POST', path: `${API}/datospersonales/alta`, status: 200, body: 0 });
+    for (const boton of ['SACAR FOTO DEL FRENTE', 'SACAR FOTO DEL DORSO']) {
+      await page.getByRole('button', { name: boton }).click();
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Tomar foto' }).click();
+        await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await page.getByRole('button', { name: 'Guardar' }).click();
+    }
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText('Estos son tus datos actuales')).toBeVisible();
+  });
+
+  test('the personal data answering 500 leaves the member selector and no one else data', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await backend.fault({ path: `${API}/datospersonales/04417230/01`, status: 500 });
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Martín Alejandro González')).toHaveCount(0);
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Tomás' }).click();
+    await expect(main(page).getByText('Tomás González')).toBeVisible();
+  });
+});
