@@ -199,9 +199,7 @@ export function groupOptions<T>(
 }
 
 /** The older chooser's filter: the typed text and the item's text folded alike, accents and case. */
-export function chooserMatches(itemText: string, typed: string): boolean {
-  return foldQuery(itemText).includes(foldQuery(typed));
-}
+export { chooserMatches } from '../../components/autocomplete/chooserFilter';
 
 /**
  * The places of a map's markers: one per record with both coordinates, carrying the record's index so that

@@ -1,3 +1,4 @@
+import type { AutoCompleteParams } from '../../components/autocomplete/types';
 import type { MenuHeaderParams } from '../../components/header/types';
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 
@@ -62,6 +63,7 @@ export type TurnosParams = ParamsOf<
     TurnosPaso4: PasoTurnoParams | undefined;
     TurnosPaso5: PasoTurnoParams | undefined;
     HistorialConsultas: undefined;
+    AutoCompleteScreen: AutoCompleteParams | undefined;
   },
   MenuHeaderParams | undefined
 >;

@@ -1,4 +1,4 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { AutoCompleteScreen } from '../../../components/autocomplete/AutoCompleteScreen';
 import { ConsultaMedicaHistorial } from './HistorialConsultasScreen';
 import { DatosTurno } from './DatosTurnoScreen';
 import { TurnosScreen } from './TurnosScreen';
@@ -13,8 +13,8 @@ import { Paso0, Paso1, Paso2, SelectIntegranteTurnoVirtual, TurnoTab } from './T
 
 /** The appointment screens by route name; the home group repeats the booking steps under its own names. */
 export const screens = {
-  // The older directory flow's list has no screen of its own yet.
-  ...plainScreens(['AutoCompleteScreen']),
+  // The chooser of the older directory search's pickers, under this group's header.
+  AutoCompleteScreen,
   SelectIntegrante,
   TurnosPaso0,
   TurnosPaso1,
