@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { logIn, requests } from './shell.helpers';
+import { logIn, requests, submitLogin } from './shell.helpers';
 
 /**
  * The personal data, reached from the side menu: the member cards per family member, the holder's address change,
@@ -290,5 +290,19 @@ test.describe('personal data', () => {
     await expect(main(page).getByText('Lucía Fernanda Pereyra')).toHaveCount(0);
     await page.getByRole('button', { name: 'Tomás' }).click();
     await expect(main(page).getByText('Tomás González')).toBeVisible();
+  });
+
+  test('a tapped personal-data notification marks its request read and opens the personal data', async ({
+    page,
+    backend,
+  }) => {
+    const push = encodeURIComponent(JSON.stringify({ tipo: 'datosPersonales', nroTramite: '73001' }));
+    await page.goto(`/?push=${push}`);
+    await submitLogin(page);
+    await expect(main(page).getByText('Martín Alejandro González')).toBeVisible();
+    const leido = (await requests(backend)).filter((r) => r.path.includes('/tramiteLeido/14/'));
+    expect(leido.map((r) => r.path)).toEqual([
+      '/mobile/api/obtenerTramites/obtenerTramites/tramiteLeido/14/73001',
+    ]);
   });
 });
