@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -40,6 +40,13 @@ export function CarruselCredenciales({
   const cardWidth = width * 0.9;
   const side = (width - cardWidth) / 2;
 
+  // The first card shown is the chosen one; later moves are the member's.
+  useEffect(() => {
+    if (start > 0) scroll.current?.scrollTo({ x: start * cardWidth, animated: false });
+    // Once, when the cards first show.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const measured = e.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 1) {
@@ -67,7 +74,6 @@ export function CarruselCredenciales({
         decelerationRate="fast"
         scrollEventThrottle={64}
         onScroll={onScroll}
-        contentOffset={{ x: start * cardWidth, y: 0 }}
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
         testID="credencial-carrusel"
       >

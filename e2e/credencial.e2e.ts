@@ -1,0 +1,342 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn, requests } from './shell.helpers';
+
+const API = '/mobile/api/credencialVirtual/';
+
+async function openMenu(page: Page) {
+  const drawerButton = page.getByRole('button', { name: 'Abrir menú' });
+  if (!(await drawerButton.isVisible())) await page.getByRole('button', { name: 'Volver' }).click();
+  await drawerButton.click();
+}
+
+/** From the home, the side menu's credential item. */
+async function openCredencial(page: Page) {
+  await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+  await openMenu(page);
+  await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
+  await expect(page).toHaveTitle('Credencial');
+  await expect(page.getByTestId('credencial-card').first()).toBeVisible();
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const cards = (page: Page) => page.getByTestId('credencial-card');
+
+/** Shows the card at that position of the carousel, with the wheel as a member's swipe. */
+async function showCard(page: Page, index: number) {
+  const first = page.getByLabel(/^Credencial 1 de \d+$/);
+  const width = await first.evaluate((card) => (card as HTMLElement).offsetWidth);
+  await first.hover();
+  await page.mouse.wheel(index * width, 0);
+}
+
+/** The texts handed to the browser's share sheet. */
+async function captureShares(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: { text?: string; title?: string }[] };
+    w.__shared = [];
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: { text?: string; title?: string }) => {
+        w.__shared.push(data);
+      },
+    });
+  });
+}
+const shared = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __shared: { text?: string; title?: string }[] }).__shared);
+
+test.describe('digital credential', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    expect(backend.url).toBeTruthy();
+    await captureShares(page);
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('shows each family member’s card, the spouse’s with its share mark', async ({ page, pageErrors }) => {
+    await openCredencial(page);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
+    await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('Token', { exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
+    await expect(button(page, 'SOLICITAR DUPLICADO')).toBeVisible();
+    await expect(page.getByText('Mostrá tu credencial al prestador.', { exact: true })).toBeVisible();
+    await expect(button(page, 'COMPARTIR CREDENCIAL')).toBeVisible();
+    await expect(button(page, 'VER CÓDIGO QR')).toBeVisible();
+    await expect(page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('shares the own card with a DNI, sees it in the shared list and withdraws it', async ({
+    page,
+    backend,
+  }) => {
+    await openCredencial(page);
+    await button(page, 'COMPARTIR CREDENCIAL').click();
+    await expect(page.getByText('48 horas')).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(page).toHaveTitle('CompartirCredencial');
+    await expect(page.getByText('Compartí la credencial con otra persona', { exact: true })).toBeVisible();
+    await expect(button(page, 'COMPARTIR')).toBeDisabled();
+    await page.getByRole('button', { name: 'Tipo', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'DNI', exact: true }).click();
+    await page.getByLabel('Nº de Documento', { exact: true }).fill('1234');
+    await expect(button(page, 'COMPARTIR')).toBeDisabled();
+    await page.getByLabel('Nº de Documento', { exact: true }).fill('33444555');
+    await expect(button(page, 'COMPARTIR')).toBeEnabled();
+    await button(page, 'COMPARTIR').click();
+
+    await expect(page).toHaveTitle('Credencial');
+    await expect(page.getByText('Compartiste la credencial', { exact: true })).toBeVisible();
+    const [sent] = await shared(page);
+    expect(sent?.title).toBe('TARVEL - Credencial Virtual compartida');
+    expect(sent?.text).toMatch(
+      /^Te comparto la Credencial Virtual de Martín Alejandro González\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
+    );
+    expect(sent?.text).not.toMatch(/token|Bearer/i);
+    const log = await requests(backend);
+    expect(log.find((r) => r.path === `${API}credencialServices/compartirNuevo`)?.body).toEqual({
+      nroAsociado: '4417230',
+      nroCorrelativo: '00',
+      tpoDocumento: 'DNI',
+      nroDocumento: '33444555',
+    });
+
+    await expect(page.getByTestId('credencial-compartida')).toHaveCount(2);
+    await button(page, 'CREDENCIALES COMPARTIDAS').click();
+    await expect(page).toHaveTitle('CredencialesCompartidas');
+    await expect(
+      page.getByText('Personas con las que compartiste la credencial', { exact: true }),
+    ).toBeVisible();
+    await expect(page.getByTestId('card-compartida')).toHaveCount(1);
+    await expect(page.getByText('33444555', { exact: true })).toBeVisible();
+    await expect(page.getByText('Fecha de vencimiento', { exact: true })).toBeVisible();
+    await expect(button(page, 'DEJAR DE COMPARTIR')).toBeDisabled();
+    await page.getByRole('checkbox', { name: 'DNI 33444555' }).click();
+    await button(page, 'DEJAR DE COMPARTIR').click();
+    await expect(page).toHaveTitle('Credencial');
+    await expect(page.getByText('Dejaste de compartir la credencial', { exact: true })).toBeVisible();
+  });
+
+  test('the spouse’s two shares: withdrawing one keeps the other and says so', async ({ page }) => {
+    await openCredencial(page);
+    await showCard(page, 1);
+    await expect(button(page, 'CREDENCIALES COMPARTIDAS')).toBeVisible();
+    await button(page, 'CREDENCIALES COMPARTIDAS').click();
+    await expect(page.getByTestId('card-compartida')).toHaveCount(2);
+    await expect(page.getByText('PASAPORTE', { exact: true })).toBeVisible();
+    await page.getByRole('checkbox', { name: 'DNI 30111222' }).click();
+    await button(page, 'DEJAR DE COMPARTIR').click();
+    await expect(page.getByTestId('card-compartida')).toHaveCount(1);
+    await expect(page.getByText('Dejaste de compartir la credencial', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('CredencialesCompartidas');
+  });
+
+  test('shows the QR code and draws a new one', async ({ page }) => {
+    await openCredencial(page);
+    await button(page, 'VER CÓDIGO QR').click();
+    await expect(page).toHaveTitle('CodigoQR');
+    await expect(page.getByText('Mostrá este código al prestador para que vea la credencial.')).toBeVisible();
+    const qr = page.getByTestId('codigo-qr').locator('path');
+    const first = await qr.getAttribute('d');
+    expect(first).toBeTruthy();
+    await button(page, 'GENERAR NUEVO QR').click();
+    await expect.poll(() => qr.getAttribute('d')).not.toBe(first);
+    await button(page, 'VOLVER').click();
+    await expect(page).toHaveTitle('Credencial');
+  });
+
+  test('downloads the provisional credential of two ticked members', async ({ page, backend }) => {
+    await openCredencial(page);
+    await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
+    await expect(page).toHaveTitle('CredencialDescarga');
+    await expect(page.getByText('¿De quién querés descargar la credencial provisoria?')).toBeVisible();
+    await expect(button(page, 'DESCARGAR')).toBeDisabled();
+    const boxes = page.getByRole('checkbox');
+    await boxes.nth(2).click();
+    await boxes.nth(0).click();
+    await button(page, 'DESCARGAR').click();
+    await expect(page).toHaveTitle('CredencialPdfViewer');
+    await expect
+      .poll(async () =>
+        (await requests(backend))
+          .filter((r) => r.path.startsWith(`${API}getCredencialesProvisorias/`))
+          .map((r) => [r.path.split('/').slice(6, 9).join('/'), r.status]),
+      )
+      .toContainEqual(['00$02/T/0441723000', 200]);
+  });
+
+  test('asks for a duplicate with a changed delivery address', async ({ page }) => {
+    await openCredencial(page);
+    await button(page, 'SOLICITAR DUPLICADO').click();
+    await expect(page).toHaveTitle('SolicitudDuplicado');
+    await expect(button(page, 'CONTINUAR')).toBeDisabled();
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'CONTINUAR').click();
+    await expect(page).toHaveTitle('EntregaCredencial');
+    await expect(page.getByText('Te enviamos la credencial a tu domicilio')).toBeVisible();
+    await expect(page.getByText('Av. rivadavia 5230, piso 3 dpto B', { exact: true })).toBeVisible();
+    await button(page, 'Modificar').click();
+    await expect(page).toHaveTitle('CambioDomicilioCredencial');
+    await page.getByLabel('Calle', { exact: true }).fill('Avenida Corrientes');
+    await page.getByLabel('Número', { exact: true }).fill('1500');
+    await page.getByLabel('Piso', { exact: true }).fill('');
+    await page.getByLabel('Dpto', { exact: true }).fill('');
+    await button(page, 'GUARDAR').click();
+    await expect(page.getByText('¡Listo! Guardamos la dirección')).toBeVisible();
+    await page
+      .getByTestId('screen-DatosPersonalesMensajeCredencial')
+      .getByRole('button', { name: 'Volver' })
+      .click();
+    await expect(page).toHaveTitle('EntregaCredencial');
+    await expect(page.getByText('Avenida corrientes 1500', { exact: true })).toBeVisible();
+    await button(page, 'SOLICITAR').click();
+    await expect(page).toHaveTitle('SolicitudAprobada');
+    await expect(page.getByText('¡Listo! Pediste el duplicado')).toBeVisible();
+    await button(page, 'VOLVER A CREDENCIALES').click();
+    await expect(page).toHaveTitle('Credencial');
+  });
+});
+
+test('a duplicate already on its way opens the pending page and sends nothing', async ({ page, backend }) => {
+  expect(backend.url).toBeTruthy();
+  await page.goto('/');
+  await logIn(page, { dni: '20417583', password: 'Ricardo2027' });
+  await openCredencial(page);
+  await button(page, 'SOLICITAR DUPLICADO').click();
+  // The family's fourth member has a duplicate on its way.
+  await page.getByRole('checkbox').nth(3).click();
+  await page.getByRole('checkbox').nth(0).click();
+  await button(page, 'CONTINUAR').click();
+  await button(page, 'SOLICITAR').click();
+  await expect(page).toHaveTitle('SolicitudPendiente');
+  await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
+  await expect(page.getByText('Fernández ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
+  expect((await requests(backend)).filter((r) => r.path.startsWith(`${API}grabarPedido`))).toEqual([]);
+});
+
+test.describe('digital credential failures', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    expect(backend.url).toBeTruthy();
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('share states that cannot be read show the cards without marks', async ({ page, backend }) => {
+    await backend.fault({ method: 'POST', path: `${API}credencialServices/estadoNuevo`, status: 500 });
+    await openCredencial(page);
+    await expect(cards(page)).toHaveCount(4);
+    await expect(page.getByTestId('credencial-compartida')).toHaveCount(0);
+    await expect(button(page, 'COMPARTIR CREDENCIAL')).toBeVisible();
+  });
+
+  test('a family group that is not found opens the suspended-service page, whose VOLVER leads home', async ({
+    page,
+    backend,
+  }) => {
+    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+    await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 404 });
+    await openMenu(page);
+    await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
+    await expect(page).toHaveTitle('UsuarioSuspendidoCredencial');
+    await button(page, 'VOLVER').click();
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+  });
+
+  test('a provisional PDF whose key cannot be read says so and leaves the screen usable', async ({
+    page,
+    backend,
+  }) => {
+    await openCredencial(page);
+    await backend.fault({ method: 'GET', path: `${API}getEncriptedCredencial`, status: 500 });
+    await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'DESCARGAR').click();
+    await expect(
+      page.getByText('No pudimos abrir la credencial provisoria. Volvé a intentarlo.'),
+    ).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(button(page, 'DESCARGAR')).toBeEnabled();
+  });
+
+  test('a refused share says so and the form can be sent again', async ({ page, backend }) => {
+    await openCredencial(page);
+    await backend.fault({
+      method: 'POST',
+      path: `${API}credencialServices/compartirNuevo`,
+      status: 409,
+      times: 1,
+    });
+    await button(page, 'COMPARTIR CREDENCIAL').click();
+    await button(page, 'ACEPTAR').click();
+    await page.getByRole('button', { name: 'Tipo', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Pasaporte', exact: true }).click();
+    await page.getByLabel('Nº de Pasaporte', { exact: true }).fill('AB123456');
+    await button(page, 'COMPARTIR').click();
+    await expect(
+      page.getByText('No pudimos compartir la credencial. Revisá que no esté compartida con esa persona.'),
+    ).toBeVisible();
+    await button(page, 'ACEPTAR').click();
+    await expect(page.getByLabel('Nº de Pasaporte', { exact: true })).toHaveValue('AB123456');
+    await button(page, 'COMPARTIR').click();
+    await expect(page).toHaveTitle('Credencial');
+  });
+
+  test('a duplicate request that fails is shown as failed, with the member’s name', async ({
+    page,
+    backend,
+  }) => {
+    await openCredencial(page);
+    await backend.fault({ method: 'POST', path: `${API}grabarPedido/`, status: 500 });
+    await button(page, 'SOLICITAR DUPLICADO').click();
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'CONTINUAR').click();
+    await button(page, 'SOLICITAR').click();
+    await expect(page.getByText('No pudimos pedir el duplicado', { exact: true })).toBeVisible();
+    await expect(page.getByText('¡Listo! Pediste el duplicado')).toHaveCount(0);
+  });
+
+  test('a malformed shared list shows its message, not an endless loader', async ({ page, backend }) => {
+    await openCredencial(page);
+    await showCard(page, 1);
+    await backend.fault({ method: 'POST', path: `${API}credencialServices/mostrarNuevo`, malformed: true });
+    await button(page, 'CREDENCIALES COMPARTIDAS').click();
+    await expect(
+      page.getByText('No pudimos cargar las credenciales compartidas. Volvé a intentarlo.'),
+    ).toBeVisible();
+  });
+});
+
+test('offline at start, the login’s offline page leads to the stored credentials', async ({
+  page,
+  backend,
+}) => {
+  expect(backend.url).toBeTruthy();
+  await page.goto('/');
+  await logIn(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        ['@credencialesStore', '@coloresCMS', '@credencialCMSOfflineType'].every((k) =>
+          localStorage.getItem(k),
+        ),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => sessionStorage.clear());
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
+  });
+  await page.reload();
+  await expect(page.getByTestId('screen-CredencialOffline')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+  await page.getByRole('button', { name: 'VER CREDENCIALES' }).click();
+  await expect(page.getByTestId('screen-Credenciales')).toBeVisible();
+  await expect(cards(page)).toHaveCount(4);
+  await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
+  await expect(button(page, 'CANCELAR')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('@credencialEnviarBool'))).toBe('true');
+});
