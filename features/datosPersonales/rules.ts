@@ -1,3 +1,4 @@
+import type { DatosEntrega } from '@/core/types/credencial';
 import type {
   CambioDomicilioCMS,
   DatosDireccion,
@@ -128,3 +129,11 @@ export function etiquetaLocalidad(l: Localidad): string {
 export function mismaLocalidad(a: unknown, b: unknown): boolean {
   return trimmed(a).toLowerCase() === trimmed(b).toLowerCase();
 }
+
+/** The content record, once read (the slice holds an empty list in its place until then). */
+export const registroCMS = (cms: CambioDomicilioCMS | never[] | undefined): CambioDomicilioCMS | undefined =>
+  cms && !Array.isArray(cms) ? cms : undefined;
+
+/** The member's own record, not the card's delivery address that the credential flow leaves in its place. */
+export const esDatosDelSocio = (d: DatosDireccion | DatosEntrega | undefined): d is DatosDireccion =>
+  d !== undefined && 'nroDocumento' in d;

@@ -15,7 +15,7 @@ import { createAppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import { userDataInitial } from '../../store/slices/userData';
 import { DatosPersonalesScreen } from './screens/DatosPersonalesScreen';
-import { FormularioCambioDomicilioScreen } from './screens/FormularioCambioDomicilioScreen';
+import { FormularioCambioDomicilioScreen } from './domicilio/FormularioCambioDomicilioScreen';
 
 jest.mock('../../services/datosPersonalesService');
 jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
@@ -82,7 +82,9 @@ async function show(Screen: ComponentType<any>, credencial: string, parentesco: 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockResolvedValue(ok(GRUPO));
   mocked.getCambioDomicilioCMS.mockResolvedValue(datosPersonalesContent.CambioDomicilioType![0] as never);
-  mocked.getDatosPersonalesCMS.mockResolvedValue(datosPersonalesContent.CambioDatosPersonalesType![0] as never);
+  mocked.getDatosPersonalesCMS.mockResolvedValue(
+    datosPersonalesContent.CambioDatosPersonalesType![0] as never,
+  );
   mocked.getDatosDireccion.mockResolvedValue(ok(DATOS));
 });
 

@@ -8,8 +8,6 @@ import { IntegrantesSelector } from '../../../components/integrantes/Integrantes
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { DateUtils } from '@/core/utils/DateUtils';
-import type { DatosEntrega } from '@/core/types/credencial';
-import type { CambioDomicilioCMS, DatosDireccion } from '@/core/types/datosPersonales';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   fetchCMSDatosPersonales,
@@ -19,17 +17,9 @@ import {
   setCambioDomicilioLocalidadesEmpty,
 } from '../actions';
 import { ChipDatos } from '../components/Piezas';
-import { lineasDireccion, mensajeOtraDireccion } from '../rules';
+import { esDatosDelSocio, lineasDireccion, mensajeOtraDireccion, registroCMS } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
 import { dp } from './styles';
-
-/** The content record, once read (the slice holds an empty list in its place until then). */
-export const registroCMS = (cms: CambioDomicilioCMS | never[] | undefined): CambioDomicilioCMS | undefined =>
-  cms && !Array.isArray(cms) ? cms : undefined;
-
-/** The member's own record, not the card's delivery address that the credential flow leaves in its place. */
-export const esDatosDelSocio = (d: DatosDireccion | DatosEntrega | undefined): d is DatosDireccion =>
-  d !== undefined && 'nroDocumento' in d;
 
 /** The chosen family member's data and address, with the ways to update them. */
 export function DatosPersonalesScreen() {

@@ -26,9 +26,8 @@ import {
   Paso4 as DibujoPaso4,
 } from '../components/Dibujos';
 import { LineaDato } from '../components/Piezas';
-import { compararLectura, fechaCorta, leerCodigoDNI } from '../rules';
+import { compararLectura, esDatosDelSocio, fechaCorta, leerCodigoDNI } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
-import { esDatosDelSocio } from './DatosPersonalesScreen';
 import { dp } from './styles';
 
 export const MSG_ERROR = 'Ocurrió un error, volvé a intentarlo';

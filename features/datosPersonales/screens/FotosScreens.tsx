@@ -28,9 +28,8 @@ import {
   SolicitudRecibida as DibujoSolicitud,
 } from '../components/Dibujos';
 import { LineaDato, TresPasos } from '../components/Piezas';
-import { fechaCorta } from '../rules';
+import { esDatosDelSocio, fechaCorta } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
-import { esDatosDelSocio } from './DatosPersonalesScreen';
 import { MSG_ERROR, PaginaPaso, useComunes, usePasos } from './EscaneoScreens';
 import { dp } from './styles';
 

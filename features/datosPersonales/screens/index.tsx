@@ -1,4 +1,4 @@
-import { DatosPersonalesMensajeScreen } from './DatosPersonalesMensajeScreen';
+import { DatosPersonalesMensajeScreen } from '../domicilio/DatosPersonalesMensajeScreen';
 import { DatosPersonalesScreen } from './DatosPersonalesScreen';
 import {
   CambioFacturacion,
@@ -9,7 +9,7 @@ import {
   Paso3,
   Paso4,
 } from './EscaneoScreens';
-import { FormularioCambioDomicilioScreen } from './FormularioCambioDomicilioScreen';
+import { FormularioCambioDomicilioScreen } from '../domicilio/FormularioCambioDomicilioScreen';
 import { ManualPaso1, ManualPaso2, SolicitudRecibidaScreen } from './FotosScreens';
 
 /** The personal-data and address screens, by route name. */

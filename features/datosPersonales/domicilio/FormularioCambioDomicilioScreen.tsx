@@ -35,14 +35,16 @@ import {
   valoresGuardado,
   type FormularioDomicilio,
 } from '../formularioRules';
-import { etiquetaLocalidad, trimmed } from '../rules';
+import { etiquetaLocalidad, registroCMS, trimmed } from '../rules';
 import type { FormularioDomicilioParams, MensajeDatosPersonales } from '../routes';
-import { registroCMS } from './DatosPersonalesScreen';
-import { dp } from './styles';
+import { dp } from '../screens/styles';
 
 const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
 
-/** The holder's address form: the group's home address, or the card's delivery address from the credential. */
+/**
+ * The holder's address form: the group's home address, or the card's delivery address from the credential. It lives
+ * beside the feature's screens, not among them, so that the credential's navigator can mount it as well.
+ */
 export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const { once, running, mounted } = usePressOnce();

@@ -7,7 +7,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
 import { IMAGENES } from '../components/Dibujos';
 import type { MensajeDatosPersonales } from '../routes';
-import { dp } from './styles';
+import { dp } from '../screens/styles';
 
 /** The message page of the personal data: a title, a text, a picture and "Volver", all given by the opener. */
 export function DatosPersonalesMensajeScreen({ navigation, route }: RouteScreenProps) {
