@@ -1,0 +1,151 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../components/alert';
+import * as service from '../../services/medicamentosService';
+import { createAppStore, type AppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
+import { userDataInitial } from '../../store/slices/userData';
+import { MedicamentosPaso1Screen, MedicamentosPaso3Screen } from './screens/PasosScreens';
+
+jest.mock('../../services/medicamentosService', () => ({
+  ...jest.requireActual<typeof import('../../services/medicamentosService')>(
+    '../../services/medicamentosService',
+  ),
+  postAlta: jest.fn(),
+  getUltimoContacto: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const mocked = jest.mocked(service);
+const MARTIN = {
+  integrante: '00',
+  nombre: 'GONZÁLEZ, MARTÍN',
+  segmento: '1',
+  edad: 47,
+  sexo: 'M',
+  discapacitado: false,
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+async function show(Screen: ComponentType<any>, params: object, medicamentos: object): Promise<AppStore> {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: {
+        ...userDataInitial,
+        user: { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ' },
+      },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+      medicamentosState: { ...medicamentosStateInitial, integranteSelected: MARTIN, ...medicamentos },
+    },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
+                {['MedicamentosPaso1', 'MedicamentosPaso2', 'MedicamentosHome', 'MedicamentosSelection'].map(
+                  (name) => (
+                    <Stack.Screen key={name} name={name} component={Stub} />
+                  ),
+                )}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+afterEach(() => {
+  mocked.postAlta.mockReset();
+  mocked.getUltimoContacto.mockReset();
+});
+
+describe('MedicamentosPaso3', () => {
+  const PASOS = {
+    areaNumber: '11',
+    phoneNumber: '58234410',
+    email: 'a@b.com',
+    lugar: '',
+    fecha: '',
+    ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
+    aditionalFiles: [{ base64: 'BBB', name: 'estudio.pdf', tipoImagen: 'I' }],
+  };
+  const params = { title: 'Diabetes', tipoMovimiento: 12, tipoTramite: 12 };
+
+  it.each([
+    [0, 'ruta MedicamentosHome {}', '¡Tu trámite se creo con éxito!'],
+    [
+      -1,
+      'ruta MedicamentosPaso1 {"tipoMovimiento":12,"tipoTramite":12}',
+      'Ocurrió un error, volvé a intentarlo',
+    ],
+    [
+      null,
+      'ruta MedicamentosPaso1 {"tipoMovimiento":12,"tipoTramite":12}',
+      'Ocurrió un error, volvé a intentarlo',
+    ],
+  ])('an answer of %p leads to %p', async (answer, route, snackbar) => {
+    mocked.postAlta.mockResolvedValue(answer);
+    const store = await show(MedicamentosPaso3Screen, params, PASOS);
+    expect(screen.getByText('11-58234410')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Comentarios'), 'corto');
+    expect(screen.getByText('Debe tener al menos 10 caracteres')).toBeTruthy();
+    expect(screen.getByText('5/200')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
+    expect(await screen.findByText(route)).toBeTruthy();
+    expect(store.getState().snackbarState.message).toBe(snackbar);
+    const [body, files] = mocked.postAlta.mock.calls[0]!;
+    expect(body).toMatchObject({
+      tipo: 12,
+      tipoMovimiento: 2,
+      lugar: '',
+      fechaCirugia: '',
+      comentario: 'corto',
+    });
+    expect(files?.map((f) => f?.name)).toEqual(['orden.png', 'estudio.pdf']);
+  });
+});
+
+describe('MedicamentosPaso1', () => {
+  it('marks invalid fields only after the first press, and a recent request of the programme asks first', async () => {
+    mocked.getUltimoContacto.mockResolvedValue({
+      telefonoArea: '1',
+      telefonoNumero: '58234410',
+      mail: 'a@b.com',
+    });
+    await show(
+      MedicamentosPaso1Screen,
+      { title: 'Diabetes', tipoMovimiento: 12, tipoTramite: 12 },
+      {
+        medicamentosRecientes: [{ nroTramite: 1, tipoTramite: 12 }],
+        tiposMedicamentos: [{ tipoTramite: 12, nombreMedicamento: 'Diabetes', controlDuplicado: 'Diabetes' }],
+      },
+    );
+    expect(await screen.findByDisplayValue('58234410')).toBeTruthy();
+    expect(screen.queryByText('Área inválida')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
+    expect(await screen.findByText('Ya ingresaste un trámite de Diabetes')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Nuevo trámite')));
+    expect(await screen.findByText('Área inválida')).toBeTruthy();
+    expect(screen.queryByText(/^ruta MedicamentosPaso2/)).toBeNull();
+  });
+});

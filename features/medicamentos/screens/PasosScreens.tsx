@@ -1,0 +1,646 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { ArchivoTramite } from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import {
+  UIKitButton,
+  UIKITStep,
+  UIKitText,
+  UIkitUploadFile,
+  UKitDatePickerOutLine,
+} from '../../../components/kit';
+import { InputTarvel } from '../../../components/kit/InputTarvel';
+import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
+import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import {
+  alta,
+  fetchUltimoContacto,
+  headerTitle,
+  setPasoDos,
+  setPasoUno,
+  setRecetaSelected,
+} from '../actions';
+import { CardMedicamento } from '../components/CardMedicamento';
+import type { MedicamentoNavigationParams } from '../routes';
+import {
+  COMENTARIO_CORTO,
+  COMENTARIO_MAX,
+  MAX_ADICIONALES,
+  SIN_ORDEN_MEDICA,
+  altaAceptada,
+  altaBody,
+  capitalizeWords,
+  commentCounter,
+  commentHint,
+  contactErrors,
+  contactValid,
+  fileIcon,
+  heading,
+  programa,
+} from '../wizardRules';
+
+const DUPLICADO_MENSAJE = 'Ya ingresaste un medicamento y está en proceso de autorización';
+const ERR_CARGA = 'Ocurrió un error al cargar la imagen, por favor volvé a intentarlo.';
+
+type Params = MedicamentoNavigationParams & { customOnPress?: () => void };
+const paramsOf = (route: RouteScreenProps['route']) => (route.params ?? {}) as Params;
+
+const txt = (t: Record<string, unknown> | undefined, k: string, fallback = '') =>
+  typeof t?.[k] === 'string' ? (t[k] as string) : fallback;
+
+const log = (event: string, params?: Record<string, string>) =>
+  void Promise.resolve(analytics.logEvent(event, params)).catch(() => undefined);
+
+function click(title: string | undefined, step: string, buttonName: string, message?: string) {
+  UseInteractionClick({ screenName: `Pasos ${title ?? ''}`, buttonName, step, message });
+}
+
+/** The name on the request: the session user for a holder alone, the chosen member otherwise. */
+function useNombre() {
+  const isTitular = useAppSelector((s) => s.medicamentosState.isTitular === true);
+  const user = useAppSelector((s) => s.userData.user);
+  const integrante = useAppSelector((s) => s.medicamentosState.integranteSelected);
+  const raw = isTitular ? `${user?.nombre ?? ''} ${user?.apellido ?? ''}` : (integrante?.nombre ?? '');
+  return capitalizeWords(String(raw));
+}
+
+/** "MedicamentosPaso1": contact data, and place and date of application for the special medications. */
+export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { showAlert } = useAlertContext();
+  const params = paramsOf(route);
+  const { tipoTramite, tipoMovimiento, fromStepZero, title } = params;
+  const t = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaFormularios);
+  const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
+  const recientes = useAppSelector((s) => s.medicamentosState.medicamentosRecientes);
+  const integranteSelected = useAppSelector((s) => s.medicamentosState.integranteSelected);
+  const ultimoStore = useAppSelector((s) => s.medicamentosState.ultimoContacto);
+  const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
+  const user = useAppSelector((s) => s.userData.user);
+  const nombre = useNombre();
+
+  const [area, setArea] = useState('');
+  const [telefono, setTelefono] = useState('');
+  const [email, setEmail] = useState('');
+  const [lugar, setLugar] = useState('');
+  const [fecha, setFecha] = useState('');
+  const [picker, setPicker] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [sinContacto, setSinContacto] = useState(false);
+  const ultimo = useRef<{ telefonoArea?: string; telefonoNumero?: string; mail?: string } | undefined>(
+    undefined,
+  );
+
+  const volcar = (c = ultimo.current) => {
+    setArea(String(c?.telefonoArea ?? ''));
+    setTelefono(String(c?.telefonoNumero ?? ''));
+    setEmail(String(c?.mail ?? ''));
+  };
+
+  // Another programme or member: no marks yet, and no contact shown until its own answers (without a list of
+  // recent requests there is nothing to keep).
+  const claveContacto = `${String(tipoTramite)}|${String(integranteSelected?.integrante)}`;
+  const [claveVista, setClaveVista] = useState(claveContacto);
+  if (claveVista !== claveContacto) {
+    setClaveVista(claveContacto);
+    setSubmitted(false);
+    if (!recientes) {
+      setArea('');
+      setTelefono('');
+      setEmail('');
+    }
+  }
+
+  // The member's last contact for the programme, whenever the programme or the member changes.
+  useEffect(() => {
+    if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '') return;
+    let vivo = true;
+    void dispatch(fetchUltimoContacto(tipoTramite)).then((c) => {
+      if (!vivo) return;
+      if (!c) {
+        setSinContacto(true);
+        return;
+      }
+      setSinContacto(false);
+      ultimo.current = c;
+      volcar(c);
+    });
+    return () => {
+      vivo = false;
+    };
+  }, [dispatch, tipoTramite, integranteSelected]);
+
+  // Each arrival (from the chooser, a prescription, or back from step 2): the step event, the last contact again
+  // when entered from the programme chooser, and no place nor date. A continue press that stays keeps them.
+  useFocusEffect(
+    useCallback(() => {
+      const p = programa(tipoTramite);
+      log(`paso1_${p.evento}`, { screen_name: p.screenName });
+      if (fromStepZero) volcar();
+      setLugar('');
+      setFecha('');
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- fromStepZero is read as the step is reached
+    }, [tipoTramite, tipoMovimiento]),
+  );
+
+  const volver = useCallback(() => {
+    click(title, 'Paso 1', 'Volver A Nuevo Medicamento');
+    volcar();
+    setSubmitted(false);
+    navigation.navigate('MedicamentosSelection', { modalVisible: true });
+  }, [navigation, title]);
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ customOnPress: volver });
+    }, [navigation, volver]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  const seguir = () => {
+    setSubmitted(true);
+    navigation.setParams({ fromStepZero: false });
+    if (!contactValid({ area, telefono, email })) return;
+    dispatch(setPasoUno(area, telefono, email, lugar, fecha));
+    navigation.navigate('MedicamentosPaso2', {
+      title: headerTitle(tipoTramite, tipos),
+      tipoMovimiento,
+      tipoTramite,
+    });
+  };
+
+  const continuar = () => {
+    click(title, 'Paso 1', 'Continuar');
+    const duplicado = recientes?.some((r) => r.tipoTramite === tipoTramite);
+    if (!duplicado) {
+      seguir();
+      return;
+    }
+    const nombreDuplicado = tipos?.find((x) => x.tipoTramite === tipoTramite)?.controlDuplicado ?? '';
+    UseInteractionClick({
+      screenName: `Pasos ${title ?? ''}`,
+      buttonName: 'Impresion',
+      message: DUPLICADO_MENSAJE,
+      step: 'Paso 1',
+      type: 'impresion',
+    });
+    showAlert({
+      title: `Ya ingresaste un trámite de ${String(nombreDuplicado)}`,
+      message:
+        'Está en proceso de autorización. Por favor no vuelvas a ingresar el mismo nuevamente.¿Queres ingresar un nuevo trámite distinto al que ya está en proceso?',
+      textCancel: 'Volver',
+      onCancel: () => {
+        click(title, 'Paso 1', 'PopUp - Volver', DUPLICADO_MENSAJE);
+        navigation.navigate('MedicamentosHome');
+      },
+      textConfirm: 'Nuevo trámite',
+      onConfirm: () => {
+        click(title, 'Paso 1', 'PopUp - Nuevo Medicamento', DUPLICADO_MENSAJE);
+        seguir();
+      },
+    });
+  };
+
+  const cancelar = () => {
+    click(title, 'Paso 1', 'Cancelar');
+    navigation.navigate('MedicamentosHome');
+  };
+
+  if (sinContacto && !ultimoStore && !isLoading) {
+    return (
+      <View style={[styles.page, styles.centro]}>
+        <UIKitText style={styles.centroTexto}>No pudimos leer tus datos de contacto.</UIKitText>
+        <UIKitButton
+          onPress={() =>
+            void dispatch(fetchUltimoContacto(tipoTramite ?? '')).then((c) => {
+              if (c) {
+                setSinContacto(false);
+                ultimo.current = c;
+                volcar(c);
+              }
+            })
+          }
+        >
+          REINTENTAR
+        </UIKitButton>
+      </View>
+    );
+  }
+  if (!user || !ultimoStore || isLoading) return <Loader loading={focused} />;
+
+  const errores = contactErrors({ area, telefono, email });
+  const [uno, dos, tres] = heading(tipoMovimiento, tipoTramite, t);
+  return (
+    <UIKITStep activeStep={1}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss}>
+          <Text style={styles.heading}>
+            <Text style={styles.light}>{uno} </Text>
+            <Text style={styles.bold}>{dos}</Text>
+            <Text style={styles.light}> {tres}</Text>
+          </Text>
+          <InputTarvel
+            label={txt(t, 'labelNombre', 'Nombre')}
+            value={nombre}
+            editable={false}
+            style={styles.gris}
+          />
+          <View style={styles.row}>
+            <View style={styles.area}>
+              <InputTarvel
+                label={txt(t, 'labelNroArea', 'Cód. área')}
+                value={area}
+                onChangeText={setArea}
+                keyboardType="number-pad"
+                maxLength={5}
+                error={submitted ? errores.area : null}
+              />
+            </View>
+            <View style={styles.telefono}>
+              <InputTarvel
+                label={txt(t, 'labelTelefono', 'Teléfono')}
+                value={telefono}
+                onChangeText={setTelefono}
+                keyboardType="number-pad"
+                maxLength={10}
+                error={submitted ? errores.telefono : null}
+              />
+            </View>
+          </View>
+          <InputTarvel
+            label={txt(t, 'labelEmail', 'Email')}
+            value={email}
+            onChangeText={(v: string) => setEmail(v.trim())}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            maxLength={70}
+            error={submitted ? errores.email : null}
+          />
+          {Number(tipoTramite) === 11 ? (
+            <>
+              <UIKitText style={styles.gris}>{txt(t, 'textoStepPaso1')}</UIKitText>
+              <InputTarvel label="Lugar de aplicación" value={lugar} onChangeText={setLugar} />
+              <UKitDatePickerOutLine
+                label={txt(t, 'fechaAplicacion', 'Fecha de aplicación')}
+                value={fecha}
+                onPressDatePicker={() => setPicker(true)}
+                isDateTimePickerVisible={picker}
+                hideDateTimePicker={() => setPicker(false)}
+                handleDatePicked={(d) => {
+                  setPicker(false);
+                  const shown = DateUtils.getDateToScreen(d);
+                  setFecha(shown === -1 ? '' : shown);
+                }}
+                minDate={new Date()}
+              />
+            </>
+          ) : null}
+          <UIKitButton style={styles.button} onPress={continuar}>
+            {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
+          </UIKitButton>
+          <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
+            {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+          </UIKitButton>
+        </Pressable>
+      </ScrollView>
+    </UIKITStep>
+  );
+}
+
+interface Elegido extends ArchivoTramite {
+  key: number;
+}
+
+const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
+  typeof (file as { then?: unknown }).then === 'function';
+
+/** "MedicamentosPaso2": the medical order and up to fifteen files more. */
+export function MedicamentosPaso2Screen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const { tipoTramite, tipoMovimiento, title } = paramsOf(route);
+  const t = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaFormularios);
+  const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
+  const integranteSelected = useAppSelector((s) => s.medicamentosState.integranteSelected);
+  const [orden, setOrden] = useState<Elegido | undefined>(undefined);
+  const [adicionales, setAdicionales] = useState<Elegido[]>([]);
+  const nextKey = useRef(0);
+
+  // Another member starts with no files.
+  const [miembro, setMiembro] = useState(integranteSelected);
+  if (miembro !== integranteSelected) {
+    setMiembro(integranteSelected);
+    setOrden(undefined);
+    setAdicionales([]);
+  }
+
+  const volver = useCallback(() => {
+    click(title, 'Paso 2', 'Volver A Paso 1');
+    navigation.goBack();
+  }, [navigation, title]);
+  useFocusEffect(
+    useCallback(() => {
+      const p = programa(tipoTramite);
+      log(`paso2_${p.evento}`, { screen_name: p.screenName });
+      navigation.setParams({ customOnPress: volver });
+    }, [navigation, volver, tipoTramite]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  const recibir = (file: UploadedFile | undefined, tipoImagen: 'O' | 'I', take: (f: Elegido) => void) => {
+    const tomar = (picked: { base64?: string; name?: string }) => {
+      if (!picked.base64) {
+        showAlert({ title: ERR_CARGA, message: '', textConfirm: 'OK' });
+        return;
+      }
+      take({ key: nextKey.current++, base64: picked.base64, name: picked.name ?? '', tipoImagen });
+    };
+    if (!file) return;
+    if (!isPending(file)) {
+      tomar(file);
+      return;
+    }
+    file
+      .then((result) => {
+        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
+          return;
+        tomar(result);
+      })
+      .catch(() => showAlert({ title: ERR_CARGA, message: '', textConfirm: 'OK' }));
+  };
+
+  const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
+    navigation.navigate('CameraInputScreenMedicamentos', {
+      fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
+    });
+
+  const continuar = () => {
+    click(title, 'Paso 2', 'Continuar');
+    if (!orden) {
+      showAlert({ message: SIN_ORDEN_MEDICA, textConfirm: 'OK' });
+      return;
+    }
+    const sinClave = ({ key: _key, ...f }: Elegido): ArchivoTramite => f;
+    dispatch(setPasoDos(sinClave(orden), adicionales.map(sinClave)));
+    navigation.navigate('MedicamentosPaso3', {
+      title: headerTitle(tipoTramite, tipos),
+      tipoMovimiento,
+      tipoTramite,
+    });
+  };
+
+  return (
+    <UIKITStep activeStep={2}>
+      <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
+        <UIKitText style={styles.light}>{txt(t, 'subTituloPaso2')}</UIKitText>
+        <UIkitUploadFile
+          mode={orden ? undefined : 'UPLOAD'}
+          esTramiteNuevo
+          file={orden ? { name: String(orden.name ?? ''), tipoImagen: 'O' } : null}
+          labelCMS={txt(t, 'tituloOrdenMedica', 'Orden médica')}
+          firstText={txt(t, 'tituloOrdenMedica', 'Orden médica')}
+          secondText={txt(t, 'subTituloOrdenMedica')}
+          onPress={(f) => {
+            click(title, 'Paso 2', 'Orden Médica');
+            recibir(f, 'O', (x) => setOrden((o) => o ?? x));
+          }}
+          onPressDelete={() => setOrden(undefined)}
+          openCamera={openCamera}
+        />
+        {adicionales.map((f) => (
+          <UIkitUploadFile
+            key={f.key}
+            esTramiteNuevo
+            file={{ name: String(f.name ?? ''), tipoImagen: 'I' }}
+            labelCMS={txt(t, 'tituloInfoAdicional', 'Información adicional')}
+            onPressDelete={() => setAdicionales((list) => list.filter((x) => x.key !== f.key))}
+          />
+        ))}
+        {adicionales.length < MAX_ADICIONALES ? (
+          <UIkitUploadFile
+            mode="UPLOAD"
+            esTramiteNuevo
+            firstText={txt(t, 'tituloInfoAdicional', 'Información adicional')}
+            colorFirstText="#777777"
+            secondText={txt(t, 'subTituloInfoAdicional')}
+            onPress={(f) => {
+              click(title, 'Paso 2', 'Información Adicional');
+              recibir(f, 'I', (x) =>
+                setAdicionales((list) => (list.length < MAX_ADICIONALES ? [...list, x] : list)),
+              );
+            }}
+            openCamera={openCamera}
+          />
+        ) : null}
+        <UIKitButton style={styles.button} onPress={continuar}>
+          {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
+        </UIKitButton>
+        <UIKitButton
+          mode="outlined"
+          style={styles.button}
+          onPress={() => {
+            click(title, 'Paso 2', 'Cancelar');
+            navigation.navigate('MedicamentosHome');
+          }}
+        >
+          {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+        </UIKitButton>
+      </ScrollView>
+    </UIKITStep>
+  );
+}
+
+function Resumen({ icon, lines }: { icon: string; lines: [string, string][] }) {
+  return (
+    <View style={[styles.card, styles.row]}>
+      <MaterialCommunityIcons name={icon as 'file'} size={24} color="#02599E" />
+      <View style={styles.cardBody}>
+        {lines.map(([label, value]) => (
+          <View key={label}>
+            <Text style={styles.bold}>{label}</Text>
+            <Text style={styles.light}>{value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** "MedicamentosPaso3": what the two steps stored, the programme's warning, the comment and the submission. */
+export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { showAlert } = useAlertContext();
+  const { once, running, mounted } = usePressOnce();
+  const { tipoTramite, tipoMovimiento, title } = paramsOf(route);
+  const s = useAppSelector((st) => st.medicamentosState);
+  const user = useAppSelector((st) => st.userData.user);
+  const nombre = useNombre();
+  const t = s.mensajesCMS?.pantallaFormularios;
+  const [comentario, setComentario] = useState('');
+
+  const volver = useCallback(() => {
+    click(title, 'Paso 3', 'Volver A Paso 2');
+    navigation.goBack();
+  }, [navigation, title]);
+  useEffect(() => {
+    const p = programa(tipoTramite);
+    log(`Paso3_${p.evento}`, { screen_name: p.screenName });
+  }, [tipoTramite]);
+  useFocusEffect(
+    useCallback(() => {
+      setComentario('');
+      navigation.setParams({ customOnPress: volver });
+    }, [navigation, volver]),
+  );
+  useBackButton({ funcionEjecutable: volver, navigation });
+
+  const confirmar = () =>
+    once(async () => {
+      if (!user || !s.ordenMedicaFile) return;
+      const files = [s.ordenMedicaFile, ...(s.aditionalFiles ?? [])];
+      const body = altaBody({
+        credencial: String(user.credencial ?? ''),
+        isTitular: s.isTitular === true,
+        integrante: s.integranteSelected?.integrante as number | string | undefined,
+        tipoTramite: Number(tipoTramite),
+        tipoMovimientoRuta: tipoMovimiento,
+        tipoMovimientoGuardado: s.tipoMovimiento,
+        receta: s.recetaSelected,
+        area: s.areaNumber ?? '',
+        telefono: s.phoneNumber ?? '',
+        email: s.email ?? '',
+        lugar: s.lugar,
+        fecha: s.fecha,
+        comentario,
+      });
+      const answer = await dispatch(alta(body, files));
+      if (!mounted()) return;
+      if (altaAceptada(answer)) {
+        dispatch(setRecetaSelected(undefined));
+        navigation.navigate('MedicamentosHome');
+        const p = programa(tipoTramite);
+        click(title, 'Paso 3', 'Confirmar');
+        log(`${p.evento}_creado`, { screen_name: p.screenName });
+        dispatch(showSnackbar(TRAMITE_SUCCESSFUL));
+      } else {
+        navigation.navigate('MedicamentosPaso1', { tipoMovimiento, tipoTramite });
+        dispatch(showSnackbar(MESSAGE_ERROR));
+      }
+    });
+
+  const cancelar = () => {
+    click(title, 'Paso 3', 'Cancelar');
+    showAlert({
+      message: '¿Desea Cancelar el proceso?',
+      textCancel: 'NO',
+      textConfirm: 'SI',
+      onConfirm: () => navigation.navigate('MedicamentosHome'),
+    });
+  };
+
+  if (!user || !s.phoneNumber || !s.areaNumber || !s.email || !s.ordenMedicaFile || s.isLoading || running)
+    return <Loader loading={focused} />;
+
+  const n = Number(tipoTramite);
+  const warning =
+    n === 11
+      ? s.medicamentosWarning?.especiales
+      : n === 12
+        ? s.medicamentosWarning?.diabetes
+        : s.medicamentosWarning?.cronicos;
+  const hint = commentHint(comentario);
+  return (
+    <UIKITStep activeStep={3}>
+      <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
+        {s.recetaSelected ? (
+          <CardMedicamento item={s.recetaSelected} historyOn={false} isDetalle={false} disabled />
+        ) : null}
+        <View style={[styles.card, styles.row]}>
+          <MaterialCommunityIcons name="account-outline" size={24} color="#02599E" />
+          <View style={styles.cardBody}>
+            <Text style={styles.bold}>{nombre}</Text>
+            <Text style={styles.light}>{`${s.areaNumber}-${s.phoneNumber}`}</Text>
+            <Text style={styles.light}>{s.email}</Text>
+          </View>
+        </View>
+        {s.lugar ? (
+          <Resumen
+            icon="calendar"
+            lines={[
+              ['Lugar de aplicación', s.lugar],
+              ...(s.fecha ? ([['Fecha de aplicación', s.fecha]] as [string, string][]) : []),
+            ]}
+          />
+        ) : s.fecha ? (
+          <Resumen icon="calendar" lines={[['Fecha de aplicación', s.fecha]]} />
+        ) : null}
+        <Resumen
+          icon={fileIcon(String(s.ordenMedicaFile.name ?? ''))}
+          lines={[[txt(t, 'tituloOrdenMedica', 'Orden médica'), String(s.ordenMedicaFile.name ?? '')]]}
+        />
+        {(s.aditionalFiles ?? []).map((f, i) => (
+          <Resumen
+            key={i}
+            icon={fileIcon(String(f.name ?? ''))}
+            lines={[[txt(t, 'tituloInfoAdicional', 'Información adicional'), String(f.name ?? '')]]}
+          />
+        ))}
+        <View style={[styles.card, styles.row, styles.warning]}>
+          <MaterialCommunityIcons name="alert-outline" size={24} color="#B26A00" />
+          <Text style={[styles.light, styles.cardBody]}>{typeof warning === 'string' ? warning : ''}</Text>
+        </View>
+        <InputTarvel
+          label={txt(t, 'placeholderComentarios', 'Comentarios')}
+          value={comentario}
+          onChangeText={(v: string) => setComentario(v.slice(0, COMENTARIO_MAX))}
+          maxLength={COMENTARIO_MAX}
+          multiline
+        />
+        <View style={styles.between}>
+          <Text style={styles.error}>{hint === COMENTARIO_CORTO ? hint : ''}</Text>
+          <Text style={styles.light}>{commentCounter(comentario)}</Text>
+        </View>
+        <UIKitButton style={styles.button} onPress={() => void confirmar()}>
+          {txt(t, 'textoBotonConfirmar', 'CONFIRMAR')}
+        </UIKitButton>
+        <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
+          {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+        </UIKitButton>
+      </ScrollView>
+    </UIKITStep>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  gray: { backgroundColor: '#f6f7f7' },
+  centro: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centroTexto: { textAlign: 'center', marginBottom: 12 },
+  content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
+  heading: { fontSize: 16, color: '#011328', marginBottom: 16 },
+  light: { fontFamily: 'roboto-light', color: '#011328' },
+  bold: { fontFamily: 'roboto-bold', color: '#011328' },
+  gris: { color: '#777777', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  area: { width: '30%', marginRight: '10%' },
+  telefono: { width: '60%' },
+  button: { marginTop: 12 },
+  card: { backgroundColor: '#FFF', borderRadius: 10, padding: 14, marginBottom: 12 },
+  cardBody: { flex: 1, marginLeft: 10 },
+  warning: { backgroundColor: '#FFF4E5' },
+  between: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  error: { color: '#D32F2F', fontSize: 12 },
+});
