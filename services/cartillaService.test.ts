@@ -63,6 +63,23 @@ describe('provider search address', () => {
     expect(memberApiPath(template, segments)).toBe(`${start}${POS}`);
   });
 
+  it.each<[string, Partial<BusquedaCartilla>, string]>([
+    ['a typed speciality goes under busqueda', { especialidad: { cod: 'cardio' } }, `busqueda=cardio${POS}`],
+    [
+      'a picked value keeps its group; neither the professional nor the lists travel',
+      {
+        especialidad: { cod: '12', descripcion: 'Rubro X', groupKey: 'rubro' },
+        lugar: { cod: 'San Isidro' },
+        profesional: 'Pérez',
+        nominas: [{ codNomina: '10' }],
+      },
+      `rubro=Rubro%20X&provinciaLocalidad=San%20Isidro${POS}`,
+    ],
+  ])('the older search path: %s', (_, extra, query) => {
+    const { template, segments } = busquedaPath({ ...base, page: 2, rows: 10, ...extra }, true);
+    expect(memberApiPath(template, segments)).toBe(`cartilla/DireccionPrestadores/20/10/0?${query}`);
+  });
+
   it.each([
     [-34.6037389, '-34.6037389'],
     [-58.37723, '-58.37723'],

@@ -50,34 +50,40 @@ const hasCod = (value: ValorBusqueda): value is OpcionBusquedaCartilla =>
 /**
  * The query of a provider search. Keys are fixed; every value is encoded as a query value, so a typed "&" or
  * "#" stays inside its own value. The query may begin with "&": a place follows any speciality value, even one
- * that sets no condition.
+ * that sets no condition. The older search path takes a typed speciality under "busqueda" and neither the
+ * professional text nor the lists.
  */
-export function busquedaQuery(b: BusquedaCartilla): string {
+export function busquedaQuery(b: BusquedaCartilla, older = false): string {
   let query = '';
   if (hasCod(b.especialidad)) {
-    const key = b.especialidad.groupKey || 'rubroEspecialidad';
+    const key = b.especialidad.groupKey || (older ? 'busqueda' : 'rubroEspecialidad');
     query += `${key}=${q(b.especialidad.descripcion ?? b.especialidad.cod)}`;
   }
   if (hasCod(b.lugar)) {
     if (b.especialidad) query += '&';
     query += `${b.lugar.groupKey || 'provinciaLocalidad'}=${q(b.lugar.cod)}`;
   }
-  if (b.profesional) {
+  if (b.profesional && !older) {
     if (b.especialidad || b.lugar) query += '&';
     query += `profesional=${q(b.profesional)}`;
   }
   query += `&lat=${q(decimalText(b.lat))}&lon=${q(decimalText(b.lon))}`;
+  if (older) return query;
   for (const nomina of b.nominas ?? []) query += `&nominas[]=${q(String(nomina.codNomina ?? ''))}`;
   return query;
 }
 
 /** The path of a search page under the member API: the offset of the page's first row, the rows, the order. */
-export function busquedaPath(b: BusquedaCartilla): {
+export function busquedaPath(
+  b: BusquedaCartilla,
+  older = false,
+): {
   template: string;
   segments: ReturnType<typeof digits>[];
 } {
+  const base = older ? 'cartilla' : 'cartillanueva';
   return {
-    template: `cartillanueva/DireccionPrestadores/{}/{}/{}?${busquedaQuery(b)}`,
+    template: `${base}/DireccionPrestadores/{}/{}/{}?${busquedaQuery(b, older)}`,
     segments: [digits(b.page * b.rows, 'pagina'), digits(b.rows, 'filas'), digits(b.order, 'orden')],
   };
 }
@@ -128,6 +134,38 @@ export function getDireccionesElasticUpdate(b: BusquedaCartilla) {
   const { template, segments } = busquedaPath(b);
   return memberApi.get<BusquedaCartillaRespuesta>(template, ...segments);
 }
+
+/** One page of providers on the older search path: the speciality and place values only. */
+export function getDireccionesElastic(b: BusquedaCartilla) {
+  const { template, segments } = busquedaPath(b, true);
+  return memberApi.get<BusquedaCartillaRespuesta>(template, ...segments);
+}
+
+/** The older suggestions of a typed term; a failed request is logged with its address and rejects. */
+async function suggest<T>(template: string, term: string): Promise<T | undefined> {
+  try {
+    const answer = await memberApi.get<T>(`${template}/{}`, term);
+    return answer?.[1];
+  } catch (e) {
+    logger.error(`ERR IN: ${getEnvVars().apiUrl}${template}/`, e instanceof Error ? e.message : String(e));
+    throw e;
+  }
+}
+
+/** The speciality and category suggestions of a term; an empty term asks nothing. */
+export function searchElasticEspRubro(term: string): Promise<EspecialidadesRubros | undefined> {
+  if (term === '') return Promise.resolve({ rubros: [], especialidades: [] });
+  return suggest<EspecialidadesRubros>('cartilla/Suggest', term);
+}
+
+/** The province and locality suggestions of a term; an empty term asks nothing. */
+export function searchElasticBarrioLoc(term: string): Promise<ProvinciasLocalidades | undefined> {
+  if (term === '') return Promise.resolve({ localidades: [], provincias: [] });
+  return suggest<ProvinciasLocalidades>('cartilla/Suggest/provincias', term);
+}
+
+/** The address of the older PDF directories (read at call time). */
+export const urlGetCartillaPdf = () => `${getEnvVars().apiUrl}cartillaPDF/`;
 
 /** The member's directory lists, by associate number (the first 8 characters of the credential). */
 export function searchNominasCartilla(nroAsociado: string): Promise<Nomina[] | undefined> {

@@ -12,9 +12,12 @@ import { capitalizeEachWord } from '../../components/utils/stringFunctions';
 import {
   addFavoritePost,
   getCartillaCMS,
+  getDireccionesElastic,
   getDireccionesElasticUpdate,
   searchAllElasticBarrioLoc,
   searchAllElasticEspRubro,
+  searchElasticBarrioLoc,
+  searchElasticEspRubro,
   type ValorBusqueda,
 } from '../../services/cartillaService';
 import { getGoogleDistance, getGoogleGeometryTarvel } from '../../services/cartillaLocationService';
@@ -170,6 +173,32 @@ export function searchDireccionesElasticUpdate(
   store: boolean,
   onDone?: (total: number) => void,
 ): AppThunk<Promise<Prestador[] | undefined>> {
+  return pagedSearch(false, page, rows, order, lat, lon, store, onDone);
+}
+
+/** The same search on the older path, with the speciality and place values only. */
+export function searchDireccionesElastic(
+  page: number,
+  rows: number,
+  order: 0 | 1,
+  lat: number,
+  lon: number,
+  store: boolean,
+  onDone?: (total: number) => void,
+): AppThunk<Promise<Prestador[] | undefined>> {
+  return pagedSearch(true, page, rows, order, lat, lon, store, onDone);
+}
+
+function pagedSearch(
+  older: boolean,
+  page: number,
+  rows: number,
+  order: 0 | 1,
+  lat: number,
+  lon: number,
+  store: boolean,
+  onDone?: (total: number) => void,
+): AppThunk<Promise<Prestador[] | undefined>> {
   return async (dispatch, getState) => {
     const number = ++lastSearch;
     dispatch(isLoading(true));
@@ -177,7 +206,7 @@ export function searchDireccionesElasticUpdate(
     const { busquedaEspRubro, busquedaLocBarrio, busquedaProfesional } = state.cartillaNuevaState;
     let page_: { elementos: Prestador[]; cantElementos: number } | undefined;
     try {
-      const answer = await getDireccionesElasticUpdate({
+      const answer = await (older ? getDireccionesElastic : getDireccionesElasticUpdate)({
         page,
         rows,
         order,
@@ -208,6 +237,39 @@ export function searchDireccionesElasticUpdate(
     }
     onDone?.(page_.cantElementos);
     return page_.elementos;
+  };
+}
+
+const isAbort = (e: unknown) => e instanceof Error && e.name === 'AbortError';
+const termOf = (value: ValorBusqueda) => value?.descripcion ?? value?.cod ?? '';
+
+/** The speciality and category suggestions of a value, without the busy flag; a failure keeps the lists. */
+export function searchSuggestEspRubro(value: ValorBusqueda): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const body = await searchElasticEspRubro(termOf(value));
+      if (!body) return;
+      const { especialidades, rubros } = especialidadesOptions(body);
+      dispatch(getEspecialidadesSucces(especialidades));
+      dispatch(getRubrosSucces(rubros));
+    } catch (e) {
+      if (isAbort(e)) logger.debug('searchSuggestEspRubro --> Request aborted');
+    }
+  };
+}
+
+/** The province and locality suggestions of a value, without the busy flag; a failure keeps the lists. */
+export function searchSuggestBarrioLoc(value: ValorBusqueda): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const body = await searchElasticBarrioLoc(termOf(value));
+      if (!body) return;
+      const { provincias, localidades } = lugaresOptions(body);
+      dispatch(getProvinciasSucces(provincias));
+      dispatch(getLocalidadesSucces(localidades));
+    } catch (e) {
+      if (isAbort(e)) logger.debug('searchSuggestBarrioLoc --> Request aborted');
+    }
   };
 }
 

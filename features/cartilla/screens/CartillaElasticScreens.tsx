@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/styles/colors';
 import type { Prestador } from '@/core/types/cartilla';
+import { useAlert } from '../../../components/alert';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
@@ -80,13 +81,17 @@ export function CartillaElastic({ navigation }: CartillaScreenProps) {
   const [especialidad, setEspecialidadElegida] = useState<Hit | undefined>();
   const [ciudad, setCiudadElegida] = useState<string>(CIUDAD_INICIAL);
 
+  // The device's own dialog (the app-wide one in the browser); both buttons only close it.
+  const { alerta } = useAlert({
+    titulo: 'Activá la ubicación',
+    subtitulo: 'El GPS del dispositivo te ayudara a buscar profesionales cerca tuyo.',
+    arr: [{ text: 'Ahora no' }, { text: 'Activar' }],
+  });
+  const avisar = useRef(alerta);
+
   useEffect(() => {
     void dispatch(attemptGetEspecialidadesElastic());
-    Alert.alert(
-      'Activá la ubicación',
-      'El GPS del dispositivo te ayudara a buscar profesionales cerca tuyo.',
-      [{ text: 'Ahora no' }, { text: 'Activar' }],
-    );
+    avisar.current();
   }, [dispatch]);
 
   const buscar = () => {
