@@ -1,4 +1,5 @@
 import {
+  chipsDelSelector,
   direccionCredencialProvisoria,
   documentoAceptado,
   enlaceCredencialCompartida,
@@ -107,5 +108,47 @@ describe('provisional PDF address', () => {
     expect(url).toMatch(
       /credencialVirtual\/getCredencialesProvisorias\/a%2Fb%3Fc\/00\$02\/T\/0441723000\/W\/A\/WEB\/0\/CredencialTarvel$/,
     );
+  });
+});
+
+describe('member chips', () => {
+  const familia = [
+    { integrante: 0, nombre: 'GONZALEZ, MARTIN', sexo: 'M', segmento: '3', edad: 47, discapacitado: false },
+    { integrante: '1', nombre: 'PEREYRA, LUCIA', sexo: 'F', segmento: '2', edad: 45, discapacitado: false },
+  ];
+  const grupo = [
+    { reference: '0441723001', name: 'PEREYRA, LUCIA', gender: 'F' },
+    { reference: '0441723002', name: 'GONZALEZ, SOFIA', gender: 'F' },
+  ];
+  const chips = (arrEstados: unknown[] | undefined, lista = familia) =>
+    chipsDelSelector({ grupoCompleto: grupo, arrEstados, familia: lista, credencial: '0441723000' }).map(
+      (c) => [c.integrante.nombre, c.posicion, c.integrante.segmento, c.integrante.edad],
+    );
+
+  it.each<[string, unknown[] | undefined, (string | number)[][]]>([
+    [
+      'without states: every member, the real records where the family list has them',
+      undefined,
+      [
+        ['GONZALEZ, MARTIN', 0, '3', 47],
+        ['PEREYRA, LUCIA', 1, '2', 45],
+        ['GONZALEZ, SOFIA', 2, '', Number.NaN],
+      ],
+    ],
+    [
+      'a state exactly false leaves that member out, keeping the others’ positions',
+      [{ c: 1 }, false, null],
+      [
+        ['GONZALEZ, MARTIN', 0, '3', 47],
+        ['GONZALEZ, SOFIA', 2, '', Number.NaN],
+      ],
+    ],
+  ])('%s', (_, estados, expected) => expect(chips(estados)).toEqual(expected));
+
+  it('a family list that failed still shows the group’s members, without the own entry', () => {
+    expect(chips(undefined, [])).toEqual([
+      ['PEREYRA, LUCIA', 1, '', Number.NaN],
+      ['GONZALEZ, SOFIA', 2, '', Number.NaN],
+    ]);
   });
 });
