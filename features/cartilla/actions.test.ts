@@ -32,7 +32,8 @@ const prestador = (codPresta: string) => ({ codPresta, nombreNomina: codPresta }
 let store: AppStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  jest.resetAllMocks();
+  // Only this file's service stand-ins: the storage stand-in of the setup keeps its answers.
+  for (const mock of [search, addPost, del, list]) mock.mockReset();
   store = createAppStore().store;
 });
 
