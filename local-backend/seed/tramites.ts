@@ -191,6 +191,19 @@ export const seedTramites: SeedTramite[] = [
     fechaSolicitud: '2026-09-02T13:45:00',
     leido: 1,
     tramiteOnline: 'S',
+    cronologia: {
+      datosContacto: {
+        ...contacto('11', '5823-4410', 'martin.gonzalez@example.com'),
+        lugar: 'Madrid, España',
+        datosAdicionales: {
+          licenciaFechaDesde: '2026-09-15',
+          licenciaFechaHasta: '2026-10-04',
+          licenciaMedioTransporte: 'Avión',
+        },
+      },
+      imagenes: [],
+      respuestas: [],
+    },
   },
   {
     credencial: MARTIN,
@@ -225,6 +238,20 @@ export const seedTramites: SeedTramite[] = [
     fechaSolicitud: '2026-06-03T11:15:00',
     leido: 1,
     tramiteOnline: 'S',
+    cronologia: {
+      datosContacto: {
+        ...contacto('11', '5823-4410', 'martin.gonzalez@example.com'),
+        lugar: 'Sanatorio Tarvel Palermo',
+        datosAdicionales: {
+          inclusionNombre: 'Emma',
+          inclusionApellido: 'González',
+          inclusionSexo: 'F',
+          inclusionFechaNacimiento: '2026-05-28',
+        },
+      },
+      imagenes: [],
+      respuestas: [],
+    },
   },
   {
     credencial: MARTIN,

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CronologiaTramite, OrdenInternacion, Tramite } from '@/core/types/tramites';
+import type { CbuAsociado, CronologiaTramite, OrdenInternacion, Tramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -17,6 +17,7 @@ import { TramiteDetalleBodyComponent } from '../components/TramiteDetalleBody';
 import { TUploadFileComponent } from '../components/TUploadFileComponent';
 import { TramiteDetalleSolicitadoComponent } from '../components/TramiteDetalleSolicitado';
 import { CardIconStepsTramite } from '../components/SummaryCards';
+import { DetalleTramiteCard } from '../components/DetalleTramiteCard';
 import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
 import { estadoDetalle } from '../rules';
 import { TRAMITES_ROUTES } from '../routes';
@@ -38,7 +39,19 @@ const EVENTOS: Record<number, string> = {
 type Datos = NonNullable<CronologiaTramite['datosContacto']>;
 
 /** The type data of an online request: the classification, place and date its type records. */
-function TypeCards({ tramite, datos }: { tramite: Tramite; datos: Datos }) {
+function TypeCards({
+  tramite,
+  detalle,
+  datos,
+  cbu,
+  cardCbu,
+}: {
+  tramite: Tramite;
+  detalle: CronologiaTramite;
+  datos: Datos;
+  cbu?: CbuAsociado;
+  cardCbu: boolean;
+}) {
   const tipo = Number(tramite.tipoTramite);
   const clasificacion = datos.clasificacion ?? '';
   const lugar = datos.lugar ?? '';
@@ -58,7 +71,14 @@ function TypeCards({ tramite, datos }: { tramite: Tramite; datos: Datos }) {
           esTramiteNuevo
         />
       ) : null}
-      {tipo === 1 || tipo === 4 || tipo === 22 ? (
+      {(tipo === 2 || tipo === 16 || tipo === 19) && cbu && cardCbu ? (
+        <DetalleTramiteCard detalle={detalle} tipoTramite={tipo} cbu={cbu} />
+      ) : tipo === 15 ? (
+        <>
+          <DetalleTramiteCard detalle={detalle} tipoTramite="15.1" cbu={cbu} />
+          <DetalleTramiteCard detalle={detalle} tipoTramite="15.2" cbu={cbu} />
+        </>
+      ) : tipo === 1 || tipo === 4 || tipo === 22 ? (
         <CardIconStepsTramite
           firstText={clasificacion ? (tipo === 4 ? 'Tipo de internación' : 'Tipo de práctica') : ''}
           secondText={clasificacion}
@@ -226,6 +246,9 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   const estado = estadoDetalle(tramite);
   const nombre = tramite.nombreAsociado || `${user?.nombre ?? ''} ${user?.apellido ?? ''}`.trim();
   const datos: Datos = detalle.datosContacto ?? {};
+  const tipoNumero = Number(tramite.tipoTramite);
+  // The registered account shows while the requested request keeps no account proof of its own.
+  const cardCbu = estado === 'SOLICITADO' && !(detalle.imagenes ?? []).some((f) => f.tipoImagen === 'C');
 
   return (
     <View style={styles.page} testID="screen-TramiteDetalle">
@@ -246,7 +269,14 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
           loadWarning={actions.getTramiteDetalleCMS}
         />
         <View style={styles.column}>
-          {tramite.tramiteOnline === 'S' ? <TypeCards tramite={tramite} datos={datos} /> : null}
+          {tramite.tramiteOnline === 'S' ? (
+            <TypeCards tramite={tramite} detalle={detalle} datos={datos} cbu={cbu} cardCbu={cardCbu} />
+          ) : null}
+          {tramite.estado !== 'SOLICITADO' &&
+          (tipoNumero === 16 || tipoNumero === 19) &&
+          (datos.fechaCirugia || datos.lugar) ? (
+            <DetalleTramiteCard detalle={detalle} tipoTramite={tipoNumero} cbu={cbu} />
+          ) : null}
           {estado === 'SOLICITADO' ? (
             <TramiteDetalleSolicitadoComponent
               navigation={navigation}
