@@ -38,7 +38,8 @@ test.describe('home', () => {
     await logIn(page);
     await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
     await expect(miniCards(page)).toHaveCount(4);
-    await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
+    // The credential comes first; the agenda's appointment cards below name the member too.
+    await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true }).first()).toBeVisible();
     await expect(page.getByText('0441723000 0', { exact: true })).toBeVisible();
     await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Credencial de GONZÁLEZ, MARTÍN ALEJANDRO' }).click();
