@@ -13,7 +13,7 @@ import { createAppStore, type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
 import { userDataInitial } from '../../store/slices/userData';
-import { MedicamentosPaso1Screen, MedicamentosPaso3Screen } from './screens/PasosScreens';
+import { MedicamentosPaso1Screen, MedicamentosPaso3Screen, SIN_TRAMITE } from './screens/PasosScreens';
 
 jest.mock('../../services/medicamentosService', () => ({
   ...jest.requireActual<typeof import('../../services/medicamentosService')>(
@@ -123,6 +123,16 @@ describe('MedicamentosPaso3', () => {
     });
     expect(files?.map((f) => f?.name)).toEqual(['orden.png', 'estudio.pdf']);
   });
+});
+
+it.each([
+  ['step 1 without a programme', MedicamentosPaso1Screen],
+  ['step 3 without the earlier steps', MedicamentosPaso3Screen],
+])('%s leads back to the list instead of loading for ever', async (_name, Screen) => {
+  await show(Screen, {}, {});
+  expect(await screen.findByText(SIN_TRAMITE)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByText('VER MEDICAMENTOS')));
+  expect(await screen.findByText('ruta MedicamentosHome {}')).toBeTruthy();
 });
 
 describe('MedicamentosPaso1', () => {

@@ -67,6 +67,18 @@ function click(title: string | undefined, step: string, buttonName: string, mess
   UseInteractionClick({ screenName: `Pasos ${title ?? ''}`, buttonName, step, message });
 }
 
+export const SIN_TRAMITE = 'No hay un trámite en curso.';
+
+/** A step reached by its address alone has nothing to ask for: the way back to the list. */
+function SinTramite({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
+  return (
+    <View style={[styles.page, styles.centro]}>
+      <UIKitText style={styles.centroTexto}>{SIN_TRAMITE}</UIKitText>
+      <UIKitButton onPress={() => navigation.navigate('MedicamentosHome')}>VER MEDICAMENTOS</UIKitButton>
+    </View>
+  );
+}
+
 /** The name on the request: the session user for a holder alone, the chosen member otherwise. */
 function useNombre() {
   const isTitular = useAppSelector((s) => s.medicamentosState.isTitular === true);
@@ -218,6 +230,8 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     navigation.navigate('MedicamentosHome');
   };
 
+  if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '')
+    return <SinTramite navigation={navigation} />;
   if (sinContacto && !ultimoStore && !isLoading) {
     return (
       <View style={[styles.page, styles.centro]}>
@@ -243,79 +257,81 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const errores = contactErrors({ area, telefono, email });
   const [uno, dos, tres] = heading(tipoMovimiento, tipoTramite, t);
   return (
-    <UIKITStep activeStep={1}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss}>
-          <Text style={styles.heading}>
-            <Text style={styles.light}>{uno} </Text>
-            <Text style={styles.bold}>{dos}</Text>
-            <Text style={styles.light}> {tres}</Text>
-          </Text>
-          <InputTarvel
-            label={txt(t, 'labelNombre', 'Nombre')}
-            value={nombre}
-            editable={false}
-            style={styles.gris}
-          />
-          <View style={styles.row}>
-            <View style={styles.area}>
-              <InputTarvel
-                label={txt(t, 'labelNroArea', 'Cód. área')}
-                value={area}
-                onChangeText={setArea}
-                keyboardType="number-pad"
-                maxLength={5}
-                error={submitted ? errores.area : null}
-              />
+    <View style={styles.fill} testID="screen-MedicamentosPaso1">
+      <UIKITStep activeStep={1}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <Pressable accessible={false} onPress={Keyboard.dismiss}>
+            <Text style={styles.heading}>
+              <Text style={styles.light}>{uno} </Text>
+              <Text style={styles.bold}>{dos}</Text>
+              <Text style={styles.light}> {tres}</Text>
+            </Text>
+            <InputTarvel
+              label={txt(t, 'labelNombre', 'Nombre')}
+              value={nombre}
+              editable={false}
+              style={styles.gris}
+            />
+            <View style={styles.row}>
+              <View style={styles.area}>
+                <InputTarvel
+                  label={txt(t, 'labelNroArea', 'Cód. área')}
+                  value={area}
+                  onChangeText={setArea}
+                  keyboardType="number-pad"
+                  maxLength={5}
+                  error={submitted ? errores.area : null}
+                />
+              </View>
+              <View style={styles.telefono}>
+                <InputTarvel
+                  label={txt(t, 'labelTelefono', 'Teléfono')}
+                  value={telefono}
+                  onChangeText={setTelefono}
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  error={submitted ? errores.telefono : null}
+                />
+              </View>
             </View>
-            <View style={styles.telefono}>
-              <InputTarvel
-                label={txt(t, 'labelTelefono', 'Teléfono')}
-                value={telefono}
-                onChangeText={setTelefono}
-                keyboardType="number-pad"
-                maxLength={10}
-                error={submitted ? errores.telefono : null}
-              />
-            </View>
-          </View>
-          <InputTarvel
-            label={txt(t, 'labelEmail', 'Email')}
-            value={email}
-            onChangeText={(v: string) => setEmail(v.trim())}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            maxLength={70}
-            error={submitted ? errores.email : null}
-          />
-          {Number(tipoTramite) === 11 ? (
-            <>
-              <UIKitText style={styles.gris}>{txt(t, 'textoStepPaso1')}</UIKitText>
-              <InputTarvel label="Lugar de aplicación" value={lugar} onChangeText={setLugar} />
-              <UKitDatePickerOutLine
-                label={txt(t, 'fechaAplicacion', 'Fecha de aplicación')}
-                value={fecha}
-                onPressDatePicker={() => setPicker(true)}
-                isDateTimePickerVisible={picker}
-                hideDateTimePicker={() => setPicker(false)}
-                handleDatePicked={(d) => {
-                  setPicker(false);
-                  const shown = DateUtils.getDateToScreen(d);
-                  setFecha(shown === -1 ? '' : shown);
-                }}
-                minDate={new Date()}
-              />
-            </>
-          ) : null}
-          <UIKitButton style={styles.button} onPress={continuar}>
-            {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
-          </UIKitButton>
-          <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
-            {txt(t, 'textoBotonCancelar', 'CANCELAR')}
-          </UIKitButton>
-        </Pressable>
-      </ScrollView>
-    </UIKITStep>
+            <InputTarvel
+              label={txt(t, 'labelEmail', 'Email')}
+              value={email}
+              onChangeText={(v: string) => setEmail(v.trim())}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              maxLength={70}
+              error={submitted ? errores.email : null}
+            />
+            {Number(tipoTramite) === 11 ? (
+              <>
+                <UIKitText style={styles.gris}>{txt(t, 'textoStepPaso1')}</UIKitText>
+                <InputTarvel label="Lugar de aplicación" value={lugar} onChangeText={setLugar} />
+                <UKitDatePickerOutLine
+                  label={txt(t, 'fechaAplicacion', 'Fecha de aplicación')}
+                  value={fecha}
+                  onPressDatePicker={() => setPicker(true)}
+                  isDateTimePickerVisible={picker}
+                  hideDateTimePicker={() => setPicker(false)}
+                  handleDatePicked={(d) => {
+                    setPicker(false);
+                    const shown = DateUtils.getDateToScreen(d);
+                    setFecha(shown === -1 ? '' : shown);
+                  }}
+                  minDate={new Date()}
+                />
+              </>
+            ) : null}
+            <UIKitButton style={styles.button} onPress={continuar}>
+              {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
+            </UIKitButton>
+            <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
+              {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+            </UIKitButton>
+          </Pressable>
+        </ScrollView>
+      </UIKITStep>
+    </View>
   );
 }
 
@@ -401,64 +417,68 @@ export function MedicamentosPaso2Screen({ navigation, route }: RouteScreenProps)
     });
   };
 
+  if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '')
+    return <SinTramite navigation={navigation} />;
   return (
-    <UIKITStep activeStep={2}>
-      <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
-        <UIKitText style={styles.light}>{txt(t, 'subTituloPaso2')}</UIKitText>
-        <UIkitUploadFile
-          mode={orden ? undefined : 'UPLOAD'}
-          esTramiteNuevo
-          file={orden ? { name: String(orden.name ?? ''), tipoImagen: 'O' } : null}
-          labelCMS={txt(t, 'tituloOrdenMedica', 'Orden médica')}
-          firstText={txt(t, 'tituloOrdenMedica', 'Orden médica')}
-          secondText={txt(t, 'subTituloOrdenMedica')}
-          onPress={(f) => {
-            click(title, 'Paso 2', 'Orden Médica');
-            recibir(f, 'O', (x) => setOrden((o) => o ?? x));
-          }}
-          onPressDelete={() => setOrden(undefined)}
-          openCamera={openCamera}
-        />
-        {adicionales.map((f) => (
+    <View style={styles.fill} testID="screen-MedicamentosPaso2">
+      <UIKITStep activeStep={2}>
+        <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
+          <UIKitText style={styles.light}>{txt(t, 'subTituloPaso2')}</UIKitText>
           <UIkitUploadFile
-            key={f.key}
+            mode={orden ? undefined : 'UPLOAD'}
             esTramiteNuevo
-            file={{ name: String(f.name ?? ''), tipoImagen: 'I' }}
-            labelCMS={txt(t, 'tituloInfoAdicional', 'Información adicional')}
-            onPressDelete={() => setAdicionales((list) => list.filter((x) => x.key !== f.key))}
-          />
-        ))}
-        {adicionales.length < MAX_ADICIONALES ? (
-          <UIkitUploadFile
-            mode="UPLOAD"
-            esTramiteNuevo
-            firstText={txt(t, 'tituloInfoAdicional', 'Información adicional')}
-            colorFirstText="#777777"
-            secondText={txt(t, 'subTituloInfoAdicional')}
+            file={orden ? { name: String(orden.name ?? ''), tipoImagen: 'O' } : null}
+            labelCMS={txt(t, 'tituloOrdenMedica', 'Orden médica')}
+            firstText={txt(t, 'tituloOrdenMedica', 'Orden médica')}
+            secondText={txt(t, 'subTituloOrdenMedica')}
             onPress={(f) => {
-              click(title, 'Paso 2', 'Información Adicional');
-              recibir(f, 'I', (x) =>
-                setAdicionales((list) => (list.length < MAX_ADICIONALES ? [...list, x] : list)),
-              );
+              click(title, 'Paso 2', 'Orden Médica');
+              recibir(f, 'O', (x) => setOrden((o) => o ?? x));
             }}
+            onPressDelete={() => setOrden(undefined)}
             openCamera={openCamera}
           />
-        ) : null}
-        <UIKitButton style={styles.button} onPress={continuar}>
-          {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
-        </UIKitButton>
-        <UIKitButton
-          mode="outlined"
-          style={styles.button}
-          onPress={() => {
-            click(title, 'Paso 2', 'Cancelar');
-            navigation.navigate('MedicamentosHome');
-          }}
-        >
-          {txt(t, 'textoBotonCancelar', 'CANCELAR')}
-        </UIKitButton>
-      </ScrollView>
-    </UIKITStep>
+          {adicionales.map((f) => (
+            <UIkitUploadFile
+              key={f.key}
+              esTramiteNuevo
+              file={{ name: String(f.name ?? ''), tipoImagen: 'I' }}
+              labelCMS={txt(t, 'tituloInfoAdicional', 'Información adicional')}
+              onPressDelete={() => setAdicionales((list) => list.filter((x) => x.key !== f.key))}
+            />
+          ))}
+          {adicionales.length < MAX_ADICIONALES ? (
+            <UIkitUploadFile
+              mode="UPLOAD"
+              esTramiteNuevo
+              firstText={txt(t, 'tituloInfoAdicional', 'Información adicional')}
+              colorFirstText="#777777"
+              secondText={txt(t, 'subTituloInfoAdicional')}
+              onPress={(f) => {
+                click(title, 'Paso 2', 'Información Adicional');
+                recibir(f, 'I', (x) =>
+                  setAdicionales((list) => (list.length < MAX_ADICIONALES ? [...list, x] : list)),
+                );
+              }}
+              openCamera={openCamera}
+            />
+          ) : null}
+          <UIKitButton style={styles.button} onPress={continuar}>
+            {txt(t, 'textoBotonContinuar', 'CONTINUAR')}
+          </UIKitButton>
+          <UIKitButton
+            mode="outlined"
+            style={styles.button}
+            onPress={() => {
+              click(title, 'Paso 2', 'Cancelar');
+              navigation.navigate('MedicamentosHome');
+            }}
+          >
+            {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+          </UIKitButton>
+        </ScrollView>
+      </UIKITStep>
+    </View>
   );
 }
 
@@ -551,6 +571,9 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
     });
   };
 
+  // Without the earlier steps (a reload, or the address alone) there is nothing to file.
+  if (!s.isLoading && !running && (!s.phoneNumber || !s.ordenMedicaFile))
+    return <SinTramite navigation={navigation} />;
   if (!user || !s.phoneNumber || !s.areaNumber || !s.email || !s.ordenMedicaFile || s.isLoading || running)
     return <Loader loading={focused} />;
 
@@ -563,69 +586,72 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
         : s.medicamentosWarning?.cronicos;
   const hint = commentHint(comentario);
   return (
-    <UIKITStep activeStep={3}>
-      <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
-        {s.recetaSelected ? (
-          <CardMedicamento item={s.recetaSelected} historyOn={false} isDetalle={false} disabled />
-        ) : null}
-        <View style={[styles.card, styles.row]}>
-          <MaterialCommunityIcons name="account-outline" size={24} color="#02599E" />
-          <View style={styles.cardBody}>
-            <Text style={styles.bold}>{nombre}</Text>
-            <Text style={styles.light}>{`${s.areaNumber}-${s.phoneNumber}`}</Text>
-            <Text style={styles.light}>{s.email}</Text>
+    <View style={styles.fill} testID="screen-MedicamentosPaso3">
+      <UIKITStep activeStep={3}>
+        <ScrollView style={styles.gray} contentContainerStyle={styles.content}>
+          {s.recetaSelected ? (
+            <CardMedicamento item={s.recetaSelected} historyOn={false} isDetalle={false} disabled />
+          ) : null}
+          <View style={[styles.card, styles.row]}>
+            <MaterialCommunityIcons name="account-outline" size={24} color="#02599E" />
+            <View style={styles.cardBody}>
+              <Text style={styles.bold}>{nombre}</Text>
+              <Text style={styles.light}>{`${s.areaNumber}-${s.phoneNumber}`}</Text>
+              <Text style={styles.light}>{s.email}</Text>
+            </View>
           </View>
-        </View>
-        {s.lugar ? (
+          {s.lugar ? (
+            <Resumen
+              icon="calendar"
+              lines={[
+                ['Lugar de aplicación', s.lugar],
+                ...(s.fecha ? ([['Fecha de aplicación', s.fecha]] as [string, string][]) : []),
+              ]}
+            />
+          ) : s.fecha ? (
+            <Resumen icon="calendar" lines={[['Fecha de aplicación', s.fecha]]} />
+          ) : null}
           <Resumen
-            icon="calendar"
-            lines={[
-              ['Lugar de aplicación', s.lugar],
-              ...(s.fecha ? ([['Fecha de aplicación', s.fecha]] as [string, string][]) : []),
-            ]}
+            icon={fileIcon(String(s.ordenMedicaFile.name ?? ''))}
+            lines={[[txt(t, 'tituloOrdenMedica', 'Orden médica'), String(s.ordenMedicaFile.name ?? '')]]}
           />
-        ) : s.fecha ? (
-          <Resumen icon="calendar" lines={[['Fecha de aplicación', s.fecha]]} />
-        ) : null}
-        <Resumen
-          icon={fileIcon(String(s.ordenMedicaFile.name ?? ''))}
-          lines={[[txt(t, 'tituloOrdenMedica', 'Orden médica'), String(s.ordenMedicaFile.name ?? '')]]}
-        />
-        {(s.aditionalFiles ?? []).map((f, i) => (
-          <Resumen
-            key={i}
-            icon={fileIcon(String(f.name ?? ''))}
-            lines={[[txt(t, 'tituloInfoAdicional', 'Información adicional'), String(f.name ?? '')]]}
+          {(s.aditionalFiles ?? []).map((f, i) => (
+            <Resumen
+              key={i}
+              icon={fileIcon(String(f.name ?? ''))}
+              lines={[[txt(t, 'tituloInfoAdicional', 'Información adicional'), String(f.name ?? '')]]}
+            />
+          ))}
+          <View style={[styles.card, styles.row, styles.warning]}>
+            <MaterialCommunityIcons name="alert-outline" size={24} color="#B26A00" />
+            <Text style={[styles.light, styles.cardBody]}>{typeof warning === 'string' ? warning : ''}</Text>
+          </View>
+          <InputTarvel
+            label={txt(t, 'placeholderComentarios', 'Comentarios')}
+            value={comentario}
+            onChangeText={(v: string) => setComentario(v.slice(0, COMENTARIO_MAX))}
+            maxLength={COMENTARIO_MAX}
+            multiline
           />
-        ))}
-        <View style={[styles.card, styles.row, styles.warning]}>
-          <MaterialCommunityIcons name="alert-outline" size={24} color="#B26A00" />
-          <Text style={[styles.light, styles.cardBody]}>{typeof warning === 'string' ? warning : ''}</Text>
-        </View>
-        <InputTarvel
-          label={txt(t, 'placeholderComentarios', 'Comentarios')}
-          value={comentario}
-          onChangeText={(v: string) => setComentario(v.slice(0, COMENTARIO_MAX))}
-          maxLength={COMENTARIO_MAX}
-          multiline
-        />
-        <View style={styles.between}>
-          <Text style={styles.error}>{hint === COMENTARIO_CORTO ? hint : ''}</Text>
-          <Text style={styles.light}>{commentCounter(comentario)}</Text>
-        </View>
-        <UIKitButton style={styles.button} onPress={() => void confirmar()}>
-          {txt(t, 'textoBotonConfirmar', 'CONFIRMAR')}
-        </UIKitButton>
-        <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
-          {txt(t, 'textoBotonCancelar', 'CANCELAR')}
-        </UIKitButton>
-      </ScrollView>
-    </UIKITStep>
+          <View style={styles.between}>
+            <Text style={styles.error}>{hint === COMENTARIO_CORTO ? hint : ''}</Text>
+            <Text style={styles.light}>{commentCounter(comentario)}</Text>
+          </View>
+          <UIKitButton style={styles.button} onPress={() => void confirmar()}>
+            {txt(t, 'textoBotonConfirmar', 'CONFIRMAR')}
+          </UIKitButton>
+          <UIKitButton mode="outlined" style={styles.button} onPress={cancelar}>
+            {txt(t, 'textoBotonCancelar', 'CANCELAR')}
+          </UIKitButton>
+        </ScrollView>
+      </UIKITStep>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
+  fill: { flex: 1 },
   gray: { backgroundColor: '#f6f7f7' },
   centro: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centroTexto: { textAlign: 'center', marginBottom: 12 },
