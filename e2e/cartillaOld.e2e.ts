@@ -105,3 +105,18 @@ test('a failed search keeps the member on the search form with the speciality ch
   await page.getByRole('button', { name: 'Buscar' }).click();
   await expect(page.getByRole('button', { name: 'Agregar a favoritos' }).first()).toBeVisible();
 });
+
+test("the side menu's directory item reads the member's older directory lists", async ({ page, backend }) => {
+  await page.goto('/');
+  await logIn(page);
+  await backend.clearRequests();
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Cartilla médica', { exact: true }).click();
+  await expect
+    .poll(async () =>
+      (await backend.requests())
+        .filter((r) => r.path.startsWith('/mobile/api/afiliados/Nomina/'))
+        .map((r) => [r.path, r.status]),
+    )
+    .toEqual([['/mobile/api/afiliados/Nomina/04417230', 200]]);
+});

@@ -153,6 +153,15 @@ export function register(router: Router, db: Db): void {
     else res.json(200, list);
   });
 
+  // The older directory's read of the same lists, which the side menu asks for each time it opens the directory.
+  router.get(`${API}/afiliados/Nomina/:asociado`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const list = nominasDe(db, caller, asociadoParam(req.params.asociado), nominasPorPlan);
+    if (!list) res.json(404, { message: 'Asociado inexistente' });
+    else res.json(200, list);
+  });
+
   router.get(`${API}/nominas/cartillaPrivadaPDF/:asociado`, (req, res) => {
     const caller = requireMember(db, req, res);
     if (!caller) return;
