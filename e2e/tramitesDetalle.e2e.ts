@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { logIn } from './shell.helpers';
 
+const API = '/mobile/api/';
 const openMenu = (page: Page) => page.getByRole('button', { name: 'Abrir menú' }).click();
 const listPage = (page: Page) => page.getByTestId('screen-TramiteHome');
 const detailPage = (page: Page) => page.getByTestId('screen-TramiteDetalle');
@@ -53,6 +54,59 @@ test.describe('the data cards of a request detail', () => {
   test('a newborn inclusion shows the baby, with its DNI still pending', async ({ page, pageErrors }) => {
     const detail = await openRequest(page, 3308540);
     await expectTexts(detail, ['Emma González', 'Femenino', '28/05/2026', 'DNI pendiente']);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a disability dossier in process lists its documentation apart, read-only, and opens a document', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const detail = await openRequest(page, 3309655);
+    await expect(detail.getByText('Documentación(2 archivos)', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Certificado de Discapacidad' })).toBeVisible();
+    await expect(detail.getByText('Documentacion.pdf', { exact: true })).toHaveCount(0);
+    await detail.getByText('Ver adjuntos', { exact: true }).click();
+    await expectTexts(detail, ['Documentacion.pdf', 'Documentacion.png']);
+    await expect(detail.getByRole('button', { name: /^Eliminar/ })).toHaveCount(0);
+
+    await backend.clearRequests();
+    await detail.getByText('Documentacion.pdf', { exact: true }).click();
+    await expect(page.getByText('DOCUMENTACION', { exact: true })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
+    const path = `${API}tramites/tramites/download/dd-85001/3309655_DOCUMENTACION.pdf`;
+    const asked = (await backend.requests()).filter((r) => r.path === path);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((r) => r.status === 200)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a requested dossier: a document removed from its list leaves the count, and the save sends the removal', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await logIn(page);
+    await openMenu(page);
+    await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+    await page.getByRole('button', { name: 'Lucía', exact: true }).click();
+    await card(page, 3310150).click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('Documentación(2 archivos)', { exact: true })).toBeVisible();
+    await detail.getByRole('button', { name: 'Abrir adjuntos' }).click();
+    await expectTexts(detail, ['Documentacion.pdf', 'Documentacion.jpg']);
+    await detail.getByRole('button', { name: 'Eliminar Documentacion.jpg' }).click();
+    await expect(page.getByText('¿Querés eliminar el archivo?', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(detail.getByText('Documentación(1 archivos)', { exact: true })).toBeVisible();
+    await expect(detail.getByText('Documentacion.jpg', { exact: true })).toHaveCount(0);
+
+    await backend.clearRequests();
+    await detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    const removals = (await backend.requests()).filter((r) => r.path.includes('dd-84002'));
+    expect(removals.length).toBe(1);
+    expect(removals[0]!.status).toBe(200);
     expect(pageErrors).toEqual([]);
   });
 });

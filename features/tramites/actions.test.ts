@@ -99,7 +99,7 @@ describe('request actions against the local backend', () => {
       store.dispatch({ type: 'SET_INTEGRANTE', integrante: LUCIA });
       await store.dispatch(actions.attemptGetAllTramites());
       await late;
-      expect(nuevo().allTramites?.map((t) => t.nroTramite)).toEqual([3310301, 3309990, 3302577]);
+      expect(nuevo().allTramites?.map((t) => t.nroTramite)).toEqual([3310301, 3310150, 3309990, 3302577]);
     });
   });
 

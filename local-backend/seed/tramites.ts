@@ -167,6 +167,22 @@ export const seedTramites: SeedTramite[] = [
     fechaSolicitud: '2026-10-15T15:10:00',
     leido: 1,
     tramiteOnline: 'S',
+    cronologia: {
+      datosContacto: contacto('11', '5823-4410', 'martin.gonzalez@example.com'),
+      imagenes: [
+        { idDadora: 'dd-85001', tipoImagen: 'I', extensionArchivo: 'pdf' },
+        { idDadora: 'dd-85002', tipoImagen: 'I', extensionArchivo: 'png' },
+        { idDadora: 'dd-85003', tipoImagen: 'C', extensionArchivo: 'pdf' },
+      ],
+      respuestas: [
+        {
+          fecha: '2026-10-20 10:30:00',
+          origen: 'TARVEL',
+          tipoTexto: 'T',
+          texto: 'Estamos revisando la documentación del expediente.',
+        },
+      ],
+    },
   },
   {
     // Filed by phone: the detail has nothing to show but the notice.
@@ -330,6 +346,27 @@ export const seedTramites: SeedTramite[] = [
     fechaSolicitud: '2026-12-02T09:05:00',
     leido: 0,
     tramiteOnline: 'S',
+  },
+  {
+    // A requested dossier: its documentation can still be removed.
+    credencial: LUCIA,
+    nroTramite: 3310150,
+    tipoTramite: 23,
+    nombreTramite: 'Discapacidad',
+    estado: 'SOLICITADO',
+    idEstado: 0,
+    fechaSolicitud: '2026-11-20T10:00:00',
+    leido: 1,
+    tramiteOnline: 'S',
+    cronologia: {
+      datosContacto: contacto('11', '4771-2290', 'lucia.gonzalez@example.com'),
+      imagenes: [
+        { idDadora: 'dd-84001', tipoImagen: 'I', extensionArchivo: 'pdf' },
+        { idDadora: 'dd-84002', tipoImagen: 'I', extensionArchivo: 'jpg' },
+        { idDadora: 'dd-84003', tipoImagen: 'C', extensionArchivo: 'pdf' },
+      ],
+      respuestas: [],
+    },
   },
   {
     credencial: LUCIA,

@@ -16,6 +16,7 @@ import { downloadFileUrl, requestPdfUrl } from '../../../services/tramitesServic
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';
 import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '../rules';
+import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
 import { CardIconStepsComponent } from './CardIconStepsComponent';
 import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
 
@@ -253,26 +254,35 @@ export function TramiteDetalleBodyComponent({
   const archivos = detalle.imagenes ?? [];
   const respuestas = detalle.respuestas ?? [];
   const comentario = detalle.datosContacto?.comentario;
+  /** How a stored file opens: a PDF on the viewer by its download address, a picture in the body's viewer. */
+  const abrirArchivo = (file: ArchivoTramite) => {
+    const { path } = etiquetasArchivo(file.tipoImagen, tipo);
+    if (esPdf(file)) {
+      const uri =
+        file.idDadora !== undefined
+          ? safely(() => downloadFileUrl(file.idDadora!, tramite.nroTramite, path))
+          : undefined;
+      return uri ? () => abrir.pdf(uri, path) : undefined;
+    }
+    return file.idDadora !== undefined ? () => abrir.image(file.idDadora!) : undefined;
+  };
   return (
     <View style={styles.body}>
       {tramite.tramiteOnline === 'S' ? (
         <>
+          {tipo === 23 ? (
+            <CardDetalleTramiteDiscapacidad
+              noSolicitado
+              cantidadArchivos={archivos}
+              onPress={(file) => abrirArchivo(file)?.()}
+            />
+          ) : null}
           {archivos
             .filter((f) => tipo !== 23 || f.tipoImagen === 'C')
             .map((file, i) => {
-              const { display, path } = etiquetasArchivo(file.tipoImagen, tipo);
+              const { display } = etiquetasArchivo(file.tipoImagen, tipo);
               const pdf = esPdf(file);
-              const uri =
-                pdf && file.idDadora !== undefined
-                  ? safely(() => downloadFileUrl(file.idDadora!, tramite.nroTramite, path))
-                  : undefined;
-              const onPress = pdf
-                ? uri
-                  ? () => abrir.pdf(uri, path)
-                  : undefined
-                : file.idDadora !== undefined
-                  ? () => abrir.image(file.idDadora!)
-                  : undefined;
+              const onPress = abrirArchivo(file);
               return (
                 <Pressable
                   key={`${String(file.idDadora)}-${i}`}

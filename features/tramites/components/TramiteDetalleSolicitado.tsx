@@ -30,6 +30,7 @@ import {
   verifyFiles,
 } from '../edicionRules';
 import { esPdf, etiquetasArchivo } from '../rules';
+import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
 import { CardIconStepsComponent } from './CardIconStepsComponent';
 import type { AbrirPdf } from './OrdenesInternacion';
 
@@ -300,7 +301,16 @@ export function TramiteDetalleSolicitadoComponent({
           />
         )
       ) : null}
-      {ordenPrincipales(tipo, principales).map(card)}
+      {t === 23 ? (
+        <CardDetalleTramiteDiscapacidad
+          cantidadArchivos={principales}
+          onPress={(file) => ver(file as Archivo)?.()}
+          onPressDelete={(file) => eliminar(file as Archivo)}
+        />
+      ) : null}
+      {ordenPrincipales(tipo, principales)
+        .filter((f) => t !== 23 || f.tipoImagen !== 'I')
+        .map(card)}
       {adicionales.map(card)}
       {comentario ? (
         <CardIconStepsComponent
