@@ -28,3 +28,16 @@ export interface MiPlanCMS {
 
 /** The plan-change check: any JSON value, read only for its truth (a change already requested this month). */
 export type CambioPlanMensual = unknown;
+
+/** The plan-change request, keys in this order and case. */
+export interface SolicitudCambioPlan {
+  nroAsociado: string;
+  /** The member order as two digits ("00" for the holder). */
+  NroCorrelativo: string;
+  telefonoArea: string;
+  telefonoNumero: string;
+  mail: string;
+  comentario: string;
+  Motivo: string;
+  Origen: 'APP';
+}
