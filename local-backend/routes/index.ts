@@ -23,3 +23,4 @@ export { register as cartilla } from './cartilla';
 export { register as datosPersonales } from './datosPersonales';
 export { register as facturas } from './facturas';
 export { register as institucional } from './institucional';
+export { register as plan } from './plan';

@@ -6,6 +6,7 @@ import { guardiaContent } from './guardia';
 import { simplePdf, solidPng } from './files';
 import { homeContent, homeFiles } from './homeCms';
 import { medicamentosContent, medicamentosFiles } from './medicamentosCms';
+import { planContent } from './plan';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
 import { tramitesContent } from './tramites';
@@ -39,6 +40,7 @@ const contentModules: ContentSeed[] = [
   sessionContent,
   homeContent,
   medicamentosContent,
+  planContent,
   shellContent,
   cartillaContent,
   turnosContent,
