@@ -112,6 +112,8 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const [picker, setPicker] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [sinContacto, setSinContacto] = useState(false);
+  // The form shows once its own load has answered, so the answer never overwrites what the member types.
+  const [esperando, setEsperando] = useState(true);
   const ultimo = useRef<{ telefonoArea?: string; telefonoNumero?: string; mail?: string } | undefined>(
     undefined,
   );
@@ -129,6 +131,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   if (claveVista !== claveContacto) {
     setClaveVista(claveContacto);
     setSubmitted(false);
+    setEsperando(true);
     if (!recientes) {
       setArea('');
       setTelefono('');
@@ -142,6 +145,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     let vivo = true;
     void dispatch(fetchUltimoContacto(tipoTramite)).then((c) => {
       if (!vivo) return;
+      setEsperando(false);
       if (!c) {
         setSinContacto(true);
         return;
@@ -252,7 +256,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       </View>
     );
   }
-  if (!user || !ultimoStore || isLoading) return <Loader loading={focused} />;
+  if (!user || !ultimoStore || isLoading || esperando) return <Loader loading={focused} />;
 
   const errores = contactErrors({ area, telefono, email });
   const [uno, dos, tres] = heading(tipoMovimiento, tipoTramite, t);
