@@ -1,0 +1,106 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const FILES = path.join(__dirname, 'files');
+const list = (page: Page) => page.getByTestId('screen-MedicamentosHome');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** A wizard step; the earlier steps stay mounted under it. */
+const paso = (page: Page, n: 1 | 2 | 3) => page.getByTestId(`screen-MedicamentosPaso${n}`);
+
+async function openMedicamentos(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menu').getByRole('button', { name: 'Medicamentos', exact: true }).click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** Picks a file through an upload card's action sheet. */
+async function pick(page: Page, card: RegExp, source: 'Imagen' | 'Documento', file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: card }).last().click();
+  await expect(page.getByText('Seleccionar método')).toBeVisible();
+  await page.getByRole('menuitem', { name: source }).click();
+  await (await chooser).setFiles(path.join(FILES, file));
+}
+
+test.describe('medication request wizard', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('a new special-medication request with its medical order and two more files, then listed', async ({
+    page,
+  }) => {
+    await openMedicamentos(page);
+    await button(page, 'Nuevo medicamento').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Medicamentos especiales').click();
+
+    // Step 1: the last contact comes filled in; marks show only after the first press.
+    await expect(page).toHaveURL(/\/MedicamentosPaso1$/);
+    const uno = paso(page, 1);
+    const area = uno.getByLabel('Cód. de área', { exact: true });
+    await expect(area).toHaveValue('11');
+    await expect(uno.getByLabel('Email', { exact: true })).toHaveValue('martin.gonzalez@example.com');
+    await area.fill('1');
+    await expect(page.getByText('Área inválida')).toHaveCount(0);
+    await uno.getByLabel('Lugar de aplicación', { exact: true }).fill('Hospital Italiano');
+    await button(page, 'CONTINUAR').click();
+    await expect(page.getByText('Área inválida', { exact: true })).toBeVisible();
+    // Staying on the step keeps the place typed.
+    await expect(uno.getByLabel('Lugar de aplicación', { exact: true })).toHaveValue('Hospital Italiano');
+    await area.fill('11');
+    await expect(page.getByText('Área inválida')).toHaveCount(0);
+    await button(page, 'CONTINUAR').click();
+
+    // Step 2: no way on without the medical order.
+    await expect(page).toHaveURL(/\/MedicamentosPaso2$/);
+    await button(page, 'CONTINUAR').click();
+    await expect(page.getByText('Tenés que agregar una orden médica', { exact: true })).toBeVisible();
+    await button(page, 'OK').click();
+    await pick(page, /^Orden médica/, 'Imagen', 'orden.png');
+    await expect(page.getByText('orden.png', { exact: true })).toBeVisible();
+    await pick(page, /^Información adicional/, 'Documento', 'orden-medica.pdf');
+    await expect(page.getByText('orden-medica.pdf', { exact: true })).toBeVisible();
+    await pick(page, /^Información adicional/, 'Imagen', 'orden.png');
+    await expect(page.getByText('orden.png', { exact: true })).toHaveCount(2);
+    await button(page, 'CONTINUAR').click();
+
+    // Step 3: the summary, the comment's hint and counter, and the submission.
+    await expect(page).toHaveURL(/\/MedicamentosPaso3$/);
+    const tres = paso(page, 3);
+    await expect(tres.getByText('11-58234410', { exact: true })).toBeVisible();
+    await expect(tres.getByText('Hospital Italiano', { exact: true })).toBeVisible();
+    await expect(tres.getByText('orden-medica.pdf', { exact: true })).toBeVisible();
+    await expect(tres.getByText('orden.png', { exact: true })).toHaveCount(2);
+    const comentario = tres.getByLabel('Comentarios', { exact: true });
+    await comentario.fill('Urgente');
+    await expect(page.getByText('Debe tener al menos 10 caracteres', { exact: true })).toBeVisible();
+    await expect(page.getByText('7/200', { exact: true })).toBeVisible();
+    await comentario.fill('Urgente, por favor');
+    await expect(page.getByText('Debe tener al menos 10 caracteres')).toHaveCount(0);
+
+    const answer = page.waitForResponse((r) => r.url().includes('/medicamentosEspeciales/alta/'));
+    await button(page, 'CONFIRMAR').click();
+    const sent = await answer;
+    const body = sent.request().postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      nroAsociado: '04417230',
+      tipo: 11,
+      tipoMovimiento: 2,
+      telefonoArea: '11',
+      lugar: 'Hospital Italiano',
+      comentario: 'Urgente, por favor',
+      origen: 'APP',
+    });
+    expect((body.files as { tipoImagen: string }[]).map((f) => f.tipoImagen)).toEqual(['O', 'I', 'I']);
+    const numero = (await sent.json()) as number;
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
+    await expect(list(page).getByRole('button', { name: new RegExp(`N° ${numero}$`) })).toBeVisible();
+  });
+});
