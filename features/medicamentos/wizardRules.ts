@@ -79,7 +79,7 @@ export const capitalizeWords = (text: string) =>
   text
     .toLowerCase()
     .split(' ')
-    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
     .join(' ');
 
 /** The programme's part of an event name and its screen name. */
