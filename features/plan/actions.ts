@@ -3,6 +3,8 @@ import {
   getCambioPlanMensual,
   getCMSMiPlan,
   getUltimoContacto,
+  setGrabarCambioPlan,
+  solicitudCambioPlan,
   TIPO_CAMBIO_PLAN,
 } from '../../services/planService';
 import type { AppThunk } from '../../store';
@@ -38,3 +40,9 @@ export const miPlanActions = {
       dispatch({ type: ULTIMO_CONTACTO, ultimoContacto });
     },
 };
+
+/** Sends a plan-change request; true only when the member API took it (2xx). A dropped connection rejects. */
+export const enviarCambioPlan =
+  (campos: Parameters<typeof solicitudCambioPlan>[0]): AppThunk<Promise<boolean>> =>
+  () =>
+    setGrabarCambioPlan(solicitudCambioPlan(campos));

@@ -1,4 +1,11 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
+import { FormularioEnviadoScreen, SolicitudEnviadaScreen } from './ConfirmacionScreens';
+import { FormularioPlanScreen } from './FormularioPlanScreen';
+import { PlanScreen } from './PlanScreen';
 
-/** The plan screens, by route name; a section that is not open to members shows the plain notice. */
-export const screens = plainScreens(['Plan', 'FormularioPlan', 'solicitudEnviada', 'FormularioEnviado']);
+/** The plan screens, by route name. */
+export const screens = {
+  Plan: PlanScreen,
+  FormularioPlan: FormularioPlanScreen,
+  solicitudEnviada: SolicitudEnviadaScreen,
+  FormularioEnviado: FormularioEnviadoScreen,
+};

@@ -1,0 +1,130 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import * as service from '../../services/planService';
+import { createAppStore } from '../../store';
+import { authStateInitial } from '../../store/slices/authState';
+import { userDataInitial } from '../../store/slices/userData';
+import { miPlanInitial } from '../../store/slices/miPlan';
+import { planContent } from '../../local-backend/seed/plan';
+import type { MiPlanCMS } from '@/core/types/miPlan';
+import { FormularioPlanScreen } from './screens/FormularioPlanScreen';
+import { PlanScreen } from './screens/PlanScreen';
+
+jest.mock('../../services/planService', () => ({
+  ...jest.requireActual('../../services/planService'),
+  getCMSMiPlan: jest.fn(),
+  getCambioPlanMensual: jest.fn(),
+  getUltimoContacto: jest.fn(),
+  setGrabarCambioPlan: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const CMS = planContent.MiPlanType![0] as MiPlanCMS;
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`ruta ${route.name}`}</Text>;
+}
+
+async function show(Screen: ComponentType<any>, color?: string, miPlan = miPlanInitial) {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: {
+        ...userDataInitial,
+        user: { credencial: '0441723000', color, apellido: 'Gómez', nombre: 'Ana' },
+      },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+      miPlan,
+    },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Pantalla" component={Screen} />
+            {['FormularioPlan', 'solicitudEnviada', 'FormularioEnviado'].map((name) => (
+              <Stack.Screen key={name} name={name} component={Stub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  jest.mocked(service.getCMSMiPlan).mockResolvedValue(CMS);
+  jest.mocked(service.getCambioPlanMensual).mockResolvedValue(false);
+  jest.mocked(service.getUltimoContacto).mockResolvedValue({
+    telefonoArea: 'null',
+    telefonoNumero: 'null',
+    mail: 'ana@correo.com',
+  });
+});
+
+describe('plan screen', () => {
+  it.each([
+    ['KALDO', 'kaldo', 0, 'FormularioPlan'],
+    [undefined, 'tivan', {}, 'solicitudEnviada'],
+  ])('%p shows its tier and the button follows the check', async (color, tier, check, route) => {
+    jest.mocked(service.getCambioPlanMensual).mockResolvedValue(check);
+    await show(PlanScreen, color);
+    expect(screen.getByText('Tu plan Q310 - 310')).toBeTruthy();
+    expect(screen.getByText(`Cartilla ${tier}`)).toBeTruthy();
+    expect(screen.getByTestId(`plan-tier-${tier}`)).toBeTruthy();
+    fireEvent.press(screen.getByText('Quiero cambiar de plan'));
+    expect(await screen.findByText(`ruta ${route}`)).toBeTruthy();
+  });
+
+  it('a failed content read stays empty and raises nothing', async () => {
+    jest.mocked(service.getCMSMiPlan).mockRejectedValue(new Error('caído'));
+    const store = await show(PlanScreen);
+    expect(screen.getByTestId('plan-vacio')).toBeTruthy();
+    expect(store.getState().miPlan.miPlanCMS).toBeUndefined();
+  });
+});
+
+describe('plan-change form', () => {
+  it('a refused send keeps the form with the error; a taken one opens the confirmation', async () => {
+    jest.useFakeTimers();
+    // no last contact held: the fields start empty and fail their checks
+    await show(FormularioPlanScreen, 'TIVAN', { miPlanCMS: CMS });
+    act(() => jest.advanceTimersByTime(3000));
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('Enviar solicitud'));
+    expect(screen.getByText('N° inválido')).toBeTruthy();
+    expect(screen.getByText('Número inválido')).toBeTruthy();
+    expect(screen.getByText('El email es inválido')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Cód. área'), '11');
+    fireEvent.changeText(screen.getByLabelText('Teléfono'), '45671234');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'Ana@Correo.com');
+    fireEvent.press(screen.getByText('Motivo'));
+    fireEvent.press(screen.getByText('Otro motivo'));
+    jest.mocked(service.setGrabarCambioPlan).mockResolvedValueOnce(false);
+    await act(async () => fireEvent.press(screen.getByText('Enviar solicitud')));
+    expect(service.setGrabarCambioPlan).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+    jest.mocked(service.setGrabarCambioPlan).mockResolvedValueOnce(true);
+    await act(async () => fireEvent.press(screen.getByText('Enviar solicitud')));
+    expect(await screen.findByText('ruta FormularioEnviado')).toBeTruthy();
+    expect(jest.mocked(service.setGrabarCambioPlan).mock.calls[1]![0]).toEqual({
+      nroAsociado: '04417230',
+      NroCorrelativo: '00',
+      telefonoArea: '11',
+      telefonoNumero: '45671234',
+      mail: 'Ana@Correo.com',
+      comentario: '',
+      Motivo: 'Otro motivo',
+      Origen: 'APP',
+    });
+  });
+});

@@ -1,0 +1,62 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { Button } from '../../../components/kit/Button';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { miPlanActions, yaSolicitado } from '../actions';
+import { PlanTier } from '../components/PlanTier';
+import { PLAN_ROUTES } from '../routes';
+import { tierOf } from '../rules';
+import { styles, svg } from '../styles';
+
+/** "Plan": the plan line, the directory tier, the content texts, the tier illustration and the change button. */
+export function PlanScreen({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const user = useAppSelector((s) => s.userData.user);
+  const cms = useAppSelector((s) => s.miPlan.miPlanCMS);
+  const cambio = useAppSelector((s) => s.miPlan.cambioPlanMensual);
+  const credencial = user?.credencial ?? '';
+  const leido = useRef(false);
+
+  useEffect(() => {
+    if (leido.current) return;
+    leido.current = true;
+    void dispatch(miPlanActions.setCMS());
+  }, [dispatch]);
+
+  // The check and the last contact at every focus, each sent with the session's token of that moment.
+  useFocusEffect(
+    useCallback(() => {
+      if (credencial.length < 10) return;
+      void dispatch(miPlanActions.setCambioPlanMensual(credencial.slice(0, 8)));
+      void dispatch(miPlanActions.setUltimoContacto(credencial.slice(0, 8), credencial.slice(8, 10)));
+    }, [dispatch, credencial]),
+  );
+
+  if (!cms) return <View testID="plan-vacio" />;
+  const tier = tierOf(user?.color);
+  return (
+    <ScrollView style={styles.wrapper}>
+      <Text style={[styles.title, styles.mt36]}>{`${cms.homeplan ?? ''} Q310 - 310`}</Text>
+      <Text style={styles.title}>{`Cartilla ${tier}`}</Text>
+      <Text style={[styles.titleSecondary, styles.mt30]}>{cms.homepsub ?? ''}</Text>
+      <Text style={[styles.sub, styles.titleSecondary]}>{cms.homessub ?? ''}</Text>
+      <View style={styles.img}>
+        <PlanTier tier={tier} style={svg} />
+      </View>
+      <View style={styles.settingButton}>
+        <Button
+          label={cms.homeboton ?? ''}
+          style={styles.button}
+          onPress={() =>
+            navigation.navigate(
+              yaSolicitado(cambio) ? PLAN_ROUTES.solicitudEnviada : PLAN_ROUTES.FormularioPlan,
+            )
+          }
+        />
+      </View>
+    </ScrollView>
+  );
+}

@@ -1,0 +1,38 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+const BLUE = '#045a9a';
+
+export const styles = StyleSheet.create({
+  title: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'center' },
+  titleForm: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'left' },
+  mt36: { marginTop: 36 },
+  mt30: { marginTop: 30 },
+  mt20: { marginTop: 20 },
+  titleSecondary: { fontFamily: 'roboto-light', fontSize: 14, color: 'rgba(0,0,0,0.6)', textAlign: 'center' },
+  titleSecondaryForm: {
+    fontFamily: 'roboto-light',
+    fontSize: 14,
+    color: 'rgba(0,0,0,0.6)',
+    textAlign: 'left',
+  },
+  sub: { textDecorationLine: 'underline' },
+  button: { width: '100%' },
+  settingButton: { width: '100%', alignItems: 'center', marginTop: 60 },
+  settingButtonForm: { alignItems: 'center' },
+  img: { alignSelf: 'center', marginTop: 85 },
+  wrapper: { paddingHorizontal: 16 },
+  ajusteDe30: { width: '40%', paddingRight: 16 },
+  ajusteDe70: { width: '60%' },
+  dobleInput: { flexDirection: 'row', marginTop: 30 },
+  contTextArea: { marginTop: 5, fontSize: 16, color: 'rgba(0,0,0,0.6)', textAlign: 'right' },
+  combo: { marginTop: 9 },
+  settingButtonEnviado: { width: '100%', alignItems: 'center', marginTop: 100 },
+  errorHelper: { color: '#ff0000', paddingLeft: 10 },
+  emailStyle: { marginTop: 9 },
+  input: { borderWidth: 1, borderColor: '#9e9e9e', borderRadius: 4, padding: 10, backgroundColor: 'white' },
+  inputError: { borderColor: '#ff0000' },
+  motivo: { padding: 10, borderBottomWidth: 1, borderColor: '#e0e0e0', backgroundColor: 'white' },
+});
+
+/** The tier illustration's box: the window width when the sheet is built, less 116, by 215. */
+export const svg = { width: Dimensions.get('window').width - 116, height: '215' };
