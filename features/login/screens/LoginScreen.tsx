@@ -15,7 +15,10 @@ import { colors } from '@/core/styles/colors';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
-import { UIKitButton, UIKitText } from '../../../components/kit';
+// Straight from their files: the kit's index would bring into the first screen every widget any feature takes
+// through it.
+import { TarvelButton as UIKitButton } from '../../../components/kit/TarvelButton';
+import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
 import { FormField } from '../../../components/kit/FormField';
 import { passwordEye } from '../../../components/kit/PasswordEye';
