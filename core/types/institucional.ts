@@ -112,3 +112,48 @@ export interface SucursalCMS {
 export interface LlamandoDoctorCMS {
   title?: string;
 }
+
+/** A useful form: its title, its file's size as published and the content-service id of its file. */
+export interface FormularioUtilTarjeta {
+  title?: string;
+  pesoArchivo?: string;
+  formularioAdjunto?: string;
+}
+
+/** A category of useful forms, shown under its name. */
+export interface FormularioUtilCategoria {
+  categoria?: string;
+  listaTarjetas?: FormularioUtilTarjeta[];
+}
+
+/** The useful forms' content entry: the categories in the order shown. */
+export interface FormularioUtil {
+  listaCategorias?: FormularioUtilCategoria[];
+  tipoAcceso?: string;
+}
+
+/** The kind of a published file, by the type its address answers with; `undefined` when it gives none. */
+export type TipoArchivo = 'PDF' | 'ZIP' | 'Otro' | undefined;
+
+/** The complaints book's texts, from its content entry. */
+export interface LibroDeQuejasCMS {
+  subtituloParte1?: string;
+  subtituloParte2?: string;
+  subtituloParte3?: string;
+  motivoAdministrativo?: string;
+  motivoMedico?: string;
+  quejaEnviada?: string;
+  quejaFallida?: string;
+}
+
+/** A complaint as the member API takes it, fields in this order. */
+export interface QuejaLibro {
+  credencial: string;
+  documento: string;
+  nombre: string;
+  email: string;
+  /** The area code followed by the number. */
+  telefono: string;
+  motivo: string;
+  mensaje: string;
+}

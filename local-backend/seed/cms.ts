@@ -1,6 +1,6 @@
 import { cartillaContent } from './cartilla';
 import { facturasContent } from './facturas';
-import { telefonosContent } from './institucional';
+import { formulariosContent, formulariosFiles, libroQuejasContent, telefonosContent } from './institucional';
 import { datosPersonalesContent } from './datosPersonales';
 import { guardiaContent } from './guardia';
 import { simplePdf, solidPng } from './files';
@@ -49,6 +49,8 @@ const contentModules: ContentSeed[] = [
   guardiaContent,
   facturasContent,
   telefonosContent,
+  formulariosContent,
+  libroQuejasContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
@@ -65,6 +67,7 @@ export const contentSeed: ContentSeed = mergeContent(contentModules);
 export const cmsFiles: CmsFile[] = [
   ...homeFiles,
   ...medicamentosFiles,
+  ...formulariosFiles,
   {
     id: '4f1c2b7e-9a3d-4e2b-8c61-2d5e7a9b0c11',
     filename: 'formulario-reintegro.pdf',

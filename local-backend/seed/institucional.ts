@@ -4,7 +4,8 @@ import type {
   SanatorioPropio,
 } from '../../core/types/institucional';
 
-import { solidPng } from './files';
+import type { CmsFile } from './cms';
+import { simplePdf, solidPng } from './files';
 
 /** A picture of each place, as a self-contained address (the backend's own address is not known to the seed). */
 const foto = (id: string) => {
@@ -176,5 +177,106 @@ export const telefonosContent = {
     // A record of positions, with gaps and a value that names no card.
     tierEntry('VELDA', { '0': 'centralEmergencia', '2': 'sanatorios', '5': 'servAtencionCliente' }),
     tierEntry('KALDO', { '1': 'centralTurnos', '0': 'centralEmergencia' }),
+  ],
+};
+
+const FORM_IDS = {
+  reintegro: '6a1e0c52-7b3f-4d8e-9a10-3c5f2e7b8d01',
+  discapacidad: '6a1e0c52-7b3f-4d8e-9a10-3c5f2e7b8d02',
+  ninez: '6a1e0c52-7b3f-4d8e-9a10-3c5f2e7b8d03',
+  paquete: '6a1e0c52-7b3f-4d8e-9a10-3c5f2e7b8d04',
+  pagina: '6a1e0c52-7b3f-4d8e-9a10-3c5f2e7b8d05',
+};
+
+/**
+ * The useful forms: one entry for members and one for providers (never shown). A form of each file kind: PDFs, a
+ * ZIP, a page that is neither, and one whose file is gone.
+ */
+export const formulariosContent = {
+  FormulariosUtilesType: [
+    {
+      tipoAcceso: 'Socio',
+      listaCategorias: [
+        {
+          categoria: 'Reintegros',
+          listaTarjetas: [
+            { title: 'Solicitud de reintegro', pesoArchivo: '120 KB', formularioAdjunto: FORM_IDS.reintegro },
+            {
+              title: 'Planilla de gastos (varios archivos)',
+              pesoArchivo: '2,4 MB',
+              formularioAdjunto: FORM_IDS.paquete,
+            },
+          ],
+        },
+        {
+          categoria: 'Discapacidad',
+          listaTarjetas: [
+            {
+              title: 'Certificado médico de discapacidad',
+              pesoArchivo: '98 KB',
+              formularioAdjunto: FORM_IDS.discapacidad,
+            },
+            { title: 'Guía de trámites', pesoArchivo: '15 KB', formularioAdjunto: FORM_IDS.pagina },
+          ],
+        },
+        {
+          categoria: 'Plan materno infantil',
+          listaTarjetas: [
+            { title: 'Inscripción del Niño', pesoArchivo: '80 KB', formularioAdjunto: FORM_IDS.ninez },
+            { title: 'Declaración de embarazo', pesoArchivo: '75 KB', formularioAdjunto: 'no-existe' },
+          ],
+        },
+      ],
+    },
+    {
+      tipoAcceso: 'Prestador',
+      listaCategorias: [{ categoria: 'Facturación de prestadores', listaTarjetas: [] }],
+    },
+  ],
+};
+
+// A stored (uncompressed) ZIP archive of no files: its end-of-directory record alone.
+const emptyZip = Buffer.from([0x50, 0x4b, 0x05, 0x06, ...new Array<number>(18).fill(0)]);
+
+export const formulariosFiles: CmsFile[] = [
+  {
+    id: FORM_IDS.reintegro,
+    filename: 'solicitud-reintegro.pdf',
+    mimeType: 'application/pdf',
+    data: simplePdf('Solicitud de reintegro', ['Completá los datos del asociado y adjuntá la factura.']),
+  },
+  {
+    id: FORM_IDS.discapacidad,
+    filename: 'certificado-discapacidad.pdf',
+    mimeType: 'application/pdf',
+    data: simplePdf('Certificado médico de discapacidad'),
+  },
+  {
+    id: FORM_IDS.ninez,
+    filename: 'inscripcion-nino.pdf',
+    mimeType: 'application/pdf',
+    data: simplePdf('Inscripción del Niño'),
+  },
+  { id: FORM_IDS.paquete, filename: 'planilla-gastos.zip', mimeType: 'application/zip', data: emptyZip },
+  {
+    id: FORM_IDS.pagina,
+    filename: 'guia.html',
+    mimeType: 'text/html; charset=utf-8',
+    data: Buffer.from('<html><body>Guía de trámites</body></html>'),
+  },
+];
+
+/** The complaints book's texts. */
+export const libroQuejasContent = {
+  LibroDeQuejasType: [
+    {
+      subtituloParte1: 'Contanos qué pasó y te responderemos a la brevedad.',
+      subtituloParte2: 'Todos los campos son obligatorios',
+      subtituloParte3: ', y tus datos se usarán solo para responder tu queja.',
+      motivoAdministrativo: 'Administrativo',
+      motivoMedico: 'Médico',
+      quejaEnviada: 'Tu queja fue enviada',
+      quejaFallida: 'No pudimos enviar tu queja. Intentá nuevamente.',
+    },
   ],
 };

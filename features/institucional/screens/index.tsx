@@ -4,13 +4,17 @@ import {
   InstitucionalcentrosVacunacion,
   InstitucionalSanatoriosPropios,
 } from './CentrosScreens';
+import { FormulariosUtiles } from './FormulariosUtilesScreen';
+import { LibroQuejas } from './LibroQuejasScreen';
 import { LlamarDoctor } from './LlamarDoctorScreen';
 import { RiesgoDeVida } from './RiesgoDeVidaScreen';
 import { TelefonosUtiles } from './TelefonosUtilesScreen';
 
 /** The care-network and member-help screens, by route name; those not open to members yet show the plain notice. */
 export const screens = {
-  ...plainScreens(['SucursalesNavigator', 'SucursalesList', 'LibroQuejas', 'FormulariosUtiles']),
+  ...plainScreens(['SucursalesNavigator', 'SucursalesList']),
+  LibroQuejas,
+  FormulariosUtiles,
   TelefonosUtiles,
   LlamarDoctor,
   TelefonosUtilesRiesgoDeVida: RiesgoDeVida,

@@ -1,0 +1,41 @@
+import { Linking } from 'react-native';
+
+import { errorText, logger } from '@/core/logger';
+import type { FormularioUtil, FormularioUtilTarjeta } from '@/core/types/institucional';
+import { cmsFileUrl } from '../../services/cmsService';
+import * as service from '../../services/institucionalService';
+import type { AppThunk } from '../../store';
+import { showSnackbar } from '../../store/slices/snackbarState';
+import { navigateToNovedadPdf } from '../home/navigator';
+
+export const MSG_ERROR_FORMULARIO = 'Ocurrió un error. Intenta más tarde.';
+
+/** The useful forms' entry; nothing when the read fails or gives none (the screen keeps its loader). */
+export const loadFormulariosUtiles = (): AppThunk<Promise<FormularioUtil | undefined>> => async () => {
+  try {
+    return (await service.getFormulariosUtilesCMS()).contentlets[0];
+  } catch (e) {
+    logger.warn('ERR formularios útiles=', errorText(e));
+    return undefined;
+  }
+};
+
+/** Opens a form by the kind of its file: a PDF in the viewer, a ZIP on the device, anything else is an error. */
+export const abrirFormulario =
+  (form: FormularioUtilTarjeta): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const url = cmsFileUrl(form.formularioAdjunto ?? '');
+      const kind = await service.getFileTypeFromCMS(url);
+      if (kind === 'PDF') {
+        navigateToNovedadPdf(url, form.title ?? '');
+      } else if (kind === 'ZIP') {
+        Linking.openURL(url).catch((e: unknown) => logger.warn('ERR abrir zip=', errorText(e)));
+      } else {
+        dispatch(showSnackbar(MSG_ERROR_FORMULARIO));
+      }
+    } catch (e) {
+      logger.warn('ERR abrir formulario=', errorText(e));
+      dispatch(showSnackbar(MSG_ERROR_FORMULARIO));
+    }
+  };

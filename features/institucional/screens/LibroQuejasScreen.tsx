@@ -1,0 +1,190 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+
+import type { LibroDeQuejasCMS } from '@/core/types/institucional';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { InputTarvel } from '../../../components/kit/InputTarvel';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';
+import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import {
+  buildQueja,
+  MENSAJE_MAX,
+  quejaFlags,
+  quejaFormInicial,
+  restantes,
+  type QuejaForm,
+} from '../libroQuejas';
+import { enviar, loadLibroDeQuejas } from '../libroQuejasActions';
+
+const ERROR_RED = '#d01919';
+
+export function LibroQuejas({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const user = useAppSelector((s) => s.userData.user);
+  const nombre = capitalizeEachWord(`${user?.nombre ?? ''} ${user?.apellido ?? ''}`);
+  const [cms, setCms] = useState<LibroDeQuejasCMS | undefined>();
+  const [busy, setBusy] = useState(true);
+  const [form, setForm] = useState<QuejaForm>(quejaFormInicial);
+  const [motivoError, setMotivoError] = useState(false);
+  const [mensajeFocused, setMensajeFocused] = useState(false);
+  const flags = quejaFlags(form, motivoError);
+
+  const gobacks = useCallback(() => {
+    setForm(quejaFormInicial);
+    setMotivoError(false);
+    setMensajeFocused(false);
+    navigation.navigate('menu');
+  }, [navigation]);
+
+  useEffect(() => {
+    void dispatch(loadLibroDeQuejas()).then((entry) => {
+      if (entry) {
+        setCms(entry);
+        setBusy(false);
+      } else {
+        dispatch(showSnackbar('Error al cargar datos'));
+        gobacks();
+      }
+    });
+  }, [dispatch, gobacks]);
+
+  useFocusEffect(
+    useCallback(() => {
+      navigation.setParams({ fn: gobacks } as never);
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        gobacks();
+        return true;
+      });
+      return () => sub.remove();
+    }, [navigation, gobacks]),
+  );
+
+  const change = (field: keyof QuejaForm, value: string) => {
+    const next = { ...form, [field]: value };
+    setForm(next);
+    setMotivoError(quejaFlags(next, motivoError).motivoError);
+  };
+
+  const onPressEnviar = async () => {
+    setBusy(true);
+    if (!flags.enviable || form.motivo.length <= 1) {
+      setBusy(false);
+      return;
+    }
+    const ok = await dispatch(enviar(buildQueja(form, user?.credencial ?? '', nombre)));
+    setBusy(false);
+    if (ok) {
+      dispatch(showSnackbar(cms?.quejaEnviada ?? ''));
+      gobacks();
+    } else {
+      dispatch(showSnackbar(cms?.quejaFallida ?? ''));
+    }
+  };
+
+  if (busy) return focused ? <Loader loading /> : null;
+
+  const errorOf = (field: 'documento' | 'area' | 'telefono' | 'email', text: string) =>
+    form[field] !== '' && !flags.validos[field] ? text : undefined;
+  const motivos = [cms?.motivoAdministrativo ?? '', cms?.motivoMedico ?? ''].map((m) => ({
+    label: m,
+    value: m,
+  }));
+
+  return (
+    <KeyboardAvoidingView style={styles.flex} behavior="padding">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>
+          {cms?.subtituloParte1 ?? ''}
+          <Text style={styles.bold}> {cms?.subtituloParte2 ?? ''}</Text>
+          <Text style={styles.light}>{cms?.subtituloParte3 ?? ''}</Text>
+        </Text>
+        <InputTarvel label="Nombre y Apellido" value={nombre} editable={false} textColor="#8A8A8A" />
+        <InputTarvel
+          label="DNI"
+          keyboardType="numeric"
+          value={form.documento}
+          onChangeText={(t) => change('documento', t)}
+          error={errorOf('documento', 'Ingrese un DNI válido')}
+        />
+        <View style={styles.row}>
+          <InputTarvel
+            label="N° de área"
+            keyboardType="numeric"
+            maxLength={5}
+            value={form.area}
+            onChangeText={(t) => change('area', t)}
+            error={errorOf('area', 'Debe tener al menos 2 caracteres')}
+            containerStyle={styles.area}
+          />
+          <InputTarvel
+            label="Telefono"
+            keyboardType="numeric"
+            maxLength={10}
+            value={form.telefono}
+            onChangeText={(t) => change('telefono', t)}
+            error={errorOf('telefono', 'Debe tener al menos 6 caracteres')}
+            containerStyle={styles.flex}
+          />
+        </View>
+        <InputTarvel
+          label="Email"
+          maxLength={70}
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(t) => change('email', t.trim())}
+          error={errorOf('email', 'Ingrese un email válido')}
+        />
+        <TarvelDropDownOutLine
+          label="Motivo"
+          data={motivos}
+          value={form.motivo}
+          onChangeText={(item) => change('motivo', String(item.value))}
+          error={flags.motivoError ? 'Debe seleccionar un motivo' : undefined}
+        />
+        <TextInput
+          mode="outlined"
+          multiline
+          maxLength={MENSAJE_MAX}
+          accessibilityLabel="Mensaje"
+          label={mensajeFocused || form.mensaje ? 'Mensaje' : ''}
+          placeholder={mensajeFocused || form.mensaje ? '' : 'Mensaje'}
+          value={form.mensaje}
+          onFocus={() => setMensajeFocused(true)}
+          onBlur={() => setMensajeFocused(false)}
+          onChangeText={(t) => change('mensaje', t)}
+          error={flags.mensajeCorto}
+          style={styles.mensaje}
+        />
+        {flags.mensajeCorto ? <Text style={styles.error}>Debe tener al menos 10 caracteres</Text> : null}
+        <Text style={styles.counter}>{restantes(form.mensaje)}</Text>
+        <TarvelButton disabled={!flags.enviable} onPress={() => void onPressEnviar()} style={styles.button}>
+          Enviar
+        </TarvelButton>
+        <TarvelButton mode="outlined" buttonGreen onPress={gobacks} style={styles.button}>
+          Cancelar
+        </TarvelButton>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  content: { padding: 16, paddingBottom: 32, gap: 8 },
+  intro: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  bold: { fontWeight: 'bold' },
+  light: { fontWeight: '300' },
+  row: { flexDirection: 'row', gap: 8 },
+  area: { width: 110 },
+  mensaje: { minHeight: 120 },
+  error: { color: ERROR_RED, fontSize: 12 },
+  counter: { textAlign: 'right', color: '#8A8A8A', fontSize: 12 },
+  button: { marginTop: 8 },
+});
