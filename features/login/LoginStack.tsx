@@ -83,14 +83,10 @@ export function LoginStack() {
     [dispatch],
   );
   useEffect(() => {
-    // The offline credential must open when the connection is gone: in the browser its code is fetched early,
-    // while it still can be, rather than at the first offline press; a moment after the login is drawn, so it does
-    // not compete with the first screen.
-    const timer = setTimeout(() => {
-      import('../credencial/screens').catch(() => undefined);
-      loadReload().catch(() => undefined);
-    }, 1000);
-    return () => clearTimeout(timer);
+    // The offline credential must open when the connection is gone: in the browser its code is fetched now,
+    // while it still can be, rather than at the first offline press.
+    import('../credencial/screens').catch(() => undefined);
+    loadReload().catch(() => undefined);
   }, []);
   return (
     <HeaderActionsProvider value={headerActions}>
