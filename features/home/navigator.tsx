@@ -8,6 +8,10 @@ import {
 } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { navigateService } from '../../app/navigation/navigationService';
+import { medicamentosHomeScreens } from '../medicamentos/navigator';
+import { tramitesHomeScreens } from '../tramites/navigator';
+import { turneroHomeScreens } from '../turnero/navigator';
+import { turnosHomeScreens } from '../turnos/navigator';
 import { HOME_ROUTES, type HomeRoute } from './routes';
 
 export { HOME_ROUTES, type HomeParams, type HomeRoute } from './routes';
@@ -79,30 +83,30 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     header: ({ navigation }) => navigationOptionsTarvelLogoHeader({ navigation }),
     discardOnBlur: true,
   },
-  { name: 'HomeDetalleTramiteScreen', component: screen('HomeDetalleTramiteScreen'), header: homeHeader },
-  { name: 'HomeDetalleMedicamentos', component: screen('HomeDetalleMedicamentos'), header: homeHeader },
-  { name: 'HomeRatingScreen', component: screen('HomeRatingScreen'), header: homeHeader },
+  { name: 'HomeDetalleTramiteScreen', component: tramitesHomeScreens.HomeDetalleTramiteScreen, header: homeHeader },
+  { name: 'HomeDetalleMedicamentos', component: medicamentosHomeScreens.HomeDetalleMedicamentos, header: homeHeader },
+  { name: 'HomeRatingScreen', component: turnosHomeScreens.HomeRatingScreen, header: homeHeader },
   {
     name: 'HomeOrdenesInternacionScreen',
-    component: screen('HomeOrdenesInternacionScreen'),
+    component: tramitesHomeScreens.HomeOrdenesInternacionScreen,
     header: homeHeader,
   },
   {
     name: 'TurneroDetalleTurno',
-    component: screen('TurneroDetalleTurno'),
+    component: turneroHomeScreens.TurneroDetalleTurno,
     header: { title: 'Turnos para sucursal', haveBack: true },
   },
   {
     name: 'TurneroSwiperTurnosFromHome',
-    component: screen('TurneroSwiperTurnosFromHome'),
+    component: turneroHomeScreens.TurneroSwiperTurnosFromHome,
     header: homeHeader,
   },
   {
     name: 'TurneroAgendaPaso2FromHome',
-    component: screen('TurneroAgendaPaso2FromHome'),
+    component: turneroHomeScreens.TurneroAgendaPaso2FromHome,
     header: { title: 'Agenda', haveBack: true },
   },
-  { name: 'TurneroSalidaLocalHome', component: screen('TurneroSalidaLocalHome'), header: homeHeader },
+  { name: 'TurneroSalidaLocalHome', component: turneroHomeScreens.TurneroSalidaLocalHome, header: homeHeader },
   { name: 'UsuarioSuspendidoCredencial', component: suspended, header: { title: 'Credenciales' } },
   {
     name: 'AltaFuturaScreenCredencial',

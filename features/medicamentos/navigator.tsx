@@ -104,6 +104,9 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
 ]);
 
 /** The medication requests' kinds of notification, loaded at the first tap of one. */
+/** The home stack's screens that this group draws. */
+export const medicamentosHomeScreens = { HomeDetalleMedicamentos: screen('MedicamentosDetalle') };
+
 export const medicamentosPushTypes: PushTypes = {
   medicamento: () => import('./push').then((m) => m.medicamentoPush),
 };

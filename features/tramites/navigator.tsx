@@ -61,6 +61,12 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
   },
 ]);
 
+/** The home stack's screens that this group draws. */
+export const tramitesHomeScreens = {
+  HomeDetalleTramiteScreen: screen('HomeDetalleTramiteScreen'),
+  HomeOrdenesInternacionScreen: screen('HomeOrdenesInternacionScreen'),
+};
+
 /** The requests' kinds of notification, loaded at the first tap of one. */
 export const tramitesPushTypes: PushTypes = {
   tramite: () => import('./push').then((m) => m.tramitePush),

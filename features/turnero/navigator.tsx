@@ -39,3 +39,11 @@ export const turneroAgendarStack = featureGroup<TurneroRoute>(
     'TurneroAgendaConfirmacion',
   ]),
 );
+
+/** The home stack's screens that this group draws. */
+export const turneroHomeScreens = {
+  TurneroDetalleTurno: screen('TurneroDetalleTurno'),
+  TurneroSwiperTurnosFromHome: screen('TurneroSwiperTurnosFromHome'),
+  TurneroAgendaPaso2FromHome: screen('TurneroAgendaPaso2FromHome'),
+  TurneroSalidaLocalHome: screen('TurneroSalidaLocalHome'),
+};

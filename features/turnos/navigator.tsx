@@ -88,6 +88,9 @@ export const TurnoVirtualNavigator = featureGroup<TurnosRoute>('TurnoVirtualNavi
 ]);
 
 /** The appointments' kinds of notification, loaded at the first tap of one. */
+/** The home stack's screens that this group draws. */
+export const turnosHomeScreens = { HomeRatingScreen: screen('HomeRatingScreen') };
+
 export const turnosPushTypes: PushTypes = {
   turno: () => import('./push').then((m) => m.turnoPush),
 };

@@ -3,7 +3,9 @@ import { FiltroTramites } from './FiltroTramites';
 import { TramiteDetalleScreen } from './TramiteDetalleScreen';
 import { TramitesHome } from './TramitesHome';
 
-export { OrdenesInternacionScreen } from './OrdenesInternacionScreen';
+import { OrdenesInternacionScreen } from './OrdenesInternacionScreen';
+
+export { OrdenesInternacionScreen };
 
 /** The request screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = {
@@ -13,7 +15,9 @@ export const screens = {
     'FamilyGroupSelectionTramites',
     'TramitesViewer',
     'CameraInputScreen',
+    'HomeDetalleTramiteScreen',
   ]),
+  HomeOrdenesInternacionScreen: OrdenesInternacionScreen,
   TramiteHome: TramitesHome,
   TramiteDetalle: TramiteDetalleScreen,
   FiltroTramites,

@@ -1,5 +1,6 @@
 import { AutoCompleteScreen } from '../../../components/autocomplete/AutoCompleteScreen';
 import { ConsultaMedicaHistorial } from './HistorialConsultasScreen';
+import { ConsultasMedicasRating } from './ConsultasMedicasRating';
 import { DatosTurno } from './DatosTurnoScreen';
 import { TurnosScreen } from './TurnosScreen';
 import { SelectIntegrante } from './booking/SelectIntegrante';
@@ -23,6 +24,7 @@ export const screens = {
   TurnosPaso4,
   TurnosPaso5,
   HomeTurnosPaso1: TurnosPaso1,
+  HomeRatingScreen: ConsultasMedicasRating,
   TurnosPaso2Home: TurnosPaso2,
   TurnosPaso3Home: TurnosPaso3,
   TurnosPaso4Home: TurnosPaso4,
