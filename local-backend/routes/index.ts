@@ -11,6 +11,7 @@ export { register as integrantes } from './integrantes';
 export { register as turnos } from './turnos';
 export { register as guardia } from './guardia';
 export { register as tramites } from './tramites';
+export { register as tramitesAnteriores } from './tramitesAnteriores';
 export { register as medicamentos } from './medicamentos';
 export { register as home } from './home';
 export { register as cantidades } from './cantidades';

@@ -10,6 +10,7 @@ import {
   TIPO_TRAMITE_DATOS_PERSONALES,
   type SeedTramite,
 } from '../seed/tramites';
+import { archivoAnterior } from '../seed/tramitesAnteriores';
 import { requireMember } from './identity';
 import { informesDe } from './laboratorio';
 import { medicamentosTable } from './medicamentos';
@@ -560,7 +561,7 @@ function registerPrimeraGeneracion(router: Router, db: Db): void {
   router.get(`${BASE}/obtenerImagenes/:nroTramite`, (req, res) => {
     if (familia(req, res) === undefined) return;
     const tramite = ownTramite(db, req, res);
-    if (tramite) res.json(200, cronologia(db, tramite).imagenes ?? []);
+    if (tramite) res.json(200, (cronologia(db, tramite).imagenes ?? []).map(archivoAnterior));
   });
 
   router.get(`${BASE}/ultimoContacto/:nroAsociado/:integrante`, (req, res) => {

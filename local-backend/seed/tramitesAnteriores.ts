@@ -1,0 +1,38 @@
+import type { ArchivoTramite, ImagenResource } from '../../core/types/tramites';
+import { solidPng } from './files';
+
+/** The request families of the first-generation paths. */
+export const FAMILIAS_ANTERIORES = [
+  'Autorizaciones',
+  'PracticasAmbulatorias',
+  'Reintegros',
+  'Presupuestos',
+  'Internaciones',
+];
+
+/** The first generation names a stored file's kind by its word; the app sends, and the store keeps, the letter. */
+const PALABRA_DE_LETRA: Record<string, string> = {
+  O: 'ORDEN_MEDICA',
+  F: 'FACTURA',
+  C: 'CBU',
+  I: 'ADICIONAL',
+};
+
+/** A stored file as the first-generation file list gives it. */
+export function archivoAnterior(file: ArchivoTramite): ArchivoTramite {
+  const tipo = String(file.tipoImagen ?? '');
+  return { ...file, tipoImagen: PALABRA_DE_LETRA[tipo] ?? tipo };
+}
+
+const COLORES: Record<string, [number, number, number]> = {
+  O: [2, 89, 158],
+  F: [2, 164, 141],
+  C: [238, 170, 0],
+  I: [120, 120, 120],
+};
+
+/** The picture of a stored file: a small PNG of its kind's colour, in Base64. */
+export function imagenArchivo(file: ArchivoTramite): ImagenResource {
+  const color = COLORES[String(file.tipoImagen ?? '')] ?? [200, 200, 200];
+  return { extension: 'png', stream: solidPng(24, 24, color).toString('base64') };
+}
