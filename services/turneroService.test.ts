@@ -1,3 +1,4 @@
+import * as service from './turneroService';
 import { turneroEmail } from './turneroService';
 
 describe('the branch-queue login address', () => {
@@ -17,5 +18,98 @@ describe('the branch-queue login address', () => {
     if (domain === undefined) delete process.env.EXPO_PUBLIC_TURNERO_EMAIL_DOMAIN;
     else process.env.EXPO_PUBLIC_TURNERO_EMAIL_DOMAIN = domain;
     expect(turneroEmail('0441723000')).toBe(address);
+  });
+});
+
+describe('the branch-queue requests', () => {
+  const fetchMock = jest.fn();
+  const realFetch = global.fetch;
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as typeof fetch;
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  const reply = (status: number, text: string) =>
+    fetchMock.mockResolvedValue(new Response(text, { status: status === 204 ? 200 : status }));
+  const sent = () => {
+    const [url, init] = fetchMock.mock.calls.at(-1) as [string, RequestInit];
+    return { url, method: init.method, headers: init.headers as Record<string, string>, body: init.body };
+  };
+
+  it('the login sends only its content type, never an authorisation', async () => {
+    reply(200, '{"token":"abc"}');
+    const answer = await service.getTokenSucursalesInteligentes('Ana', 'Paz', '0441723000', '30111222');
+    expect(answer.token).toBe('abc');
+    const { url, method, headers, body } = sent();
+    expect(url).toMatch(/\/api\/backend\/tokenApi\/loginTarvel$/);
+    expect(method).toBe('POST');
+    expect(headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(Object.keys(JSON.parse(String(body)))).toEqual([
+      'nombre',
+      'apellido',
+      'credencial',
+      'dni',
+      'email',
+    ]);
+  });
+
+  it.each<[string, () => Promise<unknown>, RegExp, boolean]>([
+    [
+      'turns',
+      () => service.getTurnos('tok'),
+      /\/api\/backend\/turnoApi\/getInfoTurnosFuturosByClienteId$/,
+      true,
+    ],
+    ['complex', () => service.getComplejoTarvel('tok'), /\/api\/backend\/sucursalApi\/retrieveAll$/, false],
+    [
+      'calendar',
+      () => service.getCalendarioBySucursal('12', 'tok'),
+      /\/api\/backend\/agendaHorarioApi\/getCalendario\/12$/,
+      false,
+    ],
+    [
+      'estimate',
+      () => service.getInfoFila(9102, 'tok'),
+      /\/api\/estimador\/estimacionApi\/infoFila\/9102$/,
+      false,
+    ],
+    ['cancel', () => service.cancelarTurno('9101', 'tok'), /\/api\/backend\/turnoApi\/cancel\/9101$/, false],
+  ])(
+    '%s: the bare token and the JSON headers; MinutosGracia only on the turns',
+    async (_n, call, url, gracia) => {
+      reply(200, '[]');
+      await call();
+      const req = sent();
+      expect(req.url).toMatch(url);
+      expect(req.headers).toMatchObject({
+        Authorization: 'tok',
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      });
+      expect('MinutosGracia' in req.headers).toBe(gracia);
+      if (gracia) expect(req.headers.MinutosGracia).toBe('30');
+    },
+  );
+
+  it('an error status still resolves its body with the response; a body that is not JSON rejects', async () => {
+    reply(401, '{"message":"no"}');
+    const [response, body] = await service.getTurnos('tok');
+    expect([response.status, body]).toEqual([401, { message: 'no' }]);
+    reply(500, '<html>');
+    await expect(
+      service.altaTurno({ reservableId: 1, horaInicio: '10:00', fecha: '01/01/2031', rubroId: 1 }, 't'),
+    ).rejects.toThrow();
+  });
+
+  it('an id that is not digits never reaches a path', async () => {
+    await expect(service.cancelarTurno('1/../2', 'tok')).rejects.toThrow();
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('the content read gives nothing for an empty list', async () => {
+    reply(200, '{"contentlets":[]}');
+    await expect(service.getSucursalesInteligentesCMS()).resolves.toBeUndefined();
   });
 });

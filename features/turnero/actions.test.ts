@@ -1,0 +1,131 @@
+import type { TurnoTurnero } from '@/core/types/turnero';
+import { turneroService } from '../../services/turneroService';
+import { createAppStore } from '../../store';
+import { SUCURSALES_INTELIGENTES_LOGIN } from '../../store/actionTypes';
+import {
+  fetchAltaTurno,
+  fetchCalendario,
+  fetchCancelarTurno,
+  fetchComplejoTarvel,
+  fetchTurnosTurnero,
+  turnosVigentes,
+} from './actions';
+
+jest.mock('@/core/logger', () => ({
+  errorText: (e: unknown) => String(e),
+  logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
+
+const res = (status: number) => ({ ok: status >= 200 && status < 300, status }) as Response;
+const answer = (status: number, body: unknown) => Promise.resolve([res(status), body] as [Response, never]);
+
+const turno = (
+  id: number,
+  tipoTurno: 'FILA' | 'AGENDA',
+  fecha: string,
+  horaInicio: string,
+  estadoTurno = 'ASIGNADO',
+) => ({ id, tipoTurno, fecha, horaInicio, estadoTurno }) as TurnoTurnero;
+
+function store() {
+  const s = createAppStore().store;
+  s.dispatch({ type: SUCURSALES_INTELIGENTES_LOGIN, accessToken: 'tok' });
+  return s;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the turn list', () => {
+  it('keeps the turns to come, visits by instant, queue places last', () => {
+    const list = [
+      turno(1, 'FILA', '01/01/2030', '08:00'),
+      turno(2, 'AGENDA', '10/03/2031', '21:30'),
+      turno(3, 'AGENDA', '10/03/2031', '09:00', 'EN_CURSO'),
+      turno(4, 'AGENDA', '09/03/2031', '23:00', 'CANCELADO'),
+      turno(5, 'AGENDA', '09/03/2031', '23:00', 'ATENDIDO'),
+      turno(6, 'AGENDA', '01/04/2030', '10:00', 'ASISTIDO'),
+      turno(7, 'AGENDA', '02/04/2030', '10:00', 'NO_ASISTIDO'),
+      turno(8, 'AGENDA', '28/02/2031', '10:00'),
+    ];
+    const before = [...list];
+    expect(turnosVigentes(list).map((t) => t.id)).toEqual([8, 3, 2, 1]);
+    expect(list).toEqual(before);
+  });
+
+  it.each<[string, () => Promise<[Response, never]>]>([
+    ['an error object with 200', () => answer(200, { message: 'x' })],
+    ['a list with 401', () => answer(401, [])],
+    ['a dropped connection', () => Promise.reject(new Error('net'))],
+  ])('%s leaves the list and brings both flags down', async (_n, reply) => {
+    const s = store();
+    jest
+      .spyOn(turneroService, 'getTurnos')
+      .mockResolvedValueOnce([res(200), [turno(9, 'AGENDA', '01/01/2031', '10:00')]]);
+    await s.dispatch(fetchTurnosTurnero());
+    jest.spyOn(turneroService, 'getTurnos').mockImplementation(reply);
+    await expect(s.dispatch(fetchTurnosTurnero())).resolves.toBeUndefined();
+    const st = s.getState().sucursalesInteligentesState;
+    expect(st.turnosTurnero?.map((t) => t.id)).toEqual([9]);
+    expect([st.isLoading, st.loadingHomeSucursales]).toEqual([false, false]);
+  });
+});
+
+describe('writes count only on a 2xx answer', () => {
+  it.each<[string, () => Promise<[Response, never]>, boolean]>([
+    ['200', () => answer(200, { ok: true }), true],
+    ['204', () => answer(204, null), true],
+    ['500 with a body', () => answer(500, { message: 'x' }), false],
+    ['400 with a body', () => answer(400, { message: 'x' }), false],
+    ['no connection', () => Promise.reject(new Error('net')), false],
+  ])('cancel answered %s', async (_n, reply, ok) => {
+    const s = store();
+    jest.spyOn(turneroService, 'cancelarTurno').mockImplementation(reply);
+    await expect(s.dispatch(fetchCancelarTurno(turno(9, 'AGENDA', '', '')))).resolves.toBe(ok);
+    expect(turneroService.cancelarTurno).toHaveBeenCalledWith('9', 'tok');
+    expect(s.getState().sucursalesInteligentesState.isLoading).toBe(false);
+  });
+
+  it.each<[string, () => Promise<[Response, never]>, unknown]>([
+    ['200 with an object', () => answer(200, { id: 5 }), { id: 5 }],
+    ['200 with an empty object', () => answer(200, {}), {}],
+    ['200 with null', () => answer(200, null), undefined],
+    ['200 with false', () => answer(200, false), undefined],
+    ['409 with a body', () => answer(409, { message: 'ocupado' }), undefined],
+  ])('booking answered %s', async (_n, reply, expected) => {
+    const s = store();
+    jest.spyOn(turneroService, 'altaTurno').mockImplementation(reply);
+    const body = { reservableId: 3, horaInicio: '13:00', fecha: '01/01/2031', rubroId: 1 };
+    await expect(s.dispatch(fetchAltaTurno(body))).resolves.toEqual(expected);
+  });
+});
+
+describe('reads', () => {
+  it('a calendar is cleared before it is read, and stays cleared after a failure', async () => {
+    const s = store();
+    jest
+      .spyOn(turneroService, 'getCalendarioBySucursal')
+      .mockImplementation(() => answer(200, { '10/03/2031': { horariosLibres: [] } }));
+    await s.dispatch(fetchCalendario('12'));
+    expect(s.getState().sucursalesInteligentesState.disponibilidades).toEqual({
+      '10/03/2031': { horariosLibres: [] },
+    });
+    jest
+      .spyOn(turneroService, 'getCalendarioBySucursal')
+      .mockImplementation(() => answer(500, { message: 'x' }));
+    await expect(s.dispatch(fetchCalendario('14'))).resolves.toBeUndefined();
+    const st = s.getState().sucursalesInteligentesState;
+    expect([st.disponibilidades, st.isLoading, st.loadingPaso1Turnero]).toEqual([[], false, false]);
+  });
+
+  it('the complex is the first branch; an empty list leaves none', async () => {
+    const s = store();
+    jest
+      .spyOn(turneroService, 'getComplejoTarvel')
+      .mockImplementation(() => answer(200, [{ id: 1, rubros: [] }]));
+    await s.dispatch(fetchComplejoTarvel());
+    expect(s.getState().sucursalesInteligentesState.complejo).toEqual({ id: 1, rubros: [] });
+    jest.spyOn(turneroService, 'getComplejoTarvel').mockImplementation(() => answer(200, []));
+    await expect(s.dispatch(fetchComplejoTarvel())).resolves.toEqual([]);
+    expect(s.getState().sucursalesInteligentesState.complejo).toBeUndefined();
+  });
+});
