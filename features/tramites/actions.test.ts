@@ -201,6 +201,48 @@ describe('request actions against the local backend', () => {
       expect(sent.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['01', '01']);
     });
 
+    it('a refused deletion keeps the accepted upload sent and the mark pending: the retry sends only the deletion', async () => {
+      store.dispatch(primera.setTipoTramite('Reintegros'));
+      await store.dispatch(primera.attemptInicializarDetalles(3310240));
+      const stored = store.getState().dataTramiteState.filesArray ?? [];
+      expect(stored.map((f) => f.tipoImagen)).toEqual(['FACTURA', 'ADICIONAL']);
+      store.dispatch(primera.attemptMarkFileForDeletion(stored[1]!));
+      const file = { base64: 'QQ==', name: 'b.png', tipoImagen: 'I' };
+      store.dispatch(primera.attemptSetAdditonalFiles([file]));
+      await backend.fault({
+        method: 'DELETE',
+        path: `${API}tramites/Reintegros/delete/*`,
+        status: 500,
+        times: 1,
+      });
+      await backend.clearRequests();
+      const confirmar = () =>
+        store.dispatch(
+          primera.attemptConfirmarCambios(
+            '0441723000',
+            0,
+            3310240,
+            store.getState().dataTramiteState.additionalFiles ?? [],
+          ),
+        );
+      await expect(confirmar()).resolves.toBe(false);
+      const d = store.getState().dataTramiteState;
+      expect(d.additionalFiles).toEqual([]);
+      expect(d.modifiedBool).toBe(true);
+      expect(d.filesArray?.map((f) => [f.idDadora, f.markForDeletion ?? false])).toEqual([
+        ['dd-87001', false],
+        ['dd-87002', true],
+        [expect.stringMatching(/^dd-/), false],
+      ]);
+      await expect(confirmar()).resolves.toBe(true);
+      expect(await paths()).toEqual([
+        'POST tramites/Reintegros/create',
+        'DELETE tramites/Reintegros/delete/dd-87002',
+        'GET tramites/Reintegros/obtenerImagenes/3310240',
+        'DELETE tramites/Reintegros/delete/dd-87002',
+      ]);
+    });
+
     it('a cancellation the service refuses does not run done and brings the busy flag down', async () => {
       store.dispatch(primera.setTipoTramite('Reintegros'));
       const done = jest.fn();

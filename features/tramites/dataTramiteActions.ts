@@ -9,6 +9,7 @@ import type {
 } from '@/core/types/tramites';
 import { getStateAsociado } from '../../services/sessionService';
 import * as service from '../../services/tramitesPrimeraService';
+import type { ArchivoElegido } from '../../services/tramitesPrimeraService';
 import type { AppThunk, RootState } from '../../store';
 import {
   CLEAR_STATE,
@@ -258,25 +259,28 @@ export function attemptDeleteTramite(
 
 /**
  * Saves the file changes of an open request: the new files, then the stored files marked for deletion (read
- * before the first upload), one at a time. The first refusal stops the sequence and keeps the changes (the
- * modified flag and the picked files stay) and `done` does not run; when everything was accepted the changes
- * are cleared and `done` runs.
+ * before the first upload), one at a time. Each change leaves the pending ones as soon as it is accepted (an
+ * uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what is left. The
+ * first refusal stops the sequence: the stored files are read again (the marks still pending kept), the modified
+ * flag stays and `done` does not run. When everything was accepted the changes are cleared and `done` runs.
  */
 export function attemptConfirmarCambios(
   credencial: string,
   integrante: number | string,
   nroTramite: number | string,
-  newFiles: readonly { base64?: string; name?: string; tipoImagen?: string }[],
+  newFiles: readonly (ArchivoTramite & ArchivoElegido)[],
   done?: () => void,
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
+    const state = getState();
+    let tipo: string | undefined;
     try {
-      const state = getState();
-      const tipo = familia(state);
+      tipo = familia(state);
       const asociado = credencial.slice(0, 8);
       const orden = ordenDosDigitos(integrante);
       const aBorrar = (state.dataTramiteState.filesArray ?? []).filter((f) => f.markForDeletion === true);
+      let pendientes = [...newFiles];
       for (const file of newFiles) {
         const answer = await service.postCreateFile(
           asociado,
@@ -288,10 +292,13 @@ export function attemptConfirmarCambios(
           tipo,
         );
         if (!accepted(answer) || answer?.[0].status === 204) throw new Error('archivo no agregado');
+        pendientes = pendientes.filter((f) => f !== file);
+        dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
       }
       for (const file of aBorrar) {
         if (file.idDadora === undefined) throw new Error('archivo sin id');
         if (!accepted(await service.deleteFile(file.idDadora, tipo))) throw new Error('archivo no borrado');
+        dispatch(guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)));
       }
       dispatch({ type: MODIFIED_TRAMITES, modifiedBool: false });
       dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: [] });
@@ -299,9 +306,36 @@ export function attemptConfirmarCambios(
       return true;
     } catch (e) {
       logger.error('error en attemptConfirmarCambios ,', errorText(e));
+      if (tipo) await dispatch(releerArchivos(nroTramite, tipo));
       return false;
     } finally {
       dispatch(busy(false));
+    }
+  };
+}
+
+/** Stores a request's stored files; the deletion marks of those still listed are kept. */
+function guardarArchivos(files: ArchivoTramite[]): AppThunk<void> {
+  return (dispatch, getState) => {
+    const marcados = (getState().dataTramiteState.filesArray ?? [])
+      .filter((f) => f.markForDeletion === true)
+      .map((f) => String(f.idDadora));
+    dispatch({ type: UPDATE_FILES, filesArray: files });
+    for (const f of files) {
+      if (marcados.includes(String(f.idDadora))) dispatch({ type: MARK_FILE_DELETION, idDadora: f.idDadora });
+    }
+  };
+}
+
+/** The stored files of a request read again after a failed save; the marks not yet sent are kept. */
+function releerArchivos(nroTramite: number | string, tipo: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    try {
+      const files = okBody(await service.getFiles(nroTramite, tipo));
+      if (!Array.isArray(files)) throw new Error('archivos no leídos');
+      dispatch(guardarArchivos(files));
+    } catch (e) {
+      logger.error('ERR releerArchivos= ', errorText(e));
     }
   };
 }
