@@ -1,4 +1,4 @@
-import { limiteComentario, tierOf, validarPlan } from './rules';
+import { erroresPlan, limiteComentario, planInicial, planSchema, tierOf } from './rules';
 
 it.each([
   ['VELDA', 'velda'],
@@ -19,24 +19,47 @@ it.each([
   [undefined, undefined],
 ])('comment limit of %p is %p', (texto, limite) => expect(limiteComentario(texto)).toBe(limite));
 
-const ok = { mail: 'Ana@Mail.com', area: '11', numero: '456789', motivo: 'Otro' };
+const ok = { mail: 'Ana@Mail.com', area: '11', numero: '456789', motivo: 'Otro', comentario: '' };
 it.each<[string, Partial<typeof ok>, string[]]>([
   ['valid, capitals in the mail', {}, []],
   ['four zeros area', { area: '0000' }, ['area']],
   ['three zeros area', { area: '000' }, []],
   ['five zeros area', { area: '00000' }, []],
   ['six digits area', { area: '123456' }, ['area']],
+  ['a blank in the area', { area: '11 ' }, ['area']],
   ['five digits number', { numero: '12345' }, ['numero']],
   ['ten digits number', { numero: '1234567890' }, []],
   ['eleven digits number', { numero: '12345678901' }, ['numero']],
   ['dash in the number', { numero: '4567-890' }, ['numero']],
+  ['plus in the number', { numero: '+5491145' }, ['numero']],
   ['"null" mail', { mail: 'null' }, ['mail']],
-  ['no reason', { motivo: undefined }, ['motivo']],
-])('%s', (_n, change, failed) => {
-  const e = validarPlan({ ...ok, ...change });
-  expect(
-    Object.entries(e)
-      .filter(([, v]) => v)
-      .map(([k]) => k),
-  ).toEqual(failed);
+  ['no reason', { motivo: '' }, ['motivo']],
+  ['nothing filled', { mail: '', area: '', numero: '', motivo: '' }, ['mail', 'area', 'numero', 'motivo']],
+])('%s', (_n, change, failed) => expect(erroresPlan({ ...ok, ...change })).toEqual(failed));
+
+it("the messages under the fields are the form's own", () => {
+  try {
+    planSchema.validateSync({ ...ok, mail: 'x', area: '1', numero: '1' }, { abortEarly: false });
+  } catch (e) {
+    expect((e as { errors: string[] }).errors).toEqual([
+      'El email es inválido',
+      'N° inválido',
+      'Número inválido',
+    ]);
+  }
+  expect.assertions(1);
 });
+
+it.each([
+  [undefined, { area: '', numero: '', mail: '' }],
+  [
+    { telefonoArea: 'null', telefonoNumero: 'null', mail: 'null' },
+    { area: '', numero: '', mail: 'null' },
+  ],
+  [
+    { telefonoArea: '11', telefonoNumero: '45671234' },
+    { area: '11', numero: '45671234', mail: '' },
+  ],
+])('the form starts from the last contact %p', (contacto, start) =>
+  expect(planInicial(contacto)).toEqual({ ...start, motivo: '', comentario: '' }),
+);

@@ -1,4 +1,7 @@
+import * as yup from 'yup';
+
 import Validator from '../../components/utils/Validator';
+import type { UltimoContacto } from '@/core/types/tramites';
 
 export type Tier = 'tivan' | 'velda' | 'lumar' | 'kaldo';
 
@@ -19,18 +22,59 @@ export function limiteComentario(texto: string | undefined): number | undefined 
 /** A phone part the member API lacks comes as the text "null": the form shows it empty. */
 export const sinNull = (v: string | undefined) => (v === undefined || v === 'null' ? '' : v);
 
-export interface ErroresPlan {
-  mail: boolean;
-  area: boolean;
-  numero: boolean;
-  motivo: boolean;
+export const ERROR_AREA = 'N° inválido';
+export const ERROR_NUMERO = 'Número inválido';
+export const ERROR_MAIL = 'El email es inválido';
+
+/** The plan-change form's values; the reason is empty until one is chosen, and then can change but not clear. */
+export interface PlanForm {
+  area: string;
+  numero: string;
+  mail: string;
+  motivo: string;
+  comentario: string;
 }
 
-export function validarPlan(v: { mail: string; area: string; numero: string; motivo?: string }): ErroresPlan {
-  return {
-    mail: !Validator.validateEmail(v.mail),
-    area: !Validator.validateNumber(v.area, 2, 5),
-    numero: !Validator.validateNumber(v.numero, 6, 10),
-    motivo: !v.motivo,
-  };
+/** The form's start, taken once from the last contact held; a phone part "null" starts empty, the mail as it is. */
+export const planInicial = (contacto?: Partial<UltimoContacto>): PlanForm => ({
+  area: sinNull(contacto?.telefonoArea),
+  numero: sinNull(contacto?.telefonoNumero),
+  mail: contacto?.mail ?? '',
+  motivo: '',
+  comentario: '',
+});
+
+/**
+ * The form's checks, on the texts as held: the mail (lower-cased only for its own test), an area code of 2 to 5
+ * digits but not "0000", a number of 6 to 10 digits, and a chosen reason (marked on the field, with no line).
+ */
+export const planSchema = yup.object({
+  mail: yup
+    .string()
+    .default('')
+    .test('mail', ERROR_MAIL, (v) => Validator.validateEmail(v)),
+  area: yup
+    .string()
+    .default('')
+    .test('area', ERROR_AREA, (v) => Validator.validateNumber(v ?? '', 2, 5)),
+  numero: yup
+    .string()
+    .default('')
+    .test('numero', ERROR_NUMERO, (v) => Validator.validateNumber(v ?? '', 6, 10)),
+  motivo: yup
+    .string()
+    .default('')
+    .test('motivo', '', (v) => !!v),
+  comentario: yup.string().default(''),
+});
+
+/** The fields whose check fails, in the order the form checks them. */
+export function erroresPlan(values: PlanForm): (keyof PlanForm)[] {
+  try {
+    planSchema.validateSync(values, { abortEarly: false });
+    return [];
+  } catch (e) {
+    const inner = e instanceof yup.ValidationError ? e.inner : [];
+    return inner.map((i) => i.path as keyof PlanForm);
+  }
 }

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PaperProvider } from 'react-native-paper';
 import { Provider } from 'react-redux';
 
 import * as service from '../../services/planService';
@@ -13,6 +14,7 @@ import { userDataInitial } from '../../store/slices/userData';
 import { miPlanInitial } from '../../store/slices/miPlan';
 import { planContent } from '../../local-backend/seed/plan';
 import type { MiPlanCMS } from '@/core/types/miPlan';
+import theme from '../../components/kit/theme';
 import { FormularioPlanScreen } from './screens/FormularioPlanScreen';
 import { PlanScreen } from './screens/PlanScreen';
 
@@ -44,16 +46,18 @@ async function show(Screen: ComponentType<any>, color?: string, miPlan = miPlanI
   });
   render(
     <SafeAreaProvider>
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Pantalla" component={Screen} />
-            {['FormularioPlan', 'solicitudEnviada', 'FormularioEnviado'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Stub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>
+      <PaperProvider theme={theme}>
+        <Provider store={store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Pantalla" component={Screen} />
+              {['FormularioPlan', 'solicitudEnviada', 'FormularioEnviado'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Stub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Provider>
+      </PaperProvider>
     </SafeAreaProvider>,
   );
   await act(async () => undefined);
@@ -100,14 +104,16 @@ describe('plan-change form', () => {
     await show(FormularioPlanScreen, 'TIVAN', { miPlanCMS: CMS });
     act(() => jest.advanceTimersByTime(3000));
     jest.useRealTimers();
-    fireEvent.press(screen.getByText('Enviar solicitud'));
+    await act(async () => fireEvent.press(screen.getByText('Enviar solicitud')));
     expect(screen.getByText('N° inválido')).toBeTruthy();
     expect(screen.getByText('Número inválido')).toBeTruthy();
     expect(screen.getByText('El email es inválido')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Cód. área'), '11');
     fireEvent.changeText(screen.getByLabelText('Teléfono'), '45671234');
     fireEvent.changeText(screen.getByLabelText('Email'), 'Ana@Correo.com');
-    fireEvent.press(screen.getByText('Motivo'));
+    // the marks stay until the next tap
+    expect(screen.getByText('N° inválido')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Motivo'));
     fireEvent.press(screen.getByText('Otro motivo'));
     jest.mocked(service.setGrabarCambioPlan).mockResolvedValueOnce(false);
     await act(async () => fireEvent.press(screen.getByText('Enviar solicitud')));

@@ -29,9 +29,8 @@ export const styles = StyleSheet.create({
   settingButtonEnviado: { width: '100%', alignItems: 'center', marginTop: 100 },
   errorHelper: { color: '#ff0000', paddingLeft: 10 },
   emailStyle: { marginTop: 9 },
-  input: { borderWidth: 1, borderColor: '#9e9e9e', borderRadius: 4, padding: 10, backgroundColor: 'white' },
-  inputError: { borderColor: '#ff0000' },
-  motivo: { padding: 10, borderBottomWidth: 1, borderColor: '#e0e0e0', backgroundColor: 'white' },
+  comentario: { height: 200, marginTop: 20 },
+  fill: { flex: 1 },
 });
 
 /** The tier illustration's box: the window width when the sheet is built, less 116, by 215. */

@@ -1,17 +1,22 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { useForm, useWatch } from 'react-hook-form';
+import { Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { Button } from '../../../components/kit/Button';
+import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
+import { FormField } from '../../../components/kit/FormField';
+import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { enviarCambioPlan } from '../actions';
+import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { PLAN_ROUTES } from '../routes';
-import { limiteComentario, sinNull, validarPlan, type ErroresPlan } from '../rules';
+import { limiteComentario, planInicial, planSchema, type PlanForm } from '../rules';
 import { styles } from '../styles';
 
-const SIN_ERRORES: ErroresPlan = { mail: false, area: false, numero: false, motivo: false };
 export const ERROR_ENVIO = 'Ocurrió un error, volvé a intentarlo';
 
 /** "FormularioPlan": the plan-change request, seeded once from the member's last contact. */
@@ -20,17 +25,19 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
   const cms = useAppSelector((s) => s.miPlan.miPlanCMS);
   const user = useAppSelector((s) => s.userData.user);
   const contacto = useAppSelector((s) => s.miPlan.ultimoContacto);
-  // Seeded once, when the form is created; later reads of the last contact do not overwrite what is typed.
-  const [area, setArea] = useState(() => contacto?.telefonoArea ?? '');
-  const [numero, setNumero] = useState(() => contacto?.telefonoNumero ?? '');
-  const [mail, setMail] = useState(() => contacto?.mail ?? '');
-  const [motivo, setMotivo] = useState<string>();
-  const [abierto, setAbierto] = useState(false);
-  const [comentario, setComentario] = useState('');
-  const [errores, setErrores] = useState(SIN_ERRORES);
+  // The start is taken once, when the form is created: a later read of the last contact leaves what is typed.
+  const [inicial] = useState(() => planInicial(contacto));
+  // The marks change only at a tap of the send button, never while typing.
+  const { control, handleSubmit, setValue, formState } = useForm<PlanForm>({
+    resolver: yupResolver(planSchema),
+    defaultValues: inicial,
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const comentario = useWatch({ control, name: 'comentario' });
   const [fallo, setFallo] = useState(false);
   const [overlay, setOverlay] = useState(true);
-  const { once, running } = usePressOnce();
+  const { once, running, mounted } = usePressOnce();
 
   useEffect(() => {
     const t = setTimeout(() => setOverlay(false), 3000);
@@ -40,12 +47,9 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
   const limite = limiteComentario(cms?.formcantidadcaracteres);
   const credencial = user?.credencial ?? '';
 
-  const enviar = () => {
-    const e = validarPlan({ mail, area, numero, motivo });
-    setErrores(e);
-    if (Object.values(e).some(Boolean) || !motivo) return;
+  const enviar = (v: PlanForm) =>
     // One send at a time: a second tap while the first is on its way does nothing.
-    void once(async () => {
+    once(async () => {
       setFallo(false);
       let ok = false;
       try {
@@ -53,107 +57,89 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
           enviarCambioPlan({
             nroAsociado: credencial.slice(0, 8),
             orden: credencial.slice(8, 10),
-            telefonoArea: area,
-            telefonoNumero: numero,
-            mail,
-            comentario,
-            Motivo: motivo,
+            telefonoArea: v.area,
+            telefonoNumero: v.numero,
+            mail: v.mail,
+            comentario: v.comentario,
+            Motivo: v.motivo,
           }),
         );
       } catch {
         ok = false;
       }
+      if (!mounted()) return;
       if (ok) navigation.navigate(PLAN_ROUTES.FormularioEnviado);
       else setFallo(true);
     });
-  };
+
+  const field = (name: 'area' | 'numero', label: string) => (
+    <FormField control={control} name={name} label={label} placeholder={label} keyboardType="number-pad" />
+  );
 
   return (
     <View style={{ flex: 1 }}>
-      <ScrollView
+      <KeyboardAwareScroll
+        extraScrollHeight={50}
         showsVerticalScrollIndicator={false}
         style={[styles.wrapper, { backgroundColor: '#f7f7f8' }]}
       >
         <Text style={[styles.titleForm, styles.mt36]}>{cms?.formtitulo ?? ''}</Text>
         <Text style={[styles.titleSecondaryForm, styles.mt20]}>{cms?.formsub ?? ''}</Text>
-        <TextInput
-          style={[styles.input, styles.mt20]}
-          editable={false}
-          placeholder={`${user?.apellido ?? ''}, ${user?.nombre ?? ''}`}
+        <InputTarvel
+          containerStyle={styles.mt20}
+          disabled
+          label={`${user?.apellido ?? ''}, ${user?.nombre ?? ''}`}
         />
         <View style={styles.dobleInput}>
-          <View style={styles.ajusteDe30}>
-            <TextInput
-              aria-label={cms?.formnarea ?? ''}
-              placeholder={cms?.formnarea ?? ''}
-              keyboardType="number-pad"
-              style={[styles.input, errores.area && styles.inputError]}
-              value={sinNull(area)}
-              onChangeText={setArea}
-            />
-            {errores.area && <Text style={styles.errorHelper}>N° inválido</Text>}
-          </View>
-          <View style={styles.ajusteDe70}>
-            <TextInput
-              aria-label={cms?.formtel ?? ''}
-              placeholder={cms?.formtel ?? ''}
-              keyboardType="number-pad"
-              style={[styles.input, errores.numero && styles.inputError]}
-              value={sinNull(numero)}
-              onChangeText={setNumero}
-            />
-            {errores.numero && <Text style={styles.errorHelper}>Número inválido</Text>}
-          </View>
+          <View style={styles.ajusteDe30}>{field('area', cms?.formnarea ?? '')}</View>
+          <View style={styles.ajusteDe70}>{field('numero', cms?.formtel ?? '')}</View>
         </View>
-        <TextInput
-          aria-label={cms?.formemail ?? ''}
+        <FormField
+          control={control}
+          name="mail"
+          label={cms?.formemail ?? ''}
           placeholder={cms?.formemail ?? ''}
-          style={[styles.input, styles.emailStyle, errores.mail && styles.inputError]}
-          value={mail}
-          onChangeText={setMail}
+          containerStyle={styles.emailStyle}
         />
-        {errores.mail && <Text style={styles.errorHelper}>El email es inválido</Text>}
         <View style={styles.combo}>
-          <Pressable
-            accessibilityRole="button"
-            style={[styles.input, errores.motivo && styles.inputError]}
-            onPress={() => setAbierto(!abierto)}
-          >
-            <Text>{motivo ?? cms?.formmotivo ?? ''}</Text>
-          </Pressable>
-          {abierto &&
-            (cms?.seleccionmotivo ?? []).map((m, i) => (
-              <Pressable
-                key={`${i}-${m.value ?? ''}`}
-                accessibilityRole="menuitem"
-                style={styles.motivo}
-                onPress={() => {
-                  if (m.value) setMotivo(m.value);
-                  setAbierto(false);
-                }}
-              >
-                <Text>{m.value ?? ''}</Text>
-              </Pressable>
-            ))}
+          <ComboBoxTarvelLogin
+            data={(cms?.seleccionmotivo ?? []).flatMap((m) => (m.value ? [{ value: m.value }] : []))}
+            label={cms?.formmotivo ?? ''}
+            errorInput={!!formState.errors.motivo}
+            isPlan
+            menuStyle={false}
+            onChangeText={(value) => setValue('motivo', String(value))}
+          />
         </View>
-        <View style={{ height: 200, marginTop: 20 }}>
-          <TextInput
-            aria-label="comentario"
+        <View style={styles.comentario}>
+          <FormField
+            control={control}
+            name="comentario"
+            label=""
+            accessibilityLabel={cms?.formcomentario ?? ''}
+            placeholder={cms?.formcomentario ?? ''}
             multiline
             numberOfLines={10}
-            style={[styles.input, { flex: 1 }]}
-            placeholder={cms?.formcomentario ?? ''}
             maxLength={limite}
-            value={comentario}
-            onChangeText={(t) => setComentario(limite === undefined ? t : t.slice(0, limite))}
+            containerStyle={styles.fill}
+            style={styles.fill}
+            // A paste beyond the limit keeps only what fits.
+            onTyped={(t) => {
+              if (limite !== undefined && t.length > limite) setValue('comentario', t.slice(0, limite));
+            }}
           />
         </View>
         <Text style={styles.contTextArea}>{`${comentario.length}/${cms?.formcantidadcaracteres ?? ''}`}</Text>
         {fallo && <Text style={styles.errorHelper}>{ERROR_ENVIO}</Text>}
         <View style={styles.settingButtonForm}>
-          <Button label={cms?.formboton ?? ''} style={styles.button} disabled={running} onPress={enviar} />
+          <Button
+            label={cms?.formboton ?? ''}
+            style={styles.button}
+            disabled={running}
+            onPress={() => void handleSubmit(enviar)()}
+          />
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
       <Loader loading={overlay} />
     </View>
   );
