@@ -1,3 +1,4 @@
+import { i18n } from '@/core/i18n';
 import type { ArchivoTramite } from '@/core/types/tramites';
 
 /** Stored files carry the kind word, picked ones the letter. */
@@ -43,3 +44,82 @@ export function faltanArchivos(
   if (comprobantes === 0 && !cuenta) return 'FILES_MISSING_CBU';
   return undefined;
 }
+
+/** The kind word of a picked file's letter; any other letter stands as it is. */
+export function palabraDeLetra(letra: string | undefined): string {
+  const found = Object.entries(LETRA_DE_PALABRA).find(([, l]) => l === letra);
+  return found ? found[0] : String(letra ?? '');
+}
+
+/** A stored file's row: kind word, "_", Dadora id, "." and extension. */
+export const nombreGuardado = (file: ArchivoTramite) =>
+  `${String(file.tipoImagen ?? '')}_${String(file.idDadora ?? '')}.${String(file.extensionArchivo ?? '')}`;
+
+/** A picked file's row: the word of its letter, "_" and the file's name. */
+export const nombreElegido = (file: { tipoImagen?: string; name?: string }) =>
+  `${palabraDeLetra(file.tipoImagen)}_${file.name ?? ''}`;
+
+/** The state box: its text colour, its fill and, for the closed states, a light-grey border. */
+export function estiloEstado(estado: string | undefined): {
+  color?: string;
+  backgroundColor: string;
+  borderColor?: string;
+} {
+  switch (estado) {
+    case 'SOLICITADO':
+      return { color: '#000000', backgroundColor: '#e6e6e6' };
+    case 'EN PROCESO':
+      return { color: '#2676bd', backgroundColor: '#e6e6e6' };
+    case 'APROBADO':
+      return { color: '#0eb555', backgroundColor: '#ffffff', borderColor: '#d3d3d3' };
+    case 'RECHAZADO':
+      return { color: '#fe0003', backgroundColor: '#ffffff', borderColor: '#d3d3d3' };
+    default:
+      return { backgroundColor: '#e6e6e6' };
+  }
+}
+
+export const MAX_CBU_TRAMITES = 3;
+export const MAX_ADICIONALES_TRAMITES = 15;
+
+export interface BotonAgregar {
+  label: string;
+  letra: 'O' | 'F' | 'C' | 'I';
+  subLabel?: string;
+}
+
+/** The add buttons of a requested request, by its family and the kind letters of its files. */
+export function botonesAgregar(familia: string | undefined, letras: readonly string[]): BotonAgregar[] {
+  const count = (letra: string) => letras.filter((l) => l === letra).length;
+  const reintegro = familia === 'Reintegros';
+  const botones: BotonAgregar[] = [];
+  if (count('O') === 0 && count('F') === 0) {
+    botones.push(
+      reintegro ? { label: 'Adjuntar factura', letra: 'F' } : { label: 'Adjuntar Orden Médica', letra: 'O' },
+    );
+  }
+  if (reintegro && count('C') < MAX_CBU_TRAMITES) {
+    botones.push({
+      label: count('C') === 0 ? 'Adjuntar Comprobante CBU' : 'Información Adicional CBU',
+      letra: 'C',
+    });
+  }
+  if (count('I') < MAX_ADICIONALES_TRAMITES) {
+    botones.push({
+      label: 'Adjuntar Información Adicional',
+      letra: 'I',
+      subLabel: i18n.t('TEXTO_TRAMITE_ADJUNTAR_ADICIONAL'),
+    });
+  }
+  return botones;
+}
+
+/** "Ver detalle de la " for the families whose word is feminine, "Ver detalle del " for the others. */
+export const verDetalle = (familia: string | undefined) =>
+  ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'].includes(String(familia))
+    ? 'Ver detalle de la '
+    : 'Ver detalle del ';
+
+/** The phone line: the area code and "-" when there is one, then the number. */
+export const telefonoContacto = (area?: string, numero?: string) =>
+  `${area ? `${area}-` : ''}${numero ?? ''}`;
