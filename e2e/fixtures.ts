@@ -105,12 +105,16 @@ export const test = base.extend<{ backend: Backend; pageErrors: string[] }, { wo
     { scope: 'worker' },
   ],
   baseURL: async ({ workerStack }, provide) => provide(workerStack.baseUrl),
-  // The worker's backend, back to its seed before each journey.
-  backend: async ({ workerStack }, provide) => {
-    const backend = backendClient(workerStack.backendUrl);
-    await backend.reset();
-    await provide(backend);
-  },
+  // The worker's backend, back to its seed before each journey, whether or not the journey names it: otherwise
+  // one journey's faults and data would reach the next one the worker runs.
+  backend: [
+    async ({ workerStack }, provide) => {
+      const backend = backendClient(workerStack.backendUrl);
+      await backend.reset();
+      await provide(backend);
+    },
+    { auto: true },
+  ],
   pageErrors: async ({ page }, provide) => provide(watchErrors(page)),
 });
 

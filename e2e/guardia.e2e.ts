@@ -73,9 +73,9 @@ test.describe('emergency-room queue', () => {
     // Confirming sends no cancel.
     expect(await posts(backend, CANCEL)).toEqual([]);
 
-    // The home's agenda lists it beside the relative's place when it reads the agenda at the next login.
+    // The home's agenda lists it beside the relative's place when it reads the agenda again: the app opened anew
+    // keeps the session and shows the home.
     await page.goto('/');
-    await logIn(page);
     await expect(button(page, 'Guardia en Sanatorio Belgrano')).toHaveCount(2);
     await expect(
       button(page, 'Guardia en Sanatorio Belgrano').filter({ hasText: 'GONZÁLEZ, MARTÍN ALEJANDRO' }),
