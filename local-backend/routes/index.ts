@@ -7,6 +7,7 @@ export { register as afiliados } from './afiliados';
 export { register as credencialVirtual } from './credencialVirtual';
 export { register as push } from './push';
 export { register as turnero } from './turnero';
+export { register as estimador } from './estimador';
 export { register as integrantes } from './integrantes';
 export { register as turnos } from './turnos';
 export { register as guardia } from './guardia';

@@ -1,0 +1,101 @@
+import { memberByCredencial, resetDb } from '../db';
+import { httpFetch as fetch } from '../httpFetch';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, clientSecret: 'secreto', quiet: true, host: '127.0.0.1' });
+});
+afterAll(() => backend.close());
+beforeEach(() => resetDb(backend.db));
+
+const HOLDER = '0441723000';
+const OTRO = '2709341500';
+
+async function login(credencial: string): Promise<string> {
+  const m = memberByCredencial(backend.db, credencial)!;
+  const res = await fetch(`${backend.url}/api/backend/tokenApi/loginTarvel`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      nombre: m.nombres,
+      apellido: m.apellido,
+      credencial,
+      dni: m.documento,
+      email: `app${credencial}@x.ar`,
+    }),
+  });
+  return ((await res.json()) as { token: string }).token;
+}
+
+const call = async (token: string, path: string, method = 'GET', json?: unknown) => {
+  const res = await fetch(`${backend.url}${path}`, {
+    method,
+    headers: { Authorization: token, 'Content-Type': 'application/json' },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  });
+  return { status: res.status, body: (await res.json()) as unknown };
+};
+
+const turnos = async (token: string) =>
+  (await call(token, '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId')).body as {
+    id: number;
+    estadoTurno: string;
+    tipoTurno: string;
+  }[];
+
+describe('the branch-queue backend', () => {
+  it('refuses a token it did not issue', async () => {
+    expect((await call('Bearer x', '/api/backend/puestoAtencionApi/retrieveAll')).status).toBe(401);
+  });
+
+  it('cancels only the caller own turns that are still to come', async () => {
+    const token = await login(HOLDER);
+    expect((await call(await login(OTRO), '/api/backend/turnoApi/cancel/9101', 'POST')).status).toBe(404);
+    expect((await call(token, '/api/backend/turnoApi/cancel/9101', 'POST')).status).toBe(200);
+    expect((await turnos(token)).find((t) => t.id === 9101)?.estadoTurno).toBe('CANCELADO');
+    expect((await call(token, '/api/backend/turnoApi/cancel/9101', 'POST')).status).toBe(409);
+  });
+
+  it('a walk-in place is taken once, and its estimate moves on with each read', async () => {
+    const token = await login('0441723003');
+    const pedido = { reservableId: 89, horaInicio: '15:00', fecha: '01/01/2031', rubroId: 1 };
+    const alta = await call(token, '/api/backend/turnoApi/solicitud', 'POST', pedido);
+    expect(alta.status).toBe(200);
+    const id = (alta.body as { id: number }).id;
+    expect((await call(token, '/api/backend/turnoApi/solicitud', 'POST', pedido)).status).toBe(409);
+    const lee = async () => (await call(token, `/api/estimador/estimacionApi/infoFila/${id}`)).body;
+    expect(await lee()).toEqual({ esperaEnMinutos: 12, posicion: 2, puedeEntrar: false });
+    expect(await lee()).toEqual({ esperaEnMinutos: 0, posicion: 0, puedeEntrar: true });
+    expect((await call(await login(HOLDER), `/api/estimador/estimacionApi/infoFila/${id}`)).status).toBe(404);
+  });
+
+  it('a booked slot leaves the calendar, and a reschedule gives it back', async () => {
+    const token = await login('0441723003');
+    const cal = (await call(token, '/api/backend/agendaHorarioApi/getCalendario/12')).body as Record<
+      string,
+      { horariosLibres: { hora: string; idAgenda: number }[] }
+    >;
+    const [fecha, dia] = Object.entries(cal).find(([, d]) => d.horariosLibres.length > 1)!;
+    const [a, b] = dia.horariosLibres;
+    const alta = await call(token, '/api/backend/turnoApi/solicitud', 'POST', {
+      reservableId: a!.idAgenda,
+      horaInicio: a!.hora,
+      fecha,
+      rubroId: 2,
+    });
+    expect(alta.status).toBe(200);
+    const id = (alta.body as { id: number }).id;
+    const moved = await call(token, `/api/backend/turnoApi/reprogramar/${id}`, 'POST', {
+      reservableId: b!.idAgenda,
+      horaInicio: b!.hora,
+      fecha,
+      rubroId: 2,
+    });
+    expect(moved.status).toBe(200);
+    const after = (await call(token, '/api/backend/agendaHorarioApi/getCalendario/12')).body as typeof cal;
+    expect(after[fecha]!.horariosLibres.map((h) => h.idAgenda)).toContain(a!.idAgenda);
+    expect(after[fecha]!.horariosLibres.map((h) => h.idAgenda)).not.toContain(b!.idAgenda);
+  });
+});
