@@ -22,13 +22,22 @@ const centrosMedicos = i18n.t('CENTROS_MEDICOS');
 const vacunacion = 'Centros de Vacunación';
 
 export const SucursalesNavigation = featureGroup<InstitucionalRoute>('SucursalesNavigation', [
-  { name: 'SucursalesNavigator', component: screen('SucursalesNavigator'), header: { title: sucursales } },
+  {
+    name: 'SucursalesNavigator',
+    component: screen('SucursalesNavigator'),
+    header: { title: sucursales },
+    discardOnBlur: true,
+  },
   {
     name: 'SucursalesList',
     component: screen('SucursalesList'),
     header: { title: sucursales, haveBack: true },
   },
-  { name: 'MapaSucursal', component: mapScreen, header: { title: sucursales, haveBack: true } },
+  {
+    name: 'MapaSucursal',
+    component: mapScreen,
+    header: { title: sucursales, haveBack: true },
+  },
 ]);
 
 export const InstitucionalSanatorioPropioNavigation = featureGroup<InstitucionalRoute>(

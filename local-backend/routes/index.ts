@@ -26,3 +26,4 @@ export { register as datosPersonales } from './datosPersonales';
 export { register as facturas } from './facturas';
 export { register as institucional } from './institucional';
 export { register as plan } from './plan';
+export { register as sucursales } from './sucursales';

@@ -9,6 +9,7 @@ import { medicamentosContent, medicamentosFiles } from './medicamentosCms';
 import { planContent } from './plan';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
+import { sucursalesContent, sucursalesFiles } from './sucursales';
 import { tramitesContent } from './tramites';
 import { turnosContent } from './turnos';
 
@@ -51,6 +52,7 @@ const contentModules: ContentSeed[] = [
   telefonosContent,
   formulariosContent,
   libroQuejasContent,
+  sucursalesContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {
@@ -68,6 +70,7 @@ export const cmsFiles: CmsFile[] = [
   ...homeFiles,
   ...medicamentosFiles,
   ...formulariosFiles,
+  ...sucursalesFiles,
   {
     id: '4f1c2b7e-9a3d-4e2b-8c61-2d5e7a9b0c11',
     filename: 'formulario-reintegro.pdf',

@@ -1,4 +1,3 @@
-import { plainScreens } from '../../../app/navigation/PlainScreen';
 import {
   InstitucionalCentrosMedicos,
   InstitucionalcentrosVacunacion,
@@ -8,11 +7,13 @@ import { FormulariosUtiles } from './FormulariosUtilesScreen';
 import { LibroQuejas } from './LibroQuejasScreen';
 import { LlamarDoctor } from './LlamarDoctorScreen';
 import { RiesgoDeVida } from './RiesgoDeVidaScreen';
+import { Sucursales, SucursalesList } from './SucursalesScreen';
 import { TelefonosUtiles } from './TelefonosUtilesScreen';
 
-/** The care-network and member-help screens, by route name; those not open to members yet show the plain notice. */
+/** The care-network and member-help screens, by route name. */
 export const screens = {
-  ...plainScreens(['SucursalesNavigator', 'SucursalesList']),
+  SucursalesNavigator: Sucursales,
+  SucursalesList,
   LibroQuejas,
   FormulariosUtiles,
   TelefonosUtiles,

@@ -1,0 +1,307 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { logger } from '@/core/logger';
+import { colors } from '@/core/styles/colors';
+import type { SucursalCMS, SucursalContenido, SucursalInstitucional } from '@/core/types/institucional';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import EmptyComponent from '../../../components/base/EmptyComponent';
+import LinkButton from '../../../components/base/LinkButton';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import { mapView as MapView } from '../../../components/map/mapView';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { Autocomplete } from '../components/Autocomplete';
+import { SucursalRow } from '../components/SucursalRow';
+import { primerNumero } from '../rules';
+import {
+  carouselOffset,
+  isSucursalCMS,
+  listOffset,
+  provinciaOptions,
+  sucursalesDe,
+  sucursalInstitucionalMapa,
+  sucursalMapa,
+  type ProvinciaOption,
+} from '../sucursales';
+import { attemptGetSucursalesCMS, sucursalImagenUrl } from '../sucursalesActions';
+
+export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
+
+type Mode = 'list' | 'map';
+
+/** What this visit's read gave: the directory, or a failure (`cms` then holds the one stored before, if any). */
+interface Visit {
+  cms?: SucursalCMS;
+  failed: boolean;
+}
+
+const imagenDe = (s: SucursalContenido) =>
+  typeof s.imagenSucursal === 'string' && s.imagenSucursal.trim() !== ''
+    ? sucursalImagenUrl(s.imagenSucursal)
+    : undefined;
+
+/** "SucursalesNavigator": the branches of a province, on a list or on a map with a strip of their cards. */
+export function Sucursales({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const busy = useAppSelector((s) => !!s.sucursalesState.isLoading);
+  const stored = useAppSelector((s) => s.sucursalesState.sucursalesCMS);
+  const [visit, setVisit] = useState<Visit | undefined>();
+  const [chosen, setChosen] = useState<string | undefined>();
+  const [selected, setSelected] = useState(0);
+  const [mode, setMode] = useState<Mode>('list');
+  const [width, setWidth] = useState(0);
+  const list = useRef<FlatList<SucursalContenido>>(null);
+  const carousel = useRef<FlatList<SucursalContenido>>(null);
+  const alive = useRef(true);
+
+  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+
+  const read = useCallback(async () => {
+    const record = await dispatch(attemptGetSucursalesCMS());
+    if (!alive.current) return;
+    setVisit(record ? { cms: record, failed: false } : { failed: true });
+    if (!record) dispatch(showSnackbar(ERROR_SUCURSALES));
+  }, [dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    void read();
+    return () => {
+      alive.current = false;
+    };
+  }, [read]);
+
+  const retry = () => {
+    setVisit(undefined);
+    void read();
+  };
+
+  // A failed read shows what an earlier visit read, if anything (the snackbar says the read failed).
+  const cms = visit?.cms ?? (visit?.failed && isSucursalCMS(stored) ? stored : undefined);
+  const options = useMemo(() => provinciaOptions(cms), [cms]);
+  // The first province until the member chooses one (and again when a new read no longer offers the choice).
+  const chosenOption = options.find((o) => o.value === chosen) ?? options[0];
+  const province = chosenOption?.value;
+
+  const branches = useMemo(() => sucursalesDe(cms, province), [cms, province]);
+  const places = useMemo(() => (branches ?? []).map(sucursalMapa), [branches]);
+  const cardWidth = Math.max(0, width - 110);
+
+  const scrollTo = (index: number) => {
+    if (mode === 'list') list.current?.scrollToOffset({ offset: listOffset(index), animated: false });
+    else carousel.current?.scrollToOffset({ offset: carouselOffset(width, index), animated: false });
+  };
+
+  const choose = (option: ProvinciaOption | undefined) => {
+    if (!option) return;
+    setChosen(option.value);
+    setSelected(0);
+    scrollTo(0);
+  };
+
+  const select = (index: number) => {
+    setSelected(index);
+    scrollTo(index);
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+
+  if (busy || visit === undefined) {
+    return (
+      <View style={styles.screen} onLayout={onLayout}>
+        <Loader loading />
+      </View>
+    );
+  }
+
+  if (!cms) {
+    return (
+      <View style={[styles.screen, styles.failed]} onLayout={onLayout}>
+        <Text style={styles.failedText}>{ERROR_SUCURSALES}</Text>
+        <TarvelButton onPress={retry} style={styles.retry}>
+          REINTENTAR
+        </TarvelButton>
+      </View>
+    );
+  }
+
+  const renderCard = (item: SucursalContenido, index: number, inList: boolean) => (
+    <SucursalRow
+      data={item}
+      border={index === selected}
+      flag={inList}
+      imagen={inList ? imagenDe(item) : undefined}
+      onPress={() => select(index)}
+    />
+  );
+
+  return (
+    <View style={styles.screen} onLayout={onLayout}>
+      {chosenOption ? (
+        <View style={styles.dropDown}>
+          <Autocomplete<ProvinciaOption>
+            label=""
+            accessibilityLabel="Provincia"
+            data={options}
+            conditional="value"
+            valueDefault={chosenOption}
+            valueSeleccionado={choose}
+          />
+        </View>
+      ) : null}
+      {branches === undefined ? null : mode === 'list' ? (
+        <>
+          <FlatList
+            ref={list}
+            data={branches}
+            keyExtractor={(item, i) => `${i}-${item.title ?? ''}`}
+            renderItem={({ item, index }) => renderCard(item, index, true)}
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.list}
+            ListFooterComponent={<View style={styles.listGap} />}
+          />
+          <FAB
+            label="VER MAPA"
+            icon={({ size, color }) => <FontAwesome name="map-o" size={size} color={color} />}
+            onPress={() => setMode('map')}
+            color={colors.WHITE}
+            style={[styles.fab, styles.fabList]}
+          />
+        </>
+      ) : (
+        <View style={styles.mapArea}>
+          {places.length > 0 ? (
+            <MapView direcciones={places} provincia={selected} renderCard onPress={select} />
+          ) : null}
+          <View style={styles.carousel}>
+            <FlatList
+              ref={carousel}
+              horizontal
+              data={branches}
+              keyExtractor={(item, i) => `${i}-${item.title ?? ''}`}
+              renderItem={({ item, index }) => (
+                <View style={[styles.slide, { width: cardWidth }]}>{renderCard(item, index, false)}</View>
+              )}
+              showsHorizontalScrollIndicator={false}
+            />
+          </View>
+          <FAB
+            label="VER LISTA"
+            icon={({ size, color }) => <FontAwesome name="list" size={size} color={color} />}
+            onPress={() => setMode('list')}
+            color={colors.WHITE}
+            style={[styles.fab, styles.fabMap]}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+function dial(telefono: string | undefined) {
+  Linking.openURL(`tel:${encodeURIComponent(primerNumero(telefono))}`).catch((e: unknown) =>
+    logger.warn('ERR llamada: ', e instanceof Error ? e.message : String(e)),
+  );
+}
+
+const Resultado = memo(function Resultado({
+  sucursal,
+  onMap,
+}: {
+  sucursal: SucursalInstitucional;
+  onMap: (s: SucursalInstitucional) => void;
+}) {
+  const imagen = sucursal.imagenSucursal?.trim();
+  return (
+    <View style={styles.result}>
+      {imagen ? (
+        <Image source={{ uri: imagen }} style={styles.resultImage} accessibilityIgnoresInvertColors />
+      ) : null}
+      <View style={styles.resultBody}>
+        <Text style={styles.resultName}>{sucursal.descripcionSucursal ?? ''}</Text>
+        <LinkButton
+          accessibilityLabel={`Ver en el mapa: ${sucursal.domicilioSucursal ?? ''}`}
+          onPress={() => onMap(sucursal)}
+          textStyle={styles.resultLink}
+          textHoverStyle={[styles.resultLink, styles.pressed]}
+        >
+          {sucursal.domicilioSucursal ?? ''}
+        </LinkButton>
+        <LinkButton
+          accessibilityLabel={`Llamar al ${sucursal.telefonoSucursal ?? ''}`}
+          onPress={() => dial(sucursal.telefonoSucursal)}
+          textStyle={styles.resultLink}
+          textHoverStyle={[styles.resultLink, styles.pressed]}
+        >
+          {sucursal.telefonoSucursal ?? ''}
+        </LinkButton>
+      </View>
+    </View>
+  );
+});
+
+/** "SucursalesList": the result of a branch search by place. */
+export function SucursalesList({ navigation }: RouteScreenProps) {
+  const sucursales = useAppSelector((s) => s.sucursalesState.sucursales);
+  const items = Array.isArray(sucursales) ? sucursales : [];
+  const onMap = useCallback(
+    (s: SucursalInstitucional) =>
+      navigation.navigate('MapaSucursal', { direcciones: [sucursalInstitucionalMapa(s)] }),
+    [navigation],
+  );
+  if (items.length === 0) {
+    return (
+      <EmptyComponent
+        titleText="No encontramos lo que estás buscando"
+        descText="Intentá con otras palabras o nuevos filtros"
+      />
+    );
+  }
+  return (
+    <FlatList
+      data={items}
+      keyExtractor={(item, i) => `${i}-${item.descripcionSucursal ?? ''}`}
+      renderItem={({ item }) => <Resultado sucursal={item} onMap={onMap} />}
+      contentContainerStyle={styles.list}
+      ListFooterComponent={<View style={styles.listGap} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.WHITE },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, color: '#4A4A4A', textAlign: 'center', marginBottom: 20 },
+  retry: { alignSelf: 'stretch' },
+  dropDown: { paddingHorizontal: 16, paddingTop: 12, zIndex: 10 },
+  list: { paddingHorizontal: 16, paddingTop: 4 },
+  listGap: { height: 25 },
+  mapArea: { flex: 1 },
+  carousel: { position: 'absolute', left: 0, right: 0, bottom: 62 },
+  slide: { paddingHorizontal: 5 },
+  fab: { position: 'absolute', backgroundColor: colors.TARVEL_BLUE },
+  fabList: { alignSelf: 'center', bottom: 87 },
+  fabMap: { right: 15, bottom: 240 },
+  result: {
+    flexDirection: 'row',
+    backgroundColor: colors.WHITE,
+    borderRadius: 10,
+    padding: 10,
+    marginTop: 10,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  resultImage: { width: 107, height: 97, borderRadius: 6, marginRight: 12 },
+  resultBody: { flex: 1 },
+  resultName: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE },
+  resultLink: { color: '#4A4A4A', fontSize: 14 },
+  pressed: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,152 @@
+import type { SucursalCMS, SucursalInstitucional } from '@/core/types/institucional';
+import { errorText, logger } from '@/core/logger';
+import { cmsFileUrl } from '../../services/cmsService';
+import * as service from '../../services/sucursalesService';
+import type { AppThunk } from '../../store';
+import {
+  MISSING_VALUE_SUCURSAL,
+  SET_LOCALIDAD,
+  SET_PROVINCIA,
+  SET_SUCURSALES_CMS,
+  SUCURSALES_IS_LOADING,
+  SUCURSALES_SEARCH_SUCCESS,
+  UPDATE_LOCALIDADES,
+  UPDATE_PROVINCIAS,
+} from '../../store/actionTypes';
+import type {
+  LocalidadSucursal,
+  ProvinciaSucursal,
+  SucursalesAction,
+} from '../../store/slices/sucursalesState';
+import { isSucursalCMS, keyedBy } from './sucursales';
+
+/** The branch slice's own busy flag. */
+export const isLoading = (flag: boolean): SucursalesAction => ({
+  type: SUCURSALES_IS_LOADING,
+  isLoading: flag,
+});
+
+export const setSucursales = (sucursalesCMS: SucursalCMS | undefined): SucursalesAction => ({
+  type: SET_SUCURSALES_CMS,
+  sucursalesCMS,
+});
+
+/**
+ * Reads the branch directory and stores it. Resolves the record read, or nothing when the read failed or gave no
+ * directory (the stored one is then kept); the busy flag comes down in every case.
+ */
+export const attemptGetSucursalesCMS = (): AppThunk<Promise<SucursalCMS | undefined>> => async (dispatch) => {
+  dispatch(isLoading(true));
+  try {
+    const record = await service.getCMSSucursales();
+    if (!isSucursalCMS(record)) {
+      logger.warn('ERR sucursales: el contenido no trae provincias');
+      return undefined;
+    }
+    dispatch(setSucursales(record));
+    return record;
+  } catch (e) {
+    logger.warn('ERR sucursales=', errorText(e));
+    return undefined;
+  } finally {
+    dispatch(isLoading(false));
+  }
+};
+
+/** The address of a branch's picture, from its content file id. */
+export const sucursalImagenUrl = (id: string) => cmsFileUrl(id.trim());
+
+// The branch search by place: provinces, their localities and the branches of one of them.
+
+/** Loads the provinces, keyed by their name; a failed read is passed on to the caller. */
+export const attemptGetProvincias = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(isLoading(true));
+  try {
+    const list = await service.getProvincias();
+    if (!list) throw new Error('sin provincias');
+    dispatch({ type: UPDATE_PROVINCIAS, provinciasMap: keyedBy(list, 'descripcionProvincia') });
+  } finally {
+    dispatch(isLoading(false));
+  }
+};
+
+/** The province's name, or its code when it has no name, as the locality read takes it. */
+const provinciaSegment = (p: ProvinciaSucursal) =>
+  typeof p.descripcionProvincia === 'string' ? p.descripcionProvincia : String(p.codigoProvincia ?? '');
+
+/** Loads a province's localities (a failure is ignored); without a province, clears them and the locality. */
+export const attemptGetLocalidades =
+  (provincia?: ProvinciaSucursal): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!provincia) {
+      dispatch({ type: UPDATE_LOCALIDADES });
+      dispatch({ type: SET_LOCALIDAD });
+      return;
+    }
+    try {
+      const list = await service.getLocalidades(provinciaSegment(provincia));
+      if (list) dispatch({ type: UPDATE_LOCALIDADES, localidadesMap: keyedBy(list, 'descripcionLocalidad') });
+    } catch (e) {
+      logger.warn('ERR localidades=', errorText(e));
+    }
+  };
+
+function search(
+  read: () => Promise<SucursalInstitucional[] | undefined>,
+  byProximity: boolean,
+  done: (list: SucursalInstitucional[]) => void,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(isLoading(true));
+    let sucursales: SucursalInstitucional[] | undefined;
+    try {
+      sucursales = await read();
+      if (sucursales) dispatch({ type: SUCURSALES_SEARCH_SUCCESS, sucursales, byProximity });
+    } catch (e) {
+      logger.warn('ERR busqueda de sucursales=', errorText(e));
+    } finally {
+      dispatch(isLoading(false));
+    }
+    if (sucursales) done(sucursales);
+  };
+}
+
+/** The branches of one locality; `done` runs once they are stored. */
+export const attemptSearchSucursal = (id: string, done: () => void) =>
+  search(
+    () => service.getSucursales(id),
+    false,
+    () => done(),
+  );
+
+/** Every branch, for a search by the member's position; `done` receives them. */
+export const attemptSearchSucursalByProximity = (done: (list: SucursalInstitucional[]) => void) =>
+  search(service.getAllSucursales, true, done);
+
+export const setProvincia = (provincia?: ProvinciaSucursal): SucursalesAction => ({
+  type: SET_PROVINCIA,
+  provincia,
+});
+
+export const setLocalidad = (localidad?: LocalidadSucursal): SucursalesAction => ({
+  type: SET_LOCALIDAD,
+  localidad,
+});
+
+/** Marks what the search still lacks. */
+export const missingValues = (): AppThunk<void> => (dispatch, getState) => {
+  const { provincia, localidad } = getState().sucursalesState;
+  dispatch({ type: MISSING_VALUE_SUCURSAL, missingProvincia: !provincia, missingLocalidad: !localidad });
+};
+
+export const sucursalesActions = {
+  isLoading,
+  setSucursales,
+  attemptGetProvincias,
+  attemptGetLocalidades,
+  attemptSearchSucursal,
+  attemptSearchSucursalByProximity,
+  setProvincia,
+  setLocalidad,
+  missingValues,
+};
