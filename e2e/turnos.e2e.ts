@@ -155,7 +155,7 @@ test.describe('my appointments', () => {
 
     // The session's renewal after a malformed answer is refused in the browser (the refresh grant answers 400), so
     // the member is logged out instead of seeing the list read again.
-    test.fixme('a malformed answer is asked again once and the list shows', async ({ page, backend }) => {
+    test('a malformed answer is asked again once and the list shows', async ({ page, backend }) => {
       await backend.fault({ path: `${API}Turno/Turno/getTurnosProximos/*`, malformed: true, times: 1 });
       await openTurnos(page);
       await expect(card(page, 'Consulta de Cardiología')).toBeVisible();
