@@ -1,5 +1,6 @@
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 import type { MenuHeaderParams } from '../../components/header/types';
+import type { SolicitudTurno } from '@/core/types/turneroAgenda';
 
 /** The branch queue's routes. */
 export const TURNERO_ROUTES = routeNames([
@@ -23,6 +24,13 @@ export type TurneroRoute = NameOf<typeof TURNERO_ROUTES>;
 /** The inner screens steer their header's back chevron through the route (`MenuHeaderParams`). */
 export type TurneroParams = ParamsOf<
   typeof TURNERO_ROUTES,
-  { TurneroSwiperTurnos: undefined },
+  {
+    TurneroSwiperTurnos:
+      | { fromAgenda?: boolean; fromConfirmation?: boolean; fromFila?: boolean; fromSalidaLocal?: boolean }
+      | undefined;
+    TurneroAgendaPaso1: ({ limpiarCampoEspecialidad?: boolean } & MenuHeaderParams) | undefined;
+    TurneroAgendaPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
+    TurneroReprogramarPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
+  },
   MenuHeaderParams | undefined
 >;
