@@ -38,7 +38,7 @@ const iconOf = (extension: string | undefined) => {
 };
 
 /** The image of a stored file in a modal: a loader until it arrives, "Cerrar" to leave. */
-function ImageViewer({
+export function ImageViewer({
   resource,
   visible,
   onClose,

@@ -1,0 +1,98 @@
+import { errorText, logger } from '@/core/logger';
+import type { Tramite, TramiteResumen } from '@/core/types/tramites';
+import { getIntegrantes } from '../../../services/integrantesService';
+import { FAMILIAS, getTramites } from '../../../services/tramitesPrimeraService';
+import type { AppThunk } from '../../../store';
+import { UPDATE_CONSULTA_CONTACTO, UPDATE_FILES, UPDATE_IMAGE_TRAMITE } from '../../../store/actionTypes';
+import type { AppAction } from '../../../store/types';
+import { setTramiteSelected } from '../actions';
+import { attemptInicializarDetalles, setTipoTramite } from '../dataTramiteActions';
+
+/** One of the five first-generation families, or nothing. */
+export const familiaAnterior = (value: unknown): string | undefined =>
+  typeof value === 'string' && FAMILIAS.includes(value) ? value : undefined;
+
+/** The type id each family stands for in the second generation. */
+const TIPO_DE_FAMILIA: Record<string, number> = {
+  Autorizaciones: 0,
+  PracticasAmbulatorias: 1,
+  Reintegros: 2,
+  Presupuestos: 3,
+  Internaciones: 4,
+};
+
+/** The service's name of each family's type. */
+const NOMBRE_DE_FAMILIA: Record<string, string> = {
+  Autorizaciones: 'Autorizacion',
+  PracticasAmbulatorias: 'Práctica Ambulatoria',
+  Reintegros: 'Reintegro',
+  Presupuestos: 'Presupuesto',
+  Internaciones: 'Internacion',
+};
+
+/** Drops what was loaded for another request, so it never shows under this one. */
+export const limpiarDetalleAnterior = (): AppThunk<void> => (dispatch) => {
+  dispatch({ type: UPDATE_CONSULTA_CONTACTO, consultaContacto: {} });
+  dispatch({ type: UPDATE_FILES, filesArray: [] });
+  dispatch({ type: UPDATE_IMAGE_TRAMITE, resource: {} });
+};
+
+/**
+ * The contact data and stored files of one first-generation request of a family, read afresh: what another
+ * request left is cleared first. True once both arrived.
+ */
+export function cargarTramiteAnterior(
+  familia: string,
+  nroTramite: number | string,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    dispatch(setTipoTramite(familia));
+    dispatch(limpiarDetalleAnterior());
+    try {
+      await dispatch(attemptInicializarDetalles(nroTramite));
+      return true;
+    } catch (e) {
+      logger.error('ERR cargarTramiteAnterior= ', errorText(e));
+      return false;
+    }
+  };
+}
+
+/**
+ * A first-generation request of the family group by its family and number: each member's list of that family
+ * is read in turn until one holds it. Nothing when no list holds it or a list could not be read.
+ */
+export function buscarTramiteAnterior(
+  familia: string,
+  nroTramite: string,
+): AppThunk<Promise<TramiteResumen | undefined>> {
+  return async (_dispatch, getState) => {
+    const credencial = getState().userData.user?.credencial ?? '';
+    if (!credencial) return undefined;
+    const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
+    const integrantes = grupo?.[0].ok ? grupo[1] : undefined;
+    if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
+    for (const { integrante } of integrantes) {
+      const answer = await getTramites(credencial.slice(0, 8), integrante, familia);
+      const list = answer?.[0].ok ? answer[1] : undefined;
+      if (!Array.isArray(list)) throw new Error(`trámites del integrante ${String(integrante)} no obtenidos`);
+      const found = list.find((t) => String(t.nroAutorizacion) === nroTramite);
+      if (found) return { ...found, integrante: found.integrante ?? integrante };
+    }
+    return undefined;
+  };
+}
+
+/** The same request in the request detail of today's paths (an approved one shows its documents there). */
+export function seleccionarEnDetalle(familia: string, tramite: TramiteResumen): AppAction {
+  const actual: Tramite = {
+    nroTramite: tramite.nroAutorizacion,
+    tipoTramite: TIPO_DE_FAMILIA[familia],
+    nombreTramite: NOMBRE_DE_FAMILIA[familia],
+    estado: tramite.estado,
+    fechaSolicitud: tramite.fechaSolicitud,
+    nombreAsociado: tramite.nombreAsociado,
+    tramiteOnline: tramite.tramiteOnline,
+  };
+  return setTramiteSelected(actual, tramite.integrante);
+}

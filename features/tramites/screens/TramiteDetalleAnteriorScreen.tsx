@@ -1,0 +1,466 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { i18n } from '@/core/i18n';
+import type { ArchivoTramite, ContactoTramite, ImagenResource, TramiteResumen } from '@/core/types/tramites';
+import { DateUtils } from '@/core/utils/DateUtils';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import Loader from '../../../components/base/Loader';
+import { useBackButton } from '../../../components/base/useBackButton';
+import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { cargarTramiteAnterior, familiaAnterior, seleccionarEnDetalle } from '../anterior/actions';
+import type { TramiteAnteriorParams } from '../anterior/params';
+import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
+import { FileComponent } from '../components/FileComponent';
+import { ImageViewer } from '../components/TramiteDetalleBody';
+import * as acciones from '../dataTramiteActions';
+import {
+  botonesAgregar,
+  estiloEstado,
+  faltanArchivos,
+  letrasArchivos,
+  nombreElegido,
+  nombreGuardado,
+  telefonoContacto,
+  verDetalle,
+} from '../detalleAnteriorRules';
+
+export const ERROR_DETALLE_ANTERIOR =
+  'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
+export const ERROR_GUARDAR = 'No pudimos guardar los cambios. Ocurrió un error, volvé a intentarlo';
+export const ERROR_CANCELAR = 'No pudimos cancelar el trámite. Ocurrió un error, volvé a intentarlo';
+const SIN_TRAMITE = 'No hay un trámite para mostrar.';
+const BLUE = '#02599E';
+const RED = '#fe0003';
+
+/** A picked file of this screen: the pick with the kind letter of the button that took it. */
+type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
+
+const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
+
+function isPending(file: UploadedFile): file is Exclude<UploadedFile, CameraPhotoFile> {
+  return typeof (file as Promise<unknown>).then === 'function';
+}
+
+/** An older request's detail: its data, its documents, the files the member adds, and its cancelling. */
+export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { showAlert } = useAlertContext();
+  const alertLater = useDelayedAlert();
+  const params = route.params as Partial<TramiteAnteriorParams> | undefined;
+  const tramite: TramiteResumen | undefined = params?.tramite;
+  const familia = familiaAnterior(params?.nombreTramite);
+  const nro = tramite?.nroAutorizacion;
+
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
+  const d = useAppSelector((s) => s.dataTramiteState);
+  const consulta = (d.consultaContacto ?? {}) as ContactoTramite;
+  const guardados = (d.filesArray ?? []).filter((f) => f.markForDeletion !== true);
+  const additionalFiles = d.additionalFiles;
+  const elegidos = useMemo(() => (additionalFiles ?? []) as Elegido[], [additionalFiles]);
+  const modified = d.modifiedBool === true;
+
+  // What was read belongs to one request: another's is never shown, a failed read says so.
+  const [leido, setLeido] = useState<{ of: string; ok: boolean } | undefined>(undefined);
+  const [visor, setVisor] = useState(false);
+  const of = `${String(familia)}/${String(nro)}`;
+
+  const read = useCallback(
+    () =>
+      familia && nro !== undefined ? dispatch(cargarTramiteAnterior(familia, nro)) : Promise.resolve(false),
+    [dispatch, familia, nro],
+  );
+  const load = () => void read().then((ok) => setLeido({ of, ok }));
+
+  // A new request starts without picks; the refund account is read for refunds.
+  useEffect(() => {
+    if (!familia || nro === undefined) return undefined;
+    let alive = true;
+    dispatch(acciones.attemptSetAdditonalFiles([]));
+    if (familia === 'Reintegros') void dispatch(acciones.getCBU(credencial.slice(0, 8)));
+    void read().then((ok) => {
+      if (alive) setLeido({ of, ok });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [dispatch, familia, nro, credencial, read, of]);
+
+  const estado = tramite?.estado;
+  const editable = estado === 'SOLICITADO' || estado === 'EN PROCESO';
+  const palabraTipo = i18n.tKey(`TIPO_TRAMITE_${String(familia)}`);
+
+  const confirmar = useCallback(() => {
+    if (!tramite) return;
+    const letras = letrasArchivos(d.filesArray ?? [], elegidos);
+    const falta = faltanArchivos(familia, letras, d.numeroCBU);
+    if (falta) {
+      alertLater({ message: i18n.t(falta), textConfirm: 'OK' });
+      return;
+    }
+    void dispatch(
+      acciones.attemptConfirmarCambios(
+        credencial,
+        tramite.integrante ?? credencial.slice(8),
+        tramite.nroAutorizacion,
+        elegidos,
+        () => navigation.goBack(),
+      ),
+    ).then((ok) => {
+      if (!ok) alertLater({ message: ERROR_GUARDAR, textConfirm: 'OK' });
+    });
+  }, [tramite, d.filesArray, d.numeroCBU, elegidos, familia, dispatch, credencial, navigation, alertLater]);
+
+  // The leave step: with unsaved changes it asks first; the shared busy flag is left as it is.
+  const salir = useCallback(() => {
+    if (editable && modified && navigation.isFocused()) {
+      showAlert({
+        message: 'Estás saliendo del trámite sin guardar los cambios que hiciste.',
+        textCancel: 'SALIR IGUAL',
+        onCancel: () => navigation.goBack(),
+        textConfirm: 'GUARDAR CAMBIOS',
+        onConfirm: confirmar,
+      });
+      return;
+    }
+    navigation.goBack();
+  }, [editable, modified, navigation, showAlert, confirmar]);
+
+  const salirRef = useRef(salir);
+  useEffect(() => {
+    salirRef.current = salir;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      // The header's chevron runs the same step as the hardware back button.
+      navigation.setParams({ onGoBack: () => salirRef.current() });
+      setVisor(false);
+    }, [navigation, setVisor]),
+  );
+  useBackButton({ funcionEjecutable: () => salirRef.current(), navigation });
+
+  if (!tramite || !familia) {
+    return (
+      <View style={styles.center} testID="screen-HomeDetalleTramiteScreen">
+        <Text style={styles.message}>{SIN_TRAMITE}</Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.retry}
+          onPress={() => navigation.navigate('menu')}
+        >
+          <Text style={styles.retryText}>VOLVER AL INICIO</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const estadoLeido = leido?.of === of ? leido : undefined;
+  if (estadoLeido && !estadoLeido.ok && d.isLoading !== true) {
+    return (
+      <View style={styles.center} testID="screen-HomeDetalleTramiteScreen">
+        <Text style={styles.message}>{ERROR_DETALLE_ANTERIOR}</Text>
+        <Pressable accessibilityRole="button" style={styles.retry} onPress={load}>
+          <Text style={styles.retryText}>REINTENTAR</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!estadoLeido || !estadoLeido.ok) {
+    return (
+      <View style={styles.page} testID="screen-HomeDetalleTramiteScreen">
+        <Loader loading={focused} />
+      </View>
+    );
+  }
+
+  const online = tramite.tramiteOnline === 'S';
+  const observaciones = Array.isArray(consulta.mensaje) ? consulta.mensaje : [];
+  const letras = letrasArchivos(d.filesArray ?? [], elegidos);
+  const estilo = estiloEstado(estado);
+
+  const agregar = (letra: string) => (file?: UploadedFile) => {
+    if (!file) return;
+    const append = (pick: { base64?: string; name?: string }) => {
+      if (!pick.base64) {
+        showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
+        return;
+      }
+      const current = ((d.additionalFiles ?? []) as Elegido[]).slice();
+      dispatch(acciones.attemptSetAdditonalFiles([...current, { ...pick, tipoImagen: letra }]));
+      dispatch(acciones.attemptSetModifiedBool(true));
+    };
+    if (!isPending(file)) {
+      append(file);
+      return;
+    }
+    file
+      .then((r) => {
+        if (r.type !== 'cancel') append(r);
+      })
+      .catch(() => undefined);
+  };
+
+  const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
+    navigation.navigate('CameraInputScreen', { fn: deliver, navegacion: navigation });
+
+  const eliminar = (quitar: () => void) =>
+    showAlert({
+      message: '¿Querés eliminar el archivo?',
+      textCancel: 'No',
+      textConfirm: 'Si',
+      onConfirm: quitar,
+    });
+
+  const abrir = (file: ArchivoTramite) => {
+    if (file.idDadora === undefined) return;
+    if (String(file.extensionArchivo ?? '').toLowerCase() !== 'pdf') {
+      void dispatch(acciones.attemptGetImage(file.idDadora, () => setVisor(true)));
+      return;
+    }
+    const id = String(file.idDadora);
+    if (id === '.' || id === '..') return;
+    const pdfUri = `${dispatch(acciones.getUrlReadImage())}${encodeURIComponent(id)}`;
+    const pdfName = `${String(file.tipoImagen ?? '')}_${id}.pdf`;
+    if (params?.home)
+      navigation.navigate('HomePdfViewer', {
+        navigationTitle: `TIPO_TRAMITE_${familia}`,
+        navigationIcon: 'icon_consultasTramites',
+        pdfUri,
+        pdfName,
+      });
+    else navigation.navigate('PdfViewer', { pdfUri, pdfName });
+  };
+
+  const cancelar = () =>
+    showAlert({
+      message: '¿Querés cancelar la solicitud del trámite?',
+      textCancel: 'NO',
+      textConfirm: 'SI',
+      onConfirm: () => {
+        void dispatch(acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack())).then(
+          (ok) => {
+            if (!ok) alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
+          },
+        );
+      },
+    });
+
+  const resource = d.imageResource as ImagenResource | undefined;
+
+  return (
+    <View style={styles.page} testID="screen-HomeDetalleTramiteScreen">
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text style={styles.numero}>{`N° ${String(tramite.nroAutorizacion)}`}</Text>
+            <Text style={styles.line}>{DateUtils.getFechaVerbose(tramite.fechaSolicitud ?? '')}</Text>
+            <Text style={styles.line}>{tramite.nombreAsociado ?? ''}</Text>
+          </View>
+          <View
+            style={[
+              styles.estado,
+              { backgroundColor: estilo.backgroundColor },
+              estilo.borderColor ? { borderWidth: 1, borderColor: estilo.borderColor } : null,
+            ]}
+          >
+            <Text style={[styles.estadoText, estilo.color ? { color: estilo.color } : null]}>
+              {estado ?? ''}
+            </Text>
+          </View>
+        </View>
+        {online ? (
+          <View style={styles.block}>
+            <Text style={styles.line}>
+              {telefonoContacto(consulta.telefonoArea, consulta.telefonoNumero)}
+            </Text>
+            <Text style={styles.line}>{consulta.mail ?? ''}</Text>
+            <Text style={styles.line}>{consulta.comentario ?? ''}</Text>
+            {familia === 'Reintegros' && d.numeroCBU ? (
+              <>
+                <Text style={styles.subtitle}>Datos bancarios actuales:</Text>
+                <Text style={styles.line}>
+                  {`${d.nombreCBUbanco ? `${d.nombreCBUbanco} - ` : ''}CBU ${d.numeroCBU}`}
+                </Text>
+              </>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.rule} />
+        {online && conFamilias.includes(familia) ? (
+          <View style={styles.block}>
+            <Text style={styles.subtitle}>Profesional de la práctica</Text>
+            <Text style={styles.line}>{consulta.lugar ?? ''}</Text>
+          </View>
+        ) : null}
+        {consulta.fechaCirugia && (familia === 'PracticasAmbulatorias' || familia === 'Internaciones') ? (
+          <View style={styles.block}>
+            <Text style={styles.subtitle}>
+              {i18n.t(
+                familia === 'Internaciones'
+                  ? 'FECHA_INTERNACION_PLACEHOLDER'
+                  : 'FECHA_TRATAMIENTO_PLACEHOLDER',
+              )}
+            </Text>
+            <Text style={styles.line}>
+              {DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', consulta.fechaCirugia.slice(0, 10))}
+            </Text>
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          {online ? (
+            <>
+              <Text style={styles.subtitle}>Documentos</Text>
+              {guardados.map((file, i) => (
+                <FileComponent
+                  key={`g-${String(file.idDadora)}-${i}`}
+                  fileName={nombreGuardado(file)}
+                  onPress={() => abrir(file)}
+                  showClose={estado === 'SOLICITADO'}
+                  onPressDelete={() => eliminar(() => dispatch(acciones.attemptMarkFileForDeletion(file)))}
+                />
+              ))}
+            </>
+          ) : (
+            <Text style={styles.line}>{i18n.t('MENSAJE_TRAMITE_NO_ONLINE')}</Text>
+          )}
+          {editable
+            ? elegidos.map((file, i) => (
+                <FileComponent
+                  key={`e-${i}`}
+                  fileName={nombreElegido(file)}
+                  showClose={estado === 'SOLICITADO' || observaciones.length > 0}
+                  onPressDelete={() =>
+                    eliminar(() => {
+                      const current = (d.additionalFiles ?? []).slice();
+                      current.splice(i, 1);
+                      dispatch(acciones.attemptSetAdditonalFiles(current));
+                      dispatch(acciones.attemptSetModifiedBool(true));
+                    })
+                  }
+                />
+              ))
+            : null}
+          {estado === 'SOLICITADO'
+            ? botonesAgregar(familia, letras).map((boton) => (
+                <AttachmentButton
+                  key={boton.letra}
+                  style={styles.attach}
+                  mode={ATTACHMENT_UPLOAD}
+                  label={boton.label}
+                  subLabel={boton.subLabel}
+                  onPress={agregar(boton.letra)}
+                  openCamera={openCamera}
+                />
+              ))
+            : null}
+        </View>
+        {(estado === 'EN PROCESO' || estado === 'RECHAZADO') && observaciones.length > 0 ? (
+          <View style={styles.block}>
+            <View style={styles.rule} />
+            <Text style={styles.subtitle}>Observaciones</Text>
+            {observaciones.map((o, i) => {
+              const color = estado === 'RECHAZADO' ? RED : BLUE;
+              const bold = i === 0 ? styles.bold : null;
+              return (
+                <View key={`o-${i}`} style={styles.observacion}>
+                  <Text style={[styles.line, { color }, bold]}>
+                    {DateUtils.getFechaVerbose(o.fecha ?? '')}
+                  </Text>
+                  <Text style={[styles.line, { color }, bold]}>{o.mensaje ?? ''}</Text>
+                </View>
+              );
+            })}
+            {estado === 'EN PROCESO' ? (
+              <AttachmentButton
+                style={styles.attach}
+                mode={ATTACHMENT_UPLOAD}
+                label="Adjuntar Información Adicional"
+                onPress={agregar('I')}
+                openCamera={openCamera}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {estado === 'APROBADO' ? (
+          <AttachmentButton
+            style={styles.attach}
+            mode={ATTACHMENT_DOWNLOAD}
+            label={`${verDetalle(familia)}${palabraTipo}`}
+            onPress={() => {
+              dispatch(seleccionarEnDetalle(familia, tramite));
+              navigation.navigate('TramiteDetalle', { title: 'Mis Trámites' });
+            }}
+          />
+        ) : null}
+        {editable && modified ? (
+          <Pressable accessibilityRole="button" style={styles.confirmar} onPress={confirmar}>
+            <Text style={styles.confirmarText}>Confirmar Cambios</Text>
+          </Pressable>
+        ) : null}
+        {estado === 'SOLICITADO' ? (
+          <Pressable accessibilityRole="button" style={styles.cancelar} onPress={cancelar}>
+            <Text style={styles.cancelarText}>{`Cancelar ${palabraTipo}`}</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
+      <ImageViewer
+        visible={visor && focused}
+        resource={visor ? resource : undefined}
+        onClose={() => setVisor(false)}
+      />
+      <Loader loading={d.isLoading === true && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { paddingBottom: 40 },
+  header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  headerTexts: { flex: 1 },
+  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: BLUE },
+  line: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
+  bold: { fontFamily: 'roboto-bold' },
+  subtitle: { fontFamily: 'roboto-medium', fontSize: 15, color: '#273957', marginTop: 8, marginBottom: 4 },
+  estado: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
+  estadoText: { fontFamily: 'roboto-medium', fontSize: 13 },
+  block: { paddingHorizontal: 16, paddingTop: 8 },
+  rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 8 },
+  observacion: { marginBottom: 8 },
+  attach: { marginTop: 12 },
+  confirmar: {
+    marginTop: 20,
+    marginHorizontal: 16,
+    height: 45,
+    borderRadius: 5,
+    backgroundColor: '#02a48d',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  confirmarText: { fontFamily: 'roboto-bold', fontSize: 15, color: '#ffffff' },
+  cancelar: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    height: 45,
+    borderRadius: 5,
+    backgroundColor: '#e6e6e6',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cancelarText: { fontFamily: 'roboto-medium', fontSize: 15, color: '#000000' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontFamily: 'roboto-regular', fontSize: 16, color: '#767676', textAlign: 'center' },
+  retry: {
+    marginTop: 20,
+    backgroundColor: '#02a48d',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+  },
+  retryText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+});
