@@ -1,5 +1,6 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 import { FiltroTramites } from './FiltroTramites';
+import { TramiteDetalleAnteriorScreen } from './TramiteDetalleAnteriorScreen';
 import { TramiteDetalleScreen } from './TramiteDetalleScreen';
 import { TramitesHome } from './TramitesHome';
 
@@ -15,9 +16,9 @@ export const screens = {
     'FamilyGroupSelectionTramites',
     'TramitesViewer',
     'CameraInputScreen',
-    'HomeDetalleTramiteScreen',
   ]),
   HomeOrdenesInternacionScreen: OrdenesInternacionScreen,
+  HomeDetalleTramiteScreen: TramiteDetalleAnteriorScreen,
   TramiteHome: TramitesHome,
   TramiteDetalle: TramiteDetalleScreen,
   FiltroTramites,
