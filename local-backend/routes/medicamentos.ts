@@ -9,6 +9,8 @@ import {
   type SeedReceta,
 } from '../seed/medicamentos';
 import type { AltaMedicamentoBody, CreateFileMedicamentoBody } from '../../core/types/medicamentos';
+import { imagenArchivo } from '../seed/tramitesAnteriores';
+import type { ImagenResource } from '../../core/types/tramites';
 import { requireMember } from './identity';
 
 const PROGRAMA_NOMBRES = {
@@ -40,6 +42,11 @@ function medicamentoRecord({
 
 function recetaRecord({ credencial: _credencial, ...receta }: SeedReceta) {
   return receta;
+}
+
+/** The pictures members uploaded since the reset, by file id, served back as they came. */
+function subidos(db: Db): Record<string, ImagenResource> {
+  return db.table('medicamentosSubidos', () => ({}) as Record<string, ImagenResource>);
 }
 
 function notFound(res: BackendResponse, message: string) {
@@ -151,6 +158,22 @@ export function register(router: Router, db: Db): void {
     const found = requestOfGroup(db, req, res);
     if (!found) return;
     res.json(200, medicamentoRecord(found));
+  });
+
+  // The picture of a stored file of a request of the caller's family group, as Base64 with its extension.
+  router.get(`${P}/get/:idDadora`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const file = medicamentosTable(db)
+      .filter((m) => m.credencial.slice(0, 8) === caller.nroAsociado)
+      .flatMap((m) => [...m.imagenes, ...m.respuestas.flatMap((r) => (r.imagen ? [r.imagen] : []))])
+      .find((f) => String(f.idDadora) === req.params.idDadora);
+    if (!file) {
+      notFound(res, 'No se encontró el archivo');
+      return;
+    }
+    const subido = subidos(db)[String(file.idDadora)];
+    res.json(200, { resource: subido ?? imagenArchivo(file) });
   });
 
   // A stored file of a request of the caller's family group, by its id; the name only says what it is.
@@ -294,6 +317,8 @@ export function register(router: Router, db: Db): void {
     }
     const idDadora =
       Math.max(0, ...medicamentosTable(db).flatMap((m) => m.imagenes.map((f) => f.idDadora))) + 1;
+    const extension = /\.([a-z0-9]+)$/i.exec(body.file.nombreArchivo ?? '')?.[1]?.toLowerCase() ?? 'jpg';
+    if (extension !== 'pdf') subidos(db)[String(idDadora)] = { extension, stream: body.file.data };
     found.imagenes.push({
       idDadora,
       tipoImagen: body.file.tipoImagen === 'O' ? 'O' : 'I',

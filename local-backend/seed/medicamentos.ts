@@ -305,7 +305,13 @@ function medicamento(today: Date, p: Pedido, i: number): SeedMedicamento {
       fechaCirugia: '',
       comentario: 'Tratamiento indicado por el médico de cabecera.',
     },
-    imagenes: [{ idDadora: 770000 + (p.nroTramite % 1000), tipoImagen: 'O', extensionArchivo: 'pdf' }],
+    // Open requests also carry a picture the member added, to show in the viewer.
+    imagenes: [
+      { idDadora: 770000 + (p.nroTramite % 1000), tipoImagen: 'O', extensionArchivo: 'pdf' },
+      ...(p.estado === 'SOLICITADO' || p.estado === 'EN PROCESO'
+        ? [{ idDadora: 771000 + (p.nroTramite % 1000), tipoImagen: 'I' as const, extensionArchivo: 'jpg' }]
+        : []),
+    ],
     // Listed with the later reply first: the app orders them by date.
     respuestas:
       p.estado === 'APROBADO'

@@ -1,0 +1,61 @@
+import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { httpFetch as fetch } from '../httpFetch';
+import { signJwt } from '../jwt';
+import { startLocalBackend, type LocalBackend } from '../server';
+
+let backend: LocalBackend;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ port: 0, clientSecret: 'secreto', quiet: true, host: '127.0.0.1' });
+});
+afterAll(() => backend.close());
+beforeEach(() => resetDb(backend.db));
+
+const MARTIN = '0441723000';
+const MATEO = '2709341504';
+
+async function call(credencial: string, method: string, path: string, body?: unknown) {
+  const member = memberByCredencial(backend.db, credencial)!;
+  const token = signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  const r = await fetch(`${backend.url}/mobile/api/medicamentosEspeciales/${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await r.text();
+  return {
+    status: r.status,
+    body: text && r.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text,
+  };
+}
+
+describe('pictures of medication requests', () => {
+  it('serves a stored picture of the family as Base64 and hides it from another family', async () => {
+    const own = await call(MARTIN, 'GET', 'get/771901');
+    expect(own.status).toBe(200);
+    expect(own.body.resource.extension).toBe('png');
+    expect(Buffer.from(own.body.resource.stream, 'base64').subarray(1, 4).toString()).toBe('PNG');
+    expect((await call(MATEO, 'GET', 'get/771901')).status).toBe(404);
+    // The request read by number and programme still answers under the same prefix.
+    expect((await call(MARTIN, 'GET', 'get/5120901/12')).body).toMatchObject({ nroTramite: 5120901 });
+  });
+
+  it('serves back a picture the member uploaded', async () => {
+    const stream = Buffer.from('imagen').toString('base64');
+    const { body } = await call(MARTIN, 'POST', 'create/12', {
+      asociado: '04417230',
+      integrante: '00',
+      nroTram: 5120901,
+      clase: 1,
+      file: { data: stream, nombreArchivo: 'receta.JPEG', tipoImagen: 'I' },
+    });
+    expect(body.codRet).toBe(0);
+    expect((await call(MARTIN, 'GET', `get/${body.idDadora}`)).body.resource).toEqual({
+      extension: 'jpeg',
+      stream,
+    });
+  });
+});
