@@ -43,8 +43,30 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
         route,
       }),
   },
-  { name: 'TramiteSelection', component: screen('TramiteSelection'), header: inner },
-  { name: 'TramiteManager', component: screen('TramiteManager'), header: inner },
+  {
+    name: 'TramiteSelection',
+    component: screen('TramiteSelection'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title,
+        haveBack: true,
+        customOnPress: routeParam<() => void>(route, 'fn'),
+        route,
+      }),
+  },
+  {
+    name: 'TramiteManager',
+    component: screen('TramiteManager'),
+    header: ({ navigation, route }) =>
+      navigationOptionsMenu({
+        navigation,
+        title: routeParam<string>(route, 'title') || 'Mis trámites',
+        haveBack: true,
+        customOnPress: routeParam<() => void>(route, 'fn'),
+        route,
+      }),
+  },
   { name: 'FamilyGroupSelectionTramites', component: screen('FamilyGroupSelectionTramites'), header: inner },
   { name: 'FiltroTramites', component: screen('FiltroTramites'), header: inner },
   {

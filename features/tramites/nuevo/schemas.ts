@@ -26,7 +26,7 @@ export const NOMBRE_LARGO = 'Campo debe contener de 2 a 30 caracteres.';
 export const APELLIDO_LARGO = 'Campo debe contener de 2 a 40 caracteres.';
 export const DNI_LARGO = 'El campo debe contener 8 dígitos';
 
-type Valores = Partial<FormularioTramite> & Record<string, unknown>;
+type Valores = Partial<FormularioTramite>;
 
 /** One rule: the message when the value fails it, else nothing. */
 type Regla = (value: unknown, values: Valores) => string | undefined;

@@ -3,6 +3,8 @@ import { FiltroTramites } from './FiltroTramites';
 import { TramiteDetalleAnteriorScreen } from './TramiteDetalleAnteriorScreen';
 import { TramiteDetalleScreen } from './TramiteDetalleScreen';
 import { TramitesHome } from './TramitesHome';
+import { TramitesManagerNuevo } from '../nuevo/TramitesManagerNuevo';
+import { TramiteSelection } from '../nuevo/TramiteSelection';
 
 import { OrdenesInternacionScreen } from './OrdenesInternacionScreen';
 
@@ -10,16 +12,12 @@ export { OrdenesInternacionScreen };
 
 /** The request screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = {
-  ...plainScreens([
-    'TramiteSelection',
-    'TramiteManager',
-    'FamilyGroupSelectionTramites',
-    'TramitesViewer',
-    'CameraInputScreen',
-  ]),
+  ...plainScreens(['FamilyGroupSelectionTramites', 'TramitesViewer', 'CameraInputScreen']),
   HomeOrdenesInternacionScreen: OrdenesInternacionScreen,
   HomeDetalleTramiteScreen: TramiteDetalleAnteriorScreen,
   TramiteHome: TramitesHome,
   TramiteDetalle: TramiteDetalleScreen,
   FiltroTramites,
+  TramiteSelection,
+  TramiteManager: TramitesManagerNuevo,
 };

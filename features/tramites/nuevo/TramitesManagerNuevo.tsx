@@ -1,0 +1,220 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { errorText, logger } from '@/core/logger';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { GenericModal } from '../../../components/alert/GenericModal';
+import { SnackbarManager } from '../../../components/snackbar';
+import type { CameraPhotoFile } from '../../../components/uploadFile/types';
+import { analytics } from '../../../platform/analytics';
+import { MESSAGE_ERROR, MODAL_TRAMITE, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { fetchCrearTramite } from '../actions';
+import { TRAMITES_ROUTES } from '../routes';
+import { eventosTipo } from './eventos';
+import {
+  altaTramiteCMS,
+  esConPaso4,
+  generateBody,
+  initialValuesFor,
+  screenNameTipo,
+  type FormularioTramite,
+} from './formulario';
+import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
+import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
+import { Paso1 } from './paso1/Paso1';
+import { Paso2 } from './paso2/Paso2';
+import { Paso3 } from './paso3/Paso3';
+import { Paso4 } from './paso4/Paso4';
+import {
+  generatePaso1ValidationSchema,
+  generatePaso2ValidationSchema,
+  generatePaso3ValidationSchema,
+  generatePaso4ValidationSchema,
+} from './schemas';
+
+/** The wizard route's parameters. */
+export interface TramiteManagerParams {
+  title?: string;
+  id?: number | string;
+  fn?: () => void;
+  fromCamera?: boolean;
+}
+
+/** An answer read as a number; created only above -1. */
+export function esCreado(answer: unknown): boolean {
+  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
+  return typeof n === 'number' && Number.isFinite(n) && n > -1;
+}
+
+/**
+ * "TramiteManager": the new-request wizard of the type chosen in the chooser, for the family member chosen on
+ * the list, with its duplicate and cancel questions and the dossier's undo notice.
+ */
+export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const params = (route.params ?? {}) as TramiteManagerParams;
+  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
+  const tipoAutorizacion = useAppSelector((s) => s.tramitesNuevoState.tipoAutorizacionFormik);
+  const [modalState, setModalState] = useState<ModalState>(MODAL_OCULTO);
+  const [llegoPaso3, setLlegoPaso3] = useState(false);
+  const [llegoPaso4, setLlegoPaso4] = useState(false);
+  const [onReset, setOnReset] = useState(false);
+  const { modal } = UseModal();
+
+  const id = cms?.id ?? params.id;
+  const tipo = id ?? '';
+  const screenName = screenNameTipo(id);
+  const initialValues = useMemo(() => initialValuesFor(tipo, cbu), [tipo, cbu]);
+
+  const schemas = useMemo(
+    () => [
+      generatePaso1ValidationSchema(tipo),
+      generatePaso2ValidationSchema(tipo),
+      generatePaso3ValidationSchema(tipo),
+      generatePaso4ValidationSchema(tipo),
+    ],
+    [tipo],
+  );
+
+  const onCancelTramite = useCallback(() => {
+    setModalState(MODAL_OCULTO);
+    setLlegoPaso3(false);
+    setLlegoPaso4(false);
+    setOnReset(true);
+    navigation.navigate(TRAMITES_ROUTES.TramiteHome);
+  }, [navigation]);
+
+  const setCustomModalByType = useCallback(
+    (modalId: number, onModalAccept: () => void, onModalClosed: () => void) => {
+      const textos = modal(modalId);
+      if (!textos) return;
+      setModalState({ value: { ...textos, onModalAccept, onModalClosed }, isVisible: true });
+    },
+    [modal],
+  );
+
+  const cancelarTramite = useCallback(() => {
+    setCustomModalByType(MODAL_TRAMITE.CANCELAR.id, () => setModalState(MODAL_OCULTO), onCancelTramite);
+  }, [onCancelTramite, setCustomModalByType]);
+
+  const openCamera = useCallback(
+    (fn: (photo: CameraPhotoFile) => void) => {
+      navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, {
+        fn,
+        navegacion: navigation as unknown as { setParams(p: { fromCamera: boolean }): void },
+      });
+    },
+    [navigation],
+  );
+
+  const onSubmit = useCallback(
+    async (values: FormularioTramite): Promise<number> => {
+      const body = generateBody(tipo, values);
+      if (body === -1) {
+        dispatch(showSnackbar(MESSAGE_ERROR));
+        navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
+        return 0;
+      }
+      let answer: unknown;
+      try {
+        answer = await dispatch(fetchCrearTramite(tipo, body));
+      } catch (e) {
+        logger.error('ERR crear trámite: ', errorText(e));
+        answer = undefined;
+      }
+      if (!esCreado(answer)) {
+        // Nothing typed is lost: the last step shows again with every entry.
+        dispatch(showSnackbar(MESSAGE_ERROR));
+        return -1;
+      }
+      const eventos = eventosTipo(tipo);
+      if (eventos && screenName) {
+        const type = typeof tipoAutorizacion === 'string' ? tipoAutorizacion : undefined;
+        const event: Record<string, string> = { screen_name: screenName };
+        if (eventos.creadoConTipo && type) event.type = type;
+        Promise.resolve(analytics.logEvent(eventos.creado, event)).catch(() => undefined);
+      }
+      dispatch(showSnackbar(TRAMITE_SUCCESSFUL));
+      setLlegoPaso3(false);
+      setLlegoPaso4(false);
+      navigation.navigate(TRAMITES_ROUTES.TramiteHome);
+      return Number(answer);
+    },
+    [dispatch, navigation, screenName, tipo, tipoAutorizacion],
+  );
+
+  const clearOnReset = useCallback((flag: boolean) => setOnReset(flag), []);
+  const conPaso4 = esConPaso4(tipo);
+
+  return (
+    <View style={styles.page} testID="screen-TramiteManager">
+      <MultiStepForm
+        initialValues={initialValues}
+        onSubmit={onSubmit}
+        navigation={navigation as unknown as MultiStepFormNavigation}
+        onReset={onReset}
+        clearOnReset={clearOnReset}
+        tramiteIdNavigation={params.id ?? id}
+        fromCamera={params.fromCamera === true}
+      >
+        <Paso1
+          stepNumber={1}
+          validationSchema={schemas[0]!}
+          validateOnMount
+          cancelarTramite={cancelarTramite}
+          onCancelTramite={onCancelTramite}
+          setCustomModalByType={setCustomModalByType}
+          modalState={modalState}
+          setModalState={setModalState}
+          navigation={navigation}
+        />
+        <Paso2
+          stepNumber={2}
+          validationSchema={schemas[1]!}
+          validateOnMount
+          cancelarTramite={cancelarTramite}
+          llegoPaso3={llegoPaso3}
+          setLlegoPaso3={setLlegoPaso3}
+          openCamera={openCamera}
+        />
+        <Paso3
+          stepNumber={3}
+          validationSchema={schemas[2]!}
+          validateOnMount
+          cancelarTramite={cancelarTramite}
+          llegoPaso4={llegoPaso4}
+          setLlegoPaso3={setLlegoPaso3}
+          setLlegoPaso4={setLlegoPaso4}
+          openCamera={openCamera}
+          navigation={navigation}
+        />
+        {conPaso4 ? (
+          <Paso4
+            stepNumber={4}
+            validationSchema={schemas[3]!}
+            cancelarTramite={cancelarTramite}
+            setLlegoPaso4={setLlegoPaso4}
+          />
+        ) : null}
+      </MultiStepForm>
+      <GenericModal
+        visible={modalState.isVisible}
+        title={modalState.value?.title}
+        subtitle={modalState.value?.subtitle ?? ''}
+        textCancel={modalState.value?.textCancel}
+        textOk={modalState.value?.textOk ?? ''}
+        onModalAccept={() => modalState.value?.onModalAccept()}
+        onModalClosed={() => modalState.value?.onModalClosed()}
+        showButton
+      />
+      <SnackbarManager expedienteDiscapacidad />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f7f7' },
+});
