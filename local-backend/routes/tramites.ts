@@ -499,6 +499,12 @@ const NOMBRES: Record<number, string> = {
   23: 'Discapacidad',
 };
 
+/** The member of a request as the first-generation list names it: surname, comma and given names, in capitals. */
+function nombreAsociado(db: Db, credencial: string): string | undefined {
+  const member = memberByCredencial(db, credencial);
+  return member ? `${member.apellido}, ${member.nombres}`.toUpperCase() : undefined;
+}
+
 /** The first-generation paths, "tramites/<family>/...", over the same requests (types 0 to 4). */
 function registerPrimeraGeneracion(router: Router, db: Db): void {
   const familia = (req: BackendRequest, res: BackendResponse): number | undefined => {
@@ -523,7 +529,7 @@ function registerPrimeraGeneracion(router: Router, db: Db): void {
         .map((t) => ({
           nroAutorizacion: t.nroTramite,
           fechaSolicitud: t.fechaSolicitud.slice(0, 10),
-          nombreAsociado: t.nombreAsociado,
+          nombreAsociado: t.nombreAsociado ?? nombreAsociado(db, t.credencial),
           estado: t.estado,
           tramiteOnline: t.tramiteOnline,
           integrante: t.credencial.slice(8),
