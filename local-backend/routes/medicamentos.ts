@@ -9,7 +9,7 @@ import {
   type SeedReceta,
 } from '../seed/medicamentos';
 import type { AltaMedicamentoBody, CreateFileMedicamentoBody } from '../../core/types/medicamentos';
-import { imagenArchivo } from '../seed/tramitesAnteriores';
+import { archivoDeTramite, imagenArchivo } from '../seed/tramitesAnteriores';
 import type { ImagenResource } from '../../core/types/tramites';
 import { requireMember } from './identity';
 
@@ -168,6 +168,12 @@ export function register(router: Router, db: Db): void {
       .filter((m) => m.credencial.slice(0, 8) === caller.nroAsociado)
       .flatMap((m) => [...m.imagenes, ...m.respuestas.flatMap((r) => (r.imagen ? [r.imagen] : []))])
       .find((f) => String(f.idDadora) === req.params.idDadora);
+    // The same store keeps the pictures of the other requests.
+    const deTramite = archivoDeTramite(db, caller.nroAsociado, req.params.idDadora)?.file;
+    if (!file && deTramite) {
+      res.json(200, { resource: imagenArchivo(deTramite) });
+      return;
+    }
     if (!file) {
       notFound(res, 'No se encontró el archivo');
       return;

@@ -2,13 +2,12 @@ import type { ArchivoTramite } from '../../core/types/tramites';
 import type { Db } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { simplePdf } from '../seed/files';
-import { FAMILIAS_ANTERIORES, imagenArchivo } from '../seed/tramitesAnteriores';
+import { archivoDeTramite, FAMILIAS_ANTERIORES, imagenArchivo } from '../seed/tramitesAnteriores';
 import { requireMember } from './identity';
-import { tramitesTable } from './tramites';
 
 const API = '/mobile/api';
 
-/** A stored file of the caller's family group, by its Dadora id (the request's own files and the replies'). */
+/** A stored file of the caller's family group, by its Dadora id; a 404 for any other. */
 function ownFile(
   db: Db,
   req: BackendRequest,
@@ -20,17 +19,9 @@ function ownFile(
   }
   const caller = requireMember(db, req, res);
   if (!caller) return undefined;
-  for (const tramite of tramitesTable(db)) {
-    if (tramite.credencial.slice(0, 8) !== caller.nroAsociado) continue;
-    const files = [
-      ...(tramite.cronologia?.imagenes ?? []),
-      ...(tramite.cronologia?.respuestas ?? []).flatMap((r) => (r.imagen ? [r.imagen] : [])),
-    ];
-    const file = files.find((f) => String(f.idDadora) === req.params.idDadora);
-    if (file) return { file, nroTramite: tramite.nroTramite };
-  }
-  res.json(404, { message: 'No se encontró el archivo' });
-  return undefined;
+  const found = archivoDeTramite(db, caller.nroAsociado, req.params.idDadora);
+  if (!found) res.json(404, { message: 'No se encontró el archivo' });
+  return found;
 }
 
 /** The first-generation reads of one stored file: its picture as Base64, or its PDF. */

@@ -1,5 +1,7 @@
 import type { ArchivoTramite, ImagenResource } from '../../core/types/tramites';
+import type { Db } from '../db';
 import { solidPng } from './files';
+import { seedTramites, type SeedTramite } from './tramites';
 
 /** The request families of the first-generation paths. */
 export const FAMILIAS_ANTERIORES = [
@@ -35,4 +37,29 @@ const COLORES: Record<string, [number, number, number]> = {
 export function imagenArchivo(file: ArchivoTramite): ImagenResource {
   const color = COLORES[String(file.tipoImagen ?? '')] ?? [200, 200, 200];
   return { extension: 'png', stream: solidPng(24, 24, color).toString('base64') };
+}
+
+/** The requests' table (the one the request routes keep, built from the same seed). */
+export const tablaTramites = (db: Db): SeedTramite[] =>
+  db.table('tramites', () => structuredClone(seedTramites));
+
+/**
+ * A stored file of a request of an associate's family group, by its Dadora id (the request's own files and the
+ * replies'), with the request's number; nothing when no request of the group holds it.
+ */
+export function archivoDeTramite(
+  db: Db,
+  nroAsociado: string,
+  idDadora: string | undefined,
+): { file: ArchivoTramite; nroTramite: number } | undefined {
+  for (const tramite of tablaTramites(db)) {
+    if (tramite.credencial.slice(0, 8) !== nroAsociado) continue;
+    const files = [
+      ...(tramite.cronologia?.imagenes ?? []),
+      ...(tramite.cronologia?.respuestas ?? []).flatMap((r) => (r.imagen ? [r.imagen] : [])),
+    ];
+    const file = files.find((f) => String(f.idDadora) === idDadora);
+    if (file) return { file, nroTramite: tramite.nroTramite };
+  }
+  return undefined;
 }
