@@ -3,7 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { Button } from '../../../components/kit/Button';
 import { useAppSelector } from '../../../store/hooks';
-import { CambioPlan } from '../components/PlanTier';
+import CambioPlan from '../components/CambioPlan';
 import { PLAN_ROUTES } from '../routes';
 import { styles, svg } from '../styles';
 

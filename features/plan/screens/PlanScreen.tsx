@@ -6,10 +6,20 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { Button } from '../../../components/kit/Button';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { miPlanActions, yaSolicitado } from '../actions';
-import { PlanTier } from '../components/PlanTier';
+import PlanKaldo from '../components/PlanKaldo';
+import PlanLumar from '../components/PlanLumar';
+import PlanTivan from '../components/PlanTivan';
+import PlanVelda from '../components/PlanVelda';
 import { PLAN_ROUTES } from '../routes';
-import { tierOf } from '../rules';
+import { tierOf, type Tier } from '../rules';
 import { styles, svg } from '../styles';
+
+const DRAWING: Record<Tier, typeof PlanTivan> = {
+  tivan: PlanTivan,
+  velda: PlanVelda,
+  lumar: PlanLumar,
+  kaldo: PlanKaldo,
+};
 
 /** "Plan": the plan line, the directory tier, the content texts, the tier illustration and the change button. */
 export function PlanScreen({ navigation }: RouteScreenProps) {
@@ -37,14 +47,15 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
 
   if (!cms) return <View testID="plan-vacio" />;
   const tier = tierOf(user?.color);
+  const Drawing = DRAWING[tier];
   return (
     <ScrollView style={styles.wrapper}>
       <Text style={[styles.title, styles.mt36]}>{`${cms.homeplan ?? ''} Q310 - 310`}</Text>
       <Text style={styles.title}>{`Cartilla ${tier}`}</Text>
       <Text style={[styles.titleSecondary, styles.mt30]}>{cms.homepsub ?? ''}</Text>
       <Text style={[styles.sub, styles.titleSecondary]}>{cms.homessub ?? ''}</Text>
-      <View style={styles.img}>
-        <PlanTier tier={tier} style={svg} />
+      <View style={styles.img} testID={`plan-tier-${tier}`}>
+        <Drawing style={svg} />
       </View>
       <View style={styles.settingButton}>
         <Button

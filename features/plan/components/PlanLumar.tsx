@@ -1,0 +1,8 @@
+import { PlanTierDrawing, type PlanTierProps } from './PlanTierDrawing';
+
+const COLOURS = { accent: '#C2C1BF', accentWhite: 'white', rim: true };
+
+/** The plan-tier illustration of the LUMAR tier: a white heart edged by a light-grey copy under it. */
+export default function PlanLumar(props: PlanTierProps) {
+  return <PlanTierDrawing colours={COLOURS} props={props} />;
+}
