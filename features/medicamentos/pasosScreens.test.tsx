@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertProvider } from '../../components/alert';
+import { analytics } from '../../platform/analytics';
 import * as service from '../../services/medicamentosService';
 import { createAppStore, type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
@@ -95,12 +96,12 @@ describe('MedicamentosPaso3', () => {
     [0, 'ruta MedicamentosHome {}', '¡Tu trámite se creo con éxito!'],
     [
       -1,
-      'ruta MedicamentosPaso1 {"tipoMovimiento":12,"tipoTramite":12}',
+      'ruta MedicamentosPaso1 {"title":"Diabetes","tipoMovimiento":12,"tipoTramite":12,"reintento":true}',
       'Ocurrió un error, volvé a intentarlo',
     ],
     [
       null,
-      'ruta MedicamentosPaso1 {"tipoMovimiento":12,"tipoTramite":12}',
+      'ruta MedicamentosPaso1 {"title":"Diabetes","tipoMovimiento":12,"tipoTramite":12,"reintento":true}',
       'Ocurrió un error, volvé a intentarlo',
     ],
   ])('an answer of %p leads to %p', async (answer, route, snackbar) => {
@@ -137,6 +138,7 @@ it.each([
 
 describe('MedicamentosPaso1', () => {
   it('marks invalid fields only after the first press, and a recent request of the programme asks first', async () => {
+    const logEvent = jest.spyOn(analytics, 'logEvent');
     mocked.getUltimoContacto.mockResolvedValue({
       telefonoArea: '1',
       telefonoNumero: '58234410',
@@ -154,8 +156,88 @@ describe('MedicamentosPaso1', () => {
     expect(screen.queryByText('Área inválida')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
     expect(await screen.findByText('Ya ingresaste un trámite de Diabetes')).toBeTruthy();
+    expect(logEvent).toHaveBeenCalledWith('message_impresion', {
+      screen_name: 'Pasos Diabetes',
+      message: 'Ya ingresaste un medicamento y está en proceso de autorización',
+      step: 'Paso 1',
+    });
+    expect(logEvent.mock.calls.some(([, p]) => String(p?.button_name).includes('Impresion'))).toBe(false);
     await act(async () => fireEvent.press(screen.getByText('Nuevo trámite')));
     expect(await screen.findByText('Área inválida')).toBeTruthy();
     expect(screen.queryByText(/^ruta MedicamentosPaso2/)).toBeNull();
+  });
+});
+
+describe('a refused submission', () => {
+  function Paso2({ navigation, route }: { navigation: any; route: { params?: object } }) {
+    return (
+      <Text onPress={() => navigation.navigate('MedicamentosPaso3', route.params)}>SEGUIR A PASO 3</Text>
+    );
+  }
+
+  it('brings step 1 back with what the member typed, not the stored last contact', async () => {
+    mocked.getUltimoContacto.mockResolvedValue({
+      telefonoArea: '11',
+      telefonoNumero: '58234410',
+      mail: 'a@b.com',
+    });
+    mocked.postAlta.mockResolvedValue(-1);
+    const { store } = createAppStore({
+      preloadedState: {
+        userData: {
+          ...userDataInitial,
+          user: { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ' },
+        },
+        authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+        medicamentosState: {
+          ...medicamentosStateInitial,
+          integranteSelected: MARTIN,
+          ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
+          aditionalFiles: [],
+        },
+      },
+    });
+    render(
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PaperProvider>
+            <AlertProvider>
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen
+                    name="MedicamentosPaso1"
+                    component={MedicamentosPaso1Screen}
+                    initialParams={{
+                      title: 'Medicamentos especiales',
+                      tipoMovimiento: 11,
+                      tipoTramite: 11,
+                      fromStepZero: true,
+                    }}
+                  />
+                  <Stack.Screen name="MedicamentosPaso2" component={Paso2} />
+                  <Stack.Screen name="MedicamentosPaso3" component={MedicamentosPaso3Screen} />
+                  <Stack.Screen name="MedicamentosHome" component={Stub} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </AlertProvider>
+          </PaperProvider>
+        </Provider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.changeText(await screen.findByDisplayValue('58234410'), '47001234');
+    fireEvent.changeText(screen.getByDisplayValue('a@b.com'), 'nuevo@example.com');
+    fireEvent.changeText(screen.getByLabelText('Lugar de aplicación'), 'Sanatorio Güemes');
+    await act(async () => fireEvent.press(screen.getByText('CONTINUAR')));
+    await act(async () => fireEvent.press(await screen.findByText('SEGUIR A PASO 3')));
+    await act(async () => fireEvent.press(await screen.findByText('CONFIRMAR')));
+    expect(store.getState().snackbarState.message).toBe('Ocurrió un error, volvé a intentarlo');
+    expect(mocked.postAlta.mock.calls[0]![0]).toMatchObject({
+      telefonoNumero: '47001234',
+      lugar: 'Sanatorio Güemes',
+    });
+    expect(await screen.findByDisplayValue('47001234')).toBeTruthy();
+    expect(screen.getByDisplayValue('nuevo@example.com')).toBeTruthy();
+    expect(screen.getByDisplayValue('Sanatorio Güemes')).toBeTruthy();
+    expect(screen.queryByDisplayValue('58234410')).toBeNull();
   });
 });

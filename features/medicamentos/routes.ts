@@ -35,6 +35,8 @@ export interface MedicamentoNavigationParams {
   tipoMovimiento?: number | null;
   tipoTramite?: number | string;
   fromStepZero?: boolean;
+  /** Back at step 1 after a refused submission: the form shows again what was sent. */
+  reintento?: boolean;
 }
 
 /** A screen with its own back action puts it here, for the header's back chevron. */

@@ -21,6 +21,7 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
+import { UseMessageImpresion } from '../../tramites/nuevo/campos/UseMessageImpresion';
 import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
@@ -94,7 +95,10 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();
   const params = paramsOf(route);
-  const { tipoTramite, tipoMovimiento, fromStepZero, title } = params;
+  const { tipoTramite, tipoMovimiento, title } = params;
+  // The focus work reads the parameters of this arrival, not those of the arrival that built it.
+  const paramsActuales = useRef(params);
+  const pasoUno = useAppSelector((s) => s.medicamentosState);
   const t = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaFormularios);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
   const recientes = useAppSelector((s) => s.medicamentosState.medicamentosRecientes);
@@ -114,6 +118,12 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const [sinContacto, setSinContacto] = useState(false);
   // The form shows once its own load has answered, so the answer never overwrites what the member types.
   const [esperando, setEsperando] = useState(true);
+  // Back from a refused submission: what the member sent stays, a late contact answer does not replace it.
+  const conservar = useRef(params.reintento === true);
+  useEffect(() => {
+    paramsActuales.current = params;
+    if (params.reintento === true) conservar.current = true;
+  });
   const ultimo = useRef<{ telefonoArea?: string; telefonoNumero?: string; mail?: string } | undefined>(
     undefined,
   );
@@ -152,7 +162,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       }
       setSinContacto(false);
       ultimo.current = c;
-      volcar(c);
+      if (!conservar.current) volcar(c);
     });
     return () => {
       vivo = false;
@@ -165,10 +175,21 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     useCallback(() => {
       const p = programa(tipoTramite);
       log(`paso1_${p.evento}`, { screen_name: p.screenName });
+      const { fromStepZero, reintento } = paramsActuales.current;
+      if (reintento) {
+        setArea(String(pasoUno.areaNumber ?? ''));
+        setTelefono(String(pasoUno.phoneNumber ?? ''));
+        setEmail(String(pasoUno.email ?? ''));
+        setLugar(String(pasoUno.lugar ?? ''));
+        setFecha(String(pasoUno.fecha ?? ''));
+        navigation.setParams({ reintento: false });
+        return;
+      }
+      conservar.current = false;
       if (fromStepZero) volcar();
       setLugar('');
       setFecha('');
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- fromStepZero is read as the step is reached
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are read as the step is reached
     }, [tipoTramite, tipoMovimiento]),
   );
 
@@ -205,13 +226,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       return;
     }
     const nombreDuplicado = tipos?.find((x) => x.tipoTramite === tipoTramite)?.controlDuplicado ?? '';
-    UseInteractionClick({
-      screenName: `Pasos ${title ?? ''}`,
-      buttonName: 'Impresion',
-      message: DUPLICADO_MENSAJE,
-      step: 'Paso 1',
-      type: 'impresion',
-    });
+    UseMessageImpresion({ screenName: `Pasos ${title ?? ''}`, message: DUPLICADO_MENSAJE, step: 'Paso 1' });
     showAlert({
       title: `Ya ingresaste un trámite de ${String(nombreDuplicado)}`,
       message:
@@ -560,7 +575,7 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
         log(`${p.evento}_creado`, { screen_name: p.screenName });
         dispatch(showSnackbar(TRAMITE_SUCCESSFUL));
       } else {
-        navigation.navigate('MedicamentosPaso1', { tipoMovimiento, tipoTramite });
+        navigation.navigate('MedicamentosPaso1', { title, tipoMovimiento, tipoTramite, reintento: true });
         dispatch(showSnackbar(MESSAGE_ERROR));
       }
     });
