@@ -8,20 +8,12 @@ import {
   UPDATE_FACTURAS_ELECTRONICAS,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
   UPDATE_STATE_ASOCIADO,
-  UPDATE_TRAMITES_PENDIENTES,
 } from '../../store/actionTypes';
 import type { AppThunk } from '../../store';
+// The requests' own conversion of the counts (the side menu's requests and medications badges).
+import { getCantidadTramitesSuccess } from '../tramites/cantidadesTramites';
 
-/** `novedadesTramites` kinds and the counts they fill. */
-const COUNT_BY_TIPO: Record<number, string> = {
-  99: 'cantidadTramitesTotal',
-  98: 'cantidadMedicamentosTotal',
-  0: 'cantidadAutorizaciones',
-  1: 'cantidadPracticasAmbulatorias',
-  2: 'cantidadReintegros',
-  3: 'cantidadPresupuestos',
-  4: 'cantidadInternaciones',
-};
+export { getCantidadTramitesSuccess };
 
 export function getCantidadConsultasSuccess(cantidad: number | undefined) {
   return { type: UPDATE_CANTIDAD_HISTORIAL, cantidad };
@@ -33,16 +25,6 @@ export function getFacturasElectronicasSuccess(list: FacturaElectronica[] | unde
     tieneFacturas: Array.isArray(list) && list.length > 0,
     facturasArray: list,
   };
-}
-
-/** Every count starts at 0; a later entry of the same kind wins, unknown kinds are ignored. */
-export function getCantidadTramitesSuccess(list: { tipo: number; cantidad: number }[]) {
-  const counts: Record<string, number> = Object.fromEntries(Object.values(COUNT_BY_TIPO).map((f) => [f, 0]));
-  for (const { tipo, cantidad } of list) {
-    const field = COUNT_BY_TIPO[tipo];
-    if (field) counts[field] = cantidad;
-  }
-  return { type: UPDATE_TRAMITES_PENDIENTES, ...counts };
 }
 
 /** Reloads the side menu's counters of a member; resolves them, or nothing after a failure. */

@@ -2,37 +2,12 @@ import { errorText, logger } from '@/core/logger';
 import { getTramitesConNovedades } from '../../services/tramitesPrimeraService';
 import { getTramitesPendientes } from '../../services/tramitesService';
 import type { AppThunk } from '../../store';
-import {
-  CLEAR_TRAMITES_LIST,
-  IS_LOADING,
-  UPDATE_TRAMITES_CON_NOVEDADES,
-  UPDATE_TRAMITES_PENDIENTES,
-} from '../../store/actionTypes';
+import { CLEAR_TRAMITES_LIST, IS_LOADING, UPDATE_TRAMITES_CON_NOVEDADES } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { getCantidadTramitesSuccess } from './cantidadesTramites';
 
 /** The side menu's request counters: the member API's counts by type into `tramitesPendientesState`. */
-
-const CAMPOS = {
-  99: 'cantidadTramitesTotal',
-  0: 'cantidadAutorizaciones',
-  1: 'cantidadPracticasAmbulatorias',
-  2: 'cantidadReintegros',
-  3: 'cantidadPresupuestos',
-  4: 'cantidadInternaciones',
-  98: 'cantidadMedicamentosTotal',
-} as const;
-
-type Campo = (typeof CAMPOS)[keyof typeof CAMPOS];
-
-/** Every counter from 0, then each known type's count (a repeated type keeps the later one). */
-export function getCantidadTramitesSuccess(items: readonly { tipo: number; cantidad: number }[]): AppAction {
-  const counters = Object.fromEntries(Object.values(CAMPOS).map((c) => [c, 0])) as Record<Campo, number>;
-  for (const { tipo, cantidad } of items) {
-    const campo = Object.hasOwn(CAMPOS, tipo) ? CAMPOS[tipo as keyof typeof CAMPOS] : undefined;
-    if (campo && typeof cantidad === 'number') counters[campo] = cantidad;
-  }
-  return { type: UPDATE_TRAMITES_PENDIENTES, ...counters };
-}
+export { getCantidadTramitesSuccess };
 
 /** The counts of one member; a failure keeps the counters as they were. */
 export function attemptGetCantidadTramitesPendientes(
