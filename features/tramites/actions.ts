@@ -94,7 +94,7 @@ export const setContenidoFormik = (valoresFormik?: () => void): AppAction => ({
   type: SET_CONTENIDO_FORMIK,
   valoresFormik,
 });
-export const setTipoAutorizacionFormik = (tipoAutorizacionFormik?: Record<string, unknown>): AppAction => ({
+export const setTipoAutorizacionFormik = (tipoAutorizacionFormik?: string): AppAction => ({
   type: SET_TIPO_AUTORIZACION_FORMIK,
   tipoAutorizacionFormik,
 });

@@ -96,7 +96,7 @@ describe('tramitesNuevoState', () => {
   });
 
   it.each([
-    [SET_TIPO_AUTORIZACION_FORMIK, 'tipoAutorizacionFormik', { id: 4 }],
+    [SET_TIPO_AUTORIZACION_FORMIK, 'tipoAutorizacionFormik', 'Cirugía'],
     [SET_TRAMITE_CMS_PREAVISO, 'mensajesCMS', { titulo: 'Antes de empezar' }],
     [SET_PROTESIS, 'protesis', { tipo: 'cadera' }],
     [SET_CBU, 'cbu', { numero: '0110599520000001234567' }],

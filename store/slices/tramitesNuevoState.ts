@@ -61,7 +61,8 @@ export interface TramitesNuevoState {
   archivoEleminado?: TramiteNuevoRecord;
   /** Undoes the last removal of a disability-dossier file; called by the notice's undo action. */
   valoresFormik?: () => void;
-  tipoAutorizacionFormik?: TramiteNuevoRecord;
+  /** The classification text chosen in the wizard's first step. */
+  tipoAutorizacionFormik?: string;
   isTitular?: boolean;
   cbu?: CbuAsociado;
   comboTramite?: ClasificacionTramite[];

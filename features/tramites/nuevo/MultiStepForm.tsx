@@ -232,7 +232,7 @@ export function MultiStepForm({
 
   // The step-1 and step-3 events, while the wizard has focus.
   const eventos = eventosTipo(id);
-  const tipoTexto = isRecord(tipoAutorizacion) ? undefined : (tipoAutorizacion as string | undefined);
+  const tipoTexto = tipoAutorizacion;
   useEffect(() => {
     if (!focused || !eventos || !screenName) return;
     if (paso === 0) log(eventos.paso1, { screen_name: screenName });

@@ -1,6 +1,20 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import { UIKitButton } from '../../../../components/kit';
+import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
+import { MODAL_TRAMITE } from '../../../../store/constants/tramites';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../../actions';
+import { UseMessageImpresion } from '../campos/UseMessageImpresion';
+import { estilosPasos } from '../campos/estilosPasos';
+import { altaTramiteCMS, clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
+import { DUPLICADO_TITULO, MODAL_OCULTO, type ModalState } from '../modales';
 import type { PasoElementProps } from '../MultiStepForm';
-import type { ModalState } from '../modales';
+import { usePasos } from '../pasos';
+import { SwitchTemplate } from './Templates';
 
 export interface Paso1Props extends PasoElementProps {
   cancelarTramite: () => void;
@@ -11,6 +25,91 @@ export interface Paso1Props extends PasoElementProps {
   navigation: RouteScreenProps['navigation'];
 }
 
-export function Paso1(_props: Paso1Props) {
-  return null;
+/** Step 1: who files, how to reach them, and the request's classification, place and date by type. */
+export function Paso1({ cancelarTramite, onCancelTramite, setCustomModalByType, setModalState }: Paso1Props) {
+  const dispatch = useAppDispatch();
+  const { submitForm } = usePasos();
+  const { control } = useFormContext<FormularioTramite>();
+  const { isValid } = useFormState({ control });
+  const tipoTramite = useWatch({ control, name: 'tipoTramite' });
+  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const id = cms?.id ?? '';
+  const screenName = screenNameTipo(id);
+  const clasificacion = clasificacionTexto(tipoTramite);
+  // One duplicate check per showing of the step: the engine shows the step anew after each submit attempt.
+  const checkStarted = useRef(false);
+
+  useEffect(() => {
+    dispatch(setTipoAutorizacionFormik(clasificacion));
+  }, [dispatch, clasificacion]);
+
+  const click = (buttonName: string, message?: string) => {
+    if (screenName)
+      UseInteractionClick({ screenName, buttonName, step: 'Paso 1', type: clasificacion, message });
+  };
+
+  const validateEstadoTramite = async () => {
+    if (checkStarted.current) return;
+    click('Continuar');
+    checkStarted.current = true;
+    dispatch(setLoading('usesteps', true));
+    let duplicado: unknown = false;
+    try {
+      duplicado = await dispatch(fetchEstadoTramite(id));
+    } catch {
+      // A failed check counts as no duplicate.
+      duplicado = false;
+    } finally {
+      dispatch(setLoading('usesteps', false));
+    }
+    if (!duplicado) {
+      await submitForm();
+      return;
+    }
+    if (screenName) {
+      UseMessageImpresion({ screenName, message: DUPLICADO_TITULO, step: 'Paso 1', type: clasificacion });
+    }
+    setCustomModalByType(
+      MODAL_TRAMITE.DUPLICADO.id,
+      () => {
+        setModalState(MODAL_OCULTO);
+        click(' PopUp - Nuevo Trámite', DUPLICADO_TITULO);
+        void submitForm();
+      },
+      () => {
+        onCancelTramite();
+        click(' PopUp - Volver', DUPLICADO_TITULO);
+      },
+    );
+  };
+
+  return (
+    <View style={[estilosPasos.pagina, styles.page]} testID="tramite-paso1">
+      <SwitchTemplate tipo={id} />
+      <View style={estilosPasos.marginVertical30}>
+        <UIKitButton
+          disabled={!isValid}
+          labelBlanco
+          style={styles.continuar}
+          onPress={() => void validateEstadoTramite()}
+        >
+          CONTINUAR
+        </UIKitButton>
+        <UIKitButton
+          mode="outlined"
+          onPress={() => {
+            cancelarTramite();
+            click('Cancelar');
+          }}
+        >
+          CANCELAR
+        </UIKitButton>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 20 },
+  continuar: { marginBottom: 15 },
+});
