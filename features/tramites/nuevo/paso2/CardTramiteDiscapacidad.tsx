@@ -7,7 +7,7 @@ import { useAppDispatch } from '../../../../store/hooks';
 import { setContenidoFormik, setMensajeEliminado } from '../../actions';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
 import type { ConCamara } from './FileInput';
-import { LIMITE_PDF_TARJETA_EXPEDIENTE, restaurar, type ListaArchivos } from './reglasPaso2';
+import { LIMITE_PDF_TARJETA_EXPEDIENTE, restaurar, sinArchivo, type ListaArchivos } from './reglasPaso2';
 import { useFuentesArchivo } from './useFuentesArchivo';
 
 export interface CardTramiteDiscapacidadProps {
@@ -58,7 +58,7 @@ export function CardTramiteDiscapacidad({
   const deleteFile = (archivo: ArchivoElegido, posicion: number) => {
     dispatch(setMensajeEliminado(true));
     eliminado.current = { archivo, posicion };
-    escribir(lista().filter((f) => f !== archivo));
+    escribir(sinArchivo(lista(), archivo, posicion));
     dispatch(setContenidoFormik(prueba));
   };
 

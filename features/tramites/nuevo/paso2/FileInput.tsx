@@ -6,7 +6,13 @@ import CardUploadFileWrapper from '../../../../components/uploadFile/CardUploadF
 import type { OpenCamera } from '../../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
-import { LIMITE_PDF, LIMITE_PDF_EXPEDIENTE, dentroDelTotal, type ListaArchivos } from './reglasPaso2';
+import {
+  LIMITE_PDF,
+  LIMITE_PDF_EXPEDIENTE,
+  dentroDelTotal,
+  sinArchivo,
+  type ListaArchivos,
+} from './reglasPaso2';
 import { useFuentesArchivo } from './useFuentesArchivo';
 
 export const UPLOAD = 'UPLOAD';
@@ -23,6 +29,8 @@ export interface FileInputProps {
   name: ListaArchivos;
   /** The file to show; absent for an upload slot. */
   file?: ArchivoElegido;
+  /** Where the shown file stands in its list. */
+  posicion?: number;
   label?: string;
   disabled?: boolean;
   mode?: string;
@@ -50,6 +58,7 @@ export interface FileInputProps {
 export function FileInput({
   name,
   file,
+  posicion,
   label,
   disabled,
   mode,
@@ -108,7 +117,7 @@ export function FileInput({
         esTramite
         iconGreen
         tipot={tipot}
-        onPressDelete={() => escribir(lista().filter((f) => f !== file))}
+        onPressDelete={() => escribir(sinArchivo(lista(), file, posicion))}
       />
     );
   }

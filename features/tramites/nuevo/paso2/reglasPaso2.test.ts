@@ -9,6 +9,7 @@ import {
   LIMITE_PDF_TARJETA_EXPEDIENTE,
   muestraCuentaActual,
   restaurar,
+  sinArchivo,
   slotCbu,
   slotsProtesisConCirugia,
   topesRecienNacido,
@@ -161,5 +162,22 @@ describe('dossier undo', () => {
     ['without empty entries', ['a', null, undefined, 'c'], 1, ['a', 'b', 'c']],
   ])('the removed file goes %s', (_, list, position, expected) => {
     expect(restaurar(list as (string | null | undefined)[], 'b', position)).toEqual(expected);
+  });
+});
+
+describe('removing a file', () => {
+  const a = { tipoImagen: 'I', name: 'a.pdf', base64: 'AAA' };
+  const b = { tipoImagen: 'I', name: 'b.jpg', base64: 'BBB', uri: 'file:///b.jpg' };
+  const otraA = { ...a };
+
+  it.each([
+    ['the file given, by identity', [a, b], a, undefined, [b]],
+    ['a copy of the stored entry', [a, b], { ...b }, undefined, [a]],
+    ['the entry at its position when two picks are alike', [a, otraA, b], otraA, 1, [a, b]],
+    ['only the first of two alike picks', [a, otraA], { ...a }, undefined, [otraA]],
+    ['nothing when the file is not there', [a], b, 0, [a]],
+    ['a position that holds another file is not trusted', [b, a], a, 0, [b]],
+  ])('removes %s', (_, lista, archivo, posicion, expected) => {
+    expect(sinArchivo(lista, archivo, posicion)).toEqual(expected);
   });
 });

@@ -226,3 +226,33 @@ export function restaurar<T>(lista: readonly (T | null | undefined)[], archivo: 
   else copia.push(archivo);
   return copia.filter((f): f is T => f !== null && f !== undefined);
 }
+
+// ---------------------------------------------------------------------------------------------------------
+// Removing a file
+
+const contenido = (f: Pick<ArchivoElegido, 'base64' | 'assets'>) => f.base64 ?? f.assets?.[0]?.base64;
+
+/**
+ * The same picked file: the very entry, or one with the same name, kind, address and content (the form hands
+ * out copies of its lists, so an entry drawn on screen need not be the stored one).
+ */
+export function mismoArchivo(a: ArchivoElegido, b: ArchivoElegido): boolean {
+  return (
+    a === b ||
+    (a.name === b.name &&
+      a.tipoImagen === b.tipoImagen &&
+      a.uri === b.uri &&
+      a.assets?.[0]?.uri === b.assets?.[0]?.uri &&
+      contenido(a) === contenido(b))
+  );
+}
+
+/**
+ * The list without one file: the entry at `posicion` when it is that file, else the first entry that is; a
+ * second pick of the same file stays.
+ */
+export function sinArchivo(lista: readonly ArchivoElegido[], archivo: ArchivoElegido, posicion?: number) {
+  const enPosicion = posicion !== undefined && lista[posicion] && mismoArchivo(lista[posicion], archivo);
+  const i = enPosicion ? posicion : lista.findIndex((f) => mismoArchivo(f, archivo));
+  return i < 0 ? [...lista] : [...lista.slice(0, i), ...lista.slice(i + 1)];
+}
