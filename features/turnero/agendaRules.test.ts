@@ -3,10 +3,13 @@ import {
   calendarioLocal,
   cuerpoSolicitud,
   diaOcupado,
+  elegirDia,
+  entrarPaso2,
   fechaLarga,
   horariosDelDia,
   puestosDelRubro,
   reprogramacionDe,
+  solicitudElegida,
   textosAviso,
   telefonoMarcable,
 } from './agendaRules';
@@ -153,5 +156,42 @@ describe('texts', () => {
 
   it('dials the text before the first "/"', () => {
     expect(telefonoMarcable('0810-555-1234 / 0800-111-2222')).toBe('0810-555-1234');
+  });
+});
+
+describe('step 2 as it is entered and as days are chosen', () => {
+  const calendario = {
+    '10/03/2027': slots('12:00', '13:30'),
+    '11/03/2027': slots('13:00', '14:00'),
+    '14/03/2027': slots('12:00'),
+  };
+  // 13:00 UTC of the 11th is 10:00 there.
+  const turno: TurnoTurnero = { id: 9101, tipoTurno: 'AGENDA', fecha: '11/03/2027', horaInicio: '13:00' };
+
+  it('opens a new booking on the first day with its first time; a day with a turn blocks "Continuar"', () => {
+    const entrada = entrarPaso2(calendario, [turno], undefined, HOY);
+    expect(entrada).toMatchObject({ dia: '2027-03-10', hora: '09:00', bloqueado: false, aviso: false });
+    expect(solicitudElegida(entrada, { id: 12 })).toEqual({
+      selectedDate: '2027-03-10',
+      selectedTime: '09:00',
+      selectedSucursal: { id: 12 },
+      agendaId: '12:00-0',
+    });
+    const ocupado = elegirDia(entrada, '2027-03-11');
+    expect(ocupado).toMatchObject({ bloqueado: true, aviso: true });
+    expect(solicitudElegida(ocupado, { id: 12 })).toBeUndefined();
+    expect(elegirDia({ ...ocupado, aviso: false }, '2027-03-10')).toMatchObject({ bloqueado: false });
+  });
+
+  it('opens a reschedule on the old turn’s day, without its own time and without the notice', () => {
+    const entrada = entrarPaso2(calendario, [turno], turno, HOY);
+    expect(entrada).toMatchObject({ dia: '2027-03-11', hora: '11:00', bloqueado: false, aviso: false });
+  });
+
+  it('opens a reschedule on its day even when that day has no free time', () => {
+    const lejano: TurnoTurnero = { ...turno, fecha: '20/03/2027' };
+    const entrada = entrarPaso2(calendario, [lejano], lejano, HOY);
+    expect(entrada).toMatchObject({ dia: '2027-03-20', hora: undefined });
+    expect(solicitudElegida(entrada, { id: 12 })).toBeUndefined();
   });
 });

@@ -35,15 +35,6 @@ export const AGENDA_TEXTOS = {
   REPROGRAMADO: '¡Tu turno se reprogramó con éxito!',
   CANCELASTE: 'Cancelaste el turno',
   ERROR: 'Ocurrió un error, volvé a intentarlo',
-  LISTO: '¡LISTO!',
-  RESERVASTE_TURNO: 'Reservaste un turno en la sucursal',
-  RESERVASTE_FILA: 'Reservaste tu lugar en la fila',
-  BARBIJO: 'Recordá mantener distancia y utilizar barbijo dentro de la sucursal',
-  VER_MI_TURNO: 'VER MI TURNO',
-  SEGURO: '¿Estás seguro?',
-  SI_CANCELAS: 'Si cancelás tu turno podrás acceder a uno nuevo en la pantalla inicial',
-  SI_SEGURO: 'SI, ESTOY SEGURO',
-  MEJOR_NO: 'MEJOR NO',
 } as const;
 
 // Step 1 ------------------------------------------------------------------------------------------------------
@@ -77,7 +68,7 @@ export function puestosDelRubro(
 ): PuestoAtencion[] {
   if (!rubro || !Array.isArray(puestos)) return [];
   return puestos.filter(
-    (p) => Array.isArray(p?.rubros) && p.rubros.some((r) => igualesEnContenido(r, rubro)),
+    (p) => Array.isArray(p?.rubros) && p.rubros.some((r: unknown) => igualesEnContenido(r, rubro)),
   );
 }
 
@@ -213,6 +204,71 @@ export function textosAviso(cms: TurneroCMS | undefined) {
     texto: cms?.modalsubtitulo || AGENDA_TEXTOS.AVISO_TEXTO,
     boton: cms?.modalboton || AGENDA_TEXTOS.AVISO_BOTON,
   };
+}
+
+/** What step 2 shows: the calendar and the member's turns taken as it was entered, and the choice. */
+export interface EstadoPaso2 {
+  calendario: CalendarioLocal;
+  turnos: TurnoTurnero[];
+  reprogramacion?: Reprogramacion;
+  /** The chosen day, "YYYY-MM-DD"; none when the calendar offers no day. */
+  dia?: string;
+  /** The chosen local time. */
+  hora?: string;
+  /** The member already holds a turn that day: "Continuar" stays disabled until another day is chosen. */
+  bloqueado: boolean;
+  /** The one-turn-per-day notice is open. */
+  aviso: boolean;
+}
+
+/** Chooses a day: its first free time, and the one-turn-per-day rule. */
+export function elegirDia(estado: EstadoPaso2, dia: string): EstadoPaso2 {
+  const bloqueado = diaOcupado(estado.turnos, dia, estado.reprogramacion);
+  return {
+    ...estado,
+    dia,
+    hora: horariosDelDia(estado.calendario, dia, estado.reprogramacion)[0]?.hora,
+    bloqueado,
+    aviso: bloqueado,
+  };
+}
+
+/**
+ * Step 2 as it is entered: the first day chosen, or the old turn's day when rescheduling (with "Continuar"
+ * enabled and no notice).
+ */
+export function entrarPaso2(
+  disponibilidades: unknown,
+  turnos: readonly TurnoTurnero[] | undefined,
+  turnoAnterior: TurnoTurnero | undefined,
+  hoy: string,
+): EstadoPaso2 {
+  const calendario = calendarioLocal(disponibilidades, hoy);
+  const reprogramacion = reprogramacionDe(turnoAnterior);
+  const estado: EstadoPaso2 = {
+    calendario,
+    turnos: Array.isArray(turnos) ? [...turnos] : [],
+    reprogramacion,
+    bloqueado: false,
+    aviso: false,
+  };
+  const dia = reprogramacion?.fechaAnterior ?? calendario.primero;
+  if (!dia) return estado;
+  const elegido = elegirDia(estado, dia);
+  return reprogramacion ? { ...elegido, bloqueado: false, aviso: false } : elegido;
+}
+
+/** What "Continuar" hands step 3: the chosen day and time with that time's slot; nothing without a choice. */
+export function solicitudElegida(
+  estado: EstadoPaso2,
+  selectedSucursal: PuestoAtencion | undefined,
+): SolicitudTurno | undefined {
+  if (!estado.dia || !estado.hora || estado.bloqueado) return undefined;
+  const slot = horariosDelDia(estado.calendario, estado.dia, estado.reprogramacion).find(
+    (h) => h.hora === estado.hora,
+  );
+  if (!slot) return undefined;
+  return { selectedDate: estado.dia, selectedTime: estado.hora, selectedSucursal, agendaId: slot.idAgenda };
 }
 
 // Step 3 ------------------------------------------------------------------------------------------------------

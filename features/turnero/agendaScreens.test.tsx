@@ -1,0 +1,169 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { TurnoTurnero } from '@/core/types/turnero';
+import { AlertProvider } from '../../components/alert';
+import * as turnero from '../../services/turneroService';
+import { createAppStore } from '../../store';
+import { userDataInitial } from '../../store/slices/userData';
+import { TurneroToast } from './components/toast';
+import { AgendarPaso2 } from './screens/agenda/AgendarPaso2';
+import { AgendarPaso3 } from './screens/agenda/AgendarPaso3';
+
+jest.mock('../../services/turneroService', () => {
+  const actual = jest.requireActual('../../services/turneroService');
+  const mocked = {
+    ...actual.turneroService,
+    getSucursalesInteligentesCMS: jest.fn(async () => undefined),
+    altaTurno: jest.fn(),
+  };
+  return { ...actual, ...mocked, turneroService: mocked };
+});
+
+const answer = (status: number, body: unknown) =>
+  Promise.resolve([new Response(null, { status }), body] as never);
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return (
+    <View style={{ flex: 1 }}>
+      <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+      <TurneroToast />
+    </View>
+  );
+}
+
+const PUESTO = { id: 12, identificacion: 'Sucursal Caballito - Puesto 3', ubicacion: 'Av. Rivadavia 5120' };
+// Three hours west of Greenwich: 13:00 UTC is 10:00 there; 02:30 UTC of the 12th is 23:30 of the 11th.
+const CALENDARIO = {
+  '08/03/2027': { horariosLibres: [{ hora: '13:00', idAgenda: 1 }] },
+  '10/03/2027': { horariosLibres: [{ hora: '13:00', idAgenda: 2 }] },
+  '12/03/2027': {
+    horariosLibres: [
+      { hora: '02:30', idAgenda: 3 },
+      { hora: '13:00', idAgenda: 4 },
+    ],
+  },
+};
+const TURNO: TurnoTurnero = {
+  id: 9101,
+  tipoTurno: 'AGENDA',
+  estadoTurno: 'ASIGNADO',
+  fecha: '10/03/2027',
+  horaInicio: '17:00',
+};
+
+async function show(first: typeof AgendarPaso2 | typeof AgendarPaso3, params?: object) {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { nombre: 'Martín', credencial: '0441723000' } },
+    },
+  });
+  store.dispatch({ type: 'UPDATE_TURNOS_TURNERO', turnosTurnero: [TURNO] });
+  store.dispatch({ type: 'UPDATE_DISPONIBLIDADES_SUCURSAL', disponibilidades: CALENDARIO });
+  store.dispatch({ type: 'SET_SELECTED_SUCURSAL_INTELIGENTE', selectedSucursal: PUESTO });
+  store.dispatch({
+    type: 'SET_SELECTED_RUBRO_SUCURSALES',
+    selectedRubro: { id: 3, nombre: 'Entrega de credenciales' },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="Pantalla" component={first} initialParams={params} />
+                {[
+                  'TurneroAgendaPaso3',
+                  'TurneroReprogramarPaso3',
+                  'TurneroSwiperTurnos',
+                  'TurneroAgendaConfirmacion',
+                ].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => jest.advanceTimersByTimeAsync(10));
+  return store;
+}
+
+beforeEach(() => jest.useFakeTimers({ now: new Date('2027-03-08T15:00:00Z') }));
+afterEach(() => jest.useRealTimers());
+
+describe('step 2', () => {
+  it('opens on the first day after today, holds back a day with a turn, and hands on a late slot on its local day', async () => {
+    await show(AgendarPaso2);
+    // Today (the 8th) is dropped: the 10th is chosen, and it holds the member's turn.
+    expect(screen.getByText('10/03/2027')).toBeTruthy();
+    expect(screen.getByText('Ya tenés un turno asignado')).toBeTruthy();
+    expect(screen.getByText('Recordá que solo podés reservar un turno por día')).toBeTruthy();
+    fireEvent.press(screen.getByText('Entendido'));
+    expect(screen.queryByText('Ya tenés un turno asignado')).toBeNull();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(screen.queryByText(/^ruta/)).toBeNull();
+
+    // The 9th has no slot: a tap does nothing. The 11th holds the slot of 02:30 UTC of the 12th.
+    fireEvent.press(screen.getByLabelText('9 de Marzo'));
+    expect(screen.getByText('10/03/2027')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('11 de Marzo, con turnos'));
+    expect(screen.getByText('11/03/2027')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '23:30' })).toBeTruthy();
+    fireEvent.press(screen.getByText('Continuar'));
+    expect(
+      screen.getByText(
+        `ruta TurneroAgendaPaso3 ${JSON.stringify({
+          solicitudTurno: {
+            selectedDate: '2027-03-11',
+            selectedTime: '23:30',
+            selectedSucursal: PUESTO,
+            agendaId: 3,
+          },
+        })}`,
+      ),
+    ).toBeTruthy();
+  });
+});
+
+describe('step 3', () => {
+  const solicitudTurno = {
+    selectedDate: '2027-03-11',
+    selectedTime: '23:30',
+    selectedSucursal: PUESTO,
+    agendaId: 3,
+  };
+
+  it('counts a booking only on a 2xx answer, and sends the day and time converted together', async () => {
+    jest
+      .mocked(turnero.turneroService.altaTurno)
+      .mockImplementationOnce(() => answer(409, { message: 'El horario ya no está disponible' }));
+    await show(AgendarPaso3, { solicitudTurno });
+    expect(screen.getByText('Martín estas reservando tu lugar para')).toBeTruthy();
+    expect(screen.getByText('11 de MARZO de 2027')).toBeTruthy();
+    expect(screen.getByText('23:30 hs')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONFIRMAR'));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(jest.mocked(turnero.turneroService.altaTurno).mock.calls[0]?.[0]).toEqual({
+      reservableId: 3,
+      horaInicio: '02:30',
+      fecha: '12/03/2027',
+      rubroId: 3,
+    });
+    expect(screen.getByText('ruta TurneroSwiperTurnos {"fromAgenda":true}')).toBeTruthy();
+    expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+    expect(screen.queryByText('¡Tu turno se creó con éxito!')).toBeNull();
+  });
+});

@@ -1,0 +1,124 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
+
+import { errorText, logger } from '@/core/logger';
+import type { SolicitudTurno } from '@/core/types/turneroAgenda';
+import { useAlertContext } from '../../../../components/alert';
+import Loader from '../../../../components/base/Loader';
+import { usePressOnce } from '../../../../components/base/usePressOnce';
+import { Button } from '../../../../components/kit/Button';
+import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { turneroActions } from '../../actions';
+import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
+import { TURNERO_ROUTES } from '../../routes';
+import { showToast, TurneroToast } from '../../components/toast';
+import { BoxRubro, ModalCancel, SucursalRow } from '../../components/widgets';
+import { BoxDateInformation } from './components/cards';
+import { agendaStyles } from './styles';
+
+/** Step 3 of the branch agenda: what is about to be booked, and "CONFIRMAR" books it or moves the old turn. */
+export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const { showAlert } = useAlertContext();
+  const { once, running, mounted } = usePressOnce();
+  const solicitud = (route.params as { solicitudTurno?: SolicitudTurno } | undefined)?.solicitudTurno;
+  const nombre = useAppSelector((s) => s.userData.user?.nombre);
+  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
+  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido);
+  const turnoToUpdate = useAppSelector((s) => s.sucursalesInteligentesState.turnoToUpdate);
+  const selectedRubro = useAppSelector((s) => s.sucursalesInteligentesState.selectedRubro);
+  const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading === true);
+  const [cancelando, setCancelando] = useState(false);
+
+  const alSwiper = () => navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromAgenda: true });
+
+  const avisoSuspendido = () => {
+    const telefono = mensaje?.telefono;
+    showAlert({
+      title: mensaje?.tituloBold,
+      message: mensaje?.mensaje ?? '',
+      textConfirm: AGENDA_TEXTOS.ACEPTAR,
+      ...(telefono
+        ? {
+            textCancel: telefono,
+            onCancel: () =>
+              void Linking.openURL(`tel:${encodeURIComponent(telefonoMarcable(telefono))}`).catch(
+                (e: unknown) => logger.warn('No se pudo abrir el teléfono', errorText(e)),
+              ),
+          }
+        : {}),
+    });
+  };
+
+  const confirmar = () =>
+    once(async () => {
+      if (!solicitud) return;
+      const turno = turnoToUpdate;
+      const body = cuerpoSolicitud(solicitud, turno ? turno.rubroId : selectedRubro?.id);
+      let hecho = false;
+      if (body && turno) {
+        hecho = (await dispatch(turneroActions.fetchReprogramarTurno(body, turno))) !== undefined;
+        // A reschedule is forgotten whatever its outcome.
+        dispatch(turneroActions.setTurnoToUpdate(undefined));
+      } else if (body) {
+        hecho = (await dispatch(turneroActions.fetchAltaTurno(body))) !== undefined;
+      }
+      if (!mounted()) return;
+      if (hecho) {
+        navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion);
+        showToast(turno ? AGENDA_TEXTOS.REPROGRAMADO : AGENDA_TEXTOS.CREADO);
+      } else {
+        alSwiper();
+        showToast(AGENDA_TEXTOS.ERROR);
+      }
+    });
+
+  const cancelar = () => {
+    if (turnoToUpdate) alSwiper();
+    else setCancelando(true);
+  };
+
+  if (!solicitud || isLoading || running) {
+    return (
+      <View style={agendaStyles.page} testID="screen-TurneroAgendaPaso3">
+        <Loader loading={focused} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={agendaStyles.page} testID="screen-TurneroAgendaPaso3">
+      <ScrollView contentContainerStyle={agendaStyles.body}>
+        <Text style={agendaStyles.text}>{`${nombre ?? ''}${AGENDA_TEXTOS.RESERVANDO}`}</Text>
+        <BoxRubro rubro={selectedRubro?.nombre ?? turnoToUpdate?.rubro} />
+        {solicitud.selectedSucursal ? <SucursalRow sucursal={solicitud.selectedSucursal} /> : null}
+        <BoxDateInformation date={solicitud.selectedDate} time={solicitud.selectedTime} />
+        <Text style={agendaStyles.text}>{AGENDA_TEXTOS.AVISO_SUCURSAL}</Text>
+        <Button
+          label={AGENDA_TEXTOS.CONFIRMAR}
+          disabled={suspendido}
+          onPress={() => void confirmar()}
+          onPressDisabled={avisoSuspendido}
+          style={agendaStyles.button}
+        />
+        <Pressable accessibilityRole="button" onPress={cancelar} style={agendaStyles.link}>
+          <Text style={agendaStyles.linkText}>{AGENDA_TEXTOS.CANCELAR}</Text>
+        </Pressable>
+      </ScrollView>
+      <ModalCancel
+        visible={cancelando}
+        onModalClosed={() => setCancelando(false)}
+        onTurnoDeleted={() => {
+          // No turn exists before "CONFIRMAR": nothing is sent.
+          setCancelando(false);
+          alSwiper();
+          showToast(AGENDA_TEXTOS.CANCELASTE);
+        }}
+      />
+      <TurneroToast />
+    </View>
+  );
+}
