@@ -21,7 +21,7 @@ import type {
 } from '@/core/types/medicamentos';
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { digits, memberApi, memberApiUrl, type PathSegment } from './memberApi';
+import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 import type { SecureFetchResult } from './secureFetch';
 
 export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
@@ -171,7 +171,11 @@ export function getMedicamento(tramiteId: string | number, tipoTramite: string |
 
 /** The content of one stored file: [response, { resource }]. */
 export function getImage(idDadora: string | number) {
-  return memberApi.get<{ resource?: ImagenResource }>(`${BASE}get/{}`, digits(idDadora, 'idDadora'));
+  // The store's ids are numbers for medication files and key words for other requests' files.
+  return memberApi.get<{ resource?: ImagenResource }>(
+    `${BASE}get/{}`,
+    matching(String(idDadora), /^[A-Za-z0-9_-]{1,40}$/, 'idDadora'),
+  );
 }
 
 /** The stored files of a request (unused by the screens). */
