@@ -352,5 +352,6 @@ const styles = StyleSheet.create({
   fechaRight: { textAlign: 'right' },
   viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
   image: { width: '80%', aspectRatio: 1 },
-  close: { position: 'absolute', top: 40, right: 24, padding: 8 },
+  // Above the loader, so a picture that does not come can still be closed.
+  close: { position: 'absolute', top: 40, right: 24, padding: 8, zIndex: 10000, elevation: 10000 },
 });
