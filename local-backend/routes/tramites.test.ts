@@ -78,8 +78,11 @@ describe('requests of the local backend', () => {
       origen: 'APP',
       nroAsociado: 4417230,
       nroCorrelativo: 2,
+      telefonoArea: '351',
+      telefonoNumero: '5551234',
+      mail: 'martin@correo.com',
       comentario: '',
-      files: [],
+      files: [{ data: 'JVBERi0=', nombreArchivo: 'orden.pdf', tipoImagen: 'O' }],
     });
     expect(created.body).toBeGreaterThan(0);
     const tomas = await call(MARTIN, 'GET', 'obtenerTramites/obtenerTramites/getAll/04417230/02');

@@ -191,24 +191,25 @@ export function register(router: Router, db: Db): void {
     res.json(200, true);
   });
 
-  // A new request: the new number, or -1 for a body that does not name one of the caller's members.
+  // A new request: the new number, or -1 for a body the service would refuse (not one of the caller's members,
+  // a field of the type missing or malformed, a file of the wrong kind or too big).
   router.post(`${API}/altatramites/altatramites/:tipoTramite/alta`, (req, res) => {
     const caller = requireMember(db, req, res);
     if (!caller) return;
-    const body = (req.body ?? {}) as Record<string, unknown>;
+    const body = (isFormBody(req.body) ? {} : (req.body ?? {})) as Record<string, unknown>;
     const credencial = `${String(body.nroAsociado ?? '').padStart(8, '0')}${String(body.nroCorrelativo ?? '').padStart(2, '0')}`;
     const member = memberByCredencial(db, credencial);
-    if (
-      body.origen !== 'APP' ||
-      !member ||
-      member.nroAsociado !== caller.nroAsociado ||
-      !Array.isArray(body.files)
-    ) {
+    const tipoTramite = Number(req.params.tipoTramite);
+    const motivo =
+      body.origen !== 'APP' || !member || member.nroAsociado !== caller.nroAsociado
+        ? 'asociado ajeno'
+        : altaRechazada(tipoTramite, body);
+    if (motivo) {
       res.json(200, -1);
       return;
     }
-    const tipoTramite = Number(req.params.tipoTramite);
     const nroTramite = nextNumero++;
+    const files = body.files as { tipoImagen: string; nombreArchivo: string }[];
     tramitesTable(db).push({
       credencial,
       nroTramite,
@@ -219,18 +220,27 @@ export function register(router: Router, db: Db): void {
       fechaSolicitud: new Date().toISOString().slice(0, 19),
       leido: 1,
       tramiteOnline: 'S',
+      nombreAsociado: member ? `${member.apellido}, ${member.nombres}`.toUpperCase() : undefined,
       cronologia: {
         datosContacto: {
           telefonoArea: String(body.telefonoArea ?? ''),
           telefonoNumero: String(body.telefonoNumero ?? ''),
           mail: String(body.mail ?? ''),
+          clasificacion: clasificacionTexto(tipoTramite, body.clasificacion),
           lugar: typeof body.lugar === 'string' ? body.lugar : undefined,
+          fechaCirugia:
+            typeof body.fecha === 'string'
+              ? `${body.fecha.slice(0, 4)}-${body.fecha.slice(4, 6)}-${body.fecha.slice(6, 8)}`
+              : undefined,
           comentario: String(body.comentario ?? ''),
+          datosAdicionales: datosAdicionales(body),
         },
-        imagenes: (body.files as { tipoImagen?: string; nombreArchivo?: string }[]).map((f) => ({
+        imagenes: files.map((f) => ({
           idDadora: `dd-${nextDadora++}`,
           tipoImagen: f.tipoImagen,
-          extensionArchivo: (f.nombreArchivo ?? '').split('.').pop()?.toLowerCase() ?? '',
+          extensionArchivo: f.nombreArchivo.includes('.')
+            ? f.nombreArchivo.split('.').pop()!.toLowerCase()
+            : '',
         })),
         respuestas: [],
       },
@@ -481,6 +491,122 @@ function registerDocumentos(router: Router, db: Db): void {
     }
     res.json(404, { message: 'No se encontró el archivo' });
   });
+}
+
+/** The decimal megabyte of the size limits. */
+const MB = 1000 * 1000;
+
+/** The size in bytes of a Base64 content. */
+const base64Bytes = (data: string) =>
+  Math.floor((data.replace(/\s/g, '').length * 3) / 4) -
+  (data.endsWith('==') ? 2 : data.endsWith('=') ? 1 : 0);
+
+const texto = (v: unknown): v is string => typeof v === 'string' && v !== '';
+const DIA_CON_HUSO = /^\d{4}-\d{2}-\d{2}T00:00:00-03$/;
+const TRANSPORTES = ['Autobus', 'Automovil', 'Avión', 'Barco', 'Tren', 'Otro'];
+
+/** The kinds of the main documents each type must carry, and how many of each at least. */
+const DOCUMENTOS: Record<number, Record<string, number>> = {
+  0: { O: 1 },
+  1: { O: 1 },
+  2: { F: 1 },
+  3: { O: 1 },
+  4: { O: 1 },
+  15: { O: 1 },
+  16: { D: 1 },
+  17: { E: 1 },
+  18: { E: 1 },
+  19: { P: 1 },
+  21: { O: 1 },
+  22: { O: 1, P: 1 },
+  23: { I: 1 },
+};
+
+/** The kinds a type may carry besides its main documents (the additional "I" unless named here). */
+const OTROS: Record<number, string[]> = { 2: ['I', 'C'], 15: [], 17: [], 23: ['C'] };
+
+function clasificacionValida(tipo: number, value: unknown): boolean {
+  return (seedClasificaciones[tipo] ?? []).some((c) => String(c.clasificacion) === String(value));
+}
+
+function clasificacionTexto(tipo: number, value: unknown): string | undefined {
+  return (seedClasificaciones[tipo] ?? []).find((c) => String(c.clasificacion) === String(value))
+    ?.descripcion;
+}
+
+/** Why the service would refuse the body of a new request of type `tipo`, or nothing when it takes it. */
+export function altaRechazada(tipo: number, body: Record<string, unknown>): string | undefined {
+  const documentos = DOCUMENTOS[tipo];
+  if (!documentos) return 'tipo desconocido';
+  if (!Number.isInteger(body.nroAsociado)) return 'nroAsociado';
+  if (!texto(body.telefonoArea) || !/^\d{2,5}$/.test(body.telefonoArea)) return 'telefonoArea';
+  if (!texto(body.telefonoNumero) || !/^\d{5,10}$/.test(body.telefonoNumero)) return 'telefonoNumero';
+  if (!texto(body.mail) || !/^[^\s@]+@[^\s@]+\.[a-zA-Z]{2,}/.test(body.mail) || body.mail.length > 50)
+    return 'mail';
+  if (typeof body.comentario !== 'string') return 'comentario';
+  if (!Array.isArray(body.files)) return 'files';
+  const files = body.files as unknown[];
+  const cuenta: Record<string, number> = {};
+  for (const f of files) {
+    if (!f || typeof f !== 'object') return 'archivo';
+    const { data, nombreArchivo, tipoImagen } = f as Record<string, unknown>;
+    if (!texto(data) || !/^[A-Za-z0-9+/=\s]+$/.test(data)) return 'archivo sin contenido';
+    if (!texto(nombreArchivo) || !texto(tipoImagen)) return 'archivo sin nombre o tipo';
+    if (!(tipoImagen in documentos) && !(OTROS[tipo] ?? ['I']).includes(tipoImagen)) return 'tipo de archivo';
+    const limite = tipo === 23 ? 30 * MB : 5 * MB;
+    if (nombreArchivo.toLowerCase().endsWith('.pdf') && base64Bytes(data) > limite)
+      return 'archivo muy grande';
+    cuenta[tipoImagen] = (cuenta[tipoImagen] ?? 0) + 1;
+  }
+  for (const [kind, min] of Object.entries(documentos)) if ((cuenta[kind] ?? 0) < min) return `falta ${kind}`;
+  const clasificacion = [0, 1, 2, 4].includes(tipo);
+  if (clasificacion && !clasificacionValida(tipo, body.clasificacion)) return 'clasificacion';
+  if (!clasificacion && body.clasificacion !== undefined) return 'clasificacion de más';
+  if (
+    [0, 1, 4, 22].includes(tipo) &&
+    (!texto(body.lugar) || body.lugar.length < 6 || body.lugar.length > 60)
+  ) {
+    return 'lugar';
+  }
+  if ([1, 4, 22].includes(tipo) && !(texto(body.fecha) && /^\d{8}$/.test(body.fecha))) return 'fecha';
+  if (tipo === 15 && !(DIA_CON_HUSO.test(String(body.fechaFum)) && DIA_CON_HUSO.test(String(body.fechaPp)))) {
+    return 'fechas del embarazo';
+  }
+  if (tipo === 16) {
+    if (!DIA_CON_HUSO.test(String(body.fechaDesde)) || !DIA_CON_HUSO.test(String(body.fechaHasta)))
+      return 'fechas';
+    if (!TRANSPORTES.includes(String(body.transporte))) return 'transporte';
+  }
+  if (tipo === 17 && body.tipoCertificado !== 'EST') return 'tipoCertificado';
+  if (tipo === 18 && body.tipoCertificado !== 'DIS') return 'tipoCertificado';
+  if (tipo === 19) {
+    if (!texto(body.nombre) || !texto(body.apellido)) return 'nombre';
+    if (!DIA_CON_HUSO.test(String(body.fechaNacimiento))) return 'fechaNacimiento';
+    if (body.sexo !== 'Femenino' && body.sexo !== 'Masculino') return 'sexo';
+    if (body.dni !== undefined && !/^\d{8}$/.test(String(body.dni))) return 'dni';
+  }
+  return undefined;
+}
+
+/** What the detail shows of the fields of travel leave, the mother-and-child plan and newborn inclusion. */
+function datosAdicionales(body: Record<string, unknown>): Record<string, string | undefined> | undefined {
+  const campos = [
+    'fechaFum',
+    'fechaPp',
+    'fechaDesde',
+    'fechaHasta',
+    'transporte',
+    'nombre',
+    'apellido',
+    'fechaNacimiento',
+    'sexo',
+    'dni',
+    'tipoCertificado',
+  ];
+  const out = Object.fromEntries(
+    campos.filter((c) => typeof body[c] === 'string').map((c) => [c, String(body[c])]),
+  );
+  return Object.keys(out).length > 0 ? out : undefined;
 }
 
 const NOMBRES: Record<number, string> = {

@@ -11,6 +11,7 @@ import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
 import { sucursalesContent, sucursalesFiles } from './sucursales';
 import { tramitesContent } from './tramites';
+import { tramitesNuevoContent } from './tramitesNuevo';
 import { turnosContent } from './turnos';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
@@ -45,6 +46,8 @@ const contentModules: ContentSeed[] = [
   shellContent,
   cartillaContent,
   turnosContent,
+  // Ahead of the list's entries: the chooser and the wizard read the first entry of each type.
+  tramitesNuevoContent,
   tramitesContent,
   datosPersonalesContent,
   guardiaContent,
