@@ -181,6 +181,12 @@ export interface MedicamentosCMS {
     textoBotonGuardar?: string;
     textoBotonEnviar?: string;
     messageDialogError?: string;
+    textoBotonCancelar?: string;
+    modalCancelarTitulo?: string;
+    modalCancelarBotonConfirmar?: string;
+    modalCancelarBotonCancelar?: string;
+    mesaggeDialogErrorCancelarTramite?: string;
+    messageTramiteEliminado?: string;
     [field: string]: unknown;
   };
   [field: string]: unknown;

@@ -430,6 +430,34 @@ export function saveChanges(
   };
 }
 
+/**
+ * Saves the file changes of a request for the member it belongs to (its own order when the record has one) and
+ * tells which files went through, so the screen can keep only the rest for another attempt.
+ */
+export function guardarCambios(
+  tramite: { nroTramite: string | number; tipoTramite: string | number; nroIntegrante?: string | number },
+  archivosNuevos: readonly ArchivoElegido[],
+  archivosBorrados: readonly ArchivoTramite[],
+): AppThunk<Promise<service.SaveResult>> {
+  return async (dispatch, getState) => {
+    try {
+      return await busy(dispatch, () =>
+        service.saveChangesMedicamentoDetallado(
+          nroAsociadoOf(getState()),
+          tramite.nroIntegrante ?? ordenElegido(getState()),
+          tramite.tipoTramite,
+          tramite.nroTramite,
+          archivosNuevos,
+          archivosBorrados,
+        ),
+      );
+    } catch (e) {
+      logger.error('Error saveChanges', errorText(e));
+      return { ok: false, subidos: [], borrados: [] };
+    }
+  };
+}
+
 /** Files a new request; resolves the service's answer of a 2xx answer, nothing otherwise. */
 export function alta(
   body: Parameters<typeof service.postAlta>[0],
@@ -612,6 +640,7 @@ export const medicamentosActions = {
   fetchDetalleMedicamento,
   fetchUltimoContacto,
   saveChanges,
+  guardarCambios,
   alta,
   baja,
   attemptGetMedicamento,

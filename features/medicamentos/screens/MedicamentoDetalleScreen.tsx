@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ImagenResource, TramiteMedicamento } from '@/core/types/medicamentos';
@@ -24,6 +24,8 @@ import {
   urlMedicamentoPdf,
 } from '../actions';
 import { CardMedicamento } from '../components/CardMedicamento';
+import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
+import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
 import { dentroDeTresMeses } from '../rules';
 
 export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
@@ -109,7 +111,28 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, focused]);
 
-  const volver = useCallback(() => navigation.navigate('MedicamentosHome'), [navigation]);
+  // The file changes of the request shown; a new read of its detail keeps them, another request starts anew.
+  const claveEdicion = `${String(nro)}-${String(tipo)}`;
+  const [edicion, setEdicionEstado] = useState<{ clave: string; cambios: Edicion }>({
+    clave: claveEdicion,
+    cambios: SIN_CAMBIOS,
+  });
+  if (edicion.clave !== claveEdicion) setEdicionEstado({ clave: claveEdicion, cambios: SIN_CAMBIOS });
+  const setEdicion = useCallback(
+    (update: (e: Edicion) => Edicion) =>
+      setEdicionEstado((prev) => ({ clave: prev.clave, cambios: update(prev.cambios) })),
+    [],
+  );
+
+  // The lower section, when it has one, decides what leaving means; otherwise it is the way to the list.
+  const salida = useRef<(() => void) | undefined>(undefined);
+  const onSalida = useCallback((salir: (() => void) | undefined) => {
+    salida.current = salir;
+  }, []);
+  const volver = useCallback(() => {
+    if (salida.current) salida.current();
+    else navigation.navigate('MedicamentosHome');
+  }, [navigation]);
   useFocusEffect(
     useCallback(() => {
       navigation.setParams({ fn: volver });
@@ -171,6 +194,9 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
     });
 
   const contacto = detalle.datosContacto;
+  // The state is the number when the record has one, else its text as it came.
+  const estadoValor: unknown = selected.idEstado ?? selected.estado;
+  const esSolicitado = estadoValor === 0 || estadoValor === 'SOLICITADO';
   const warning = m.medicamentosWarning;
   const aviso = !warning
     ? undefined
@@ -216,32 +242,47 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
       ) : fechaAplicacion ? (
         <Tarjeta icon="calendar" lines={['Fecha de aplicación', fechaAplicacion]} />
       ) : null}
-      {(m.uploadedFiles ?? []).map((file, i) => {
-        const label =
-          file.tipoImagen === 'O' || file.tipoImagen === 'ORDEN_MEDICA'
-            ? textos?.labelOrdenMedica
-            : textos?.labelInfoAdicional;
-        return (
-          <Pressable
-            key={`${String(file.idDadora)}-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            style={styles.card}
-            onPress={() => abrirArchivo(file)}
-          >
-            <FontAwesome
-              name={esPdf(file.extensionArchivo) ? 'file-pdf-o' : 'file-image-o'}
-              size={20}
-              color="#02599E"
-            />
-            <Text style={[styles.bold, styles.cardLines]}>{label}</Text>
-          </Pressable>
-        );
-      })}
-      {contacto?.comentario ? (
+      {esSolicitado ? (
+        <DetalleSolicitadoComponent
+          navigation={navigation}
+          mensajesCMS={m.mensajesCMS}
+          medicamentoSelected={selected}
+          detalle={detalle}
+          uploadedFiles={m.uploadedFiles ?? []}
+          edicion={edicion.cambios}
+          setEdicion={setEdicion}
+          abrirArchivo={abrirArchivo}
+          onSalida={onSalida}
+        />
+      ) : null}
+      {esSolicitado
+        ? null
+        : (m.uploadedFiles ?? []).map((file, i) => {
+            const label =
+              file.tipoImagen === 'O' || file.tipoImagen === 'ORDEN_MEDICA'
+                ? textos?.labelOrdenMedica
+                : textos?.labelInfoAdicional;
+            return (
+              <Pressable
+                key={`${String(file.idDadora)}-${i}`}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                style={styles.card}
+                onPress={() => abrirArchivo(file)}
+              >
+                <FontAwesome
+                  name={esPdf(file.extensionArchivo) ? 'file-pdf-o' : 'file-image-o'}
+                  size={20}
+                  color="#02599E"
+                />
+                <Text style={[styles.bold, styles.cardLines]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+      {!esSolicitado && contacto?.comentario ? (
         <Tarjeta icon="comment" lines={[textos?.labelComentario, contacto.comentario]} />
       ) : null}
-      {detalle.respuestas?.length ? (
+      {!esSolicitado && detalle.respuestas?.length ? (
         <View style={styles.replies}>
           <UIKitText variant="subtitle">Respuesta de Tarvel</UIKitText>
           {detalle.respuestas.map((r, i) => {
@@ -269,6 +310,16 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
               </Pressable>
             );
           })}
+          {estadoValor === 1 ? (
+            <UploadFileComponent
+              navigation={navigation}
+              mensajesCMS={m.mensajesCMS}
+              medicamentoSelected={selected}
+              edicion={edicion.cambios}
+              setEdicion={setEdicion}
+              onSalida={onSalida}
+            />
+          ) : null}
         </View>
       ) : null}
       <Modal transparent visible={imagen.visible} onRequestClose={() => setImagen({ visible: false })}>

@@ -1,0 +1,474 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
+import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { CustomAlert, useAlertContext } from '../../../components/alert';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
+import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
+import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
+import { useAppDispatch } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { baja, fetchDetalleMedicamento, guardarCambios } from '../actions';
+import {
+  ARCHIVOS_ENVIADOS,
+  CAMBIOS_GUARDADOS,
+  ELIMINAR_ARCHIVO,
+  MAX_ADICIONALES_EDICION,
+  SIN_ORDEN,
+  admiteAdicional,
+  agregar,
+  conservaOrden,
+  esOrdenMedica,
+  hayCambios,
+  listaArchivos,
+  nuevosAdicionales,
+  puedeGuardar,
+  quitarDeLista,
+  quitarNuevo,
+  trasGuardar,
+  type Edicion,
+  type Elegido,
+} from '../edicionRules';
+
+type Navigation = RouteScreenProps['navigation'];
+type Textos = NonNullable<MedicamentosCMS['pantallaDetalle']>;
+
+const texto = (t: Record<string, unknown> | undefined, k: string, fallback = '') =>
+  typeof t?.[k] === 'string' && t[k] !== '' ? (t[k] as string) : fallback;
+
+const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
+  typeof (file as { then?: unknown }).then === 'function';
+
+/**
+ * What an upload card hands over (a photo, or a promise of a pick) as a file of the given kind: nothing for a
+ * cancelled pick, the upload error for one without content.
+ */
+function useRecibir() {
+  const { showAlert } = useAlertContext();
+  const nextKey = useRef(0);
+  const error = () => showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
+  return (file: UploadedFile | undefined, tipoImagen: 'O' | 'I', take: (f: Elegido) => void) => {
+    const tomar = (picked: { base64?: string; name?: string }) => {
+      if (!picked.base64) {
+        error();
+        return;
+      }
+      take({ key: nextKey.current++, base64: picked.base64, name: picked.name ?? '', tipoImagen });
+    };
+    if (!file) return;
+    if (!isPending(file)) {
+      tomar(file as CameraPhotoFile);
+      return;
+    }
+    file
+      .then((result) => {
+        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
+          return;
+        tomar(result);
+      })
+      .catch(error);
+  };
+}
+
+const abrirCamara = (navigation: Navigation) => (deliver: (photo: CameraPhotoFile) => void) =>
+  navigation.navigate('CameraInputScreenMedicamentos', {
+    fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
+  });
+
+interface Pregunta {
+  texto: string;
+  si: string;
+  no: string;
+  accion: () => void;
+  otra?: () => void;
+}
+
+function PreguntaAlert({ pregunta, cerrar }: { pregunta?: Pregunta; cerrar: () => void }) {
+  return (
+    <CustomAlert
+      visible={!!pregunta}
+      textAlert={pregunta?.texto ?? ''}
+      textButton={pregunta?.si ?? ''}
+      textButtonNo={pregunta?.no}
+      onPressConfirm={() => {
+        cerrar();
+        pregunta?.accion();
+      }}
+      onPressNoConfirm={() => {
+        cerrar();
+        pregunta?.otra?.();
+      }}
+    />
+  );
+}
+
+function Comentario({ detalle, textos }: { detalle?: CronologiaTramite; textos?: Textos }) {
+  const comentario = detalle?.datosContacto?.comentario;
+  if (!comentario) return null;
+  return (
+    <View style={styles.card}>
+      <FontAwesome name="comment" size={20} color="#02599E" />
+      <View style={styles.cardLines}>
+        <Text style={styles.bold}>{textos?.labelComentario}</Text>
+        <Text style={styles.text}>{comentario}</Text>
+      </View>
+    </View>
+  );
+}
+
+const EVENTOS_ACTUALIZAR: Record<number, [string, string]> = {
+  13: ['actualizar_medicamentos_cronicos', 'Detalle Medicamentos Cronicos'],
+  12: ['actualizar_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
+};
+const ACTUALIZAR_ESPECIALES: [string, string] = [
+  'actualizar_medicamentos_especiales',
+  'Detalle Medicamentos Especiales',
+];
+
+export interface SeccionProps {
+  navigation: Navigation;
+  mensajesCMS?: MedicamentosCMS;
+  medicamentoSelected: TramiteMedicamento;
+  detalle?: CronologiaTramite;
+  uploadedFiles: readonly ArchivoTramite[];
+  /** The changes, kept by the detail so that a new read of the request does not lose them. */
+  edicion: Edicion;
+  setEdicion: (update: (e: Edicion) => Edicion) => void;
+  /** Opens a stored file (a PDF in the viewer, a picture in the image viewer). */
+  abrirArchivo: (file: ArchivoTramite) => void;
+  /** Hands the detail the section's own leave action (the header's back chevron and the back button). */
+  onSalida: (salir: (() => void) | undefined) => void;
+}
+
+/** The lower part of the detail of a requested request: replace the order, add or remove files, or cancel. */
+export function DetalleSolicitadoComponent({
+  navigation,
+  mensajesCMS,
+  medicamentoSelected,
+  detalle,
+  uploadedFiles,
+  edicion,
+  setEdicion,
+  abrirArchivo,
+  onSalida,
+}: SeccionProps) {
+  const dispatch = useAppDispatch();
+  const { showAlert } = useAlertContext();
+  const { once, running, mounted } = usePressOnce();
+  const recibir = useRecibir();
+  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
+  const t = mensajesCMS?.pantallaDetalle;
+  const f = mensajesCMS?.pantallaFormularios;
+  // The values of the request shown when the editor opened.
+  const [abierto] = useState(medicamentoSelected);
+  const click = (buttonName: string) =>
+    UseInteractionClick({
+      screenName: `Detalle ${abierto.nombreTramite ?? ''}`,
+      buttonName,
+      status: abierto.estado ?? '',
+      item_identifier: abierto.nroTramite,
+    });
+
+  const lista = listaArchivos(uploadedFiles, edicion);
+  const adicionales = nuevosAdicionales(edicion);
+  const irAHome = () => navigation.navigate('MedicamentosHome');
+
+  const guardar = () =>
+    once(async () => {
+      click('Guardar Cambios');
+      const pendientes = edicion;
+      const resultado = await dispatch(
+        guardarCambios(medicamentoSelected, pendientes.nuevos, pendientes.borrados),
+      );
+      // What went through is on the server now: it leaves the lists whatever happens to the rest.
+      setEdicion((e) => trasGuardar(e, resultado));
+      void dispatch(
+        fetchDetalleMedicamento(
+          medicamentoSelected.tipoTramite,
+          medicamentoSelected.nroTramite,
+          medicamentoSelected.nroIntegrante,
+        ),
+      );
+      if (!mounted()) return;
+      if (resultado.ok) {
+        const [evento, screenName] = EVENTOS_ACTUALIZAR[Number(abierto.tipoTramite)] ?? ACTUALIZAR_ESPECIALES;
+        void Promise.resolve(
+          analytics.logEvent(evento, {
+            screen_name: screenName,
+            status: abierto.estado ?? '',
+            item_identifier: abierto.nroTramite,
+          }),
+        ).catch(() => undefined);
+        irAHome();
+        dispatch(showSnackbar(CAMBIOS_GUARDADOS));
+      } else {
+        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
+      }
+    });
+
+  const salir = () => {
+    click('Volver A Medicamentos');
+    if (!navigation.isFocused() || !hayCambios(edicion)) {
+      irAHome();
+      return;
+    }
+    if (conservaOrden(uploadedFiles, edicion)) {
+      setPregunta({
+        texto: texto(t, 'messageSaliendoSinGuardar', 'Estás saliendo sin guardar los cambios.'),
+        no: 'SALIR IGUAL',
+        otra: () => {
+          setEdicion(() => ({ nuevos: [], borrados: [] }));
+          irAHome();
+        },
+        si: texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS'),
+        accion: () => void guardar(),
+      });
+      return;
+    }
+    showAlert({ title: SIN_ORDEN, message: '', textConfirm: 'OK' });
+  };
+  const salirActual = useRef(salir);
+  useEffect(() => {
+    salirActual.current = salir;
+  });
+  useEffect(() => {
+    onSalida(() => salirActual.current());
+    return () => onSalida(undefined);
+  }, [onSalida]);
+
+  const preguntarBorrar = (accion: () => void) =>
+    setPregunta({
+      texto: ELIMINAR_ARCHIVO,
+      no: texto(t, 'modalCancelarBotonCancelar', 'No'),
+      si: texto(t, 'modalCancelarBotonConfirmar', 'Sí'),
+      accion,
+    });
+
+  const cancelarTramite = () => {
+    click('Cancelar');
+    setPregunta({
+      texto: texto(t, 'modalCancelarTitulo', ELIMINAR_ARCHIVO),
+      no: texto(t, 'modalCancelarBotonCancelar', 'No'),
+      si: texto(t, 'modalCancelarBotonConfirmar', 'Sí'),
+      accion: () =>
+        void once(async () => {
+          const answer = await dispatch(
+            baja(medicamentoSelected.nroTramite, medicamentoSelected.tipoTramite),
+          );
+          if (!mounted()) return;
+          if (answer) {
+            setEdicion(() => ({ nuevos: [], borrados: [] }));
+            irAHome();
+            dispatch(showSnackbar(texto(t, 'messageTramiteEliminado', 'Tu trámite fue cancelado.')));
+          } else {
+            dispatch(
+              showSnackbar(
+                texto(t, 'mesaggeDialogErrorCancelarTramite', 'Ocurrió un error, volvé a intentarlo'),
+              ),
+            );
+          }
+        }),
+    });
+  };
+
+  const labelDe = (file: ArchivoTramite) =>
+    esOrdenMedica(file) ? t?.labelOrdenMedica : t?.labelInfoAdicional;
+
+  return (
+    <View testID="medicamento-edicion">
+      {!lista.some(esOrdenMedica) ? (
+        <UIkitUploadFile
+          mode="UPLOAD"
+          firstText={texto(f, 'tituloOrdenMedica', 'Orden médica')}
+          secondText={texto(f, 'subTituloOrdenMedica')}
+          esTramite
+          onPress={(file) => {
+            if (file) click('Orden Medica');
+            recibir(file, 'O', (e) => setEdicion((ed) => agregar(ed, e)));
+          }}
+          openCamera={abrirCamara(navigation)}
+        />
+      ) : null}
+      {lista.map((file, i) => (
+        <UIkitUploadFile
+          key={typeof file.key === 'number' ? `n${file.key}` : `g${String(file.idDadora)}-${i}`}
+          file={file}
+          labelCMS={labelDe(file)}
+          esTramite
+          imagen
+          iconGreen
+          textMarginMedicamentos
+          onPress={() => (typeof file.key === 'number' ? undefined : abrirArchivo(file))}
+          onPressDelete={() => preguntarBorrar(() => setEdicion((e) => quitarDeLista(e, file)))}
+        />
+      ))}
+      {adicionales.map((file) => (
+        <UIkitUploadFile
+          key={`a${file.key}`}
+          file={file}
+          labelCMS={t?.labelInfoAdicional}
+          esTramite
+          imagen
+          iconGreen
+          textMarginMedicamentos
+          onPressDelete={() => preguntarBorrar(() => setEdicion((e) => quitarNuevo(e, file)))}
+        />
+      ))}
+      <Comentario detalle={detalle} textos={t} />
+      {admiteAdicional(uploadedFiles, edicion) ? (
+        <UIkitUploadFile
+          mode="UPLOAD"
+          firstText={texto(f, 'tituloInfoAdicional', 'Información adicional')}
+          secondText={texto(f, 'subTituloInfoAdicional')}
+          esTramite
+          onPress={(file) => {
+            if (file) click('Informacion Adicional');
+            recibir(file, 'I', (e) => setEdicion((ed) => agregar(ed, e)));
+          }}
+          openCamera={abrirCamara(navigation)}
+        />
+      ) : null}
+      <UIKitButton
+        style={styles.button}
+        disabled={!puedeGuardar(uploadedFiles, edicion) || running}
+        onPress={() => void guardar()}
+      >
+        {texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS')}
+      </UIKitButton>
+      <UIKitButton mode="outlined" style={styles.button} disabled={running} onPress={cancelarTramite}>
+        {texto(t, 'textoBotonCancelar', 'CANCELAR')}
+      </UIKitButton>
+      <PreguntaAlert pregunta={pregunta} cerrar={() => setPregunta(undefined)} />
+    </View>
+  );
+}
+
+/** Files a member sends to a request in process that the insurer has answered. */
+export function UploadFileComponent({
+  navigation,
+  mensajesCMS,
+  medicamentoSelected,
+  edicion,
+  setEdicion,
+  onSalida,
+}: Pick<
+  SeccionProps,
+  'navigation' | 'mensajesCMS' | 'medicamentoSelected' | 'edicion' | 'setEdicion' | 'onSalida'
+>) {
+  const dispatch = useAppDispatch();
+  const { once, running, mounted } = usePressOnce();
+  const recibir = useRecibir();
+  const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
+  const t = mensajesCMS?.pantallaDetalle;
+  const f = mensajesCMS?.pantallaFormularios;
+  const archivos = edicion.nuevos;
+  const irAHome = () => navigation.navigate('MedicamentosHome');
+
+  const enviar = () =>
+    once(async () => {
+      const resultado = await dispatch(guardarCambios(medicamentoSelected, edicion.nuevos, []));
+      setEdicion((e) => trasGuardar(e, resultado));
+      if (resultado.subidos.length > 0)
+        void dispatch(
+          fetchDetalleMedicamento(
+            medicamentoSelected.tipoTramite,
+            medicamentoSelected.nroTramite,
+            medicamentoSelected.nroIntegrante,
+          ),
+        );
+      if (!mounted()) return;
+      if (resultado.ok) {
+        irAHome();
+        dispatch(showSnackbar(ARCHIVOS_ENVIADOS));
+      } else {
+        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
+      }
+    });
+
+  const salir = () => {
+    if (archivos.length === 0) {
+      irAHome();
+      return;
+    }
+    if (!navigation.isFocused()) {
+      navigation.goBack();
+      return;
+    }
+    setPregunta({
+      texto: texto(t, 'messageSaliendoSinGuardar', 'Estás saliendo sin guardar los cambios.'),
+      no: 'SALIR IGUAL',
+      otra: () => {
+        setEdicion(() => ({ nuevos: [], borrados: [] }));
+        navigation.goBack();
+      },
+      si: texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS'),
+      accion: () => void enviar(),
+    });
+  };
+  const salirActual = useRef(salir);
+  useEffect(() => {
+    salirActual.current = salir;
+  });
+  useEffect(() => {
+    onSalida(() => salirActual.current());
+    return () => onSalida(undefined);
+  }, [onSalida]);
+
+  return (
+    <View style={styles.block} testID="medicamento-adjuntar">
+      {archivos.map((file) => (
+        <UIkitUploadFile
+          key={file.key}
+          file={file}
+          labelCMS={t?.labelInfoAdicional}
+          esTramite
+          imagen
+          iconGreen
+          textMarginMedicamentos
+          onPressDelete={() => setEdicion((e) => quitarNuevo(e, file))}
+        />
+      ))}
+      {archivos.length < MAX_ADICIONALES_EDICION ? (
+        <UIkitUploadFile
+          mode="UPLOAD"
+          firstText={texto(f, 'tituloInfoAdicional', 'Información adicional')}
+          secondText={texto(f, 'subTituloInfoAdicional')}
+          esTramite
+          onPress={(file) => recibir(file, 'I', (e) => setEdicion((ed) => agregar(ed, e)))}
+          openCamera={abrirCamara(navigation)}
+        />
+      ) : null}
+      <UIKitButton
+        style={styles.button}
+        disabled={archivos.length === 0 || running}
+        onPress={() => void enviar()}
+      >
+        {texto(t, 'textoBotonEnviar', 'ENVIAR')}
+      </UIKitButton>
+      <PreguntaAlert pregunta={pregunta} cerrar={() => setPregunta(undefined)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  button: { marginTop: 12 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFF',
+    borderRadius: 10,
+    padding: 14,
+    marginBottom: 12,
+    minHeight: 44,
+  },
+  cardLines: { flex: 1, marginLeft: 12 },
+  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328' },
+  text: { fontSize: 14, color: '#011328' },
+});
