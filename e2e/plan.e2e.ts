@@ -1,10 +1,32 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { demoLogins } from '../local-backend/seed/members';
 import { logIn } from './shell.helpers';
 
 const KALDO = { dni: '20417583', password: 'Ricardo2027' };
+const velda = demoLogins.find((l) => l.credencial === '3604518200')!;
+const VELDA = { dni: velda.dni, password: velda.password };
 const GRABAR = '/mobile/api/afiliados/cambioPlan/grabar';
+const COMENTARIO = 'Comentario (opcional)';
+
+/** The content service publishes a home shortcut to the plan (link `detallesPlan`, no document), first in order. */
+async function publishPlanShortcut(page: Page) {
+  await page.route(
+    (url) => decodeURIComponent(url.href).includes('contentType:AppHomeAccesosDirectos'),
+    async (route) => {
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { contentlets: object[] };
+      body.contentlets.push({
+        titulo: 'Mi Plan',
+        orden: 0,
+        iconoField: { codigoIcono: 'clipboard' },
+        link: 'detallesPlan',
+      });
+      await route.fulfill({ response: answer, json: body });
+    },
+  );
+}
 
 /** Opens "Mi Plan" from the side menu. */
 async function openPlan(page: Page, member?: { dni: string; password: string }) {
@@ -22,9 +44,9 @@ async function fillForm(page: Page) {
   await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
   // The prefilled contact of the holder.
   await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234', { timeout: 5000 });
-  await page.getByText('Motivo', { exact: true }).click();
-  await page.getByText('Quiero un plan superior', { exact: true }).click();
-  await page.getByLabel('comentario', { exact: true }).fill('Quiero sumar odontología');
+  await page.getByRole('button', { name: 'Motivo', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Quiero un plan superior', exact: true }).click();
+  await page.getByLabel(COMENTARIO, { exact: true }).fill('Quiero sumar odontología');
   await expect(page.getByText('24/500')).toBeVisible();
 }
 
@@ -44,6 +66,51 @@ test.describe('my plan', () => {
     await expect(page.getByText('Ya solicitaste un cambio de plan')).toBeVisible();
   });
 
+  test('the home shortcut opens the plan; the form checks its fields before sending', async ({
+    page,
+    backend,
+  }) => {
+    await publishPlanShortcut(page);
+    await page.goto('/');
+    await logIn(page, VELDA);
+    await page.getByTestId('home-accesos').getByRole('button', { name: 'Mi Plan' }).click();
+    await expect(page).toHaveTitle('Plan');
+    await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
+    await expect(page.getByText('Cartilla velda', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('plan-tier-velda').locator('path')).toHaveCount(164);
+    await page.getByText('Quiero cambiar de plan', { exact: true }).click();
+    await expect(page).toHaveTitle('FormularioPlan');
+    // A member without a last contact: the phone parts start empty and every check fails.
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeHidden({ timeout: 5000 });
+    await backend.clearRequests();
+    await page.getByText('Enviar solicitud', { exact: true }).click();
+    await expect(page.getByText('N° inválido', { exact: true })).toBeVisible();
+    await expect(page.getByText('Número inválido', { exact: true })).toBeVisible();
+    await expect(page.getByText('El email es inválido', { exact: true })).toBeHidden();
+    await page.getByLabel('Cód. área', { exact: true }).fill('0000');
+    // the marks stay until the next tap, which checks again
+    await expect(page.getByText('N° inválido', { exact: true })).toBeVisible();
+    await page.getByText('Enviar solicitud', { exact: true }).click();
+    await expect(page.getByText('N° inválido', { exact: true })).toBeVisible();
+    await page.getByLabel('Cód. área', { exact: true }).fill('221');
+    await page.getByLabel('Teléfono', { exact: true }).fill('4556677');
+    await page.getByText('Enviar solicitud', { exact: true }).click();
+    await expect(page.getByText('N° inválido', { exact: true })).toBeHidden();
+    await expect(page.getByText('Número inválido', { exact: true })).toBeHidden();
+    // no reason chosen yet: still nothing sent
+    expect((await backend.requests()).filter((r) => r.path === GRABAR)).toEqual([]);
+    await page.getByRole('button', { name: 'Motivo', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Otro motivo', exact: true }).click();
+    await page.getByText('Enviar solicitud', { exact: true }).click();
+    await expect(page).toHaveTitle('FormularioEnviado');
+    const [sent] = (await backend.requests()).filter((r) => r.path === GRABAR);
+    expect(sent?.body).toMatchObject({
+      telefonoArea: '221',
+      telefonoNumero: '4556677',
+      Motivo: 'Otro motivo',
+    });
+  });
+
   test('a refused send keeps the form with what was typed', async ({ page, backend }) => {
     await openPlan(page);
     await fillForm(page);
@@ -51,7 +118,8 @@ test.describe('my plan', () => {
     await page.getByText('Enviar solicitud', { exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page).toHaveTitle('FormularioPlan');
-    await expect(page.getByLabel('comentario', { exact: true })).toHaveValue('Quiero sumar odontología');
+    await expect(page.getByLabel(COMENTARIO, { exact: true })).toHaveValue('Quiero sumar odontología');
+    await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234');
   });
 
   test('a KALDO member sees its tier and an earlier request', async ({ page }) => {
