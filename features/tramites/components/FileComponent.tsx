@@ -26,17 +26,35 @@ export function FileComponent({
   onPress,
   style,
 }: FileComponentProps) {
-  const content = (
+  const icon = iconName ?? fileIcon(fileName);
+  const label = (
     <>
       <MaterialCommunityIcons
-        name={(iconName ?? fileIcon(fileName)) as 'file-image'}
+        name={icon as 'file-image'}
         size={25}
         color="#02599E"
-        testID={`file-icon-${iconName ?? fileIcon(fileName)}`}
+        testID={`file-icon-${icon}`}
       />
       <Text style={styles.name} numberOfLines={1}>
         {fileName}
       </Text>
+    </>
+  );
+  // The name and the remove icon are two controls side by side, never one inside the other.
+  return (
+    <View style={[styles.row, style]}>
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={fileName}
+          style={styles.open}
+          onPress={onPress}
+        >
+          {label}
+        </Pressable>
+      ) : (
+        <View style={styles.open}>{label}</View>
+      )}
       {showClose !== false ? (
         <Pressable
           accessibilityRole="button"
@@ -47,23 +65,12 @@ export function FileComponent({
           <MaterialCommunityIcons name="close" size={20} color="#fe0003" />
         </Pressable>
       ) : null}
-    </>
-  );
-  return onPress ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={fileName}
-      style={[styles.row, style]}
-      onPress={onPress}
-    >
-      {content}
-    </Pressable>
-  ) : (
-    <View style={[styles.row, style]}>{content}</View>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: 30, width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginHorizontal: 8, fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a' },
 });

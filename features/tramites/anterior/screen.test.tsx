@@ -1,0 +1,126 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../../components/alert';
+import * as primera from '../../../services/tramitesPrimeraService';
+import { createAppStore } from '../../../store';
+import { authStateInitial } from '../../../store/slices/authState';
+import { userDataInitial } from '../../../store/slices/userData';
+import { TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
+
+jest.mock('../../../services/tramitesPrimeraService', () => ({
+  ...jest.requireActual('../../../services/tramitesPrimeraService'),
+  getConsultarContactos: jest.fn(),
+  getFiles: jest.fn(),
+  postCreateFile: jest.fn(),
+  deleteFile: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+
+const Stack = createStackNavigator<ParamListBase>();
+function Other({ navigation }: { navigation: { goBack(): void } }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>volver al detalle</Text>
+    </Pressable>
+  );
+}
+
+const tramite = {
+  nroAutorizacion: 3309502,
+  fechaSolicitud: '2026-11-20',
+  nombreAsociado: 'GONZÁLEZ, MARTÍN',
+  estado: 'SOLICITADO',
+  tramiteOnline: 'S',
+  integrante: '00',
+};
+
+async function show() {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="HomeDetalleTramiteScreen"
+                  component={TramiteDetalleAnteriorScreen}
+                  initialParams={{ tramite, nombreTramite: 'Autorizaciones', home: true }}
+                />
+                <Stack.Screen name="HomePdfViewer" component={Other} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+const press = async (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => undefined);
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(primera.getConsultarContactos).mockImplementation(() => ok({ mail: 'martin@example.com' }));
+  jest
+    .mocked(primera.getFiles)
+    .mockImplementation(() =>
+      ok([{ idDadora: 'dd-1', tipoImagen: 'ORDEN_MEDICA', extensionArchivo: 'pdf' }]),
+    );
+});
+afterEach(() => jest.useRealTimers());
+
+describe('TramiteDetalleAnteriorScreen', () => {
+  it('removing the only medical order asks for one on confirming and sends nothing', async () => {
+    const store = await show();
+    expect(screen.getByText('ORDEN_MEDICA_dd-1.pdf')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Adjuntar Orden Médica' })).toBeNull();
+    await press('Eliminar ORDEN_MEDICA_dd-1.pdf');
+    await press('Si');
+    expect(screen.queryByText('ORDEN_MEDICA_dd-1.pdf')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Adjuntar Orden Médica' })).toBeTruthy();
+    expect(store.getState().dataTramiteState.modifiedBool).toBe(true);
+    await press('Confirmar Cambios');
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    expect(
+      screen.getByText('Para realizar el trámite necesitamos que adjuntes la orden médica'),
+    ).toBeTruthy();
+    expect(primera.deleteFile).not.toHaveBeenCalled();
+    expect(primera.getFiles).toHaveBeenCalledWith(3309502, 'Autorizaciones');
+  });
+
+  it('the picked files stay after a visit to a document', async () => {
+    const store = await show();
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_ADDITIONAL_FILES',
+        additionalFiles: [{ base64: 'QQ==', name: 'extra.png', tipoImagen: 'I' }],
+      });
+    });
+    expect(screen.getByText('ADICIONAL_extra.png')).toBeTruthy();
+    await press('ORDEN_MEDICA_dd-1.pdf');
+    await press('volver al detalle');
+    expect(screen.getByText('ADICIONAL_extra.png')).toBeTruthy();
+  });
+});
