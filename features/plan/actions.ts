@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import {
   getCambioPlanMensual,
   getCMSMiPlan,
@@ -24,7 +24,7 @@ export const miPlanActions = {
       const miPlanCMS = await getCMSMiPlan();
       dispatch({ type: SET_MI_PLAN_CMS, miPlanCMS });
     } catch (e) {
-      logger.error('No se pudo leer el contenido de Mi Plan', e);
+      logger.error('No se pudo leer el contenido de Mi Plan', errorText(e));
     }
   },
   setCambioPlanMensual:
