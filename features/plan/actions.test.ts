@@ -7,7 +7,10 @@ jest.mock('../../services/planService', () => ({
   getCMSMiPlan: jest.fn(),
   getCambioPlanMensual: jest.fn(),
 }));
-jest.mock('@/core/logger', () => ({ logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn() } }));
+jest.mock('@/core/logger', () => ({
+  ...jest.requireActual('@/core/logger'),
+  logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
 
 it('content: a failed read keeps the stored entry, an empty answer clears it', async () => {
   const { store } = createAppStore();
