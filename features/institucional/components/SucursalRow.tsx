@@ -33,6 +33,7 @@ export const SucursalRow = memo(function SucursalRow({
       accessibilityRole="button"
       accessibilityLabel={data.title ?? ''}
       accessibilityState={{ selected: border }}
+      aria-selected={border}
       onPress={onPress}
       style={[styles.card, flag ? styles.listCard : styles.mapCard, border && styles.selected, style]}
     >
