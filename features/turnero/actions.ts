@@ -3,6 +3,7 @@ import type {
   Complejo,
   DisponibilidadesSucursal,
   FilaComplejo,
+  InfoFila,
   PuestoAtencion,
   Rubro,
   SolicitudTurnoTurnero,
@@ -326,6 +327,24 @@ export function fetchInfoFilasComplejo(complejoId: string): AppThunk<Promise<Fil
   };
 }
 
+/**
+ * The waiting estimate of a queue place, read for the gauge that shows it (nothing is stored). Resolves the
+ * estimate of a 2xx answer; nothing for any other answer or a failed request.
+ */
+export function leerInfoFila(turnoId: number | string): AppThunk<Promise<InfoFila | undefined>> {
+  return async (_dispatch, getState) => {
+    try {
+      const answer = await turneroService.getInfoFila(turnoId, tokenDe(getState));
+      const body = okBody(answer);
+      if (typeof body !== 'object' || body === null) throw new Error(`estimación ${answer[0].status}`);
+      return body;
+    } catch (e) {
+      logger.warn('ERR getInfoFila', errorText(e));
+      return undefined;
+    }
+  };
+}
+
 /** The backend's configuration; no slice keeps it. */
 export function fetchConfiguration(): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
@@ -380,4 +399,5 @@ export const turneroActions = {
   fetchInfoFilasComplejo,
   fetchConfiguration,
   fetchSucursalesInteligentesCMS,
+  leerInfoFila,
 };

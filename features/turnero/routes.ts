@@ -1,6 +1,6 @@
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 import type { MenuHeaderParams } from '../../components/header/types';
-import type { SolicitudTurno } from '@/core/types/turneroAgenda';
+import type { FilaComplejo, TurnoTurnero } from '@/core/types/turnero';
 
 /** The branch queue's routes. */
 export const TURNERO_ROUTES = routeNames([
@@ -9,6 +9,9 @@ export const TURNERO_ROUTES = routeNames([
   'TurneroSucursalesLanding',
   'TurneroModoTurnoScreen',
   'TurneroIrHoyStack',
+  'TurneroIrHoyPaso1',
+  'TurneroIrHoyPaso2',
+  'TurneroIrHoyConfirmacion',
   'TurneroDetalleCardTurno',
   'TurneroSalidaLocal',
   'TurneroReprogramarPaso2',
@@ -21,16 +24,25 @@ export const TURNERO_ROUTES = routeNames([
 
 export type TurneroRoute = NameOf<typeof TURNERO_ROUTES>;
 
+/** How the swiper was opened: with any of these, or with no parameters, its hardware back leads home. */
+export interface SwiperParams {
+  fromFila?: boolean;
+  fromAgenda?: boolean;
+  fromConfirmation?: boolean;
+  fromSalidaLocal?: boolean;
+}
+
 /** The inner screens steer their header's back chevron through the route (`MenuHeaderParams`). */
 export type TurneroParams = ParamsOf<
   typeof TURNERO_ROUTES,
   {
-    TurneroSwiperTurnos:
-      | { fromAgenda?: boolean; fromConfirmation?: boolean; fromFila?: boolean; fromSalidaLocal?: boolean }
-      | undefined;
-    TurneroAgendaPaso1: ({ limpiarCampoEspecialidad?: boolean } & MenuHeaderParams) | undefined;
-    TurneroAgendaPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
-    TurneroReprogramarPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
+    TurneroSwiperTurnos: SwiperParams | undefined;
+    TruneroCancelarTurno: { turno: TurnoTurnero } | undefined;
+    TurneroDetalleCardTurno: { turnoPressed?: TurnoTurnero } | undefined;
+    TurneroSalidaLocal: { turno?: TurnoTurnero } | undefined;
+    TurneroIrHoyPaso2: { fila?: FilaComplejo } | undefined;
+    TurneroAgendaPaso1:
+      ({ limpiarCampoEspecialidad?: boolean; customOnPress?: () => void } & MenuHeaderParams) | undefined;
   },
   MenuHeaderParams | undefined
 >;

@@ -109,6 +109,14 @@ export function getHourLocal(date: string | undefined, time: string | undefined)
   return getFechaHoraLocal(`${m[3]}/${m[2]}/${m[1]}`, time)?.hora ?? '';
 }
 
+/** The present moment as the UTC date "DD/MM/YYYY" and time "HH:mm" (a walk-in place is taken for now). */
+export function ahoraUTC(now = new Date()): { fecha: string; horaInicio: string } {
+  return {
+    fecha: `${two(now.getUTCDate())}/${two(now.getUTCMonth() + 1)}/${now.getUTCFullYear()}`,
+    horaInicio: `${two(now.getUTCHours())}:${two(now.getUTCMinutes())}`,
+  };
+}
+
 /** A local time "HH:mm" of today as the UTC clock time "HH:mm". */
 export function getHourUTC(time: string): string {
   return getFechaHoraUTC(new Date(), time)?.horaInicio ?? '';

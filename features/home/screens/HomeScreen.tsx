@@ -8,6 +8,7 @@ import Loader from '../../../components/base/Loader';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { TurneroToast } from '../../turnero/components/toast';
 import { initializeAllHome, setNotification } from '../actions';
 import { welcomeText } from '../homeRules';
 import type { MenuNavigation } from '../menu/menuTypes';
@@ -80,6 +81,8 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
           <RedButton myNavigation={navigation} />
         </>
       )}
+      {/* A branch turn cancelled from its detail is announced here, where the detail goes back to. */}
+      <TurneroToast />
     </View>
   );
 }

@@ -30,6 +30,9 @@ export function showToast(text: string, { lifted = true }: { lifted?: boolean } 
   }, TOAST_MS);
 }
 
+/** The text of the toast shown now, if any. */
+export const toastShown = () => shown?.text;
+
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);

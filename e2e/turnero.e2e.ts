@@ -1,0 +1,214 @@
+import type { Page } from '@playwright/test';
+
+import { demoLogins } from '../local-backend/seed/members';
+import { expect, test, type Backend } from './fixtures';
+import { logIn, requests } from './shell.helpers';
+
+function member(credencial: string) {
+  const login = demoLogins.find((item) => item.credencial === credencial);
+  if (!login) throw new Error(`no demo login ${credencial}`);
+  return { dni: login.dni, password: login.password };
+}
+
+async function openTurnos(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Turnos en sucursal', { exact: true }).click();
+  await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+}
+
+/** Opens a route the way the browser's own navigation does (no reload): the walk-in flow has no opener. */
+async function openAddress(page: Page, path: string) {
+  await page.evaluate((to) => {
+    window.history.pushState({}, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+const branchPosts = async (backend: Backend, prefix: string) =>
+  (await requests(backend)).filter((r) => r.method === 'POST' && r.path.startsWith(prefix));
+
+const swiper = (page: Page) => page.getByTestId('screen-TurneroSwiperTurnos');
+
+test.describe('branch turns', () => {
+  test('from the side menu: the queue place first, the evening visit on its local day and time', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openTurnos(page);
+    const cards = swiper(page).getByLabel(/^Turno de /);
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0)).toHaveAccessibleName('Turno de Atención al asociado');
+    await expect(cards.nth(0)).toContainText('Faltan');
+    await expect(cards.nth(0)).toContainText('25');
+    await expect(cards.nth(0)).toContainText('SALIR DE LA FILA');
+    // 01:30 UTC of 6 March is 22:30 of 5 March in Buenos Aires: the day moves with the time.
+    await expect(cards.nth(1)).toContainText('05 de Marzo');
+    await expect(cards.nth(1)).toContainText('22:30');
+    await expect(cards.nth(1)).toContainText('CANCELAR TURNO');
+    // Holding a queue place: no new booking and no rescheduling.
+    await expect(page.getByRole('button', { name: 'Sacar un turno' })).toBeDisabled();
+    await expect(cards.nth(1).getByRole('link', { name: 'Reprogramar' })).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    const log = await requests(backend);
+    const turnos = log.find((r) => r.path === '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId');
+    expect(turnos?.status).toBe(200);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('cancelling a booked visit from the swiper, and a cancel that fails', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openTurnos(page);
+    const visita = swiper(page).getByLabel('Turno de Entrega de credenciales');
+
+    await backend.fault({ method: 'POST', path: '/api/backend/turnoApi/cancel/*', status: 500, times: 1 });
+    await visita.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await expect(page).toHaveURL(/\/TruneroCancelarTurno$/);
+    await expect(page.getByText('¿Estás seguro?')).toBeVisible();
+    await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    await expect(page.getByText('Error al cancelar el turno')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await expect(visita).toBeVisible();
+
+    await visita.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await page.getByRole('button', { name: 'MEJOR NO' }).click();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    expect(await branchPosts(backend, '/api/backend/turnoApi/cancel/')).toHaveLength(1);
+
+    await visita.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    await expect(page.getByText('Cancelaste el turno')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await expect(visita).toHaveCount(0);
+    await expect(swiper(page).getByLabel('Turno de Atención al asociado')).toBeVisible();
+    const cancels = await branchPosts(backend, '/api/backend/turnoApi/cancel/');
+    expect(cancels.map((r) => [r.path, r.status])).toEqual([
+      ['/api/backend/turnoApi/cancel/9101', 500],
+      ['/api/backend/turnoApi/cancel/9101', 200],
+    ]);
+  });
+
+  test('from the home agenda: the detail of a visit, cancelled in its card', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Turno en Sucursal Caballito - Puesto 3', exact: true }).click();
+    await expect(page).toHaveURL(/\/TurneroDetalleTurno$/);
+    const detalle = page.getByTestId('screen-TurneroDetalleTurno');
+    await expect(detalle).toContainText('Entrega de credenciales');
+    await expect(detalle).toContainText('05 de Marzo');
+    await expect(detalle).toContainText('22:30');
+    await detalle.getByRole('button', { name: 'CANCELAR TURNO' }).click();
+    await expect(page.getByText('¿Estás seguro?')).toBeVisible();
+    await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect(page.getByText('Cancelaste el turno')).toBeVisible();
+    expect((await branchPosts(backend, '/api/backend/turnoApi/cancel/')).map((r) => r.status)).toEqual([200]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a turn under way leads to the leave-branch page, where back does nothing', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page, member('1862094700'));
+    await openTurnos(page);
+    await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
+    await expect(page.getByText('Listo.')).toBeVisible();
+    await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
+    await expect(
+      page.getByText('Recordá mantener distancia y utilizar barbijo dentro de la sucursal'),
+    ).toBeVisible();
+    expect(await branchPosts(backend, '/api/backend/turnoApi/')).toEqual([]);
+  });
+
+  test('a member without turns sees the empty state with the booking button', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page, member('0927511800'));
+    await openTurnos(page);
+    await expect(page.getByText('Aún no tenés turnos agendados')).toBeVisible();
+    await expect(
+      page.getByText('Podés sacar uno nuevo haciendo click en el botón que está abajo'),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Sacar un turno' })).toBeEnabled();
+    void backend;
+  });
+});
+
+test.describe('walking in', () => {
+  test('taking a queue place for now and following it until it is time to go in', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    await openAddress(page, '/TurneroIrHoyStack');
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso1$/);
+    await expect(page.getByText('¿Qué necesitás hacer?')).toBeVisible();
+    await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+    await page.getByRole('menuitem', { name: 'Atención al asociado' }).click();
+    await expect(page.getByText('Personas adelante')).toBeVisible();
+    // A point that lists the procedure under another name offers no queue.
+    await expect(page.getByRole('button', { name: 'Sucursal Centro - Puesto 1' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Sucursal Centro - Fila general' })).toBeVisible();
+    await page.getByRole('button', { name: 'Sucursal Belgrano - Puesto 2' }).click();
+
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    await expect(page.getByText('Valentina estas reservando tu lugar para')).toBeVisible();
+    await expect(page.getByText('Personas delante tuyo 2')).toBeVisible();
+    await expect(page.getByText('Tiempo de espera aproximado 12 min.')).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+    await expect(page.getByText('¡LISTO!')).toBeVisible();
+    await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+    await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+
+    const [alta] = await branchPosts(backend, '/api/backend/turnoApi/solicitud');
+    const utc = await page.evaluate(() => new Date().toISOString());
+    const body = alta?.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['reservableId', 'horaInicio', 'fecha', 'rubroId']);
+    expect(body).toMatchObject({ reservableId: 89, rubroId: 1 });
+    expect(body.fecha).toBe(`${utc.slice(8, 10)}/${utc.slice(5, 7)}/${utc.slice(0, 4)}`);
+    expect(body.horaInicio).toMatch(/^\d{2}:\d{2}$/);
+
+    await page.getByRole('link', { name: 'VER MI TURNO' }).click();
+    const fila = swiper(page).getByLabel('Turno de Atención al asociado');
+    await expect(fila).toContainText('Faltan');
+    await expect(fila).toContainText('12');
+    await page.clock.fastForward(15_000);
+    await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
+    await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
+    const lecturas = (await requests(backend)).filter((r) =>
+      r.path.startsWith('/api/estimador/estimacionApi/infoFila/'),
+    );
+    expect(lecturas).toHaveLength(2);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refused place request ends on the swiper with the error', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    await openAddress(page, '/TurneroIrHoyStack');
+    await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+    await page.getByRole('menuitem', { name: 'Reintegros' }).click();
+    await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
+    await backend.fault({ method: 'POST', path: '/api/backend/turnoApi/solicitud', status: 500 });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(swiper(page).getByLabel('Turno de Reintegros')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,155 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import type { TurnoTurnero } from '@/core/types/turnero';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { turneroActions } from '../actions';
+import { TURNERO_ROUTES } from '../routes';
+import { DetalleTurno } from './DetalleTurno';
+import { ProgressEspera } from './ProgressEspera';
+import { showToast } from './toast';
+import { ModalCancel, SalirCancelarButton } from './widgets';
+
+export const TURNERO_TEXTOS = {
+  CANCELASTE: 'Cancelaste el turno',
+  ERROR_CANCELAR: 'Error al cancelar el turno',
+  ERROR: 'Ocurrió un error, volvé a intentarlo',
+};
+
+type Nav = NavigationProp<ParamListBase>;
+
+export const estaEnFila = (list: readonly TurnoTurnero[] | undefined) =>
+  Array.isArray(list) && list.some((t) => t?.tipoTurno === 'FILA');
+
+/**
+ * Cancels a turn and reads the turns again. "Cancelaste el turno" only when the backend answered 2xx; any other
+ * outcome says "Error al cancelar el turno". Resolves whether it was cancelled.
+ */
+export function useCancelarTurno() {
+  const dispatch = useAppDispatch();
+  return async (turno: TurnoTurnero): Promise<boolean> => {
+    const ok = await dispatch(turneroActions.fetchCancelarTurno(turno));
+    if (ok) await dispatch(turneroActions.fetchTurnosTurnero());
+    return ok;
+  };
+}
+
+/**
+ * One branch turn: its procedure, the visit's day and time or the queue gauge, the service point, "Reprogramar"
+ * for a visit and the cancel or leave-queue button. `fromSwiper` sends the cancel to its own page; `fromHome`
+ * goes back after a cancel and reschedules through the home's calendar route.
+ */
+export function CardTurno({
+  turno,
+  navigation,
+  fromSwiper = false,
+  fromHome = false,
+}: {
+  turno: TurnoTurnero | undefined;
+  navigation: Nav;
+  fromSwiper?: boolean;
+  fromHome?: boolean;
+}) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
+  const turnos = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
+  const [modalEnabled, setModalEnabled] = useState(false);
+  const { once, running, mounted } = usePressOnce();
+  const cancelar = useCancelarTurno();
+
+  if (!turno) return <Loader loading={focused} />;
+
+  const esFila = turno.tipoTurno === 'FILA';
+  const enFila = estaEnFila(turnos);
+  const actionLlegoTurno = (t: TurnoTurnero) =>
+    navigation.navigate(TURNERO_ROUTES.TurneroSalidaLocal, { turno: t });
+
+  const handleCancelarTurno = () =>
+    once(async () => {
+      const ok = await cancelar(turno);
+      if (!mounted()) return;
+      setModalEnabled(false);
+      if (ok && fromHome) navigation.goBack();
+      showToast(ok ? TURNERO_TEXTOS.CANCELASTE : TURNERO_TEXTOS.ERROR_CANCELAR);
+    });
+
+  const handleReprogram = () =>
+    once(async () => {
+      if (enFila) return;
+      void dispatch(turneroActions.setSelectedRubro(undefined));
+      void dispatch(turneroActions.setSelectedSucursal(turno.puestoAtencion));
+      dispatch(turneroActions.setTurnoToUpdate(turno));
+      const calendario = turno.puestoAtencion
+        ? await dispatch(turneroActions.fetchCalendario(String(turno.puestoAtencion.id)))
+        : undefined;
+      if (!mounted()) return;
+      if (!calendario) {
+        // No calendar of this point was read: nothing of another point can be offered.
+        dispatch(turneroActions.setTurnoToUpdate(undefined));
+        showToast(TURNERO_TEXTOS.ERROR);
+        return;
+      }
+      dispatch(turneroActions.setEsReprogramacion(true));
+      navigation.navigate(fromHome ? 'TurneroAgendaPaso2FromHome' : TURNERO_ROUTES.TurneroReprogramarPaso2);
+    });
+
+  const onButton = () => {
+    if (fromSwiper) navigation.navigate(TURNERO_ROUTES.TruneroCancelarTurno, { turno });
+    else setModalEnabled(true);
+  };
+
+  return (
+    <View style={styles.card} accessibilityLabel={`Turno de ${turno.rubro ?? ''}`}>
+      <Text style={styles.title}>{turno.rubro ?? ''}</Text>
+      {turno.tipoTurno === 'AGENDA' ? (
+        <DetalleTurno turno={turno} actionLlegoTurno={actionLlegoTurno} />
+      ) : (
+        <ProgressEspera turno={turno} actionLlegoTurno={actionLlegoTurno} />
+      )}
+      <View style={styles.puesto}>
+        <View style={styles.puestoLine}>
+          <Text style={styles.identificacion}>{turno.puestoAtencion?.identificacion ?? ''}</Text>
+          {!esFila ? (
+            <Pressable
+              accessibilityRole="link"
+              accessibilityState={{ disabled: enFila }}
+              aria-disabled={enFila}
+              disabled={enFila || running}
+              onPress={() => void handleReprogram()}
+            >
+              <Text style={[styles.reprogramar, enFila && styles.disabled]}>Reprogramar</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        <Text style={styles.ubicacion}>{turno.puestoAtencion?.ubicacion ?? ''}</Text>
+      </View>
+      <SalirCancelarButton text={esFila ? 'SALIR DE LA FILA' : 'CANCELAR TURNO'} onPressButton={onButton} />
+      {!fromSwiper ? (
+        <ModalCancel
+          visible={modalEnabled && focused}
+          loading={running}
+          onModalClosed={() => setModalEnabled(false)}
+          onTurnoDeleted={() => void handleCancelarTurno()}
+        />
+      ) : null}
+      {/* Any branch-queue load covers the card; its blocks stay mounted under it. */}
+      <Loader loading={(isLoading || running) && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFF', borderRadius: 12, padding: 18, alignSelf: 'stretch', overflow: 'hidden' },
+  title: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.TARVEL_BLUE, textAlign: 'center' },
+  puesto: { marginTop: 8 },
+  puestoLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  identificacion: { fontSize: 15, color: '#191328', flexShrink: 1 },
+  reprogramar: { color: '#02a48d', textDecorationLine: 'underline', fontSize: 14 },
+  disabled: { color: '#b5b5b7' },
+  ubicacion: { fontSize: 13, color: '#767676', marginTop: 2 },
+});

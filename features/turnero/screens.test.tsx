@@ -1,0 +1,114 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import type { TurnoTurnero } from '@/core/types/turnero';
+import { turneroService } from '../../services/turneroService';
+import { createAppStore } from '../../store';
+import { SUCURSALES_INTELIGENTES_LOGIN, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
+import { toastShown } from './components/toast';
+import { TurneroCancelarScreen } from './screens/TurnoScreens';
+import { TurneroSwiperTurnos } from './screens/TurneroSwiperTurnos';
+
+const res = (status: number) => new Response(null, { status });
+const visita: TurnoTurnero = {
+  id: 9101,
+  tipoTurno: 'AGENDA',
+  estadoTurno: 'ASIGNADO',
+  fecha: '06/03/2031',
+  horaInicio: '01:30',
+  rubro: 'Entrega de credenciales',
+  puestoAtencion: { id: 12, identificacion: 'Sucursal Caballito - Puesto 3' },
+};
+const fila: TurnoTurnero = {
+  id: 9102,
+  tipoTurno: 'FILA',
+  estadoTurno: 'ASIGNADO',
+  fecha: '20/03/2031',
+  horaInicio: '13:00',
+  rubro: 'Atención al asociado',
+  puestoAtencion: { id: 14, identificacion: 'Sucursal Centro - Fila general' },
+};
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`ruta ${route.name}`}</Text>;
+}
+
+const nav = createNavigationContainerRef<ParamListBase>();
+
+async function show(to: 'Swiper' | 'Cancelar', turnos: TurnoTurnero[] = []) {
+  const { store } = createAppStore();
+  store.dispatch({ type: SUCURSALES_INTELIGENTES_LOGIN, accessToken: 'tok' });
+  store.dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero: turnos });
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <NavigationContainer ref={nav}>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Previa" component={Stub} />
+              <Stack.Screen name="Swiper" component={TurneroSwiperTurnos} />
+              <Stack.Screen name="Cancelar" component={TurneroCancelarScreen} />
+              {['TurneroSalidaLocal', 'TruneroCancelarTurno', 'menu'].map((name) => (
+                <Stack.Screen key={name} name={name} component={Stub} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  await act(async () => nav.navigate(to, to === 'Cancelar' ? { turno: visita } : undefined));
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.spyOn(turneroService, 'getComplejoTarvel').mockResolvedValue([res(200), [{ id: 1, rubros: [] }]]);
+  jest
+    .spyOn(turneroService, 'getInfoFila')
+    .mockResolvedValue([res(200), { esperaEnMinutos: 25, posicion: 5 }]);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('branch-queue screens', () => {
+  it('the swiper shows the queue card before the visit, the visit on its local day and time', async () => {
+    jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([res(200), [visita, fila]]);
+    await show('Swiper');
+    const cards = await screen.findAllByLabelText(/^Turno de /);
+    expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
+      'Turno de Atención al asociado',
+      'Turno de Entrega de credenciales',
+    ]);
+    expect(screen.getByText('05 de Marzo')).toBeTruthy();
+    expect(screen.getByText('22:30')).toBeTruthy();
+    expect(await screen.findByText('25')).toBeTruthy();
+  });
+
+  it.each([
+    [200, 'Cancelaste el turno', 1],
+    [500, 'Error al cancelar el turno', 0],
+  ])('a cancel answered %s says "%s" and goes back', async (status, text, rereads) => {
+    const cancel = jest
+      .spyOn(turneroService, 'cancelarTurno')
+      .mockResolvedValue([res(status), { message: 'x' }]);
+    const turnos = jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([res(200), []]);
+    await show('Cancelar', [visita]);
+    fireEvent.press(screen.getByText('SI, ESTOY SEGURO'));
+    expect(await screen.findByText('ruta Previa')).toBeTruthy();
+    expect(cancel).toHaveBeenCalledWith('9101', 'tok');
+    expect(turnos).toHaveBeenCalledTimes(rereads);
+    // The toast belongs to no screen: the swiper's host would draw it.
+    expect(toastShown()).toBe(text);
+  });
+});

@@ -1,0 +1,219 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import type { TurnoTurnero } from '@/core/types/turnero';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { authActions } from '../../../app/session/authActions';
+import Loader from '../../../components/base/Loader';
+import { TarvelButton as UIKitButton } from '../../../components/kit/TarvelButton';
+import type { AppThunk } from '../../../store';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { turneroActions } from '../actions';
+import { CardTurno, estaEnFila } from '../components/CardTurno';
+import { AgendasImage, GroupFooter } from '../components/drawings';
+import { TurneroToast } from '../components/toast';
+import { TURNERO_ROUTES, type SwiperParams } from '../routes';
+
+const FLAGS = ['fromFila', 'fromAgenda', 'fromConfirmation', 'fromSalidaLocal'] as const;
+
+/** Whether the swiper takes the hardware back (to the home): opened without parameters, or from a flow's end. */
+export function getParamDisabledGoBack(params: SwiperParams | undefined): boolean {
+  return params === undefined || FLAGS.some((f) => params[f] === true);
+}
+
+/** The cards in order: the first queue place, then every booked visit. */
+export function tarjetas(list: readonly TurnoTurnero[]): { turno: TurnoTurnero; fromSwiper: boolean }[] {
+  const fila = list.find((t) => t.tipoTurno === 'FILA');
+  return [
+    ...(fila ? [{ turno: fila, fromSwiper: false }] : []),
+    ...list.filter((t) => t.tipoTurno === 'AGENDA').map((turno) => ({ turno, fromSwiper: true })),
+  ];
+}
+
+function SinTurnosComponent() {
+  return (
+    <View style={styles.empty}>
+      <Text style={styles.emptyTitle}>Aún no tenés turnos agendados</Text>
+      <AgendasImage />
+      <Text style={styles.emptyText}>Podés sacar uno nuevo haciendo click en el botón que está abajo</Text>
+    </View>
+  );
+}
+
+function PlusButton({ disabled, onPress }: { disabled: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Sacar un turno"
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={disabled ? styles.plusDisabled : undefined}
+    >
+      <GroupFooter />
+    </Pressable>
+  );
+}
+
+type Carga = 'cargando' | 'listo' | 'error';
+
+/** The stored queue token, read when asked. */
+const tokenGuardado: AppThunk<string | undefined> = (_d, getState) =>
+  getState().sucursalesInteligentesState.accessToken;
+
+/** The member's branch turns, one card each, and the button that starts a booking. */
+export function TurneroSwiperTurnos({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const turnos = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
+  const [carga, setCarga] = useState<Carga>('cargando');
+  const [width, setWidth] = useState(0);
+  const login = useRef<Promise<string | undefined> | undefined>(undefined);
+  const params = route.params as SwiperParams | undefined;
+  const paramsRef = useRef(params);
+
+  useEffect(() => {
+    paramsRef.current = params;
+  }, [params]);
+
+  /** The queue login when no token is held, then the complex and the turns; a turn under way opens its page. */
+  const cargar = useCallback(
+    async (vigente: () => boolean) => {
+      // The queue token stays in memory: a member without one logs in to the branch queue first.
+      const accessToken = dispatch(tokenGuardado);
+      if (!accessToken && !login.current) {
+        login.current = dispatch(authActions.getTokenSucursalesInteligentes()).finally(() => {
+          login.current = undefined;
+        });
+      }
+      const token = login.current ? await login.current : accessToken;
+      if (!vigente()) return;
+      if (!token) {
+        setCarga('error');
+        return;
+      }
+      void dispatch(turneroActions.setSelectedRubro(undefined));
+      await dispatch(turneroActions.fetchComplejoTarvel());
+      const list = await dispatch(turneroActions.fetchTurnosTurnero());
+      if (!vigente()) return;
+      const enCurso = list?.find((t) => t.estadoTurno === 'EN_CURSO');
+      if (enCurso) navigation.navigate(TURNERO_ROUTES.TurneroSalidaLocal, { turno: enCurso });
+      setCarga(list ? 'listo' : 'error');
+    },
+    [dispatch, navigation],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      let active = true;
+      setCarga('cargando');
+      void cargar(() => active);
+      const back = getParamDisabledGoBack(paramsRef.current)
+        ? BackHandler.addEventListener('hardwareBackPress', () => {
+            navigation.navigate('menu');
+            return true;
+          })
+        : undefined;
+      return () => {
+        active = false;
+        back?.remove();
+        navigation.setParams({
+          fromFila: false,
+          fromAgenda: false,
+          fromConfirmation: false,
+          fromSalidaLocal: false,
+        });
+      };
+    }, [cargar, navigation]),
+  );
+
+  const reintentar = () => {
+    setCarga('cargando');
+    void cargar(() => navigation.isFocused());
+  };
+
+  const handleNavigate = () => {
+    dispatch(turneroActions.setTurnoToUpdate(undefined));
+    dispatch(turneroActions.isLoadingPaso1Turnero(true));
+    navigation.navigate(TURNERO_ROUTES.TurneroAgendaPaso1, { limpiarCampoEspecialidad: true });
+  };
+
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  const list = Array.isArray(turnos) ? turnos : [];
+
+  let content;
+  if (carga === 'cargando') {
+    content = null;
+  } else if (carga === 'error' && list.length === 0) {
+    content = (
+      <View style={styles.empty}>
+        <Text style={styles.emptyTitle}>No pudimos cargar tus turnos.</Text>
+        <UIKitButton buttonGreen labelBlanco onPress={reintentar}>
+          REINTENTAR
+        </UIKitButton>
+      </View>
+    );
+  } else if (list.length === 0) {
+    content = (
+      <>
+        <View style={styles.emptyArea}>
+          <SinTurnosComponent />
+        </View>
+        <View style={styles.footer}>
+          <PlusButton disabled={false} onPress={handleNavigate} />
+        </View>
+      </>
+    );
+  } else {
+    content = (
+      <>
+        <ScrollView
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          style={styles.pager}
+          accessibilityLabel="Tus turnos"
+        >
+          {tarjetas(list).map(({ turno, fromSwiper }) => (
+            <View key={`${turno.tipoTurno}-${turno.id}`} style={[styles.page, { width: width || undefined }]}>
+              <CardTurno turno={turno} navigation={navigation} fromSwiper={fromSwiper} />
+            </View>
+          ))}
+        </ScrollView>
+        <View style={styles.footer}>
+          <PlusButton disabled={estaEnFila(list)} onPress={handleNavigate} />
+        </View>
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.screen} onLayout={onLayout} testID="screen-TurneroSwiperTurnos">
+      {content}
+      <Loader loading={carga === 'cargando' && focused} />
+      <TurneroToast />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ecebed' },
+  pager: { flex: 1 },
+  page: { padding: 20, justifyContent: 'center' },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#ecebed' },
+  plusDisabled: { opacity: 0.4 },
+  emptyArea: { flex: 4, justifyContent: 'center' },
+  empty: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 24 },
+  emptyTitle: { fontFamily: 'roboto-bold', fontSize: 18, color: '#191328', textAlign: 'center' },
+  emptyText: { fontSize: 15, color: '#191328', textAlign: 'center' },
+});
