@@ -37,6 +37,7 @@ test('a requested refund: its data and documents, a picture in the viewer and a 
   await expect(page.getByRole('heading', { name: 'Reintegros' })).toBeVisible();
   await expectTexts(detail, [
     'N° 3310240',
+    'Viernes 27 NOV. 2026',
     'GONZÁLEZ, MARTÍN ALEJANDRO',
     'SOLICITADO',
     '11-5823-4410',
@@ -64,7 +65,7 @@ test('a requested refund: its data and documents, a picture in the viewer and a 
   await button(page, 'FACTURA_dd-87001.pdf').click();
   await expect(page).toHaveURL(/\/HomePdfViewer$/);
   await expect(page.getByRole('heading', { name: 'Reintegro' })).toBeVisible();
-  await expect(page.getByText('FACTURA_dd-87001.pdf')).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
   expect(await sent(backend)).toEqual(
     expect.arrayContaining([
       'GET tramites/Reintegros/consultarContacto/3310240',

@@ -81,6 +81,40 @@ test.describe('the data cards of a request detail', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a picture of a request in process opens in the viewer, read through the stored-picture path', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    const detail = await openRequest(page, 3309655);
+    await detail.getByText('Ver adjuntos', { exact: true }).click();
+    await backend.clearRequests();
+    await detail.getByText('Documentacion.png', { exact: true }).click();
+    const picture = page.getByLabel('Imagen del archivo');
+    await expect(picture).toBeVisible();
+    const asked = (await backend.requests()).filter(
+      (r) => r.path === `${API}medicamentosEspeciales/get/dd-85002`,
+    );
+    expect(asked.map((r) => r.status)).toEqual([200]);
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(picture).toHaveCount(0);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a picture that cannot be read keeps the viewer waiting until it is closed', async ({
+    page,
+    backend,
+  }) => {
+    const detail = await openRequest(page, 3309655);
+    await detail.getByText('Ver adjuntos', { exact: true }).click();
+    await backend.fault({ method: 'GET', path: `${API}medicamentosEspeciales/get/*`, status: 500, times: 1 });
+    await detail.getByText('Documentacion.png', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
+    await expect(page.getByLabel('Imagen del archivo')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(detail.getByText('Documentacion.png', { exact: true })).toBeVisible();
+  });
+
   test('a requested dossier: a document removed from its list leaves the count, and the save sends the removal', async ({
     page,
     backend,
