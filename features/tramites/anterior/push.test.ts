@@ -1,0 +1,28 @@
+import { tramitePush } from '../push';
+
+describe('a request notification', () => {
+  it.each([
+    [
+      { tipo: 'tramite', tramiteId: '3310240' },
+      { ok: true, push: { tramiteId: '3310240' } },
+    ],
+    [
+      { tipo: 'tramite', tramiteId: 3310240, familia: 'Reintegros' },
+      { ok: true, push: { tramiteId: '3310240', familia: 'Reintegros' } },
+    ],
+    [
+      { tipo: 'tramite', tramiteId: '3310240', familia: '../Reintegros' },
+      { ok: false, reason: 'tramite: familia no válido' },
+    ],
+    [
+      { tipo: 'tramite', tramiteId: '3310240', familia: 'reintegros' },
+      { ok: false, reason: 'tramite: familia no válido' },
+    ],
+    [
+      { tipo: 'tramite', tramiteId: '33/10', familia: 'Reintegros' },
+      { ok: false, reason: 'tramite: tramiteId no válido' },
+    ],
+  ])('%j is read as %j', (payload, expected) => {
+    expect(tramitePush.check(payload)).toEqual(expected);
+  });
+});
