@@ -102,12 +102,25 @@ test.describe('answers of the member API', () => {
       body: { message: 'El usuario fue dado de baja' },
       times: 1,
     });
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await expect(page.getByText('Usuario Dado de Baja')).toBeVisible();
+    // Opening the side menu checks the member (the home may have checked it already, as it settles after the login).
+    const abrir = page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
+    const baja = page.getByText('Usuario Dado de Baja');
+    await expect(async () => {
+      if (!(await baja.isVisible())) await abrir.click({ timeout: 2000 });
+      await expect(baja).toBeVisible({ timeout: 3000 });
+    }).toPass({ timeout: 20000 });
     await expect.poll(() => storedRefreshToken(page)).toBeNull();
-    // Leaving the page through the side menu ends the session.
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByRole('button', { name: 'Inicio' }).click();
+    // Leaving the page through the side menu ends the session. The menu opened above may still be open (the
+    // notice shows over it) or closing: open it only when its entry takes no click (a closed drawer is inert).
+    const inicio = page.getByRole('button', { name: 'Inicio' });
+    await expect(async () => {
+      const abierto = await inicio.click({ trial: true, timeout: 1000 }).then(
+        () => true,
+        () => false,
+      );
+      if (!abierto) await abrir.click({ timeout: 2000 });
+      await inicio.click({ timeout: 3000 });
+    }).toPass({ timeout: 20000 });
     await expect(loginField(page)).toBeVisible();
   });
 
