@@ -180,13 +180,15 @@ test.describe('digital credential', () => {
     await expect(page.getByText('Te enviamos la credencial a tu domicilio')).toBeVisible();
     await expect(page.getByText('Av. rivadavia 5230, piso 3 dpto B', { exact: true })).toBeVisible();
     await button(page, 'Modificar').click();
+    // The holder's address form of the personal data, started from the delivery address on file.
     await expect(page).toHaveTitle('CambioDomicilioCredencial');
+    await expect(page.getByLabel('Calle', { exact: true })).toHaveValue('Av. Rivadavia');
     await page.getByLabel('Calle', { exact: true }).fill('Avenida Corrientes');
     await page.getByLabel('Número', { exact: true }).fill('1500');
     await page.getByLabel('Piso', { exact: true }).fill('');
-    await page.getByLabel('Dpto', { exact: true }).fill('');
+    await page.getByLabel('Departamento', { exact: true }).fill('');
     await button(page, 'GUARDAR').click();
-    await expect(page.getByText('¡Listo! Guardamos la dirección')).toBeVisible();
+    await expect(page.getByText('¡Tu domicilio fue modificado!')).toBeVisible();
     await page
       .getByTestId('screen-DatosPersonalesMensajeCredencial')
       .getByRole('button', { name: 'Volver' })

@@ -13,6 +13,19 @@ const pdfViewer = shownWithParams(
   ),
 );
 
+// The delivery-address change is the holder's address form of the personal data and its result page, loaded on
+// their first show.
+const domicilio = {
+  CambioDomicilioCredencial: lazyScreen(
+    () => import('../datosPersonales/domicilio/FormularioCambioDomicilioScreen'),
+    (m) => m.FormularioCambioDomicilioScreen,
+  ),
+  DatosPersonalesMensajeCredencial: lazyScreen(
+    () => import('../datosPersonales/domicilio/DatosPersonalesMensajeScreen'),
+    (m) => m.DatosPersonalesMensajeScreen,
+  ),
+};
+
 const DUPLICADO = 'Solicitar duplicado';
 const PROVISORIA = 'Credencial provisoria';
 
@@ -35,7 +48,10 @@ const TABLE: [Own, string, boolean, boolean][] = [
 
 const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
-  component: screen(name),
+  component:
+    name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
+      ? domicilio[name]
+      : screen(name),
   header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
   discardOnBlur,
 }));

@@ -3,14 +3,12 @@ import { CompartirCredencialScreen } from './CompartirCredencialScreen';
 import { CredencialDescargaScreen } from './CredencialDescargaScreen';
 import { CredencialesCompartidasScreen } from './CredencialesCompartidasScreen';
 import { CredencialVirtualScreen } from './CredencialVirtualScreen';
-import { DatosPersonalesMensajeScreen } from './DatosPersonalesMensajeScreen';
 import { EntregaCredencialScreen } from './EntregaCredencialScreen';
-import { FormularioCambioDomicilioScreen } from './FormularioCambioDomicilioScreen';
 import { CredencialOfflineScreen, CredencialesScreen } from './OfflineScreens';
 import { SolicitudAprobadaScreen, SolicitudPendienteScreen } from './SolicitudResultadoScreens';
 import { SolicitudDuplicadoScreen } from './SolicitudDuplicadoScreen';
 
-/** The credential screens, by route name (the PDF viewer is the shared one). */
+/** The credential screens, by route name (the PDF viewer is the shared one; the address change is the personal data's). */
 export const screens = {
   Credencial: CredencialVirtualScreen,
   SolicitudDuplicado: SolicitudDuplicadoScreen,
@@ -18,8 +16,6 @@ export const screens = {
   SolicitudAprobada: SolicitudAprobadaScreen,
   SolicitudPendiente: SolicitudPendienteScreen,
   CredencialDescarga: CredencialDescargaScreen,
-  DatosPersonalesMensajeCredencial: DatosPersonalesMensajeScreen,
-  CambioDomicilioCredencial: FormularioCambioDomicilioScreen,
   CodigoQR: CodigoQRScreen,
   CompartirCredencial: CompartirCredencialScreen,
   CredencialesCompartidas: CredencialesCompartidasScreen,
