@@ -257,6 +257,15 @@ describe('request actions against the local backend', () => {
       expect(store.getState().dataTramiteState.isLoading).toBe(false);
     });
 
+    it('the requests with news of the logged-in member are stored as the menu list', async () => {
+      const { attemptGetTramitesConNovedades } =
+        require('./tramitesPendientesActions') as typeof import('./tramitesPendientesActions');
+      await store.dispatch(attemptGetTramitesConNovedades());
+      const list = store.getState().tramitesPendientesState.tramitesList;
+      expect(list).toEqual(expect.arrayContaining([expect.objectContaining({ nroAutorizacion: 3302210 })]));
+      expect(await paths()).toEqual(['GET tramites/autorizaciones/home/04417230/00']);
+    });
+
     it('the type-filter options are stored', async () => {
       await store.dispatch(primera.attempFilterCms());
       expect(store.getState().dataTramiteState.filtroCMS?.[0]).toMatchObject({

@@ -2,7 +2,12 @@ import type { ArchivoTramite } from '../../core/types/tramites';
 import type { Db } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { simplePdf } from '../seed/files';
-import { archivoDeTramite, FAMILIAS_ANTERIORES, imagenArchivo } from '../seed/tramitesAnteriores';
+import {
+  archivoDeTramite,
+  FAMILIAS_ANTERIORES,
+  imagenArchivo,
+  tablaTramites,
+} from '../seed/tramitesAnteriores';
 import { requireMember } from './identity';
 
 const API = '/mobile/api';
@@ -24,8 +29,32 @@ function ownFile(
   return found;
 }
 
-/** The first-generation reads of one stored file: its picture as Base64, or its PDF. */
+/** The first-generation reads: the requests with news, and one stored file's picture (Base64) or PDF. */
 export function register(router: Router, db: Db): void {
+  // The member's requests with news (unread), as first-generation summaries.
+  router.get(`${API}/tramites/autorizaciones/home/:nroAsociado/:integrante`, (req, res) => {
+    const caller = requireMember(db, req, res);
+    if (!caller) return;
+    const { nroAsociado, integrante = '' } = req.params;
+    if (nroAsociado !== caller.nroAsociado || !/^\d{2}$/.test(integrante)) {
+      res.json(404, { message: 'No se encontró el asociado' });
+      return;
+    }
+    res.json(
+      200,
+      tablaTramites(db)
+        .filter((t) => t.credencial === `${nroAsociado}${integrante}` && t.leido === 0)
+        .map((t) => ({
+          nroAutorizacion: t.nroTramite,
+          fechaSolicitud: t.fechaSolicitud.slice(0, 10),
+          nombreAsociado: t.nombreAsociado,
+          estado: t.estado,
+          tramiteOnline: t.tramiteOnline,
+          integrante,
+        })),
+    );
+  });
+
   router.get(`${API}/tramites/:familia/get/:idDadora`, (req, res) => {
     const own = ownFile(db, req, res);
     if (!own) return;
