@@ -37,10 +37,10 @@ test.describe('home agenda and activity', () => {
     await expect(guardia).toContainText('50 min. aprox.');
     await expect(guardia).toContainText('PEREYRA, LUCÍA FERNANDA');
 
-    // 01:30 universal time on 06/03 is 22:30 of the evening before here; the card keeps the written day.
+    // 01:30 universal time on 06/03 is 22:30 of the evening before here: the day moves with the time.
     const visita = card(agenda, 'Turno en Sucursal Caballito - Puesto 3');
-    await expect(visita).toContainText('JUE');
-    await expect(visita).toContainText('06/3');
+    await expect(visita).toContainText('MIÉ');
+    await expect(visita).toContainText('05/3');
     await expect(visita).toContainText('22:30');
     await expect(visita).toContainText('Sucursal');
     const fila = card(agenda, 'Turno en Sucursal Centro - Fila general');

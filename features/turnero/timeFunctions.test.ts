@@ -1,4 +1,5 @@
 import {
+  ahoraUTC,
   convertDateStrToCorrectFormat,
   convertMonthToString,
   getFechaHoraLocal,
@@ -30,6 +31,10 @@ describe('branch-queue dates and times', () => {
     ['2030-12-31', '21:00', { fecha: '01/01/2031', horaInicio: '00:00' }],
   ])('local %s %s goes out as %p', (dia, hora, utc) => {
     expect(getFechaHoraUTC(dia, hora)).toEqual(utc);
+  });
+
+  it('a walk-in place taken at 22:15 here goes out with the next day and time in UTC', () => {
+    expect(ahoraUTC(new Date(2031, 2, 10, 22, 15))).toEqual({ fecha: '11/03/2031', horaInicio: '01:15' });
   });
 
   it('keeps the older single conversions', () => {

@@ -14,8 +14,9 @@ import { GUARDIA_ROUTES } from '../../guardia/routes';
 import { turnosActions } from '../../turnos/actions';
 import { TURNOS_ROUTES } from '../../turnos/routes';
 import { elegirIntegranteDelPaciente, releerFamilia } from '../agendaActions';
-import { convertDateStrToCorrectFormat, formatearTiempo, getHourLocal } from '../agenda/agendaRules';
+import { formatearTiempo } from '../agenda/agendaRules';
 import { stylesHomeRefactor } from '../homeCardStyles';
+import { getFechaHoraLocal } from '../../turnero/timeFunctions';
 import { HOME_ROUTES } from '../routes';
 import { abrir, type CardNavigation } from './agendaNavigation';
 
@@ -195,7 +196,9 @@ export const TurnoSucursalRow = memo(function TurnoSucursalRow({
   item: TurnoTurnero;
   navigation: CardNavigation;
 }) {
-  const iso = item.fecha ? DateUtils.changeFormatDate('DD/MM/YYYY', 'YYYY-MM-DD', item.fecha) : '';
+  // The day and the time are the one universal instant seen here: 01:30 UTC of the 6th is 22:30 of the 5th.
+  const local = getFechaHoraLocal(item.fecha, item.horaInicio);
+  const iso = local?.fecha ?? '';
   const weekday = /^\d{4}-\d{2}-\d{2}$/.test(iso)
     ? DateUtils.getDayShortName(new Date(`${iso}T00:00:00Z`).getUTCDay()).toUpperCase()
     : '';
@@ -208,14 +211,7 @@ export const TurnoSucursalRow = memo(function TurnoSucursalRow({
       accessibilityRole="button"
       accessibilityLabel={`Turno en ${item.puestoAtencion?.identificacion ?? 'sucursal'}`}
     >
-      <DateBlock
-        width="25%"
-        lines={[
-          weekday,
-          diaMes('DD/MM/YYYY', item.fecha),
-          getHourLocal(convertDateStrToCorrectFormat(item.fecha), item.horaInicio),
-        ]}
-      />
+      <DateBlock width="25%" lines={[weekday, diaMes('YYYY-MM-DD', iso), local?.hora ?? '']} />
       <Texts
         top={item.cliente?.nombre}
         title="Sucursal"
