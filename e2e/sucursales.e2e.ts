@@ -114,7 +114,7 @@ test.describe('branches', () => {
   }) => {
     await backend.fault({ method: 'GET', path: DIRECTORY, status: 500, times: 1 });
     await openBranches(page);
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo').first()).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await page.getByRole('button', { name: 'REINTENTAR' }).click();
     await expect(card(page, 'Sucursal La Plata')).toBeVisible();
   });

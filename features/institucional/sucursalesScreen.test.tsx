@@ -92,6 +92,7 @@ it('a failed read with nothing read before offers to try again', async () => {
   show(store);
   expect(await screen.findByText('REINTENTAR')).toBeTruthy();
   expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+  expect(store.getState().snackbarState.isVisible).toBe(false);
 
   mocked.getCMSSucursales.mockResolvedValueOnce(sucursalesCMSSeed);
   fireEvent.press(screen.getByText('REINTENTAR'));

@@ -65,7 +65,6 @@ export function Sucursales({ navigation }: RouteScreenProps) {
     const record = await dispatch(attemptGetSucursalesCMS());
     if (!alive.current) return;
     setVisit(record ? { cms: record, failed: false } : { failed: true });
-    if (!record) dispatch(showSnackbar(ERROR_SUCURSALES));
   }, [dispatch]);
 
   useEffect(() => {
@@ -81,8 +80,13 @@ export function Sucursales({ navigation }: RouteScreenProps) {
     void read();
   };
 
-  // A failed read shows what an earlier visit read, if anything (the snackbar says the read failed).
+  // A failed read shows what an earlier visit read, if anything, and the snackbar says the read failed; with
+  // nothing read before, the screen says so itself.
   const cms = visit?.cms ?? (visit?.failed && isSucursalCMS(stored) ? stored : undefined);
+  const keptEarlier = visit?.failed === true && cms !== undefined;
+  useEffect(() => {
+    if (keptEarlier) dispatch(showSnackbar(ERROR_SUCURSALES));
+  }, [keptEarlier, dispatch]);
   const options = useMemo(() => provinciaOptions(cms), [cms]);
   // The first province until the member chooses one (and again when a new read no longer offers the choice).
   const chosenOption = options.find((o) => o.value === chosen) ?? options[0];
