@@ -10,6 +10,7 @@ import { planContent } from './plan';
 import { sessionContent } from './sessionContent';
 import { shellContent } from './cmsShell';
 import { sucursalesContent, sucursalesFiles } from './sucursales';
+import { turneroContent } from './turnero';
 import { tramitesContent } from './tramites';
 import { tramitesNuevoContent } from './tramitesNuevo';
 import { turnosContent } from './turnos';
@@ -56,6 +57,7 @@ const contentModules: ContentSeed[] = [
   formulariosContent,
   libroQuejasContent,
   sucursalesContent,
+  turneroContent,
 ];
 
 export function mergeContent(modules: ContentSeed[]): ContentSeed {

@@ -8,6 +8,7 @@ import type {
   TurneroCMS,
   TurnoTurnero,
 } from '../../core/types/turnero';
+import type { ContentSeed } from './cms';
 
 /** A branch turn of a seed member; `credencial` ties it to its client and is never sent. */
 export interface SeedTurnoTurnero extends TurnoTurnero {
@@ -230,4 +231,4 @@ export const turneroCms: TurneroCMS = {
   modalboton: 'Entendido',
 };
 
-export const turneroContent = { TurnosEnSucursalesType: [{ ...turneroCms }] };
+export const turneroContent: ContentSeed = { TurnosEnSucursalesType: [{ ...turneroCms }] };
