@@ -235,3 +235,16 @@ test('a notification naming an unknown family opens nothing', async ({ page }) =
   await expect(page.getByTestId('screen-menu')).toBeVisible();
   await expect(screen(page)).toHaveCount(0);
 });
+
+test('an approved budget offers its detail, which opens the request with its documents', async ({ page }) => {
+  const detail = await openFromNotification(page, '3309810', 'Presupuestos');
+  await expect(page.getByRole('heading', { name: 'Presupuestos' })).toBeVisible();
+  await expectTexts(detail, ['N° 3309810', 'APROBADO']);
+  await expect(detail.getByText('Confirmar Cambios')).toHaveCount(0);
+  await expect(detail.getByText('Cancelar Presupuesto')).toHaveCount(0);
+  await button(page, 'Ver detalle del Presupuesto').click();
+  await expect(page.getByTestId('screen-TramiteDetalle')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-TramiteDetalle').getByText('N° 3309810', { exact: false }),
+  ).toBeVisible();
+});
