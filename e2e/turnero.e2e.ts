@@ -115,6 +115,24 @@ test.describe('branch turns', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a dropped connection offers to try again; an unreadable estimate leaves the gauge waiting', async ({
+    page,
+    backend,
+  }) => {
+    await page.route('**/api/backend/turnoApi/getInfoTurnosFuturosByClienteId', (route) => route.abort());
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'GET', path: '/api/estimador/estimacionApi/infoFila/*', malformed: true });
+    await openTurnos(page);
+    await expect(page.getByText('No pudimos cargar tus turnos.')).toBeVisible();
+    await page.unroute('**/api/backend/turnoApi/getInfoTurnosFuturosByClienteId');
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    const fila = swiper(page).getByLabel('Turno de Atención al asociado');
+    await expect(fila).toContainText('Faltan');
+    await expect(fila).toContainText('-');
+    await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toContainText('22:30');
+  });
+
   test('a turn under way leads to the leave-branch page, where back does nothing', async ({
     page,
     backend,

@@ -4,6 +4,7 @@
  * 9th three hours west of Greenwich.
  */
 import type { TurnoTurnero } from '@/core/types/turnero';
+import { dateConst } from '@/core/utils/dateNames';
 
 /** A date object, or a "YYYY-MM-DD" text read as that calendar day of device time. */
 export type DateValue = Date | string;
@@ -13,20 +14,7 @@ const HM = /^(\d{1,2}):(\d{1,2})$/;
 const DMY = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/;
 const YMD = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
 
-export const months = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+export const months: readonly string[] = dateConst.capitalizedMonths;
 export const monthNamesShort = [
   'Ene',
   'Feb',
@@ -41,8 +29,8 @@ export const monthNamesShort = [
   'Nov',
   'Dic',
 ];
-export const dayNames = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
-export const dayNamesShort = ['Dom', 'Lun', 'Mar', 'Mié', 'Jue', 'Vie', 'Sáb'];
+export const dayNames = dateConst.weekDays;
+export const dayNamesShort = dateConst.weekDaysShort;
 
 /** A date value as a local date object (a "YYYY-MM-DD" text is local midnight of that day); undefined if unreadable. */
 function toDate(value: DateValue | undefined): Date | undefined {
