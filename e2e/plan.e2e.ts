@@ -129,4 +129,17 @@ test.describe('my plan', () => {
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
     await expect(page).toHaveTitle('solicitudEnviada');
   });
+
+  test('a check answered with an error counts as no request: the button opens the form', async ({
+    page,
+    backend,
+  }) => {
+    // The KALDO group has a request this month; its check fails with a JSON error body.
+    await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/cambioPlan/validar/*', status: 500 });
+    await openPlan(page, KALDO);
+    await page.getByText('Quiero cambiar de plan', { exact: true }).click();
+    await expect(page).toHaveTitle('FormularioPlan');
+    await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
+    await expect(page.getByLabel('Cód. área', { exact: true })).toHaveValue('351', { timeout: 5000 });
+  });
 });
