@@ -10,6 +10,7 @@ import {
   contactErrors,
   fileIcon,
   heading,
+  paso1Schema,
 } from './wizardRules';
 
 describe('contact marks', () => {
@@ -20,9 +21,17 @@ describe('contact marks', () => {
     ['1', '12345', 'a@b', [AREA_INVALIDA, TELEFONO_INVALIDO, EMAIL_INVALIDO]],
     ['123456', '12345678901', 'a@b.com', [AREA_INVALIDA, TELEFONO_INVALIDO, null]],
     ['1a', '12 3456', '', [AREA_INVALIDA, TELEFONO_INVALIDO, EMAIL_INVALIDO]],
-  ])('area %p phone %p mail %p', (area, telefono, email, marks) => {
+  ])('area %p phone %p mail %p', async (area, telefono, email, marks) => {
     const e = contactErrors({ area, telefono, email });
     expect([e.area, e.telefono, e.email]).toEqual(marks);
+    // The step's form gives the same marks, field by field; place and date never stop it.
+    const form = { area, telefono, email, lugar: '', fecha: '' };
+    const errors = await paso1Schema()
+      .validate(form, { abortEarly: false })
+      .then(() => [])
+      .catch((err: { inner: { path?: string; message: string }[] }) => err.inner);
+    const byField = Object.fromEntries(errors.map((x) => [x.path, x.message]));
+    expect([byField.area ?? null, byField.telefono ?? null, byField.email ?? null]).toEqual(marks);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { AltaMedicamentoBody } from '@/core/types/medicamentos';
 import { DateUtils } from '@/core/utils/DateUtils';
+import * as yup from 'yup';
+
 import Validator from '../../components/utils/Validator';
 
 export const AREA_INVALIDA = 'Área inválida';
@@ -26,6 +28,31 @@ export function contactErrors({ area, telefono, email }: Contacto) {
 }
 
 export const contactValid = (c: Contacto) => Object.values(contactErrors(c)).every((e) => e === null);
+
+/** The form of step 1: the contact, and the place and date of application (programme 11 only). */
+export interface Paso1Form extends Contacto {
+  lugar: string;
+  /** "DD/MM/YYYY", or empty. */
+  fecha: string;
+}
+
+export const paso1Inicial: Paso1Form = { area: '', telefono: '', email: '', lugar: '', fecha: '' };
+
+const regla = (campo: keyof Contacto) => (_: unknown, context: yup.TestContext) => {
+  const c = context.parent as Contacto;
+  const mark = contactErrors({ area: c.area ?? '', telefono: c.telefono ?? '', email: c.email ?? '' })[campo];
+  return mark === null || context.createError({ message: mark });
+};
+
+/** Step 1's rules: the three contact marks; place and date are free. */
+export const paso1Schema = () =>
+  yup.object({
+    area: yup.string().default('').test('area', regla('area')),
+    telefono: yup.string().default('').test('telefono', regla('telefono')),
+    email: yup.string().default('').test('email', regla('email')),
+    lugar: yup.string().default(''),
+    fecha: yup.string().default(''),
+  });
 
 /** The comment's hint, shown while it has 1 to 9 characters; it never stops the submission. */
 export const commentHint = (comment: string) =>

@@ -1,6 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoTramite } from '@/core/types/tramites';
@@ -17,6 +19,7 @@ import {
   UIkitUploadFile,
   UKitDatePickerOutLine,
 } from '../../../components/kit';
+import { FormField } from '../../../components/kit/FormField';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
@@ -45,8 +48,9 @@ import {
   capitalizeWords,
   commentCounter,
   commentHint,
-  contactErrors,
-  contactValid,
+  paso1Inicial,
+  paso1Schema,
+  type Paso1Form,
   fileIcon,
   heading,
   programa,
@@ -99,6 +103,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   // The focus work reads the parameters of this arrival, not those of the arrival that built it.
   const paramsActuales = useRef(params);
   const pasoUno = useAppSelector((s) => s.medicamentosState);
+  const pasoUnoActual = useRef(pasoUno);
   const t = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaFormularios);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
   const recientes = useAppSelector((s) => s.medicamentosState.medicamentosRecientes);
@@ -108,11 +113,15 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const user = useAppSelector((s) => s.userData.user);
   const nombre = useNombre();
 
-  const [area, setArea] = useState('');
-  const [telefono, setTelefono] = useState('');
-  const [email, setEmail] = useState('');
-  const [lugar, setLugar] = useState('');
-  const [fecha, setFecha] = useState('');
+  const { control, handleSubmit, setValue } = useForm<Paso1Form>({
+    defaultValues: paso1Inicial,
+    resolver: yupResolver(paso1Schema()),
+  });
+  const poner = useCallback(
+    (campo: keyof Paso1Form, valor: unknown) => setValue(campo, String(valor ?? '')),
+    [setValue],
+  );
+  const fecha = useWatch({ control, name: 'fecha' });
   const [picker, setPicker] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [sinContacto, setSinContacto] = useState(false);
@@ -122,17 +131,21 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const conservar = useRef(params.reintento === true);
   useEffect(() => {
     paramsActuales.current = params;
+    pasoUnoActual.current = pasoUno;
     if (params.reintento === true) conservar.current = true;
   });
   const ultimo = useRef<{ telefonoArea?: string; telefonoNumero?: string; mail?: string } | undefined>(
     undefined,
   );
 
-  const volcar = (c = ultimo.current) => {
-    setArea(String(c?.telefonoArea ?? ''));
-    setTelefono(String(c?.telefonoNumero ?? ''));
-    setEmail(String(c?.mail ?? ''));
-  };
+  const volcar = useCallback(
+    (c = ultimo.current) => {
+      poner('area', c?.telefonoArea);
+      poner('telefono', c?.telefonoNumero);
+      poner('email', c?.mail);
+    },
+    [poner],
+  );
 
   // Another programme or member: no marks yet, and no contact shown until its own answers (without a list of
   // recent requests there is nothing to keep).
@@ -142,17 +155,13 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     setClaveVista(claveContacto);
     setSubmitted(false);
     setEsperando(true);
-    if (!recientes) {
-      setArea('');
-      setTelefono('');
-      setEmail('');
-    }
   }
 
   // The member's last contact for the programme, whenever the programme or the member changes.
   useEffect(() => {
     if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '') return;
     let vivo = true;
+    if (!recientes && !conservar.current) volcar({});
     void dispatch(fetchUltimoContacto(tipoTramite)).then((c) => {
       if (!vivo) return;
       setEsperando(false);
@@ -167,7 +176,8 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     return () => {
       vivo = false;
     };
-  }, [dispatch, tipoTramite, integranteSelected]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one read per programme and member
+  }, [dispatch, tipoTramite, integranteSelected, volcar]);
 
   // Each arrival (from the chooser, a prescription, or back from step 2): the step event, the last contact again
   // when entered from the programme chooser, and no place nor date. A continue press that stays keeps them.
@@ -177,18 +187,19 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       log(`paso1_${p.evento}`, { screen_name: p.screenName });
       const { fromStepZero, reintento } = paramsActuales.current;
       if (reintento) {
-        setArea(String(pasoUno.areaNumber ?? ''));
-        setTelefono(String(pasoUno.phoneNumber ?? ''));
-        setEmail(String(pasoUno.email ?? ''));
-        setLugar(String(pasoUno.lugar ?? ''));
-        setFecha(String(pasoUno.fecha ?? ''));
+        const enviado = pasoUnoActual.current;
+        poner('area', enviado.areaNumber);
+        poner('telefono', enviado.phoneNumber);
+        poner('email', enviado.email);
+        poner('lugar', enviado.lugar);
+        poner('fecha', enviado.fecha);
         navigation.setParams({ reintento: false });
         return;
       }
       conservar.current = false;
       if (fromStepZero) volcar();
-      setLugar('');
-      setFecha('');
+      poner('lugar', '');
+      poner('fecha', '');
       // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are read as the step is reached
     }, [tipoTramite, tipoMovimiento]),
   );
@@ -198,7 +209,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     volcar();
     setSubmitted(false);
     navigation.navigate('MedicamentosSelection', { modalVisible: true });
-  }, [navigation, title]);
+  }, [navigation, title, volcar]);
   useFocusEffect(
     useCallback(() => {
       navigation.setParams({ customOnPress: volver });
@@ -209,14 +220,17 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const seguir = () => {
     setSubmitted(true);
     navigation.setParams({ fromStepZero: false });
-    if (!contactValid({ area, telefono, email })) return;
-    dispatch(setPasoUno(area, telefono, email, lugar, fecha));
-    navigation.navigate('MedicamentosPaso2', {
-      title: headerTitle(tipoTramite, tipos),
-      tipoMovimiento,
-      tipoTramite,
-    });
+    void handleSubmit(({ area, telefono, email, lugar, fecha: dia }) => {
+      dispatch(setPasoUno(area, telefono, email, lugar, dia));
+      navigation.navigate('MedicamentosPaso2', {
+        title: headerTitle(tipoTramite, tipos),
+        tipoMovimiento,
+        tipoTramite,
+      });
+    })();
   };
+  // The marks show from the first press of this visit on.
+  const marcas = () => submitted;
 
   const continuar = () => {
     click(title, 'Paso 1', 'Continuar');
@@ -273,7 +287,6 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   }
   if (!user || !ultimoStore || isLoading || esperando) return <Loader loading={focused} />;
 
-  const errores = contactErrors({ area, telefono, email });
   const [uno, dos, tres] = heading(tipoMovimiento, tipoTramite, t);
   return (
     <View style={styles.fill} testID="screen-MedicamentosPaso1">
@@ -293,39 +306,42 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
             />
             <View style={styles.row}>
               <View style={styles.area}>
-                <InputTarvel
+                <FormField
+                  control={control}
+                  name="area"
                   label={txt(t, 'labelNroArea', 'Cód. área')}
-                  value={area}
-                  onChangeText={setArea}
                   keyboardType="number-pad"
                   maxLength={5}
-                  error={submitted ? errores.area : null}
+                  showError={marcas}
                 />
               </View>
               <View style={styles.telefono}>
-                <InputTarvel
+                <FormField
+                  control={control}
+                  name="telefono"
                   label={txt(t, 'labelTelefono', 'Teléfono')}
-                  value={telefono}
-                  onChangeText={setTelefono}
                   keyboardType="number-pad"
                   maxLength={10}
-                  error={submitted ? errores.telefono : null}
+                  showError={marcas}
                 />
               </View>
             </View>
-            <InputTarvel
+            <FormField
+              control={control}
+              name="email"
               label={txt(t, 'labelEmail', 'Email')}
-              value={email}
-              onChangeText={(v: string) => setEmail(v.trim())}
+              onTyped={(v) => {
+                if (v !== v.trim()) poner('email', v.trim());
+              }}
               keyboardType="email-address"
               autoCapitalize="none"
               maxLength={70}
-              error={submitted ? errores.email : null}
+              showError={marcas}
             />
             {Number(tipoTramite) === 11 ? (
               <>
                 <UIKitText style={styles.gris}>{txt(t, 'textoStepPaso1')}</UIKitText>
-                <InputTarvel label="Lugar de aplicación" value={lugar} onChangeText={setLugar} />
+                <FormField control={control} name="lugar" label="Lugar de aplicación" />
                 <UKitDatePickerOutLine
                   label={txt(t, 'fechaAplicacion', 'Fecha de aplicación')}
                   value={fecha}
@@ -335,7 +351,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
                   handleDatePicked={(d) => {
                     setPicker(false);
                     const shown = DateUtils.getDateToScreen(d);
-                    setFecha(shown === -1 ? '' : shown);
+                    poner('fecha', shown === -1 ? '' : shown);
                   }}
                   minDate={new Date()}
                 />
