@@ -1,0 +1,163 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertProvider } from '../../../components/alert';
+import * as service from '../../../services/tramitesService';
+import { createAppStore } from '../../../store';
+import { SET_INTEGRANTE } from '../../../store/actionTypes';
+import { authStateInitial } from '../../../store/slices/authState';
+import { userDataInitial } from '../../../store/slices/userData';
+import { setTramiteSelectedCMS } from '../actions';
+import { TramitesManagerNuevo } from './TramitesManagerNuevo';
+
+jest.mock('../../../services/tramitesService', () => ({
+  ...jest.requireActual('../../../services/tramitesService'),
+  getUltimoContacto: jest.fn(),
+  getEstadoTramite: jest.fn(),
+  altaTramite: jest.fn(),
+  getComboTramite: jest.fn(),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Step 2 stands in with one picked order and its continue button.
+jest.mock('./paso2/Paso2', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const rn = jest.requireActual<typeof import('react-native')>('react-native');
+  const { useFormContext } = jest.requireActual<typeof import('react-hook-form')>('react-hook-form');
+  const { usePasos } = jest.requireActual<typeof import('./pasos')>('./pasos');
+  return {
+    Paso2: function Paso2Stub() {
+      const { setValue } = useFormContext();
+      const { submitForm } = usePasos();
+      const onPress = () => {
+        setValue('mainFile', [{ tipoImagen: 'O', name: 'orden.pdf', base64: 'JVBERi0=' }]);
+        void submitForm();
+      };
+      return createElement(
+        rn.Pressable,
+        { accessibilityRole: 'button', onPress },
+        createElement(rn.Text, null, 'PASO 2 SIGUIENTE'),
+      );
+    },
+  };
+});
+
+const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+
+const Stack = createStackNavigator<ParamListBase>();
+function Stub({ route }: { route: { name: string } }) {
+  return <Text>{`ruta ${route.name}`}</Text>;
+}
+
+async function show() {
+  const { store } = createAppStore({
+    preloadedState: {
+      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
+      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
+    },
+  });
+  store.dispatch({
+    type: SET_INTEGRANTE,
+    integrante: {
+      integrante: '00',
+      nombre: 'GONZÁLEZ, MARTÍN',
+      segmento: '1',
+      edad: 40,
+      sexo: 'M',
+      discapacitado: false,
+    },
+  });
+  store.dispatch(
+    setTramiteSelectedCMS({
+      id: '3',
+      titleHeader: 'Presupuestos',
+      paso1: { inputNroArea: 'Cód. área', inputNroTelefono: 'Teléfono', inputEmail: 'Correo electrónico' },
+      paso3: { tituloScreen: 'Revisá', cantidadCaracteres: '20' },
+    }),
+  );
+  render(
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <PaperProvider>
+          <AlertProvider>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen
+                  name="TramiteManager"
+                  component={TramitesManagerNuevo}
+                  initialParams={{ title: 'Presupuestos', id: '3' }}
+                />
+                {['TramiteHome', 'TramiteSelection', 'CameraInputScreen'].map((name) => (
+                  <Stack.Screen key={name} name={name} component={Stub} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </AlertProvider>
+        </PaperProvider>
+      </Provider>
+    </SafeAreaProvider>,
+  );
+  await act(async () => undefined);
+  return store;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest
+    .mocked(service.getUltimoContacto)
+    .mockImplementation(() =>
+      ok({ telefonoArea: '351', telefonoNumero: '5551234', mail: 'martin@correo.com' }),
+    );
+  jest.mocked(service.getEstadoTramite).mockImplementation(() => ok(false));
+});
+
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+  await act(async () => undefined);
+};
+
+it('prefills the contact, files the request and keeps every entry when the creation is refused', async () => {
+  jest
+    .mocked(service.altaTramite)
+    .mockImplementationOnce(() => ok(-1))
+    .mockImplementationOnce(() => ok(3320001));
+  await show();
+  expect(screen.getByLabelText('Cód. área').props.value).toBe('351');
+  await press('CONTINUAR');
+  await press('PASO 2 SIGUIENTE');
+  fireEvent.changeText(screen.getByLabelText('Dejanos un comentario adicional...'), 'Urgente');
+  expect(screen.getByText('7/20')).toBeTruthy();
+
+  await press('CONFIRMAR');
+  expect(service.altaTramite).toHaveBeenCalledTimes(1);
+  expect(screen.getByLabelText('Dejanos un comentario adicional...').props.value).toBe('Urgente');
+  expect(screen.getByText('orden.pdf')).toBeTruthy();
+
+  await press('CONFIRMAR');
+  const [primero, segundo] = jest.mocked(service.altaTramite).mock.calls;
+  expect(segundo).toEqual(primero);
+  expect(primero?.[1]).toMatchObject({
+    nroAsociado: 4417230,
+    nroCorrelativo: '00',
+    telefonoArea: '351',
+    comentario: 'Urgente',
+    files: [{ data: 'JVBERi0=', nombreArchivo: 'orden.pdf', tipoImagen: 'O' }],
+  });
+  expect(screen.getByText('ruta TramiteHome')).toBeTruthy();
+});
+
+it('asks before a duplicate; "Volver" leaves for the list', async () => {
+  jest.mocked(service.getEstadoTramite).mockImplementation(() => ok(true));
+  await show();
+  await press('CONTINUAR');
+  expect(screen.getByText('Ya ingresaste un trámite y está en proceso de autorización')).toBeTruthy();
+  await press('Volver');
+  expect(screen.getByText('ruta TramiteHome')).toBeTruthy();
+  expect(service.getEstadoTramite).toHaveBeenCalledTimes(1);
+});
