@@ -1,30 +1,13 @@
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { medicamentosList, openMedicamentos, pick } from './medicamentos.helpers';
 import { logIn } from './shell.helpers';
 
-const FILES = path.join(__dirname, 'files');
-const list = (page: Page) => page.getByTestId('screen-MedicamentosHome');
+const list = medicamentosList;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A wizard step; the earlier steps stay mounted under it. */
 const paso = (page: Page, n: 1 | 2 | 3) => page.getByTestId(`screen-MedicamentosPaso${n}`);
-
-async function openMedicamentos(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByRole('menu').getByRole('button', { name: 'Medicamentos', exact: true }).click();
-  await expect(list(page)).toBeVisible();
-}
-
-/** Picks a file through an upload card's action sheet. */
-async function pick(page: Page, card: RegExp, source: 'Imagen' | 'Documento', file: string) {
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: card }).last().click();
-  await expect(page.getByText('Seleccionar método')).toBeVisible();
-  await page.getByRole('menuitem', { name: source }).click();
-  await (await chooser).setFiles(path.join(FILES, file));
-}
 
 test.describe('medication request wizard', () => {
   test.beforeEach(async ({ page }) => {

@@ -81,6 +81,80 @@ const abrirCamara = (navigation: Navigation) => (deliver: (photo: CameraPhotoFil
     fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
   });
 
+/** An upload card for one kind of file; its pick arrives as a file of that kind. */
+function CargarArchivo({
+  navigation,
+  titulo,
+  subtitulo,
+  tipoImagen,
+  onPick,
+  onFile,
+}: {
+  navigation: Navigation;
+  titulo: string;
+  subtitulo?: string;
+  tipoImagen: 'O' | 'I';
+  /** Called when the card hands a pick over, before it is read. */
+  onPick?: () => void;
+  onFile: (file: Elegido) => void;
+}) {
+  const recibir = useRecibir();
+  return (
+    <UIkitUploadFile
+      mode="UPLOAD"
+      firstText={titulo}
+      secondText={subtitulo}
+      esTramite
+      onPress={(file) => {
+        if (file) onPick?.();
+        recibir(file, tipoImagen, onFile);
+      }}
+      openCamera={abrirCamara(navigation)}
+    />
+  );
+}
+
+/** A file card: a stored file opens on a tap, a picked one does not; its "X" asks first where the caller says. */
+function TarjetaArchivo({
+  file,
+  label,
+  onPress,
+  onDelete,
+}: {
+  file: ArchivoTramite;
+  label?: string;
+  onPress?: () => void;
+  onDelete: () => void;
+}) {
+  return (
+    <UIkitUploadFile
+      file={file}
+      labelCMS={label}
+      esTramite
+      imagen
+      iconGreen
+      textMarginMedicamentos
+      onPress={onPress}
+      onPressDelete={onDelete}
+    />
+  );
+}
+
+/** Hands the detail the section's leave action, always the one of the latest drawing. */
+function useSalida(onSalida: SeccionProps['onSalida'], salir: () => void) {
+  const actual = useRef(salir);
+  useEffect(() => {
+    actual.current = salir;
+  });
+  useEffect(() => {
+    onSalida(() => actual.current());
+    return () => onSalida(undefined);
+  }, [onSalida]);
+}
+
+const releer = (m: TramiteMedicamento) =>
+  fetchDetalleMedicamento(m.tipoTramite, m.nroTramite, m.nroIntegrante);
+
 interface Pregunta {
   texto: string;
   si: string;
@@ -161,7 +235,6 @@ export function DetalleSolicitadoComponent({
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
   const { once, running, mounted } = usePressOnce();
-  const recibir = useRecibir();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
   const f = mensajesCMS?.pantallaFormularios;
@@ -188,13 +261,7 @@ export function DetalleSolicitadoComponent({
       );
       // What went through is on the server now: it leaves the lists whatever happens to the rest.
       setEdicion((e) => trasGuardar(e, resultado));
-      void dispatch(
-        fetchDetalleMedicamento(
-          medicamentoSelected.tipoTramite,
-          medicamentoSelected.nroTramite,
-          medicamentoSelected.nroIntegrante,
-        ),
-      );
+      void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
       if (resultado.ok) {
         const [evento, screenName] = EVENTOS_ACTUALIZAR[Number(abierto.tipoTramite)] ?? ACTUALIZAR_ESPECIALES;
@@ -233,14 +300,7 @@ export function DetalleSolicitadoComponent({
     }
     showAlert({ title: SIN_ORDEN, message: '', textConfirm: 'OK' });
   };
-  const salirActual = useRef(salir);
-  useEffect(() => {
-    salirActual.current = salir;
-  });
-  useEffect(() => {
-    onSalida(() => salirActual.current());
-    return () => onSalida(undefined);
-  }, [onSalida]);
+  useSalida(onSalida, salir);
 
   const preguntarBorrar = (accion: () => void) =>
     setPregunta({
@@ -277,61 +337,48 @@ export function DetalleSolicitadoComponent({
     });
   };
 
+  const agregarNuevo = (e: Elegido) => setEdicion((ed) => agregar(ed, e));
   const labelDe = (file: ArchivoTramite) =>
     esOrdenMedica(file) ? t?.labelOrdenMedica : t?.labelInfoAdicional;
 
   return (
     <View testID="medicamento-edicion">
       {!lista.some(esOrdenMedica) ? (
-        <UIkitUploadFile
-          mode="UPLOAD"
-          firstText={texto(f, 'tituloOrdenMedica', 'Orden médica')}
-          secondText={texto(f, 'subTituloOrdenMedica')}
-          esTramite
-          onPress={(file) => {
-            if (file) click('Orden Medica');
-            recibir(file, 'O', (e) => setEdicion((ed) => agregar(ed, e)));
-          }}
-          openCamera={abrirCamara(navigation)}
+        <CargarArchivo
+          navigation={navigation}
+          titulo={texto(f, 'tituloOrdenMedica', 'Orden médica')}
+          subtitulo={texto(f, 'subTituloOrdenMedica')}
+          tipoImagen="O"
+          onPick={() => click('Orden Medica')}
+          onFile={agregarNuevo}
         />
       ) : null}
       {lista.map((file, i) => (
-        <UIkitUploadFile
+        <TarjetaArchivo
           key={typeof file.key === 'number' ? `n${file.key}` : `g${String(file.idDadora)}-${i}`}
           file={file}
-          labelCMS={labelDe(file)}
-          esTramite
-          imagen
-          iconGreen
-          textMarginMedicamentos
-          onPress={() => (typeof file.key === 'number' ? undefined : abrirArchivo(file))}
-          onPressDelete={() => preguntarBorrar(() => setEdicion((e) => quitarDeLista(e, file)))}
+          label={labelDe(file)}
+          onPress={typeof file.key === 'number' ? undefined : () => abrirArchivo(file)}
+          onDelete={() => preguntarBorrar(() => setEdicion((e) => quitarDeLista(e, file)))}
         />
       ))}
       {adicionales.map((file) => (
-        <UIkitUploadFile
+        <TarjetaArchivo
           key={`a${file.key}`}
           file={file}
-          labelCMS={t?.labelInfoAdicional}
-          esTramite
-          imagen
-          iconGreen
-          textMarginMedicamentos
-          onPressDelete={() => preguntarBorrar(() => setEdicion((e) => quitarNuevo(e, file)))}
+          label={t?.labelInfoAdicional}
+          onDelete={() => preguntarBorrar(() => setEdicion((e) => quitarNuevo(e, file)))}
         />
       ))}
       <Comentario detalle={detalle} textos={t} />
       {admiteAdicional(uploadedFiles, edicion) ? (
-        <UIkitUploadFile
-          mode="UPLOAD"
-          firstText={texto(f, 'tituloInfoAdicional', 'Información adicional')}
-          secondText={texto(f, 'subTituloInfoAdicional')}
-          esTramite
-          onPress={(file) => {
-            if (file) click('Informacion Adicional');
-            recibir(file, 'I', (e) => setEdicion((ed) => agregar(ed, e)));
-          }}
-          openCamera={abrirCamara(navigation)}
+        <CargarArchivo
+          navigation={navigation}
+          titulo={texto(f, 'tituloInfoAdicional', 'Información adicional')}
+          subtitulo={texto(f, 'subTituloInfoAdicional')}
+          tipoImagen="I"
+          onPick={() => click('Informacion Adicional')}
+          onFile={agregarNuevo}
         />
       ) : null}
       <UIKitButton
@@ -363,7 +410,6 @@ export function UploadFileComponent({
 >) {
   const dispatch = useAppDispatch();
   const { once, running, mounted } = usePressOnce();
-  const recibir = useRecibir();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
   const f = mensajesCMS?.pantallaFormularios;
@@ -374,14 +420,7 @@ export function UploadFileComponent({
     once(async () => {
       const resultado = await dispatch(guardarCambios(medicamentoSelected, edicion.nuevos, []));
       setEdicion((e) => trasGuardar(e, resultado));
-      if (resultado.subidos.length > 0)
-        void dispatch(
-          fetchDetalleMedicamento(
-            medicamentoSelected.tipoTramite,
-            medicamentoSelected.nroTramite,
-            medicamentoSelected.nroIntegrante,
-          ),
-        );
+      if (resultado.subidos.length > 0) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
       if (resultado.ok) {
         irAHome();
@@ -411,37 +450,25 @@ export function UploadFileComponent({
       accion: () => void enviar(),
     });
   };
-  const salirActual = useRef(salir);
-  useEffect(() => {
-    salirActual.current = salir;
-  });
-  useEffect(() => {
-    onSalida(() => salirActual.current());
-    return () => onSalida(undefined);
-  }, [onSalida]);
+  useSalida(onSalida, salir);
 
   return (
     <View style={styles.block} testID="medicamento-adjuntar">
       {archivos.map((file) => (
-        <UIkitUploadFile
+        <TarjetaArchivo
           key={file.key}
           file={file}
-          labelCMS={t?.labelInfoAdicional}
-          esTramite
-          imagen
-          iconGreen
-          textMarginMedicamentos
-          onPressDelete={() => setEdicion((e) => quitarNuevo(e, file))}
+          label={t?.labelInfoAdicional}
+          onDelete={() => setEdicion((e) => quitarNuevo(e, file))}
         />
       ))}
       {archivos.length < MAX_ADICIONALES_EDICION ? (
-        <UIkitUploadFile
-          mode="UPLOAD"
-          firstText={texto(f, 'tituloInfoAdicional', 'Información adicional')}
-          secondText={texto(f, 'subTituloInfoAdicional')}
-          esTramite
-          onPress={(file) => recibir(file, 'I', (e) => setEdicion((ed) => agregar(ed, e)))}
-          openCamera={abrirCamara(navigation)}
+        <CargarArchivo
+          navigation={navigation}
+          titulo={texto(f, 'tituloInfoAdicional', 'Información adicional')}
+          subtitulo={texto(f, 'subTituloInfoAdicional')}
+          tipoImagen="I"
+          onFile={(e) => setEdicion((ed) => agregar(ed, e))}
         />
       ) : null}
       <UIKitButton
