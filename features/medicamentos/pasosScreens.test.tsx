@@ -40,8 +40,10 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-async function show(Screen: ComponentType<any>, params: object, medicamentos: object): Promise<AppStore> {
-  const { store } = createAppStore({
+type Ruta = [name: string, component: ComponentType<any>, initialParams?: object];
+
+function storeWith(medicamentos: object): AppStore {
+  return createAppStore({
     preloadedState: {
       userData: {
         ...userDataInitial,
@@ -50,7 +52,10 @@ async function show(Screen: ComponentType<any>, params: object, medicamentos: ob
       authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
       medicamentosState: { ...medicamentosStateInitial, integranteSelected: MARTIN, ...medicamentos },
     },
-  });
+  }).store;
+}
+
+function mount(store: AppStore, rutas: Ruta[]) {
   render(
     <SafeAreaProvider>
       <Provider store={store}>
@@ -58,12 +63,9 @@ async function show(Screen: ComponentType<any>, params: object, medicamentos: ob
           <AlertProvider>
             <NavigationContainer>
               <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-                {['MedicamentosPaso1', 'MedicamentosPaso2', 'MedicamentosHome', 'MedicamentosSelection'].map(
-                  (name) => (
-                    <Stack.Screen key={name} name={name} component={Stub} />
-                  ),
-                )}
+                {rutas.map(([name, component, initialParams]) => (
+                  <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
+                ))}
               </Stack.Navigator>
             </NavigationContainer>
           </AlertProvider>
@@ -71,6 +73,12 @@ async function show(Screen: ComponentType<any>, params: object, medicamentos: ob
       </Provider>
     </SafeAreaProvider>,
   );
+}
+
+async function show(Screen: ComponentType<any>, params: object, medicamentos: object): Promise<AppStore> {
+  const store = storeWith(medicamentos);
+  const stubs = ['MedicamentosPaso1', 'MedicamentosPaso2', 'MedicamentosHome', 'MedicamentosSelection'];
+  mount(store, [['Pantalla', Screen, params], ...stubs.map((name): Ruta => [name, Stub])]);
   await act(async () => undefined);
   return store;
 }
@@ -182,48 +190,20 @@ describe('a refused submission', () => {
       mail: 'a@b.com',
     });
     mocked.postAlta.mockResolvedValue(-1);
-    const { store } = createAppStore({
-      preloadedState: {
-        userData: {
-          ...userDataInitial,
-          user: { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ' },
-        },
-        authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-        medicamentosState: {
-          ...medicamentosStateInitial,
-          integranteSelected: MARTIN,
-          ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
-          aditionalFiles: [],
-        },
-      },
+    const store = storeWith({
+      ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
+      aditionalFiles: [],
     });
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider>
-            <AlertProvider>
-              <NavigationContainer>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  <Stack.Screen
-                    name="MedicamentosPaso1"
-                    component={MedicamentosPaso1Screen}
-                    initialParams={{
-                      title: 'Medicamentos especiales',
-                      tipoMovimiento: 11,
-                      tipoTramite: 11,
-                      fromStepZero: true,
-                    }}
-                  />
-                  <Stack.Screen name="MedicamentosPaso2" component={Paso2} />
-                  <Stack.Screen name="MedicamentosPaso3" component={MedicamentosPaso3Screen} />
-                  <Stack.Screen name="MedicamentosHome" component={Stub} />
-                </Stack.Navigator>
-              </NavigationContainer>
-            </AlertProvider>
-          </PaperProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    mount(store, [
+      [
+        'MedicamentosPaso1',
+        MedicamentosPaso1Screen,
+        { title: 'Medicamentos especiales', tipoMovimiento: 11, tipoTramite: 11, fromStepZero: true },
+      ],
+      ['MedicamentosPaso2', Paso2],
+      ['MedicamentosPaso3', MedicamentosPaso3Screen],
+      ['MedicamentosHome', Stub],
+    ]);
     fireEvent.changeText(await screen.findByDisplayValue('58234410'), '47001234');
     fireEvent.changeText(screen.getByDisplayValue('a@b.com'), 'nuevo@example.com');
     fireEvent.changeText(screen.getByLabelText('Lugar de aplicación'), 'Sanatorio Güemes');
