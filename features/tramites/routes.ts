@@ -24,6 +24,12 @@ export type TramitesParams = ParamsOf<
     TramiteHome: undefined;
     /** `title` of the header; `fn` runs on its back chevron. */
     TramiteDetalle: ({ title?: string; fn?: () => void } & MenuHeaderParams) | undefined;
+    /** `fn` runs on the back chevron; `tramiteSeleccionado` is the title of the last type chosen. */
+    TramiteSelection: ({ fn?: () => void; tramiteSeleccionado?: string } & MenuHeaderParams) | undefined;
+    /** The chosen type's title and id; `fn` is the wizard's back, `fromCamera` set by the camera screen. */
+    TramiteManager:
+      | ({ title?: string; id?: number | string; fn?: () => void; fromCamera?: boolean } & MenuHeaderParams)
+      | undefined;
     TramitesViewer: PdfViewerParams;
     CameraInputScreen: CameraInputParams | undefined;
   },
