@@ -1,6 +1,7 @@
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 import type { MenuHeaderParams } from '../../components/header/types';
 import type { FilaComplejo, TurnoTurnero } from '@/core/types/turnero';
+import type { SolicitudTurno } from '@/core/types/turneroAgenda';
 
 /** The branch queue's routes. */
 export const TURNERO_ROUTES = routeNames([
@@ -41,6 +42,8 @@ export type TurneroParams = ParamsOf<
     TurneroDetalleCardTurno: { turnoPressed?: TurnoTurnero } | undefined;
     TurneroSalidaLocal: { turno?: TurnoTurnero } | undefined;
     TurneroIrHoyPaso2: { fila?: FilaComplejo } | undefined;
+    TurneroAgendaPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
+    TurneroReprogramarPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
     TurneroAgendaPaso1:
       ({ limpiarCampoEspecialidad?: boolean; customOnPress?: () => void } & MenuHeaderParams) | undefined;
   },

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
-import type { SolicitudTurno } from '@/core/types/turneroAgenda';
 import { useAlertContext } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
@@ -12,7 +11,7 @@ import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { turneroActions } from '../../actions';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
-import { TURNERO_ROUTES } from '../../routes';
+import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
 import { showToast, TurneroToast } from '../../components/toast';
 import { BoxRubro, ModalCancel, SucursalRow } from '../../components/widgets';
 import { BoxDateInformation } from './components/cards';
@@ -24,7 +23,7 @@ export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();
   const { once, running, mounted } = usePressOnce();
-  const solicitud = (route.params as { solicitudTurno?: SolicitudTurno } | undefined)?.solicitudTurno;
+  const solicitud = (route.params as TurneroParams['TurneroAgendaPaso3'])?.solicitudTurno;
   const nombre = useAppSelector((s) => s.userData.user?.nombre);
   const suspendido = useAppSelector((s) => s.userData.suspendido === true);
   const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido);
