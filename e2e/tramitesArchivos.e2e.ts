@@ -1,0 +1,164 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+/**
+ * The documents of a new request (the wizard's second step): a picture and a PDF from the file chooser, a PDF
+ * over the limit, and the disability dossier's list with its removal and "DESHACER".
+ */
+
+const FILES = path.join(__dirname, 'files');
+const ALTA = /\/mobile\/api\/altatramites\/altatramites\/\d+\/alta$/;
+const TOO_BIG = 'El archivo que elegiste es demasiado grande. Intentá con otro de menor tamaño';
+
+const wizard = (page: Page) => page.getByTestId('tramite-wizard');
+const paso2 = (page: Page) => page.getByTestId('tramite-paso2');
+const continuar = (page: Page) => page.getByRole('button', { name: 'CONTINUAR', exact: true });
+
+/** The holder of the family with a son with a disability, who may file his dossier. */
+const RICARDO = { dni: '20417583', password: 'Ricardo2027' };
+
+/**
+ * From the home: the request list (of the family member named, if any), "Nuevo trámite", the type's card, and
+ * step 1 with the member's contact.
+ */
+export async function abrirPaso2(
+  page: Page,
+  tipo: string,
+  { member, integrante }: { member?: { dni: string; password: string }; integrante?: string } = {},
+): Promise<void> {
+  await page.goto('/');
+  await logIn(page, member);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+  if (integrante) await page.getByRole('button', { name: integrante, exact: true }).click();
+  await page.getByRole('button', { name: 'Nuevo trámite' }).click();
+  // The pre-notice of the content service comes first.
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await page.getByRole('button', { name: tipo, exact: true }).click();
+  await expect(wizard(page)).toBeVisible();
+  await page.getByLabel('Cód. área', { exact: true }).fill('351');
+  await page.getByLabel('Teléfono', { exact: true }).fill('4567890');
+  await page.getByLabel('Correo electrónico', { exact: true }).fill('martin.gonzalez@correo.com.ar');
+  await continuar(page).click();
+  // A request of the same type already in process asks first.
+  const nuevo = page.getByRole('button', { name: 'Nuevo trámite', exact: true });
+  await expect(paso2(page).or(nuevo)).toBeVisible();
+  if (await nuevo.isVisible()) await nuevo.click();
+  await expect(paso2(page)).toBeVisible();
+}
+
+/** Presses an upload slot (by the start of its texts) and picks a source in its sheet. */
+export async function elegir(page: Page, slot: RegExp, fuente: 'Imagen' | 'Documento' | 'Cámara') {
+  await paso2(page).getByRole('button', { name: slot }).first().click();
+  await expect(page.getByText('Seleccionar método')).toBeVisible();
+  await page.getByRole('menuitem', { name: fuente }).click();
+}
+
+const ORDEN = /^Orden médica Subí una foto o un PDF/;
+const ADICIONAL = /^Información adicional \(opcional\) Estudios/;
+
+test.describe('the documents of a new request', () => {
+  test('a budget takes a picture and a PDF from the file chooser and sends both', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await abrirPaso2(page, 'Presupuestos');
+    await expect(continuar(page)).toBeDisabled();
+
+    const imagen = page.waitForEvent('filechooser');
+    await elegir(page, ORDEN, 'Imagen');
+    await (await imagen).setFiles(path.join(FILES, 'orden.png'));
+    await expect(paso2(page).getByText('orden.png')).toBeVisible();
+    // Only one order: its slot has gone.
+    await expect(paso2(page).getByRole('button', { name: ORDEN })).toHaveCount(0);
+    await expect(continuar(page)).toBeEnabled();
+
+    const pdf = page.waitForEvent('filechooser');
+    await elegir(page, ADICIONAL, 'Documento');
+    await (await pdf).setFiles(path.join(FILES, 'orden-medica.pdf'));
+    await expect(paso2(page).getByText('orden-medica.pdf')).toBeVisible();
+
+    await continuar(page).click();
+    await expect(page.getByRole('button', { name: 'CONFIRMAR', exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    const alta = (await backend.requests()).find((r) => ALTA.test(r.path));
+    const body = alta?.body as { files?: { nombreArchivo: string; tipoImagen: string; data: string }[] };
+    expect(body.files?.map((f) => [f.nombreArchivo, f.tipoImagen])).toEqual([
+      ['orden.png', 'O'],
+      ['orden-medica.pdf', 'I'],
+    ]);
+    expect(body.files?.every((f) => f.data.length > 100)).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a PDF over 5,000,000 bytes is refused with the alert, one of exactly 5,000,000 is taken', async ({
+    page,
+  }) => {
+    await abrirPaso2(page, 'Presupuestos');
+    const grande = page.waitForEvent('filechooser');
+    await elegir(page, ORDEN, 'Documento');
+    await (
+      await grande
+    ).setFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 0x20) });
+    await expect(page.getByText('Tuvimos un inconveniente')).toBeVisible();
+    await expect(page.getByText(TOO_BIG)).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(paso2(page).getByText('grande.pdf')).toHaveCount(0);
+    await expect(continuar(page)).toBeDisabled();
+
+    const justo = page.waitForEvent('filechooser');
+    await elegir(page, ORDEN, 'Documento');
+    await (
+      await justo
+    ).setFiles({ name: 'justo.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_000, 0x20) });
+    await expect(paso2(page).getByText('justo.pdf')).toBeVisible();
+    await expect(continuar(page)).toBeEnabled();
+  });
+
+  test('the dossier removes a document at once and "DESHACER" puts it back', async ({ page, pageErrors }) => {
+    await abrirPaso2(page, 'Expediente de discapacidad', { member: RICARDO, integrante: 'Mateo' });
+    const doc = /^Documentación Subí la documentación del expediente/;
+    for (const name of ['informe.pdf', 'estudios.pdf']) {
+      const chooser = page.waitForEvent('filechooser');
+      await elegir(page, doc, 'Documento');
+      await (
+        await chooser
+      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ' + name) });
+      await expect(paso2(page).getByText(/^Documentación \(\d archivos\)$/)).toBeVisible();
+    }
+    await expect(paso2(page).getByText('Documentación (2 archivos)')).toBeVisible();
+    await expect(continuar(page)).toBeEnabled();
+
+    await paso2(page).getByRole('button', { name: 'Ver archivos' }).click();
+    await paso2(page).getByRole('button', { name: 'Eliminar informe.pdf' }).click();
+    await expect(paso2(page).getByText('Documentación (1 archivos)')).toBeVisible();
+    await expect(page.getByText('Tu archivo se ha eliminado')).toBeVisible();
+    await page.getByRole('button', { name: 'DESHACER' }).click();
+    await expect(paso2(page).getByText('Documentación (2 archivos)')).toBeVisible();
+    // Back at its former place, first.
+    await expect(
+      paso2(page)
+        .getByText(/^(informe|estudios)\.pdf$/)
+        .first(),
+    ).toHaveText('informe.pdf');
+
+    // The only document removed: the card goes, and the undo brings both back.
+    await paso2(page).getByRole('button', { name: 'Eliminar informe.pdf' }).click();
+    await paso2(page).getByRole('button', { name: 'Eliminar estudios.pdf' }).click();
+    await expect(paso2(page).getByTestId('tarjeta-expediente')).toHaveCount(0);
+    await expect(continuar(page)).toBeDisabled();
+    await page.getByRole('button', { name: 'DESHACER' }).click();
+    await expect(paso2(page).getByText('Documentación (1 archivos)')).toBeVisible();
+    await expect(continuar(page)).toBeEnabled();
+    // The notice leaves by itself.
+    await expect(page.getByText('Tu archivo se ha eliminado')).toHaveCount(0, { timeout: 9000 });
+    expect(pageErrors).toEqual([]);
+  });
+});
