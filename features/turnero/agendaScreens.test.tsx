@@ -14,6 +14,7 @@ import { userDataInitial } from '../../store/slices/userData';
 import { TurneroToast } from './components/toast';
 import { AgendarPaso2 } from './screens/agenda/AgendarPaso2';
 import { AgendarPaso3 } from './screens/agenda/AgendarPaso3';
+import { SelectPicker, type SelectPickerProps } from './screens/agenda/components/SelectPicker';
 
 jest.mock('../../services/turneroService', () => {
   const actual = jest.requireActual('../../services/turneroService');
@@ -21,6 +22,7 @@ jest.mock('../../services/turneroService', () => {
     ...actual.turneroService,
     getSucursalesInteligentesCMS: jest.fn(async () => undefined),
     altaTurno: jest.fn(),
+    reprogramarTurno: jest.fn(),
   };
   return { ...actual, ...mocked, turneroService: mocked };
 });
@@ -58,7 +60,11 @@ const TURNO: TurnoTurnero = {
   horaInicio: '17:00',
 };
 
-async function show(first: typeof AgendarPaso2 | typeof AgendarPaso3, params?: object) {
+async function show(
+  first: typeof AgendarPaso2 | typeof AgendarPaso3,
+  params?: object,
+  turnoToUpdate?: TurnoTurnero,
+) {
   const { store } = createAppStore({
     preloadedState: {
       userData: { ...userDataInitial, user: { nombre: 'Martín', credencial: '0441723000' } },
@@ -67,10 +73,12 @@ async function show(first: typeof AgendarPaso2 | typeof AgendarPaso3, params?: o
   store.dispatch({ type: 'UPDATE_TURNOS_TURNERO', turnosTurnero: [TURNO] });
   store.dispatch({ type: 'UPDATE_DISPONIBLIDADES_SUCURSAL', disponibilidades: CALENDARIO });
   store.dispatch({ type: 'SET_SELECTED_SUCURSAL_INTELIGENTE', selectedSucursal: PUESTO });
-  store.dispatch({
-    type: 'SET_SELECTED_RUBRO_SUCURSALES',
-    selectedRubro: { id: 3, nombre: 'Entrega de credenciales' },
-  });
+  if (turnoToUpdate) store.dispatch({ type: 'SET_TURNO_TO_UPDATE', turnoToUpdate });
+  else
+    store.dispatch({
+      type: 'SET_SELECTED_RUBRO_SUCURSALES',
+      selectedRubro: { id: 3, nombre: 'Entrega de credenciales' },
+    });
   render(
     <SafeAreaProvider>
       <Provider store={store}>
@@ -165,5 +173,56 @@ describe('step 3', () => {
     expect(screen.getByText('ruta TurneroSwiperTurnos {"fromAgenda":true}')).toBeTruthy();
     expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
     expect(screen.queryByText('¡Tu turno se creó con éxito!')).toBeNull();
+  });
+  it('reschedules the turn with its own procedure, then forgets it', async () => {
+    jest
+      .mocked(turnero.turneroService.reprogramarTurno)
+      .mockImplementationOnce(() => answer(200, { id: 9101 }));
+    const turno = { ...TURNO, rubro: 'Reintegros', rubroId: 4 };
+    const store = await show(AgendarPaso3, { solicitudTurno }, turno);
+    expect(screen.getByText('Reintegros')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByText('CONFIRMAR'));
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(jest.mocked(turnero.turneroService.reprogramarTurno).mock.calls[0]?.slice(0, 2)).toEqual([
+      { reservableId: 3, horaInicio: '02:30', fecha: '12/03/2027', rubroId: 4 },
+      '9101',
+    ]);
+    expect(screen.getByText('ruta TurneroAgendaConfirmacion {}')).toBeTruthy();
+    expect(screen.getByText('¡Tu turno se reprogramó con éxito!')).toBeTruthy();
+    expect(store.getState().sucursalesInteligentesState.turnoToUpdate).toBeUndefined();
+  });
+});
+
+describe('the branch drop-down', () => {
+  const data = [{ id: 3, nombre: 'Entrega de credenciales', descripcionEspecialidad: 'Clínica médica' }];
+  const pick = async (props: Partial<SelectPickerProps>) => {
+    const onValueSelect = jest.fn();
+    render(
+      <SafeAreaProvider>
+        <PaperProvider>
+          <SelectPicker data={data} text="Elegí" onValueSelect={onValueSelect} {...props} />
+        </PaperProvider>
+      </SafeAreaProvider>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Elegí' }));
+    await act(async () => jest.advanceTimersByTimeAsync(300));
+    return onValueSelect;
+  };
+
+  it.each([
+    ['sucursal', 'Entrega de credenciales', 3],
+    ['guardia', 'Clínica médica', data[0]],
+    [undefined, 'Entrega de credenciales', 'Entrega de credenciales'],
+  ] as const)('of kind %s hands back the right part of the item', async (kind, title, value) => {
+    const onValueSelect = await pick({ selectPickerType: kind });
+    fireEvent.press(screen.getByText(title));
+    expect(onValueSelect).toHaveBeenCalledWith(value);
+  });
+
+  it('never opens while disabled', async () => {
+    await pick({ selectPickerType: 'sucursal', disabled: true });
+    expect(screen.queryByText('Entrega de credenciales')).toBeNull();
   });
 });
