@@ -162,6 +162,83 @@ test.describe('branch turns', () => {
   });
 });
 
+test.describe('more of the turn cards', () => {
+  test('leaving the queue from its own card: no change of screen, the card goes with the re-read', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openTurnos(page);
+    const fila = swiper(page).getByLabel('Turno de Atención al asociado');
+    await fila.getByRole('button', { name: 'SALIR DE LA FILA' }).click();
+    await expect(page.getByText('¿Estás seguro?')).toBeVisible();
+    await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    await expect(page.getByText('Cancelaste el turno')).toBeVisible();
+    await expect(fila).toHaveCount(0);
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    // Without a queue place a new booking can start.
+    await expect(page.getByRole('button', { name: 'Sacar un turno' })).toBeEnabled();
+    const cancels = await branchPosts(backend, '/api/backend/turnoApi/cancel/');
+    expect(cancels.map((r) => r.path)).toEqual(['/api/backend/turnoApi/cancel/9102']);
+  });
+
+  test('rescheduling reads the point calendar first; a failed read stays on the card with the error', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    const visita = swiper(page).getByLabel('Turno de Afiliaciones');
+    await backend.fault({
+      method: 'GET',
+      path: '/api/backend/agendaHorarioApi/getCalendario/12',
+      status: 500,
+      times: 1,
+    });
+    await visita.getByRole('link', { name: 'Reprogramar' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await visita.getByRole('link', { name: 'Reprogramar' }).click();
+    await expect(page).toHaveURL(/\/TurneroReprogramarPaso2$/);
+    const reads = (await requests(backend)).filter(
+      (r) => r.path === '/api/backend/agendaHorarioApi/getCalendario/12',
+    );
+    expect(reads.map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  test('a visit whose start has come opens the leave-branch page', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page, member('2709341500'));
+    await openTurnos(page);
+    await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
+    await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
+  });
+
+  test('the landing lists the service points and leads to the agenda through the mode choice', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openTurnos(page);
+    await openAddress(page, '/TurneroSucursalesLanding');
+    await expect(page.getByText('¿A dónde querés ir?')).toBeVisible();
+    const cards = page.getByTestId('screen-TurneroSucursalesLanding').getByRole('button');
+    await expect(cards).toHaveText(['Caballito', 'Centro', 'Centro', 'Belgrano']);
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/TurneroModoTurnoScreen$/);
+    await expect(page.getByText('¿Querés programar una visita?')).toBeVisible();
+    await page.getByRole('button', { name: /AGENDAR/ }).click();
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso1$/);
+    const log = await requests(backend);
+    expect(log.some((r) => r.path === '/api/backend/images/sucursal-caballito.png' && r.status === 200)).toBe(
+      true,
+    );
+  });
+});
+
 test.describe('walking in', () => {
   test('taking a queue place for now and following it until it is time to go in', async ({
     page,

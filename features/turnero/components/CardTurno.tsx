@@ -72,9 +72,11 @@ export function CardTurno({
   const handleCancelarTurno = () =>
     once(async () => {
       const ok = await cancelar(turno);
-      if (!mounted()) return;
-      setModalEnabled(false);
-      if (ok && fromHome) navigation.goBack();
+      // A cancelled card leaves with the re-read; the toast is not the card's and shows all the same.
+      if (mounted()) {
+        setModalEnabled(false);
+        if (ok && fromHome) navigation.goBack();
+      }
       showToast(ok ? TURNERO_TEXTOS.CANCELASTE : TURNERO_TEXTOS.ERROR_CANCELAR);
     });
 
