@@ -7,6 +7,7 @@ import {
   getTitleHeader,
   headerTitle,
   saveChangesMedicamento,
+  saveChangesMedicamentoDetallado,
 } from './medicamentosService';
 
 jest.mock('./memberApi', () => {
@@ -153,6 +154,17 @@ describe('saving the file changes of a request', () => {
     } finally {
       error.mockRestore();
     }
+  });
+
+  it('tells of each file as it goes through, so a retry can leave it out', async () => {
+    api.post.mockImplementation(() => answer(200, {}));
+    api.delete.mockImplementation(() => answer(500, {}));
+    const hechos: string[] = [];
+    const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, nuevos, borrados, (h) =>
+      hechos.push([...h.subidos.map((f) => f.name), ...h.borrados.map((f) => String(f.idDadora))].join()),
+    );
+    expect(hechos).toEqual(['a.jpg', 'b.jpg']);
+    expect(result).toEqual({ ok: false, subidos: nuevos, borrados: [] });
   });
 
   it('resolves true without any request when there is nothing to save', async () => {

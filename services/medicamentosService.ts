@@ -227,6 +227,8 @@ export async function saveChangesMedicamentoDetallado(
   nroTramite: string | number,
   archivosNuevos: readonly ArchivoElegido[],
   archivosBorrados: readonly ArchivoTramite[],
+  /** Told of each file as soon as its upload or deletion went through. */
+  avisar?: (hecho: { subidos: ArchivoElegido[]; borrados: ArchivoTramite[] }) => void,
 ): Promise<SaveResult> {
   const result: SaveResult = { ok: true, subidos: [], borrados: [] };
   const base = {
@@ -255,8 +257,10 @@ export async function saveChangesMedicamentoDetallado(
     } catch (e) {
       logger.error('Error al subir un archivo del trámite', String(nroTramite), errorText(e));
     }
-    if (done) result.subidos.push(archivo);
-    else result.ok = false;
+    if (done) {
+      result.subidos.push(archivo);
+      avisar?.({ subidos: [archivo], borrados: [] });
+    } else result.ok = false;
   }
   for (const archivo of archivosBorrados) {
     let done = false;
@@ -265,8 +269,10 @@ export async function saveChangesMedicamentoDetallado(
     } catch (e) {
       logger.error('Error al borrar un archivo del trámite', String(nroTramite), errorText(e));
     }
-    if (done) result.borrados.push(archivo);
-    else result.ok = false;
+    if (done) {
+      result.borrados.push(archivo);
+      avisar?.({ subidos: [], borrados: [archivo] });
+    } else result.ok = false;
   }
   return result;
 }

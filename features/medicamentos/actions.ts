@@ -438,6 +438,7 @@ export function guardarCambios(
   tramite: { nroTramite: string | number; tipoTramite: string | number; nroIntegrante?: string | number },
   archivosNuevos: readonly ArchivoElegido[],
   archivosBorrados: readonly ArchivoTramite[],
+  avisar?: Parameters<typeof service.saveChangesMedicamentoDetallado>[6],
 ): AppThunk<Promise<service.SaveResult>> {
   return async (dispatch, getState) => {
     try {
@@ -449,6 +450,7 @@ export function guardarCambios(
           tramite.nroTramite,
           archivosNuevos,
           archivosBorrados,
+          avisar,
         ),
       );
     } catch (e) {

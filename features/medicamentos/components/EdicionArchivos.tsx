@@ -256,10 +256,12 @@ export function DetalleSolicitadoComponent({
     once(async () => {
       click('Guardar Cambios');
       const pendientes = edicion;
+      // Each file that went through leaves the lists at once, whatever happens to the rest.
       const resultado = await dispatch(
-        guardarCambios(medicamentoSelected, pendientes.nuevos, pendientes.borrados),
+        guardarCambios(medicamentoSelected, pendientes.nuevos, pendientes.borrados, (hecho) =>
+          setEdicion((e) => trasGuardar(e, hecho)),
+        ),
       );
-      // What went through is on the server now: it leaves the lists whatever happens to the rest.
       setEdicion((e) => trasGuardar(e, resultado));
       void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
@@ -418,7 +420,11 @@ export function UploadFileComponent({
 
   const enviar = () =>
     once(async () => {
-      const resultado = await dispatch(guardarCambios(medicamentoSelected, edicion.nuevos, []));
+      const resultado = await dispatch(
+        guardarCambios(medicamentoSelected, edicion.nuevos, [], (hecho) =>
+          setEdicion((e) => trasGuardar(e, hecho)),
+        ),
+      );
       setEdicion((e) => trasGuardar(e, resultado));
       if (resultado.subidos.length > 0) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
