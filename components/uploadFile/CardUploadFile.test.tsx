@@ -90,10 +90,13 @@ describe('upload card: PDF size limits', () => {
     }
   });
 
-  it('reads the PDF through a copy named as the document and removes the copy afterwards', async () => {
+  it('reads the PDF through a copy under a temporary name of its own and removes the copy afterwards', async () => {
     pdfOfSize(1000);
     await (pick('Documento') as Promise<unknown>);
-    expect(device.copyToDocuments).toHaveBeenCalledWith('file:///cache/orden.pdf', 'orden.pdf');
+    const [from, copyName] = device.copyToDocuments.mock.calls[0]!;
+    expect(from).toBe('file:///cache/orden.pdf');
+    expect(copyName).not.toContain('orden');
+    expect(copyName).toMatch(/^[\w.-]+\.pdf$/);
     expect(device.readAsBase64).toHaveBeenCalledWith('file:///docs/orden.pdf');
     expect(device.removeCopy).toHaveBeenCalledWith('file:///docs/orden.pdf');
   });

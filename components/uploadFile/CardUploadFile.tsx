@@ -8,6 +8,7 @@ import type { AlertOptions } from '../alert';
 import { files, type PickResult, type PickedDocument } from '../../platform/files';
 import ActionSheetCustom from './ActionSheetCustom';
 import { getIcon, getName, nameFromAddress } from './fileNames';
+import { readPickedPdf } from './filePicks';
 import type {
   CameraPhotoFile,
   CancelledPick,
@@ -136,21 +137,12 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
   }
 
   /**
-   * Reads the picked PDF through a copy in the app's document directory, named as the document. The copy is
-   * removed once read: the contents travel in `base64`, and the picked file stays where the picker put it.
+   * Reads the picked PDF through a copy in the app's document directory under a fresh temporary name, removed
+   * once read: the contents travel in `base64`, and only the last component of the document's name is kept.
    */
   async getFileBase64(answer: DocumentAnswer): Promise<PickedDocumentFile | CancelledPick> {
     if (answer.type === 'cancel') return { ...answer, type: 'cancel' } as CancelledPick;
-    const first = answer.canceled ? undefined : answer.assets[0];
-    if (answer.canceled || !first) return cancelled();
-    const { assets } = answer;
-    const copy = await files.copyToDocuments(first.uri, first.name);
-    try {
-      const base64 = await files.readAsBase64(copy);
-      return { canceled: false, assets, base64, name: first.name };
-    } finally {
-      files.removeCopy(copy).catch((e: unknown) => logger.warn('upload: copy not removed', String(e)));
-    }
+    return readPickedPdf(answer);
   }
 
   render() {

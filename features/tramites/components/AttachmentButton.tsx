@@ -3,10 +3,10 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import { logger } from '@/core/logger';
 import { useAlertContext, type AlertOptions } from '../../../components/alert';
 import ActionSheetCustom from '../../../components/uploadFile/ActionSheetCustom';
 import { nameFromAddress } from '../../../components/uploadFile/fileNames';
+import { readPickedPdf } from '../../../components/uploadFile/filePicks';
 import type {
   CameraPhotoFile,
   CancelledPick,
@@ -57,17 +57,10 @@ async function pickImage(): Promise<PickedImageFile | CancelledPick> {
   return { ...answer, base64: first.base64 ?? undefined, name: nameFromAddress(first.uri) };
 }
 
-/** Reads a PDF through a copy in the app's documents, removed once read. */
+/** Reads a PDF through a temporary copy in the app's documents, removed once read. */
 async function readDocument(answer: DocumentAnswer): Promise<PickedDocumentFile | CancelledPick> {
-  const first = answer.canceled ? undefined : answer.assets[0];
-  if (answer.type === 'cancel' || answer.canceled || !first) return cancelled();
-  const copy = await files.copyToDocuments(first.uri, first.name);
-  try {
-    const base64 = await files.readAsBase64(copy);
-    return { canceled: false, assets: answer.assets, base64, name: first.name };
-  } finally {
-    files.removeCopy(copy).catch((e: unknown) => logger.warn('attachment: copy not removed', String(e)));
-  }
+  if (answer.type === 'cancel') return cancelled();
+  return readPickedPdf(answer);
 }
 
 export interface AttachmentButtonProps {
