@@ -145,6 +145,13 @@ describe('upload card: sources', () => {
     expect(result).toEqual({ ...photo, name: photo.uri.slice(-15) });
   });
 
+  it('a browser photo, whose address holds its contents, is named by its media type', async () => {
+    const photo = { uri: 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD', base64: '/9j/4AAQ' };
+    const result = await pick('Cámara', { openCamera: (deliver) => deliver(photo) });
+    expect(result).toMatchObject({ name: 'foto.jpeg' });
+    expect(getIcon(result as { name: string })).toBe('image');
+  });
+
   it('without a way to open the camera the sheet offers no camera', async () => {
     renderCard();
     fireEvent.press(screen.getByRole('button', { name: 'Adjuntar orden' }));

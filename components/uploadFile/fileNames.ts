@@ -2,10 +2,13 @@ import type { ShownFile } from './types';
 
 /**
  * The last 15 characters of a picture's address. An address with a "#" part (the browser's object addresses,
- * which end in a random id, carry the file's name there) is named by that part.
+ * which end in a random id, carry the file's name there) is named by that part; a data address (the browser's
+ * camera photos), whose tail is only its contents, is named "foto" with the extension of its media type.
  */
 export function nameFromAddress(uri: string | undefined): string {
   const address = uri ?? '';
+  const data = /^data:image\/([a-z0-9.+-]+)[;,]/i.exec(address);
+  if (data) return `foto.${data[1]!.toLowerCase()}`;
   const hash = address.indexOf('#');
   return (hash >= 0 ? address.slice(hash + 1) : address).slice(-15);
 }
