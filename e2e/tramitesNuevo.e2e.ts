@@ -1,0 +1,356 @@
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { dateConst } from '../core/utils/dateNames';
+import { expect, test } from './fixtures';
+import { logIn, requests } from './shell.helpers';
+
+/** The new-request wizard, from the request list's add button to the new request in the list. */
+
+const FILES = path.join(__dirname, 'files');
+const ALTA = '/mobile/api/altatramites/altatramites/';
+const MESES = dateConst.months;
+
+const listPage = (page: Page) => page.getByTestId('screen-TramiteHome');
+const wizard = (page: Page) => page.getByTestId('screen-TramiteManager');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const field = (page: Page, label: string) => wizard(page).getByLabel(label, { exact: true });
+
+/** The requests of the list that the wizard created (numbered from 3320000 on). */
+const nuevos = (page: Page) =>
+  listPage(page)
+    .getByRole('button')
+    .filter({ hasText: /N° 332\d{4}/ });
+
+/** From the home: the request list, the add button, the pre-notice accepted, and the card of a type. */
+async function nuevoTramite(page: Page, tipo: string) {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+  await expect(listPage(page)).toBeVisible();
+  await button(page, 'Nuevo trámite').click();
+  await expect(page.getByText('Antes de iniciar tu trámite, tené a mano la documentación.')).toBeVisible();
+  await button(page, 'ACEPTAR').click();
+  await button(page, tipo).click();
+  await expect(wizard(page).getByTestId('tramite-paso1')).toBeVisible();
+}
+
+/** The contact data of step 1 (the prefill of an earlier request is replaced). */
+async function contacto(page: Page) {
+  await field(page, 'Cód. área').fill('351');
+  await field(page, 'Teléfono').fill('5551234');
+  await field(page, 'Correo electrónico').fill('martin.gonzalez@example.com');
+}
+
+/** Picks a day in the date field named `label`. */
+async function fecha(page: Page, label: string, day: Date) {
+  await wizard(page).getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('button', { name: /^Elegir mes y año, / }).click();
+  await page.getByRole('button', { name: String(day.getFullYear()), exact: true }).click();
+  await page.getByRole('button', { name: MESES[day.getMonth()]!, exact: true }).click();
+  await page
+    .getByRole('button', {
+      name: `${day.getDate()} de ${MESES[day.getMonth()]} de ${day.getFullYear()}`,
+      exact: true,
+    })
+    .click();
+  await button(page, 'Confirmar').click();
+}
+
+const enDias = (dias: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + dias);
+  return d;
+};
+
+/** Picks a file for the upload slot whose first text is `slot`, through the sheet's source. */
+async function adjuntar(page: Page, slot: string, source: 'Imagen' | 'Documento', file: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await wizard(page)
+    .getByRole('button', { name: new RegExp(slot) })
+    .last()
+    .click();
+  await expect(page.getByText('Seleccionar método')).toBeVisible();
+  await page.getByRole('menuitem', { name: source }).click();
+  await (await chooser).setFiles(path.join(FILES, file));
+  await expect(wizard(page).getByText(file)).toBeVisible();
+}
+
+async function elegir(page: Page, label: string, opcion: string) {
+  await wizard(page).getByRole('button', { name: label, exact: true }).click();
+  await page.getByRole('menuitem', { name: opcion, exact: true }).click();
+}
+
+const altas = async (backend: Parameters<typeof requests>[0]) =>
+  (await requests(backend)).filter((r) => r.method === 'POST' && r.path.startsWith(ALTA));
+
+test.describe('the new-request wizard', () => {
+  test('a budget with a PDF: three steps, the summary and its comment, the new request in the list', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await expect(wizard(page).getByText('Completá los datos de contacto para tu ')).toBeVisible();
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByTestId('tramite-paso2')).toBeVisible();
+    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(wizard(page).getByText('Revisá los datos de tu trámite')).toBeVisible();
+    await expect(wizard(page).getByText('351-5551234')).toBeVisible();
+    await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+    await expect(wizard(page).getByText('0/250')).toBeVisible();
+    await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Es urgente');
+    await expect(wizard(page).getByText('10/250')).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(listPage(page)).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
+    const [alta] = await altas(backend);
+    expect(alta?.path).toBe(`${ALTA}3/alta`);
+    expect(alta?.body).toMatchObject({
+      origen: 'APP',
+      nroAsociado: 4417230,
+      nroCorrelativo: '00',
+      comentario: 'Es urgente',
+      files: [expect.objectContaining({ nombreArchivo: 'orden-medica.pdf', tipoImagen: 'O' })],
+    });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('leaving with CANCELAR asks first; VOLVER stays, SALIR IGUAL goes to the list and the next run starts empty', async ({
+    page,
+    backend: _backend,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await contacto(page);
+    await button(page, 'CANCELAR').click();
+    await expect(page.getByText('Estás saliendo del trámite sin terminarlo')).toBeVisible();
+    await button(page, 'VOLVER').click();
+    await expect(page.getByText('Estás saliendo del trámite sin terminarlo')).toHaveCount(0);
+    await expect(field(page, 'Cód. área')).toHaveValue('351');
+    await button(page, 'CANCELAR').click();
+    await button(page, 'SALIR IGUAL').click();
+    await expect(listPage(page)).toBeVisible();
+
+    await button(page, 'Nuevo trámite').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Presupuestos').click();
+    // A new run: step 1 again, with the member's last contact in place of what was typed.
+    await expect(wizard(page).getByTestId('tramite-paso1')).toBeVisible();
+    await expect(field(page, 'Cód. área')).toHaveValue('11');
+  });
+
+  test('an outpatient practice with a picture: classification, place and date in step 1 and in the summary', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Prácticas ambulatorias');
+    await contacto(page);
+    await expect(button(page, 'CONTINUAR')).toBeDisabled();
+    await elegir(page, 'Tipo de práctica', 'Análisis clínicos');
+    await field(page, 'Lugar o profesional').fill('Sanat');
+    await field(page, 'Lugar o profesional').blur();
+    await expect(wizard(page).getByText('Campo debe contener de 6 a 60 caracteres.')).toBeVisible();
+    await field(page, 'Lugar o profesional').fill('Sanatorio Allende');
+    await expect(button(page, 'CONTINUAR')).toBeDisabled();
+    const dia = enDias(5);
+    await fecha(page, 'Fecha de práctica', dia);
+    await button(page, 'CONTINUAR').click();
+
+    await adjuntar(page, 'Orden médica', 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+    await expect(wizard(page).getByText('Análisis clínicos', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByText('Sanatorio Allende', { exact: true })).toBeVisible();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await expect(
+      wizard(page).getByText(`${pad(dia.getDate())}/${pad(dia.getMonth() + 1)}/${dia.getFullYear()}`, {
+        exact: true,
+      }),
+    ).toBeVisible();
+    await expect(wizard(page).getByText('orden.png')).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'PRÁCTICA AMBULATORIA' })).toHaveCount(1);
+    const [alta] = await altas(backend);
+    expect(alta?.path).toBe(`${ALTA}1/alta`);
+    expect(alta?.body).toMatchObject({
+      clasificacion: 4,
+      lugar: 'Sanatorio Allende',
+      fecha: `${dia.getFullYear()}${pad(dia.getMonth() + 1)}${pad(dia.getDate())}`,
+      files: [expect.objectContaining({ nombreArchivo: 'orden.png', tipoImagen: 'O' })],
+    });
+  });
+
+  test('a refund already in process asks first: "Volver" returns to the list, "Nuevo trámite" goes on to file it', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Reintegros');
+    await contacto(page);
+    await elegir(page, 'Tipo de reintegro', 'Óptica');
+    await button(page, 'CONTINUAR').click();
+    const titulo = page.getByText('Ya ingresaste un trámite y está en proceso de autorización', {
+      exact: true,
+    });
+    await expect(titulo).toBeVisible();
+    await page.getByRole('dialog').getByRole('button', { name: 'Volver' }).click();
+    await expect(listPage(page)).toBeVisible();
+    await expect(titulo).toHaveCount(0);
+
+    await button(page, 'Nuevo trámite').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Reintegros').click();
+    await contacto(page);
+    await elegir(page, 'Tipo de reintegro', 'Óptica');
+    await backend.clearRequests();
+    await button(page, 'CONTINUAR').click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Nuevo trámite' }).click();
+    // One check for the press.
+    const checks = (await requests(backend)).filter((r) => r.path.includes('verificarTramiteDuplicado'));
+    expect(checks).toHaveLength(1);
+
+    await expect(wizard(page).getByTestId('tramite-paso2')).toBeVisible();
+    await expect(wizard(page).getByText('Banco de la Ciudad-CBU')).toBeVisible();
+    await adjuntar(page, 'Factura', 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+    await expect(wizard(page).getByText('Banco de la Ciudad', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByText('Óptica', { exact: true })).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'REINTEGRO' })).toHaveCount(1);
+    const [alta] = await altas(backend);
+    expect(alta?.body).toMatchObject({
+      clasificacion: 8,
+      files: [expect.objectContaining({ nombreArchivo: 'orden.png', tipoImagen: 'F' })],
+    });
+  });
+
+  test('travel leave in four steps: dates and transport, the travel papers, the summary and Confirmar', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Licencia por viaje');
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+
+    const ida = enDias(7);
+    const vuelta = new Date(ida);
+    vuelta.setMonth(vuelta.getMonth() + 4);
+    await fecha(page, 'Fecha de ida', ida);
+    await fecha(page, 'Fecha de vuelta', vuelta);
+    await expect(button(page, 'CONTINUAR')).toBeDisabled();
+    await elegir(page, 'Medio de transporte', 'Avión');
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(button(page, 'CONTINUAR')).toBeDisabled();
+    await adjuntar(page, 'Documentación del viaje', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByTestId('tramite-paso4')).toBeVisible();
+    await expect(wizard(page).getByText('Avión', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+    await button(page, 'Confirmar').click();
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'LICENCIA POR VIAJE' })).toHaveCount(1);
+    const dia = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00-03`;
+    const [alta] = await altas(backend);
+    expect(alta?.body).toMatchObject({
+      fechaDesde: dia(ida),
+      fechaHasta: dia(vuelta),
+      transporte: 'Avión',
+      files: [expect.objectContaining({ tipoImagen: 'D' })],
+    });
+  });
+
+  test('a newborn in four steps: the data, the birth certificate, the summary and Confirmar', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Inclusión recien nacido');
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+
+    await field(page, 'Nombres').fill('Sofía');
+    await field(page, 'Apellido').fill('González');
+    await elegir(page, 'Sexo', 'Femenino');
+    await fecha(page, 'Fecha de nacimiento', enDias(-10));
+    await field(page, 'DNI').fill('5512345');
+    await field(page, 'DNI').blur();
+    await expect(wizard(page).getByText('El campo debe contener 8 dígitos')).toBeVisible();
+    await field(page, 'DNI').fill('55123456');
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByText('Adjuntá la partida de nacimiento de Sofía')).toBeVisible();
+    await adjuntar(page, 'Partida de nacimiento', 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+
+    await expect(wizard(page).getByTestId('tramite-paso4')).toBeVisible();
+    await expect(wizard(page).getByText('Sofía González', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByText('55123456', { exact: true })).toBeVisible();
+    // Back from step 4 shows step 3 with the certificate, and forward again.
+    await page.getByRole('button', { name: 'Volver' }).first().click();
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(wizard(page).getByText('orden.png')).toBeVisible();
+    await button(page, 'CONTINUAR').click();
+    await button(page, 'Confirmar').click();
+
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    const [alta] = await altas(backend);
+    expect(alta?.body).toMatchObject({
+      nombre: 'Sofía',
+      apellido: 'González',
+      sexo: 'Femenino',
+      dni: '55123456',
+      files: [expect.objectContaining({ tipoImagen: 'P' })],
+    });
+  });
+
+  test('a creation the backend refuses keeps every entry and says so; the next press files it', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+    await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Segundo intento');
+
+    await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, status: 500, times: 1 });
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(wizard(page).getByLabel('Dejanos un comentario adicional...')).toHaveValue(
+      'Segundo intento',
+    );
+    await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+
+    // An answer that is no number is no creation either.
+    await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, status: 200, body: { ok: true }, times: 1 });
+    await button(page, 'CONFIRMAR').click();
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(wizard(page).getByLabel('Dejanos un comentario adicional...')).toHaveValue(
+      'Segundo intento',
+    );
+
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
+    const bodies = (await altas(backend)).map((r) => r.body);
+    expect(bodies).toHaveLength(3);
+    expect(bodies[2]).toEqual(bodies[0]);
+  });
+});
