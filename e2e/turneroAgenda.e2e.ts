@@ -182,6 +182,39 @@ test.describe('branch agenda', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('one branch turn per day: the day of a booked turn shows the notice and holds "Continuar"', async ({
+    page,
+    pageErrors,
+  }) => {
+    await abrirAgenda(page);
+    await elegirTramiteYPuesto(page);
+    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
+    await page.getByTestId('screen-TurneroAgendaPaso3').getByRole('button', { name: 'CONFIRMAR' }).click();
+    await page.getByText('VER MI TURNO').click();
+    await page.getByRole('button', { name: 'Sacar un turno' }).click();
+    // A new visit starts with an empty choice.
+    const paso1 = page.getByTestId('screen-TurneroAgendaPaso1');
+    await expect(paso1.getByRole('heading', { name: 'Sucursales' })).toHaveCount(0);
+    await elegirTramiteYPuesto(page);
+
+    // The first day now holds the turn just booked.
+    const paso2 = page.getByTestId('screen-TurneroAgendaPaso2');
+    await expect(page.getByText('Ya tenés un turno asignado')).toBeVisible();
+    await expect(page.getByText('Recordá que solo podés reservar un turno por día')).toBeVisible();
+    await page.getByRole('button', { name: 'Entendido' }).click();
+    await expect(page.getByText('Ya tenés un turno asignado')).toHaveCount(0);
+    const continuar = paso2.getByRole('button', { name: 'Continuar' });
+    await expect(continuar).toHaveAttribute('aria-disabled', 'true');
+    await paso2
+      .getByRole('button', { name: /con turnos$/ })
+      .nth(1)
+      .click();
+    await expect(continuar).not.toHaveAttribute('aria-disabled', 'true');
+    await continuar.click();
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    expect(pageErrors).toEqual([]);
+  });
+
   test('a booking the backend refuses is not announced as done', async ({ page, backend }) => {
     await abrirAgenda(page);
     await elegirTramiteYPuesto(page);
