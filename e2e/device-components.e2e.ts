@@ -8,9 +8,8 @@ import { expect, test } from './fixtures';
 import { logIn, requests, submitLogin } from './shell.helpers';
 
 /**
- * The upload card, the camera, the PDF viewer and the map, in the screens that show them. A journey whose way in
- * is a section that shows the plain notice ("Esta sección estará disponible muy pronto.") is marked `fixme`, with
- * the screen named beside it; the steps after reaching the component are the component's own.
+ * The upload card, the camera, the PDF viewer and the map, in the screens that show them: each journey reaches
+ * its component as a member does, then walks the component's own steps.
  */
 
 const FILES = path.join(__dirname, 'files');
@@ -33,15 +32,29 @@ test.use({
   geolocation: { latitude: -31.418, longitude: -64.19 },
 });
 
-/** From the home: the request list, a new refund, and its step with the upload cards. */
+/**
+ * From the home: the request list, a new refund ("Nuevo trámite", "Reintegros"), its first step (contact and
+ * classification; the refund already in process asks first) and its second, with the upload cards.
+ */
 async function openRequestFiles(page: Page): Promise<void> {
   await page.goto('/');
   await logIn(page);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByText('Trámites', { exact: true }).click();
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
   await page.getByRole('button', { name: 'Nuevo trámite' }).click();
-  await page.getByText('Reintegros', { exact: true }).click();
-  await page.getByRole('button', { name: 'SIGUIENTE' }).click();
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await page.getByRole('button', { name: 'Reintegros', exact: true }).click();
+  await page.getByLabel('Cód. área', { exact: true }).fill('351');
+  await page.getByLabel('Teléfono', { exact: true }).fill('4567890');
+  await page.getByLabel('Correo electrónico', { exact: true }).fill('martin.gonzalez@correo.com.ar');
+  await page.getByRole('button', { name: 'Tipo de reintegro' }).click();
+  await page.getByRole('menuitem', { name: 'Consulta médica' }).click();
+  await page.getByRole('button', { name: 'CONTINUAR', exact: true }).click();
+  const nuevo = page.getByRole('button', { name: 'Nuevo trámite', exact: true });
+  const paso2 = page.getByTestId('tramite-paso2');
+  await expect(paso2.or(nuevo)).toBeVisible();
+  if (await nuevo.isVisible()) await nuevo.click();
+  await expect(paso2).toBeVisible();
 }
 
 /** Starts the app as the tap on a laboratory report's notification does, and logs the holder in. */
@@ -51,10 +64,10 @@ async function launchWithReportPush(page: Page): Promise<void> {
   await submitLogin(page);
 }
 
-/** Opens the sheet of the first empty upload card and picks a source. */
+/** Opens the sheet of the refund's invoice card, empty until a file is picked, and picks a source. */
 async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámara'): Promise<void> {
   await page
-    .getByRole('button', { name: /Adjunt/ })
+    .getByRole('button', { name: /^(Factura Subí|Información adicional \(opcional\) Estudios)/ })
     .first()
     .click();
   await expect(page.getByText('Seleccionar método')).toBeVisible();
@@ -62,11 +75,7 @@ async function chooseSource(page: Page, source: 'Imagen' | 'Documento' | 'Cámar
 }
 
 test.describe('device-facing components', () => {
-  // Reached from the new-request wizard ("TramiteManager"), which shows the plain notice.
-  test.fixme('the upload card takes a picture and a PDF through the file chooser', async ({
-    page,
-    pageErrors,
-  }) => {
+  test('the upload card takes a picture and a PDF through the file chooser', async ({ page, pageErrors }) => {
     await openRequestFiles(page);
 
     const imageChooser = page.waitForEvent('filechooser');
@@ -82,8 +91,7 @@ test.describe('device-facing components', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  // Reached from the new-request wizard ("TramiteManager"), which shows the plain notice.
-  test.fixme('a PDF over 5,000,000 bytes is refused with the alert', async ({ page }) => {
+  test('a PDF over 5,000,000 bytes is refused with the alert', async ({ page }) => {
     await openRequestFiles(page);
     const chooser = page.waitForEvent('filechooser');
     await chooseSource(page, 'Documento');
@@ -94,10 +102,7 @@ test.describe('device-facing components', () => {
     await expect(page.getByText('grande.pdf')).toHaveCount(0);
   });
 
-  // Reached from the upload card of the new-request wizard ("TramiteManager"), which shows the plain notice.
-  test.fixme('the camera takes a photo with the stand-in camera and hands it to the card', async ({
-    page,
-  }) => {
+  test('the camera takes a photo with the stand-in camera and hands it to the card', async ({ page }) => {
     await openRequestFiles(page);
     await chooseSource(page, 'Cámara');
     const shutter = page.getByRole('button', { name: 'Tomar foto' });
