@@ -1,7 +1,8 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -30,7 +31,7 @@ jest.mock('./paso2/Paso2', () => {
   const { useFormContext } = jest.requireActual<typeof import('react-hook-form')>('react-hook-form');
   const { usePasos } = jest.requireActual<typeof import('./pasos')>('./pasos');
   return {
-    Paso2: function Paso2Stub() {
+    Paso2: function Paso2Stub({ openCamera }: { openCamera: (fn: (photo: unknown) => void) => void }) {
       const { setValue } = useFormContext();
       const { submitForm } = usePasos();
       const onPress = () => {
@@ -38,9 +39,18 @@ jest.mock('./paso2/Paso2', () => {
         void submitForm();
       };
       return createElement(
-        rn.Pressable,
-        { accessibilityRole: 'button', onPress },
-        createElement(rn.Text, null, 'PASO 2 SIGUIENTE'),
+        rn.View,
+        null,
+        createElement(
+          rn.Pressable,
+          { accessibilityRole: 'button', onPress },
+          createElement(rn.Text, null, 'PASO 2 SIGUIENTE'),
+        ),
+        createElement(
+          rn.Pressable,
+          { accessibilityRole: 'button', onPress: () => openCamera(() => undefined) },
+          createElement(rn.Text, null, 'CAMARA'),
+        ),
       );
     },
   };
@@ -51,6 +61,24 @@ const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200
 const Stack = createStackNavigator<ParamListBase>();
 function Stub({ route }: { route: { name: string } }) {
   return <Text>{`ruta ${route.name}`}</Text>;
+}
+
+/** The camera as the wizard meets it: it marks the wizard's route on opening and goes back on "Guardar". */
+function CameraStub({
+  route,
+  navigation,
+}: {
+  route: { params: { navegacion: { setParams(p: object): void } } };
+  navigation: { goBack(): void };
+}) {
+  useEffect(() => {
+    route.params.navegacion.setParams({ fromCamera: true });
+  }, [route.params.navegacion]);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <Text>Guardar</Text>
+    </Pressable>
+  );
 }
 
 async function show() {
@@ -91,7 +119,8 @@ async function show() {
                   component={TramitesManagerNuevo}
                   initialParams={{ title: 'Presupuestos', id: '3' }}
                 />
-                {['TramiteHome', 'TramiteSelection', 'CameraInputScreen'].map((name) => (
+                <Stack.Screen name="CameraInputScreen" component={CameraStub as never} />
+                {['TramiteHome', 'TramiteSelection'].map((name) => (
                   <Stack.Screen key={name} name={name} component={Stub} />
                 ))}
               </Stack.Navigator>
@@ -160,4 +189,13 @@ it('asks before a duplicate; "Volver" leaves for the list', async () => {
   await press('Volver');
   expect(screen.getByText('ruta TramiteHome')).toBeTruthy();
   expect(service.getEstadoTramite).toHaveBeenCalledTimes(1);
+});
+
+it('comes back from the camera to the same step without a new prefill', async () => {
+  await show();
+  await press('CONTINUAR');
+  await press('CAMARA');
+  await press('Guardar');
+  expect(screen.getByText('PASO 2 SIGUIENTE')).toBeTruthy();
+  expect(service.getUltimoContacto).toHaveBeenCalledTimes(1);
 });
