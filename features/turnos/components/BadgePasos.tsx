@@ -36,19 +36,26 @@ export function BadgePasos({ value, active, blueBackground, onPress, style }: Ba
   );
 }
 
-/** The white row of the five steps, the current one on blue; `pasos` maps a step to its tap. */
+/**
+ * The white row of step numbers from `desde` to `hasta` (five steps unless told), the current one on blue;
+ * `pasos` maps a step to its tap. The emergency-room queue draws its shorter row with its own spacing.
+ */
 export function FilaPasos({
   activo,
   desde = 1,
+  hasta = desde + 4,
   pasos = {},
+  style = styles.fila,
 }: {
   activo: number;
   desde?: number;
+  hasta?: number;
   pasos?: Partial<Record<number, () => void>>;
+  style?: StyleProp<ViewStyle>;
 }) {
-  const numbers = Array.from({ length: 5 }, (_, i) => i + desde);
+  const numbers = Array.from({ length: Math.max(0, hasta - desde + 1) }, (_, i) => i + desde);
   return (
-    <View style={styles.row} accessibilityLabel={`Paso ${activo}`}>
+    <View style={[styles.row, style]} accessibilityLabel={`Paso ${activo}`}>
       {numbers.map((n) => (
         <BadgePasos
           key={n}
@@ -63,14 +70,8 @@ export function FilaPasos({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    backgroundColor: '#FFF',
-    width: '100%',
-    paddingVertical: 12,
-    zIndex: 1,
-  },
+  row: { flexDirection: 'row', justifyContent: 'center', backgroundColor: '#FFF', paddingVertical: 12 },
+  fila: { width: '100%', zIndex: 1 },
   circle: {
     width: 26,
     height: 26,
