@@ -8,12 +8,11 @@ import type {
   TurnoGuardia,
   TurnoGuardiaHome,
 } from '@/core/types/guardia';
-import type { DatosAfiliado, Paciente } from '@/core/types/turnos';
+import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
 import { getIntegrantes } from '../../services/integrantesService';
-import { altaPaciente, getAfiliado, getPaciente } from '../../services/turnosService';
-import { clavePaciente, dosDigitos, numeroAfiliado } from '../../services/turnosRequests';
 import type { AppThunk } from '../../store';
+import { pacienteActions, type PacienteLookup } from '../turnos/pacienteActions';
 import {
   IS_LOADING,
   IS_PRIMEROS_TURNOS,
@@ -30,7 +29,6 @@ import {
   UPDATE_ESPECIALIDADES_GUARDIA,
   UPDATE_FAMILY,
   UPDATE_GUARDIAS_HOME,
-  UPDATE_PACIENTE,
   UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
 } from '../../store/actionTypes';
 import type { Integrante } from '../../store/slices/integrantesState';
@@ -62,15 +60,9 @@ const isAsignacion = (value: unknown): value is AsignacionTurnoGuardiaRespuesta 
 const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
 /** What a patient look-up resolves: the patient, or no patient and the member data to register one from. */
-export type PacienteGuardia = { paciente: Paciente } | { paciente: undefined; datosAfiliado: DatosAfiliado };
+export type PacienteGuardia = PacienteLookup;
 
-/** A patient record in an answer: a record with an id; no content or an empty value is no patient. */
-function pacienteDe(answer: Result<Paciente | null | ''>): Paciente | undefined | 'fallo' {
-  if (!answer?.[0].ok) return 'fallo';
-  const body = answer[1];
-  if (!isRecord(body) || body.id === undefined || body.id === null || body.id === '') return undefined;
-  return body as unknown as Paciente;
-}
+const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.guardiaState.afiliado });
 
 const credencialDe = (getState: () => { userData: { user?: { credencial?: string } } }) =>
   getState().userData.user?.credencial ?? '';
@@ -103,10 +95,7 @@ const setIsPrimerosTurnos = (isPrimerosTurnos: boolean): AppAction => ({
   type: IS_PRIMEROS_TURNOS,
   isPrimerosTurnos,
 });
-const getPacienteSuccess = (paciente: Paciente | undefined): AppAction => ({
-  type: UPDATE_PACIENTE,
-  paciente,
-});
+const { getPacienteSuccess } = flujoPaciente;
 const setPaciente = getPacienteSuccess;
 const setGuardiaCMS = (mensajesCMS: GuardiaCMS | undefined): AppAction => ({
   type: SET_GUARDIA_MENSAJES_CMS,
@@ -195,78 +184,10 @@ function attemptGetCentrosMedicos(
  * The patient record of a family member; without one, the member data to register it from. An answer for a
  * member no longer chosen on the queue's screens stores nothing (a quiet look-up, the home's, stores its own).
  */
-function attemptGetPaciente(
-  credencial: string,
-  integrante: string | number,
-  quiet = false,
-): AppThunk<Promise<PacienteGuardia | undefined>> {
-  return async (dispatch, getState) => {
-    const two = dosDigitos(integrante);
-    if (!quiet) dispatch(busy(true));
-    try {
-      const found = pacienteDe(await getPaciente(clavePaciente(credencial, two)));
-      if (found === 'fallo') throw new Error('paciente no obtenido');
-      const now = getState().integrantesState.integrante?.integrante;
-      if (!quiet && now !== undefined && Number(now) !== Number(integrante)) return undefined;
-      dispatch(getPacienteSuccess(found));
-      if (found) return { paciente: found };
-      const afiliado = okBody(await getAfiliado(credencial.slice(0, 8), two));
-      if (!isRecord(afiliado)) throw new Error('datos del afiliado no obtenidos');
-      dispatch({ type: UPDATE_AFILIADO, afiliado });
-      return { paciente: undefined, datosAfiliado: afiliado };
-    } catch (e) {
-      logger.error('ERR attemptGetPaciente', errorText(e));
-      return undefined;
-    } finally {
-      if (!quiet) dispatch(busy(false));
-    }
-  };
-}
+const attemptGetPaciente = (credencial: string, integrante: string | number, quiet = false) =>
+  flujoPaciente.buscarPaciente(quiet, 'ERR attemptGetPaciente')(credencial, integrante);
 
-/** Registers the looked-up member as a patient; `onDone` hears the new patient, or none when the service made none. */
-function attemptAltaPaciente(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  sexo: string,
-  onDone?: (paciente: Paciente | undefined) => void,
-): AppThunk<Promise<PacienteGuardia | undefined>> {
-  return async (dispatch, getState) => {
-    const afiliado = getState().guardiaState.afiliado ?? {};
-    dispatch(busy(true));
-    try {
-      const found = pacienteDe(
-        await altaPaciente(
-          tipoDocumento,
-          numeroDocumento,
-          afiliado.apellido,
-          afiliado.nombre,
-          sexo,
-          afiliado.fechaNac,
-          afiliado.color,
-          afiliado.iva,
-          afiliado.telefonos,
-          numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
-        ),
-      );
-      if (found === 'fallo') throw new Error('alta de paciente rechazada');
-      dispatch(getPacienteSuccess(found));
-      if (found) {
-        onDone?.(found);
-        return { paciente: found };
-      }
-      const datos = okBody(await getAfiliado(afiliado.nroAsociado ?? '', afiliado.nroCorrelativo ?? ''));
-      if (!isRecord(datos)) throw new Error('datos del afiliado no obtenidos');
-      dispatch({ type: UPDATE_AFILIADO, afiliado: datos });
-      onDone?.(undefined);
-      return { paciente: undefined, datosAfiliado: datos };
-    } catch (e) {
-      logger.error('ERR attemptAltaPaciente', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
-}
+const { attemptAltaPaciente } = flujoPaciente;
 
 /** Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place. */
 function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | undefined>> {

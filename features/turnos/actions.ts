@@ -16,14 +16,9 @@ import type {
 import { getIntegrantes } from '../../services/integrantesService';
 import { getStateAsociado } from '../../services/sessionService';
 import * as service from '../../services/turnosService';
-import {
-  asignacionTurnoBody,
-  clavePaciente,
-  contactoBody,
-  dosDigitos,
-  numeroAfiliado,
-} from '../../services/turnosRequests';
+import { asignacionTurnoBody, contactoBody } from '../../services/turnosRequests';
 import type { AppThunk } from '../../store';
+import { pacienteActions } from './pacienteActions';
 import {
   IS_LOADING_CONTACTO,
   IS_LOADING_DATA_TURNO,
@@ -265,95 +260,12 @@ const attemptGetPrimerosTurnos = catalogo(
   (l: PrimerosTurnosDia[]) => ({ type: UPDATE_PROXIMOS_TURNOS, primerosTurnos: l }),
 );
 
-/** What a patient look-up resolves: the patient, or no patient and the member data to register one from. */
-export type PacienteLookup = { paciente: Paciente } | { paciente: undefined; datosAfiliado: DatosAfiliado };
+export type { PacienteLookup } from './pacienteActions';
 
-/** A patient record in an answer: a record with an id; no content or an empty value is no patient. */
-function pacienteDe(answer: Result<Paciente | null | ''>): Paciente | undefined | 'fallo' {
-  if (!answer?.[0].ok) return 'fallo';
-  const body = answer[1];
-  if (body === undefined || body === null || body === '') return undefined;
-  if (!isRecord(body) || body.id === undefined || body.id === null || body.id === '') return undefined;
-  return body;
-}
-
-/** The family member the screens show now, when one is chosen. */
-const currentNumber = (getState: () => { integrantesState: { integrante?: Integrante } }) =>
-  getState().integrantesState.integrante?.integrante;
-
-function pacienteLookup(quiet: boolean, logName: string) {
-  return (credencial: string, integrante: string | number): AppThunk<Promise<PacienteLookup | undefined>> =>
-    async (dispatch, getState) => {
-      const two = dosDigitos(integrante);
-      if (!quiet) dispatch(busy(true));
-      try {
-        const found = pacienteDe(await service.getPaciente(clavePaciente(credencial, two)));
-        if (found === 'fallo') throw new Error('paciente no obtenido');
-        // A member chosen meanwhile has its own look-up: this answer no longer belongs on the screens.
-        const now = currentNumber(getState);
-        if (!quiet && now !== undefined && Number(now) !== Number(integrante)) return undefined;
-        dispatch(getPacienteSuccess(found));
-        if (found) return { paciente: found };
-        const afiliado = okBody(await service.getAfiliado(credencial.slice(0, 8), two));
-        if (!isRecord(afiliado)) throw new Error('datos del afiliado no obtenidos');
-        dispatch({ type: UPDATE_AFILIADO, afiliado });
-        return { paciente: undefined, datosAfiliado: afiliado };
-      } catch (e) {
-        logger.error(logName, describe(e));
-        return undefined;
-      } finally {
-        if (!quiet) dispatch(busy(false));
-      }
-    };
-}
-
-const attemptGetPaciente = pacienteLookup(false, 'ERR attemptGetPaciente');
-const attemptGetPacienteSinLoading = pacienteLookup(true, 'attemptGetPacienteSinLoading ');
-
-function attemptAltaPaciente(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  sexo: string,
-  callback?: (paciente: Paciente | undefined) => void,
-): AppThunk<Promise<PacienteLookup | undefined>> {
-  return async (dispatch, getState) => {
-    const afiliado = getState().dataTurnoState.afiliado ?? {};
-    dispatch(busy(true));
-    try {
-      const answer = await service.altaPaciente(
-        tipoDocumento,
-        numeroDocumento,
-        afiliado.apellido,
-        afiliado.nombre,
-        sexo,
-        afiliado.fechaNac,
-        afiliado.color,
-        afiliado.iva,
-        afiliado.telefonos,
-        numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
-      );
-      const found = pacienteDe(answer);
-      if (found === 'fallo') throw new Error('alta de paciente rechazada');
-      dispatch(getPacienteSuccess(found));
-      if (found) {
-        callback?.(found);
-        return { paciente: found };
-      }
-      const datos = okBody(
-        await service.getAfiliado(afiliado.nroAsociado ?? '', afiliado.nroCorrelativo ?? ''),
-      );
-      if (!isRecord(datos)) throw new Error('datos del afiliado no obtenidos');
-      dispatch({ type: UPDATE_AFILIADO, afiliado: datos });
-      callback?.(undefined);
-      return { paciente: undefined, datosAfiliado: datos };
-    } catch (e) {
-      logger.error('ERR attemptAltaPaciente', describe(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
-}
+const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.dataTurnoState.afiliado });
+const attemptGetPaciente = flujoPaciente.buscarPaciente(false, 'ERR attemptGetPaciente');
+const attemptGetPacienteSinLoading = flujoPaciente.buscarPaciente(true, 'attemptGetPacienteSinLoading ');
+const { attemptAltaPaciente } = flujoPaciente;
 
 /**
  * The appointments of the stored patient in one list (the other list becomes absent), with the member's state
