@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { HOLDER, logIn, loginField, refreshGrants, requests, submitLogin } from './shell.helpers';
+import {
+  HOLDER,
+  logIn,
+  loginField,
+  openMenuUntil,
+  refreshGrants,
+  requests,
+  submitLogin,
+} from './shell.helpers';
 
 // The journeys' build gives up on a request after 10 s (global-setup.ts); the app's own limit is 30 s. A slow
 // answer takes twelve times that, so a screen that ends its wait within the margin below was cut off by the limit.
@@ -38,8 +46,7 @@ test.describe('request storms', () => {
     await backend.fault({ method: 'GET', path: STATE_PATH, status: 401 });
     await backend.clearRequests();
 
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await expect(page.getByText('Por favor vuelve a iniciar sesión.')).toBeVisible();
+    await openMenuUntil(page, page.getByText('Por favor vuelve a iniciar sesión.'));
     await expectQuiet(backend);
     // A couple of renewals were tried; not one every few milliseconds.
     expect(refreshGrants(await requests(backend)).length).toBeLessThanOrEqual(6);

@@ -2,6 +2,7 @@ import { expect, test } from './fixtures';
 import {
   logIn,
   loginField,
+  openMenuUntil,
   refreshGrants,
   requests,
   splashSeen,
@@ -102,13 +103,7 @@ test.describe('answers of the member API', () => {
       body: { message: 'El usuario fue dado de baja' },
       times: 1,
     });
-    // Opening the side menu checks the member (the home may have checked it already, as it settles after the login).
-    const abrir = page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
-    const baja = page.getByText('Usuario Dado de Baja');
-    await expect(async () => {
-      if (!(await baja.isVisible())) await abrir.click({ timeout: 2000 });
-      await expect(baja).toBeVisible({ timeout: 3000 });
-    }).toPass({ timeout: 20000 });
+    await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
     await expect.poll(() => storedRefreshToken(page)).toBeNull();
     // Leaving the page through the side menu ends the session. The menu opened above may still be open (the
     // notice shows over it) or closing: open it only when its entry takes no click (a closed drawer is inert).
@@ -118,7 +113,13 @@ test.describe('answers of the member API', () => {
         () => true,
         () => false,
       );
-      if (!abierto) await abrir.click({ timeout: 2000 });
+      if (!abierto) {
+        await page
+          .getByRole('button', { name: 'Abrir menú' })
+          .filter({ visible: true })
+          .first()
+          .click({ timeout: 2000 });
+      }
       await inicio.click({ timeout: 3000 });
     }).toPass({ timeout: 20000 });
     await expect(loginField(page)).toBeVisible();

@@ -58,3 +58,16 @@ export function refreshGrants(log: LoggedRequest[]): LoggedRequest[] {
     return fields?.grant_type === 'refresh_token';
   });
 }
+
+/**
+ * Opens the side menu, which checks the member, until `shown` is on the page. The home may have checked the member
+ * already as it settles after the login (then the page is there without the menu), and the page may keep an
+ * inert copy of the menu button, so only a visible one is pressed.
+ */
+export async function openMenuUntil(page: Page, shown: ReturnType<Page['getByText']>): Promise<void> {
+  const abrir = page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
+  await expect(async () => {
+    if (!(await shown.isVisible())) await abrir.click({ timeout: 2000 });
+    await expect(shown).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
+}
