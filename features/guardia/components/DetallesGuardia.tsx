@@ -1,16 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '@/core/utils/DateUtils';
-import GooglePlacesActions from '../../../components/googlePlaces/GooglePlacesActions';
-import type { DireccionMapa } from '../../../components/map/mapView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CardIconStepsComponent } from '../../turnos/components/CardIconStepsComponent';
+import { CardCopago, MapaLugar, useLugarEnMapa } from '../../turnos/components/LugarEnMapa';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
-
-// The shared map comes in its own chunk, loaded when a detail first shows a place.
-const MapView = lazy(() => import('../../../components/map/mapView'));
 
 export interface DatosDetalleGuardia {
   nombre?: string;
@@ -27,8 +21,6 @@ export interface DatosDetalleGuardia {
   telefono?: string;
 }
 
-const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-
 /** A place in the queue: people ahead and wait, the centre with its map, the co-pay, and the reception reminder. */
 export function DetallesGuardia({
   data,
@@ -37,37 +29,15 @@ export function DetallesGuardia({
   data: DatosDetalleGuardia;
   esCreacionTurno: boolean;
 }) {
-  const dispatch = useAppDispatch();
-  const geometry = useAppSelector((s) => s.googlePlacesState.locationGeometry) as
-    { latitud?: unknown; longitud?: unknown } | undefined;
   const direccion = direccionCompleta(data);
   const { calle, numero, localidad, provincia } = data;
-
-  // A new address forgets the old position before asking for its own.
-  useEffect(() => {
-    dispatch(GooglePlacesActions.clearGetGoogleGeometry());
-    if (direccion) void dispatch(GooglePlacesActions.attemptGetGoogleGeometry(direccion));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address parts decide, the line follows them
-  }, [dispatch, calle, numero, localidad, provincia]);
-
-  const latitud = asNumber(geometry?.latitud);
-  const longitud = asNumber(geometry?.longitud);
-  const place = useMemo<DireccionMapa[] | undefined>(
-    () =>
-      latitud !== undefined && longitud !== undefined
-        ? [
-            {
-              latitud,
-              longitud,
-              domicilio_completo: direccion,
-              telefono: data.telefono,
-              nombreNomina: data.centro ?? '',
-            },
-          ]
-        : undefined,
-    [latitud, longitud, direccion, data.telefono, data.centro],
-  );
-  const copago = textoCopago(data.copago);
+  const place = useLugarEnMapa({
+    consulta: direccion || undefined,
+    partes: [calle, numero, localidad, provincia],
+    direccion,
+    telefono: data.telefono,
+    centro: data.centro,
+  });
 
   return (
     <View style={styles.column}>
@@ -93,21 +63,9 @@ export function DetallesGuardia({
         noBottomBorderRadius
       />
       <View style={styles.mapStrip} testID="mapa-guardia">
-        {place ? (
-          <Suspense fallback={null}>
-            <MapView direcciones={place} />
-          </Suspense>
-        ) : null}
+        {place ? <MapaLugar lugar={place} /> : null}
       </View>
-      {copago ? (
-        <CardIconStepsComponent
-          firstText={copago}
-          secondText="(importe sujeto a cambios)"
-          iconStyle="fas"
-          iconName="dollar-sign"
-          iconColor="#02599E"
-        />
-      ) : null}
+      <CardCopago copago={textoCopago(data.copago)} />
       {esCreacionTurno ? null : (
         <View style={styles.aviso}>
           <FontAwesome name="exclamation-triangle" size={18} color="#E8A317" />

@@ -1,17 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Turno } from '@/core/types/turnos';
 import { DateUtils } from '@/core/utils/DateUtils';
-import GooglePlacesActions from '../../../components/googlePlaces/GooglePlacesActions';
-import type { DireccionMapa } from '../../../components/map/mapView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { useAppSelector } from '../../../store/hooks';
 import { copagoTexto, getDireccionCompleta, nombreProfesional, telefonoContacto } from '../rules';
 import { CardIconStepsComponent, CardTurnoMedicoVirtual } from './CardIconStepsComponent';
-
-// The shared map comes in its own chunk, loaded when a summary first shows a place.
-const MapView = lazy(() => import('../../../components/map/mapView'));
+import { CardCopago, MapaLugar, useLugarEnMapa } from './LugarEnMapa';
 
 /** What the summary needs of its host's navigation: the back chevron's action on the route. */
 interface SummaryNavigation {
@@ -26,49 +22,25 @@ export interface DetallesTurnoProps {
   navigation?: SummaryNavigation;
 }
 
-const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-
 /** The summary of one appointment: when, where (or the remote call), with whom, and the co-payment. */
 export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
-  const dispatch = useAppDispatch();
   const nroArea = useAppSelector((s) => s.dataTurnoState.nroArea);
   const celular = useAppSelector((s) => s.dataTurnoState.celular);
-  const geometry = useAppSelector((s) => s.googlePlacesState.locationGeometry) as
-    { latitud?: unknown; longitud?: unknown } | undefined;
   const direccion = getDireccionCompleta(data);
-
-  // A new address forgets the old position before asking for its own.
   const { domicilio, localidad, provincia, calle, numero, piso, departamento } = data;
-  useEffect(() => {
-    dispatch(GooglePlacesActions.clearGetGoogleGeometry());
-    void dispatch(GooglePlacesActions.attemptGetGoogleGeometry(direccion));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the address parts decide, the line follows them
-  }, [dispatch, domicilio, localidad, provincia, calle, numero, piso, departamento]);
+  const place = useLugarEnMapa({
+    consulta: direccion,
+    partes: [domicilio, localidad, provincia, calle, numero, piso, departamento],
+    direccion,
+    telefono: data.telefono,
+    centro: data.centro,
+  });
 
   useFocusEffect(
     useCallback(() => {
       navigation?.setParams({ onGoBack: (nav) => nav.goBack() });
     }, [navigation]),
   );
-
-  const latitud = asNumber(geometry?.latitud);
-  const longitud = asNumber(geometry?.longitud);
-  const place = useMemo<DireccionMapa[] | undefined>(
-    () =>
-      latitud !== undefined && longitud !== undefined
-        ? [
-            {
-              latitud,
-              longitud,
-              domicilio_completo: direccion,
-              telefono: data.telefono,
-              nombreNomina: data.centro ?? '',
-            },
-          ]
-        : undefined,
-    [latitud, longitud, direccion, data.telefono, data.centro],
-  );
-  const copago = copagoTexto(data.valorCopago);
 
   return (
     <View style={styles.column}>
@@ -99,9 +71,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
           />
           {place ? (
             <View style={styles.mapStrip} testID="mapa-turno">
-              <Suspense fallback={null}>
-                <MapView direcciones={place} />
-              </Suspense>
+              <MapaLugar lugar={place} />
             </View>
           ) : null}
         </>
@@ -114,15 +84,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
         iconName="user"
         iconColor="#02599E"
       />
-      {copago ? (
-        <CardIconStepsComponent
-          firstText={copago}
-          secondText="(importe sujeto a cambios)"
-          iconStyle="fas"
-          iconName="dollar-sign"
-          iconColor="#02599E"
-        />
-      ) : null}
+      <CardCopago copago={copagoTexto(data.valorCopago)} />
     </View>
   );
 }
