@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { MemoryStorage } from '../../platform/webStorage.testutil';
 import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+import { API, logIn, MARTIN } from '../turnos/backend.testutil';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
@@ -13,18 +14,9 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
-const API = '/mobile/api/';
 type Store = typeof import('../../store').store;
 type Actions = typeof import('./actions').guardiaActions;
 
-const MARTIN = {
-  integrante: '00',
-  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
-  segmento: '1',
-  edad: 47,
-  sexo: 'M',
-  discapacitado: false,
-};
 const CLINICA = { codEspecialidad: 1, descripcionEspecialidad: 'Clínica médica' };
 
 describe('emergency-room queue actions against the local backend', () => {
@@ -42,13 +34,7 @@ describe('emergency-room queue actions against the local backend', () => {
   beforeEach(async () => {
     await backend.reset();
     Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
-    const { authActions } =
-      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
-    const [, tokens] = await getUser('0441723000', 'Martin2027', '0');
-    store.dispatch({ type: 'LOGOUT' });
-    store.dispatch(authActions.isLogged(true, tokens.access_token));
-    store.dispatch(authActions.setData({ credencial: '0441723000' }));
+    await logIn(store, '0441723000', 'Martin2027');
     store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
   });
 

@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { MemoryStorage } from '../../platform/webStorage.testutil';
 import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+import { API, logIn, MARTIN } from './backend.testutil';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
@@ -13,19 +14,10 @@ jest.mock('@react-navigation/native', () => ({
   }),
 }));
 
-const API = '/mobile/api/';
 type Store = typeof import('../../store').store;
 type Actions = typeof import('./actions').turnosActions;
 type Booking = typeof import('./bookingActions');
 
-const MARTIN = {
-  integrante: '00',
-  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
-  segmento: '1',
-  edad: 47,
-  sexo: 'M',
-  discapacitado: false,
-};
 const LUCIA = { ...MARTIN, integrante: '01', nombre: 'PEREYRA, LUCÍA FERNANDA' };
 
 describe('booking actions against the local backend', () => {
@@ -34,15 +26,7 @@ describe('booking actions against the local backend', () => {
   let turnos: Actions;
   let booking: Booking;
 
-  async function login(credencial: string, password: string) {
-    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
-    const { authActions } =
-      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
-    const [, tokens] = await getUser(credencial, password, '0');
-    store.dispatch({ type: 'LOGOUT' });
-    store.dispatch(authActions.isLogged(true, tokens.access_token));
-    store.dispatch(authActions.setData({ credencial }));
-  }
+  const login = (credencial: string, password: string) => logIn(store, credencial, password);
 
   beforeAll(async () => {
     backend = await startTestBackend();

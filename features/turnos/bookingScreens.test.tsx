@@ -1,21 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../components/alert';
 import * as turnos from '../../services/turnosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
+import type { AppStore } from '../../store';
 import { TurnosPaso0 } from './screens/booking/TurnosPaso0';
 import { TurnosPaso1 } from './screens/booking/TurnosPaso1';
 import { TurnosPaso4 } from './screens/booking/TurnosPaso4';
 import { TurnosPaso5 } from './screens/booking/TurnosPaso5';
+import { MARTIN, ok, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
@@ -27,54 +19,14 @@ jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
-
-const MARTIN = {
-  integrante: '00',
-  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
-  segmento: '1',
-  edad: 47,
-  sexo: 'M',
-  discapacitado: false,
-};
-
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function show(
+const show = (
   Screen: ComponentType<any>,
-  { params, prepare }: { params?: object; prepare?: (s: AppStore) => void } = {},
-) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
+  options: { params?: object; prepare?: (s: AppStore) => void } = {},
+) =>
+  showScreen(Screen, {
+    routes: ['Turnos', 'TurnosPaso1', 'TurnosPaso3', 'TurnosPaso4', 'TurnosPaso5'],
+    ...options,
   });
-  prepare?.(store);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-                {['Turnos', 'TurnosPaso1', 'TurnosPaso3', 'TurnosPaso4', 'TurnosPaso5'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
 
 afterEach(() => {
   for (const fn of Object.values(turnos)) if (jest.isMockFunction(fn)) fn.mockReset();

@@ -1,25 +1,18 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Alert, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { Alert } from 'react-native';
 
 import type { Turno } from '@/core/types/turnos';
-import { AlertProvider } from '../../components/alert';
 import * as historial from '../../services/historialConsultasService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { getStateAsociado } from '../../services/sessionService';
 import * as turnos from '../../services/turnosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
+import type { AppStore } from '../../store';
 import { DatosTurno } from './screens/DatosTurnoScreen';
 import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
 import { TurnosScreen } from './screens/TurnosScreen';
 import { Paso0, SelectIntegranteTurnoVirtual } from './screens/TurnoVirtualScreens';
+import { MARTIN, ok, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../services/historialConsultasService');
@@ -34,17 +27,8 @@ jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
 const status = (code: number) => Promise.resolve([new Response(null, { status: code }), {}] as never);
 
-const MARTIN = {
-  integrante: '00',
-  nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
-  segmento: '1',
-  edad: 47,
-  sexo: 'M',
-  discapacitado: false,
-};
 const TOMAS = { ...MARTIN, integrante: '02', nombre: 'GONZÁLEZ, TOMÁS' };
 
 const TURNO: Turno = {
@@ -65,52 +49,14 @@ const TURNO: Turno = {
   valorCopago: '0',
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function show(
+const show = (
   Screen: ComponentType<any>,
-  { params, prepare }: { params?: object; prepare?: (s: AppStore) => void } = {},
-) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
+  options: { params?: object; prepare?: (s: AppStore) => void } = {},
+) =>
+  showScreen(Screen, {
+    routes: ['menu', 'Turnos', 'DatosTurno', 'TurnosPaso0', 'TurnosPaso1', 'Paso0', 'Paso1', 'TurnosTab'],
+    ...options,
   });
-  prepare?.(store);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-                {[
-                  'menu',
-                  'Turnos',
-                  'DatosTurno',
-                  'TurnosPaso0',
-                  'TurnosPaso1',
-                  'Paso0',
-                  'Paso1',
-                  'TurnosTab',
-                ].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
