@@ -1,6 +1,7 @@
 import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { diaLocal } from './turnero';
 
 let backend: LocalBackend;
 
@@ -98,4 +99,13 @@ describe('the branch-queue backend', () => {
     expect(after[fecha]!.horariosLibres.map((h) => h.idAgenda)).toContain(a!.idAgenda);
     expect(after[fecha]!.horariosLibres.map((h) => h.idAgenda)).not.toContain(b!.idAgenda);
   });
+});
+
+describe("the one-turn-a-day rule counts by the branches' own day", () => {
+  it.each([
+    ['06/03/2031', '01:30', '2031-03-05'],
+    ['06/03/2031', '03:00', '2031-03-06'],
+    ['01/01/2031', '02:59', '2030-12-31'],
+    ['31/12/2030', '23:30', '2030-12-31'],
+  ])("%s %s UTC is the branches' %s", (fecha, hora, dia) => expect(diaLocal(fecha, hora)).toBe(dia));
 });

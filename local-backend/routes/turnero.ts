@@ -118,6 +118,21 @@ function devolverSlot(db: Db, turno: SeedTurnoTurnero) {
 const rubroNombre = (id: number) => complejos[0]!.rubros.find((r) => r.id === id)?.nombre;
 const nextId = (db: Db) => Math.max(9000, ...turnosTurneroTable(db).map((t) => t.id)) + 1;
 
+/** The branches' offset from universal time: Argentina keeps UTC-3 all year. */
+const BRANCH_OFFSET_MS = -3 * 60 * 60 * 1000;
+
+/**
+ * The branches' own day of a turn written in universal time ("DD/MM/YYYY" and "HH:mm"): one turn a day counts by
+ * that day, so a visit at 01:30 UTC belongs to the evening before.
+ */
+export function diaLocal(fecha: string | undefined, hora: string | undefined): string {
+  const [d, m, y] = (fecha ?? '').split('/').map(Number);
+  const [h, mi] = (hora ?? '00:00').split(':').map(Number);
+  if (!d || !m || !y) return fecha ?? '';
+  const local = new Date(Date.UTC(y, m - 1, d, h || 0, mi || 0) + BRANCH_OFFSET_MS);
+  return local.toISOString().slice(0, 10);
+}
+
 export function register(router: Router, db: Db): void {
   router.post(`${ROOT}/tokenApi/loginTarvel`, (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -214,7 +229,8 @@ export function register(router: Router, db: Db): void {
       res.json(200, turnoRecord(db, nuevo));
       return;
     }
-    if (propios.some((t) => t.tipoTurno === 'AGENDA' && t.fecha === pedido.fecha)) {
+    const dia = diaLocal(pedido.fecha, pedido.horaInicio);
+    if (propios.some((t) => t.tipoTurno === 'AGENDA' && diaLocal(t.fecha, t.horaInicio) === dia)) {
       res.json(409, { message: 'Ya tenés un turno ese día' });
       return;
     }
