@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
 import { logIn } from './shell.helpers';
 
@@ -13,6 +14,22 @@ import { logIn } from './shell.helpers';
 const FILES = path.join(__dirname, 'files');
 const ALTA = /\/mobile\/api\/altatramites\/altatramites\/\d+\/alta$/;
 const TOO_BIG = 'El archivo que elegiste es demasiado grande. Intentá con otro de menor tamaño';
+
+// The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
+// replace the project's, so the browser and its usual switches are given again.
+test.use({
+  launchOptions: {
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  },
+  permissions: ['camera'],
+});
 
 const wizard = (page: Page) => page.getByTestId('tramite-wizard');
 const paso2 = (page: Page) => page.getByTestId('tramite-paso2');
@@ -28,7 +45,15 @@ const RICARDO = { dni: '20417583', password: 'Ricardo2027' };
 export async function abrirPaso2(
   page: Page,
   tipo: string,
-  { member, integrante }: { member?: { dni: string; password: string }; integrante?: string } = {},
+  {
+    member,
+    integrante,
+    clasificacion,
+  }: {
+    member?: { dni: string; password: string };
+    integrante?: string;
+    clasificacion?: [string, string];
+  } = {},
 ): Promise<void> {
   await page.goto('/');
   await logIn(page, member);
@@ -43,6 +68,10 @@ export async function abrirPaso2(
   await page.getByLabel('Cód. área', { exact: true }).fill('351');
   await page.getByLabel('Teléfono', { exact: true }).fill('4567890');
   await page.getByLabel('Correo electrónico', { exact: true }).fill('martin.gonzalez@correo.com.ar');
+  if (clasificacion) {
+    await page.getByRole('button', { name: clasificacion[0] }).click();
+    await page.getByRole('menuitem', { name: clasificacion[1] }).click();
+  }
   await continuar(page).click();
   // A request of the same type already in process asks first.
   const nuevo = page.getByRole('button', { name: 'Nuevo trámite', exact: true });
@@ -159,6 +188,54 @@ test.describe('the documents of a new request', () => {
     await expect(continuar(page)).toBeEnabled();
     // The notice leaves by itself.
     await expect(page.getByText('Tu archivo se ha eliminado')).toHaveCount(0, { timeout: 9000 });
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a refund takes a camera photo as the proof of a new account and sends it after the invoice', async ({
+    page,
+    backend,
+    pageErrors,
+  }) => {
+    await abrirPaso2(page, 'Reintegros', { clasificacion: ['Tipo de reintegro', 'Consulta médica'] });
+    const cuenta = paso2(page).getByTestId('cuenta-actual');
+    await expect(cuenta.getByText('Banco de la Ciudad-CBU')).toBeVisible();
+    await expect(paso2(page).getByText('ó', { exact: true })).toBeVisible();
+
+    await elegir(page, /^Cargar un nuevo CBU Subí el comprobante/, 'Cámara');
+    const shutter = page.getByRole('button', { name: 'Tomar foto' });
+    // The shutter takes nothing until the camera reports it is ready.
+    await expect(async () => {
+      await shutter.click();
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    // Back on the same step with the photo, the contact not prefilled again.
+    await expect(paso2(page).getByText('Comprobante de CBU')).toBeVisible();
+    // The browser's photo is named by its media type.
+    await expect(paso2(page).getByText(/^foto\.(jpeg|png)$/)).toBeVisible();
+    await expect(
+      paso2(page).getByRole('button', { name: /^Información adicional CBU Subí el comprobante/ }),
+    ).toBeVisible();
+
+    const factura = page.waitForEvent('filechooser');
+    await elegir(page, /^Factura Subí una foto o un PDF de la factura/, 'Documento');
+    await (await factura).setFiles(path.join(FILES, 'orden-medica.pdf'));
+    await expect(paso2(page).getByText('orden-medica.pdf')).toBeVisible();
+
+    await continuar(page).click();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    const alta = (await backend.requests()).find((r) => ALTA.test(r.path));
+    const body = alta?.body as {
+      files?: { nombreArchivo: string; tipoImagen: string }[];
+      telefonoArea?: string;
+    };
+    expect(body.files?.map((f) => [f.nombreArchivo, f.tipoImagen])).toEqual([
+      ['orden-medica.pdf', 'F'],
+      [expect.stringMatching(/^foto\.(jpeg|png)$/), 'C'],
+    ]);
+    expect(body.telefonoArea).toBe('351');
     expect(pageErrors).toEqual([]);
   });
 });

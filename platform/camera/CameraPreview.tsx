@@ -14,7 +14,9 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
     async takePicture({ quality }) {
       const shot = await camera.current?.takePictureAsync({ base64: true, quality });
       if (!shot) throw new Error('camera: no picture');
-      return { uri: shot.uri, base64: shot.base64, width: shot.width, height: shot.height };
+      // The browser's camera hands a whole data address as its Base64: only the contents after the comma count.
+      const base64 = shot.base64?.replace(/^data:[^,]*;base64,/, '');
+      return { uri: shot.uri, base64, width: shot.width, height: shot.height };
     },
   }));
 
