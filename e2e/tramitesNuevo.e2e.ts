@@ -353,4 +353,27 @@ test.describe('the new-request wizard', () => {
     expect(bodies).toHaveLength(3);
     expect(bodies[2]).toEqual(bodies[0]);
   });
+
+  test('a failed contact prefill leaves the fields empty, and a failed duplicate check goes on to step 2', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/obtenerTramites/obtenerTramites/ultimoContacto/*',
+      status: 500,
+    });
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/obtenerTramites/obtenerTramites/verificarTramiteDuplicado/*',
+      status: 500,
+    });
+    await nuevoTramite(page, 'Reintegros');
+    await expect(field(page, 'Cód. área')).toHaveValue('');
+    await contacto(page);
+    await elegir(page, 'Tipo de reintegro', 'Óptica');
+    await button(page, 'CONTINUAR').click();
+    await expect(wizard(page).getByTestId('tramite-paso2')).toBeVisible();
+    await expect(page.getByText('Ya ingresaste un trámite y está en proceso de autorización')).toHaveCount(0);
+  });
 });
