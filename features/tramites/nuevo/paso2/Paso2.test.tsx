@@ -34,6 +34,7 @@ const device = jest.mocked(files);
 const PASO2 = {
   tituloScreen: 'Adjuntá la documentación',
   ordenMedica: 'Orden médica',
+  ordenMedicaCargada: 'Orden de la prótesis',
   subirOrdenMedica: 'Adjuntá la orden',
   infoAdicional: 'Información adicional (opcional)',
   infoAdicionalOpcional: 'Información adicional (opcional)',
@@ -192,6 +193,29 @@ describe('step 2 of an authorisation', () => {
     expect(form.getValues('mainFile')).toEqual([
       expect.objectContaining({ name: 'D-photo-001.jpg', base64: 'cam', tipoImagen: 'O' }),
     ]);
+  });
+});
+
+describe('prosthesis with surgery', () => {
+  it('asks for both orders, then for the kind still missing, and takes no third', async () => {
+    await show(22);
+    const slots = () => screen.queryAllByRole('button', { name: / Adjuntá la orden$/ });
+    expect(slots().map((b) => b.props.accessibilityLabel)).toEqual([
+      'Orden médica Adjuntá la orden',
+      'Orden de la prótesis Adjuntá la orden',
+    ]);
+    pdf('protesis.pdf', 1000);
+    await pick('Orden de la prótesis Adjuntá la orden', 'Documento');
+    expect(await screen.findByText('protesis.pdf')).toBeTruthy();
+    expect(slots().map((b) => b.props.accessibilityLabel)).toEqual(['Orden médica Adjuntá la orden']);
+    device.pickImage.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: 'file:///data/ImagePicker/internacion.jpg', base64: 'iVBOR' }],
+    });
+    await pick('Orden médica Adjuntá la orden', 'Imagen');
+    await waitFor(() => expect(form.getValues('mainFile').map((f) => f.tipoImagen)).toEqual(['P', 'O']));
+    expect(slots()).toHaveLength(0);
+    await waitFor(() => expect(disabled()).toBe(false));
   });
 });
 
