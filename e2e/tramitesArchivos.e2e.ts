@@ -1,3 +1,5 @@
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { Page } from '@playwright/test';
@@ -237,5 +239,43 @@ test.describe('the documents of a new request', () => {
     ]);
     expect(body.telefonoArea).toBe('351');
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a dossier slot takes PDFs up to 30,000,000 bytes each and 60,000,000 together', async ({ page }) => {
+    // Large files go to the chooser from the disk.
+    const dir = await mkdtemp(path.join(tmpdir(), 'tramite-'));
+    try {
+      const archivo = async (name: string, size: number) => {
+        const file = path.join(dir, name);
+        await writeFile(file, Buffer.alloc(size, 0x20));
+        return file;
+      };
+      await abrirPaso2(page, 'Expediente de discapacidad', { member: RICARDO, integrante: 'Mateo' });
+      const doc = /^Documentación Subí la documentación del expediente/;
+      const subir = async (file: string) => {
+        const chooser = page.waitForEvent('filechooser');
+        await elegir(page, doc, 'Documento');
+        await (await chooser).setFiles(file);
+      };
+      await subir(await archivo('tomo-1.pdf', 30_000_000));
+      await expect(paso2(page).getByText('Documentación (1 archivos)')).toBeVisible({ timeout: 20_000 });
+      await subir(await archivo('tomo-2.pdf', 30_000_001));
+      await expect(page.getByText(TOO_BIG)).toBeVisible();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await subir(await archivo('tomo-2b.pdf', 29_999_999));
+      await expect(paso2(page).getByText('Documentación (2 archivos)')).toBeVisible({ timeout: 20_000 });
+      // The slot's PDFs now make 59,999,999 bytes: two bytes more are too many, one fits.
+      await subir(await archivo('anexo-2.pdf', 2));
+      await expect(
+        page.getByText(
+          'El tamaño total de los archivos adjuntos excede el límite permitido. Debe ser menor a 60 MB',
+        ),
+      ).toBeVisible();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await subir(await archivo('anexo-1.pdf', 1));
+      await expect(paso2(page).getByText('Documentación (3 archivos)')).toBeVisible();
+    } finally {
+      await rm(dir, { recursive: true, force: true });
+    }
   });
 });
