@@ -187,6 +187,15 @@ describe('step 2 of an authorisation', () => {
     expect(disabled()).toBe(true);
   });
 
+  it('a refused photo library is told, and the sheet still offers its sources', async () => {
+    await show(0);
+    device.requestMediaLibraryPermission.mockResolvedValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: /^Orden médica Adjuntá la orden$/ }));
+    expect(await screen.findByText('No tiene permisos para acceder a sus fotos')).toBeTruthy();
+    expect(screen.getByText('Documento')).toBeTruthy();
+    expect(screen.getByText('Cámara')).toBeTruthy();
+  });
+
   it('a camera photo is appended with its kind and named by the tail of its address', async () => {
     await show(0);
     await pick(/^Orden médica Adjuntá la orden$/, 'Cámara');
