@@ -21,7 +21,6 @@ import type { AppThunk } from '../../store';
 import type { BackHandlerSubscription, LoginContentRecord } from '../../store/slices/authState';
 import { analytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
-import { turneroService } from '../../services/turneroService';
 import {
   getAppVersionCMS,
   getForgotEmail,
@@ -252,6 +251,8 @@ function getTokenSucursalesInteligentes(): AppThunk<Promise<string | undefined>>
   return async (dispatch, getState) => {
     const user = getState().userData.user;
     try {
+      // The branch-queue client loads with the first login to it, not with the first screen.
+      const { turneroService } = await import('../../services/turneroService');
       const answer = await turneroService.getTokenSucursalesInteligentes(
         String(user?.nombre ?? ''),
         String(user?.apellido ?? ''),
