@@ -4,8 +4,11 @@ import busboy from 'busboy';
 
 import type { FormBody, FormFile } from './router';
 
-/** Photos of documents travel as files or Base64 texts; this is well above what the app sends. */
-export const MAX_BODY_BYTES = 25 * 1024 * 1024;
+/**
+ * Photos of documents travel as files or Base64 texts; a new request carries all of its documents at once (a
+ * dossier: PDFs of up to 50 MB, 60 MB a slot, a third more in Base64), so this is well above what the app sends.
+ */
+export const MAX_BODY_BYTES = 256 * 1024 * 1024;
 
 export class BodyError extends Error {
   constructor(

@@ -553,7 +553,8 @@ export function altaRechazada(tipo: number, body: Record<string, unknown>): stri
     if (!texto(data) || !/^[A-Za-z0-9+/=\s]+$/.test(data)) return 'archivo sin contenido';
     if (!texto(nombreArchivo) || !texto(tipoImagen)) return 'archivo sin nombre o tipo';
     if (!(tipoImagen in documentos) && !(OTROS[tipo] ?? ['I']).includes(tipoImagen)) return 'tipo de archivo';
-    const limite = tipo === 23 ? 30 * MB : 5 * MB;
+    // A dossier's documents may be PDFs of up to 50 MB (its card's limit; its own slot stops at 30 MB).
+    const limite = tipo === 23 ? 50 * MB : 5 * MB;
     if (nombreArchivo.toLowerCase().endsWith('.pdf') && base64Bytes(data) > limite)
       return 'archivo muy grande';
     cuenta[tipoImagen] = (cuenta[tipoImagen] ?? 0) + 1;
