@@ -113,7 +113,11 @@ test.describe('device-facing components', () => {
       await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
     }).toPass();
     await page.getByRole('button', { name: 'Descartar' }).click();
-    await shutter.click();
+    // The preview starts again after a discarded photo: the shutter waits for it once more.
+    await expect(async () => {
+      await shutter.click();
+      await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+    }).toPass();
     await page.getByRole('button', { name: 'Guardar' }).click();
     await expect(shutter).toHaveCount(0);
     await expect(page.getByText(/\.(jpe?g|png)$/)).toBeVisible();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AlertProvider } from '../alert';
 import type { CapturedPhoto } from '../../platform/camera';
@@ -127,12 +127,25 @@ describe('CameraInput', () => {
     expect(nav.goBack).not.toHaveBeenCalled();
   });
 
-  it('a shot that fails leaves the camera view as it was', async () => {
+  it('a shot that keeps failing is tried four times in all and leaves the camera view as it was', async () => {
     mockCamera.takePicture.mockRejectedValue(new Error('busy'));
     renderCamera({});
     await shoot();
+    // Presses while the shot is being tried again take no second shot.
+    await shoot();
+    await waitFor(() => expect(mockCamera.takePicture).toHaveBeenCalledTimes(4));
     expect(screen.getByTestId('camera')).toBeTruthy();
     expect(screen.queryByText('Guardar')).toBeNull();
+  });
+
+  it('a camera that has no frame yet is tried again a moment later', async () => {
+    mockCamera.takePicture
+      .mockRejectedValueOnce(new Error('HTMLVideoElement does not have enough camera data'))
+      .mockResolvedValueOnce(photo(3));
+    renderCamera({ fn: jest.fn() });
+    await shoot();
+    expect(await screen.findByLabelText('Foto tomada')).toBeTruthy();
+    expect(mockCamera.takePicture).toHaveBeenCalledTimes(2);
   });
 
   it("marks the opener's route as coming back from the camera", () => {

@@ -27,6 +27,9 @@ export interface CameraInputProps {
 }
 
 const QUALITY = 0.3;
+/** A shot the camera cannot take yet is tried again this often, this many times in all. */
+const SHOT_RETRY_MS = 250;
+const SHOT_ATTEMPTS = 4;
 
 /** Takes a photo of a document with the back camera, shows it, and hands it over on "Guardar". */
 export function CameraInput({ navigation, route }: CameraInputProps) {
@@ -63,12 +66,27 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A camera that has just reported ready may have no frame yet (the browser's says so): the shot is tried again a
+  // moment later, a few times, before it counts as failed. One shot at a time.
+  const shooting = useRef(false);
   const shoot = () => {
-    if (!ready || !camera.current) return;
-    camera.current
-      .takePicture({ quality: QUALITY })
-      .then(setPhoto)
-      .catch((e: unknown) => logger.error('ERR camera shot', String(e)));
+    if (!ready || !camera.current || shooting.current) return;
+    shooting.current = true;
+    const attempt = async (left: number): Promise<void> => {
+      try {
+        const taken = await camera.current?.takePicture({ quality: QUALITY });
+        if (taken) setPhoto(taken);
+      } catch (e: unknown) {
+        if (left > 1) {
+          await new Promise((resolve) => setTimeout(resolve, SHOT_RETRY_MS));
+          return attempt(left - 1);
+        }
+        logger.error('ERR camera shot', String(e));
+      }
+    };
+    void attempt(SHOT_ATTEMPTS).finally(() => {
+      shooting.current = false;
+    });
   };
 
   // The camera view is mounted afresh after a preview and takes pictures only once it reports ready again.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -35,9 +35,20 @@ export function SnackbarManager({ expedienteDiscapacidad = false }: SnackbarMana
     return () => clearTimeout(timer);
   }, [message, isVisible, openMensajeEliminado, expedienteDiscapacidad, dispatch]);
 
+  // Each opening of the dossier notice draws a new one: opened again while the last one still plays its closing
+  // animation (a removal right after an undo), the same notice would stay hidden.
+  const [apertura, setApertura] = useState({ abierto: openMensajeEliminado, vez: 0 });
+  if (apertura.abierto !== openMensajeEliminado) {
+    setApertura({
+      abierto: openMensajeEliminado,
+      vez: apertura.vez + (openMensajeEliminado === true ? 1 : 0),
+    });
+  }
+
   if (expedienteDiscapacidad) {
     return (
       <Snackbar
+        key={apertura.vez}
         visible={openMensajeEliminado === true}
         // The host's own timer hides it; the toolkit's would run on a clock of its own.
         duration={Number.POSITIVE_INFINITY}
