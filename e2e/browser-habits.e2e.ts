@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { HOLDER, logIn, loginField, storedRefreshToken } from './shell.helpers';
+import { HOLDER, logIn, loginField, openMenuUntil, storedRefreshToken } from './shell.helpers';
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
@@ -186,8 +186,7 @@ test('a 412 with no suspended message at hand shows the plain default with the h
     status: 412,
     times: 1,
   });
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await expect(page.getByRole('heading', { name: 'Tu servicio está suspendido' })).toBeVisible();
+  await openMenuUntil(page, page.getByRole('heading', { name: 'Tu servicio está suspendido' }));
   await expect(page.getByText(/El servicio se encuentra suspendido/)).toBeVisible();
   const call = page.getByRole('link', { name: 'Llamar al 0810-555-8283' });
   await expect(call).toBeVisible();

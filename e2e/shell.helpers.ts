@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, type Backend } from './fixtures';
 
@@ -64,7 +64,7 @@ export function refreshGrants(log: LoggedRequest[]): LoggedRequest[] {
  * already as it settles after the login (then the page is there without the menu), and the page may keep an
  * inert copy of the menu button, so only a visible one is pressed.
  */
-export async function openMenuUntil(page: Page, shown: ReturnType<Page['getByText']>): Promise<void> {
+export async function openMenuUntil(page: Page, shown: Locator): Promise<void> {
   const abrir = page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
   await expect(async () => {
     if (!(await shown.isVisible())) await abrir.click({ timeout: 2000 });

@@ -54,10 +54,13 @@ describe('session actions against the local backend', () => {
   });
 
   const stored = () => globalThis.sessionStorage.getItem('refreshToken');
-  const loginEvents = async () =>
-    (await backend.analytics()).filter((e) => (e as { name?: string }).name === 'login') as {
+  // The login events posted so far; nothing until there is one, so `eventually` waits for the post.
+  const loginEvents = async () => {
+    const events = (await backend.analytics()).filter((e) => (e as { name?: string }).name === 'login') as {
       params: Record<string, unknown>;
     }[];
+    return events.length > 0 ? events : undefined;
+  };
 
   it.each([
     ['0', HOLDER.credencial, 'Credencial'],
@@ -105,7 +108,7 @@ describe('session actions against the local backend', () => {
       hasError: 'Los datos ingresados o la contraseña no son correctos',
     });
     expect(stored()).toBeNull();
-    expect(await loginEvents()).toEqual([]);
+    expect(await loginEvents()).toBeUndefined();
   });
 
   it('shows "El número o la contraseña son incorrectos" for a refused grant without a description', async () => {
@@ -159,7 +162,7 @@ describe('session actions against the local backend', () => {
         hasError: session.LOGIN_SERVICE_FAILURE_TEXT,
       });
       expect(stored()).toBeNull();
-      expect(await loginEvents()).toEqual([]);
+      expect(await loginEvents()).toBeUndefined();
     });
   });
 
