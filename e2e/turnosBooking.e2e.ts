@@ -260,6 +260,8 @@ test.describe('booking an appointment', () => {
     await paso0.getByRole('button', { name: 'Tipo de Documento', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Pasaporte', exact: true }).click();
     await expect(button(page, 'Continuar')).toBeDisabled();
+    // The menu has closed before it is opened again.
+    await expect(page.getByRole('menuitem')).toHaveCount(0);
     await paso0.getByRole('button', { name: 'Tipo de Documento', exact: true }).click();
     await page.getByRole('menuitem', { name: 'DNI', exact: true }).click();
 
