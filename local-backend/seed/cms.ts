@@ -47,7 +47,6 @@ const contentModules: ContentSeed[] = [
   shellContent,
   cartillaContent,
   turnosContent,
-  // Ahead of the list's entries: the chooser and the wizard read the first entry of each type.
   tramitesNuevoContent,
   tramitesContent,
   datosPersonalesContent,

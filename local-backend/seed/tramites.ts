@@ -467,59 +467,8 @@ export const seedClasificaciones: Record<number, { clasificacion: number; descri
   ],
 };
 
-const ALTA_IDENTIFIER = 'alta-tramites-app';
-
-const altaTipo = (titulo: string, subtitulo: string) => ({ titulo, subtitulo });
-
-/** The requests' content entries: the list and chooser texts, the wizard texts per type, the detail warning. */
+/** The requests' content entries of the list and the detail (the chooser's and the wizard's are in tramitesNuevo.ts). */
 export const tramitesContent: Record<string, Record<string, unknown>[]> = {
-  TramitesType: [
-    {
-      seleccion: {
-        tituloScreen: '¿Qué trámite querés iniciar?',
-        cards: [
-          { key: 'autorizacion', value: 'Autorizaciones', enabled: true },
-          { key: 'practicaAmbulatoria', value: 'Prácticas ambulatorias', enabled: true },
-          { key: 'reintegro', value: 'Reintegros', enabled: true },
-          { key: 'presupuesto', value: 'Presupuestos', enabled: true },
-          { key: 'internacion', value: 'Internaciones', enabled: true },
-          { key: 'planMaternoInfantil', value: 'Plan materno infantil', enabled: true },
-          { key: 'licenciaViaje', value: 'Licencia por viaje', enabled: true },
-          { key: 'certificadoEstudiante', value: 'Certificado estudiante', enabled: true },
-          { key: 'certificadoDiscapacidad', value: 'Certificado discapacidad', enabled: true },
-          { key: 'recienNacido', value: 'Recién nacido', enabled: true },
-          { key: 'protesis', value: 'Prótesis sin cirugía', enabled: true },
-          { key: 'internacionProtesis', value: 'Prótesis con cirugía', enabled: true },
-          { key: 'expedienteDeDiscacidad', value: 'Expediente de discapacidad', enabled: true },
-        ],
-      },
-      alta: { identifier: ALTA_IDENTIFIER },
-      boton: {
-        filtrar: 'Filtrar',
-        siguiente: 'SIGUIENTE',
-        anterior: 'ANTERIOR',
-        confirmar: 'CONFIRMAR',
-      },
-    },
-  ],
-  AltaType: [
-    {
-      identifier: ALTA_IDENTIFIER,
-      autorizacion: altaTipo('Autorización', 'Pedí la autorización de una práctica o cirugía.'),
-      practicaAmbulatoria: altaTipo('Práctica ambulatoria', 'Pedí la autorización de tu práctica.'),
-      reintegro: altaTipo('Reintegro', 'Pedí el reintegro de lo que pagaste.'),
-      presupuesto: altaTipo('Presupuesto', 'Pedí un presupuesto.'),
-      internacion: altaTipo('Internación', 'Pedí la autorización de tu internación.'),
-      planMaternoInfantil: altaTipo('Plan materno infantil', 'Sumate al plan materno infantil.'),
-      licenciaViaje: altaTipo('Licencia por viaje', 'Avisanos de tu viaje.'),
-      certificadoEstudiante: altaTipo('Certificado estudiante', 'Presentá tu certificado de estudios.'),
-      certificadoDiscapacidad: altaTipo('Certificado discapacidad', 'Presentá tu certificado.'),
-      recienNacido: altaTipo('Recién nacido', 'Incluí a tu bebé en el grupo familiar.'),
-      protesis: altaTipo('Prótesis sin cirugía', 'Pedí tu prótesis.'),
-      internacionProtesis: altaTipo('Prótesis con cirugía', 'Pedí tu prótesis y la internación.'),
-      expedienteDeDiscacidad: altaTipo('Expediente de discapacidad', 'Presentá la documentación.'),
-    },
-  ],
   TramiteMensajeModalType: [
     {
       tipo: 'tramite',
