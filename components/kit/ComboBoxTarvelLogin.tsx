@@ -1,8 +1,8 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, View } from 'react-native';
-import { HelperText, Menu, TextInput } from 'react-native-paper';
+import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { HelperText, Menu, TextInput, type TextInputProps } from 'react-native-paper';
 
 import { KitMenu } from './KitMenu';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
@@ -31,6 +31,14 @@ export interface ComboBoxTarvelLoginProps {
 const isCleared = (value: unknown) => value === '' || value === 0 || value === false;
 const hasChoice = (value: unknown): value is ComboValue =>
   (typeof value === 'string' && value !== '') || (typeof value === 'number' && value !== 0);
+
+/**
+ * The field as drawn, its input switched off: an input, even a read-only one out of the tab order, would be a
+ * second control inside the box's button (in the browser a disabled input takes no focus).
+ */
+const showValue: NonNullable<TextInputProps['render']> = (props) => (
+  <NativeTextInput {...props} aria-disabled />
+);
 
 /** The outlined combo box of the login and plan forms: picks are reported at once. */
 export function ComboBoxTarvelLogin({
@@ -103,8 +111,8 @@ export function ComboBoxTarvelLogin({
                 placeholderTextColor={baseColor}
                 value={shown}
                 editable={false}
-                focusable={false}
                 error={errorInput}
+                render={showValue}
               />
               {/* A drawn arrow, not the field's icon button: a button may not sit inside the box's button. */}
               <FontAwesome name="angle-down" size={20} color="#00000099" style={styles.arrow} />
