@@ -76,6 +76,8 @@ export function CarruselCredenciales({
         onScroll={onScroll}
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
         testID="credencial-carrusel"
+        // The cards hold nothing to focus: the area itself takes the focus, so the arrow keys move the cards.
+        focusable
       >
         {credenciales.map((item, index) => (
           <View
