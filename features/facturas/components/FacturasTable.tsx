@@ -51,20 +51,20 @@ const esFactura = (f: FacturaElectronica) =>
 /** The invoices' table: due date, amount and a download mark; a row opens the invoice's PDF. */
 export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
   return (
-    <View style={styles.table} accessibilityRole="list">
+    <View style={styles.table}>
       <View style={styles.header}>
         <Text style={[styles.title, styles.fecha]}>Vencimiento</Text>
         <Text style={[styles.title, styles.importe]}>Importe</Text>
         <Text style={[styles.title, styles.icon]}>{''}</Text>
       </View>
-      {data.filter(esFactura).map((factura, i) => (
-        <Fila
-          key={String(factura.numeroComprobante)}
-          factura={factura}
-          shaded={i % 2 === 0}
-          onOpen={onOpen}
-        />
-      ))}
+      {/* The titles are not an item: the list holds the rows alone, each row an item. */}
+      <View role="list">
+        {data.filter(esFactura).map((factura, i) => (
+          <View key={String(factura.numeroComprobante)} role="listitem">
+            <Fila factura={factura} shaded={i % 2 === 0} onOpen={onOpen} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
