@@ -104,7 +104,9 @@ describe('push registration against the local backend', () => {
         push.addToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
       ).resolves.toBeUndefined();
       expect(error).toHaveBeenCalledTimes(1);
-      await backend.stop();
+      // Down, with the settings still pointing at it: stop() would put back the default address, where another
+      // local backend (an `npm start`) may be answering.
+      await backend.close();
       stopped = true;
       await expect(
         push.deleteToken('0441723000', 'deviceToken.type', 'deviceToken.data', 't'),
@@ -113,7 +115,10 @@ describe('push registration against the local backend', () => {
       expect(JSON.stringify(error.mock.calls)).not.toContain('ExponentPushToken');
     } finally {
       error.mockRestore();
-      if (stopped) backend = await startTestBackend();
+      if (stopped) {
+        await backend.stop();
+        backend = await startTestBackend();
+      }
     }
   });
 });
