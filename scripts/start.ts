@@ -12,6 +12,7 @@ import path from 'node:path';
 import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
+import { devServerEnv } from './dev-server-env';
 import { exportWeb } from './export-web';
 import { appSettingsFor, expoEnv, randomSecret } from './settings';
 import { serveStatic } from './static-server';
@@ -80,11 +81,10 @@ async function main() {
     printLogins('Ctrl-C stops the app and the backend.');
     return;
   }
-  // Interactive only when a person is at the terminal; CI=1 would switch the dev server to non-interactive mode.
-  if (process.stdout.isTTY) delete env.CI;
+  const devEnv = devServerEnv(env, process.env);
   if (!verbose) {
     const quiet = path.join(__dirname, 'quiet-client-logs.cjs');
-    env.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(quiet)}`]
+    devEnv.NODE_OPTIONS = [process.env.NODE_OPTIONS, `--require ${JSON.stringify(quiet)}`]
       .filter(Boolean)
       .join(' ');
   }
@@ -92,7 +92,7 @@ async function main() {
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
   child = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
     cwd: ROOT,
-    env,
+    env: devEnv,
     stdio: 'inherit',
   });
   child.on('exit', () => void stop());

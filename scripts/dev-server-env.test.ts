@@ -1,0 +1,18 @@
+import { devServerEnv } from './dev-server-env';
+import { expoEnv } from './settings';
+
+describe('the dev server environment of `npm start`', () => {
+  it.each([
+    ['a plain shell: reloads on, web check on', {}, { CI: undefined, EXPO_NO_WEB_SETUP: '0' }],
+    ['CI set in the shell: reloads off', { CI: 'true' }, { CI: 'true', EXPO_NO_WEB_SETUP: '0' }],
+    [
+      'the web check switched off in the shell',
+      { EXPO_NO_WEB_SETUP: '1' },
+      { CI: undefined, EXPO_NO_WEB_SETUP: '1' },
+    ],
+  ])('%s', (_case, shell, expected) => {
+    const env = devServerEnv({ ...process.env, ...expoEnv, EXPO_PUBLIC_APP_ENV: 'dev' }, shell);
+    expect({ CI: env.CI, EXPO_NO_WEB_SETUP: env.EXPO_NO_WEB_SETUP }).toEqual(expected);
+    expect(env.EXPO_PUBLIC_APP_ENV).toBe('dev');
+  });
+});
