@@ -12,7 +12,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Safe-area insets come from the native view; the library's mock gives fixed frames.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // Node's fetch instead of the Expo runtime's native one (see jest/environment.js).
 const nodeFetch = (globalThis as { __nodeFetch?: Record<string, unknown> }).__nodeFetch;
@@ -31,4 +34,10 @@ jest.mock('expo-font', () => ({
 }));
 
 // The connectivity library's native module does not exist under jest: its own mock answers "connected".
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// The tests build navigators of their own around the screens, which pass callbacks as route parameters as the
+// app does: React Navigation's warning about them is silenced as in the app, so that a real warning stands out.
+require('./app/navigation/navigationWarnings').ignoreNonSerializableParams();

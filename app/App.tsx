@@ -2,7 +2,7 @@ import { NavigationContainer, DefaultTheme } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { ImageBackground, LogBox, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { notifications } from '../platform/notifications';
@@ -12,6 +12,7 @@ import { fontsGeneral } from './fonts';
 import { logger } from '@/core/logger';
 import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
+import { ignoreNonSerializableParams, NON_SERIALIZABLE_PARAMS } from './navigation/navigationWarnings';
 import { PAGE_MAX_WIDTH } from './navigation/pageLayout';
 import { PrimaryNav } from './navigation/PrimaryNav';
 import { checkLogin } from './startup/checkLogin';
@@ -26,6 +27,9 @@ import {
 // Before anything renders: foreground notifications show, sound and badge; the platform's splash stays up.
 notifications.setForegroundPresentation();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.warn('preventAutoHideAsync', error));
+// Callbacks travel as route parameters: React Navigation's warning about them is silenced (and only it).
+LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS]);
+ignoreNonSerializableParams();
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
