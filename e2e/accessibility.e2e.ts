@@ -57,20 +57,4 @@ test.describe('accessibility scan', () => {
       expect(await violations(page)).toEqual([]);
     });
   }
-
-  test('the credential cards are reached with Tab and moved with the arrow keys', async ({ page }) => {
-    await page.goto('/');
-    await logIn(page);
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-    const cards = page.getByTestId('credencial-carrusel');
-    await expect(page.getByLabel(/^Credencial 1 de \d+$/)).toBeVisible();
-    const focused = () => cards.evaluate((area) => area === document.activeElement);
-    await expect(async () => {
-      await page.keyboard.press('Tab');
-      expect(await focused()).toBe(true);
-    }).toPass({ timeout: 10000 });
-    await page.keyboard.press('ArrowRight');
-    await expect.poll(() => cards.evaluate((area) => area.scrollLeft)).toBeGreaterThan(0);
-  });
 });

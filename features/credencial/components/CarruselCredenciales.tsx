@@ -76,7 +76,8 @@ export function CarruselCredenciales({
         onScroll={onScroll}
         contentContainerStyle={{ paddingHorizontal: side, alignItems: 'center' }}
         testID="credencial-carrusel"
-        // The cards hold nothing to focus: the area itself takes the focus, so the arrow keys move the cards.
+        // The cards hold nothing to focus: the area takes the focus itself (not every browser gives it to a
+        // scrolling area on its own), so the keyboard reaches the cards and the arrow keys move them.
         focusable
       >
         {credenciales.map((item, index) => (
