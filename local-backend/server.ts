@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -128,6 +129,7 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     clientSecret: options.clientSecret,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
     jwtKey: jwtSigningKey(),
+    turneroKey: randomBytes(32).toString('base64url'),
   });
   const log = new RequestLog();
   const faults = new FaultTable();

@@ -1,7 +1,7 @@
-import { memberByCredencial, sessionClaims } from '../db';
+import { memberByCredencial } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -17,7 +17,7 @@ const OTHER_FAMILY = '3185206400';
 function tokenOf(credencial: string): string {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 async function call<T>(method: string, path: string, credencial = HOLDER, body?: unknown) {
