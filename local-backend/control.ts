@@ -178,6 +178,8 @@ export class FaultTable {
 }
 
 export const CONTROL_PREFIX = '/__control/';
+/** The header of the run's control token (lower case, as Node names incoming headers). */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
 /** The control API of the tests: state resets, the request log, analytics, faults and the outbox. */
 export function registerControl(router: Router, db: Db, log: RequestLog, faults: FaultTable): void {

@@ -1,4 +1,5 @@
 import { memberByCredencial } from '../db';
+import { controlClient } from '../controlClient';
 import { httpFetch as fetch } from '../httpFetch';
 import { startLocalBackend, type LocalBackend } from '../server';
 import { accessTokenFor } from './identity';
@@ -9,7 +10,7 @@ beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, clientSecret: 'secreto', quiet: true, host: '127.0.0.1' });
 });
 afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlClient(backend).reset());
 
 const HOLDER = '0441723000';
 const OTHER_FAMILY = '3185206400';
