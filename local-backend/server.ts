@@ -223,6 +223,12 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
       }
       const fault = isControl ? undefined : faults.take(method, path);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.stalled) {
+        // The rest never comes; closing the backend drops the connection.
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write(MALFORMED_BODY);
+        return;
+      }
       if (fault?.malformed) {
         response.send(fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
         return;
