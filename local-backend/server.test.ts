@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { networkInterfaces } from 'node:os';
+
 import { controlClient } from './controlClient';
 import { memberByCredencial, setPassword, checkPassword } from './db';
 import { httpFetch as fetch } from './httpFetch';
@@ -64,6 +66,15 @@ describe('the control API', () => {
       await fetch(`${backend.url}/__control/outbox?token=${backend.controlToken}`),
     ];
     expect(asked.map((r) => r.status)).toEqual([200, 200]);
+  });
+
+  // Skipped on a machine with no network address of its own.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+  (outside ? it : it.skip)('listens on loopback only unless told otherwise', async () => {
+    await expect(fetch(`http://${outside}:${backend.port}/nada`)).rejects.toThrow();
+    expect((await fetch(`http://127.0.0.1:${backend.port}/nada`)).status).toBe(404);
   });
 
   it('lets no other origin call or read it', async () => {
