@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
-import type { FaultSpec, LoggedRequest } from '../local-backend/control';
+import { CONTROL_TOKEN_HEADER, type FaultSpec, type LoggedRequest } from '../local-backend/control';
 import type { OutboxMail } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { serveStatic } from '../scripts/static-server';
@@ -26,14 +26,18 @@ export interface Backend {
 /** What a worker runs for its journeys alone: a local backend and the web build pointed at it. */
 interface WorkerStack {
   backendUrl: string;
+  controlToken: string;
   baseUrl: string;
 }
 
-function backendClient(url: string): Backend {
+function backendClient(url: string, controlToken: string): Backend {
   const control = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await fetch(`${url}/__control/${path}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        [CONTROL_TOKEN_HEADER]: controlToken,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const text = await res.text();
@@ -76,6 +80,7 @@ async function startWorkerStack(): Promise<WorkerStack & { close(): Promise<void
   });
   return {
     backendUrl: backend.url,
+    controlToken: backend.controlToken,
     baseUrl: web.url,
     close: async () => {
       await web.close();
@@ -109,7 +114,7 @@ export const test = base.extend<{ backend: Backend; pageErrors: string[] }, { wo
   // one journey's faults and data would reach the next one the worker runs.
   backend: [
     async ({ workerStack }, provide) => {
-      const backend = backendClient(workerStack.backendUrl);
+      const backend = backendClient(workerStack.backendUrl, workerStack.controlToken);
       await backend.reset();
       await provide(backend);
     },

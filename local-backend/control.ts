@@ -95,6 +95,8 @@ export interface FaultSpec {
   status?: number;
   delayMs?: number;
   malformed?: boolean;
+  /** Sends the headers (with `status`, 200 when absent) and the start of a body, then nothing more. */
+  stalled?: boolean;
   /** How many requests it hits; unlimited when absent. */
   times?: number;
   /** JSON body of the error answer, in place of the default one. */
@@ -126,8 +128,10 @@ export function parseFault(input: unknown): FaultSpec | string {
   if (!int(f.times, 1, Number.MAX_SAFE_INTEGER)) return '"times" debe ser un entero positivo';
   if (f.malformed !== undefined && typeof f.malformed !== 'boolean')
     return '"malformed" debe ser verdadero o falso';
-  if (f.status === undefined && f.delayMs === undefined && !f.malformed) {
-    return 'Indicá "status", "delayMs" o "malformed"';
+  if (f.stalled !== undefined && typeof f.stalled !== 'boolean')
+    return '"stalled" debe ser verdadero o falso';
+  if (f.status === undefined && f.delayMs === undefined && !f.malformed && !f.stalled) {
+    return 'Indicá "status", "delayMs", "malformed" o "stalled"';
   }
   return {
     path: f.path,
@@ -135,6 +139,7 @@ export function parseFault(input: unknown): FaultSpec | string {
     status: f.status as number | undefined,
     delayMs: f.delayMs as number | undefined,
     malformed: f.malformed as boolean | undefined,
+    stalled: f.stalled as boolean | undefined,
     times: f.times as number | undefined,
     body: f.body,
   };
@@ -178,6 +183,8 @@ export class FaultTable {
 }
 
 export const CONTROL_PREFIX = '/__control/';
+/** The header of the run's control token (lower case, as Node names incoming headers). */
+export const CONTROL_TOKEN_HEADER = 'x-control-token';
 
 /** The control API of the tests: state resets, the request log, analytics, faults and the outbox. */
 export function registerControl(router: Router, db: Db, log: RequestLog, faults: FaultTable): void {

@@ -10,7 +10,7 @@ import {
 } from './db';
 import { demoLogins } from './seed/members';
 
-const db = createDb({ clientSecret: 'x', accessTokenTtlSeconds: 300, jwtKey: 'k' });
+const db = createDb({ clientSecret: 'x', accessTokenTtlSeconds: 300, jwtKey: 'k', turneroKey: 't' });
 
 describe('seed members', () => {
   it('has well-formed family groups of 3 to 5 on every plan tier, the holder first', () => {

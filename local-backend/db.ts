@@ -8,8 +8,10 @@ export interface BackendConfig {
   /** The identity client secret the app must send. */
   clientSecret: string;
   accessTokenTtlSeconds: number;
-  /** HS256 key of the tokens this backend issues. */
+  /** HS256 key of the member API's access tokens. */
   jwtKey: string;
+  /** HS256 key of the branch-queue backend's own tokens: a token of one service never verifies at the other. */
+  turneroKey: string;
 }
 
 export interface Member {

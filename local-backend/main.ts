@@ -2,10 +2,12 @@
  * `npm run backend`: the local backend on its own.
  * LOCAL_BACKEND_PORT (default 8787), LOCAL_BACKEND_CLIENT_SECRET (random when unset, and then printed, since the
  * app has to be built with it), LOCAL_BACKEND_TOKEN_TTL (seconds, default 300), LOCAL_BACKEND_JWT_KEY (random
- * per run when unset).
+ * per run when unset), LOCAL_BACKEND_LISTEN (interface, loopback by default; "0.0.0.0" for phones on the network),
+ * LOCAL_BACKEND_CONTROL_TOKEN (the control API's token, random per run when unset, and then printed).
  */
 import { logger } from '@/core/logger';
 import { randomSecret } from '../scripts/settings';
+import { CONTROL_TOKEN_HEADER } from './control';
 import { demoLogins } from './seed/members';
 import { startLocalBackend } from './server';
 
@@ -36,8 +38,16 @@ async function main() {
   const configured = process.env.LOCAL_BACKEND_CLIENT_SECRET;
   const clientSecret = configured || randomSecret();
 
-  const backend = await startLocalBackend({ port, clientSecret, accessTokenTtlSeconds });
-  logger.info(`Local backend listening on ${backend.url}  (control API at ${backend.url}/__control/)`);
+  const backend = await startLocalBackend({
+    port,
+    clientSecret,
+    accessTokenTtlSeconds,
+    host: process.env.LOCAL_BACKEND_LISTEN || undefined,
+    controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
+  });
+  logger.info(
+    `Local backend listening on ${backend.url}  (control API at ${backend.url}/__control/, ${CONTROL_TOKEN_HEADER}: ${backend.controlToken})`,
+  );
   logger.info(`Access tokens last ${accessTokenTtlSeconds} s.`);
   if (!configured) {
     logger.info(

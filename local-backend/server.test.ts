@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { networkInterfaces } from 'node:os';
+
 import { controlClient } from './controlClient';
 import { memberByCredencial, setPassword, checkPassword } from './db';
 import { httpFetch as fetch } from './httpFetch';
@@ -9,7 +11,7 @@ let control: ReturnType<typeof controlClient>;
 
 beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, clientSecret: 'Ab3dE9', quiet: true });
-  control = controlClient(backend.url);
+  control = controlClient(backend);
 });
 afterAll(() => backend.close());
 beforeEach(() => control.reset());
@@ -40,6 +42,52 @@ describe('CORS', () => {
     expect(res.status).toBe(404);
     expect(res.headers.get('access-control-allow-origin')).toBe('http://192.168.0.10:8081');
     expect(await res.json()).toMatchObject({ error: 'no_encontrado' });
+  });
+});
+
+describe('the control API', () => {
+  const RESET = '/__control/reset';
+  it.each([
+    ['no token', {}],
+    ['a wrong token', { 'X-Control-Token': 'otro' }],
+  ])('refuses a call with %s, and changes nothing', async (_name, headers) => {
+    await control.fault({ path: '/nada', status: 500 });
+    const res = await fetch(`${backend.url}${RESET}`, { method: 'POST', headers });
+    expect(res.status).toBe(401);
+    expect((await fetch(`${backend.url}/nada`)).status).toBe(500);
+  });
+
+  it('takes the token as a header or in the address', async () => {
+    const asked = [
+      await fetch(`${backend.url}${RESET}`, {
+        method: 'POST',
+        headers: { 'X-Control-Token': backend.controlToken },
+      }),
+      await fetch(`${backend.url}/__control/outbox?token=${backend.controlToken}`),
+    ];
+    expect(asked.map((r) => r.status)).toEqual([200, 200]);
+  });
+
+  // Skipped on a machine with no network address of its own.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+  (outside ? it : it.skip)('listens on loopback only unless told otherwise', async () => {
+    await expect(fetch(`http://${outside}:${backend.port}/nada`)).rejects.toThrow();
+    expect((await fetch(`http://127.0.0.1:${backend.port}/nada`)).status).toBe(404);
+  });
+
+  it('lets no other origin call or read it', async () => {
+    const origin = { Origin: 'http://pagina.example' };
+    const preflight = await fetch(`${backend.url}${RESET}`, {
+      method: 'OPTIONS',
+      headers: { ...origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    const read = await fetch(`${backend.url}/__control/outbox?token=${backend.controlToken}`, {
+      headers: origin,
+    });
+    for (const res of [preflight, read]) expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(preflight.status).not.toBe(204);
   });
 });
 
@@ -173,7 +221,7 @@ describe('faults', () => {
   it('refuses a fault without a path or an effect, and clears them all', async () => {
     const bad = await fetch(`${backend.url}/__control/fault`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', 'X-Control-Token': backend.controlToken },
       body: JSON.stringify({ path: '/x' }),
     });
     expect(bad.status).toBe(400);

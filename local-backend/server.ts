@@ -1,3 +1,4 @@
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -5,6 +6,7 @@ import { logger } from '@/core/logger';
 import { BodyError, parseBody } from './body';
 import {
   CONTROL_PREFIX,
+  CONTROL_TOKEN_HEADER,
   FAULT_BODY,
   FaultTable,
   MALFORMED_BODY,
@@ -28,8 +30,10 @@ export interface LocalBackendOptions {
   accessTokenTtlSeconds?: number;
   /** No request lines on stdout. */
   quiet?: boolean;
-  /** Interface to listen on; every interface when absent, so phones on the network can reach it. */
+  /** Interface to listen on; loopback when absent ("0.0.0.0" lets phones on the network reach it). */
   host?: string;
+  /** The token every control call must carry; random for each run when absent. */
+  controlToken?: string;
 }
 
 export interface LocalBackend {
@@ -38,6 +42,8 @@ export interface LocalBackend {
   port: number;
   close(): Promise<void>;
   db: Db;
+  /** What a control call sends in `CONTROL_TOKEN_HEADER` (or as `?token=`, to open a control page in a browser). */
+  controlToken: string;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -85,6 +91,12 @@ function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
+function sameText(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
 function bearerOf(authorization: string | undefined): string | undefined {
   const m = /^Bearer\s+(\S+)\s*$/i.exec(authorization ?? '');
   return m?.[1];
@@ -128,7 +140,9 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     clientSecret: options.clientSecret,
     accessTokenTtlSeconds: options.accessTokenTtlSeconds ?? 300,
     jwtKey: jwtSigningKey(),
+    turneroKey: randomBytes(32).toString('base64url'),
   });
+  const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
   const log = new RequestLog();
   const faults = new FaultTable();
   const router = new Router();
@@ -163,13 +177,20 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
         );
       });
     }
-    allowOrigin(req, res);
-    if (method === 'OPTIONS') {
+    const isControl = path.startsWith(CONTROL_PREFIX);
+    // The control API is for the tests and the person at this machine: no page of any origin may call it.
+    if (!isControl) allowOrigin(req, res);
+    if (method === 'OPTIONS' && !isControl) {
       answerPreflight(req, res);
       return;
     }
-
-    const isControl = path.startsWith(CONTROL_PREFIX);
+    const given = req.headers[CONTROL_TOKEN_HEADER] ?? query.get('token') ?? '';
+    if (isControl && (typeof given !== 'string' || !sameText(given, controlToken))) {
+      res.statusCode = 401;
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+      res.end(JSON.stringify({ error: 'control_no_autorizado', message: 'Falta el token de control' }));
+      return;
+    }
     let body: unknown;
     let bodyError: BodyError | undefined;
     try {
@@ -202,6 +223,12 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
       }
       const fault = isControl ? undefined : faults.take(method, path);
       if (fault?.delayMs) await sleep(fault.delayMs);
+      if (fault?.stalled) {
+        // The rest never comes; closing the backend drops the connection.
+        res.writeHead(fault.status ?? 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.write(MALFORMED_BODY);
+        return;
+      }
       if (fault?.malformed) {
         response.send(fault.status ?? 200, MALFORMED_BODY, 'application/json; charset=utf-8');
         return;
@@ -256,10 +283,10 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(options.port ?? 0, options.host, () => {
+    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://localhost:${port}`, port, close, db });
+      resolve({ url: `http://localhost:${port}`, port, close, db, controlToken });
     });
   });
 }

@@ -9,6 +9,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';
 
+import { CONTROL_TOKEN_HEADER } from '../local-backend/control';
 import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
@@ -24,6 +25,7 @@ const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 // Devices reach the backend by the machine's address: set LOCAL_BACKEND_HOST to it (e.g. 192.168.0.10).
 const backendHost = process.env.LOCAL_BACKEND_HOST ?? 'localhost';
+const LOOPBACK = new Set(['localhost', '127.0.0.1']);
 
 function printLogins(secretNote: string) {
   console.log('\nDemo logins (número de credencial o documento, contraseña):');
@@ -53,11 +55,23 @@ function printOutbox(db: Db) {
 
 async function main() {
   const clientSecret = process.env.LOCAL_BACKEND_CLIENT_SECRET ?? randomSecret();
-  const backend = await startLocalBackend({ port: backendPort, clientSecret, quiet: !verbose });
+  const backend = await startLocalBackend({
+    port: backendPort,
+    clientSecret,
+    quiet: !verbose,
+    // Loopback unless devices must reach it by the machine's address.
+    host: LOOPBACK.has(backendHost) ? undefined : '0.0.0.0',
+    controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
+  });
   const backendUrl = `http://${backendHost}:${backend.port}`;
   const settings = appSettingsFor(backendUrl, clientSecret);
-  console.log(`Local backend: ${backendUrl}  (control API at ${backendUrl}/__control/)`);
-  console.log(`E-mails the backend "sends" (validation codes): ${backendUrl}/__control/outbox`);
+  const controlUrl = `http://localhost:${backend.port}/__control/`;
+  console.log(
+    `Local backend: ${backendUrl}  (control API at ${controlUrl}, ${CONTROL_TOKEN_HEADER}: ${backend.controlToken})`,
+  );
+  console.log(
+    `E-mails the backend "sends" (validation codes): ${controlUrl}outbox?token=${backend.controlToken}`,
+  );
   printOutbox(backend.db);
 
   let child: ChildProcess | undefined;

@@ -305,6 +305,23 @@ describe('secureFetch against the local backend', () => {
     }
   });
 
+  it('an answer that stalls after its headers is a network failure too', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+    try {
+      await fault({ path: TURNO_PATH, stalled: true, times: 1 });
+      const started = Date.now();
+      await expect(
+        wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' }),
+      ).rejects.toMatchObject({ name: 'TimeoutError' });
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), null);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
+
   it('three overlapping 401s share one refresh grant and all repeat with its token', async () => {
     await fault({ path: TURNO_PATH, status: 401, times: 3 });
     const results = await Promise.all(

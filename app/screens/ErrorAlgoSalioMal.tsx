@@ -6,6 +6,7 @@ import Loader from '../../components/base/Loader';
 import { useBackButton } from '../../components/base/useBackButton';
 import { analytics } from '../../platform/analytics';
 import { colors } from '@/core/styles/colors';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
 import { readOfflineCredentialContent, type ErrorScreenContent } from './offlineCredentialContent';
@@ -34,10 +35,10 @@ export const ERROR_SCREEN_TEXTS = {
 
 type TextName = keyof typeof ERROR_SCREEN_TEXTS;
 
+/** The kind of a failure, never its message: a message may quote what was sent or answered. */
 function describeError(error: unknown): string | undefined {
   if (error === undefined || error === null) return undefined;
-  if (error instanceof Error) return `${error.name}: ${error.message}`;
-  return String(error);
+  return error instanceof Error ? error.name : typeof error;
 }
 
 /** The generic error screen: an apology and the way to the stored credentials, which work without the services. */
@@ -49,7 +50,11 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
   useEffect(() => {
     const { error, url, status } = route.params ?? {};
     analytics
-      .logEvent('error_event', { error: describeError(error), url, status: status ?? null })
+      .logEvent('error_event', {
+        error: describeError(error),
+        url: pathTemplate(url),
+        status: status ?? null,
+      })
       .catch(() => undefined);
     let live = true;
     void readOfflineCredentialContent().then((entry) => {

@@ -25,8 +25,8 @@ beforeEach(async () => {
 
 describe('ErrorAlgoSalioMal', () => {
   const params = {
-    error: new TypeError('Network request failed'),
-    url: 'http://api/afiliados/x',
+    error: new TypeError('Network request failed for 2709341500'),
+    url: 'http://api/mobile/api/Afiliados/GrupoFamiliar/2709341500',
     status: null,
   };
 
@@ -37,9 +37,10 @@ describe('ErrorAlgoSalioMal', () => {
       screen.getByText('Intentá nuevamente más tarde.  Si necesitás usar tu Credencial Virtual ingresá acá'),
     ).toBeTruthy();
     expect(logEvent).toHaveBeenCalledTimes(1);
+    // the kind of failure and the path's template: nothing of the member's
     expect(logEvent).toHaveBeenCalledWith('error_event', {
-      error: 'TypeError: Network request failed',
-      url: 'http://api/afiliados/x',
+      error: 'TypeError',
+      url: '/mobile/api/Afiliados/GrupoFamiliar/{}',
       status: null,
     });
     fireEvent.press(screen.getByRole('button', { name: ERROR_SCREEN_TEXTS.botonAlgoSalioMal }));

@@ -54,7 +54,7 @@ export async function listenForResponse(context: TapContext): Promise<void> {
   tapSubscription = notifications.addTapListener((tap) => {
     const push = pushOf(tap);
     if (push === undefined) return;
-    logger.info('navegando a ', push);
+    logger.debug('navegando a ', push);
     // While nobody is logged in the watcher keeps the tap for the next login.
     if (context.isLogged()) void routeTap(tap, context);
   });
@@ -76,7 +76,7 @@ export async function watchLastResponse(context: TapContext): Promise<void> {
   const tap = await notifications.getLastTap();
   const push = pushOf(tap);
   if (!tap || push === undefined || (await isHandled(tap.id))) return;
-  logger.info('Redirigiendo a:', push);
+  logger.debug('Redirigiendo a:', push);
   context.dispatch({ type: IS_NOTIFICATION, isNotification: true });
   if (context.isLogged()) await routeTap(tap, context);
 }

@@ -1,4 +1,4 @@
-import type { FaultSpec } from '../../local-backend/control';
+import { CONTROL_TOKEN_HEADER, type FaultSpec } from '../../local-backend/control';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
 
 /** Settings the app reads when its modules load, pointed at one local backend. */
@@ -71,7 +71,10 @@ export async function startTestBackend({
   const control = async (method: string, name: string, body?: unknown) => {
     const res = await fetch(`${base}/__control/${name}`, {
       method,
-      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      headers: {
+        [CONTROL_TOKEN_HEADER]: backend.controlToken,
+        ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+      },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     if (!res.ok) throw new Error(`control ${name}: ${res.status}`);

@@ -12,10 +12,32 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+/** The ways of reading a body; each one is held to the request's time limit. */
+const BODY_READERS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as const;
+
 /**
- * `fetch` with the time limit of every request (`appSettings.requestTimeoutMs`, about 30 s): when no answer has
- * come by then the request is cancelled and this rejects with a `RequestTimeoutError`, as a failed request would.
- * The limit covers the wait for the answer, not the reading of its body. A cancellation by the caller (its own
+ * Holds the reading of `response`'s body to `limit`: a server that sends its headers and then stalls fails the
+ * read with the timeout, as one that never answers fails the request. `done` runs once the body is read (or the
+ * read fails).
+ */
+function limitBody(response: Response, limit: Promise<never>, done: () => void): void {
+  for (const name of BODY_READERS) {
+    const read = (response as unknown as Record<string, unknown>)[name];
+    if (typeof read !== 'function') continue;
+    Object.defineProperty(response, name, {
+      configurable: true,
+      value: (...args: unknown[]) =>
+        Promise.race([(read as (...a: unknown[]) => Promise<unknown>).apply(response, args), limit]).finally(
+          done,
+        ),
+    });
+  }
+}
+
+/**
+ * `fetch` with the time limit of every request (`appSettings.requestTimeoutMs`, about 30 s): when the answer, its
+ * body included, has not come whole by then, the request is cancelled and this (or the reading of the body)
+ * rejects with a `RequestTimeoutError`, as a failed request would. A cancellation by the caller (its own
  * `signal`) still rejects with the cancellation.
  */
 export function fetchWithTimeout(
@@ -35,13 +57,31 @@ export function fetchWithTimeout(
       controller.abort();
     }, timeoutMs);
   });
+  // Raced below; a limit that passes after the answer was read has nobody to tell.
+  limit.catch(() => undefined);
+  const done = () => {
+    clearTimeout(timer);
+    callerSignal?.removeEventListener('abort', cancel);
+  };
   // The caller's record is left as it is (the wrappers read their headers back); the request gets a copy with the
   // signal that carries both the caller's cancellation and the limit.
   const request = fetch(url, { ...options, signal: controller.signal });
-  return Promise.race([request, limit]).finally(() => {
-    clearTimeout(timer);
-    callerSignal?.removeEventListener('abort', cancel);
-  });
+  return Promise.race([request, limit]).then(
+    (response) => {
+      if (response.body === null) {
+        done();
+        return response;
+      }
+      limitBody(response, limit, done);
+      // An answer whose body nobody reads keeps no process alive for the rest of the limit.
+      if (typeof timer === 'object' && timer !== null && 'unref' in timer) timer.unref();
+      return response;
+    },
+    (error: unknown) => {
+      done();
+      throw error;
+    },
+  );
 }
 
 /**

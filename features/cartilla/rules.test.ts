@@ -74,6 +74,8 @@ describe('PDF directory address', () => {
     ['http://cartillas.tarvel.com.ar/pdf/', '210', 'https://cartillas.tarvel.com.ar/pdf/210'],
     ['https://cartillas.tarvel.com.ar/pdf/', '2/../x', 'https://cartillas.tarvel.com.ar/pdf/2%2F..%2Fx'],
     ['javascript:alert(1)//', '1', undefined],
+    ['javascript:alert(1)//https://x.ar/', '1', undefined],
+    ['intent://x.ar/#Intent;scheme=https;end;//https://', '1', undefined],
     ['', '1', undefined],
   ])('%s + %s', (base, cod, url) => {
     expect(pdfUrl(base, cod)).toBe(url);

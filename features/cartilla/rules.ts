@@ -1,4 +1,5 @@
 import type { CartillaCMS, Favorito, OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
+import { webAddress } from '@/core/utils/webAddress';
 import {
   capitalizeEachWord,
   removeSpecialChars,
@@ -124,12 +125,8 @@ export function dialNumber(telefono: string): string {
  */
 export function pdfUrl(base: string | undefined, codNomina: string): string | undefined {
   if (!base) return undefined;
-  let url: string;
-  if (base.includes('https://')) url = base;
-  else if (base.includes('http://')) url = base.replace('http://', 'https://');
-  else if (/^[a-z][a-z0-9+.-]*:/i.test(base)) return undefined;
-  else url = `https://${base}`;
-  return url + encodeURIComponent(codNomina);
+  const url = webAddress(/^[a-z][a-z0-9+.-]*:/i.test(base) ? base : `https://${base}`);
+  return url && url + encodeURIComponent(codNomina);
 }
 
 /** The address a favourite without coordinates is placed by. */

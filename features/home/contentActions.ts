@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { webAddress } from '@/core/utils/webAddress';
 import type {
   AccesoDirectoHome,
   AcercaDeCMS,
@@ -30,10 +31,12 @@ export const fetchCardsCms = (): AppThunk<Promise<AccesoDirectoHome[]>> => async
 
 export const fetchAcercaDe = (): AppThunk<Promise<AcercaDeCMS>> => () => getAcercaDeCMS();
 
-/** Opens an outside address after asking the device whether it can; a failure is logged. */
+/** Opens an outside web address (over https) after asking the device whether it can; a failure is logged. */
 export async function openURL(address: string): Promise<void> {
+  const url = webAddress(address);
+  if (!url) return;
   try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (e) {
     logger.warn('Error= ', describe(e), ' al intentar abrir ', address);
   }

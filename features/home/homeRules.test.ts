@@ -59,7 +59,7 @@ describe('home texts and addresses', () => {
   it.each([
     ['https://docs.tarvel.com.ar/cartilla-[SOCIO].pdf', 'https://docs.tarvel.com.ar/cartilla-04417230.pdf'],
     ['https://x.ar/[SOCIO]/[SOCIO].pdf', 'https://x.ar/04417230/[SOCIO].pdf'],
-    ['http://x.ar/a.pdf', 'http://x.ar/a.pdf'],
+    ['http://x.ar/a.pdf', 'https://x.ar/a.pdf'],
     ['javascript:alert(1)', undefined],
     ['file:///etc/passwd', undefined],
     ['whatsapp://send?phone=1', undefined],

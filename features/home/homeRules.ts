@@ -1,5 +1,7 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync } from 'expo-crypto';
 
+import { webAddress } from '@/core/utils/webAddress';
+
 /** The analytics user id: the SHA-256 of the text's UTF-8 bytes, 64 lower-case hexadecimal digits. */
 export async function hashearDNI(text: string): Promise<string> {
   const hex = await digestStringAsync(CryptoDigestAlgorithm.SHA256, text, { encoding: CryptoEncoding.HEX });
@@ -39,9 +41,9 @@ export function welcomeText(sexo: string | undefined, nombre: string | undefined
   return `¡Bienvenid${sexo === 'M' ? 'o' : 'a'} ${nombre ?? ''}!`;
 }
 
-/** Only http(s) addresses from content are opened. */
+/** Only web addresses from content are opened (see `webAddress`: an http one opens over https). */
 export function isWebAddress(address: string | undefined): address is string {
-  return typeof address === 'string' && /^https?:\/\/[^\s]+$/i.test(address.trim());
+  return webAddress(address) !== undefined;
 }
 
 /**
@@ -52,6 +54,7 @@ export function direccionAdjunto(
   adjunto: string | undefined,
   credencial: string | undefined,
 ): string | undefined {
-  if (!isWebAddress(adjunto)) return undefined;
-  return adjunto.trim().replace('[SOCIO]', encodeURIComponent((credencial ?? '').slice(0, 8)));
+  const address = webAddress(adjunto);
+  if (!address) return undefined;
+  return address.replace('[SOCIO]', encodeURIComponent((credencial ?? '').slice(0, 8)));
 }

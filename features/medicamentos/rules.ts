@@ -9,6 +9,7 @@ import type {
   TramiteMedicamento,
 } from '@/core/types/medicamentos';
 import type { Integrante } from '@/core/types/integrantes';
+import { webAddress } from '@/core/utils/webAddress';
 import { getNameIntegrante } from '../../components/utils/stringFunctions';
 
 /** A row of the medication list: a request, or a prescription (which carries `patReceta`). */
@@ -222,5 +223,5 @@ export function tituloSaludo(titulo: string | undefined, integrante: Integrante 
 
 /** Only web addresses from the content service are handed to the device. */
 export function esDireccionWeb(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+  return webAddress(url) !== undefined;
 }

@@ -1,7 +1,8 @@
-import { memberByCredencial, sessionClaims } from '../db';
+import { memberByCredencial } from '../db';
+import { controlClient } from '../controlClient';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -9,7 +10,7 @@ beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, clientSecret: 'secreto', quiet: true, host: '127.0.0.1' });
 });
 afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlClient(backend).reset());
 
 const HOLDER = '0441723000';
 const OTHER_FAMILY = '3185206400';
@@ -17,7 +18,7 @@ const OTHER_FAMILY = '3185206400';
 function tokenOf(credencial: string): string {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 async function call<T>(method: string, path: string, credencial = HOLDER, body?: unknown) {

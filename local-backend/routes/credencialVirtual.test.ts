@@ -1,7 +1,7 @@
-import { memberByCredencial, sessionClaims } from '../db';
+import { memberByCredencial } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 import * as credencialVirtualService from '../../services/credencialVirtualService';
 import { store } from '../../store';
 import { LOGIN_SUCCESS } from '../../store/actionTypes';
@@ -30,7 +30,7 @@ function as(credencial: string) {
   store.dispatch({
     type: LOGIN_SUCCESS,
     isLogged: true,
-    accessToken: signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300),
+    accessToken: accessTokenFor(backend.db, member, 300),
   });
   globalThis.fetch = fetch as typeof globalThis.fetch;
   return credencialVirtualService;

@@ -1,7 +1,7 @@
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 import * as service from '../../services/datosPersonalesService';
 import { store } from '../../store';
 import { LOGIN_SUCCESS } from '../../store/actionTypes';
@@ -24,7 +24,7 @@ function as(credencial: string): typeof service {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
   process.env.EXPO_PUBLIC_API_URL = `${backend.url}/mobile/api/`;
-  const accessToken = signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  const accessToken = accessTokenFor(backend.db, member, 300);
   store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken });
   globalThis.fetch = fetch as typeof globalThis.fetch;
   return service;

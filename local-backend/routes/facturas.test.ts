@@ -1,7 +1,7 @@
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -14,7 +14,7 @@ beforeEach(() => resetDb(backend.db));
 function tokenOf(credencial: string): string {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 const api = (path: string, credencial: string, init: { method?: string; json?: unknown } = {}) =>

@@ -13,6 +13,8 @@ import { isFormBody, type BackendRequest, type BackendResponse, type Router } fr
 
 export const CLIENT_ID = 'TarvelSolutions';
 const SCOPE = 'offline_access';
+/** The audience of the access tokens: the member API, and nothing else, takes them. */
+const MEMBER_API_AUDIENCE = 'mobile_api';
 /** A refresh token lives a month, or until it is used once. */
 const REFRESH_TTL_MS = 30 * 24 * 60 * 60 * 1000;
 
@@ -39,16 +41,21 @@ function oauthError(res: BackendResponse, status: number, error: string, descrip
 
 const BAD_LOGIN = 'Los datos ingresados o la contraseña no son correctos';
 
+/** An access token as the identity endpoint issues it for the app's client. */
+export function accessTokenFor(db: Db, member: Member, ttlSeconds: number, scope = ''): string {
+  // Each token has its own id, as identity servers issue them: two grants in one second give two tokens.
+  return signJwt(
+    { ...sessionClaims(member), client_id: CLIENT_ID, aud: MEMBER_API_AUDIENCE, scope, jti: randomUUID() },
+    db.config.jwtKey,
+    ttlSeconds,
+  );
+}
+
 /** A refresh token comes only with the "offline_access" scope, as OAuth servers issue them. */
 function issue(db: Db, res: BackendResponse, member: Member, scope: string | undefined) {
   const ttl = db.config.accessTokenTtlSeconds;
   const offline = scope?.split(' ').includes(SCOPE) ?? false;
-  // Each token has its own id, as identity servers issue them: two grants in one second give two tokens.
-  const access = signJwt(
-    { ...sessionClaims(member), client_id: CLIENT_ID, scope: scope ?? '', jti: randomUUID() },
-    db.config.jwtKey,
-    ttl,
-  );
+  const access = accessTokenFor(db, member, ttl, scope ?? '');
   const body: Record<string, unknown> = {
     access_token: access,
     expires_in: ttl,
@@ -127,12 +134,16 @@ function token(db: Db) {
 
 /**
  * The member behind a request's bearer access token; answers 401 itself (and gives undefined) when the token is
- * missing, expired, not ours or of a member that no longer exists.
+ * missing, expired, not issued by the identity endpoint for the app's client and the member API, or of a member
+ * that no longer exists.
  */
 export function requireMember(db: Db, req: BackendRequest, res: BackendResponse): Member | undefined {
   const claims: JwtClaims | undefined = req.bearer ? verifyJwt(req.bearer, db.config.jwtKey) : undefined;
+  const issuedForUs = claims?.client_id === CLIENT_ID && claims.aud === MEMBER_API_AUDIENCE;
   const member =
-    typeof claims?.credencial === 'string' ? memberByCredencial(db, claims.credencial) : undefined;
+    issuedForUs && typeof claims.credencial === 'string'
+      ? memberByCredencial(db, claims.credencial)
+      : undefined;
   if (!member) {
     res.header('WWW-Authenticate', 'Bearer error="invalid_token"').empty(401);
     return undefined;

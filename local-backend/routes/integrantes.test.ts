@@ -1,7 +1,7 @@
-import { memberByCredencial, sessionClaims } from '../db';
+import { memberByCredencial } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 import * as integrantesService from '../../services/integrantesService';
 import { store } from '../../store';
 import { LOGIN_SUCCESS } from '../../store/actionTypes';
@@ -25,7 +25,7 @@ afterAll(async () => {
 function tokenOf(credencial: string): string {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 /** The app's own service, pointed at this backend, with `credencial`'s session open in the app's store. */

@@ -1,9 +1,9 @@
 import { inflateSync } from 'node:zlib';
 
-import { memberByCredencial, sessionClaims } from '../db';
+import { memberByCredencial } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -15,7 +15,7 @@ afterAll(() => backend.close());
 function tokenOf(credencial: string): string {
   const member = memberByCredencial(backend.db, credencial);
   if (!member) throw new Error(`no seed member ${credencial}`);
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 const informe = (path: string, token?: string) =>

@@ -1,7 +1,7 @@
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -16,7 +16,7 @@ const MATEO = '2709341504';
 
 async function call(credencial: string, method: string, path: string, body?: unknown) {
   const member = memberByCredencial(backend.db, credencial)!;
-  const token = signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  const token = accessTokenFor(backend.db, member, 300);
   const r = await fetch(`${backend.url}/mobile/api/medicamentosEspeciales/${path}`, {
     method,
     headers: {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { controlClient } from '../controlClient';
 import { httpFetch as fetch } from '../httpFetch';
 import { startLocalBackend, type LocalBackend } from '../server';
 
@@ -15,7 +16,7 @@ beforeAll(async () => {
   api = `${backend.url}/mobile/api/afiliados/`;
 });
 afterAll(() => backend.close());
-beforeEach(() => fetch(`${backend.url}/__control/reset`, { method: 'POST' }));
+beforeEach(() => controlClient(backend).reset());
 
 async function call(path: string, init?: RequestInit) {
   const res = await fetch(api + path, init);
@@ -29,9 +30,7 @@ const postJson = (path: string, body: unknown, token?: string) =>
     body: JSON.stringify(body),
   });
 
-async function outbox(): Promise<{ to: string; code?: string }[]> {
-  return (await (await fetch(`${backend.url}/__control/outbox`)).json()) as { to: string; code?: string }[];
-}
+const outbox = () => controlClient(backend).outbox();
 
 async function login(username: string, password: string, tipo = '0') {
   const form = new FormData();

@@ -11,7 +11,7 @@ beforeAll(async () => {
   backend = await startLocalBackend({ port: 0, clientSecret: SECRET, quiet: true });
 });
 afterAll(() => backend.close());
-beforeEach(() => controlClient(backend.url).reset());
+beforeEach(() => controlClient(backend).reset());
 
 const NEW_MEMBER = { nroCredencial: '3604518201', dni: '', email: 'nueva@example.com', phone: '1154321234' };
 

@@ -1,8 +1,8 @@
 /** @jest-environment node */
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 
 let backend: LocalBackend;
 
@@ -14,7 +14,7 @@ beforeEach(() => resetDb(backend.db));
 
 function token(): string {
   const member = memberByCredencial(backend.db, '0441723000')!;
-  return signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  return accessTokenFor(backend.db, member, 300);
 }
 
 const get = async (path: string, auth = true) => {

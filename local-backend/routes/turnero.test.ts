@@ -1,6 +1,8 @@
 import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
+import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
+import { accessTokenFor } from './identity';
 import { diaLocal } from './turnero';
 
 let backend: LocalBackend;
@@ -49,6 +51,26 @@ const turnos = async (token: string) =>
 describe('the branch-queue backend', () => {
   it('refuses a token it did not issue', async () => {
     expect((await call('Bearer x', '/api/backend/puestoAtencionApi/retrieveAll')).status).toBe(401);
+  });
+
+  it('takes no member access token, and its own tokens do not open the member API', async () => {
+    const member = memberByCredencial(backend.db, OTRO)!;
+    const memberToken = accessTokenFor(backend.db, member, 300);
+    expect((await call(memberToken, '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId')).status).toBe(
+      401,
+    );
+    // a token with the member's claims but not issued by the identity endpoint for the app
+    const bare = signJwt({ credencial: OTRO }, backend.db.config.jwtKey, 300);
+    const queueToken = await login(OTRO);
+    for (const path of ['credencialVirtual/credencial/27093415/00', 'Afiliados/GrupoFamiliar/2709341500']) {
+      const ask = (token: string) =>
+        fetch(`${backend.url}/mobile/api/${path}`, { headers: { Authorization: `Bearer ${token}` } });
+      expect([
+        (await ask(queueToken)).status,
+        (await ask(bare)).status,
+        (await ask(memberToken)).status,
+      ]).toEqual([401, 401, 200]);
+    }
   });
 
   it('cancels only the caller own turns that are still to come', async () => {

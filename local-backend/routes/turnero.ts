@@ -21,7 +21,7 @@ const VIGENTES = new Set(['ASIGNADO', 'EN_CURSO']);
 
 /** The credential behind a branch-queue token, or undefined for a token this backend did not issue. */
 export function turneroCredencial(db: Db, token: string | undefined): string | undefined {
-  const claims = token ? verifyJwt(token, db.config.jwtKey) : undefined;
+  const claims = token ? verifyJwt(token, db.config.turneroKey) : undefined;
   return claims?.aud === AUDIENCE && typeof claims.credencial === 'string' ? claims.credencial : undefined;
 }
 
@@ -147,7 +147,9 @@ export function register(router: Router, db: Db): void {
       res.json(401, { message: 'Datos de ingreso al turnero inválidos' });
       return;
     }
-    res.json(200, { token: signJwt({ credencial, aud: AUDIENCE }, db.config.jwtKey, TURNERO_TTL_SECONDS) });
+    res.json(200, {
+      token: signJwt({ credencial, aud: AUDIENCE }, db.config.turneroKey, TURNERO_TTL_SECONDS),
+    });
   });
 
   // The client's turns, all states; the app keeps the ones still to come.

@@ -45,4 +45,23 @@ describe('analytics in the browser', () => {
     fetchMock.mockRejectedValueOnce(new Error('offline'));
     await expect(load('http://collector.test/a').logEvent('x')).resolves.toBeUndefined();
   });
+
+  it('a collector that answers no more than headers holds the caller only until the time limit', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '100';
+    try {
+      fetchMock.mockImplementationOnce(
+        (_url?: unknown, init?: RequestInit) =>
+          new Promise<Response>((_, reject) =>
+            init?.signal?.addEventListener('abort', () =>
+              reject(new DOMException('cancelada', 'AbortError')),
+            ),
+          ),
+      );
+      await expect(load('http://collector.test/a').setUserId('hash')).resolves.toBeUndefined();
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
 });

@@ -4,12 +4,33 @@ import * as ImagePicker from 'expo-image-picker';
 import * as Sharing from 'expo-sharing';
 import { Linking } from 'react-native';
 
-import type { Files, PickedImage } from './types';
+import { appSettings } from '@/core/env/environment';
+import { RequestTimeoutError } from '@/core/env/unauthenticatedFetch';
+import { checkedFileName } from './fileName';
+import type { Files, PickedImage, RequestHeaders } from './types';
 
 function inDirectory(directory: string | null, name: string): string {
   if (!directory) throw new Error('files: no such directory on this device');
   // The name becomes one path segment: a slash in a picked file's name must not reach another folder.
-  return directory + encodeURIComponent(name);
+  return directory + encodeURIComponent(checkedFileName(name));
+}
+
+/** A download into `to`, cancelled when it has not ended within the requests' time limit. */
+async function downloadWithin(url: string, to: string, headers: RequestHeaders | undefined) {
+  const timeoutMs = appSettings.requestTimeoutMs;
+  const task = FileSystem.createDownloadResumable(url, to, headers ? { headers } : {});
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      reject(new RequestTimeoutError(timeoutMs));
+      task.cancelAsync().catch(() => undefined);
+    }, timeoutMs);
+  });
+  try {
+    return await Promise.race([task.downloadAsync(), limit]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export const files: Files = {
@@ -61,12 +82,17 @@ export const files: Files = {
 
   async downloadToCache(url, fileName, headers) {
     const to = inDirectory(FileSystem.cacheDirectory, fileName);
-    const answer = await FileSystem.downloadAsync(url, to, headers ? { headers } : undefined);
-    if (answer.status >= 400) {
-      await FileSystem.deleteAsync(to, { idempotent: true });
-      throw new Error(`files: download answered ${answer.status}`);
+    // Only a 2xx answer is the document: an error page or a redirect's body is not kept.
+    try {
+      const answer = await downloadWithin(url, to, headers);
+      if (!answer || answer.status < 200 || answer.status > 299) {
+        throw new Error(`files: download answered ${answer?.status ?? 'nothing'}`);
+      }
+      return answer.uri;
+    } catch (e) {
+      await FileSystem.deleteAsync(to, { idempotent: true }).catch(() => undefined);
+      throw e;
     }
-    return answer.uri;
   },
 
   removeCopy(uri) {

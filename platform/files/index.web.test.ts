@@ -16,11 +16,17 @@ describe('browser file layer', () => {
     revoked.length = 0;
     jest.spyOn(URL, 'createObjectURL').mockImplementation(() => `blob:http://app/${++made}`);
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url: string) => void revoked.push(url));
-    jest
-      .spyOn(globalThis, 'fetch')
-      .mockImplementation(async (url) =>
-        String(url).includes('falta') ? new Response('', { status: 404 }) : new Response('%PDF-1.4'),
-      );
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (url, init) => {
+      const status = /\/estado\/(\d+)/.exec(String(url))?.[1];
+      if (status) return new Response('<html>error</html>', { status: Number(status) });
+      if (String(url).includes('colgado')) {
+        // headers never come; only the request's own cancellation ends the wait
+        return new Promise<Response>((_, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('cancelada', 'AbortError'))),
+        );
+      }
+      return String(url).includes('falta') ? new Response('', { status: 404 }) : new Response('%PDF-1.4');
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -45,18 +51,42 @@ describe('browser file layer', () => {
     jest.useFakeTimers();
     const headers = { Authorization: 'Bearer t' };
     await files.openDocument('http://api/informe/1', 'document.pdf', headers);
-    expect(jest.mocked(fetch)).toHaveBeenCalledWith('http://api/informe/1', { headers });
+    expect(jest.mocked(fetch)).toHaveBeenCalledWith(
+      'http://api/informe/1',
+      expect.objectContaining({ headers }),
+    );
     expect(jest.mocked(downloadBlob)).toHaveBeenCalledWith('blob:http://app/1', 'document.pdf');
     jest.runAllTimers();
     expect(revoked).toEqual(['blob:http://app/1']);
     jest.useRealTimers();
 
     await files.downloadToCache('http://api/informe/1', 'document.pdf', headers);
-    expect(jest.mocked(fetch)).toHaveBeenLastCalledWith('http://api/informe/1', { headers });
+    expect(jest.mocked(fetch)).toHaveBeenLastCalledWith(
+      'http://api/informe/1',
+      expect.objectContaining({ headers }),
+    );
   });
 
   it('a failed download fails and keeps nothing', async () => {
     await expect(files.downloadToCache('http://api/falta', 'document.pdf')).rejects.toThrow('404');
     expect(made).toBe(0);
+  });
+
+  it('a download with no answer fails within the time limit', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '100';
+    try {
+      await expect(files.downloadToCache('http://api/colgado', 'document.pdf')).rejects.toMatchObject({
+        name: 'TimeoutError',
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
+
+  it.each(['', '.', '..'])('refuses to keep a copy named %p', async (name) => {
+    await expect(files.downloadToCache('http://api/doc/1', name)).rejects.toThrow();
+    expect(jest.mocked(fetch)).not.toHaveBeenCalled();
   });
 });

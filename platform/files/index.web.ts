@@ -1,6 +1,8 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
+import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
+import { checkedFileName } from './fileName';
 import type { Files, PickedImage, RequestHeaders } from './types';
 import { blobToBase64, downloadBlob, withoutFragment } from './webBlobs';
 
@@ -8,8 +10,9 @@ import { blobToBase64, downloadBlob, withoutFragment } from './webBlobs';
 // so removing it never takes away the address the picker gave.
 const copiesByName = new Map<string, string>();
 
+/** The bytes of an address, within the requests' time limit; any answer but a 2xx is a failure. */
 async function fetchBlob(url: string, headers?: RequestHeaders): Promise<Blob> {
-  const res = await fetch(url, headers ? { headers } : undefined);
+  const res = await fetchWithTimeout(url, headers ? { headers } : {});
   if (!res.ok) throw new Error(`files: fetch answered ${res.status}`);
   return res.blob();
 }
@@ -65,6 +68,7 @@ export const files: Files = {
   },
 
   async downloadToCache(url, fileName, headers) {
+    checkedFileName(fileName);
     const blob = await fetchBlob(url, headers);
     const earlier = copiesByName.get(fileName);
     if (earlier) release(earlier);

@@ -1,3 +1,4 @@
+import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { downloadBlob, fragmentName, withoutFragment } from '../files/webBlobs';
 import type { Share } from './types';
 
@@ -27,7 +28,10 @@ export const share: Share = {
   async shareFile(uri, { mimeType, dialogTitle, fileName }) {
     const name = fileName ?? fragmentName(uri) ?? 'documento';
     const address = withoutFragment(uri);
-    const blob = await (await fetch(address)).blob();
+    const res = await fetchWithTimeout(address);
+    // An error page is not the document: nothing is shared or saved.
+    if (!res.ok) throw new Error(`share: the file answered ${res.status}`);
+    const blob = await res.blob();
     const file = new File([blob], name, { type: mimeType });
     if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
       try {

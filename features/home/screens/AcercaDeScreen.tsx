@@ -8,9 +8,9 @@ import LinkButton from '../../../components/base/LinkButton';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { isTablet } from '@/core/styles/appStyles';
 import type { AcercaDeCMS } from '@/core/types/home';
+import { webAddress } from '@/core/utils/webAddress';
 import { useAppDispatch } from '../../../store/hooks';
 import { fetchAcercaDe } from '../contentActions';
-import { isWebAddress } from '../homeRules';
 
 const BLUE = '#02599E';
 
@@ -51,9 +51,10 @@ export default function AcercaDe({
 
   const open = async (address: string | undefined) => {
     const url = address ?? '';
-    // Only web addresses from the content are opened.
-    if (isWebAddress(url) && (await Linking.canOpenURL(url).catch(() => false))) {
-      await Linking.openURL(url);
+    // Only web addresses from the content are opened, over https.
+    const web = webAddress(url);
+    if (web && (await Linking.canOpenURL(web).catch(() => false))) {
+      await Linking.openURL(web);
       return;
     }
     showAlert({ title: `Don't know how to open URI: ${url}`, message: '', textConfirm: 'OK' });

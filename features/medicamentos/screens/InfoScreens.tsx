@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
+import { webAddress } from '@/core/utils/webAddress';
 import type { InfoMedNuevoCMS } from '@/core/types/medicamentos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -28,7 +29,7 @@ import {
   RenovacionAutomatica,
   SinTramiteIniciado,
 } from '../components/Ilustraciones';
-import { esDireccionWeb, tituloSaludo } from '../rules';
+import { tituloSaludo } from '../rules';
 
 type Navigation = RouteScreenProps['navigation'];
 
@@ -232,7 +233,8 @@ async function openLinks(archivoAdjunto: string | null | undefined, urlExterna: 
   if (archivoAdjunto !== undefined && archivoAdjunto !== null)
     targets.push(archivoContenidoUrl(archivoAdjunto));
   if (urlExterna !== undefined && urlExterna !== null) {
-    if (esDireccionWeb(urlExterna)) targets.push(urlExterna.trim());
+    const web = webAddress(urlExterna);
+    if (web) targets.push(web);
     else logger.warn('Dirección de la tarjeta no abierta: no es una dirección web');
   }
   for (const url of targets) {
