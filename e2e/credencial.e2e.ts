@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readQR } from './qr.helpers';
 import { logIn, requests } from './shell.helpers';
 
 const API = '/mobile/api/credencialVirtual/';
@@ -149,6 +150,33 @@ test.describe('digital credential', () => {
     await expect(page).toHaveTitle('Credencial');
   });
 
+  test('the QR code reads as drawn, for the member chosen on its chips', async ({ page, pageErrors }) => {
+    await openCredencial(page);
+    await button(page, 'VER CÓDIGO QR').click();
+    await expect(page).toHaveTitle('CodigoQR');
+    const qr = page.getByTestId('codigo-qr');
+    const detalle = '/credencial_compartida/detalleCredencial/';
+    const propio = await readQR(qr);
+    expect(propio?.isMirrored).toBe(false);
+    expect(propio?.text).toMatch(
+      new RegExp(`${detalle}GONZ%C3%81LEZ,%20MART%C3%8DN%20ALEJANDRO/0441723000%20\\d/\\w+/\\d+/0$`),
+    );
+
+    await button(page, 'Lucía').click();
+    await expect(page.getByText('Pereyra, Lucía Fernanda', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await readQR(qr))?.text)
+      .toMatch(new RegExp(`${detalle}PEREYRA,%20LUC%C3%8DA%20FERNANDA/0441723001%20\\d/\\w+/\\d+/0$`));
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the QR code’s address opened alone gives way to the home', async ({ page }) => {
+    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+    await page.goto('/CodigoQR');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect(page.getByTestId('screen-CodigoQR')).toHaveCount(0);
+  });
+
   test('downloads the provisional credential of two ticked members', async ({ page, backend }) => {
     await openCredencial(page);
     await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
@@ -235,7 +263,7 @@ test.describe('digital credential failures', () => {
     await expect(button(page, 'COMPARTIR CREDENCIAL')).toBeVisible();
   });
 
-  test('a family group that is not found opens the suspended-service page, whose VOLVER leads home', async ({
+  test('a family group that cannot be read opens the error page, not the suspended-service one', async ({
     page,
     backend,
   }) => {
@@ -243,9 +271,27 @@ test.describe('digital credential failures', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 404 });
     await openMenu(page);
     await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-    await expect(page).toHaveTitle('UsuarioSuspendidoCredencial');
-    await button(page, 'VOLVER').click();
+    await expect(page).toHaveTitle('GenericErrorScreen');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    await expect(page).not.toHaveTitle('UsuarioSuspendidoCredencial');
+  });
+
+  test('credentials that cannot be read, with none held, say so and are read again on REINTENTAR', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${API}credencial/*`, status: 500 });
+    await page.reload();
     await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
+    await expect(page).toHaveTitle('Credencial');
+    await expect(
+      page.getByText('No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.', { exact: true }),
+    ).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(cards(page)).toHaveCount(4);
   });
 
   test('a provisional PDF whose key cannot be read says so and leaves the screen usable', async ({

@@ -46,12 +46,16 @@ const TABLE: [Own, string, boolean, boolean][] = [
   ['CredencialesCompartidas', 'Credenciales compartidas', true, true],
 ];
 
+// The QR code is drawn for the member the credential screen chose; reached by its address alone it gives way.
+const ownScreen = (name: Exclude<Own, keyof typeof domicilio>) =>
+  name === 'CodigoQR' ? shownWithParams(screen(name)) : screen(name);
+
 const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
   component:
     name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
       ? domicilio[name]
-      : screen(name),
+      : ownScreen(name),
   header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
   discardOnBlur,
 }));
