@@ -72,6 +72,22 @@ test.describe('home', () => {
     }
   });
 
+  test('no credential and no copy on the device: the grey card says so, and REINTENTAR reads the cards again', async ({
+    page,
+    backend,
+  }) => {
+    // Both the cards and the device's copy of them fail from the start.
+    await backend.fault({ method: 'GET', path: '/mobile/api/credencialVirtual/credencial*', status: 500 });
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId('card-error-credencial')).toHaveText(
+      'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
+    );
+    await backend.control('DELETE', 'faults');
+    await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(miniCards(page)).toHaveCount(4);
+  });
+
   test('the credential service failing falls back to the copy on the device, whose codes are reported next time', async ({
     page,
     backend,
