@@ -207,9 +207,10 @@ test.describe('home', () => {
     // Labels wrap between words only: no word of a label is drawn across two lines.
     const brokenWords = await sheet.getByRole('button').evaluateAll((buttons) =>
       buttons.flatMap((button) => {
+        // The label's own text (the icon beside it is a glyph of its own).
         const node = [...button.querySelectorAll('*')]
           .flatMap((e) => [...e.childNodes])
-          .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+          .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === button.getAttribute('aria-label'));
         if (!node?.textContent) return [];
         const broken: string[] = [];
         for (const m of node.textContent.matchAll(/\S+/g)) {
