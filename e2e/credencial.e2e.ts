@@ -170,12 +170,22 @@ test.describe('digital credential', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('the QR code’s address opened alone gives way to the home', async ({ page }) => {
-    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
-    await page.goto('/CodigoQR');
-    await expect(page.getByTestId('screen-menu')).toBeVisible();
-    await expect(page.getByTestId('screen-CodigoQR')).toHaveCount(0);
-  });
+  for (const [address, opens] of [
+    ['/CodigoQR', 'menu'],
+    ['/CompartirCredencial', 'menu'],
+    ['/CredencialesCompartidas', 'menu'],
+    ['/CredencialDescarga', 'Credencial'],
+    ['/SolicitudDuplicado', 'Credencial'],
+    ['/EntregaCredencial', 'Credencial'],
+  ] as const) {
+    test(`${address} opened by its address alone gives way to ${opens}`, async ({ page }) => {
+      await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+      await page.goto(address);
+      await expect(page).toHaveTitle(opens);
+      if (opens === 'Credencial') await expect(cards(page)).toHaveCount(4);
+      else await expect(page.getByTestId('screen-menu')).toBeVisible();
+    });
+  }
 
   test('downloads the provisional credential of two ticked members', async ({ page, backend }) => {
     await openCredencial(page);
@@ -255,12 +265,20 @@ test.describe('digital credential failures', () => {
     await logIn(page);
   });
 
-  test('share states that cannot be read show the cards without marks', async ({ page, backend }) => {
+  test('share states that cannot be read show the cards without marks, say so, and are read again', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault({ method: 'POST', path: `${API}credencialServices/estadoNuevo`, status: 500 });
     await openCredencial(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(0);
     await expect(button(page, 'COMPARTIR CREDENCIAL')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toHaveCount(0);
   });
 
   test('a family group that cannot be read opens the error page, not the suspended-service one', async ({

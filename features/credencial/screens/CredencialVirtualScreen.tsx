@@ -11,7 +11,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
-import { ReadFailed } from '../../../components/base/ReadFailed';
+import { READ_FAILED_TEXT, ReadFailed, RETRY_TEXT } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -178,6 +178,15 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
     } else nav.navigate(CREDENCIAL_ROUTES.CodigoQR, { pos: sel, unaCredencial: true });
   };
 
+  // The share marks could not be read: the cards show without them, and the marks can be asked again.
+  const releerEstados = () => {
+    const mostradas = reduxStore.getState().credencialState.credenciales ?? [];
+    setEstados(undefined);
+    void dispatch(cargarEstadosCompartidos(mostradas)).then(
+      (leidos) => alive.current && setEstados(leidos ?? 'sin-estados'),
+    );
+  };
+
   const pasoDuplicado = async () => {
     if (grupoFamiliar?.familyGroup?.length) {
       nav.navigate(CREDENCIAL_ROUTES.SolicitudDuplicado);
@@ -275,6 +284,14 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
           inicial={sel}
           onCambio={(index) => dispatch(setCredencialSelecionada(index))}
         />
+        {estados === 'sin-estados' ? (
+          <View style={styles.estadosFallidos} accessibilityRole="alert">
+            <Text style={styles.estadosFallidosText}>{READ_FAILED_TEXT}</Text>
+            <Pressable accessibilityRole="button" onPress={releerEstados} style={styles.link}>
+              <Text style={styles.linkText}>{RETRY_TEXT}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           {main?.buttonText ? (
             <TarvelButton onPress={() => void pasoDuplicado()} style={styles.button}>
@@ -315,6 +332,8 @@ export default CredencialVirtualScreen;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
   fallo: { marginTop: '30%' },
+  estadosFallidos: { alignItems: 'center', marginBottom: 8 },
+  estadosFallidosText: { fontSize: 13, color: '#545454', textAlign: 'center' },
   content: { paddingBottom: 40 },
   buttons: { width: '90%', alignSelf: 'center', gap: 12 },
   button: { width: '100%' },
