@@ -351,6 +351,22 @@ test.describe('digital credential failures', () => {
     await expect(page).toHaveTitle('Credencial');
   });
 
+  test('delivery data that cannot be read say so, and REINTENTAR reads them again', async ({
+    page,
+    backend,
+  }) => {
+    await openCredencial(page);
+    await backend.fault({ method: 'GET', path: `${API}datosEntrega/*`, status: 500 });
+    await button(page, 'SOLICITAR DUPLICADO').click();
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'CONTINUAR').click();
+    await expect(page).toHaveTitle('EntregaCredencial');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Av. rivadavia 5230, piso 3 dpto B', { exact: true })).toBeVisible();
+  });
+
   test('a duplicate request that fails is shown as failed, with the member’s name', async ({
     page,
     backend,
@@ -373,6 +389,9 @@ test.describe('digital credential failures', () => {
     await expect(
       page.getByText('No pudimos cargar las credenciales compartidas. Volvé a intentarlo.'),
     ).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByTestId('card-compartida')).toHaveCount(2);
   });
 });
 
