@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { readQR } from './qr.helpers';
 import { logIn, requests } from './shell.helpers';
 
 const API = '/mobile/api/credencialVirtual/';
@@ -149,6 +150,43 @@ test.describe('digital credential', () => {
     await expect(page).toHaveTitle('Credencial');
   });
 
+  test('the QR code reads as drawn, for the member chosen on its chips', async ({ page, pageErrors }) => {
+    await openCredencial(page);
+    await button(page, 'VER CÓDIGO QR').click();
+    await expect(page).toHaveTitle('CodigoQR');
+    const qr = page.getByTestId('codigo-qr');
+    const detalle = '/credencial_compartida/detalleCredencial/';
+    const propio = await readQR(qr);
+    expect(propio?.isMirrored).toBe(false);
+    expect(propio?.text).toMatch(
+      new RegExp(`${detalle}GONZ%C3%81LEZ,%20MART%C3%8DN%20ALEJANDRO/0441723000%20\\d/\\w+/\\d+/0$`),
+    );
+
+    await button(page, 'Lucía').click();
+    await expect(page.getByText('Pereyra, Lucía Fernanda', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await readQR(qr))?.text)
+      .toMatch(new RegExp(`${detalle}PEREYRA,%20LUC%C3%8DA%20FERNANDA/0441723001%20\\d/\\w+/\\d+/0$`));
+    expect(pageErrors).toEqual([]);
+  });
+
+  for (const [address, opens] of [
+    ['/CodigoQR', 'menu'],
+    ['/CompartirCredencial', 'menu'],
+    ['/CredencialesCompartidas', 'menu'],
+    ['/CredencialDescarga', 'Credencial'],
+    ['/SolicitudDuplicado', 'Credencial'],
+    ['/EntregaCredencial', 'Credencial'],
+  ] as const) {
+    test(`${address} opened by its address alone gives way to ${opens}`, async ({ page }) => {
+      await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+      await page.goto(address);
+      await expect(page).toHaveTitle(opens);
+      if (opens === 'Credencial') await expect(cards(page)).toHaveCount(4);
+      else await expect(page.getByTestId('screen-menu')).toBeVisible();
+    });
+  }
+
   test('downloads the provisional credential of two ticked members', async ({ page, backend }) => {
     await openCredencial(page);
     await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
@@ -227,15 +265,23 @@ test.describe('digital credential failures', () => {
     await logIn(page);
   });
 
-  test('share states that cannot be read show the cards without marks', async ({ page, backend }) => {
+  test('share states that cannot be read show the cards without marks, say so, and are read again', async ({
+    page,
+    backend,
+  }) => {
     await backend.fault({ method: 'POST', path: `${API}credencialServices/estadoNuevo`, status: 500 });
     await openCredencial(page);
     await expect(cards(page)).toHaveCount(4);
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(0);
     await expect(button(page, 'COMPARTIR CREDENCIAL')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toHaveCount(0);
   });
 
-  test('a family group that is not found opens the suspended-service page, whose VOLVER leads home', async ({
+  test('a family group that cannot be read opens the error page, not the suspended-service one', async ({
     page,
     backend,
   }) => {
@@ -243,9 +289,27 @@ test.describe('digital credential failures', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 404 });
     await openMenu(page);
     await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-    await expect(page).toHaveTitle('UsuarioSuspendidoCredencial');
-    await button(page, 'VOLVER').click();
+    await expect(page).toHaveTitle('GenericErrorScreen');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    await expect(page).not.toHaveTitle('UsuarioSuspendidoCredencial');
+  });
+
+  test('credentials that cannot be read, with none held, say so and are read again on REINTENTAR', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${API}credencial/*`, status: 500 });
+    await page.reload();
     await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
+    await expect(page).toHaveTitle('Credencial');
+    await expect(
+      page.getByText('No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.', { exact: true }),
+    ).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(cards(page)).toHaveCount(4);
   });
 
   test('a provisional PDF whose key cannot be read says so and leaves the screen usable', async ({
@@ -287,6 +351,22 @@ test.describe('digital credential failures', () => {
     await expect(page).toHaveTitle('Credencial');
   });
 
+  test('delivery data that cannot be read say so, and REINTENTAR reads them again', async ({
+    page,
+    backend,
+  }) => {
+    await openCredencial(page);
+    await backend.fault({ method: 'GET', path: `${API}datosEntrega/*`, status: 500 });
+    await button(page, 'SOLICITAR DUPLICADO').click();
+    await page.getByRole('checkbox').first().click();
+    await button(page, 'CONTINUAR').click();
+    await expect(page).toHaveTitle('EntregaCredencial');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Av. rivadavia 5230, piso 3 dpto B', { exact: true })).toBeVisible();
+  });
+
   test('a duplicate request that fails is shown as failed, with the member’s name', async ({
     page,
     backend,
@@ -309,6 +389,9 @@ test.describe('digital credential failures', () => {
     await expect(
       page.getByText('No pudimos cargar las credenciales compartidas. Volvé a intentarlo.'),
     ).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByTestId('card-compartida')).toHaveCount(2);
   });
 });
 

@@ -72,6 +72,22 @@ test.describe('home', () => {
     }
   });
 
+  test('no credential and no copy on the device: the grey card says so, and REINTENTAR reads the cards again', async ({
+    page,
+    backend,
+  }) => {
+    // Both the cards and the device's copy of them fail from the start.
+    await backend.fault({ method: 'GET', path: '/mobile/api/credencialVirtual/credencial*', status: 500 });
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId('card-error-credencial')).toHaveText(
+      'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
+    );
+    await backend.control('DELETE', 'faults');
+    await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(miniCards(page)).toHaveCount(4);
+  });
+
   test('the credential service failing falls back to the copy on the device, whose codes are reported next time', async ({
     page,
     backend,
@@ -188,6 +204,26 @@ test.describe('home', () => {
     await expect
       .poll(() => labels(sheet))
       .toEqual(['Cartilla', 'Mis turnos', 'Mis trámites', 'Cartilla en PDF', 'Teléfonos']);
+    // Labels wrap between words only: no word of a label is drawn across two lines.
+    const brokenWords = await sheet.getByRole('button').evaluateAll((buttons) =>
+      buttons.flatMap((button) => {
+        // The label's own text (the icon beside it is a glyph of its own).
+        const node = [...button.querySelectorAll('*')]
+          .flatMap((e) => [...e.childNodes])
+          .find((n) => n.nodeType === Node.TEXT_NODE && n.textContent === button.getAttribute('aria-label'));
+        if (!node?.textContent) return [];
+        const broken: string[] = [];
+        for (const m of node.textContent.matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(node, m.index);
+          range.setEnd(node, m.index + m[0].length);
+          const tops = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (tops.size > 1) broken.push(m[0]);
+        }
+        return broken;
+      }),
+    );
+    expect(brokenWords).toEqual([]);
     await sheet.getByRole('button', { name: 'Cartilla en PDF' }).click();
     await expect(page).toHaveTitle('HomePdfViewerWithoutTranslate');
     await expect(page.getByText('Cartilla en PDF').first()).toBeVisible();
@@ -197,6 +233,24 @@ test.describe('home', () => {
     await page.getByRole('button', { name: 'Inicio', exact: true }).click();
     await page.getByTestId('home-accesos').getByRole('button', { name: 'Mis turnos' }).click();
     await expect(page).toHaveTitle('Turnos');
+  });
+
+  test('shortcut cards that cannot be read say so, and REINTENTAR reads them again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:AppHomeAccesosDirectos*',
+      status: 500,
+    });
+    await page.goto('/');
+    await logIn(page);
+    const row = page.getByTestId('home-accesos');
+    await expect(row.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await row.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(row.getByRole('button', { name: 'Mis turnos', exact: true })).toBeVisible();
   });
 
   test('the life-risk button opens the emergency phones', async ({ page }) => {
@@ -216,6 +270,25 @@ test.describe('home', () => {
     await expect(page.getByText('Visitanos en www.tarvel.com.ar', { exact: true })).toBeVisible();
     await expect(page.getByText('© 2027 Tarvel Salud S.A.', { exact: true })).toBeVisible();
     await expect(page.getByText('Todos los derechos reservados.', { exact: true })).toBeVisible();
+  });
+
+  test('an about content that cannot be read says so, and REINTENTAR reads it again', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/query/+contentType:AcercaDeAppPrepaga*',
+      status: 500,
+    });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Acerca de', exact: true }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await backend.control('DELETE', 'faults');
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
   });
 
   test('a malformed life-risk answer still lets the home show, without the emergency label', async ({

@@ -81,6 +81,9 @@ test.describe('home agenda and activity', () => {
     await page.goBack();
     await card(section(page, 'Agenda'), 'Guardia en Sanatorio Belgrano').click();
     await expect(page).toHaveURL(/\/Guardia$/);
+    // The card's member, with the place held, not the holder's way in.
+    await expect(page.getByText('Guardia para Lucía', { exact: true })).toBeVisible();
+    await expect(page.getByText('Personas en espera: 6', { exact: true })).toBeVisible();
     await page.goBack();
     await card(section(page, 'Agenda'), 'Turno en Sucursal Caballito - Puesto 3').click();
     await expect(page).toHaveURL(/\/TurneroDetalleTurno$/);
@@ -164,12 +167,27 @@ test.describe('home agenda and activity', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a failed activity read keeps the agenda and shows no activity', async ({ page, backend }) => {
-    await backend.fault({ method: 'GET', path: ACTIVIDAD, status: 500 });
-    await page.goto('/');
-    await logIn(page);
-    await expect(section(page, 'Agenda')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Actividad' })).toHaveCount(0);
+  test.describe('a failed read says so and is read again on REINTENTAR', () => {
+    test.use({ viewport: { width: 412, height: 1600 } });
+
+    for (const [name, path, shown] of [
+      ['Agenda', '/mobile/api/agendaHome/*', 'Turno de Cardiología'],
+      ['Actividad', ACTIVIDAD, 'Internación N° 3310412'],
+    ] as const) {
+      test(name, async ({ page, backend }) => {
+        await backend.fault({ method: 'GET', path, status: 500 });
+        await page.goto('/');
+        await logIn(page);
+        const failed = section(page, name);
+        await expect(failed.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+        // The other section is drawn as usual.
+        const other = section(page, name === 'Agenda' ? 'Actividad' : 'Agenda');
+        await expect(other.getByRole('button').first()).toBeVisible();
+        await backend.control('DELETE', 'faults');
+        await failed.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+        await expect(failed.getByRole('button', { name: shown, exact: true }).first()).toBeVisible();
+      });
+    }
   });
 });
 
@@ -247,5 +265,39 @@ test.describe('laboratory results', () => {
     await page.getByRole('button', { name: /LUCÍA/i }).first().click();
     await expect(page.getByRole('button', { name: 'Protocolo 45' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Protocolo 61' })).toHaveCount(0);
+  });
+
+  test('a list that cannot be read says so, and REINTENTAR reads it again', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: `${LAB}*`, status: 500 });
+    await page.goto('/');
+    await logIn(page);
+    await openLaboratorio(page);
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(page.getByText('No tenés resultados para mostrar', { exact: true })).toHaveCount(0);
+    await backend.control('DELETE', 'faults');
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Protocolo 45' })).toBeVisible();
+  });
+
+  test('an opened report is read: its row, the home and the menu badge say so', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    const badge = () =>
+      page
+        .getByRole('menu')
+        .getByRole('button', { name: 'Resultados laboratorio', exact: true })
+        .getByText(/^\d+$/);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(badge()).toHaveText('1');
+    await page.getByRole('button', { name: 'Resultados laboratorio', exact: true }).click();
+    await page.getByRole('button', { name: 'Protocolo 45' }).click();
+    await expect(page).toHaveURL(/\/PdfViewerLaboratorio$/);
+    await expect(page.getByText('Protocolo N°45', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await expect(badge()).toHaveCount(0);
+    await page.getByRole('menu').getByRole('button', { name: 'Inicio', exact: true }).click();
+    await expect(section(page, 'Agenda')).toBeVisible();
+    await expect(card(section(page, 'Actividad'), 'Resultado de Laboratorio, protocolo 45')).toHaveCount(0);
   });
 });

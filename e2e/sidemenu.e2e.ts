@@ -81,9 +81,12 @@ test.describe('side menu', () => {
     backend,
   }) => {
     await openMenu(page);
-    // The holder's own counters: 2 consultations, 3 requests, 1 medication request, 1 lab report, invoices.
+    // The holder's own counters, from the seed: 2 consultations to rate, 4 unread requests, 3 unread medication
+    // requests, 1 unread lab report, invoices.
     await expect(item(page, 'Consultas médicas').getByText('2', { exact: true })).toBeVisible();
-    await expect(item(page, 'Trámites').getByText('3', { exact: true })).toBeVisible();
+    await expect(item(page, 'Trámites').getByText('4', { exact: true })).toBeVisible();
+    await expect(item(page, 'Medicamentos').getByText('3', { exact: true })).toBeVisible();
+    await expect(item(page, 'Resultados laboratorio').getByText('1', { exact: true })).toBeVisible();
     await expect(item(page, 'Factura electrónica')).toBeVisible();
 
     await item(page, 'Inicio').click();

@@ -1,7 +1,7 @@
 import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
 import { getEnvVars } from '@/core/env/environment';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { digits, memberApi, memberApiUrl } from './memberApi';
+import { digits, matching, memberApi, memberApiUrl } from './memberApi';
 
 const BASE = 'resultados_laboratorio/ResultadosLaboratorio';
 
@@ -47,13 +47,23 @@ export async function getResultadosLaboratorioNoLeidos(credencial: string): Prom
   return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
-/** The address of a report's PDF (asked with the member's token by the viewer). */
-export const informeUrl = (id: number | string, protocolo: number | string) =>
-  memberApiUrl(
+/** A protocol is the laboratory's code: letters and digits, "_" or "-", whatever its form. */
+const PROTOCOLO = /^[A-Za-z0-9_-]{1,40}$/;
+
+/**
+ * The address of a report's PDF (asked with the member's token by the viewer), or nothing for a report whose id
+ * or protocol is not of its form, so that a press can say so instead of failing.
+ */
+export function informeUrl(id: number | string, protocolo: number | string): string | undefined {
+  const idText = String(id);
+  const protocoloText = String(protocolo);
+  if (!/^\d+$/.test(idText) || !PROTOCOLO.test(protocoloText)) return undefined;
+  return memberApiUrl(
     `${BASE}/informeLaboratorio/{}/{}`,
-    digits(String(id), 'id'),
-    digits(String(protocolo), 'protocolo'),
+    digits(idText, 'id'),
+    matching(protocoloText, PROTOCOLO, 'protocolo'),
   );
+}
 
 /** The member-selector label's entry of the screen; nothing when none is published. */
 export async function getCMSSector(): Promise<Record<string, unknown> | undefined> {

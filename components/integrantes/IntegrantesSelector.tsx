@@ -14,6 +14,8 @@ export interface IntegrantesSelectorProps {
   turnos?: boolean;
   esRefactor?: boolean;
   laboratorio?: boolean;
+  /** Opened for a member chosen beforehand (a home card's): that member stays chosen while in the group. */
+  keepChosen?: boolean;
 }
 
 const sameMember = (a: Integrante, b: Integrante) => Number(a.integrante) === Number(b.integrante);
@@ -31,7 +33,7 @@ export function orderFamily(
 
 /**
  * The row of family-member chips at the top of a feature screen. Every time it opens with the group loaded, the
- * logged-in member becomes the current member again.
+ * logged-in member becomes the current member again, unless the screen was opened for a member chosen before.
  */
 export function IntegrantesSelector({
   title,
@@ -39,6 +41,7 @@ export function IntegrantesSelector({
   turnos = false,
   esRefactor = false,
   laboratorio = false,
+  keepChosen = false,
 }: IntegrantesSelectorProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
@@ -73,7 +76,9 @@ export function IntegrantesSelector({
     }
     const { list, logged } = orderFamily(grupoFamiliar, user?.credencial ?? '');
     dispatch(GrupoFamiliarActions.setFamilyChildren(list));
-    if (logged) makeCurrent(logged);
+    const kept = keepChosen && current ? list.find((m) => sameMember(m, current)) : undefined;
+    if (kept) makeCurrent(kept);
+    else if (logged) makeCurrent(logged);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the member count alone, as above
   }, [stored, count]);
 

@@ -1,5 +1,7 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import type { RouteComponent } from '../../app/navigation/routeTypes';
+import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
 
 export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
@@ -46,12 +48,28 @@ const TABLE: [Own, string, boolean, boolean][] = [
   ['CredencialesCompartidas', 'Credenciales compartidas', true, true],
 ];
 
+// The steps the credential screen opens work on what it hands them or read: reached by their address alone they
+// give way (to the home, or to the credential screen, which reads everything again).
+const GUARDS: Partial<Record<Own, (inner: RouteComponent) => RouteComponent>> = {
+  CodigoQR: shownWithParams,
+  CompartirCredencial: shownWithParams,
+  CredencialesCompartidas: shownWithParams,
+  SolicitudDuplicado: (inner) => afterCredencial(inner, grupoLeido),
+  CredencialDescarga: (inner) => afterCredencial(inner, grupoLeido),
+  EntregaCredencial: (inner) => afterCredencial(inner, duplicadosElegidos),
+};
+
+const ownScreen = (name: Exclude<Own, keyof typeof domicilio>) => {
+  const guard = GUARDS[name];
+  return guard ? guard(screen(name)) : screen(name);
+};
+
 const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
   component:
     name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
       ? domicilio[name]
-      : screen(name),
+      : ownScreen(name),
   header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
   discardOnBlur,
 }));

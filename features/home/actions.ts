@@ -220,8 +220,8 @@ export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[b
   };
 }
 
-/** The home agenda's appointments and emergency-room turns; a failure stores nothing. */
-export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<void>> {
+/** The home agenda's appointments and emergency-room turns; a failure stores nothing. Resolves whether it read. */
+export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       const answer = await getAgendaHome(credencial.slice(0, 8), credencial.slice(8));
@@ -229,8 +229,10 @@ export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<void>
       if (!agenda || typeof agenda !== 'object') throw new Error('agenda no obtenida');
       dispatch({ type: UPDATE_TURNOS_HOME, turnosArray: agenda.turnos });
       dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: agenda.guardias });
+      return true;
     } catch (e) {
       logger.warn('ERR attemptGetTurnosHome: ', describe(e));
+      return false;
     }
   };
 }

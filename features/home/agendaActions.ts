@@ -18,16 +18,18 @@ import { mismoPaciente } from './agenda/agendaRules';
 
 /**
  * The agenda's load: the appointments and emergency-room turns, and at the same time the branch-queue login and
- * then its turns (not awaited; they lower the branch flag when they end). Resolves once the login has settled.
+ * then its turns (not awaited; they lower the branch flag when they end). Resolves once the login and the
+ * appointments' read have settled: whether the appointments could be read.
  */
-export function cargarAgenda(): AppThunk<Promise<void>> {
+export function cargarAgenda(): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
     dispatch(isLoadingHome(true));
-    void dispatch(attemptGetTurnosHome(credencial));
+    const leida = dispatch(attemptGetTurnosHome(credencial));
     const token = await dispatch(authActions.getTokenSucursalesInteligentes());
     if (token) void dispatch(fetchTurnosTurnero(token));
     else dispatch(isLoadingHome(false));
+    return leida;
   };
 }
 

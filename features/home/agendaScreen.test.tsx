@@ -8,7 +8,7 @@ import AgendaYActividad, { AGENDA_REFRESH_MS } from './screens/AgendaYActividad'
 
 jest.mock('./agendaActions', () => ({
   ...jest.requireActual('./agendaActions'),
-  cargarAgenda: jest.fn(() => async () => {}),
+  cargarAgenda: jest.fn(() => async () => true),
   refrescarAgenda: jest.fn(() => () => {}),
 }));
 jest.mock('../tramites/actions', () => ({

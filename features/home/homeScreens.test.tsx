@@ -55,10 +55,12 @@ describe('about screen', () => {
     openURL.mockRestore();
   });
 
-  it('keeps its loader while the content cannot be read', async () => {
-    (getAcercaDeCMS as jest.Mock).mockRejectedValue(new Error('500'));
+  it('says so when the content cannot be read, and reads it again on REINTENTAR', async () => {
+    (getAcercaDeCMS as jest.Mock).mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(entry);
     await renderScreen(AcercaDe);
-    expect(screen.getByLabelText('Cargando')).toBeTruthy();
+    expect(await screen.findByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+    fireEvent.press(screen.getByText('REINTENTAR'));
+    expect(await screen.findByText('Versión 6.4.0')).toBeTruthy();
   });
 });
 

@@ -66,6 +66,8 @@ function informe(db: Db) {
       res.json(404, { message: 'No se encontró el informe' });
       return;
     }
+    // An opened report is a read one: the list, the badge and the home activity say so from now on.
+    found.leido = true;
     res
       .header('Content-Disposition', `inline; filename="informe-${found.protocolo}.pdf"`)
       .header('Cache-Control', 'private, no-store')

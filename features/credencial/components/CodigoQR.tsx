@@ -2,12 +2,12 @@ import { create } from 'qrcode';
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-/** The dark modules of a QR code as one path, in module units. */
+/** The dark modules of a QR code as one path, in module units (the matrix is read row first). */
 export function qrPath(text: string): { size: number; d: string } {
   const { modules } = create(text, { errorCorrectionLevel: 'M' });
   let d = '';
   for (let y = 0; y < modules.size; y += 1)
-    for (let x = 0; x < modules.size; x += 1) if (modules.get(x, y)) d += `M${x} ${y}h1v1h-1z`;
+    for (let x = 0; x < modules.size; x += 1) if (modules.get(y, x)) d += `M${x} ${y}h1v1h-1z`;
   return { size: modules.size, d };
 }
 

@@ -28,6 +28,10 @@ export function CodigoQRScreen({ navigation, route }: RouteScreenProps) {
 
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
+  // One list per visit: a new array at each drawing would rebuild the chips and choose the own chip again.
+  const grupo = params.grupoCompleto;
+  const otros = useMemo(() => grupo?.slice(1), [grupo]);
+
   const mostrada = credenciales?.[credencialSeleccionada ?? 0];
   const texto = useMemo(
     () =>
@@ -58,7 +62,7 @@ export function CodigoQRScreen({ navigation, route }: RouteScreenProps) {
       testID="screen-CodigoQR"
     >
       <SelectorIntegranteCredencial
-        grupoCompleto={params.grupoCompleto?.slice(1)}
+        grupoCompleto={otros}
         title={textos?.selectorDeIntegrantesDesc}
         tieneIntranteSeleccionado={params.esPrincipal}
       />

@@ -6,10 +6,12 @@ import { useStore } from 'react-redux';
 
 import { appSettings } from '@/core/env/environment';
 import type { ColorPorPlan, MiembroGrupo } from '@/core/types/credencial';
+import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
+import { READ_FAILED_TEXT, ReadFailed, RETRY_TEXT } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -64,16 +66,15 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
   const [preaviso, setPreaviso] = useState(false);
   const [textos, setTextos] = useState<'cargando' | 'listos' | 'fallidos'>('cargando');
   const [preavisoListo, setPreavisoListo] = useState(false);
+  const [fallo, setFallo] = useState(false);
   const { abrir: abrirProvisoria } = useCredencialProvisoria();
   const alive = useRef(true);
   const reduxStore = useStore<RootState>();
 
   useBackButton({ funcionEjecutable: () => nav.navigate('menu'), navigation });
 
-  useEffect(() => {
-    alive.current = true;
-    void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });
-    void dispatch(fetchMensajePreavisoCMS()).finally(() => alive.current && setPreavisoListo(true));
+  // One run of the screen's reads: on every visit (the route is dropped when left) and on each retry.
+  const cargar = () => {
     const held = reduxStore.getState().credencialState.credenciales ?? [];
     void (async () => {
       dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: true });
@@ -84,10 +85,8 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
       if (!alive.current) return;
       if (!grupo) {
         dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false });
-        nav.navigate('UsuarioSuspendidoCredencial', {
-          onPressAction: () => nav.navigate('menu'),
-          botonConfirmarTexto: 'VOLVER',
-        });
+        // A group that cannot be read is a failed read, not a suspended service.
+        nav.navigate(SHELL_ROUTES.GenericErrorScreen, { title: 'Credenciales', url: '', status: null });
         return;
       }
       const lista = grupo.familyGroup?.length ? [grupo, ...grupo.familyGroup] : [grupo];
@@ -96,10 +95,22 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
       const propias = await dispatch(cargarCredenciales(lista));
       if (!alive.current) return;
       const mostradas = propias ?? held;
-      if (!mostradas.length || mostradas[0]?.nroran === 0) return;
+      if (!mostradas.length) {
+        // No card to show at all (the home may have drawn the device's copy): say so instead of waiting.
+        setFallo(true);
+        return;
+      }
+      if (mostradas[0]?.nroran === 0) return;
       const leidos = await dispatch(cargarEstadosCompartidos(mostradas));
       if (alive.current) setEstados(leidos ?? 'sin-estados');
     })();
+  };
+
+  useEffect(() => {
+    alive.current = true;
+    void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });
+    void dispatch(fetchMensajePreavisoCMS()).finally(() => alive.current && setPreavisoListo(true));
+    cargar();
     return () => {
       alive.current = false;
       dispatch(setCredencialCompartida(false));
@@ -167,6 +178,15 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
     } else nav.navigate(CREDENCIAL_ROUTES.CodigoQR, { pos: sel, unaCredencial: true });
   };
 
+  // The share marks could not be read: the cards show without them, and the marks can be asked again.
+  const releerEstados = () => {
+    const mostradas = reduxStore.getState().credencialState.credenciales ?? [];
+    setEstados(undefined);
+    void dispatch(cargarEstadosCompartidos(mostradas)).then(
+      (leidos) => alive.current && setEstados(leidos ?? 'sin-estados'),
+    );
+  };
+
   const pasoDuplicado = async () => {
     if (grupoFamiliar?.familyGroup?.length) {
       nav.navigate(CREDENCIAL_ROUTES.SolicitudDuplicado);
@@ -203,8 +223,20 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
     </>
   );
 
-  if (textos === 'fallidos' && !isLoading)
-    return <EmptyComponent titleText="¡Perdón! Algo salió mal" descText={ERROR_CARGA} />;
+  if ((textos === 'fallidos' || fallo) && !isLoading)
+    return (
+      <View style={styles.page} testID="screen-Credencial">
+        <ReadFailed
+          title="¡Perdón! Algo salió mal"
+          text={ERROR_CARGA}
+          onRetry={() => {
+            setFallo(false);
+            cargar();
+          }}
+          style={styles.fallo}
+        />
+      </View>
+    );
 
   const esperando =
     isLoading ||
@@ -252,6 +284,14 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
           inicial={sel}
           onCambio={(index) => dispatch(setCredencialSelecionada(index))}
         />
+        {estados === 'sin-estados' ? (
+          <View style={styles.estadosFallidos} accessibilityRole="alert">
+            <Text style={styles.estadosFallidosText}>{READ_FAILED_TEXT}</Text>
+            <Pressable accessibilityRole="button" onPress={releerEstados} style={styles.link}>
+              <Text style={styles.linkText}>{RETRY_TEXT}</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <View style={styles.buttons}>
           {main?.buttonText ? (
             <TarvelButton onPress={() => void pasoDuplicado()} style={styles.button}>
@@ -291,6 +331,9 @@ export default CredencialVirtualScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
+  fallo: { marginTop: '30%' },
+  estadosFallidos: { alignItems: 'center', marginBottom: 8 },
+  estadosFallidosText: { fontSize: 13, color: '#545454', textAlign: 'center' },
   content: { paddingBottom: 40 },
   buttons: { width: '90%', alignSelf: 'center', gap: 12 },
   button: { width: '100%' },

@@ -7,6 +7,7 @@ import type { FilaCredencialCompartida } from '@/core/types/credencial';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { cargarCompartidas, descompartir } from '../compartirActions';
@@ -130,7 +131,7 @@ export function CredencialesCompartidasScreen({ route }: Pick<RouteScreenProps, 
   const ocupado = isLoading || enviando || estado === 'cargando' || !cms;
   let body;
   if (ocupado) body = <Loader loading />;
-  else if (estado === 'fallida') body = <Text style={styles.empty}>{ERROR_LISTA}</Text>;
+  else if (estado === 'fallida') body = <ReadFailed text={ERROR_LISTA} onRetry={() => void recargar()} />;
   else if (filas.length === 0) body = <Text style={styles.empty}>{NO_COMPARTIDAS}</Text>;
   else
     body = (

@@ -1,8 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -20,12 +21,17 @@ export function EntregaCredencialScreen() {
   );
   const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
   const { once, running, mounted } = usePressOnce();
+  // Whether this screen's own read of the delivery data has settled (a failure then leaves none to show).
+  const [leido, setLeido] = useState(false);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(fetchDatosEntrega());
-    }, [dispatch]),
-  );
+  const leer = useCallback(() => {
+    let live = true;
+    void dispatch(fetchDatosEntrega()).finally(() => live && setLeido(true));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+  useFocusEffect(leer);
 
   const modificar = () =>
     once(async () => {
@@ -44,6 +50,18 @@ export function EntregaCredencialScreen() {
       await dispatch(attemptSendRequestCredencial(duplicados ?? []));
       if (mounted()) nav.navigate(CREDENCIAL_ROUTES.SolicitudAprobada);
     });
+
+  if (leido && !isLoading && !datosEntrega && !running)
+    return (
+      <View style={styles.page} testID="screen-EntregaCredencial">
+        <ReadFailed
+          onRetry={() => {
+            setLeido(false);
+            leer();
+          }}
+        />
+      </View>
+    );
 
   if (isLoading || !datosEntrega || running)
     return (

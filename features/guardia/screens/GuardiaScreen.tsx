@@ -180,7 +180,7 @@ export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
 
   return (
     <View style={guardiaStyles.container} testID="screen-Guardia">
-      <IntegrantesSelector title="Guardia de" />
+      <IntegrantesSelector title="Guardia de" keepChosen={params?.turnoHome !== undefined} />
       <ScrollView contentContainerStyle={guardiaStyles.scroll}>{content}</ScrollView>
       <Loader loading={(carga === 'cargando' || running) && focused} />
       {toast}

@@ -6,6 +6,7 @@ import { i18n } from '@/core/i18n';
 import type { ItemActividad } from '@/core/types/home';
 import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
 import type { TipoMedicamento } from '@/core/types/medicamentos';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import { informeUrl } from '../../../services/laboratorioService';
 import { useAppDispatch } from '../../../store/hooks';
 import { MEDICAMENTOS_ROUTES } from '../../medicamentos/routes';
@@ -145,13 +146,28 @@ export const MedicamentoRow = memo(function MedicamentoRow({
   );
 });
 
-/** What opens a report: the member API's address of its PDF, titled after its protocol. */
+/** What opens a report: the member API's address of its PDF, titled after its protocol; nothing without one. */
 export function informeParams(data: ResultadoLaboratorio) {
+  const pdfUri = informeUrl(data.id, data.protocolo);
+  if (!pdfUri) return undefined;
   return {
-    pdfUri: informeUrl(data.id, data.protocolo),
+    pdfUri,
     pdfName: `Protocolo N°${data.protocolo}`,
     navigationTitle: 'RESULTADOS_LABORATORIO',
     navigationIcon: 'icon_resultadoEstudios' as const,
+  };
+}
+
+/** A report that cannot be opened. */
+export const INFORME_NO_DISPONIBLE = 'No pudimos abrir el informe. Ocurrió un error, volvé a intentarlo';
+
+/** A press on a report: its PDF, or the member told when the report has no address that can be asked. */
+function useAbrirInforme(route: typeof HOME_ROUTES.HomePdfViewer | typeof HOME_ROUTES.PdfViewerLaboratorio) {
+  const alertLater = useDelayedAlert();
+  return (navigation: CardNavigation, data: ResultadoLaboratorio) => {
+    const params = informeParams(data);
+    if (params) abrir(navigation, route, params);
+    else alertLater(INFORME_NO_DISPONIBLE);
   };
 }
 
@@ -163,9 +179,10 @@ export const ResultadoLaboratorioHomeRow = memo(function ResultadoLaboratorioHom
   data: ResultadoLaboratorio;
   navigation: CardNavigation;
 }) {
+  const abrirInforme = useAbrirInforme(HOME_ROUTES.HomePdfViewer);
   return (
     <Frame
-      onPress={() => abrir(navigation, HOME_ROUTES.HomePdfViewer, informeParams(data))}
+      onPress={() => abrirInforme(navigation, data)}
       label={`Resultado de Laboratorio, protocolo ${data.protocolo}`}
     >
       <View style={styles.spread}>
@@ -193,10 +210,11 @@ export const ResultadoLaboratorioRow = memo(function ResultadoLaboratorioRow({
   isLast?: boolean;
 }) {
   const weight = data.leido ? styles.regular : styles.boldText;
+  const abrirInforme = useAbrirInforme(HOME_ROUTES.PdfViewerLaboratorio);
   return (
     <Pressable
       style={[styles.row, isLast ? styles.lastRow : undefined]}
-      onPress={() => abrir(navigation, HOME_ROUTES.PdfViewerLaboratorio, informeParams(data))}
+      onPress={() => abrirInforme(navigation, data)}
       accessibilityRole="button"
       accessibilityLabel={`Protocolo ${data.protocolo}`}
     >

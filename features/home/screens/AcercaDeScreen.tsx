@@ -5,6 +5,7 @@ import Svg, { Path, Text as SvgText } from 'react-native-svg';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import LinkButton from '../../../components/base/LinkButton';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { isTablet } from '@/core/styles/appStyles';
 import type { AcercaDeCMS } from '@/core/types/home';
@@ -35,6 +36,9 @@ export default function AcercaDe({
   const { showAlert } = useAlertContext();
   const { width } = useWindowDimensions();
   const [cms, setCms] = useState<AcercaDeCMS | undefined>(undefined);
+  // The try whose read failed; a retry starts the next one.
+  const [intento, setIntento] = useState(0);
+  const [fallido, setFallido] = useState<number | undefined>(undefined);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
@@ -42,12 +46,11 @@ export default function AcercaDe({
     let live = true;
     dispatch(fetchAcercaDe())
       .then((entry) => live && setCms(entry))
-      // The overlay stays: the member leaves through the drawer button or the back button.
-      .catch(() => undefined);
+      .catch(() => live && setFallido(intento));
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, intento]);
 
   const open = async (address: string | undefined) => {
     const url = address ?? '';
@@ -60,6 +63,12 @@ export default function AcercaDe({
     showAlert({ title: `Don't know how to open URI: ${url}`, message: '', textConfirm: 'OK' });
   };
 
+  if (!cms && fallido === intento)
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <ReadFailed onRetry={() => setIntento((n) => n + 1)} />
+      </View>
+    );
   if (!cms) return <Loader loading />;
   return (
     <View style={styles.page}>
@@ -90,6 +99,7 @@ export default function AcercaDe({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  failed: { justifyContent: 'center' },
   background: { position: 'absolute', top: 20, width: '100%', height: '40%', opacity: 0.06 },
   upper: { flex: 1, justifyContent: 'center' },
   middle: { alignItems: 'center' },

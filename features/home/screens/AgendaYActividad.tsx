@@ -1,11 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
+import { useStore } from 'react-redux';
+
+import { ReadFailed } from '../../../components/base/ReadFailed';
+import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { medicamentosActions } from '../../medicamentos/actions';
 import { attempGetActividad } from '../../tramites/actions';
@@ -31,27 +35,39 @@ import { stylesRefactor } from '../homeCardStyles';
 export const AGENDA_REFRESH_MS = 60_000;
 
 /** The agenda's load when shown (and when the member's record changes) and its refresh while it is shown. */
-export function useFetchAgenda(): { response: AgendaData | undefined; isLoading: boolean } {
+export function useFetchAgenda(): {
+  response: AgendaData | undefined;
+  isLoading: boolean;
+  failed: boolean;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
   const turnos = useAppSelector((s) => s.homeState.turnosArray);
   const guardias = useAppSelector((s) => s.homeState.guardiasArray);
   const turnero = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
-  // The record the last load settled for: the section loads while it is not the current one.
-  const [settled, setSettled] = useState<object | undefined | null>(null);
+  // The load (record and try) the last read settled for, and whether it read: the section loads while it is not
+  // the current one.
+  const [intento, setIntento] = useState(0);
+  const [settled, setSettled] = useState<{ user: object | undefined; intento: number; ok: boolean } | null>(
+    null,
+  );
 
   useEffect(() => {
     let live = true;
-    void dispatch(cargarAgenda()).finally(() => {
-      if (live) setSettled(user);
-    });
+    dispatch(cargarAgenda())
+      .then((ok) => live && setSettled({ user, intento, ok }))
+      .catch(() => live && setSettled({ user, intento, ok: false }));
     const timer = setInterval(() => dispatch(refrescarAgenda()), AGENDA_REFRESH_MS);
     return () => {
       live = false;
       clearInterval(timer);
     };
-  }, [user, dispatch]);
-  const isLoading = settled !== user;
+  }, [user, intento, dispatch]);
+  const current = settled !== null && settled.user === user && settled.intento === intento;
+  const isLoading = !current;
+  const failed = current && !settled.ok;
+  const retry = useCallback(() => setIntento((n) => n + 1), []);
 
   const response = useMemo(() => agendaData(turnos, guardias, turnero), [turnos, guardias, turnero]);
   const any = response !== undefined;
@@ -59,20 +75,41 @@ export function useFetchAgenda(): { response: AgendaData | undefined; isLoading:
     dispatch(setMostrarAgenda(any));
   }, [any, response, dispatch]);
 
-  return { response, isLoading };
+  return { response, isLoading, failed, retry };
 }
 
 /** The activity's load when shown; its data once an activity answer is held. */
-export function useActividadFetch(): { response: ActividadData | undefined; isLoading: boolean } {
+export function useActividadFetch(): {
+  response: ActividadData | undefined;
+  isLoading: boolean;
+  failed: boolean;
+  retry: () => void;
+} {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const tramitesCarrusel = useAppSelector((s) => s.tramitesNuevoState.tramitesCarrusel);
   const resultados = useAppSelector((s) => s.resultadosLaboratorioState.resultadosLaboratorioArray);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
+  const [intento, setIntento] = useState(0);
+  // The try whose read failed, when the last one did.
+  const [fallido, setFallido] = useState<number | undefined>(undefined);
 
   useEffect(() => {
+    let live = true;
     void dispatch(medicamentosActions.fetchTipoMedicamento()).catch(() => undefined);
-    void dispatch(attempGetActividad());
-  }, [dispatch]);
+    const antes = store.getState().tramitesNuevoState.tramitesCarrusel;
+    // A read that came stores a new list; the same one still held means it failed.
+    void dispatch(attempGetActividad()).then(() => {
+      if (live)
+        setFallido(store.getState().tramitesNuevoState.tramitesCarrusel === antes ? intento : undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, store, intento]);
+  // With an earlier answer held the strip keeps it; with none, a failed read says so.
+  const failed = fallido === intento && tramitesCarrusel === undefined;
+  const retry = useCallback(() => setIntento((n) => n + 1), []);
 
   const held = tramitesCarrusel !== undefined;
   const response = useMemo(
@@ -84,7 +121,7 @@ export function useActividadFetch(): { response: ActividadData | undefined; isLo
     if (held) dispatch(setMostrarActividad(any));
   }, [held, any, response, dispatch]);
 
-  return { response, isLoading: !held };
+  return { response, isLoading: !held && !failed, failed, retry };
 }
 
 function SectionLoader({ title }: { title: string }) {
@@ -113,10 +150,23 @@ function Section({ title, children }: { title: string; children: React.ReactNode
 
 const keyOf = (prefix: string, i: number, id: unknown) => `${prefix}-${String(id ?? '')}-${i}`;
 
+/** A section whose read failed: its title, the words and the retry, where its cards would be. */
+function SectionFailed({ title, onRetry }: { title: string; onRetry: () => void }) {
+  return (
+    <View style={styles.section} accessibilityLabel={title}>
+      <Text style={[stylesRefactor.titulo, styles.title]} accessibilityRole="header">
+        {title}
+      </Text>
+      <ReadFailed onRetry={onRetry} style={styles.failed} />
+    </View>
+  );
+}
+
 export function Agenda({ navigation }: { navigation: CardNavigation }) {
-  const { response, isLoading } = useFetchAgenda();
+  const { response, isLoading, failed, retry } = useFetchAgenda();
   const branchLoading = useAppSelector((s) => s.sucursalesInteligentesState.loadingHomeSucursales);
   if (isLoading || branchLoading) return <SectionLoader title="Agenda" />;
+  if (failed) return <SectionFailed title="Agenda" onRetry={retry} />;
   if (!response) return null;
   return (
     <Section title="Agenda">
@@ -146,8 +196,9 @@ export function Agenda({ navigation }: { navigation: CardNavigation }) {
 export function Actividad({ navigation }: { navigation: CardNavigation }) {
   const focused = useIsFocused();
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
-  const { response, isLoading } = useActividadFetch();
+  const { response, isLoading, failed, retry } = useActividadFetch();
   if (isLoading) return focused ? <SectionLoader title="Actividad" /> : null;
+  if (failed) return <SectionFailed title="Actividad" onRetry={retry} />;
   if (!response) return null;
   const items = actividadOrdenada(response);
   return (
@@ -192,6 +243,7 @@ const styles = StyleSheet.create({
   section: { width: '100%', marginBottom: 24 },
   title: { marginLeft: 12, marginBottom: 6 },
   strip: { paddingHorizontal: 12, paddingVertical: 4 },
+  failed: { paddingVertical: 12 },
   loaderRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, marginBottom: 24 },
   loaderTitle: { color: 'grey', fontSize: 16 },
   loaderBox: { width: '25%', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -25,8 +26,8 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
   const sectorCMS = useAppSelector((s) => s.resultadosLaboratorioState.sectorCMS);
   const informes = useAppSelector((s) => s.resultadosLaboratorioState.informesIntegrante);
   const credencial = useAppSelector(credencialElegida);
-  // The member whose list load last settled: the screen waits while it is not the chosen one.
-  const [settled, setSettled] = useState<string | undefined>(undefined);
+  // The member whose list load last settled, and whether it read: the screen waits while it is not the chosen one.
+  const [settled, setSettled] = useState<{ credencial: string; ok: boolean } | undefined>(undefined);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
@@ -36,7 +37,9 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
 
   const load = useCallback(
     (cred: string) => {
-      void dispatch(attemptGetResultadosAll(cred)).finally(() => setSettled(cred));
+      dispatch(attemptGetResultadosAll(cred))
+        .then((ok) => setSettled({ credencial: cred, ok }))
+        .catch(() => setSettled({ credencial: cred, ok: false }));
     },
     [dispatch],
   );
@@ -45,7 +48,13 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
   useEffect(() => {
     if (credencial) load(credencial);
   }, [credencial, load]);
-  const loading = credencial !== undefined && settled !== credencial;
+  const loading = credencial !== undefined && settled?.credencial !== credencial;
+  const failed = !loading && settled?.ok === false;
+  const retry = () => {
+    if (!credencial) return;
+    setSettled(undefined);
+    load(credencial);
+  };
 
   // Back from a report: the list and the count again, quietly.
   const first = useRef(true);
@@ -71,6 +80,8 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
       ) : null}
       {loading ? (
         <Loader loading={focused} />
+      ) : failed ? (
+        <ReadFailed onRetry={retry} />
       ) : (
         <ScrollView style={styles.area} contentContainerStyle={styles.content}>
           {lista && lista.length > 0 ? (

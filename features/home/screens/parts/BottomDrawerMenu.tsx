@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ReadFailed } from '../../../../components/base/ReadFailed';
 import palette from '../../../../components/kit/palette';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
@@ -20,6 +21,9 @@ export function useCardsByCms(
   const user = useAppSelector((s) => s.userData.user);
   const [optionsDrawer, setOptions] = useState<OpcionAcceso[]>([]);
   const [loading, setLoading] = useState(true);
+  // The try whose read failed; a retry starts the next one.
+  const [intento, setIntento] = useState(0);
+  const [fallido, setFallido] = useState<number | undefined>(undefined);
   useEffect(() => {
     let live = true;
     dispatch(fetchCardsCms())
@@ -32,15 +36,15 @@ export function useCardsByCms(
         setOptions(opcionesDeAccesos({ cards, routes, context, member: user, handleNavigation }));
         setLoading(false);
       })
-      // A failed read keeps the placeholders until the drawer mounts again.
-      .catch(() => undefined);
+      .catch(() => live && setFallido(intento));
     return () => {
       live = false;
     };
-    // Read once per mount: the home mounts its sections anew on every return.
+    // Read once per mount (the home mounts its sections anew on every return) and once per retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return { optionsDrawer, loading };
+  }, [intento]);
+  const failed = loading && fallido === intento;
+  return { optionsDrawer, loading: loading && !failed, failed, retry: () => setIntento((n) => n + 1) };
 }
 
 export function DrawerOptions({
@@ -90,7 +94,7 @@ export function BottomDrawerMenu({ navigation }: { navigation: MenuNavigation })
   const dispatch = useAppDispatch();
   const desplegar = useAppSelector((s) => s.homeState.desplegarAccesos);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const { optionsDrawer, loading } = useCardsByCms(
+  const { optionsDrawer, loading, failed, retry } = useCardsByCms(
     { navigation, attemptOpenCallDoctor: () => dispatch(openCallDoctor()) },
     {
       handleNavigation: (name, params) => {
@@ -127,13 +131,17 @@ export function BottomDrawerMenu({ navigation }: { navigation: MenuNavigation })
   return (
     <View>
       <View style={styles.row} testID="home-accesos">
-        {loading
-          ? [0, 1, 2, 3].map((i) => (
-              <View key={i} style={styles.cell}>
-                <BottomLoading />
-              </View>
-            ))
-          : shown.map((o, i) => card(o, `c${i}`))}
+        {failed ? (
+          <ReadFailed onRetry={retry} style={styles.failed} />
+        ) : loading ? (
+          [0, 1, 2, 3].map((i) => (
+            <View key={i} style={styles.cell}>
+              <BottomLoading />
+            </View>
+          ))
+        ) : (
+          shown.map((o, i) => card(o, `c${i}`))
+        )}
       </View>
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <Pressable style={styles.backdrop} accessibilityLabel="Cerrar" onPress={() => setSheetOpen(false)} />
@@ -148,8 +156,10 @@ export function BottomDrawerMenu({ navigation }: { navigation: MenuNavigation })
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly' },
+  failed: { width: '100%', paddingVertical: 12 },
   cell: { width: '25%', marginBottom: 20, alignItems: 'center' },
-  option: { alignItems: 'center', marginBottom: 10 },
+  // The label takes the cell's width, so a word fits whole and lines break only between words.
+  option: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   badge: {
     padding: 15,
     borderRadius: 999,
@@ -163,7 +173,14 @@ const styles = StyleSheet.create({
     shadowRadius: 3.49,
     elevation: 4,
   },
-  optionText: { marginTop: 10, fontSize: 12, textAlign: 'center', width: '75%', color: '#353043' },
+  optionText: {
+    marginTop: 10,
+    fontSize: 12,
+    textAlign: 'center',
+    width: '100%',
+    paddingHorizontal: 4,
+    color: '#353043',
+  },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
   sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 10 },
   grip: {

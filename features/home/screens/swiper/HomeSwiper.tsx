@@ -10,6 +10,8 @@ import {
 
 import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
 import type { ErrorCredencialHomeCMS } from '@/core/types/home';
+import { READ_FAILED_TEXT, RETRY_TEXT } from '../../../../components/base/ReadFailed';
+import { TarvelButton } from '../../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { setCredencialSelecionada } from '../../../credencial/credencialActions';
 import { colorDelPlan } from '../../../credencial/credencialRules';
@@ -55,6 +57,8 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const cardWidth = width * 0.9;
 
   const credencial = user?.credencial;
+  // A retry reads the cards again.
+  const [intento, setIntento] = useState(0);
   useEffect(() => {
     if (!credencial) return;
     let live = true;
@@ -64,7 +68,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
     return () => {
       live = false;
     };
-  }, [credencial, dispatch]);
+  }, [credencial, intento, dispatch]);
 
   const content = loaded && loaded.credencial === credencial ? loaded.content : undefined;
   const colores = credencialCMS?.credencialMainPage?.credencialColoresPorPlan;
@@ -86,7 +90,23 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
         onOpen={() => navigation.navigate('Credencial')}
       />
     );
-  else body = <CardErrorCredencial message={data?.servicios} />;
+  else
+    // No card could be read, nor a copy on the device: the grey card says so and the cards can be asked again.
+    body = (
+      <>
+        <CardErrorCredencial message={data?.servicios || READ_FAILED_TEXT} />
+        <TarvelButton
+          mode="outlined"
+          style={styles.retry}
+          onPress={() => {
+            setLoaded(undefined);
+            setIntento((n) => n + 1);
+          }}
+        >
+          {RETRY_TEXT}
+        </TarvelButton>
+      </>
+    );
 
   return <View style={styles.block}>{body}</View>;
 }
@@ -153,4 +173,5 @@ function Carousel({
 
 const styles = StyleSheet.create({
   block: { marginTop: 5, marginBottom: 24 },
+  retry: { alignSelf: 'center', marginTop: 12, minWidth: 200 },
 });

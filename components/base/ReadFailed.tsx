@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { TarvelButton } from '../kit/TarvelButton';
+
+/** The words of a read that failed where the screen has none of its own. */
+export const READ_FAILED_TEXT = 'Ocurrió un error, volvé a intentarlo';
+export const RETRY_TEXT = 'REINTENTAR';
+
+export interface ReadFailedProps {
+  /** What failed; the generic text when absent. */
+  text?: string;
+  title?: string;
+  onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A read the screen depends on failed: say so, and offer it again (never an empty list or an endless loader). */
+export function ReadFailed({ text, title, onRetry, style, testID }: ReadFailedProps) {
+  return (
+    <View style={[styles.box, style]} accessibilityRole="alert" testID={testID}>
+      {title ? (
+        <Text role="heading" style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.text}>{text ?? READ_FAILED_TEXT}</Text>
+      <TarvelButton onPress={onRetry} style={styles.button}>
+        {RETRY_TEXT}
+      </TarvelButton>
+    </View>
+  );
+}
+
+export default ReadFailed;
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 16 },
+  title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center' },
+  text: { fontSize: 14, textAlign: 'center', color: '#545454', maxWidth: 420 },
+  button: { minWidth: 200 },
+});
