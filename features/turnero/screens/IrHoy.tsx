@@ -9,6 +9,7 @@ import { colors } from '@/core/styles/colors';
 import type { FilaComplejo, Rubro } from '@/core/types/turnero';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -129,13 +130,18 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   const [filtroFilas, setFiltroFilas] = useState<FilaComplejo[]>([]);
   const complejoId = complejo?.id;
 
-  useFocusEffect(
-    useCallback(() => {
-      // Reached without the complex (the flow has no opener of its own), it loads it first.
-      if (complejoId === undefined) void dispatch(turneroActions.fetchComplejoTarvel());
-      else void dispatch(turneroActions.fetchInfoFilasComplejo(String(complejoId)));
-    }, [dispatch, complejoId]),
-  );
+  // The complex or its queues could not be read: the step says so with its retry instead of loading forever.
+  const [fallo, setFallo] = useState(false);
+  const leer = useCallback(() => {
+    setFallo(false);
+    // Reached without the complex (the flow has no opener of its own), it loads it first.
+    const lectura =
+      complejoId === undefined
+        ? dispatch(turneroActions.fetchComplejoTarvel())
+        : dispatch(turneroActions.fetchInfoFilasComplejo(String(complejoId)));
+    void lectura.then((list) => setFallo(!list));
+  }, [dispatch, complejoId]);
+  useFocusEffect(leer);
 
   const onSelectedTramite = (id: number | null) => {
     const rubro = complejo?.rubros.find((r) => id !== null && String(r.id) === String(id));
@@ -157,7 +163,9 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   const ready = !!complejo && !!filas && !isLoading;
   return (
     <View style={styles.page} testID="screen-TurneroIrHoyPaso1">
-      {ready ? (
+      {fallo && !isLoading ? (
+        <LoadFailed onRetry={leer} />
+      ) : ready ? (
         <ScrollView contentContainerStyle={styles.column}>
           <SimpleText text="¿Qué necesitás hacer?" styleText={styles.heading} />
           <Picker tramites={complejo.rubros} value={tramiteSelected} onValueSelect={onSelectedTramite} />
@@ -178,7 +186,7 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
           ) : null}
         </ScrollView>
       ) : null}
-      <Loader loading={!ready && focused} />
+      <Loader loading={!ready && !(fallo && !isLoading) && focused} />
       <TurneroToast />
     </View>
   );
