@@ -239,6 +239,38 @@ test.describe('more of the turn cards', () => {
   });
 });
 
+test('the service points, the complex and its queues that cannot be read say so and are read again', async ({
+  page,
+  backend,
+}) => {
+  const error = (screen: string) =>
+    page.getByTestId(`screen-${screen}`).getByText('Ocurrió un error, volvé a intentarlo');
+  const retry = (screen: string) =>
+    page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'REINTENTAR', exact: true });
+  await page.goto('/');
+  await logIn(page);
+  await openTurnos(page);
+
+  await backend.fault({ path: '/api/backend/puestoAtencionApi/retrieveAll', status: 500, times: 1 });
+  await openAddress(page, '/TurneroSucursalesLanding');
+  await expect(error('TurneroSucursalesLanding')).toBeVisible();
+  await retry('TurneroSucursalesLanding').click();
+  const cards = page.getByTestId('screen-TurneroSucursalesLanding').getByRole('button');
+  await expect(cards).toHaveText(['Caballito', 'Centro', 'Centro', 'Belgrano']);
+
+  await backend.fault({ path: '/api/backend/sucursalApi/retrieveAll', status: 500, times: 1 });
+  await cards.first().click();
+  await expect(error('TurneroModoTurnoScreen')).toBeVisible();
+  await retry('TurneroModoTurnoScreen').click();
+  await expect(page.getByText('¿Querés programar una visita?')).toBeVisible();
+
+  await backend.fault({ path: '/api/estimador/estimacionApi/infoFilas/*', status: 500, times: 1 });
+  await openAddress(page, '/TurneroIrHoyStack');
+  await expect(error('TurneroIrHoyPaso1')).toBeVisible();
+  await retry('TurneroIrHoyPaso1').click();
+  await expect(page.getByText('¿Qué necesitás hacer?')).toBeVisible();
+});
+
 test.describe('walking in', () => {
   test('taking a queue place for now and following it until it is time to go in', async ({
     page,

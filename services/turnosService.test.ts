@@ -83,7 +83,8 @@ describe('appointment service addresses', () => {
     void service.cancelarTurno({ id: 781204, tipo });
     expect(sent('post')).toEqual({
       path,
-      options: { json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
+      // The release of a held slot is a step's send: a dropped connection is told there.
+      options: { quietNetworkFailure: true, json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
     });
   });
 });

@@ -63,8 +63,12 @@ export function getSegundosTimer() {
 }
 
 /** The patient record of a family member by its key; an empty answer means the member is not a patient yet. */
-export function getPaciente(clave: string) {
-  return memberApi.get<Paciente | null | ''>('pacientes/paciente/{}', digits(clave, 'clavePaciente'));
+export function getPaciente(clave: string, { enPaso = false }: { enPaso?: boolean } = {}) {
+  return memberApi.get<Paciente | null | ''>(
+    'pacientes/paciente/{}',
+    digits(clave, 'clavePaciente'),
+    enPaso ? IN_FLOW : {},
+  );
 }
 
 export function altaPaciente(
