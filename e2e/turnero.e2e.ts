@@ -324,6 +324,29 @@ test.describe('walking in', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a place asked for without a connection keeps the member on the step with the queue chosen', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    await openAddress(page, '/TurneroIrHoyStack');
+    await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+    await page.getByRole('menuitem', { name: 'Reintegros' }).click();
+    await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    expect(await branchPosts(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+  });
+
   test('a refused place request ends on the swiper with the error', async ({ page, backend }) => {
     await page.goto('/');
     await logIn(page, member('0441723003'));

@@ -28,6 +28,7 @@ import {
   SucursalRow,
 } from '../components/widgets';
 import { resolveFilterFila } from '../filas';
+import { sinConexion } from '../sinConexion';
 import { TURNERO_ROUTES } from '../routes';
 import { ahoraUTC } from '../timeFunctions';
 
@@ -242,10 +243,14 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
             }),
           )
         : undefined;
+      // Without a connection the member stays on the step with the queue chosen.
+      const offline = !answer && (await sinConexion());
       if (!mounted()) return;
       if (answer) {
         navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
         showToast(NUEVO_TURNO_TOAST);
+      } else if (offline) {
+        showToast(TURNERO_TEXTOS.ERROR);
       } else {
         navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
         showToast(TURNERO_TEXTOS.ERROR);
