@@ -133,6 +133,32 @@ test.describe('branch turns', () => {
     await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toContainText('22:30');
   });
 
+  test('turns that cannot be read are not shown from the list the home read before', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    // The home's own read of the turns has been answered first.
+    await expect
+      .poll(async () =>
+        (await requests(backend)).some(
+          (r) => r.path === '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId',
+        ),
+      )
+      .toBe(true);
+    await backend.fault({
+      path: '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId',
+      status: 500,
+      times: 1,
+    });
+    await openTurnos(page);
+    await expect(page.getByText('No pudimos cargar tus turnos.')).toBeVisible();
+    await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toHaveCount(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toContainText('22:30');
+  });
+
   test('a turn under way leads to the leave-branch page, where back does nothing', async ({
     page,
     backend,
