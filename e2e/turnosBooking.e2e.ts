@@ -272,6 +272,15 @@ test.describe('booking an appointment', () => {
     await button(page, 'OK').click();
     await expect(numero).toHaveValue('48210734');
 
+    // Without a connection the member is told and stays on the form.
+    await page.context().setOffline(true);
+    await button(page, 'Continuar').click();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await button(page, 'OK').click();
+    await expect(numero).toHaveValue('48210734');
+    await page.context().setOffline(false);
+
     await button(page, 'Continuar').click();
     await expect(step(page, 1)).toBeVisible();
     const [alta] = await posts(backend, `${API}pacientes/paciente`);

@@ -72,6 +72,7 @@ describe('appointment service addresses', () => {
     const { path, options } = sent('post');
     expect(path).toBe('pacientes/paciente');
     expect(options).toEqual({
+      quietNetworkFailure: true,
       json: expect.objectContaining({ numeroDocumento: '48210734', numeroAfiliado: '0441723002' }),
     });
   });

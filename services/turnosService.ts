@@ -84,6 +84,7 @@ export function altaPaciente(
   numeroAfiliado: string,
 ) {
   return memberApi.post<Paciente | null | ''>('pacientes/paciente', {
+    ...IN_FLOW,
     json: altaPacienteBody(
       tipoDocumento,
       numeroDocumento,
