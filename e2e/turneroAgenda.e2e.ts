@@ -253,6 +253,23 @@ test.describe('branch agenda', () => {
     expect(await postsTo(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(1);
   });
 
+  test('service points that cannot be read on a later visit are not shown from the earlier one', async ({
+    page,
+    backend,
+  }) => {
+    await abrirAgenda(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await backend.fault({ path: '/api/backend/puestoAtencionApi/retrieveAll', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Sacar un turno' }).click();
+    const paso1 = page.getByTestId('screen-TurneroAgendaPaso1');
+    await expect(paso1.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(paso1.getByRole('button', { name: 'Elegí un trámite', exact: true })).toHaveCount(0);
+    await paso1.getByRole('button', { name: 'REINTENTAR' }).click();
+    await elegirTramiteYPuesto(page);
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso2$/);
+  });
+
   test('a calendar that cannot be read keeps the member on step 1', async ({ page, backend }) => {
     await abrirAgenda(page);
     await backend.fault({
