@@ -211,6 +211,23 @@ test('a tapped appointment notification opens its detail with the cancel button'
   await expect(page.getByTestId('screen-menu')).toBeVisible();
 });
 
+test('a tapped notification whose appointment cannot be read says so, with the way to the list', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: `${API}Turno/Turno/getTurno/*`, status: 500 });
+  const push = encodeURIComponent(
+    JSON.stringify({ tipo: 'turno', turnoId: 781204, tipoTurno: 'PROFESIONAL' }),
+  );
+  await page.goto(`/?push=${push}`);
+  await logIn(page).catch(() => undefined);
+  const detail = page.getByTestId('screen-HomeDatosTurno');
+  await expect(detail.getByText('No pudimos mostrar este turno.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CANCELAR TURNO' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'VER MIS TURNOS' }).click();
+  await expect(turnosPage(page)).toBeVisible();
+});
+
 test.describe('consultation history', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
