@@ -144,6 +144,68 @@ test.describe('emergency-room queue', () => {
     expect(await posts(backend, CANCEL)).toHaveLength(2);
   });
 
+  test('the turn, the specialties and the centres that cannot be read say so, and are read again', async ({
+    page,
+    backend,
+  }) => {
+    const error = text(page, 'Ocurrió un error, volvé a intentarlo');
+    // A turn that could not be read is not "no turn": no INGRESAR that would take a second place.
+    await backend.fault({ path: `${API}Turno/Guardia/GetTurno/5512034`, status: 500, times: 1 });
+    await openGuardia(page);
+    await expect(screen(page, 'Guardia').getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(button(page, 'INGRESAR')).toHaveCount(0);
+    await button(page, 'REINTENTAR').click();
+
+    await backend.fault({ path: `${API}Turno/Guardia/GetEspecialidades/*`, status: 500, times: 1 });
+    await button(page, 'INGRESAR').click();
+    await expect(
+      screen(page, 'GuardiaPaso1').getByText('Ocurrió un error, volvé a intentarlo'),
+    ).toBeVisible();
+    await expect(text(page, 'La Vivudid Evizuzezazi no está disponible en este horario')).toHaveCount(0);
+    await button(page, 'REINTENTAR').click();
+    await screen(page, 'GuardiaPaso1')
+      .getByRole('button', { name: 'Elegí la especialidad', exact: true })
+      .click();
+    await page.getByRole('menuitem', { name: 'Clínica médica', exact: true }).click();
+
+    // Centres that could not be read are not "no centres": the step stays with its choice.
+    await backend.fault({ path: `${API}Turno/Guardia/GetCentros/*`, status: 500, times: 1 });
+    await screen(page, 'GuardiaPaso1').getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(error).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(screen(page, 'GuardiaPaso1')).toBeVisible();
+    await screen(page, 'GuardiaPaso1').getByRole('button', { name: 'Continuar', exact: true }).click();
+    await expect(screen(page, 'GuardiaPaso2')).toBeVisible();
+    await expect(text(page, 'Lo sentimos, no tienes centros medicos cargados.')).toHaveCount(0);
+  });
+
+  test('a connection that drops when a centre is tapped keeps the member on the centres; the count is read again', async ({
+    page,
+    backend,
+  }) => {
+    await openGuardia(page);
+    await hastaLosCentros(page);
+    await page.context().setOffline(true);
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await button(page, 'ELEGIR OTRO').click();
+    await expect(screen(page, 'GuardiaPaso2')).toBeVisible();
+    expect(await posts(backend, ASSIGN)).toHaveLength(0);
+
+    // Back online the place is held; the count of people ahead that cannot be read is not shown as 0.
+    await page.context().setOffline(false);
+    await backend.fault({ path: `${API}Turno/Guardia/GetCantidadPacientesCola/*`, status: 500, times: 1 });
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
+    await expect(
+      screen(page, 'GuardiaPaso3').getByText('Ocurrió un error, volvé a intentarlo'),
+    ).toBeVisible();
+    await expect(text(page, 'Personas en espera: 0')).toHaveCount(0);
+    await button(page, 'REINTENTAR').click();
+    await expect(text(page, 'Personas en espera: 9')).toBeVisible();
+  });
+
   test('"already assigned", a full centre and a failed assignment each offer another centre', async ({
     page,
     backend,

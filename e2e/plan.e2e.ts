@@ -122,6 +122,25 @@ test.describe('my plan', () => {
     await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234');
   });
 
+  test('content that cannot be read says so; REINTENTAR reads it again', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    let fallos = 1;
+    await page.route(
+      (url) => decodeURIComponent(url.href).includes('contentType:MiPlanType'),
+      async (route) => {
+        if (fallos-- > 0) await route.fulfill({ status: 500, json: { error: 'caído' } });
+        else await route.fallback();
+      },
+    );
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+  });
+
   test('a KALDO member sees its tier and an earlier request', async ({ page }) => {
     await openPlan(page, KALDO);
     await expect(page.getByText('Cartilla kaldo', { exact: true })).toBeVisible();

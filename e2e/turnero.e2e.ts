@@ -133,6 +133,32 @@ test.describe('branch turns', () => {
     await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toContainText('22:30');
   });
 
+  test('turns that cannot be read are not shown from the list the home read before', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    // The home's own read of the turns has been answered first.
+    await expect
+      .poll(async () =>
+        (await requests(backend)).some(
+          (r) => r.path === '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId',
+        ),
+      )
+      .toBe(true);
+    await backend.fault({
+      path: '/api/backend/turnoApi/getInfoTurnosFuturosByClienteId',
+      status: 500,
+      times: 1,
+    });
+    await openTurnos(page);
+    await expect(page.getByText('No pudimos cargar tus turnos.')).toBeVisible();
+    await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toHaveCount(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(swiper(page).getByLabel('Turno de Entrega de credenciales')).toContainText('22:30');
+  });
+
   test('a turn under way leads to the leave-branch page, where back does nothing', async ({
     page,
     backend,
@@ -239,6 +265,38 @@ test.describe('more of the turn cards', () => {
   });
 });
 
+test('the service points, the complex and its queues that cannot be read say so and are read again', async ({
+  page,
+  backend,
+}) => {
+  const error = (screen: string) =>
+    page.getByTestId(`screen-${screen}`).getByText('Ocurrió un error, volvé a intentarlo');
+  const retry = (screen: string) =>
+    page.getByTestId(`screen-${screen}`).getByRole('button', { name: 'REINTENTAR', exact: true });
+  await page.goto('/');
+  await logIn(page);
+  await openTurnos(page);
+
+  await backend.fault({ path: '/api/backend/puestoAtencionApi/retrieveAll', status: 500, times: 1 });
+  await openAddress(page, '/TurneroSucursalesLanding');
+  await expect(error('TurneroSucursalesLanding')).toBeVisible();
+  await retry('TurneroSucursalesLanding').click();
+  const cards = page.getByTestId('screen-TurneroSucursalesLanding').getByRole('button');
+  await expect(cards).toHaveText(['Caballito', 'Centro', 'Centro', 'Belgrano']);
+
+  await backend.fault({ path: '/api/backend/sucursalApi/retrieveAll', status: 500, times: 1 });
+  await cards.first().click();
+  await expect(error('TurneroModoTurnoScreen')).toBeVisible();
+  await retry('TurneroModoTurnoScreen').click();
+  await expect(page.getByText('¿Querés programar una visita?')).toBeVisible();
+
+  await backend.fault({ path: '/api/estimador/estimacionApi/infoFilas/*', status: 500, times: 1 });
+  await openAddress(page, '/TurneroIrHoyStack');
+  await expect(error('TurneroIrHoyPaso1')).toBeVisible();
+  await retry('TurneroIrHoyPaso1').click();
+  await expect(page.getByText('¿Qué necesitás hacer?')).toBeVisible();
+});
+
 test.describe('walking in', () => {
   test('taking a queue place for now and following it until it is time to go in', async ({
     page,
@@ -290,6 +348,29 @@ test.describe('walking in', () => {
     );
     expect(lecturas).toHaveLength(2);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('a place asked for without a connection keeps the member on the step with the queue chosen', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    await openAddress(page, '/TurneroIrHoyStack');
+    await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+    await page.getByRole('menuitem', { name: 'Reintegros' }).click();
+    await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    expect(await branchPosts(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
   });
 
   test('a refused place request ends on the swiper with the error', async ({ page, backend }) => {

@@ -227,6 +227,49 @@ test.describe('branch agenda', () => {
     await expect(page.getByText('¡LISTO!')).toHaveCount(0);
   });
 
+  test('a booking sent without a connection keeps the member on step 3 with the chosen time', async ({
+    page,
+    backend,
+  }) => {
+    await abrirAgenda(page);
+    await elegirTramiteYPuesto(page);
+    const hora = (await page
+      .getByTestId('screen-TurneroAgendaPaso2')
+      .getByRole('button', { name: /^\d\d:\d\d$/ })
+      .first()
+      .textContent())!;
+    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
+    const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
+    await page.context().setOffline(true);
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    await expect(paso3.getByText(`${hora} hs`, { exact: true })).toBeVisible();
+    expect(await postsTo(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('¡LISTO!')).toBeVisible();
+    expect(await postsTo(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(1);
+  });
+
+  test('service points that cannot be read on a later visit are not shown from the earlier one', async ({
+    page,
+    backend,
+  }) => {
+    await abrirAgenda(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+    await backend.fault({ path: '/api/backend/puestoAtencionApi/retrieveAll', status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Sacar un turno' }).click();
+    const paso1 = page.getByTestId('screen-TurneroAgendaPaso1');
+    await expect(paso1.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(paso1.getByRole('button', { name: 'Elegí un trámite', exact: true })).toHaveCount(0);
+    await paso1.getByRole('button', { name: 'REINTENTAR' }).click();
+    await elegirTramiteYPuesto(page);
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso2$/);
+  });
+
   test('a calendar that cannot be read keeps the member on step 1', async ({ page, backend }) => {
     await abrirAgenda(page);
     await backend.fault({

@@ -141,16 +141,38 @@ test.describe('my appointments', () => {
   });
 
   test.describe('the list load failing', () => {
-    test('with a 500 the screen ends its loader and stays usable', async ({ page, backend }) => {
+    test('with a 500 the screen says so instead of an empty list, and stays usable', async ({
+      page,
+      backend,
+    }) => {
       await backend.fault({ path: `${API}Turno/Turno/getTurnosProximos/*`, status: 500 });
       await openMenu(page);
       await menuItem(page, 'Turnos').click();
       await expect(turnosPage(page)).toBeVisible();
       await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
+      await expect(turnosPage(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await expect(turnosPage(page).getByText('Por el momento no hay turnos cargados.')).toHaveCount(0);
       await expect(card(page, 'Consulta de Cardiología')).toHaveCount(0);
       // The other tab still works.
       await tab(page, 'Previos').click();
       await expect(card(page, 'Consulta de Dermatología')).toBeVisible();
+      await expect(turnosPage(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    });
+
+    test('a failed patient look-up or list read offers REINTENTAR, which reads them again', async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault({ path: `${API}pacientes/paciente/*`, status: 500, times: 1 });
+      await openMenu(page);
+      await menuItem(page, 'Turnos').click();
+      await expect(turnosPage(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await backend.fault({ path: `${API}Turno/Turno/getTurnosProximos/*`, status: 500, times: 1 });
+      await turnosPage(page).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+      await expect(turnosPage(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await turnosPage(page).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+      await expect(card(page, 'Consulta de Cardiología')).toBeVisible();
+      await expect(turnosPage(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     });
 
     // The session's renewal after a malformed answer is refused in the browser (the refresh grant answers 400), so
@@ -187,6 +209,23 @@ test('a tapped appointment notification opens its detail with the cancel button'
   // Its chevron goes back to where the member was.
   await page.getByRole('button', { name: 'Volver' }).click();
   await expect(page.getByTestId('screen-menu')).toBeVisible();
+});
+
+test('a tapped notification whose appointment cannot be read says so, with the way to the list', async ({
+  page,
+  backend,
+}) => {
+  await backend.fault({ path: `${API}Turno/Turno/getTurno/*`, status: 500 });
+  const push = encodeURIComponent(
+    JSON.stringify({ tipo: 'turno', turnoId: 781204, tipoTurno: 'PROFESIONAL' }),
+  );
+  await page.goto(`/?push=${push}`);
+  await logIn(page).catch(() => undefined);
+  const detail = page.getByTestId('screen-HomeDatosTurno');
+  await expect(detail.getByText('No pudimos mostrar este turno.', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'CANCELAR TURNO' })).toHaveCount(0);
+  await detail.getByRole('button', { name: 'VER MIS TURNOS' }).click();
+  await expect(turnosPage(page)).toBeVisible();
 });
 
 test.describe('consultation history', () => {
@@ -295,15 +334,29 @@ test.describe('consultation history', () => {
     await expect(menuItem(page, 'Consultas médicas').getByText('2', { exact: true })).toBeVisible();
   });
 
-  test('a history answering 500 ends its loader; another member still loads', async ({ page, backend }) => {
-    await backend.fault({ path: `${API}consultasmedicas/historial/actual/04417230/00`, status: 500 });
+  test('a history answering 500 says so with REINTENTAR; another member still loads', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      path: `${API}consultasmedicas/historial/actual/04417230/00`,
+      status: 500,
+      times: 2,
+    });
     await openMenu(page);
     await menuItem(page, 'Consultas médicas').click();
     await expect(chip(page, 'Lucía')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toHaveCount(0);
     await expect(historial(page).getByRole('heading')).toHaveCount(0);
+    await expect(historial(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await historial(page).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(historial(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await chip(page, 'Lucía').click();
     await expect(historial(page).getByText('Dra. Marcela Vega', { exact: true })).toBeVisible();
+    await expect(historial(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    // The holder's own history, read again on the member's word.
+    await chip(page, 'Martín').click();
+    await expect(historial(page).getByRole('heading').first()).toHaveText('Diciembre');
   });
 
   test('disowning a consultation asks first and then shows it as not held', async ({ page }) => {

@@ -272,6 +272,15 @@ test.describe('booking an appointment', () => {
     await button(page, 'OK').click();
     await expect(numero).toHaveValue('48210734');
 
+    // Without a connection the member is told and stays on the form.
+    await page.context().setOffline(true);
+    await button(page, 'Continuar').click();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await button(page, 'OK').click();
+    await expect(numero).toHaveValue('48210734');
+    await page.context().setOffline(false);
+
     await button(page, 'Continuar').click();
     await expect(step(page, 1)).toBeVisible();
     const [alta] = await posts(backend, `${API}pacientes/paciente`);
@@ -296,5 +305,90 @@ test.describe('booking an appointment', () => {
     await expect(button(page, 'SOSA GRACIELA')).toHaveAttribute('aria-selected', 'true');
     await button(page, 'Continuar').click();
     await expect(step(page, 3)).toBeVisible();
+  });
+
+  test('option reads that fail say so in the step and REINTENTAR reads them again: specialities, the chain, professionals, times', async ({
+    page,
+    backend,
+  }) => {
+    const failed = (scope: ReturnType<typeof step>) =>
+      scope.getByText('Ocurrió un error, volvé a intentarlo');
+    await openTurnos(page);
+    // Without the specialities the member is told and stays on the list.
+    await backend.fault({ path: `${API}Turno/Agenda/GetEspecialidades/*`, status: 500, times: 1 });
+    await button(page, 'Nuevo turno').click();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    await button(page, 'Nuevo turno').click();
+    await expect(step(page, 1)).toBeVisible();
+
+    // The modality of the chain.
+    await backend.fault({ path: `${API}Turno-ambulatorio/Agenda/modalidades/*`, status: 500, times: 1 });
+    await pick(page, 'Especialidad', 'Cardiología');
+    await expect(failed(step(page, 1))).toBeVisible();
+    await step(page, 1).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(step(page, 1).getByRole('textbox', { name: 'Centro médico', exact: true })).toHaveValue(
+      'Centro Médico Caballito',
+    );
+    await expect(failed(step(page, 1))).toHaveCount(0);
+
+    // The centre's professionals.
+    await backend.fault({ path: `${API}Turno-ambulatorio/Agenda/profesionales/*`, status: 500, times: 1 });
+    await button(page, 'Continuar').click();
+    await expect(failed(step(page, 2))).toBeVisible();
+    await step(page, 2).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await button(page, 'SOSA GRACIELA').click();
+    await button(page, 'Continuar').click();
+    await expect(step(page, 3)).toBeVisible();
+
+    // The times of a day.
+    await backend.fault({
+      path: `${API}Turno/Turno/GetHorariosTurnoProfesionalModalidad/*`,
+      status: 500,
+      times: 1,
+    });
+    await step(page, 3)
+      .getByRole('button', { name: /con turnos$/ })
+      .first()
+      .click();
+    await expect(failed(step(page, 3))).toBeVisible();
+    await step(page, 3).getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await step(page, 3)
+      .getByRole('button', { name: /^\d\d:\d\d$/ })
+      .first()
+      .click();
+    await expect(step(page, 4)).toBeVisible();
+  });
+
+  test('a connection that drops at the contact step keeps the member there with what was typed', async ({
+    page,
+    backend,
+  }) => {
+    await cardiologiaHastaPaso2(page);
+    await button(page, 'SOSA GRACIELA').click();
+    await button(page, 'Continuar').click();
+    await primerDiaYHora(page);
+    const email = step(page, 4).getByLabel('E-mail', { exact: true });
+    await email.fill('martin.nuevo@correo.com.ar');
+
+    await page.context().setOffline(true);
+    await button(page, 'Continuar').click();
+    await expect(
+      text(
+        page,
+        'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.',
+      ),
+    ).toBeVisible();
+    await button(page, 'OK').click();
+    await expect(step(page, 4)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(email).toHaveValue('martin.nuevo@correo.com.ar');
+    expect(await posts(backend, BOOK)).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await button(page, 'Continuar').click();
+    await expect(step(page, 5)).toBeVisible();
+    expect(await posts(backend, BOOK)).toHaveLength(1);
   });
 });

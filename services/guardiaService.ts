@@ -21,8 +21,19 @@ import { digits, memberApi } from './memberApi';
 
 type Id = string | number;
 
+/**
+ * The queue steps' reads and sends: a dropped connection keeps the member on the step, which says so, instead of
+ * the error screen.
+ */
+const IN_FLOW = { quietNetworkFailure: true } as const;
+
 export function getEspecialidades(sexo: string, fechaNacimiento: string) {
-  return memberApi.get<EspecialidadGuardia[]>('Turno/Guardia/GetEspecialidades/{}/{}', sexo, fechaNacimiento);
+  return memberApi.get<EspecialidadGuardia[]>(
+    'Turno/Guardia/GetEspecialidades/{}/{}',
+    sexo,
+    fechaNacimiento,
+    IN_FLOW,
+  );
 }
 
 export function getCentrosMedicos(codEspecialidad: Id, sexo: string, fechaNacimiento: string, planId: Id) {
@@ -32,15 +43,20 @@ export function getCentrosMedicos(codEspecialidad: Id, sexo: string, fechaNacimi
     sexo,
     fechaNacimiento,
     planId,
+    IN_FLOW,
   );
 }
 
 export function getCantidadPacientesColaPorTurno(turnoId: Id) {
-  return memberApi.get<ColaGuardia>('Turno/Guardia/GetCantidadPacientesCola/{}', digits(turnoId, 'turnoId'));
+  return memberApi.get<ColaGuardia>(
+    'Turno/Guardia/GetCantidadPacientesCola/{}',
+    digits(turnoId, 'turnoId'),
+    IN_FLOW,
+  );
 }
 
 export function getCantidadPacientesColaPorCentro(a: Id, b: Id) {
-  return memberApi.get<ColaGuardia>('Turno/Guardia/GetCantidadPacientesCola/{}/{}', a, b);
+  return memberApi.get<ColaGuardia>('Turno/Guardia/GetCantidadPacientesCola/{}/{}', a, b, IN_FLOW);
 }
 
 /** The body's fields go in the order the service reads them. */
@@ -50,13 +66,14 @@ export function asignacionBody(pacienteId: Id, especialidadId: Id, centroId: Id)
 
 export function altaTurno(body: AsignacionTurnoGuardia) {
   return memberApi.post<AsignacionTurnoGuardiaRespuesta>('Turno/Guardia/PostAsignarTurnoGuardia', {
+    ...IN_FLOW,
     json: body,
   });
 }
 
 /** How long an assigned place waits for the confirmation, in seconds. */
 export function getSegundosTimer() {
-  return memberApi.get<number>('Turno/Guardia/GetDuracionTimer');
+  return memberApi.get<number>('Turno/Guardia/GetDuracionTimer', IN_FLOW);
 }
 
 /** The member's turns of every family member, with the whole credential. */
@@ -77,6 +94,7 @@ export function cancelacionBody(turnoId: Id, descrip = ''): CancelacionTurno {
 
 export function cancelarTurno(turnoId: Id, descrip = '') {
   return memberApi.post<unknown>('Turno/Turno/PostCancelarTurnoServicio', {
+    ...IN_FLOW,
     json: cancelacionBody(turnoId, descrip),
   });
 }

@@ -94,6 +94,8 @@ export interface MemberApiOptions {
    * store does not hold yet.
    */
   accessToken?: string;
+  /** A dropped connection is the caller's to tell (a flow's step keeps its entries): no error screen. */
+  quietNetworkFailure?: boolean;
 }
 
 type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
@@ -109,7 +111,7 @@ function split(args: Args): [PathSegment[], MemberApiOptions] {
 }
 
 function request<T>(method: string, template: string, args: Args): Promise<SecureFetchResult<T>> {
-  const [segments, { json, body, headers, signal, accessToken }] = split(args);
+  const [segments, { json, body, headers, signal, accessToken, quietNetworkFailure }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
   let url: string;
   try {
@@ -127,6 +129,7 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
     options.body = body;
   }
   if (signal) options.signal = signal;
+  if (quietNetworkFailure) options.quietNetworkFailure = true;
   const token = accessToken ?? currentSession().accessToken ?? '';
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }

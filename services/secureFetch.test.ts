@@ -237,6 +237,17 @@ describe('secureFetch against the local backend', () => {
     expect(nav.navigateToError).toHaveBeenCalledWith(expect.anything(), target, null);
   });
 
+  it.each(['GET', 'POST'])(
+    'a %s whose caller tells a network failure itself rejects and opens nothing',
+    async (method) => {
+      const target = 'http://127.0.0.1:1/mobile/api/nada';
+      await expect(
+        wrapper.secureFetch(target, accessToken, { method, quietNetworkFailure: true }),
+      ).rejects.toThrow();
+      expect(nav.navigateToError).not.toHaveBeenCalled();
+    },
+  );
+
   it('a request its caller cancels rejects with the cancellation and opens nothing', async () => {
     await fault({ path: TURNO_PATH, delayMs: 2000 });
     const controller = new AbortController();

@@ -8,7 +8,14 @@ import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
 import { createSessionLimits } from './sessionLimits';
 import { forbiddenMessage, SESSION_EXPIRED_TEXT, USUARIO_DADO_DE_BAJA_TEXT } from './sessionTexts';
 
-export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
+export type SecureFetchOptions = RequestInit & {
+  headers?: Record<string, string>;
+  /**
+   * A network failure is told by the caller, which keeps the member where they are (a step of a flow with its
+   * entries): the request rejects as usual but the error screen is not opened.
+   */
+  quietNetworkFailure?: boolean;
+};
 
 /**
  * What every caller destructures: [response] for 204, 403, 412 and a refused session; [response, body] for any
@@ -329,13 +336,14 @@ async function send(
       if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
       setAuthorization(options, renewal.accessToken);
     }
-    const response = await fetchWithTimeout(url, options);
+    const { quietNetworkFailure: _quiet, ...init } = options;
+    const response = await fetchWithTimeout(url, init);
     return await handle(url, options, response, renewals);
   } catch (error) {
     const seen = typeof error === 'object' && error !== null && reported.has(error);
     if (!seen) {
       logger.error('secureFetch: ', errorText(error), url);
-      if (!isCancellation(error, options)) navigateToError(error, url, null);
+      if (!isCancellation(error, options) && !options.quietNetworkFailure) navigateToError(error, url, null);
       if (typeof error === 'object' && error !== null) reported.add(error);
     }
     throw error;

@@ -72,6 +72,7 @@ describe('appointment service addresses', () => {
     const { path, options } = sent('post');
     expect(path).toBe('pacientes/paciente');
     expect(options).toEqual({
+      quietNetworkFailure: true,
       json: expect.objectContaining({ numeroDocumento: '48210734', numeroAfiliado: '0441723002' }),
     });
   });
@@ -83,7 +84,8 @@ describe('appointment service addresses', () => {
     void service.cancelarTurno({ id: 781204, tipo });
     expect(sent('post')).toEqual({
       path,
-      options: { json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
+      // The release of a held slot is a step's send: a dropped connection is told there.
+      options: { quietNetworkFailure: true, json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
     });
   });
 });

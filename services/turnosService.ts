@@ -31,6 +31,12 @@ import { altaPacienteBody, cancelacionBody, cancelTemplate, turnosListTemplate }
 
 type Id = string | number;
 
+/**
+ * The booking steps' reads and sends: a dropped connection keeps the member on the step, which says so, instead
+ * of the error screen.
+ */
+const IN_FLOW = { quietNetworkFailure: true } as const;
+
 export function getTurnos(pacienteId: Id, tipoLista: string) {
   return memberApi.get<Turno[]>(turnosListTemplate(tipoLista), digits(pacienteId, 'pacienteId'));
 }
@@ -41,21 +47,28 @@ export function getTurno(turnoId: string, tipoTurno: string) {
 
 /** Either endpoint by the appointment's kind; the held slot is cancelled with its temporary id and "PROFESIONAL". */
 export function cancelarTurno(turno: Pick<Turno, 'id' | 'tipo'>, descrip = '') {
-  return memberApi.post<unknown>(cancelTemplate(turno.tipo), { json: cancelacionBody(turno.id, descrip) });
+  return memberApi.post<unknown>(cancelTemplate(turno.tipo), {
+    ...IN_FLOW,
+    json: cancelacionBody(turno.id, descrip),
+  });
 }
 
 export function altaTurno(body: AsignacionTurno) {
-  return memberApi.post<AsignacionTurnoRespuesta>('Turno/Turno/PostAsignarTurno', { json: body });
+  return memberApi.post<AsignacionTurnoRespuesta>('Turno/Turno/PostAsignarTurno', { ...IN_FLOW, json: body });
 }
 
 /** How long a held slot waits for the confirmation, in seconds. */
 export function getSegundosTimer() {
-  return memberApi.get<number>('Turno/Turno/GetDuracionTimer');
+  return memberApi.get<number>('Turno/Turno/GetDuracionTimer', IN_FLOW);
 }
 
 /** The patient record of a family member by its key; an empty answer means the member is not a patient yet. */
-export function getPaciente(clave: string) {
-  return memberApi.get<Paciente | null | ''>('pacientes/paciente/{}', digits(clave, 'clavePaciente'));
+export function getPaciente(clave: string, { enPaso = false }: { enPaso?: boolean } = {}) {
+  return memberApi.get<Paciente | null | ''>(
+    'pacientes/paciente/{}',
+    digits(clave, 'clavePaciente'),
+    enPaso ? IN_FLOW : {},
+  );
 }
 
 export function altaPaciente(
@@ -71,6 +84,7 @@ export function altaPaciente(
   numeroAfiliado: string,
 ) {
   return memberApi.post<Paciente | null | ''>('pacientes/paciente', {
+    ...IN_FLOW,
     json: altaPacienteBody(
       tipoDocumento,
       numeroDocumento,
@@ -95,7 +109,12 @@ export function getAfiliado(nroAsociado: Id, correlativo: Id) {
 }
 
 export function getEspecialidades(sexo: string, fechaNacimiento: string) {
-  return memberApi.get<EspecialidadTurno[]>('Turno/Agenda/GetEspecialidades/{}/{}', sexo, fechaNacimiento);
+  return memberApi.get<EspecialidadTurno[]>(
+    'Turno/Agenda/GetEspecialidades/{}/{}',
+    sexo,
+    fechaNacimiento,
+    IN_FLOW,
+  );
 }
 
 export function getModalidades(codEspecialidad: Id, sexo: string, fechaNacimiento: string) {
@@ -104,6 +123,7 @@ export function getModalidades(codEspecialidad: Id, sexo: string, fechaNacimient
     codEspecialidad,
     sexo,
     fechaNacimiento,
+    IN_FLOW,
   );
 }
 
@@ -120,6 +140,7 @@ export function getPracticasMedicas(
     sexo,
     fechaNacimiento,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -139,6 +160,7 @@ export function getCentrosMedicos(
     fechaNacimiento,
     planId,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -158,6 +180,7 @@ export function getProfesionales(
     sexo,
     fechaNacimiento,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -168,6 +191,7 @@ export function getProfesionalesTurnoProf(sexo: string, fechaNacimiento: string,
     sexo,
     fechaNacimiento,
     nombre,
+    IN_FLOW,
   );
 }
 
@@ -177,6 +201,7 @@ export function getEspecialidadesTurnoProf(sexo: string, fechaNacimiento: string
     sexo,
     fechaNacimiento,
     profesionalId,
+    IN_FLOW,
   );
 }
 
@@ -192,6 +217,7 @@ export function getModalidadTurnoProf(
     fechaNacimiento,
     profesionalId,
     especialidadId,
+    IN_FLOW,
   );
 }
 
@@ -209,6 +235,7 @@ export function getPracticasMedicasTurnoProf(
     fechaNacimiento,
     modalidad,
     profesionalId,
+    IN_FLOW,
   );
 }
 
@@ -228,6 +255,7 @@ export function getCentrosMedicosTurnoProf(
     fechaNacimiento,
     modalidad,
     profesionalId,
+    IN_FLOW,
   );
 }
 
@@ -249,6 +277,7 @@ export function getDiasTurnosPorProfesional(
     sexo,
     fechaNacimiento,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -272,6 +301,7 @@ export function getHorariosPorProfesional(
     sexo,
     fechaNacimiento,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -291,6 +321,7 @@ export function getPrimerosTurnos(
     sexo,
     fechaNacimiento,
     modalidad,
+    IN_FLOW,
   );
 }
 
@@ -298,6 +329,7 @@ export function getContacto(pacienteId: Id) {
   return memberApi.get<ContactoTurno>(
     'Turno-ambulatorio/Agenda/paciente/mailTelefono/{}',
     digits(pacienteId, 'pacienteId'),
+    IN_FLOW,
   );
 }
 
@@ -305,7 +337,7 @@ export function postContacto(contacto: ContactoTurno, pacienteId: Id) {
   return memberApi.post<unknown>(
     'Turno-ambulatorio/Agenda/paciente/guardarContacto/{}',
     digits(pacienteId, 'pacienteId'),
-    { json: contacto },
+    { ...IN_FLOW, json: contacto },
   );
 }
 

@@ -145,15 +145,20 @@ function attemptCancelarTurno(turnoId: number | string, keepBusy = false): AppTh
   };
 }
 
-/** The specialties for a patient's sex and birth date; a failure keeps the list as it was. */
-function attemptGetEspecialidades(sexo: string, fechaNacimiento: string): AppThunk<Promise<void>> {
+/** The specialties for a patient's sex and birth date, resolved; a failure keeps the list as it was and resolves nothing. */
+function attemptGetEspecialidades(
+  sexo: string,
+  fechaNacimiento: string,
+): AppThunk<Promise<EspecialidadGuardia[] | undefined>> {
   return async (dispatch) => {
     try {
       const list = okList(await service.getEspecialidades(sexo, fechaNacimiento));
       if (!list) throw new Error('especialidades no obtenidas');
       dispatch({ type: UPDATE_ESPECIALIDADES_GUARDIA, especialidadesArray: list });
+      return list;
     } catch (e) {
       logger.error('ERR attemptGetEspecialidades', errorText(e));
+      return undefined;
     } finally {
       dispatch(busy(false));
     }
@@ -165,15 +170,17 @@ function attemptGetCentrosMedicos(
   sexo: string,
   fechaNacimiento: string,
   planId: number | string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<CentroGuardia[] | undefined>> {
   return async (dispatch) => {
     dispatch(busy(true));
     try {
       const list = okList(await service.getCentrosMedicos(codEspecialidad, sexo, fechaNacimiento, planId));
       if (!list) throw new Error('centros no obtenidos');
       dispatch(setCentrosMedicos(list));
+      return list;
     } catch (e) {
       logger.error('ERR attemptGetCentrosMedicos', errorText(e));
+      return undefined;
     } finally {
       dispatch(busy(false));
     }
@@ -234,26 +241,37 @@ function attemptGetSegundosTimer(): AppThunk<Promise<number | undefined>> {
   };
 }
 
-/** The patient's current turn; a patient without one (`id` 0) stores nothing and leaves the flag to the caller. */
-function attemptGetTurno(
+/**
+ * The patient's current turn read for a screen that must tell a failure from no turn: `{ turno }` with the turn, or
+ * with none for a patient without one (`id` 0); nothing when the read failed. Only a turn is stored.
+ */
+function attemptLeerTurno(
   pacienteId: number | string,
   showBusy = false,
-): AppThunk<Promise<TurnoGuardia | undefined>> {
+): AppThunk<Promise<{ turno: TurnoGuardia | undefined } | undefined>> {
   return async (dispatch) => {
     if (showBusy) dispatch(busy(true));
     try {
       const turno = okBody(await service.getTurno(pacienteId));
       if (!isRecord(turno) || turno.id === undefined) throw new Error('turno no obtenido');
-      if (Number(turno.id) === 0) return undefined;
+      if (Number(turno.id) === 0) return { turno: undefined };
       dispatch(setTurno(turno));
       dispatch(busy(false));
-      return turno;
+      return { turno };
     } catch (e) {
       logger.error('ERR attemptGetTurno', errorText(e));
       dispatch(busy(false));
       return undefined;
     }
   };
+}
+
+/** The patient's current turn; a patient without one (`id` 0) stores nothing and leaves the flag to the caller. */
+function attemptGetTurno(
+  pacienteId: number | string,
+  showBusy = false,
+): AppThunk<Promise<TurnoGuardia | undefined>> {
+  return async (dispatch) => (await dispatch(attemptLeerTurno(pacienteId, showBusy)))?.turno;
 }
 
 /** The home agenda's list of the family's turns, replaced whole; a failure keeps the list shown. */
@@ -349,6 +367,7 @@ export const guardiaActions = {
   setIsPrimerosTurnos,
   setPaciente,
   attemptGetTurno,
+  attemptLeerTurno,
   attemptGetTurnos,
   getPacienteSuccess,
   getCantidadPacientesColaPorCentro: service.getCantidadPacientesColaPorCentro,

@@ -19,7 +19,10 @@ const title = i18n.t('GUARDIA_INTELIGENTE');
 const menu = { title, icon: 'icon_colaGuardia', withRoute: true } as const;
 const back = { ...menu, haveBack: true } as const;
 
-const step = (name: Exclude<GuardiaRoute, 'MapaGuardia'>, discardOnBlur = false): RouteSpec<GuardiaRoute> => ({
+const step = (
+  name: Exclude<GuardiaRoute, 'MapaGuardia'>,
+  discardOnBlur = false,
+): RouteSpec<GuardiaRoute> => ({
   name,
   component: screen(name),
   header: menu,

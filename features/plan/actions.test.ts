@@ -17,7 +17,7 @@ it('content: a failed read keeps the stored entry, an empty answer clears it', a
   jest.mocked(service.getCMSMiPlan).mockResolvedValueOnce({ homeplan: 'Tu plan' });
   await store.dispatch(miPlanActions.setCMS());
   jest.mocked(service.getCMSMiPlan).mockRejectedValueOnce(new SyntaxError('not JSON'));
-  await expect(store.dispatch(miPlanActions.setCMS())).resolves.toBeUndefined();
+  await expect(store.dispatch(miPlanActions.setCMS())).resolves.toBe(false);
   expect(store.getState().miPlan.miPlanCMS).toEqual({ homeplan: 'Tu plan' });
   jest.mocked(service.getCMSMiPlan).mockResolvedValueOnce(undefined);
   await store.dispatch(miPlanActions.setCMS());

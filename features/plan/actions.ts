@@ -18,13 +18,18 @@ export const yaSolicitado = (answer: unknown): boolean => Boolean(answer);
  * carries the new one.
  */
 export const miPlanActions = {
-  /** The content entry; a failed read is logged and leaves the stored entry; an empty answer stores nothing. */
-  setCMS: (): AppThunk<Promise<void>> => async (dispatch) => {
+  /**
+   * The content entry; resolves whether one arrived. A failed read is logged and leaves the stored entry; an
+   * empty answer stores nothing.
+   */
+  setCMS: (): AppThunk<Promise<boolean>> => async (dispatch) => {
     try {
       const miPlanCMS = await getCMSMiPlan();
       dispatch({ type: SET_MI_PLAN_CMS, miPlanCMS });
+      return miPlanCMS !== undefined && miPlanCMS !== null;
     } catch (e) {
       logger.error('No se pudo leer el contenido de Mi Plan', errorText(e));
+      return false;
     }
   },
   setCambioPlanMensual:

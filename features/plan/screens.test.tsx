@@ -89,11 +89,13 @@ describe('plan screen', () => {
     expect(await screen.findByText(`ruta ${route}`)).toBeTruthy();
   });
 
-  it('a failed content read stays empty and raises nothing', async () => {
-    jest.mocked(service.getCMSMiPlan).mockRejectedValue(new Error('caído'));
+  it('a failed content read says so, and its retry reads the content again', async () => {
+    jest.mocked(service.getCMSMiPlan).mockRejectedValueOnce(new Error('caído'));
     const store = await show(PlanScreen);
-    expect(screen.getByTestId('plan-vacio')).toBeTruthy();
     expect(store.getState().miPlan.miPlanCMS).toBeUndefined();
+    expect(await screen.findByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+    fireEvent.press(screen.getByText('REINTENTAR'));
+    expect(await screen.findByText('Tu plan Q310 - 310')).toBeTruthy();
   });
 });
 

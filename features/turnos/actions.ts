@@ -264,7 +264,12 @@ export type { PacienteLookup } from './pacienteActions';
 
 const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.dataTurnoState.afiliado });
 const attemptGetPaciente = flujoPaciente.buscarPaciente(false, 'ERR attemptGetPaciente');
-const attemptGetPacienteSinLoading = flujoPaciente.buscarPaciente(true, 'attemptGetPacienteSinLoading ');
+// The booking's last check of the patient is a step's read: a dropped connection is told on the step.
+const attemptGetPacienteSinLoading = flujoPaciente.buscarPaciente(
+  true,
+  'attemptGetPacienteSinLoading ',
+  true,
+);
 const { attemptAltaPaciente } = flujoPaciente;
 
 /**

@@ -43,25 +43,28 @@ let historialPedido = 0;
 
 /**
  * The history of one family member. Only the latest request stores its answer, so after quick chip taps the
- * list is always the last chosen member's. No content stores an absent list; a failure keeps what was shown.
+ * list is always the last chosen member's. No content stores an absent list; a failure keeps what was shown and
+ * resolves false (an answer dropped for a later request resolves true: the later one speaks for the screen).
  */
 function attemptGetHistorial(
   nroAsociado: string,
   integrante: string | number | undefined,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const pedido = ++historialPedido;
     dispatch(isLoading(true));
     try {
       const answer = await service.getHistorialConsultas(nroAsociado, integrante);
-      if (pedido !== historialPedido) return;
+      if (pedido !== historialPedido) return true;
       if (!answer?.[0].ok)
         throw new Error(`historial no obtenido (${answer?.[0]?.status ?? 'sin respuesta'})`);
       const body = answer[1];
       if (body !== undefined && !Array.isArray(body)) throw new Error('historial sin lista');
       dispatch(getHistorialSuccess(body));
+      return true;
     } catch (e) {
       logger.error('ERR attemptGetHistorial', describe(e));
+      return pedido !== historialPedido;
     } finally {
       dispatch(isLoading(false));
     }

@@ -48,13 +48,13 @@ export function pacienteActions({ busy, afiliado: afiliadoDe }: FlujoPaciente) {
    * member no longer chosen stores nothing, unless the look-up is `quiet` (it raises no flag and stores its own).
    */
   const buscarPaciente =
-    (quiet: boolean, logName: string) =>
+    (quiet: boolean, logName: string, enPaso = false) =>
     (credencial: string, integrante: string | number): AppThunk<Promise<PacienteLookup | undefined>> =>
     async (dispatch, getState) => {
       const two = dosDigitos(integrante);
       if (!quiet) dispatch(busy(true));
       try {
-        const found = pacienteDe(await getPaciente(clavePaciente(credencial, two)));
+        const found = pacienteDe(await getPaciente(clavePaciente(credencial, two), { enPaso }));
         if (found === 'fallo') throw new Error('paciente no obtenido');
         // A member chosen meanwhile has its own look-up: this answer no longer belongs on the screens.
         const now = getState().integrantesState.integrante?.integrante;

@@ -4,7 +4,7 @@ import { badField, digits, keyWord } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
 import { TURNOS_PROXIMOS } from '../../store/constants/shared';
 import { setNotification } from '../home/actions';
-import { turnosActions } from './actions';
+import { setTurno, turnosActions } from './actions';
 import { TURNOS_ROUTES } from './routes';
 
 export interface TurnoPush {
@@ -27,9 +27,9 @@ export const turnoPush: PushType<TurnoPush> = {
     try {
       await dispatch(turnosActions.attemptGetTurno(turnoId, tipoTurno));
     } catch (e) {
-      dispatch(setNotification(false));
       logger.error('Error al navegar a turnos:', e instanceof Error ? e.message : String(e));
-      return;
+      // The tap is answered all the same: the detail says the appointment could not be shown, never another one.
+      dispatch(setTurno(undefined));
     }
     dispatch(setNotification(false));
     navigateService(TURNOS_ROUTES.HomeDatosTurno, { turnoType: TURNOS_PROXIMOS });

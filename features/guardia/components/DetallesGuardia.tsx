@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { CardIconStepsComponent } from '../../turnos/components/CardIconStepsComponent';
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../turnos/components/LugarEnMapa';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
 
 export interface DatosDetalleGuardia {
@@ -25,9 +26,12 @@ export interface DatosDetalleGuardia {
 export function DetallesGuardia({
   data,
   esCreacionTurno,
+  reintentarCola,
 }: {
   data: DatosDetalleGuardia;
   esCreacionTurno: boolean;
+  /** Given when the queue's count could not be read: the failure and its retry stand in place of the count. */
+  reintentarCola?: () => void;
 }) {
   const direccion = direccionCompleta(data);
   const { calle, numero, localidad, provincia } = data;
@@ -41,8 +45,9 @@ export function DetallesGuardia({
 
   return (
     <View style={styles.column}>
+      {reintentarCola ? <LoadFailed onRetry={reintentarCola} /> : null}
       <CardIconStepsComponent
-        firstText={personasEnEspera(data.cantidadCola)}
+        firstText={reintentarCola ? '' : personasEnEspera(data.cantidadCola)}
         secondText={
           data.tiempoEspera
             ? `Tiempo aproximado de espera: ${DateUtils.convertTimeToText(data.tiempoEspera)}`

@@ -4,9 +4,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import type { EspecialidadGuardia } from '@/core/types/guardia';
 import type { Paciente } from '@/core/types/turnos';
-import { useAlertContext } from '../../../components/alert';
+import { useAlertContext, useDelayedAlert } from '../../../components/alert';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton } from '../../../components/kit';
@@ -52,8 +53,12 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
   const { once, running, mounted } = usePressOnce();
   const cancelar = useCancelarGuardia(navigation);
   // Until the first answer for this patient the list is not known to be empty.
-  const [leidoPara, setLeidoPara] = useState<Paciente | undefined>();
-  const leyendo = leidoPara !== paciente;
+  // A failed read says so with its retry, not "not available"; each try is read afresh.
+  const [intento, setIntento] = useState(0);
+  const [leido, setLeido] = useState<{ paciente: Paciente; intento: number; ok: boolean } | undefined>();
+  const leyendo = !(leido && leido.paciente === paciente && leido.intento === intento);
+  const fallo = !leyendo && leido?.ok === false;
+  const alertLater = useDelayedAlert();
 
   useEffect(() => {
     dispatch(guardiaActions.attemptSetEspecialidad(undefined));
@@ -61,13 +66,13 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
     let vigente = true;
     void dispatch(
       guardiaActions.attemptGetEspecialidades(paciente.sexo ?? '', paciente.fechaNacimiento ?? ''),
-    ).then(() => {
-      if (vigente) setLeidoPara(paciente);
+    ).then((list) => {
+      if (vigente) setLeido({ paciente, intento, ok: list !== undefined });
     });
     return () => {
       vigente = false;
     };
-  }, [paciente, dispatch]);
+  }, [paciente, dispatch, intento]);
 
   useBackButton({
     funcionEjecutable: () => {
@@ -80,7 +85,7 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
   const continuar = () =>
     once(async () => {
       if (!especialidad || !paciente) return;
-      await dispatch(
+      const centros = await dispatch(
         guardiaActions.attemptGetCentrosMedicos(
           especialidad.codEspecialidad,
           paciente.sexo ?? '',
@@ -88,7 +93,10 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
           paciente.cobertura?.plan?.id ?? '',
         ),
       );
-      if (mounted()) navigation.navigate(GUARDIA_ROUTES.GuardiaPaso2);
+      if (!mounted()) return;
+      // Centres that could not be read are not "no centres": the member stays with the specialty chosen.
+      if (!centros) alertLater(GUARDIA_TEXTOS.ERROR, 'OK');
+      else navigation.navigate(GUARDIA_ROUTES.GuardiaPaso2);
     });
 
   const lista = especialidades ?? [];
@@ -101,7 +109,9 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
             Estás reservando una guardia para{' '}
             <Text style={guardiaStyles.nombre}>{getNameIntegrante(integrante?.nombre) ?? ''}</Text>
           </Text>
-          {lista.length > 0 ? (
+          {fallo ? (
+            <LoadFailed onRetry={() => setIntento((n) => n + 1)} />
+          ) : lista.length > 0 ? (
             <>
               <SelectPickerTurno<EspecialidadGuardia | undefined>
                 data={lista}

@@ -35,8 +35,20 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
   const timerEnded = useRef(false);
   const [tiempoFinalizado, setTiempoFinalizado] = useState(false);
 
+  // The count of people ahead could not be read: "0" would be a guess, so the step offers to read it again.
+  const [falloCola, setFalloCola] = useState(false);
+  const leerCola = useCallback(() => {
+    if (turnoId === undefined) return;
+    setFalloCola(false);
+    void dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId)).then((cola) => setFalloCola(!cola));
+  }, [dispatch, turnoId]);
+
   useEffect(() => {
-    if (turnoId !== undefined) void dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId));
+    if (turnoId !== undefined) {
+      void dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId)).then((cola) =>
+        setFalloCola(!cola),
+      );
+    }
     // Leaving without confirming gives the place up, once, whether by losing the focus or closing.
     let hecho = false;
     const salir = () => {
@@ -93,6 +105,7 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
         </View>
         <DetallesGuardia
           esCreacionTurno
+          reintentarCola={falloCola ? leerCola : undefined}
           data={{
             nombre: integrante.nombre,
             especialidad: g.especialidad?.descripcionEspecialidad,

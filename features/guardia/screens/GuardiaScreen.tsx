@@ -69,10 +69,15 @@ export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
         return;
       }
       if (found.paciente) {
-        const actual = await dispatch(guardiaActions.attemptGetTurno(found.paciente.id, true));
+        const actual = await dispatch(guardiaActions.attemptLeerTurno(found.paciente.id, true));
         if (!vigente()) return;
-        if (!actual) dispatch(guardiaActions.setTurno(undefined));
+        if (!actual?.turno) dispatch(guardiaActions.setTurno(undefined));
         dispatch(guardiaActions.setIsLoading(false));
+        // A turn that could not be read is not "no turn": INGRESAR would offer a second place.
+        if (!actual) {
+          terminar('error');
+          return;
+        }
       } else {
         dispatch(guardiaActions.setTurno(undefined));
       }

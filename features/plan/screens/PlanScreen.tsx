@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { Button } from '../../../components/kit/Button';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { miPlanActions, yaSolicitado } from '../actions';
@@ -29,12 +30,18 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
   const cambio = useAppSelector((s) => s.miPlan.cambioPlanMensual);
   const credencial = user?.credencial ?? '';
   const leido = useRef(false);
+  // The content could not be read: the screen says so and reads it again on the member's word.
+  const [fallo, setFallo] = useState(false);
+  const leer = useCallback(() => {
+    setFallo(false);
+    void dispatch(miPlanActions.setCMS()).then((ok) => setFallo(!ok));
+  }, [dispatch]);
 
   useEffect(() => {
     if (leido.current) return;
     leido.current = true;
-    void dispatch(miPlanActions.setCMS());
-  }, [dispatch]);
+    leer();
+  }, [leer]);
 
   // The check and the last contact at every focus, each sent with the session's token of that moment.
   useFocusEffect(
@@ -45,7 +52,13 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
     }, [dispatch, credencial]),
   );
 
-  if (!cms) return <View testID="plan-vacio" />;
+  if (!cms) {
+    return (
+      <View testID="plan-vacio" style={styles.wrapper}>
+        {fallo ? <LoadFailed onRetry={leer} /> : null}
+      </View>
+    );
+  }
   const tier = tierOf(user?.color);
   const Drawing = DRAWING[tier];
   return (

@@ -9,6 +9,7 @@ import { colors } from '@/core/styles/colors';
 import type { FilaComplejo, Rubro } from '@/core/types/turnero';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -27,6 +28,7 @@ import {
   SucursalRow,
 } from '../components/widgets';
 import { resolveFilterFila } from '../filas';
+import { sinConexion } from '../sinConexion';
 import { TURNERO_ROUTES } from '../routes';
 import { ahoraUTC } from '../timeFunctions';
 
@@ -129,13 +131,18 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   const [filtroFilas, setFiltroFilas] = useState<FilaComplejo[]>([]);
   const complejoId = complejo?.id;
 
-  useFocusEffect(
-    useCallback(() => {
-      // Reached without the complex (the flow has no opener of its own), it loads it first.
-      if (complejoId === undefined) void dispatch(turneroActions.fetchComplejoTarvel());
-      else void dispatch(turneroActions.fetchInfoFilasComplejo(String(complejoId)));
-    }, [dispatch, complejoId]),
-  );
+  // The complex or its queues could not be read: the step says so with its retry instead of loading forever.
+  const [fallo, setFallo] = useState(false);
+  const leer = useCallback(() => {
+    setFallo(false);
+    // Reached without the complex (the flow has no opener of its own), it loads it first.
+    const lectura =
+      complejoId === undefined
+        ? dispatch(turneroActions.fetchComplejoTarvel())
+        : dispatch(turneroActions.fetchInfoFilasComplejo(String(complejoId)));
+    void lectura.then((list) => setFallo(!list));
+  }, [dispatch, complejoId]);
+  useFocusEffect(leer);
 
   const onSelectedTramite = (id: number | null) => {
     const rubro = complejo?.rubros.find((r) => id !== null && String(r.id) === String(id));
@@ -157,7 +164,9 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   const ready = !!complejo && !!filas && !isLoading;
   return (
     <View style={styles.page} testID="screen-TurneroIrHoyPaso1">
-      {ready ? (
+      {fallo && !isLoading ? (
+        <LoadFailed onRetry={leer} />
+      ) : ready ? (
         <ScrollView contentContainerStyle={styles.column}>
           <SimpleText text="¿Qué necesitás hacer?" styleText={styles.heading} />
           <Picker tramites={complejo.rubros} value={tramiteSelected} onValueSelect={onSelectedTramite} />
@@ -178,7 +187,7 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
           ) : null}
         </ScrollView>
       ) : null}
-      <Loader loading={!ready && focused} />
+      <Loader loading={!ready && !(fallo && !isLoading) && focused} />
       <TurneroToast />
     </View>
   );
@@ -234,10 +243,14 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
             }),
           )
         : undefined;
+      // Without a connection the member stays on the step with the queue chosen.
+      const offline = !answer && (await sinConexion());
       if (!mounted()) return;
       if (answer) {
         navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
         showToast(NUEVO_TURNO_TOAST);
+      } else if (offline) {
+        showToast(TURNERO_TEXTOS.ERROR);
       } else {
         navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
         showToast(TURNERO_TEXTOS.ERROR);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getEnvVars } from '@/core/env/environment';
@@ -7,6 +7,7 @@ import { colors } from '@/core/styles/colors';
 import type { PuestoAtencion } from '@/core/types/turnero';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turneroActions } from '../actions';
 import { CalendarIcon } from '../components/drawings';
@@ -50,12 +51,14 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
   const sucursales = useAppSelector((s) => s.sucursalesInteligentesState.sucursales);
+  // This visit's read failed: an older list (or none) is not shown as the current one.
+  const [fallo, setFallo] = useState(false);
+  const leer = useCallback(() => {
+    setFallo(false);
+    void dispatch(turneroActions.fetchSucursalesInteligentes()).then((list) => setFallo(!list));
+  }, [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(turneroActions.fetchSucursalesInteligentes());
-    }, [dispatch]),
-  );
+  useFocusEffect(leer);
 
   const onSelectedSucursal = (entry: PuestoAtencion) => {
     void dispatch(turneroActions.setSelectedSucursal(entry));
@@ -65,7 +68,9 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
   const list = Array.isArray(sucursales) ? sucursales : [];
   return (
     <View style={styles.page} testID="screen-TurneroSucursalesLanding">
-      {!isLoading && sucursales ? (
+      {fallo && !isLoading ? (
+        <LoadFailed onRetry={leer} />
+      ) : !isLoading && sucursales ? (
         <>
           <Text style={styles.title}>¿A dónde querés ir?</Text>
           <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent}>
@@ -80,7 +85,7 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
           </ScrollView>
         </>
       ) : null}
-      <Loader loading={(isLoading || !sucursales) && focused} />
+      <Loader loading={(isLoading || (!sucursales && !fallo)) && focused} />
     </View>
   );
 }
@@ -113,12 +118,21 @@ export function ModoTurnoScreen({ navigation }: RouteScreenProps) {
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
   const complejo = useAppSelector((s) => s.sucursalesInteligentesState.complejo);
-  useEffect(() => {
-    void dispatch(turneroActions.fetchComplejoTarvel());
-  }, [dispatch]);
+  const [fallo, setFallo] = useState(false);
+  const pedir = useCallback(
+    () => void dispatch(turneroActions.fetchComplejoTarvel()).then((list) => setFallo(!list)),
+    [dispatch],
+  );
+  useEffect(pedir, [pedir]);
+  const leer = () => {
+    setFallo(false);
+    pedir();
+  };
   return (
     <View style={styles.page} testID="screen-TurneroModoTurnoScreen">
-      {!isLoading && complejo ? (
+      {fallo && !isLoading ? (
+        <LoadFailed onRetry={leer} />
+      ) : !isLoading && complejo ? (
         <View style={styles.modo}>
           <BigButton
             titleText="AGENDAR"
@@ -129,7 +143,7 @@ export function ModoTurnoScreen({ navigation }: RouteScreenProps) {
           />
         </View>
       ) : null}
-      <Loader loading={(isLoading || !complejo) && focused} />
+      <Loader loading={(isLoading || (!complejo && !fallo)) && focused} />
     </View>
   );
 }

@@ -154,7 +154,8 @@ export function TurneroSwiperTurnos({ navigation, route }: RouteScreenProps) {
   let content;
   if (carga === 'cargando') {
     content = null;
-  } else if (carga === 'error' && list.length === 0) {
+  } else if (carga === 'error') {
+    // The list held (the home's, or an earlier visit's) is not this read's: it is not shown as current.
     content = (
       <View style={styles.empty}>
         <Text style={styles.emptyTitle}>No pudimos cargar tus turnos.</Text>

@@ -4,6 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
+import { LoadFailed } from '../../../components/base/LoadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { Chip } from '../../../components/integrantes/Chip';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -31,9 +32,15 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
     setElegido(member);
   };
 
+  // The latest history read failed: its member's list is not shown as if it were current.
+  const [fallo, setFallo] = useState(false);
   const cargar = useCallback(
-    (member: Integrante | undefined) =>
-      void dispatch(actions.attemptGetHistorial(credencial.slice(0, 8), member?.integrante)),
+    (member: Integrante | undefined) => {
+      setFallo(false);
+      void dispatch(actions.attemptGetHistorial(credencial.slice(0, 8), member?.integrante)).then((ok) => {
+        if (!ok && elegidoRef.current === member) setFallo(true);
+      });
+    },
     [dispatch, credencial],
   );
 
@@ -87,7 +94,9 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
           </ScrollView>
         </View>
       ) : null}
-      {isLoading ? null : historial && historial.length === 0 ? (
+      {isLoading ? null : fallo ? (
+        <LoadFailed onRetry={() => cargar(elegidoRef.current)} />
+      ) : historial && historial.length === 0 ? (
         <EmptyComponent
           titleText={cms?.titleSinConsultas ?? ''}
           descText={cms?.descripcionSinConsultas ?? ''}

@@ -5,8 +5,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Turno } from '@/core/types/turnos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { useAlert } from '../../../components/alert';
+import { useAlert, useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
+import { LOAD_FAILED_TEXT, LoadFailed } from '../../../components/base/LoadFailed';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
@@ -85,11 +86,14 @@ export function TurnosTabBar({
   loading,
   onTabChange,
   navigation,
+  onRetry,
 }: {
   tabIndex: number;
   loading: boolean;
   onTabChange: (index: number) => void;
   navigation: Navigation;
+  /** Given when the tab's list could not be read: the failure and its retry show in place of the list. */
+  onRetry?: () => void;
 }) {
   const turnosProximos = useAppSelector((s) => s.dataTurnoState.turnosProximos);
   const turnosPrevios = useAppSelector((s) => s.dataTurnoState.turnosPrevios);
@@ -100,7 +104,9 @@ export function TurnosTabBar({
         <Tab label="Previos" selected={tabIndex === 1} onPress={() => onTabChange(1)} />
       </View>
       <View style={styles.tabView}>
-        {loading ? null : tabIndex === 0 ? (
+        {loading ? null : onRetry ? (
+          <LoadFailed onRetry={onRetry} />
+        ) : tabIndex === 0 ? (
           <TurnosList turnos={turnosProximos} tipo={TURNOS_PROXIMOS} navigation={navigation} />
         ) : (
           <TurnosList turnos={turnosPrevios} tipo={TURNOS_ANTERIORES} navigation={navigation} />
@@ -118,7 +124,8 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
     { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const paciente = useAppSelector((s) => s.dataTurnoState.paciente);
-  const { once, running } = usePressOnce();
+  const { once, running, mounted } = usePressOnce();
+  const alertLater = useDelayedAlert();
   // Without the home's suspended message the notice still says why no appointment can be booked.
   const sinMensaje = !mensaje?.tituloBold && !mensaje?.mensaje;
   const { alerta } = useAlert({
@@ -139,9 +146,15 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
         navigation.navigate(TURNOS_ROUTES.TurnosPaso0);
         return;
       }
-      await dispatch(
+      const especialidades = await dispatch(
         turnosActions.attemptGetEspecialidades(paciente.sexo ?? '', paciente.fechaNacimiento ?? ''),
       );
+      if (!mounted()) return;
+      // Without the specialities step one would offer an empty or an older list: the member stays and is told.
+      if (!especialidades) {
+        alertLater(LOAD_FAILED_TEXT, 'OK');
+        return;
+      }
       await dispatch(turnosActions.setOrigenHome(false));
       dispatch(turnosActions.setIsTurnoProfesional(false));
       navigation.navigate(TURNOS_ROUTES.TurnosPaso1, { limpiar: true });
@@ -169,6 +182,9 @@ export function TurnosScreen({ navigation, route }: RouteScreenProps) {
   const willShowToast = params?.willShowToast === true;
   const toast = params?.toast;
   const [loading, setLoading] = useState(true);
+  // The latest load could not read the patient or the list: the tab says so instead of showing an older list.
+  const [failed, setFailed] = useState(false);
+  const latest = useRef(0);
   const inFlight = useRef(0);
   const alive = useRef(true);
   useEffect(
@@ -185,17 +201,26 @@ export function TurnosScreen({ navigation, route }: RouteScreenProps) {
       setLoading(false);
       return;
     }
+    const mine = ++latest.current;
+    const fail = () => {
+      if (mine === latest.current && alive.current) setFailed(true);
+    };
+    setFailed(false);
     inFlight.current += 1;
     try {
       const found = await dispatch(turnosActions.attemptGetPaciente(credencial, numero));
-      if (!found) return;
+      if (!found) {
+        fail();
+        return;
+      }
       if (willShowToast) {
         navigation.setParams({ willShowToast: false });
         if (toast) dispatch(showSnackbar(toast));
       }
       await dispatch(turnosActions.attemptGetTurnos(tabIndex === 0 ? TURNOS_PROXIMOS : TURNOS_ANTERIORES));
     } catch {
-      // The list keeps what it held; the request wrapper has dealt with the session.
+      // The request wrapper has dealt with the session; the screen tells the member and offers the retry.
+      fail();
     } finally {
       inFlight.current -= 1;
       if (inFlight.current === 0 && alive.current) setLoading(false);
@@ -223,7 +248,13 @@ export function TurnosScreen({ navigation, route }: RouteScreenProps) {
           <Loader loading={focused} />
         </View>
       ) : (
-        <TurnosTabBar tabIndex={tabIndex} loading={loading} onTabChange={changeTab} navigation={navigation} />
+        <TurnosTabBar
+          tabIndex={tabIndex}
+          loading={loading}
+          onTabChange={changeTab}
+          navigation={navigation}
+          onRetry={failed ? () => void load() : undefined}
+        />
       )}
     </View>
   );

@@ -27,6 +27,8 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
   const [tramite, setTramite] = useState<Rubro | undefined>();
   // Whether this visit's reads have ended, so that nothing held after them is told from a read still running.
   const [leido, setLeido] = useState(false);
+  // This visit's reads failed: the points held from an earlier visit are not shown as current.
+  const [fallo, setFallo] = useState(false);
 
   // An opener's fresh parameters start the step empty; coming back from step 2 keeps the choice.
   const [paramsVistos, setParamsVistos] = useState(route.params);
@@ -44,10 +46,14 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
 
   const leer = useCallback(() => {
     setLeido(false);
+    setFallo(false);
     const lecturas: Promise<unknown>[] = [dispatch(turneroActions.fetchSucursalesInteligentes())];
     if (!complejoRef.current) lecturas.push(dispatch(turneroActions.fetchComplejoTarvel()));
     void dispatch(turneroActions.setSelectedRubro(undefined));
-    void Promise.all(lecturas).then(() => setLeido(true));
+    void Promise.all(lecturas).then((leidas) => {
+      setFallo(leidas.some((l) => l === undefined));
+      setLeido(true);
+    });
   }, [dispatch]);
 
   useFocusEffect(
@@ -75,7 +81,7 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
     });
 
   const lista = Array.isArray(sucursales) ? sucursales : [];
-  const sinDatos = !complejo || lista.length === 0;
+  const sinDatos = !complejo || lista.length === 0 || (fallo && leido);
   const puestos = puestosDelRubro(lista, tramite);
 
   if (cargando || (sinDatos && !leido)) {

@@ -10,6 +10,7 @@ import { Button } from '../../../../components/kit/Button';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { turneroActions } from '../../actions';
+import { sinConexion } from '../../sinConexion';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
 import { showToast, TurneroToast } from '../../components/toast';
@@ -60,13 +61,17 @@ export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
       let hecho = false;
       if (body && turno) {
         hecho = (await dispatch(turneroActions.fetchReprogramarTurno(body, turno))) !== undefined;
-        // A reschedule is forgotten whatever its outcome.
-        dispatch(turneroActions.setTurnoToUpdate(undefined));
       } else if (body) {
         hecho = (await dispatch(turneroActions.fetchAltaTurno(body))) !== undefined;
       }
+      // Without a connection the member stays on the step with the choice made (the reschedule included).
+      const offline = !hecho && (await sinConexion());
+      // Otherwise a reschedule is forgotten whatever its outcome.
+      if (turno && !offline) dispatch(turneroActions.setTurnoToUpdate(undefined));
       if (!mounted()) return;
-      if (hecho) {
+      if (offline) {
+        showToast(AGENDA_TEXTOS.ERROR);
+      } else if (hecho) {
         navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion);
         showToast(turno ? AGENDA_TEXTOS.REPROGRAMADO : AGENDA_TEXTOS.CREADO);
       } else {

@@ -10,6 +10,7 @@ import type {
   ProfesionalTurno,
 } from '@/core/types/turnos';
 import Loader from '../../../../components/base/Loader';
+import { LoadFailed } from '../../../../components/base/LoadFailed';
 import { UIKitButton, UIKITCheckBox } from '../../../../components/kit';
 import { capitalize } from '../../../../components/utils/stringFunctions';
 import { analytics } from '../../../../platform/analytics';
@@ -58,9 +59,12 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
   // The lists this step offers: each kept only when it answers the choice still made, so a late answer for an
   // earlier choice never stands under a later one.
   const [listas, setListas] = useState<Listas>({});
+  // The read of the next list failed for the choice still made: its retry asks for it again.
+  const [fallo, setFallo] = useState<{ reintentar: () => void } | undefined>();
   const busqueda = useRef(0);
   const limpiarElecciones = useCallback(() => {
     turnoDeEleccion.current += 1;
+    setFallo(undefined);
     setEspecialidad(undefined);
     setModalidad(undefined);
     setPractica(undefined);
@@ -121,19 +125,30 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
   // that arrives with a single entry is chosen by itself. A choice made meanwhile drops an older answer's pick.
   const profId = profesional ? String(profesional.id) : '';
   const solo = <T,>(list: T[] | undefined) => (list?.length === 1 ? list[0] : undefined);
-  /** Keeps a list that answers the current choice; resolves whether it did. */
-  const guardar = <K extends keyof Listas>(mine: number, key: K, list: Listas[K] | undefined) => {
-    if (!list || mine !== turnoDeEleccion.current) return false;
+  /** Keeps a list that answers the current choice; resolves whether it did. A failed read offers `reintentar`. */
+  const guardar = <K extends keyof Listas>(
+    mine: number,
+    key: K,
+    list: Listas[K] | undefined,
+    reintentar: () => void,
+  ) => {
+    if (mine !== turnoDeEleccion.current) return false;
+    if (!list) {
+      setFallo({ reintentar });
+      return false;
+    }
     setListas((l) => ({ ...l, [key]: list }));
     return true;
   };
 
   const elegirCentro = (c: CentroTurno) => {
     turnoDeEleccion.current += 1;
+    setFallo(undefined);
     setCentro(c);
   };
   const elegirPractica = async (p: PracticaTurno, e: Especialidad, mod: string) => {
     const mine = ++turnoDeEleccion.current;
+    setFallo(undefined);
     setPractica(p);
     setCentro(undefined);
     const m = mod.toUpperCase();
@@ -158,11 +173,12 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
             m,
           ),
         );
-    const c = guardar(mine, 'centros', list) ? solo(list) : undefined;
+    const c = guardar(mine, 'centros', list, () => void elegirPractica(p, e, mod)) ? solo(list) : undefined;
     if (c) elegirCentro(c);
   };
   const elegirModalidad = async (raw: string, e: Especialidad) => {
     const mine = ++turnoDeEleccion.current;
+    setFallo(undefined);
     const mod = capitalize(raw);
     setModalidad(mod);
     setPractica(undefined);
@@ -185,11 +201,12 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
             nacimiento,
           ),
         );
-    const p = guardar(mine, 'practicas', list) ? solo(list) : undefined;
+    const p = guardar(mine, 'practicas', list, () => void elegirModalidad(raw, e)) ? solo(list) : undefined;
     if (p) await elegirPractica(p, e, mod);
   };
   const elegirEspecialidad = async (e: Especialidad) => {
     const mine = ++turnoDeEleccion.current;
+    setFallo(undefined);
     setEspecialidad(e);
     setModalidad(undefined);
     setPractica(undefined);
@@ -206,7 +223,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
       : await dispatch(
           turnosActions.attemptGetModalidades((e as EspecialidadTurno).codEspecialidad, sexo, nacimiento),
         );
-    const m = guardar(mine, 'modalidades', list) ? solo(list) : undefined;
+    const m = guardar(mine, 'modalidades', list, () => void elegirEspecialidad(e)) ? solo(list) : undefined;
     if (m !== undefined) await elegirModalidad(m, e);
   };
   const elegirProfesional = async (p: ProfesionalTurno) => {
@@ -216,17 +233,21 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
     const list = await dispatch(
       turnosActions.attemptGetEspecialidadesTurnoProf(sexo, nacimiento, String(p.id)),
     );
-    const e = guardar(mine, 'especialidadesProf', list) ? solo(list) : undefined;
+    const e = guardar(mine, 'especialidadesProf', list, () => void elegirProfesional(p))
+      ? solo(list)
+      : undefined;
     if (e) await elegirEspecialidadDe(e, String(p.id));
   };
   // The professional's single speciality, chosen before the professional reaches this render's closure.
   const elegirEspecialidadDe = async (e: EspecialidadProfesional, id: string) => {
     const mine = ++turnoDeEleccion.current;
+    setFallo(undefined);
     setEspecialidad(e);
+    const again = () => void elegirEspecialidadDe(e, id);
     const list = await dispatch(
       turnosActions.attemptGetModalidadesTurnoProf(sexo, nacimiento, id, e.especialidadId),
     );
-    const m = guardar(mine, 'modalidades', list) ? solo(list) : undefined;
+    const m = guardar(mine, 'modalidades', list, again) ? solo(list) : undefined;
     if (m === undefined) return;
     const mod = capitalize(m);
     setModalidad(mod);
@@ -234,7 +255,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
     const practicas = await dispatch(
       turnosActions.attemptGetPracticasMedicasTP(e.especialidadId, sexo, nacimiento, mod.toUpperCase(), id),
     );
-    const p = guardar(mine2, 'practicas', practicas) ? solo(practicas) : undefined;
+    const p = guardar(mine2, 'practicas', practicas, again) ? solo(practicas) : undefined;
     if (!p) return;
     setPractica(p);
     const mine3 = ++turnoDeEleccion.current;
@@ -248,7 +269,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
         id,
       ),
     );
-    const c = guardar(mine3, 'centros', centros) ? solo(centros) : undefined;
+    const c = guardar(mine3, 'centros', centros, again) ? solo(centros) : undefined;
     if (c) setCentro(c);
   };
 
@@ -264,9 +285,12 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
   const buscar = () => {
     if (texto.length < 3) return;
     const mine = ++busqueda.current;
+    setFallo(undefined);
     void dispatch(turnosActions.attemptGetProfesionalesPorProf(sexo, nacimiento, capitalize(texto))).then(
       (list) => {
-        if (list && mine === busqueda.current) setListas((l) => ({ ...l, profesionales: list }));
+        if (mine !== busqueda.current) return;
+        if (list) setListas((l) => ({ ...l, profesionales: list }));
+        else setFallo({ reintentar: buscar });
       },
     );
   };
@@ -376,6 +400,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
               disabled={!practica}
               style={styles.picker}
             />
+            {fallo ? <LoadFailed onRetry={fallo.reintentar} disabled={s.isLoading === true} /> : null}
             <View style={bookingStyles.buttons}>
               <UIKitButton disabled={!centro} labelBlanco onPress={() => void continuar()}>
                 Continuar

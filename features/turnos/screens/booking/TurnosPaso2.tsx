@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import type { ProfesionalTurno } from '@/core/types/turnos';
 import { useAlertContext } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
+import { LoadFailed } from '../../../../components/base/LoadFailed';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
 import { UIKitButton } from '../../../../components/kit';
 import { analytics } from '../../../../platform/analytics';
@@ -36,9 +37,15 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
   const nacimiento = paciente?.fechaNacimiento ?? '';
   const mod = (modalidad ?? '').toUpperCase();
 
-  // By speciality, the centre's professionals, again whenever the centre changes.
+  // By speciality, the centre's professionals, again whenever the centre changes (or the member retries).
+  const [intento, setIntento] = useState(0);
+  // The centre and the try whose read failed; another centre or a new try is not a failure yet.
+  const lectura = `${String(centroMedico?.centroId)}|${intento}`;
+  const [fallida, setFallida] = useState<string>();
+  const falloProfesionales = fallida === lectura;
   useEffect(() => {
     if (porProfesional || !especialidad || !practica || !centroMedico) return;
+    let vigente = true;
     void dispatch(
       turnosActions.attemptGetProfesionales(
         claveEspecialidad(especialidad, false),
@@ -48,9 +55,14 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
         nacimiento,
         mod,
       ),
-    );
+    ).then((list) => {
+      if (vigente && !list) setFallida(lectura);
+    });
+    return () => {
+      vigente = false;
+    };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the centre decides; the rest comes with it
-  }, [centroMedico, porProfesional]);
+  }, [centroMedico, porProfesional, intento]);
 
   // A new speciality forgets an earlier tap: the selection is the professional the booking holds.
   const [especialidadVista, setEspecialidadVista] = useState(especialidad);
@@ -158,6 +170,8 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
               <Text style={[styles.rowText, styles.bold]}>{nombreCompleto(s.profesional)}</Text>
             </View>
           ) : null
+        ) : falloProfesionales ? (
+          <LoadFailed style={styles.flex} onRetry={() => setIntento((n) => n + 1)} />
         ) : (
           <FlatList
             style={styles.flex}

@@ -5,6 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { HorarioTurno, ProfesionalTurno } from '@/core/types/turnos';
 import Loader from '../../../../components/base/Loader';
+import { LoadFailed } from '../../../../components/base/LoadFailed';
 import { UIKitButton } from '../../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
@@ -40,6 +41,8 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
   const [posicion, setPosicion] = useState(0);
   const [horarios, setHorarios] = useState<HorarioTurno[]>([]);
   const [tocado, setTocado] = useState<string>();
+  // The times of the tapped day could not be read: the day offers its retry instead of looking empty.
+  const [falloDia, setFalloDia] = useState<string>();
   const [busy, setBusy] = useState(true);
   const pedido = useRef(0);
 
@@ -69,6 +72,7 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
     setDiasVistos(diasTurnosArray);
     setHorarios([]);
     setTocado(undefined);
+    setFalloDia(undefined);
   }
 
   const back = useCallback(() => {
@@ -93,6 +97,7 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
   const elegirDia = async (dia: string) => {
     const index = (diasTurnosArray ?? []).findIndex((d) => d.fecha === dia);
     setTocado(dia);
+    setFalloDia(undefined);
     if (index < 0 || !profesional) return;
     const mine = ++pedido.current;
     setBusy(true);
@@ -113,6 +118,7 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
     // A later tap has its own answer.
     if (mine !== pedido.current) return;
     setHorarios(Array.isArray(list) ? list : []);
+    if (!Array.isArray(list)) setFalloDia(dia);
     setBusy(false);
   };
 
@@ -158,8 +164,12 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
                   startingMonth={tocado ?? s.fecha ?? diasTurnosArray?.[0]?.fecha}
                   markedDates={marcarDias(diasTurnosArray, tocado)}
                   onDayPress={(dia) => void elegirDia(dia)}
-                  onChangeMonth={() => setHorarios([])}
+                  onChangeMonth={() => {
+                    setHorarios([]);
+                    setFalloDia(undefined);
+                  }}
                 />
+                {falloDia ? <LoadFailed onRetry={() => void elegirDia(falloDia)} /> : null}
                 {horarios.length > 0 ? (
                   <HorarioTurnosRow arrayHorarios={horarios} onPress={(h) => elegirHorario(h, horarios)} />
                 ) : null}
