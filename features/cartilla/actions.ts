@@ -351,7 +351,7 @@ export function getDistance(
     const key = `${fromLat},${fromLon}>${toLat},${toLon}`;
     let asked = distances.get(key);
     if (!asked) {
-      asked = getGoogleDistance(fromLat, fromLon, Number(toLat), Number(toLon))
+      asked = getGoogleDistance(fromLat, fromLon, toLat, toLon)
         .then((body) => body?.rows?.[0]?.elements?.[0]?.distance?.text || undefined)
         .catch((e: unknown) => {
           logger.warn('distancia: ', describe(e));
