@@ -171,6 +171,40 @@ test.describe('favourites', () => {
     await expect(second.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
   });
 
+  test('a favourite added and removed in the detail shows on its result card, removed by its new id', async ({
+    page,
+    backend,
+  }) => {
+    await openCartilla(page);
+    await searchCardiologiaCapital(page);
+    const second = page.getByTestId('results-card-1');
+    const name = (await second.getAttribute('aria-label'))!;
+    const back = async () => {
+      await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+      await expect(second).toBeVisible();
+    };
+
+    await second.click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await page.getByRole('button', { name: 'Agregar a favoritos' }).filter({ visible: true }).click();
+    await expect(page.getByText('Se agregó a favoritos')).toBeVisible();
+    await back();
+    await backend.clearRequests();
+    await second.getByRole('button', { name: 'Quitar de favoritos' }).click();
+    await expect(page.getByText('Se eliminó de favoritos')).toBeVisible();
+    const writes = (await backend.requests()).filter((r) => r.path.includes('/cartilla/Favorito/'));
+    expect(writes.map((r) => r.method)).toEqual(['DELETE']);
+
+    await second.click();
+    await page.getByRole('button', { name: 'Agregar a favoritos' }).filter({ visible: true }).click();
+    await expect(page.getByText('Se agregó a favoritos').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Quitar de favoritos' }).filter({ visible: true }).click();
+    // The list's own toast of the first removal may still be on show behind the detail.
+    await expect(page.getByText('Se eliminó de favoritos').last()).toBeVisible();
+    await back();
+    await expect(second.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
+  });
+
   test('an add answered with an error says it could not be added', async ({ page, backend }) => {
     await openCartilla(page);
     await searchCardiologiaCapital(page);
