@@ -108,6 +108,19 @@ test.describe('care network', () => {
     await expect(page).toHaveTitle('TelefonosUtiles');
   });
 
+  test('useful phones whose read fails say so, and the retry brings the cards', async ({ page, backend }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartilla/telefonosutiles/*',
+      status: 500,
+      times: 1,
+    });
+    await openItem(page, 'Teléfonos útiles', 'TelefonosUtiles');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Central de emergencias', { exact: true })).toBeVisible();
+  });
+
   test('the life-risk item of the side menu opens the call screen under its own title', async ({ page }) => {
     await openItem(page, 'Riesgo de vida', 'RiesgoDeVida');
     await expect(page.getByText('Riesgo De Vida', { exact: true })).toBeVisible();
@@ -130,8 +143,11 @@ test.describe('care network', () => {
     await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
     await expect(page.getByText('Mi usuario', { exact: true })).toBeVisible();
     await expect(page.getByText('Grupo familiar', { exact: true })).toBeVisible();
+    // Each card names its member by the first given name: no two members of the group read alike.
+    for (const nombre of ['Martín', 'Lucía', 'Tomás', 'Valentina'])
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeVisible();
     await backend.clearRequests();
-    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await page.getByRole('button', { name: 'Lucía', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([expect.stringMatching(/\/telemedicina\/\?token=[0-9a-f]{32}$/)]);
@@ -144,7 +160,7 @@ test.describe('care network', () => {
   test('a doctor call whose token cannot be had opens the error page', async ({ page, backend }) => {
     await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
     await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/LlamarAlDoctor/*', status: 500 });
-    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await page.getByRole('button', { name: 'Lucía', exact: true }).click();
     await expect(page).toHaveTitle('ErrorScreenDr');
     await page.getByRole('button', { name: 'VOLVER' }).click();
     await expect(page).toHaveTitle('menu');

@@ -146,3 +146,24 @@ test.describe('complaints book', () => {
     await expect(page.getByText('255/255 Restantes', { exact: true })).toBeVisible();
   });
 });
+
+test('the complaints book whose texts fail to load says so, and the retry brings the form', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await backend.fault({
+    method: 'GET',
+    path: '/cms/api/content/render/false/type/json/query/-contentType:forms%20-baseType:6%20-basetype:3%20+contentType:LibroDeQuejasType*',
+    status: 500,
+    times: 2,
+  });
+  await openItem(page, 'Libro de quejas', 'LibroQuejas');
+  await expect(page.getByText('Error al cargar datos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Error al cargar datos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Contanos qué pasó', { exact: false })).toBeVisible();
+  await expect(page.getByLabel('DNI', { exact: true })).toBeVisible();
+});
