@@ -247,13 +247,16 @@ test.describe('personal data', () => {
     const alta = (await requests(backend)).find((r) => r.path === `${API}/datospersonales/alta`);
     const body = alta?.body as {
       nroCorrelativo: string;
-      files: { nombreArchivo: string; tipoImagen: string }[];
+      files: { nombreArchivo: string; tipoImagen: string; data: string }[];
     };
     expect(body.nroCorrelativo).toBe('01');
     expect(body.files.map((f) => [f.nombreArchivo, f.tipoImagen])).toEqual([
       ['FrenteDNI', 'FDNI'],
       ['DorsoDNI', 'DDNI'],
     ]);
+    // Each photo is a JPEG (its first bytes), sent as bare Base64.
+    for (const f of body.files)
+      expect(Buffer.from(f.data, 'base64').subarray(0, 3).toString('hex')).toBe('ffd8ff');
     await page.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
     await expect(page.getByText('Tu cambio de datos está pendiente de revisión')).toBeVisible();
   });
