@@ -215,3 +215,25 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('BANCO MACRO', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the payment method by address', () => {
+  const NOT_HOLDER = { dni: '52377019', password: 'Valentina2027' };
+  for (const address of ['/SelectMedioPago', '/FormTarjetaCredito', '/FormCuentaBancaria', '/BajaDebito']) {
+    test(`${address} gives way to the home for a member who is not the holder`, async ({ page }) => {
+      await page.goto('/');
+      await logIn(page, NOT_HOLDER);
+      await page.goto(address);
+      await expect(page.getByTestId('screen-menu')).toBeVisible();
+      await expect(page).toHaveTitle('menu');
+      await expect(page.getByText('Datos de la tarjeta', { exact: true })).toHaveCount(0);
+    });
+  }
+
+  test('the holder reaches the card form by its address', async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.goto('/FormTarjetaCredito');
+    await expect(page).toHaveTitle('FormTarjetaCredito');
+    await expect(page.getByText('Datos de la tarjeta', { exact: true })).toBeVisible();
+  });
+});
