@@ -218,22 +218,21 @@ test.describe('invoices and payment method', () => {
 
 test.describe('the payment method by address', () => {
   const NOT_HOLDER = { dni: '52377019', password: 'Valentina2027' };
-  for (const address of ['/SelectMedioPago', '/FormTarjetaCredito', '/FormCuentaBancaria', '/BajaDebito']) {
-    test(`${address} gives way to the home for a member who is not the holder`, async ({ page }) => {
+  for (const [who, member, address] of [
+    ['a member who is not the holder', NOT_HOLDER, '/SelectMedioPago'],
+    ['a member who is not the holder', NOT_HOLDER, '/FormTarjetaCredito'],
+    ['a member who is not the holder', NOT_HOLDER, '/FormCuentaBancaria'],
+    ['a member who is not the holder', NOT_HOLDER, '/BajaDebito'],
+    ['the holder, without the invoices opened', undefined, '/FormTarjetaCredito'],
+    ['the holder, without the invoices opened', undefined, '/BajaDebito'],
+  ] as const) {
+    test(`${address} gives way to the home for ${who}`, async ({ page }) => {
       await page.goto('/');
-      await logIn(page, NOT_HOLDER);
+      await logIn(page, member);
       await page.goto(address);
       await expect(page.getByTestId('screen-menu')).toBeVisible();
       await expect(page).toHaveTitle('menu');
       await expect(page.getByText('Datos de la tarjeta', { exact: true })).toHaveCount(0);
     });
   }
-
-  test('the holder reaches the card form by its address', async ({ page }) => {
-    await page.goto('/');
-    await logIn(page);
-    await page.goto('/FormTarjetaCredito');
-    await expect(page).toHaveTitle('FormTarjetaCredito');
-    await expect(page.getByText('Datos de la tarjeta', { exact: true })).toBeVisible();
-  });
 });

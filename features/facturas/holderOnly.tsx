@@ -5,16 +5,18 @@ import type { RouteComponent, RouteScreenProps } from '../../app/navigation/rout
 import { useAppSelector } from '../../store/hooks';
 
 /**
- * A route reserved to the family group's holder (the payment method). Another member who reaches it by its
- * address gives way to the navigator's first route, as a route reached without its parameters does; the member
- * API refuses such a change anyway.
+ * A payment-method route: the family group's holder's, shown with the texts the invoices screen loaded. Another
+ * member who reaches it by its address, or anyone who reaches it without those texts (an address typed or
+ * reloaded), gives way to the navigator's first route, as a route reached without its parameters does; the
+ * member API refuses another member's change anyway.
  */
 export function holderOnly(Inner: RouteComponent): RouteComponent {
   const Shown = Inner as ComponentType<object>;
   function HolderOnly(props: object) {
     const { navigation } = props as Partial<RouteScreenProps>;
     const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
-    const refused = parentesco !== undefined && parentesco !== 'TIT';
+    const loaded = useAppSelector((s) => Boolean(s.facturasElectronicasState.medioPagoCMS));
+    const refused = (parentesco !== undefined && parentesco !== 'TIT') || !loaded;
     useEffect(() => {
       if (!refused || !navigation) return;
       // After the container has settled the state it started with, which would put this route back.
