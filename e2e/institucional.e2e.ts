@@ -48,8 +48,7 @@ test.describe('care network', () => {
     await page.getByRole('button', { name: 'Ver en el mapa: Av. Pedro Goyena 1150, Caballito' }).click();
     await expect(page).toHaveTitle('MapaCentrosVacunacion');
     await expect(markers(page)).toHaveCount(1);
-    // The browser's map places the open callout once the map has moved; a zoom out moves it.
-    await page.getByRole('button', { name: 'Alejar' }).click();
+    // The one place's callout opens with the map, before any move.
     await expect(callout(page)).toBeVisible();
     await expect(callout(page).getByText('Vacunatorio Caballito', { exact: true })).toBeVisible();
     await expect(callout(page).getByText('Lunes a viernes de 8:00 a 19:00.', { exact: true })).toBeVisible();
