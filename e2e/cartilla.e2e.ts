@@ -9,6 +9,7 @@ import { logIn } from './shell.helpers';
  */
 
 const SEARCH_PATH = /\/mobile\/api\/cartillanueva\/DireccionPrestadores\//;
+const CONTENT_PATH = '/cms/api/content/render/false/depth/3/query/+contentType:CartillaType*';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -34.5889, longitude: -58.4306 } });
 
@@ -121,10 +122,51 @@ test.describe('provider search', () => {
       });
       await field(page, 'Nombre del profesional').fill('Medina');
       await page.getByRole('button', { name: 'BUSCAR' }).click();
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
       await expect(page.getByRole('button', { name: 'BUSCAR' })).toBeVisible();
       await expect(page.getByText(/^Encontramos/)).toHaveCount(0);
+      // The retry asks again for the same search.
+      await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+      const asked = (await backend.requests()).filter((r) => SEARCH_PATH.test(r.path));
+      expect(asked.map((r) => r.query.profesional)).toEqual(['Medina', 'Medina']);
     });
   }
+
+  test('directory texts that fail to load say so, and the retry brings the search', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'GET', path: CONTENT_PATH, status: 500, times: 1 });
+    await openMenuItem(page, 'Cartilla médica');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Buscá prestadores')).toBeVisible();
+  });
+
+  test('suggestion lists that fail to load say so, and the retry brings the suggestions', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartillanueva/Suggest/especialidades',
+      status: 500,
+      times: 1,
+    });
+    await openMenuItem(page, 'Cartilla médica');
+    await expect(page.getByText('Buscá prestadores')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await searchCardiologiaCapital(page);
+  });
 
   test('a next page answered with an error keeps the page shown', async ({ page, backend }) => {
     await openCartilla(page);
@@ -136,10 +178,12 @@ test.describe('provider search', () => {
       times: 1,
     });
     await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page.getByTestId('results-card-0')).toBeVisible();
     await expect(page.getByText(`1-10 de ${total}`)).toBeVisible();
-    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
     await expect(page.getByText(`11-20 de ${total}`)).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
   test('no provider found: the no-results view leads back to the search', async ({ page }) => {
