@@ -30,6 +30,13 @@ test.use({
 
 const API = '/mobile/api/afiliados';
 
+/** What the document reader says when it cannot use the camera. */
+const SIN_CAMARA = {
+  titulo: 'No pudimos acceder a tu cámara',
+  motivo:
+    'Necesitamos la cámara para leer el código de barras de tu DNI. Permití el acceso a la cámara y volvé a intentarlo.',
+};
+
 const main = (page: Page) => page.getByTestId('screen-DatosPersonales');
 
 async function openDatosPersonales(page: Page): Promise<void> {
@@ -307,5 +314,53 @@ test.describe('personal data', () => {
     expect(leido.map((r) => r.path)).toEqual([
       '/mobile/api/obtenerTramites/obtenerTramites/tramiteLeido/14/73001',
     ]);
+  });
+});
+
+test.describe('the document reader without a camera', () => {
+  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+
+  async function openReader(page: Page): Promise<void> {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+  }
+
+  test.describe('a browser with no camera', () => {
+    test.use({ launchOptions: { executablePath: findChromium(), args } });
+
+    test('says the camera is needed and why, and leads back', async ({ page }) => {
+      await openReader(page);
+      await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+      await expect(page.getByText(SIN_CAMARA.motivo, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'VOLVER' }).click();
+      await expect(page.getByText('Actualizá tus datos')).toBeVisible();
+    });
+  });
+
+  test.describe('a camera whose permission is refused', () => {
+    test.use({
+      launchOptions: {
+        executablePath: findChromium(),
+        args: [
+          ...args,
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${path.join(__dirname, 'files', 'dni-pdf417.y4m')}`,
+        ],
+      },
+      permissions: [],
+    });
+
+    test('says so, and once the permission is given the retry reads the document', async ({
+      page,
+      context,
+    }) => {
+      await openReader(page);
+      await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+      await context.grantPermissions(['camera']);
+      await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+      await expect(page.getByText('DNI: 27485311')).toBeVisible();
+    });
   });
 });
