@@ -318,7 +318,19 @@ test.describe('personal data', () => {
 });
 
 test.describe('the document reader without a camera', () => {
-  const args = ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])];
+  /**
+   * The browser's camera as a device without one (`NotFoundError`) or with its permission refused
+   * (`NotAllowedError`) until the journey gives it (`__cameraAllowed`).
+   */
+  async function cameraAs(page: Page, refusal: 'NotFoundError' | 'NotAllowedError'): Promise<void> {
+    await page.addInitScript((name) => {
+      const w = window as unknown as { __cameraAllowed?: boolean };
+      const media = navigator.mediaDevices;
+      const original = media.getUserMedia.bind(media);
+      media.getUserMedia = (constraints) =>
+        w.__cameraAllowed ? original(constraints) : Promise.reject(new DOMException('sin cámara', name));
+    }, refusal);
+  }
 
   async function openReader(page: Page): Promise<void> {
     await openDatosPersonales(page);
@@ -326,41 +338,26 @@ test.describe('the document reader without a camera', () => {
     await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
   }
 
-  test.describe('a browser with no camera', () => {
-    test.use({ launchOptions: { executablePath: findChromium(), args } });
-
-    test('says the camera is needed and why, and leads back', async ({ page }) => {
-      await openReader(page);
-      await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
-      await expect(page.getByText(SIN_CAMARA.motivo, { exact: true })).toBeVisible();
-      await page.getByRole('button', { name: 'VOLVER' }).click();
-      await expect(page.getByText('Actualizá tus datos')).toBeVisible();
-    });
+  test('a browser with no camera is told the camera is needed and why, and led back', async ({ page }) => {
+    await cameraAs(page, 'NotFoundError');
+    await openReader(page);
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await expect(page.getByText(SIN_CAMARA.motivo, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'VOLVER' }).click();
+    await expect(page.getByText('Actualizá tus datos')).toBeVisible();
   });
 
-  test.describe('a camera whose permission is refused', () => {
-    test.use({
-      launchOptions: {
-        executablePath: findChromium(),
-        args: [
-          ...args,
-          '--use-fake-device-for-media-stream',
-          `--use-file-for-fake-video-capture=${path.join(__dirname, 'files', 'dni-pdf417.y4m')}`,
-        ],
-      },
-      permissions: [],
-    });
-
-    test('says so, and once the permission is given the retry reads the document', async ({
-      page,
-      context,
-    }) => {
-      await openReader(page);
-      await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
-      await context.grantPermissions(['camera']);
-      await page.getByRole('button', { name: 'REINTENTAR' }).click();
-      await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
-      await expect(page.getByText('DNI: 27485311')).toBeVisible();
-    });
+  test('a refused permission is told, and once it is given the retry reads the document', async ({
+    page,
+  }) => {
+    await cameraAs(page, 'NotAllowedError');
+    await openReader(page);
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { __cameraAllowed: boolean }).__cameraAllowed = true));
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('DNI: 27485311')).toBeVisible();
   });
 });
