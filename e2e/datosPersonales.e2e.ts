@@ -343,7 +343,7 @@ test.describe('the document reader without a camera', () => {
     await openReader(page);
     await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
     await expect(page.getByText(SIN_CAMARA.motivo, { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'VOLVER' }).click();
+    await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
     await expect(page.getByText('Actualizá tus datos')).toBeVisible();
   });
 

@@ -107,6 +107,55 @@ test.describe('care network', () => {
     await expect(page).toHaveTitle('TelefonosUtiles');
   });
 
+  for (const [item, title, path, card] of [
+    [
+      'Centros médicos',
+      'ConsultasCentrosMedicos',
+      '/mobile/api/institucional/centrosmedicos/',
+      'Centro Médico Caballito',
+    ],
+    [
+      'Vacunatorios',
+      'CentrosVacunacion',
+      '/mobile/api/institucional/centrosvacunacion/',
+      'Vacunatorio Palermo',
+    ],
+    [
+      'Sanatorios propios',
+      'ConsultasSanatoriosPropios',
+      '/mobile/api/institucional/sanatorios/',
+      'Sanatorio Tarvel Central',
+    ],
+  ] as const) {
+    test(`${item}: a first read that fails says so, and the retry brings the cards`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault({ method: 'GET', path, status: 500, times: 1 });
+      await openItem(page, item, title);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(page.getByText(card, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a doctor call whose texts cannot be read says so, and the retry brings the cards', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:LlamandoAlDoctorMainPage*',
+      status: 500,
+      times: 1,
+    });
+    await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lucía', exact: true })).toBeVisible();
+  });
+
   test('useful phones whose read fails say so, and the retry brings the cards', async ({ page, backend }) => {
     await backend.fault({
       method: 'GET',

@@ -66,14 +66,21 @@ test.describe('useful forms', () => {
     await expect(page).toHaveTitle('FormulariosUtiles');
   });
 
-  test('a failed read keeps the loader; the next visit reads again', async ({ page, backend }) => {
-    await backend.fault({ method: 'GET', path: '/cms/api/content/render/false/*', status: 500, times: 1 });
-    await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
-    await expect(search(page)).toHaveCount(0);
-    await openItem(page, 'Sucursales', 'SucursalesNavigator');
-    await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
-    await expect(card(page, 'Solicitud de reintegro')).toBeVisible();
-  });
+  for (const retry of ['REINTENTAR', 'the next visit'] as const) {
+    test(`a failed read says so with a retry, and ${retry} reads again`, async ({ page, backend }) => {
+      await backend.fault({ method: 'GET', path: '/cms/api/content/render/false/*', status: 500, times: 1 });
+      await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
+      await expect(search(page)).toHaveCount(0);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+      if (retry === 'REINTENTAR') {
+        await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      } else {
+        await openItem(page, 'Sucursales', 'SucursalesNavigator');
+        await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
+      }
+      await expect(card(page, 'Solicitud de reintegro')).toBeVisible();
+    });
+  }
 });
 
 test.describe('complaints book', () => {
