@@ -296,10 +296,24 @@ test.describe('personal data', () => {
     await openDatosPersonales(page);
     await backend.fault({ path: `${API}/datospersonales/04417230/01`, status: 500 });
     await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(main(page).getByText('Martín Alejandro González')).toHaveCount(0);
     await expect(main(page).getByText('Lucía Fernanda Pereyra')).toHaveCount(0);
     await page.getByRole('button', { name: 'Tomás' }).click();
     await expect(main(page).getByText('Tomás González')).toBeVisible();
+  });
+
+  test('a read of the personal data that fails once is asked again by the retry', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await backend.fault({ path: `${API}/datospersonales/04417230/01`, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
   test('a tapped personal-data notification marks its request read and opens the personal data', async ({
