@@ -326,15 +326,25 @@ test.describe('the results map and the PDF directories', () => {
     await expect(page.getByText(`11-20 de ${total}`).filter({ visible: true })).toBeVisible();
   });
 
-  test('two PDF directories open the chooser, each row its document over https', async ({ page }) => {
+  test('two PDF directories open the chooser, each row its document, which the local backend serves', async ({
+    page,
+    backend,
+  }) => {
     await openCartilla(page);
     await page.getByRole('button', { name: 'DESCARGAR CARTILLA' }).click();
     await expect(page.getByText('Seleccioná las cartillas')).toBeVisible();
     await page.getByRole('button', { name: /^Cartilla General/ }).click();
     await page.getByRole('button', { name: /^Cartilla Tivan/ }).click();
+    const documents = ['100', '210'].map((cod) => new URL(`/documentos/cartillas/${cod}`, backend.url));
+    // The place of each document: the local backend's own address, as every address of the local configuration.
+    const place = (u: URL) => `${u.host}${u.pathname}`;
     await expect
-      .poll(() => opened(page))
-      .toEqual(['https://cartillas.tarvel.com.ar/pdf/100', 'https://cartillas.tarvel.com.ar/pdf/210']);
+      .poll(async () => (await opened(page)).map((u) => place(new URL(u))))
+      .toEqual(documents.map(place));
+    for (const document of documents) {
+      const res = await page.request.get(document.href);
+      expect([res.status(), res.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    }
     await page.getByRole('button', { name: 'SALIR' }).click();
     await expect(page.getByText('Seleccioná las cartillas')).toHaveCount(0);
   });
