@@ -285,6 +285,26 @@ test.describe('favourites', () => {
     await expect(cards).toHaveCount(2);
   });
 
+  test('a favourites list that cannot be read says so instead of looking empty, and the retry reads it', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartilla/Favorito/getFavoritos/*',
+      status: 500,
+      times: 1,
+    });
+    await openMenuItem(page, 'Mis favoritos');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText(/no agregaste favoritos/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByTestId(/^favorito-card-/)).toHaveCount(3);
+  });
+
   test('a refused removal says so and the favourite stays', async ({ page, backend }) => {
     await page.goto('/');
     await logIn(page);
