@@ -164,13 +164,19 @@ test.describe('personal data', () => {
     await expect(page.getByText('Dirección Personal')).toBeVisible();
   });
 
-  test('the localities read failing leaves the list empty and the save closed', async ({ page, backend }) => {
+  test('the localities read failing says so with a retry and keeps the save closed', async ({
+    page,
+    backend,
+  }) => {
     await openDatosPersonales(page);
     await page.getByText('Modificar', { exact: true }).click();
-    await backend.fault({ path: `${API}/cambioDomicilio/localidad/5000`, status: 500 });
+    await backend.fault({ path: `${API}/cambioDomicilio/localidad/5000`, status: 500, times: 1 });
     await page.getByLabel('Código Postal').fill('5000');
-    await expect(page.getByText('No encontramos localidades para ese código postal')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText('No encontramos localidades para ese código postal')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeDisabled();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     // An answer that cannot be read is the session's: the error page.
     await backend.fault({ path: `${API}/cambioDomicilio/localidad/1900`, malformed: true });
     await page.getByLabel('Código Postal').fill('1900');
