@@ -68,7 +68,12 @@ test.describe('useful forms', () => {
 
   for (const retry of ['REINTENTAR', 'the next visit'] as const) {
     test(`a failed read says so with a retry, and ${retry} reads again`, async ({ page, backend }) => {
-      await backend.fault({ method: 'GET', path: '/cms/api/content/render/false/*', status: 500, times: 1 });
+      await backend.fault({
+        method: 'GET',
+        path: '/cms/api/content/render/false/depth/3/type/json/query/+contentType:FormulariosUtilesType*',
+        status: 500,
+        times: 1,
+      });
       await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
       await expect(search(page)).toHaveCount(0);
       await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
