@@ -296,7 +296,8 @@ test.describe('favourites', () => {
       method: 'GET',
       path: '/mobile/api/cartilla/Favorito/getFavoritos/*',
       status: 500,
-      times: 1,
+      // The side menu's item reads the list too, before the screen does.
+      times: 2,
     });
     await openMenuItem(page, 'Mis favoritos');
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();

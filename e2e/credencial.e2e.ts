@@ -94,7 +94,7 @@ test.describe('digital credential', () => {
     const [sent] = await shared(page);
     expect(sent?.title).toBe('TARVEL - Credencial Virtual compartida');
     expect(sent?.text).toMatch(
-      /^Te comparto la Credencial Virtual de Martín Alejandro González\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
+      /^Te comparto la Credencial Virtual de González Martín Alejandro\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
     );
     expect(sent?.text).not.toMatch(/token|Bearer/i);
     const log = await requests(backend);

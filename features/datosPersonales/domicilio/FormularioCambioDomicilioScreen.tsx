@@ -213,7 +213,7 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
             value={f.codigoPostal === undefined ? '' : String(f.codigoPostal)}
             keyboardType="numeric"
             maxLength={4}
-            error={fallaLocalidades ? undefined : err.codigoPostal}
+            error={err.codigoPostal}
             onChangeText={escribirCP}
             containerStyle={styles.field}
           />
@@ -223,7 +223,7 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
             label={mod?.labelLocalidad || 'Localidad/Partido'}
             placeholder={i18n.t('LOCALIDAD_PARTIDO_PLACEHOLDER')}
             value={f.elegida ? etiquetaLocalidad(f.elegida) : ''}
-            error={err.localidad}
+            error={fallaLocalidades ? undefined : err.localidad}
             onChangeText={(_, index) => {
               const l = f.localidades[index];
               if (l) setF((prev) => ({ ...prev, elegida: l, provincia: trimmed(l.provincia) }));
