@@ -216,7 +216,8 @@ test('a duplicate already on its way opens the pending page and sends nothing', 
   await button(page, 'SOLICITAR').click();
   await expect(page).toHaveTitle('SolicitudPendiente');
   await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
-  await expect(page.getByText('Fernández ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
+  // The member is named by the first given name, as the member cards name each member.
+  await expect(page.getByText('Facundo ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
   expect((await requests(backend)).filter((r) => r.path.startsWith(`${API}grabarPedido`))).toEqual([]);
 });
 
