@@ -9,6 +9,7 @@ import { logIn } from './shell.helpers';
  */
 
 const SEARCH_PATH = /\/mobile\/api\/cartillanueva\/DireccionPrestadores\//;
+const CONTENT_PATH = '/cms/api/content/render/false/depth/3/query/+contentType:CartillaType*';
 
 test.use({ permissions: ['geolocation'], geolocation: { latitude: -34.5889, longitude: -58.4306 } });
 
@@ -121,10 +122,51 @@ test.describe('provider search', () => {
       });
       await field(page, 'Nombre del profesional').fill('Medina');
       await page.getByRole('button', { name: 'BUSCAR' }).click();
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
       await expect(page.getByRole('button', { name: 'BUSCAR' })).toBeVisible();
       await expect(page.getByText(/^Encontramos/)).toHaveCount(0);
+      // The retry asks again for the same search.
+      await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+      const asked = (await backend.requests()).filter((r) => SEARCH_PATH.test(r.path));
+      expect(asked.map((r) => r.query.profesional)).toEqual(['Medina', 'Medina']);
     });
   }
+
+  test('directory texts that fail to load say so, and the retry brings the search', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({ method: 'GET', path: CONTENT_PATH, status: 500, times: 1 });
+    await openMenuItem(page, 'Cartilla médica');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Buscá prestadores')).toBeVisible();
+  });
+
+  test('suggestion lists that fail to load say so, and the retry brings the suggestions', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartillanueva/Suggest/especialidades',
+      status: 500,
+      times: 1,
+    });
+    await openMenuItem(page, 'Cartilla médica');
+    await expect(page.getByText('Buscá prestadores')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await searchCardiologiaCapital(page);
+  });
 
   test('a next page answered with an error keeps the page shown', async ({ page, backend }) => {
     await openCartilla(page);
@@ -136,10 +178,12 @@ test.describe('provider search', () => {
       times: 1,
     });
     await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page.getByTestId('results-card-0')).toBeVisible();
     await expect(page.getByText(`1-10 de ${total}`)).toBeVisible();
-    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
     await expect(page.getByText(`11-20 de ${total}`)).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
   test('no provider found: the no-results view leads back to the search', async ({ page }) => {
@@ -168,6 +212,40 @@ test.describe('favourites', () => {
     await expect(page.getByText('Se agregó a favoritos')).toBeVisible();
     await second.getByRole('button', { name: 'Quitar de favoritos' }).click();
     await expect(page.getByText('Se eliminó de favoritos')).toBeVisible();
+    await expect(second.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
+  });
+
+  test('a favourite added and removed in the detail shows on its result card, removed by its new id', async ({
+    page,
+    backend,
+  }) => {
+    await openCartilla(page);
+    await searchCardiologiaCapital(page);
+    const second = page.getByTestId('results-card-1');
+    const name = (await second.getAttribute('aria-label'))!;
+    const back = async () => {
+      await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+      await expect(second).toBeVisible();
+    };
+
+    await second.click();
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    await page.getByRole('button', { name: 'Agregar a favoritos' }).filter({ visible: true }).click();
+    await expect(page.getByText('Se agregó a favoritos')).toBeVisible();
+    await back();
+    await backend.clearRequests();
+    await second.getByRole('button', { name: 'Quitar de favoritos' }).click();
+    await expect(page.getByText('Se eliminó de favoritos')).toBeVisible();
+    const writes = (await backend.requests()).filter((r) => r.path.includes('/cartilla/Favorito/'));
+    expect(writes.map((r) => r.method)).toEqual(['DELETE']);
+
+    await second.click();
+    await page.getByRole('button', { name: 'Agregar a favoritos' }).filter({ visible: true }).click();
+    await expect(page.getByText('Se agregó a favoritos').last()).toBeVisible();
+    await page.getByRole('button', { name: 'Quitar de favoritos' }).filter({ visible: true }).click();
+    // The list's own toast of the first removal may still be on show behind the detail.
+    await expect(page.getByText('Se eliminó de favoritos').last()).toBeVisible();
+    await back();
     await expect(second.getByRole('button', { name: 'Agregar a favoritos' })).toBeVisible();
   });
 
@@ -205,6 +283,27 @@ test.describe('favourites', () => {
     await cards.first().getByRole('button', { name: 'Quitar de favoritos' }).click();
     await expect(page.getByText('Se eliminó de favoritos')).toBeVisible();
     await expect(cards).toHaveCount(2);
+  });
+
+  test('a favourites list that cannot be read says so instead of looking empty, and the retry reads it', async ({
+    page,
+    backend,
+  }) => {
+    await watchOpened(page);
+    await page.goto('/');
+    await logIn(page);
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartilla/Favorito/getFavoritos/*',
+      status: 500,
+      // The side menu's item reads the list too, before the screen does.
+      times: 2,
+    });
+    await openMenuItem(page, 'Mis favoritos');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText(/no agregaste favoritos/)).toHaveCount(0);
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByTestId(/^favorito-card-/)).toHaveCount(3);
   });
 
   test('a refused removal says so and the favourite stays', async ({ page, backend }) => {
@@ -248,15 +347,25 @@ test.describe('the results map and the PDF directories', () => {
     await expect(page.getByText(`11-20 de ${total}`).filter({ visible: true })).toBeVisible();
   });
 
-  test('two PDF directories open the chooser, each row its document over https', async ({ page }) => {
+  test('two PDF directories open the chooser, each row its document, which the local backend serves', async ({
+    page,
+    backend,
+  }) => {
     await openCartilla(page);
     await page.getByRole('button', { name: 'DESCARGAR CARTILLA' }).click();
     await expect(page.getByText('Seleccioná las cartillas')).toBeVisible();
     await page.getByRole('button', { name: /^Cartilla General/ }).click();
     await page.getByRole('button', { name: /^Cartilla Tivan/ }).click();
+    const documents = ['100', '210'].map((cod) => new URL(`/documentos/cartillas/${cod}`, backend.url));
+    // The place of each document: the local backend's own address, as every address of the local configuration.
+    const place = (u: URL) => `${u.host}${u.pathname}`;
     await expect
-      .poll(() => opened(page))
-      .toEqual(['https://cartillas.tarvel.com.ar/pdf/100', 'https://cartillas.tarvel.com.ar/pdf/210']);
+      .poll(async () => (await opened(page)).map((u) => place(new URL(u))))
+      .toEqual(documents.map(place));
+    for (const document of documents) {
+      const res = await page.request.get(document.href);
+      expect([res.status(), res.headers()['content-type']]).toEqual([200, 'application/pdf']);
+    }
     await page.getByRole('button', { name: 'SALIR' }).click();
     await expect(page.getByText('Seleccioná las cartillas')).toHaveCount(0);
   });

@@ -95,7 +95,7 @@ test.describe('digital credential', () => {
     const [sent] = await shared(page);
     expect(sent?.title).toBe('TARVEL - Credencial Virtual compartida');
     expect(sent?.text).toMatch(
-      /^Te comparto la Credencial Virtual de Martín Alejandro González\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
+      /^Te comparto la Credencial Virtual de González Martín Alejandro\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
     );
     expect(sent?.text).not.toMatch(/token|Bearer/i);
     const log = await requests(backend);
@@ -254,7 +254,8 @@ test('a duplicate already on its way opens the pending page and sends nothing', 
   await button(page, 'SOLICITAR').click();
   await expect(page).toHaveTitle('SolicitudPendiente');
   await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
-  await expect(page.getByText('Fernández ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
+  // The member is named by the first given name, as the member cards name each member.
+  await expect(page.getByText('Facundo ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
   expect((await requests(backend)).filter((r) => r.path.startsWith(`${API}grabarPedido`))).toEqual([]);
 });
 

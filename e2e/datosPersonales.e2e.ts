@@ -30,6 +30,13 @@ test.use({
 
 const API = '/mobile/api/afiliados';
 
+/** What the document reader says when it cannot use the camera. */
+const SIN_CAMARA = {
+  titulo: 'No pudimos acceder a tu cámara',
+  motivo:
+    'Necesitamos la cámara para leer el código de barras de tu DNI. Permití el acceso a la cámara y volvé a intentarlo.',
+};
+
 const main = (page: Page) => page.getByTestId('screen-DatosPersonales');
 
 async function openDatosPersonales(page: Page): Promise<void> {
@@ -157,13 +164,19 @@ test.describe('personal data', () => {
     await expect(page.getByText('Dirección Personal')).toBeVisible();
   });
 
-  test('the localities read failing leaves the list empty and the save closed', async ({ page, backend }) => {
+  test('the localities read failing says so with a retry and keeps the save closed', async ({
+    page,
+    backend,
+  }) => {
     await openDatosPersonales(page);
     await page.getByText('Modificar', { exact: true }).click();
-    await backend.fault({ path: `${API}/cambioDomicilio/localidad/5000`, status: 500 });
+    await backend.fault({ path: `${API}/cambioDomicilio/localidad/5000`, status: 500, times: 1 });
     await page.getByLabel('Código Postal').fill('5000');
-    await expect(page.getByText('No encontramos localidades para ese código postal')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(page.getByText('No encontramos localidades para ese código postal')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeDisabled();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     // An answer that cannot be read is the session's: the error page.
     await backend.fault({ path: `${API}/cambioDomicilio/localidad/1900`, malformed: true });
     await page.getByLabel('Código Postal').fill('1900');
@@ -247,13 +260,16 @@ test.describe('personal data', () => {
     const alta = (await requests(backend)).find((r) => r.path === `${API}/datospersonales/alta`);
     const body = alta?.body as {
       nroCorrelativo: string;
-      files: { nombreArchivo: string; tipoImagen: string }[];
+      files: { nombreArchivo: string; tipoImagen: string; data: string }[];
     };
     expect(body.nroCorrelativo).toBe('01');
     expect(body.files.map((f) => [f.nombreArchivo, f.tipoImagen])).toEqual([
       ['FrenteDNI', 'FDNI'],
       ['DorsoDNI', 'DDNI'],
     ]);
+    // Each photo is a JPEG (its first bytes), sent as bare Base64.
+    for (const f of body.files)
+      expect(Buffer.from(f.data, 'base64').subarray(0, 3).toString('hex')).toBe('ffd8ff');
     await page.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
     await expect(page.getByText('Tu cambio de datos está pendiente de revisión')).toBeVisible();
   });
@@ -286,10 +302,24 @@ test.describe('personal data', () => {
     await openDatosPersonales(page);
     await backend.fault({ path: `${API}/datospersonales/04417230/01`, status: 500 });
     await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(main(page).getByText('Martín Alejandro González')).toHaveCount(0);
     await expect(main(page).getByText('Lucía Fernanda Pereyra')).toHaveCount(0);
     await page.getByRole('button', { name: 'Tomás' }).click();
     await expect(main(page).getByText('Tomás González')).toBeVisible();
+  });
+
+  test('a read of the personal data that fails once is asked again by the retry', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await backend.fault({ path: `${API}/datospersonales/04417230/01`, status: 500, times: 1 });
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+    await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
   test('a tapped personal-data notification marks its request read and opens the personal data', async ({
@@ -304,5 +334,50 @@ test.describe('personal data', () => {
     expect(leido.map((r) => r.path)).toEqual([
       '/mobile/api/obtenerTramites/obtenerTramites/tramiteLeido/14/73001',
     ]);
+  });
+});
+
+test.describe('the document reader without a camera', () => {
+  /**
+   * The browser's camera as a device without one (`NotFoundError`) or with its permission refused
+   * (`NotAllowedError`) until the journey gives it (`__cameraAllowed`).
+   */
+  async function cameraAs(page: Page, refusal: 'NotFoundError' | 'NotAllowedError'): Promise<void> {
+    await page.addInitScript((name) => {
+      const w = window as unknown as { __cameraAllowed?: boolean };
+      const media = navigator.mediaDevices;
+      const original = media.getUserMedia.bind(media);
+      media.getUserMedia = (constraints) =>
+        w.__cameraAllowed ? original(constraints) : Promise.reject(new DOMException('sin cámara', name));
+    }, refusal);
+  }
+
+  async function openReader(page: Page): Promise<void> {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+  }
+
+  test('a browser with no camera is told the camera is needed and why, and led back', async ({ page }) => {
+    await cameraAs(page, 'NotFoundError');
+    await openReader(page);
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await expect(page.getByText(SIN_CAMARA.motivo, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
+    await expect(page.getByText('Actualizá tus datos')).toBeVisible();
+  });
+
+  test('a refused permission is told, and once it is given the retry reads the document', async ({
+    page,
+  }) => {
+    await cameraAs(page, 'NotAllowedError');
+    await openReader(page);
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText(SIN_CAMARA.titulo, { exact: true })).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { __cameraAllowed: boolean }).__cameraAllowed = true));
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByText('DNI: 27485311')).toBeVisible();
   });
 });

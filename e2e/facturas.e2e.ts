@@ -215,3 +215,24 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('BANCO MACRO', { exact: true })).toBeVisible();
   });
 });
+
+test.describe('the payment method by address', () => {
+  const NOT_HOLDER = { dni: '52377019', password: 'Valentina2027' };
+  for (const [who, member, address] of [
+    ['a member who is not the holder', NOT_HOLDER, '/SelectMedioPago'],
+    ['a member who is not the holder', NOT_HOLDER, '/FormTarjetaCredito'],
+    ['a member who is not the holder', NOT_HOLDER, '/FormCuentaBancaria'],
+    ['a member who is not the holder', NOT_HOLDER, '/BajaDebito'],
+    ['the holder, without the invoices opened', undefined, '/FormTarjetaCredito'],
+    ['the holder, without the invoices opened', undefined, '/BajaDebito'],
+  ] as const) {
+    test(`${address} gives way to the home for ${who}`, async ({ page }) => {
+      await page.goto('/');
+      await logIn(page, member);
+      await page.goto(address);
+      await expect(page.getByTestId('screen-menu')).toBeVisible();
+      await expect(page).toHaveTitle('menu');
+      await expect(page.getByText('Datos de la tarjeta', { exact: true })).toHaveCount(0);
+    });
+  }
+});

@@ -48,8 +48,7 @@ test.describe('care network', () => {
     await page.getByRole('button', { name: 'Ver en el mapa: Av. Pedro Goyena 1150, Caballito' }).click();
     await expect(page).toHaveTitle('MapaCentrosVacunacion');
     await expect(markers(page)).toHaveCount(1);
-    // The browser's map places the open callout once the map has moved; a zoom out moves it.
-    await page.getByRole('button', { name: 'Alejar' }).click();
+    // The one place's callout opens with the map, before any move.
     await expect(callout(page)).toBeVisible();
     await expect(callout(page).getByText('Vacunatorio Caballito', { exact: true })).toBeVisible();
     await expect(callout(page).getByText('Lunes a viernes de 8:00 a 19:00.', { exact: true })).toBeVisible();
@@ -108,6 +107,68 @@ test.describe('care network', () => {
     await expect(page).toHaveTitle('TelefonosUtiles');
   });
 
+  for (const [item, title, path, card] of [
+    [
+      'Centros médicos',
+      'ConsultasCentrosMedicos',
+      '/mobile/api/institucional/centrosmedicos/',
+      'Centro Médico Caballito',
+    ],
+    [
+      'Vacunatorios',
+      'CentrosVacunacion',
+      '/mobile/api/institucional/centrosvacunacion/',
+      'Vacunatorio Palermo',
+    ],
+    [
+      'Sanatorios propios',
+      'ConsultasSanatoriosPropios',
+      '/mobile/api/institucional/sanatorios/',
+      'Sanatorio Tarvel Central',
+    ],
+  ] as const) {
+    test(`${item}: a first read that fails says so, and the retry brings the cards`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault({ method: 'GET', path, status: 500, times: 1 });
+      await openItem(page, item, title);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(page.getByText(card, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('a doctor call whose texts cannot be read says so, and the retry brings the cards', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:LlamandoAlDoctorMainPage*',
+      status: 500,
+      times: 1,
+    });
+    await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Lucía', exact: true })).toBeVisible();
+  });
+
+  test('useful phones whose read fails say so, and the retry brings the cards', async ({ page, backend }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/cartilla/telefonosutiles/*',
+      status: 500,
+      times: 1,
+    });
+    await openItem(page, 'Teléfonos útiles', 'TelefonosUtiles');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Central de emergencias', { exact: true })).toBeVisible();
+  });
+
   test('the life-risk item of the side menu opens the call screen under its own title', async ({ page }) => {
     await openItem(page, 'Riesgo de vida', 'RiesgoDeVida');
     await expect(page.getByText('Riesgo De Vida', { exact: true })).toBeVisible();
@@ -130,8 +191,11 @@ test.describe('care network', () => {
     await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
     await expect(page.getByText('Mi usuario', { exact: true })).toBeVisible();
     await expect(page.getByText('Grupo familiar', { exact: true })).toBeVisible();
+    // Each card names its member by the first given name: no two members of the group read alike.
+    for (const nombre of ['Martín', 'Lucía', 'Tomás', 'Valentina'])
+      await expect(page.getByRole('button', { name: nombre, exact: true })).toBeVisible();
     await backend.clearRequests();
-    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await page.getByRole('button', { name: 'Lucía', exact: true }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([expect.stringMatching(/\/telemedicina\/\?token=[0-9a-f]{32}$/)]);
@@ -144,7 +208,7 @@ test.describe('care network', () => {
   test('a doctor call whose token cannot be had opens the error page', async ({ page, backend }) => {
     await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
     await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/LlamarAlDoctor/*', status: 500 });
-    await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+    await page.getByRole('button', { name: 'Lucía', exact: true }).click();
     await expect(page).toHaveTitle('ErrorScreenDr');
     await page.getByRole('button', { name: 'VOLVER' }).click();
     await expect(page).toHaveTitle('menu');

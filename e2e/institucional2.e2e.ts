@@ -66,14 +66,26 @@ test.describe('useful forms', () => {
     await expect(page).toHaveTitle('FormulariosUtiles');
   });
 
-  test('a failed read keeps the loader; the next visit reads again', async ({ page, backend }) => {
-    await backend.fault({ method: 'GET', path: '/cms/api/content/render/false/*', status: 500, times: 1 });
-    await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
-    await expect(search(page)).toHaveCount(0);
-    await openItem(page, 'Sucursales', 'SucursalesNavigator');
-    await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
-    await expect(card(page, 'Solicitud de reintegro')).toBeVisible();
-  });
+  for (const retry of ['REINTENTAR', 'the next visit'] as const) {
+    test(`a failed read says so with a retry, and ${retry} reads again`, async ({ page, backend }) => {
+      await backend.fault({
+        method: 'GET',
+        path: '/cms/api/content/render/false/depth/3/type/json/query/+contentType:FormulariosUtilesType*',
+        status: 500,
+        times: 1,
+      });
+      await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
+      await expect(search(page)).toHaveCount(0);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+      if (retry === 'REINTENTAR') {
+        await page.getByRole('button', { name: 'REINTENTAR' }).click();
+      } else {
+        await openItem(page, 'Sucursales', 'SucursalesNavigator');
+        await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
+      }
+      await expect(card(page, 'Solicitud de reintegro')).toBeVisible();
+    });
+  }
 });
 
 test.describe('complaints book', () => {
@@ -145,4 +157,25 @@ test.describe('complaints book', () => {
     await expect(field(page, 'DNI')).toHaveValue('');
     await expect(page.getByText('255/255 Restantes', { exact: true })).toBeVisible();
   });
+});
+
+test('the complaints book whose texts fail to load says so, and the retry brings the form', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await backend.fault({
+    method: 'GET',
+    path: '/cms/api/content/render/false/type/json/query/-contentType:forms%20-baseType:6%20-basetype:3%20+contentType:LibroDeQuejasType*',
+    status: 500,
+    times: 2,
+  });
+  await openItem(page, 'Libro de quejas', 'LibroQuejas');
+  await expect(page.getByText('Error al cargar datos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Error al cargar datos', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'REINTENTAR' }).click();
+  await expect(page.getByText('Contanos qué pasó', { exact: false })).toBeVisible();
+  await expect(page.getByLabel('DNI', { exact: true })).toBeVisible();
 });

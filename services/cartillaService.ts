@@ -107,11 +107,14 @@ export function favoritoBody(prestador: Prestador, credencial: string): Favorito
   };
 }
 
-/** The body of a list read; an answer without one resolves to nothing, a failed request rejects. */
+/**
+ * The body of a list read; an error answer (whatever its body) or one without a body resolves to nothing, a
+ * failed request rejects.
+ */
 async function bodyOf<T>(what: string, call: Promise<[Response, T?] | undefined>): Promise<T | undefined> {
   try {
     const answer = await call;
-    return answer?.[1];
+    return answer?.[0].ok ? answer[1] : undefined;
   } catch (e) {
     logger.error(`ERROR ${what}: `, e instanceof Error ? e.message : String(e));
     throw e;

@@ -34,12 +34,13 @@ export async function getGoogleGeometry(address: string): Promise<[Response, Goo
   return [response, body];
 }
 
-/** The walking distance between two positions, the body alone; a network failure or an error status fails. */
+/**
+ * The walking distance between two positions (numbers, or decimal texts sent as they are), the body alone; a network failure or an error status fails. */
 export async function getGoogleDistance(
-  originLat: number,
-  originLng: number,
-  destinationLat: number,
-  destinationLng: number,
+  originLat: number | string,
+  originLng: number | string,
+  destinationLat: number | string,
+  destinationLng: number | string,
 ): Promise<GoogleDistanceBody> {
   const path = [originLat, originLng, destinationLat, destinationLng].map(segment).join('/');
   const response = await unauthenticatedFetch(base() + path);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import * as locationService from '../../services/cartillaLocationService';
 import * as cartillaService from '../../services/cartillaService';
 import * as favoritosService from '../../services/favoritosService';
 import { createAppStore, type AppStore } from '../../store';
@@ -7,7 +8,9 @@ import {
   addFavorite,
   altaFavoritoResultado,
   especialidadesOptions,
+  forgetDistances,
   getCodeValueZona,
+  getDistance,
   searchDireccionesElasticUpdate,
   setSearchValues,
 } from './actions';
@@ -18,12 +21,17 @@ jest.mock('../../services/cartillaService', () => ({
   getDireccionesElasticUpdate: jest.fn(),
   addFavoritePost: jest.fn(),
 }));
+jest.mock('../../services/cartillaLocationService', () => ({
+  ...jest.requireActual('../../services/cartillaLocationService'),
+  getGoogleDistance: jest.fn(),
+}));
 jest.mock('../../services/favoritosService', () => ({ getFavoritos: jest.fn(), deleteFavorito: jest.fn() }));
 
 const search = jest.mocked(cartillaService.getDireccionesElasticUpdate);
 const addPost = jest.mocked(cartillaService.addFavoritePost);
 const del = jest.mocked(favoritosService.deleteFavorito);
 const list = jest.mocked(favoritosService.getFavoritos);
+const distance = jest.mocked(locationService.getGoogleDistance);
 
 const ok = (body: unknown, status = 200) =>
   [{ ok: status < 300, status } as Response, body] as [Response, never];
@@ -33,8 +41,21 @@ let store: AppStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   // Only this file's service stand-ins: the storage stand-in of the setup keeps its answers.
-  for (const mock of [search, addPost, del, list]) mock.mockReset();
+  for (const mock of [search, addPost, del, list, distance]) mock.mockReset();
   store = createAppStore().store;
+});
+
+describe('distances', () => {
+  it.each([
+    ['-34.4660', '-58.5300'],
+    ['-34.5', '-58'],
+    ['-34.603722', '-58.381592'],
+  ])('a provider at %s, %s is asked by its coordinates as written', async (lat, lon) => {
+    forgetDistances();
+    distance.mockResolvedValueOnce({ rows: [{ elements: [{ distance: { text: '1,2 km' } }] }] });
+    await expect(store.dispatch(getDistance(-34.47, -58.53, lat, lon))).resolves.toBe('1,2 km');
+    expect(distance.mock.calls).toEqual([[-34.47, -58.53, lat, lon]]);
+  });
 });
 
 describe('provider search', () => {

@@ -117,38 +117,40 @@ export function lugaresOptions(body: ProvinciasLocalidades | undefined) {
 
 // ---- Asynchronous actions
 
-/** Loads the speciality and category suggestions; a failure keeps the lists held. */
-export function searchAllEspRubro(): AppThunk<Promise<void>> {
+/** Loads the speciality and category suggestions; a failure keeps the lists held and resolves false. */
+export function searchAllEspRubro(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(isLoading(true));
     try {
       const body = await searchAllElasticEspRubro();
-      if (body) {
-        const { especialidades, rubros } = especialidadesOptions(body);
-        dispatch(getEspecialidadesSucces(especialidades));
-        dispatch(getRubrosSucces(rubros));
-      }
+      if (!body) return false;
+      const { especialidades, rubros } = especialidadesOptions(body);
+      dispatch(getEspecialidadesSucces(especialidades));
+      dispatch(getRubrosSucces(rubros));
+      return true;
     } catch (e) {
       logger.error('ERROR especialidades: ', describe(e));
+      return false;
     } finally {
       dispatch(isLoading(false));
     }
   };
 }
 
-/** Loads the province and locality suggestions; a failure keeps the lists held. */
-export function searchAllBarrioLoc(): AppThunk<Promise<void>> {
+/** Loads the province and locality suggestions; a failure keeps the lists held and resolves false. */
+export function searchAllBarrioLoc(): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(isLoading(true));
     try {
       const body = await searchAllElasticBarrioLoc();
-      if (body) {
-        const { provincias, localidades } = lugaresOptions(body);
-        dispatch(getProvinciasSucces(provincias));
-        dispatch(getLocalidadesSucces(localidades));
-      }
+      if (!body) return false;
+      const { provincias, localidades } = lugaresOptions(body);
+      dispatch(getProvinciasSucces(provincias));
+      dispatch(getLocalidadesSucces(localidades));
+      return true;
     } catch (e) {
       logger.error('ERROR provincias: ', describe(e));
+      return false;
     } finally {
       dispatch(isLoading(false));
     }
@@ -351,7 +353,7 @@ export function getDistance(
     const key = `${fromLat},${fromLon}>${toLat},${toLon}`;
     let asked = distances.get(key);
     if (!asked) {
-      asked = getGoogleDistance(fromLat, fromLon, Number(toLat), Number(toLon))
+      asked = getGoogleDistance(fromLat, fromLon, toLat, toLon)
         .then((body) => body?.rows?.[0]?.elements?.[0]?.distance?.text || undefined)
         .catch((e: unknown) => {
           logger.warn('distancia: ', describe(e));

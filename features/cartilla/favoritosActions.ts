@@ -26,7 +26,8 @@ const isLoading = (flag: boolean) => ({ type: IS_LOADING, isLoading: flag }) as 
  * or a body that is not a list keeps what the slice holds, rather than showing an empty list as if it were
  * the member's.
  */
-export function attemptGetFavoritos(credencial: string): AppThunk<Promise<void>> {
+/** The member's favourites; resolves whether the list was read (a failure keeps the list held). */
+export function attemptGetFavoritos(credencial: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(isLoading(true));
     try {
@@ -35,11 +36,13 @@ export function attemptGetFavoritos(credencial: string): AppThunk<Promise<void>>
       if (response?.ok && Array.isArray(body)) {
         dispatch(setCantidadFavoritos(body.length));
         dispatch(getFavoritosSuccess(body.map((f) => ({ ...f, existe: 1 }))));
-      } else if (answer) {
-        logger.warn('favoritos: respuesta sin lista', String(response?.status));
+        return true;
       }
+      if (answer) logger.warn('favoritos: respuesta sin lista', String(response?.status));
+      return false;
     } catch (e) {
       logger.error('ERROR favoritos: ', describe(e));
+      return false;
     } finally {
       dispatch(isLoading(false));
     }

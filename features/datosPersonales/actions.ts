@@ -202,17 +202,21 @@ export const limpiarDatosDireccion = (): AppAction => ({
 let lecturaLocalidades = 0;
 
 /** Loads the localities of a postcode; only the latest read is kept, and a failed one leaves an empty list. */
-export function getCambioDomicilioLocalidades(codigoPostal: string): AppThunk<Promise<Localidad[]>> {
+export function getCambioDomicilioLocalidades(
+  codigoPostal: string,
+): AppThunk<Promise<Localidad[] | undefined>> {
   return async (dispatch) => {
     const esta = ++lecturaLocalidades;
     dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: true });
     let lista: Localidad[] = [];
+    let fallo = false;
     try {
       const answer = await getLocalidades(codigoPostal);
       if (answer?.[0].ok && Array.isArray(answer[1])) lista = answer[1];
       else if (!answer || answer.length > 1) throw new Error('localidades sin lista');
     } catch (e) {
       logger.warn('ERR getCambioDomicilioLocalidades=', errorText(e));
+      fallo = true;
       if (esta === lecturaLocalidades) {
         dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudieron obtener las localidades' });
       }
@@ -220,7 +224,8 @@ export function getCambioDomicilioLocalidades(codigoPostal: string): AppThunk<Pr
     if (esta !== lecturaLocalidades) return lista;
     dispatch({ type: GET_CAMBIO_DIRECCION_LOCALIDADES, localidades: lista });
     dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
-    return lista;
+    // A failed read stores an empty list but resolves nothing, so the form can tell it from no localities.
+    return fallo ? undefined : lista;
   };
 }
 

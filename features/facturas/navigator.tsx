@@ -1,5 +1,6 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { holderOnly } from './holderOnly';
 import type { FacturasRoute } from './routes';
 
 export { FACTURAS_ROUTES, type FacturasParams, type FacturasRoute } from './routes';
@@ -21,6 +22,7 @@ const somethingWrong = lazyScreen(
   (m) => m.default,
 );
 
+// The payment method is the holder's: its screens give way for another member who reaches them by address.
 const facturas = 'Mis facturas';
 const cambiar = 'Cambiar medio de pago';
 const icon = 'icon_facturaElect';
@@ -48,35 +50,40 @@ export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('factu
   },
   {
     name: 'SelectMedioPago',
-    component: screen('SelectMedioPago'),
+    component: holderOnly(screen('SelectMedioPago')),
     header: back(cambiar),
     discardOnBlur: true,
   },
   {
     name: 'FormTarjetaCredito',
-    component: screen('FormTarjetaCredito'),
+    component: holderOnly(screen('FormTarjetaCredito')),
     header: back(cambiar),
     discardOnBlur: true,
   },
   {
     name: 'FormCuentaBancaria',
-    component: screen('FormCuentaBancaria'),
+    component: holderOnly(screen('FormCuentaBancaria')),
     header: back(cambiar),
     discardOnBlur: true,
   },
   {
     name: 'ChangeAutomatic',
-    component: screen('ChangeAutomatic'),
+    component: holderOnly(screen('ChangeAutomatic')),
     header: { title: cambiar, withRoute: true },
     discardOnBlur: true,
   },
   {
     name: 'ChangeNextMonth',
-    component: screen('ChangeNextMonth'),
+    component: holderOnly(screen('ChangeNextMonth')),
     header: { title: cambiar },
     discardOnBlur: true,
   },
-  { name: 'BajaDebito', component: screen('BajaDebito'), header: back(cambiar), discardOnBlur: true },
+  {
+    name: 'BajaDebito',
+    component: holderOnly(screen('BajaDebito')),
+    header: back(cambiar),
+    discardOnBlur: true,
+  },
   {
     name: 'NovedadFacturasElectronicas',
     component: screen('NovedadFacturasElectronicas'),

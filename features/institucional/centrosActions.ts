@@ -14,19 +14,25 @@ import {
   UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS,
 } from '../../store/actionTypes';
 
-/** One load of a place list: stored on a usable answer, the earlier list kept otherwise; the flag always comes down. */
+/**
+ * One load of a place list: stored on a usable answer, the earlier list kept otherwise; the flag always comes
+ * down. Resolves whether the list was read.
+ */
 function load<T>(
   read: () => Promise<T[] | null | undefined>,
   store: (list: T[] | undefined) => AppAction,
   what: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: IS_LOADING, isLoading: true });
     try {
       const list = await read();
-      if (list !== undefined) dispatch(store(list ?? undefined));
+      if (list === undefined) return false;
+      dispatch(store(list ?? undefined));
+      return true;
     } catch (e) {
       logger.warn(`ERR ${what}=`, errorText(e));
+      return false;
     } finally {
       dispatch({ type: IS_LOADING, isLoading: false });
     }

@@ -1,4 +1,5 @@
 import {
+  mailLink,
   centroVacunacionMapa,
   lineasSanatorios,
   ordenTarjetas,
@@ -42,6 +43,19 @@ it('hands the vaccination hours to the map behind their mark', () => {
     nombreNomina: 'V',
     telefono: '**Lunes. Martes.',
     domicilioCompleto: 'D',
+  });
+});
+
+describe('mail links', () => {
+  it.each([
+    ['atencion@tarvel.com.ar', 'mailto:atencion@tarvel.com.ar'],
+    ['  ana.perez+turnos@correo.com ', 'mailto:ana.perez%2Bturnos@correo.com'],
+    ['a?b=c@x.com', 'mailto:a%3Fb%3Dc@x.com'],
+    ['"a@b"@x.com', 'mailto:%22a%40b%22@x.com'],
+    ['sin-arroba', 'mailto:sin-arroba'],
+    [undefined, 'mailto:'],
+  ])('%p gives %s', (address, link) => {
+    expect(mailLink(address)).toBe(link);
   });
 });
 

@@ -93,9 +93,16 @@ export function whatsAppLink(numero: string | undefined, texto: string | undefin
   return `whatsapp://send?phone=+549${digitos}&text=${encodeURIComponent(texto ?? '')}`;
 }
 
-/** An e-mail link with the address encoded. */
-export const mailLink = (address: string | undefined) =>
-  `mailto:${encodeURIComponent((address ?? '').trim())}`;
+/**
+ * An e-mail link: the local part and the domain each encoded, the "@" between them kept (an encoded "@" makes
+ * an address no mail program reads). The domain starts after the last "@".
+ */
+export function mailLink(address: string | undefined): string {
+  const text = (address ?? '').trim();
+  const at = text.lastIndexOf('@');
+  if (at < 0) return `mailto:${encodeURIComponent(text)}`;
+  return `mailto:${encodeURIComponent(text.slice(0, at))}@${encodeURIComponent(text.slice(at + 1))}`;
+}
 
 /** A web address of the content (no scheme): an https address of its host and path, or nothing when it is none. */
 export function webLink(dato: string | undefined): string | undefined {

@@ -13,14 +13,16 @@ function load<T>(
   read: () => Promise<T>,
   store: (value: T) => AppAction,
   what: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: IS_LOADING, isLoading: true });
     try {
       dispatch(store(await read()));
+      return true;
     } catch (e) {
-      // The slice keeps what it held.
+      // The slice keeps what it held; the caller learns the read failed.
       logger.warn(`ERR ${what}=`, errorText(e));
+      return false;
     } finally {
       dispatch({ type: IS_LOADING, isLoading: false });
     }

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { familyOf, memberByCredencial, type Db, type Member } from '../db';
+import { familyOf, memberByCredencial, nombreIntegrante, type Db, type Member } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { requireMember } from './identity';
 
@@ -24,7 +24,8 @@ function grupoFamiliar(db: Db) {
     const member = familyMember(db, req, res);
     if (!member) return;
     const family = familyOf(db, member);
-    const nombre = (m: Member) => `${m.nombres} ${m.apellido}`;
+    // The same form as the family-member records ("SURNAME, GIVEN NAMES"): the cards show the first given name.
+    const nombre = nombreIntegrante;
     res.json(200, {
       reference: member.credencial,
       plan: member.plan,

@@ -57,6 +57,13 @@ describe('provider search', () => {
     expect(second.body.elementos.some((p) => codes.has(p.codPresta))).toBe(false);
   });
 
+  it('answers the older search path as the current one', async () => {
+    const q = 'especialidad=Cardiolog%C3%ADa&zona=CABA&lat=-34.6&lon=-58.4';
+    const older = await call<Page>('GET', `cartilla/DireccionPrestadores/0/10/0?${q}`);
+    const current = await call<Page>('GET', `cartillanueva/DireccionPrestadores/0/10/0?${q}`);
+    expect(older).toEqual(current);
+  });
+
   it('orders by proximity, providers without coordinates last', async () => {
     const { body } = await call<Page>(
       'GET',

@@ -144,6 +144,8 @@ export function register(router: Router, db: Db): void {
   });
 
   router.get(`${API}/cartillanueva/DireccionPrestadores/:offset/:rows/:order`, buscarDirecciones(db));
+  // The same pages on the older path (the older search sends the speciality and place values only).
+  router.get(`${API}/cartilla/DireccionPrestadores/:offset/:rows/:order`, buscarDirecciones(db));
 
   router.get(`${API}/nominasafiliado/nomina/:asociado`, (req, res) => {
     const caller = requireMember(db, req, res);

@@ -81,7 +81,11 @@ describe('personal data of the local backend', () => {
   });
 
   it('moves the group when the holder saves, and refuses a member who is not the holder', async () => {
-    expect((await as('0441723003').updateDatosDireccion(domicilio, '0441723003'))![0].status).toBe(403);
+    const [refused, stored] = (await as('0441723003').updateDatosDireccion(domicilio, '0441723003'))!;
+    expect([refused.status, stored]).toEqual([200, false]);
+    expect((await as('0441723000').getDatosDireccion('04417230', '01'))![1]).not.toMatchObject({
+      calle: 'Av. Maipú',
+    });
     const [response, ok] = (await as('0441723000').updateDatosDireccion(domicilio, '0441723000'))!;
     expect([response.status, ok]).toEqual([200, true]);
     const [, datos] = (await as('0441723000').getDatosDireccion('04417230', '01'))!;

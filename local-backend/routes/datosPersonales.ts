@@ -209,13 +209,14 @@ export function register(router: Router, db: Db): void {
     },
   );
 
-  // Only the holder moves the group, and only under the holder's own credential.
+  // Only the holder moves the group, and only under the holder's own credential. Another member's save is
+  // refused as the service refuses any save, with a false answer (a 403 would end the member's session).
   router.post(`${API}/cambioDomicilio/cambiarDomicilio`, (req, res) => {
     const body = bodyOf(req);
     const found = miembroDelGrupo(db, req, res, body.nroAsociado, body.nroCorrelativo);
     if (!found) return;
     if (found.caller.credencial !== found.member.credencial || found.caller.parentesco !== 'TIT') {
-      res.json(403, { message: 'Sólo el titular puede cambiar el domicilio' });
+      res.json(200, false);
       return;
     }
     const cp = String(body.codPostal ?? '').trim();

@@ -1,7 +1,8 @@
 import { deflateSync } from 'node:zlib';
 
 import type { Db } from '../db';
-import type { Router } from '../router';
+import type { BackendResponse, Router } from '../router';
+import { nominas } from '../seed/cartilla';
 import { simplePdf } from '../seed/files';
 
 function pdfText(s: string): string {
@@ -97,22 +98,50 @@ const DOCUMENTOS: Record<string, () => Buffer> = {
     ]),
 };
 
+/** The directory of one list of the directory, by its code. */
+function cartillaDeLista(codNomina: string): (() => Buffer) | undefined {
+  const nomina = Object.hasOwn(nominas, codNomina) ? nominas[codNomina] : undefined;
+  if (!nomina) return undefined;
+  return () =>
+    multiPagePdf([
+      {
+        title: nomina.detalleNomina ?? 'Cartilla',
+        lines: [nomina.descripcionNomina ?? '', 'Cardiología', 'Clínica médica', 'Pediatría'],
+      },
+    ]);
+}
+
+// The home's "Cartilla en PDF" names the member's own directory by associate number.
+const CARTILLA_DEL_SOCIO = /^cartilla-\d{8}\.pdf$/;
+
 const cache = new Map<string, Buffer>();
+
+function sendPdf(res: BackendResponse, nombre: string, build: (() => Buffer) | undefined): void {
+  if (!build) {
+    res.json(404, { message: 'No se encontró el documento' });
+    return;
+  }
+  let pdf = cache.get(nombre);
+  if (!pdf) {
+    pdf = build();
+    cache.set(nombre, pdf);
+  }
+  res.header('Content-Disposition', `inline; filename="${nombre}"`).send(200, pdf, 'application/pdf');
+}
 
 export function register(router: Router, _db: Db): void {
   router.get('/documentos', (_req, res) => res.json(200, Object.keys(DOCUMENTOS)));
+  router.get('/documentos/cartillas/:codNomina', (req, res) => {
+    const cod = req.params.codNomina ?? '';
+    sendPdf(res, `cartilla-${cod}.pdf`, cartillaDeLista(cod));
+  });
   router.get('/documentos/:nombre', (req, res) => {
     const nombre = req.params.nombre ?? '';
-    const build = Object.prototype.hasOwnProperty.call(DOCUMENTOS, nombre) ? DOCUMENTOS[nombre] : undefined;
-    if (!build) {
-      res.json(404, { message: 'No se encontró el documento' });
+    if (CARTILLA_DEL_SOCIO.test(nombre)) {
+      sendPdf(res, 'cartilla-prestadores.pdf', DOCUMENTOS['cartilla-prestadores.pdf']);
       return;
     }
-    let pdf = cache.get(nombre);
-    if (!pdf) {
-      pdf = build();
-      cache.set(nombre, pdf);
-    }
-    res.header('Content-Disposition', `inline; filename="${nombre}"`).send(200, pdf, 'application/pdf');
+    const build = Object.prototype.hasOwnProperty.call(DOCUMENTOS, nombre) ? DOCUMENTOS[nombre] : undefined;
+    sendPdf(res, nombre, build);
   });
 }

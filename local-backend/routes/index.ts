@@ -22,6 +22,7 @@ export { register as documentos } from './documentos';
 export { register as signup } from './signup';
 export { register as laboratorio } from './laboratorio';
 export { register as cartilla } from './cartilla';
+export { register as cartillaCascada } from './cartillaCascada';
 export { register as datosPersonales } from './datosPersonales';
 export { register as facturas } from './facturas';
 export { register as institucional } from './institucional';

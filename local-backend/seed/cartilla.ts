@@ -5,6 +5,7 @@ import type {
   Nomina,
   Prestador,
 } from '../../core/types/cartilla';
+import { SEED_BACKEND } from './files';
 
 /** A provider of the directory with what only the member API knows: its lists and its category. */
 export type SeedPrestador = Prestador & {
@@ -321,8 +322,8 @@ export const cartillaCMS: CartillaCMS & Record<string, unknown> = {
     textoBoton: 'BUSCAR',
     textoBotonDescarga: 'DESCARGAR CARTILLA',
     descargaPDFHabilitada: 'true',
-    // Without a scheme: the app opens it over https.
-    descargaPDFUrl: 'cartillas.tarvel.com.ar/pdf/',
+    // Each list's directory is this base followed by the list's code, served by the local backend.
+    descargaPDFUrl: `${SEED_BACKEND}/documentos/cartillas/`,
     modalDescargaPDF: { titulo: 'Seleccioná las cartillas', textoBoton: 'SALIR' },
     revisionElastic: '7',
     comboZonas: zonas,

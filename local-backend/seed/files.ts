@@ -1,5 +1,11 @@
 import { deflateSync } from 'node:zlib';
 
+/**
+ * The local backend's own address as the seeds write it (the address `npm start` serves). The content service
+ * answers it with the address the request reached, so a backend on another port names its own documents.
+ */
+export const SEED_BACKEND = 'http://localhost:8787';
+
 function pdfText(s: string): string {
   return s.replace(/[\\()]/g, (c) => `\\${c}`);
 }

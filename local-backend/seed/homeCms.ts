@@ -1,6 +1,6 @@
 import type { CmsFile, ContentSeed } from './cms';
 import { credencialContent } from './credencialCms';
-import { simplePdf } from './files';
+import { SEED_BACKEND, simplePdf } from './files';
 
 /** The home's content entries: texts for suspended members and late enrolments, and the life-risk entry. */
 const homeTexts: ContentSeed = {
@@ -130,7 +130,7 @@ const homeMenuContent: ContentSeed = {
       orden: 4,
       iconoField: { codigoIcono: 'file-pdf' },
       link: 'cartilla',
-      adjunto: 'http://localhost:8787/documentos/cartilla-[SOCIO].pdf',
+      adjunto: `${SEED_BACKEND}/documentos/cartilla-[SOCIO].pdf`,
     },
     { titulo: 'Teléfonos', orden: 5, iconoField: { codigoIcono: 'phone' }, link: 'telefonos' },
     // Not shown: no route code, a code the app does not know, and a code whose condition the home cannot read.

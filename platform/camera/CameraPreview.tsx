@@ -12,7 +12,8 @@ export const CameraPreview = forwardRef<CameraPreviewHandle, CameraPreviewProps>
 
   useImperativeHandle(ref, () => ({
     async takePicture({ quality }) {
-      const shot = await camera.current?.takePictureAsync({ base64: true, quality });
+      // A JPEG at the asked quality: the browser's camera would otherwise hand a PNG and ignore the quality.
+      const shot = await camera.current?.takePictureAsync({ base64: true, quality, imageType: 'jpg' });
       if (!shot) throw new Error('camera: no picture');
       // The browser's camera hands a whole data address as its Base64: only the contents after the comma count.
       const base64 = shot.base64?.replace(/^data:[^,]*;base64,/, '');

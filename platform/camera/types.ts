@@ -32,7 +32,7 @@ export interface CameraPreviewProps {
 }
 
 export interface CameraPreviewHandle {
-  /** A picture with Base64 output; fails while the camera is not ready. */
+  /** A JPEG picture at the given quality, with Base64 output; fails while the camera is not ready. */
   takePicture(options: { quality: number }): Promise<CapturedPhoto>;
 }
 

@@ -78,9 +78,12 @@ const LeafletMap = forwardRef<PlatformMapHandle, PlatformMapProps>(function Leaf
     L.control.zoom({ zoomInTitle: 'Acercar', zoomOutTitle: 'Alejar', position: 'topright' }).addTo(created);
     L.tileLayer(tiles.url, { attribution: tiles.attribution, maxZoom: 19 }).addTo(created);
     created.fitBounds(regionBounds(initialRegion), { animate: false });
-    created.on('move zoom', () => redraw((n) => n + 1));
+    // A callout is placed from the map's own projection: drawn again whenever the view changes.
+    created.on('move zoom resize viewreset', () => redraw((n) => n + 1));
     created.on('click', () => setOpenCallout(undefined));
     map.current = created;
+    // The first drawing had no map to place a callout with: an open callout shows now, without a move.
+    redraw((n) => n + 1);
     const resize = new ResizeObserver(() => created.invalidateSize());
     resize.observe(node);
     const layers = markerLayers.current;

@@ -46,6 +46,20 @@ export interface CartillaNuevaState {
   zonas: OpcionBusquedaCartilla[] | undefined;
 }
 
+const sameRow = (a: Prestador, b: Prestador) =>
+  a.codPresta === b.codPresta && a.domicilio === b.domicilio && a.especialidad === b.especialidad;
+
+/**
+ * The shown provider is a row of the results: a favourite added or removed in its detail shows on its card (and
+ * on the map) too, with the new favourite id. The list stays the same list when nothing changed.
+ */
+function withFavorito(list: Prestador[] | undefined, shown: Prestador | undefined) {
+  if (!list || !shown) return list;
+  const changed = (r: Prestador) => sameRow(r, shown) && (r.existe !== shown.existe || r.id !== shown.id);
+  if (!list.some(changed)) return list;
+  return list.map((r) => (changed(r) ? { ...r, existe: shown.existe, id: shown.id } : r));
+}
+
 // Built anew on each call: this slice is kept on the device, so a reset must not hand out shared lists.
 function freshCartillaNueva(): CartillaNuevaState {
   return {
@@ -128,6 +142,7 @@ export function cartillaNuevaState(
       return {
         ...state,
         selectedPrestador: action.selectedPrestador,
+        direcciones: withFavorito(state.direcciones, action.selectedPrestador),
       };
     case SET_ROWS_PER_PAGE_CARTILLA:
       return { ...state, rowsPerPage: action.rowsPerPage };

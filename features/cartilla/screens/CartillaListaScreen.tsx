@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartillaCMS, OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { ComboBoxTarvel } from '../../../components/kit/ComboBoxTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -112,12 +113,22 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
   );
   useBackButton({ funcionEjecutable: back, navigation });
 
+  // A page that could not be read keeps the page shown, says so and offers to ask again.
+  const [retry, setRetry] = useState<(() => void) | undefined>();
   const searchPage = (p: number, r: number, o: 0 | 1, onDone: () => void) => {
     setPending(true);
+    setRetry(undefined);
     const at = position ?? DEFAULT_POSITION;
-    void dispatch(searchDireccionesElasticUpdate(p, r, o, at.latitude, at.longitude, true, onDone)).finally(
-      () => setPending(false),
-    );
+    let done = false;
+    void dispatch(
+      searchDireccionesElasticUpdate(p, r, o, at.latitude, at.longitude, true, () => {
+        done = true;
+        onDone();
+      }),
+    ).finally(() => {
+      setPending(false);
+      if (!done) setRetry(() => () => searchPage(p, r, o, onDone));
+    });
   };
 
   const onChangePage = (next: number) => {
@@ -201,6 +212,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
           <Text style={styles.checkLabel}>{r.labelOrdenarCercania ?? ''}</Text>
         </View>
       </View>
+      {retry ? <ReadFailed inline onRetry={retry} /> : null}
       <FlatList
         ref={list}
         data={shownCards}

@@ -14,6 +14,7 @@ import { useStore } from 'react-redux';
 
 import type { CartillaCMS, Nomina, OpcionBusquedaCartilla } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -78,36 +79,59 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     if (seen.lugar !== c.busquedaLocBarrio) setLugar(c.busquedaLocBarrio);
   }
 
-  useLayoutEffect(() => {
-    void analytics.logEvent('paso1_cartilla_medica', { screen_name: SCREEN });
-    dispatch(setSearchValues(true, undefined));
-    dispatch(setSearchValues(false, undefined));
-    dispatch(setSearchProfesional(''));
+  // What failed on this visit: the content (nothing to show), the suggestion lists or the last search.
+  const [failed, setFailed] = useState<{ contenido?: boolean; listas?: boolean; busqueda?: boolean }>({});
+
+  const loadLists = useCallback(
+    (changed: boolean) => {
+      const lists = store.getState().cartillaNuevaState;
+      const reads: Promise<boolean>[] = [];
+      if (changed || empty(lists.rubros) || empty(lists.especialidades))
+        reads.push(dispatch(searchAllEspRubro()));
+      if (changed || empty(lists.localidades) || empty(lists.provincias))
+        reads.push(dispatch(searchAllBarrioLoc()));
+      void Promise.all(reads).then((done) => {
+        const now = store.getState().cartillaNuevaState;
+        // A failed read is told while the member has no list to pick from (a stored one still serves).
+        const missing = empty(now.rubros) && empty(now.especialidades);
+        const missingLugar = empty(now.localidades) && empty(now.provincias);
+        setFailed((f) => ({ ...f, listas: done.includes(false) && (missing || missingLugar) }));
+      });
+      return reads.length > 0;
+    },
+    [dispatch, store],
+  );
+
+  const loadContent = useCallback(() => {
     const stored = store.getState().cartillaNuevaState.revisionCMS;
     void dispatch(fetchCartillaCMS()).then(() => {
       const state = store.getState();
       // A failed read keeps the entry read before, and with it its revision and zones.
       const entry = state.cartillaCMSState.cms as CartillaCMS | undefined;
-      const revision = entry?.pantallaPrincipal?.revisionElastic;
+      if (!entry) {
+        setFailed({ contenido: true });
+        return;
+      }
+      const revision = entry.pantallaPrincipal?.revisionElastic;
       const changed = !sameRevision(revision, stored);
       const lists = state.cartillaNuevaState;
-      let storeRevision = false;
-      if (changed || empty(lists.rubros) || empty(lists.especialidades)) {
-        void dispatch(searchAllEspRubro());
-        storeRevision = true;
-      }
-      if (changed || empty(lists.localidades) || empty(lists.provincias)) {
-        void dispatch(searchAllBarrioLoc());
-        storeRevision = true;
-      }
-      if (entry && (changed || empty(lists.zonas))) {
+      let storeRevision = loadLists(changed);
+      if (changed || empty(lists.zonas)) {
         dispatch(setZonas((entry.pantallaPrincipal?.comboZonas ?? []).map(getCodeValueZona)));
         storeRevision = true;
       }
       if (storeRevision) dispatch(setRevisionCms(revision));
-      setZoneTexts((entry?.pantallaPrincipal?.textoMuestraZonas ?? []).map((z) => z.textoMuestraZona));
+      setZoneTexts((entry.pantallaPrincipal?.textoMuestraZonas ?? []).map((z) => z.textoMuestraZona));
     });
     if (empty(store.getState().homeState.nominasCartilla)) void dispatch(getNominasCartilla());
+  }, [dispatch, loadLists, store]);
+
+  useLayoutEffect(() => {
+    void analytics.logEvent('paso1_cartilla_medica', { screen_name: SCREEN });
+    dispatch(setSearchValues(true, undefined));
+    dispatch(setSearchValues(false, undefined));
+    dispatch(setSearchProfesional(''));
+    loadContent();
     // Once per visit: the route is dropped whenever it loses focus.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
   }, []);
@@ -180,12 +204,22 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     dispatch(setSaveCheck(false));
     dispatch(setPage(0));
     dispatch(setRowsPerPage(10));
+    runSearch();
+  };
+
+  // The first page of the values held in the slice; a failed read says so, and the retry asks again.
+  const runSearch = () => {
+    setFailed((f) => ({ ...f, busqueda: false }));
     const at = position ?? DEFAULT_POSITION;
+    let found = false;
     void dispatch(
-      searchDireccionesElasticUpdate(0, 10, 0, at.latitude, at.longitude, true, () =>
-        navigation.navigate('CartillaLista'),
-      ),
-    );
+      searchDireccionesElasticUpdate(0, 10, 0, at.latitude, at.longitude, true, () => {
+        found = true;
+        navigation.navigate('CartillaLista');
+      }),
+    ).then(() => {
+      if (!found) setFailed((f) => ({ ...f, busqueda: true }));
+    });
   };
 
   const openLists = (lists: Nomina[] | undefined) => {
@@ -200,6 +234,17 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     if (empty(stored)) openLists(await dispatch(getNominasCartillaPDF()));
     else openLists(stored);
   };
+
+  if (failed.contenido && !loading) {
+    return (
+      <ReadFailed
+        onRetry={() => {
+          setFailed({});
+          loadContent();
+        }}
+      />
+    );
+  }
 
   if (busy) {
     return (
@@ -273,6 +318,10 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
             >
               {p?.textoBoton ?? ''}
             </TarvelButton>
+            {failed.busqueda ? <ReadFailed inline onRetry={runSearch} /> : null}
+            {failed.listas && !failed.busqueda ? (
+              <ReadFailed inline onRetry={() => void loadLists(false)} />
+            ) : null}
             {showPdf ? (
               <TarvelButton
                 mode="outlined"

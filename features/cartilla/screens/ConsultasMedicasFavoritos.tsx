@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Favorito } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
@@ -34,11 +35,19 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
   const removing = useRef(false);
   const { show, toast } = useToast();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (credencial) void dispatch(attemptGetFavoritos(credencial));
-    }, [credencial, dispatch]),
-  );
+  // This visit's read failed: said, with a retry, instead of the empty list.
+  const [failed, setFailed] = useState(false);
+  const read = useCallback(() => {
+    let live = true;
+    if (credencial)
+      void dispatch(attemptGetFavoritos(credencial)).then((ok) => {
+        if (live) setFailed(!ok);
+      });
+    return () => {
+      live = false;
+    };
+  }, [credencial, dispatch]);
+  useFocusEffect(read);
 
   useEffect(() => {
     let live = true;
@@ -87,9 +96,16 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
   const loading = Boolean(isLoading) || busy;
 
   let body: React.ReactNode = null;
-  if (!loading && (cantidadFavoritos ?? 0) > 0) {
+  const retry = () => {
+    setFailed(false);
+    read();
+  };
+  if (!loading && failed && !((cantidadFavoritos ?? 0) > 0)) {
+    body = <ReadFailed onRetry={retry} />;
+  } else if (!loading && (cantidadFavoritos ?? 0) > 0) {
     body = (
       <>
+        {failed ? <ReadFailed inline onRetry={retry} /> : null}
         <FlatList
           data={placed.records}
           keyExtractor={(item, i) => `${item.id ?? item.codPresta}-${i}`}

@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { i18n } from '@/core/i18n';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
@@ -71,16 +72,22 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
     }, [route.params]),
   );
 
+  // The postcode whose localities could not be read (told with a retry, not as a postcode without localities).
+  const [localidadesFallidas, setLocalidadesFallidas] = useState<string | undefined>();
+  const leerLocalidades = (cp: string) =>
+    void dispatch(getCambioDomicilioLocalidades(cp)).then((lista) =>
+      setLocalidadesFallidas(lista ? undefined : cp),
+    );
+
   // Once, when the screen is created: what is missing is asked for.
   useEffect(() => {
     if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
     const cp = datosDireccion ? datosDireccion.codigoPostal : undefined;
     if (datosDireccion) {
-      if (cpValido(cp)) void dispatch(getCambioDomicilioLocalidades(String(cp).trim()));
+      if (cpValido(cp)) leerLocalidades(String(cp).trim());
     } else if (elegido !== undefined) {
       void dispatch(getCambioDomicilioDatos(elegido)).then((d) => {
-        if (d && cpValido(d.codigoPostal))
-          void dispatch(getCambioDomicilioLocalidades(String(d.codigoPostal).trim()));
+        if (d && cpValido(d.codigoPostal)) leerLocalidades(String(d.codigoPostal).trim());
       });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -119,12 +126,16 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
 
   const mod = cms?.modificacion;
   const err = errores(f, cms, Boolean(isLoadingLocalidades));
+  const fallaLocalidades =
+    !isLoadingLocalidades && localidadesFallidas === String(f.codigoPostal ?? '').trim()
+      ? localidadesFallidas
+      : undefined;
   const mostrar = Boolean(cms?.agregarDireccion) && !isLoading && !isLoadingDatos;
 
   const escribirCP = (texto: string) => {
     const digitos = texto.replace(/\D/g, '').slice(0, 4);
     setF((prev) => conCodigoPostal(prev, digitos));
-    if (digitos.length >= 4) void dispatch(getCambioDomicilioLocalidades(digitos));
+    if (digitos.length >= 4) leerLocalidades(digitos);
   };
 
   const editar = (cambio: Partial<FormularioDomicilio>) =>
@@ -206,12 +217,13 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
             onChangeText={escribirCP}
             containerStyle={styles.field}
           />
+          {fallaLocalidades ? <ReadFailed inline onRetry={() => leerLocalidades(fallaLocalidades)} /> : null}
           <TarvelDropDownOutLine
             data={f.localidades.map((l) => ({ label: etiquetaLocalidad(l) }))}
             label={mod?.labelLocalidad || 'Localidad/Partido'}
             placeholder={i18n.t('LOCALIDAD_PARTIDO_PLACEHOLDER')}
             value={f.elegida ? etiquetaLocalidad(f.elegida) : ''}
-            error={err.localidad}
+            error={fallaLocalidades ? undefined : err.localidad}
             onChangeText={(_, index) => {
               const l = f.localidades[index];
               if (l) setF((prev) => ({ ...prev, elegida: l, provincia: trimmed(l.provincia) }));

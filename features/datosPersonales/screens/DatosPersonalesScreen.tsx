@@ -1,8 +1,9 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
@@ -38,18 +39,35 @@ export function DatosPersonalesScreen() {
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
-  useEffect(() => {
-    void dispatch(getCambioDomicilioCMS());
-    dispatch(setCambioDomicilioLocalidadesEmpty([]));
-    void dispatch(fetchCMSDatosPersonales());
+  // Reads of this visit that failed: the texts, or the data of the member named (told with a retry).
+  const [textosFallidos, setTextosFallidos] = useState(false);
+  const [datosFallidos, setDatosFallidos] = useState<number | string | undefined>();
+
+  const leerTextos = useCallback(() => {
+    void Promise.all([dispatch(getCambioDomicilioCMS()), dispatch(fetchCMSDatosPersonales())]).then(
+      ([domicilio, datosPersonales]) => setTextosFallidos(!domicilio || !datosPersonales),
+    );
   }, [dispatch]);
+
+  const leerDatos = useCallback(
+    (orden: number | string) => {
+      dispatch(limpiarDatosDireccion());
+      void dispatch(getCambioDomicilioDatos(orden)).then((leidos) =>
+        setDatosFallidos(leidos ? undefined : orden),
+      );
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    dispatch(setCambioDomicilioLocalidadesEmpty([]));
+    leerTextos();
+  }, [dispatch, leerTextos]);
 
   // Another member: the previous record goes before the next is read, so no one's data shows under another name.
   useEffect(() => {
-    if (elegido === undefined) return;
-    dispatch(limpiarDatosDireccion());
-    void dispatch(getCambioDomicilioDatos(elegido));
-  }, [elegido, dispatch]);
+    if (elegido !== undefined) leerDatos(elegido);
+  }, [elegido, leerDatos]);
 
   // The card-delivery flow leaves its own record in the slice: back here, the member's data are read again.
   useFocusEffect(
@@ -62,6 +80,11 @@ export function DatosPersonalesScreen() {
 
   const datos = esDatosDelSocio(datosDireccion) ? datosDireccion : undefined;
   const listo = Boolean(comunes && datos && cms && !isLoading && !isLoadingDatos);
+  const ocupado = Boolean(isLoading || isLoadingDatos);
+  const fallo =
+    !ocupado &&
+    ((textosFallidos && !(comunes && cms)) ||
+      (datosFallidos !== undefined && datosFallidos === elegido && !datos));
   const principal = cms?.principal;
 
   const otraDireccion = () => {
@@ -79,6 +102,14 @@ export function DatosPersonalesScreen() {
     <View style={dp.page} testID="screen-DatosPersonales">
       <IntegrantesSelector esRefactor laboratorio />
       <Loader loading={focused && Boolean(isLoading || isLoadingDatos || isLoadingLocalidades)} />
+      {fallo ? (
+        <ReadFailed
+          onRetry={() => {
+            if (textosFallidos) leerTextos();
+            if (elegido !== undefined && !datos) leerDatos(elegido);
+          }}
+        />
+      ) : null}
       {listo && datos ? (
         <ScrollView contentContainerStyle={dp.content}>
           <UIKitText variant="subtitle" style={dp.heading}>

@@ -93,6 +93,33 @@ export function Paso1() {
   );
 }
 
+/** What the reader says when it cannot use the camera. */
+export const SIN_CAMARA = {
+  titulo: 'No pudimos acceder a tu cámara',
+  motivo:
+    'Necesitamos la cámara para leer el código de barras de tu DNI. Permití el acceso a la cámara y volvé a intentarlo.',
+  reintentar: 'REINTENTAR',
+  volver: 'VOLVER',
+};
+
+/** The reader without a camera (none, or its permission refused): why it is needed, a retry and a way back. */
+function SinCamara({ onRetry, onBack }: { onRetry: () => void; onBack: () => void }) {
+  return (
+    <View style={dp.step} testID="screen-DatosPersonalesPaso2">
+      <UIKitText variant="title" accessibilityRole="header" style={dp.title}>
+        {SIN_CAMARA.titulo}
+      </UIKitText>
+      <UIKitText style={dp.subtitle}>{SIN_CAMARA.motivo}</UIKitText>
+      <TarvelButton style={dp.button} onPress={onRetry}>
+        {SIN_CAMARA.reintentar}
+      </TarvelButton>
+      <TarvelButton mode="outlined" style={dp.button} onPress={onBack}>
+        {SIN_CAMARA.volver}
+      </TarvelButton>
+    </View>
+  );
+}
+
 /** The barcode reader: one code per visit, until the link asks for another. */
 export function Paso2({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -101,11 +128,17 @@ export function Paso2({ navigation }: RouteScreenProps) {
   const guardado = useAppSelector((s) => s.cambioDomicilioState.datosDireccion);
   const [permission, requestPermission] = useCameraPermission();
   const [camara, setCamara] = useState(true);
+  // The camera would not start (no camera on the device, or one another program holds).
+  const [sinCamara, setSinCamara] = useState(false);
+  // The permission asked when the reader opens: nothing is said about the camera before the answer.
+  const [pidiendo, setPidiendo] = useState(true);
   const leido = useRef(false);
   const focused = useIsFocused();
 
   useEffect(() => {
-    if (!permission?.granted) void requestPermission();
+    void (permission?.granted ? Promise.resolve() : requestPermission())
+      .catch(() => undefined)
+      .finally(() => setPidiendo(false));
     // Once, when the reader opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -144,7 +177,25 @@ export function Paso2({ navigation }: RouteScreenProps) {
     setCamara(false);
   };
 
-  const cargando = !t || Boolean(isLoading) || permission === null;
+  const cargando = !t || Boolean(isLoading) || permission === null || pidiendo;
+  if (!cargando && (!permission?.granted || sinCamara)) {
+    return (
+      <SinCamara
+        onRetry={() => {
+          setPidiendo(true);
+          void requestPermission()
+            .catch(() => undefined)
+            .finally(() => {
+              setPidiendo(false);
+              setSinCamara(false);
+              leido.current = false;
+              setCamara(true);
+            });
+        }}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  }
   return (
     <View style={styles.reader} testID="screen-DatosPersonalesPaso2">
       {cargando ? <Loader loading={focused} /> : null}
@@ -154,6 +205,7 @@ export function Paso2({ navigation }: RouteScreenProps) {
           style={StyleSheet.absoluteFill}
           barcodeTypes={['pdf417', 'qr']}
           onBarcodeScanned={leer}
+          onMountError={() => setSinCamara(true)}
         />
       ) : null}
       {!cargando ? (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { CardIconStepsComponent } from '../../turnos/components/CardIconStepsComponent';
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../turnos/components/LugarEnMapa';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
 
 export interface DatosDetalleGuardia {
@@ -45,7 +45,7 @@ export function DetallesGuardia({
 
   return (
     <View style={styles.column}>
-      {reintentarCola ? <LoadFailed onRetry={reintentarCola} /> : null}
+      {reintentarCola ? <ReadFailed onRetry={reintentarCola} /> : null}
       <CardIconStepsComponent
         firstText={reintentarCola ? '' : personasEnEspera(data.cantidadCola)}
         secondText={

@@ -7,7 +7,7 @@ import type { Paciente } from '@/core/types/turnos';
 import { useAlertContext, useDelayedAlert } from '../../../components/alert';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton } from '../../../components/kit';
@@ -110,7 +110,7 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
             <Text style={guardiaStyles.nombre}>{getNameIntegrante(integrante?.nombre) ?? ''}</Text>
           </Text>
           {fallo ? (
-            <LoadFailed onRetry={() => setIntento((n) => n + 1)} />
+            <ReadFailed onRetry={() => setIntento((n) => n + 1)} />
           ) : lista.length > 0 ? (
             <>
               <SelectPickerTurno<EspecialidadGuardia | undefined>

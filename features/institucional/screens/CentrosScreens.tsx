@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -14,6 +14,7 @@ import type {
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import type { DireccionMapa } from '../../../components/map/mapView';
 import type { RootState } from '../../../store';
@@ -112,11 +113,18 @@ function PlacesList<T>({
   const focused = useIsFocused();
   const list = useAppSelector((s) => select(s).list);
   const isLoading = useAppSelector((s) => select(s).isLoading);
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(load());
-    }, [dispatch, load]),
-  );
+  // This visit's read failed with no list to show: a message with a retry, not a blank screen.
+  const [failed, setFailed] = useState(false);
+  const read = useCallback(() => {
+    let live = true;
+    void dispatch(load()).then((ok) => {
+      if (live) setFailed(!ok);
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, load]);
+  useFocusEffect(read);
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const items = asList<T>(list);
@@ -129,6 +137,15 @@ function PlacesList<T>({
       }),
     [navigation, mapRoute, fromCentros],
   );
+  if (items.length === 0 && failed && !isLoading)
+    return (
+      <ReadFailed
+        onRetry={() => {
+          setFailed(false);
+          read();
+        }}
+      />
+    );
   if (items.length === 0)
     return <View style={styles.empty}>{focused ? <Loader loading={!!isLoading} /> : null}</View>;
   return (

@@ -7,6 +7,7 @@ import { colors } from '@/core/styles/colors';
 import type { FormularioUtil } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelInput } from '../../../components/kit/TarvelInput';
 import { useAppDispatch } from '../../../store/hooks';
@@ -68,17 +69,32 @@ export function FormulariosUtiles({ navigation }: RouteScreenProps) {
   const [search, setSearch] = useState('');
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
+  // The forms could not be read: a message with a retry, not a loader until the next visit.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void dispatch(loadFormulariosUtiles()).then((e) => {
-      if (live && e) setEntry(e);
+      if (!live) return;
+      if (e) setEntry(e);
+      else setFailed(true);
     });
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, attempt]);
 
   const lista = useMemo(() => filterForms(entry, search), [entry, search]);
+  if (!entry && failed) {
+    return (
+      <ReadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (!entry) return <Loader loading />;
 
   return (

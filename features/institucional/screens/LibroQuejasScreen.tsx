@@ -6,6 +6,7 @@ import { TextInput } from 'react-native-paper';
 import type { LibroDeQuejasCMS } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';
@@ -23,6 +24,7 @@ import {
 import { enviar, loadLibroDeQuejas } from '../libroQuejasActions';
 
 const ERROR_RED = '#d01919';
+export const LIBRO_CARGA_FALLIDA = 'Error al cargar datos';
 
 export function LibroQuejas({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -31,6 +33,9 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   const nombre = capitalizeEachWord(`${user?.nombre ?? ''} ${user?.apellido ?? ''}`);
   const [cms, setCms] = useState<LibroDeQuejasCMS | undefined>();
   const [busy, setBusy] = useState(true);
+  // The texts' read failed: a message with a retry, not a loader for ever (the screen lives with the drawer).
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [form, setForm] = useState<QuejaForm>(quejaFormInicial);
   const [motivoError, setMotivoError] = useState(false);
   const [mensajeFocused, setMensajeFocused] = useState(false);
@@ -44,16 +49,17 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   }, [navigation]);
 
   useEffect(() => {
+    let live = true;
     void dispatch(loadLibroDeQuejas()).then((entry) => {
-      if (entry) {
-        setCms(entry);
-        setBusy(false);
-      } else {
-        dispatch(showSnackbar('Error al cargar datos'));
-        gobacks();
-      }
+      if (!live) return;
+      if (entry) setCms(entry);
+      else setFailed(true);
+      setBusy(false);
     });
-  }, [dispatch, gobacks]);
+    return () => {
+      live = false;
+    };
+  }, [dispatch, attempt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -89,6 +95,18 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   };
 
   if (busy) return focused ? <Loader loading /> : null;
+  if (failed || !cms) {
+    return (
+      <ReadFailed
+        text={LIBRO_CARGA_FALLIDA}
+        onRetry={() => {
+          setFailed(false);
+          setBusy(true);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   const errorOf = (field: 'documento' | 'area' | 'telefono' | 'email', text: string) =>
     form[field] !== '' && !flags.validos[field] ? text : undefined;

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
@@ -35,10 +36,20 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
     [navigation],
   );
 
+  // The texts or the family group could not be read: a message with a retry, not a loader for ever.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    void dispatch(fetchCMSLlamandoDoctor());
-    void dispatch(fetchGrupoFamiliar());
-  }, [dispatch]);
+    let live = true;
+    void Promise.all([dispatch(fetchCMSLlamandoDoctor()), dispatch(fetchGrupoFamiliar())]).then(
+      ([cms, group]) => {
+        if (live) setFailed(!cms || !group);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, attempt]);
 
   useFocusEffect(
     useCallback(() => {
@@ -71,6 +82,16 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
       navigation.navigate('ErrorScreenDr', back());
     });
 
+  if (failed && !isLoading && !running && (!llamandoDoctorCMS || !grupo)) {
+    return (
+      <ReadFailed
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
+  }
   if (isLoading || running || !llamandoDoctorCMS || !grupo) return <Loader loading={focused} />;
   if (suspendido) return <View />;
   const otros = Array.isArray(grupo.familyGroup) ? grupo.familyGroup : [];

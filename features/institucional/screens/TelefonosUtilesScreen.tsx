@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback, useRef, useState, type ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import type { ContactoUtil, TelefonosPrivadosCMS } from '@/core/types/institucio
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
+import ReadFailed from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { centralTurnosTelefonoFormat } from '../../../components/utils/stringFunctions';
 import { analytics } from '../../../platform/analytics';
@@ -192,15 +193,23 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
     (s) => s.telefonosUtilesState,
   );
   const nombreOpcion = useAppSelector((s) => s.homeState.riesgoDeVida?.nombreOpcion);
+  // This visit's reads have all ended and the cards still cannot show: a message with a retry, not a spinner.
+  const [settled, setSettled] = useState(false);
+  const visit = useRef(0);
 
-  useFocusEffect(
-    useCallback(() => {
-      const letra = (color ?? '').charAt(0);
-      if (letra) void dispatch(attemptGetTelefonosUtiles(letra));
-      void dispatch(attemptGetTelefonosPublicos());
-      void dispatch(attemptGetTelefonosPrivados());
-    }, [dispatch, color]),
-  );
+  const load = useCallback(() => {
+    const number = ++visit.current;
+    setSettled(false);
+    const letra = (color ?? '').charAt(0);
+    void Promise.all([
+      letra ? dispatch(attemptGetTelefonosUtiles(letra)) : Promise.resolve(false),
+      dispatch(attemptGetTelefonosPublicos()),
+      dispatch(attemptGetTelefonosPrivados()),
+    ]).then(() => {
+      if (number === visit.current) setSettled(true);
+    });
+  }, [dispatch, color]);
+  useFocusEffect(load);
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const entry = Array.isArray(telefonosPrivados)
@@ -208,7 +217,10 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
     : undefined;
   const ready =
     !!telefonosUtiles && Array.isArray(telefonosPublicos) && telefonosPublicos.length > 0 && !!entry;
-  if (!ready || !entry) return <View style={styles.fill}>{focused ? <Loader loading /> : null}</View>;
+  if (!ready || !entry) {
+    if (settled) return <ReadFailed onRetry={load} />;
+    return <View style={styles.fill}>{focused ? <Loader loading /> : null}</View>;
+  }
 
   const cards = ordenTarjetas(entry.ordenSelecciones)
     .map((key) => ({ key, card: card(key, entry) }))

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { Button } from '../../../components/kit/Button';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { miPlanActions, yaSolicitado } from '../actions';
@@ -55,7 +55,7 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
   if (!cms) {
     return (
       <View testID="plan-vacio" style={styles.wrapper}>
-        {fallo ? <LoadFailed onRetry={leer} /> : null}
+        {fallo ? <ReadFailed onRetry={leer} /> : null}
       </View>
     );
   }

@@ -9,7 +9,7 @@ import { colors } from '@/core/styles/colors';
 import type { FilaComplejo, Rubro } from '@/core/types/turnero';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -165,7 +165,7 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page} testID="screen-TurneroIrHoyPaso1">
       {fallo && !isLoading ? (
-        <LoadFailed onRetry={leer} />
+        <ReadFailed onRetry={leer} />
       ) : ready ? (
         <ScrollView contentContainerStyle={styles.column}>
           <SimpleText text="¿Qué necesitás hacer?" styleText={styles.heading} />

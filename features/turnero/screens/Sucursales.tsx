@@ -7,7 +7,7 @@ import { colors } from '@/core/styles/colors';
 import type { PuestoAtencion } from '@/core/types/turnero';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turneroActions } from '../actions';
 import { CalendarIcon } from '../components/drawings';
@@ -69,7 +69,7 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page} testID="screen-TurneroSucursalesLanding">
       {fallo && !isLoading ? (
-        <LoadFailed onRetry={leer} />
+        <ReadFailed onRetry={leer} />
       ) : !isLoading && sucursales ? (
         <>
           <Text style={styles.title}>¿A dónde querés ir?</Text>
@@ -131,7 +131,7 @@ export function ModoTurnoScreen({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page} testID="screen-TurneroModoTurnoScreen">
       {fallo && !isLoading ? (
-        <LoadFailed onRetry={leer} />
+        <ReadFailed onRetry={leer} />
       ) : !isLoading && complejo ? (
         <View style={styles.modo}>
           <BigButton

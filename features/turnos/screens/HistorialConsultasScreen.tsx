@@ -4,7 +4,7 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
-import { LoadFailed } from '../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { Chip } from '../../../components/integrantes/Chip';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -95,7 +95,7 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
         </View>
       ) : null}
       {isLoading ? null : fallo ? (
-        <LoadFailed onRetry={() => cargar(elegidoRef.current)} />
+        <ReadFailed onRetry={() => cargar(elegidoRef.current)} />
       ) : historial && historial.length === 0 ? (
         <EmptyComponent
           titleText={cms?.titleSinConsultas ?? ''}

@@ -7,7 +7,7 @@ import type { Turno } from '@/core/types/turnos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlert, useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
-import { LOAD_FAILED_TEXT, LoadFailed } from '../../../components/base/LoadFailed';
+import { READ_FAILED_TEXT, ReadFailed } from '../../../components/base/ReadFailed';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
@@ -105,7 +105,7 @@ export function TurnosTabBar({
       </View>
       <View style={styles.tabView}>
         {loading ? null : onRetry ? (
-          <LoadFailed onRetry={onRetry} />
+          <ReadFailed onRetry={onRetry} />
         ) : tabIndex === 0 ? (
           <TurnosList turnos={turnosProximos} tipo={TURNOS_PROXIMOS} navigation={navigation} />
         ) : (
@@ -152,7 +152,7 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
       if (!mounted()) return;
       // Without the specialities step one would offer an empty or an older list: the member stays and is told.
       if (!especialidades) {
-        alertLater(LOAD_FAILED_TEXT, 'OK');
+        alertLater(READ_FAILED_TEXT, 'OK');
         return;
       }
       await dispatch(turnosActions.setOrigenHome(false));

@@ -10,7 +10,7 @@ import type {
   ProfesionalTurno,
 } from '@/core/types/turnos';
 import Loader from '../../../../components/base/Loader';
-import { LoadFailed } from '../../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../../components/base/ReadFailed';
 import { UIKitButton, UIKITCheckBox } from '../../../../components/kit';
 import { capitalize } from '../../../../components/utils/stringFunctions';
 import { analytics } from '../../../../platform/analytics';
@@ -400,7 +400,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
               disabled={!practica}
               style={styles.picker}
             />
-            {fallo ? <LoadFailed onRetry={fallo.reintentar} disabled={s.isLoading === true} /> : null}
+            {fallo ? <ReadFailed onRetry={fallo.reintentar} disabled={s.isLoading === true} /> : null}
             <View style={bookingStyles.buttons}>
               <UIKitButton disabled={!centro} labelBlanco onPress={() => void continuar()}>
                 Continuar

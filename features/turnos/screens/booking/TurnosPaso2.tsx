@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 import type { ProfesionalTurno } from '@/core/types/turnos';
 import { useAlertContext } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
-import { LoadFailed } from '../../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
 import { UIKitButton } from '../../../../components/kit';
 import { analytics } from '../../../../platform/analytics';
@@ -171,7 +171,7 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
             </View>
           ) : null
         ) : falloProfesionales ? (
-          <LoadFailed style={styles.flex} onRetry={() => setIntento((n) => n + 1)} />
+          <ReadFailed style={styles.flex} onRetry={() => setIntento((n) => n + 1)} />
         ) : (
           <FlatList
             style={styles.flex}

@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import type { HorarioTurno, ProfesionalTurno } from '@/core/types/turnos';
 import Loader from '../../../../components/base/Loader';
-import { LoadFailed } from '../../../../components/base/LoadFailed';
+import { ReadFailed } from '../../../../components/base/ReadFailed';
 import { UIKitButton } from '../../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
@@ -169,7 +169,7 @@ export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
                     setFalloDia(undefined);
                   }}
                 />
-                {falloDia ? <LoadFailed onRetry={() => void elegirDia(falloDia)} /> : null}
+                {falloDia ? <ReadFailed onRetry={() => void elegirDia(falloDia)} /> : null}
                 {horarios.length > 0 ? (
                   <HorarioTurnosRow arrayHorarios={horarios} onPress={(h) => elegirHorario(h, horarios)} />
                 ) : null}
