@@ -142,10 +142,6 @@ describe('push routing against the local backend', () => {
 
   describe('what opens nothing', () => {
     it.each([
-      [
-        '"turno" whose appointment cannot be loaded',
-        { tipo: 'turno', turnoId: '999999', tipoTurno: 'PROFESIONAL' },
-      ],
       ['"tramite" whose id matches no request', { tipo: 'tramite', tramiteId: '1111111' }],
       [
         '"medicamento" whose request cannot be loaded',
@@ -157,6 +153,16 @@ describe('push routing against the local backend', () => {
       await routing.routeNotification(payload);
 
       expect(mockRef.navigate).not.toHaveBeenCalled();
+      expect(store.getState().homeState.isNotification).toBe(false);
+      expect(store.getState().dataTurnoState.isLoading).toBe(false);
+    });
+
+    it('"turno" whose appointment cannot be loaded opens the detail, which says so, and clears the flags', async () => {
+      store.dispatch({ type: 'IS_NOTIFICATION', isNotification: true });
+      await routing.routeNotification({ tipo: 'turno', turnoId: '999999', tipoTurno: 'PROFESIONAL' });
+
+      expect(mockRef.navigate).toHaveBeenCalledTimes(1);
+      expect(mockRef.navigate).toHaveBeenCalledWith('HomeDatosTurno', { turnoType: 'turnosProximos' });
       expect(store.getState().homeState.isNotification).toBe(false);
       expect(store.getState().dataTurnoState.isLoading).toBe(false);
     });

@@ -1,6 +1,6 @@
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { accessTokenFor } from './identity';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
 
 let backend: LocalBackend;
@@ -16,7 +16,7 @@ const LAB = 'resultados_laboratorio/ResultadosLaboratorio';
 
 async function get<T>(credencial: string, path: string): Promise<T> {
   const member = memberByCredencial(backend.db, MARTIN)!;
-  const token = signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  const token = accessTokenFor(backend.db, member, 300);
   const response = await fetch(`${backend.url}/mobile/api/${path.replace('{cred}', credencial)}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -66,7 +66,7 @@ describe('side-menu counters', () => {
     expect((await contadores(spouse)).cantidadResultadosLaboratorio).toBe(1);
     await fetch(`${backend.url}/mobile/api/${LAB}/informeLaboratorio/140/61`, {
       headers: {
-        Authorization: `Bearer ${signJwt({ ...sessionClaims(memberByCredencial(backend.db, MARTIN)!) }, backend.db.config.jwtKey, 300)}`,
+        Authorization: `Bearer ${accessTokenFor(backend.db, memberByCredencial(backend.db, MARTIN)!, 300)}`,
       },
     });
     expect((await contadores(spouse)).cantidadResultadosLaboratorio).toBe(0);

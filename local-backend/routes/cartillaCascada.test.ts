@@ -1,6 +1,6 @@
-import { memberByCredencial, resetDb, sessionClaims } from '../db';
+import { accessTokenFor } from './identity';
+import { memberByCredencial, resetDb } from '../db';
 import { httpFetch as fetch } from '../httpFetch';
-import { signJwt } from '../jwt';
 import { startLocalBackend, type LocalBackend } from '../server';
 import {
   attemptGetBarrios,
@@ -35,7 +35,7 @@ beforeEach(() => {
   process.env.EXPO_PUBLIC_API_URL = `${backend.url}/mobile/api/`;
   globalThis.fetch = fetch as typeof globalThis.fetch;
   store = createAppStore().store;
-  const accessToken = signJwt({ ...sessionClaims(member) }, backend.db.config.jwtKey, 300);
+  const accessToken = accessTokenFor(backend.db, member, 300);
   store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken });
 });
 
