@@ -256,6 +256,52 @@ test.describe('a session that starts away from the home', () => {
   });
 });
 
+test.describe('the reads of the drawer button', () => {
+  /** On a screen that reads neither (the home and the appointments read the member state too). */
+  async function openFromTelefonos(page: Page) {
+    await page.goto('/');
+    await logIn(page);
+    await openMenu(page);
+    await item(page, 'Teléfonos útiles').click();
+    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expect(page.getByText('Atención al cliente', { exact: true })).toBeVisible();
+  }
+  /** The menu stays open over the screen it was opened on, and its items still lead on. */
+  async function menuStaysOpen(page: Page) {
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await item(page, 'Mi Plan').click();
+    await expect(page).toHaveTitle('Plan');
+  }
+
+  for (const path of ['**/mobile/api/cantidades/**', '**/mobile/api/afiliados/ValidarAsociado/**']) {
+    test(`a connection that fails for ${path.split('/')[3]} leaves the menu open, not the error screen`, async ({
+      page,
+    }) => {
+      await openFromTelefonos(page);
+      await page.route(path, (route) => route.abort('connectionfailed'));
+      await openMenu(page);
+      await menuStaysOpen(page);
+    });
+  }
+
+  test('counters that do not come within the time limit leave the menu open, not the error screen', async ({
+    page,
+    backend,
+  }) => {
+    await openFromTelefonos(page);
+    // Longer than the build's request time limit.
+    await backend.fault({ method: 'GET', path: COUNTERS, delayMs: 12_000, times: 1 });
+    await openMenu(page);
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(11_000);
+    await menuStaysOpen(page);
+  });
+});
+
 test.describe('checks of the credential and doctor-call items', () => {
   test.beforeEach(async ({ page, backend }) => {
     expect(backend.url).toBeTruthy();

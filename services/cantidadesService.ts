@@ -9,7 +9,12 @@ export interface Cantidades {
   cantidadResultadosLaboratorio?: number;
 }
 
-/** GET of the counters of one member: [response, `Cantidades`]. */
-export function initializeCantidades(nroAsociado: string, correlativo: string) {
-  return memberApi.get<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo);
+/** GET of the counters of one member: [response, `Cantidades`]; `background` as in `memberApi`. */
+export function initializeCantidades(nroAsociado: string, correlativo: string, { background = false } = {}) {
+  return memberApi.get<Cantidades>(
+    'cantidades/{}/{}',
+    nroAsociado,
+    correlativo,
+    background ? { background } : {},
+  );
 }

@@ -94,6 +94,8 @@ export interface MemberApiOptions {
    * store does not hold yet.
    */
   accessToken?: string;
+  /** A read the member did not ask for: a failure to reach the service opens no error screen. */
+  background?: boolean;
 }
 
 type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
@@ -109,7 +111,7 @@ function split(args: Args): [PathSegment[], MemberApiOptions] {
 }
 
 function request<T>(method: string, template: string, args: Args): Promise<SecureFetchResult<T>> {
-  const [segments, { json, body, headers, signal, accessToken }] = split(args);
+  const [segments, { json, body, headers, signal, accessToken, background }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
   let url: string;
   try {
@@ -127,6 +129,7 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
     options.body = body;
   }
   if (signal) options.signal = signal;
+  if (background) options.background = true;
   const token = accessToken ?? currentSession().accessToken ?? '';
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }

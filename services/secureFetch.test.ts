@@ -237,6 +237,24 @@ describe('secureFetch against the local backend', () => {
     expect(nav.navigateToError).toHaveBeenCalledWith(expect.anything(), target, null);
   });
 
+  it('a background read that cannot be made rejects and opens no error screen', async () => {
+    const target = 'http://127.0.0.1:1/mobile/api/nada';
+    await expect(
+      wrapper.secureFetch(target, accessToken, { method: 'GET', background: true }),
+    ).rejects.toThrow();
+    expect(nav.navigateToError).not.toHaveBeenCalled();
+  });
+
+  it('a background read that keeps answering 401 answers its refusal and opens no error screen', async () => {
+    await fault({ path: TURNO_PATH, status: 401 });
+    const result = await wrapper.secureFetch(url(TURNO_PATH), accessToken, {
+      method: 'GET',
+      background: true,
+    });
+    expect(result?.[0].status).toBe(401);
+    expect(nav.navigateToError).not.toHaveBeenCalled();
+  });
+
   it('a request its caller cancels rejects with the cancellation and opens nothing', async () => {
     await fault({ path: TURNO_PATH, delayMs: 2000 });
     const controller = new AbortController();

@@ -8,7 +8,14 @@ import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
 import { createSessionLimits } from './sessionLimits';
 import { forbiddenMessage, SESSION_EXPIRED_TEXT, USUARIO_DADO_DE_BAJA_TEXT } from './sessionTexts';
 
-export type SecureFetchOptions = RequestInit & { headers?: Record<string, string> };
+export type SecureFetchOptions = RequestInit & {
+  headers?: Record<string, string>;
+  /**
+   * A read the member did not ask for (the side menu's counters and member state, loaded as the drawer opens): when
+   * it cannot be made its caller is told, but no error screen takes the member away from where they are.
+   */
+  background?: boolean;
+};
 
 /**
  * What every caller destructures: [response] for 204, 403, 412 and a refused session; [response, body] for any
@@ -239,7 +246,8 @@ async function saveRefreshToken(
     logger.warn('refresh y reintento agotados: ', url);
     // Asked again at once (a focus, the error screen, a reopening session), it is answered without a request.
     if (isIdempotent(options)) limits.exhausted(requestKey(url, options), refused);
-    navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
+    if (!options.background)
+      navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
     return refused ? [refused] : undefined;
   }
   const renewal = await renewToken(tokenOf(options));
@@ -300,7 +308,7 @@ async function handle(
     // The write may have been carried out: it is never repeated, and its caller decides.
     if (!isIdempotent(options)) return [response];
     if (repeatSpent) {
-      navigateToError(parseError, url, response.status);
+      if (!options.background) navigateToError(parseError, url, response.status);
       return undefined;
     }
     repeatSpent = true;
@@ -335,7 +343,7 @@ async function send(
     const seen = typeof error === 'object' && error !== null && reported.has(error);
     if (!seen) {
       logger.error('secureFetch: ', errorText(error), url);
-      if (!isCancellation(error, options)) navigateToError(error, url, null);
+      if (!isCancellation(error, options) && !options.background) navigateToError(error, url, null);
       if (typeof error === 'object' && error !== null) reported.add(error);
     }
     throw error;
