@@ -59,6 +59,13 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const loading = !settled;
   const shown = settled?.shown === true;
   const failed = settled?.shown === false;
+  // A report repeated for the same attempt changes nothing (and draws nothing again).
+  const settle = (ok: boolean) =>
+    setOutcome((prev) =>
+      prev && prev.uri === pdfUri && prev.attempt === attempt && prev.shown === ok
+        ? prev
+        : { uri: pdfUri, attempt, shown: ok },
+    );
   const copies = useRef(new Set<string>());
   const accessToken = useAppSelector((state) => state.authState.accessToken);
   const headers = documentHeaders(pdfUri, accessToken);
@@ -151,10 +158,10 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
             uri={pdfUri}
             headers={headers}
             style={styles.document}
-            onLoadComplete={() => setOutcome({ uri: pdfUri, attempt, shown: true })}
+            onLoadComplete={() => settle(true)}
             onError={(e) => {
               logger.warn('ERR pdf load', e instanceof Error ? e.message : String(e));
-              setOutcome({ uri: pdfUri, attempt, shown: false });
+              settle(false);
             }}
           />
         )}
