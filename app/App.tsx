@@ -122,9 +122,10 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  // On a wide window the app keeps to a centred column of phone-to-tablet width.
+  // On a wide window the app keeps to a centred column of phone-to-tablet width. The column clips what lies
+  // beyond it: the closed drawer waits just off its left edge, which on a wide window is inside the page.
   page: { flex: 1, width: '100%', alignItems: 'center' },
-  column: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH },
+  column: { flex: 1, width: '100%', maxWidth: PAGE_MAX_WIDTH, overflow: 'hidden' },
   // The splash picture covers the whole window, whatever its shape.
   splash: { flex: 1, width: '100%', height: '100%' },
 });

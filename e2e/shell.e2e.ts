@@ -147,8 +147,11 @@ test.describe('answers of the member API', () => {
   });
 
   test('a network failure opens the generic error screen with its texts', async ({ page }) => {
-    await page.route('**/mobile/api/cantidades/**', (route) => route.abort('failed'));
+    // A read the member asked for: the credential item checks the member state first. (The drawer button's own
+    // reads are background reads, which open no error screen.)
     await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.route('**/mobile/api/afiliados/ValidarAsociado/**', (route) => route.abort('failed'));
+    await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
     await expect(page.getByText('Intentá nuevamente más tarde.', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CREDENCIAL VIRTUAL', exact: true })).toBeVisible();

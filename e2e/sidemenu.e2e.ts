@@ -210,6 +210,101 @@ test.describe('side menu', () => {
   });
 });
 
+/** The life-risk entry's read, the one that titles the life-risk item. */
+const RIESGO_DE_VIDA =
+  '/cms/api/content/render/false/type/json/query/-contentType:forms%20-baseType:6%20-basetype:3%20+contentType:AppTarvelRiesgoDeVidaType*';
+
+test.describe('a session that starts away from the home', () => {
+  test('after a reload on a feature screen the menu offers the emergency-room queue and titles the life-risk item as published, drawn only once both have arrived', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openMenu(page);
+    await item(page, 'Medicamentos').click();
+    await expect(page).toHaveTitle('MedicamentosHome');
+
+    await backend.fault({ method: 'GET', path: RIESGO_DE_VIDA, delayMs: 2500, times: 1 });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Medicamentos', exact: true })).toBeVisible();
+    await openMenu(page);
+    // While the life-risk entry is on its way the menu waits: no item under a title it will not keep.
+    await expect(page.getByLabel('Cargando menú')).toBeVisible();
+    await expect(item(page, 'Emergencias')).toHaveCount(0);
+    await expect(item(page, 'Riesgo de vida')).toBeVisible();
+    await expect(item(page, 'Guardia virtual')).toBeVisible();
+    await expect(item(page, 'Emergencias')).toHaveCount(0);
+    await item(page, 'Guardia virtual').click();
+    await expect(page).toHaveTitle('Guardia');
+  });
+
+  test('a life-risk entry or a publication flag that cannot be read leaves the item as published and no queue', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openMenu(page);
+    await item(page, 'Medicamentos').click();
+    await expect(page).toHaveTitle('MedicamentosHome');
+    await backend.fault({ method: 'GET', path: RIESGO_DE_VIDA, status: 500 });
+    await backend.fault({ method: 'GET', path: '/mobile/api/Guardia/GetPublicaGuardia', status: 500 });
+    await page.reload();
+    await expect(page.getByRole('heading', { name: 'Medicamentos', exact: true })).toBeVisible();
+    await openMenu(page);
+    await expect(item(page, 'Emergencias')).toBeVisible();
+    await expect(item(page, 'Guardia virtual')).toHaveCount(0);
+    await expect(item(page, 'Cerrar sesión')).toBeVisible();
+  });
+});
+
+test.describe('the reads of the drawer button', () => {
+  /** On a screen that reads neither (the home and the appointments read the member state too). */
+  async function openFromTelefonos(page: Page) {
+    await page.goto('/');
+    await logIn(page);
+    await openMenu(page);
+    await item(page, 'Teléfonos útiles').click();
+    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expect(page.getByText('Atención al cliente', { exact: true })).toBeVisible();
+  }
+  /** The menu stays open over the screen it was opened on, and its items still lead on. */
+  async function menuStaysOpen(page: Page) {
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await item(page, 'Mi Plan').click();
+    await expect(page).toHaveTitle('Plan');
+  }
+
+  for (const path of ['**/mobile/api/cantidades/**', '**/mobile/api/afiliados/ValidarAsociado/**']) {
+    test(`a connection that fails for ${path.split('/')[3]} leaves the menu open, not the error screen`, async ({
+      page,
+    }) => {
+      await openFromTelefonos(page);
+      await page.route(path, (route) => route.abort('connectionfailed'));
+      await openMenu(page);
+      await menuStaysOpen(page);
+    });
+  }
+
+  test('counters that do not come within the time limit leave the menu open, not the error screen', async ({
+    page,
+    backend,
+  }) => {
+    await openFromTelefonos(page);
+    // Longer than the build's request time limit.
+    await backend.fault({ method: 'GET', path: COUNTERS, delayMs: 12_000, times: 1 });
+    await openMenu(page);
+    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
+    await page.waitForTimeout(11_000);
+    await menuStaysOpen(page);
+  });
+});
+
 test.describe('checks of the credential and doctor-call items', () => {
   test.beforeEach(async ({ page, backend }) => {
     expect(backend.url).toBeTruthy();

@@ -19,10 +19,25 @@ jest.mock('./home/cantidadesActions', () => ({
   attemptSetStateAsociado: () => async () => undefined,
   setIsLoading: () => async () => undefined,
 }));
-// The device parts stand in by a marker: here only which screen each route shows matters.
+// The device parts stand in by a marker: here only which screen each route shows matters. The document counts
+// as shown at once, so the viewer offers its share button.
 jest.mock('../platform/pdf', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PdfView: ({ uri }: { uri?: string }) => <View testID={`pdf-view ${uri}`} /> };
+  return {
+    PdfView: function MockPdf({
+      uri,
+      onLoadComplete,
+    }: {
+      uri?: string;
+      onLoadComplete?: (n: number) => void;
+    }) {
+      // Once, as a view reports its document.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+      React.useEffect(() => onLoadComplete?.(1), []);
+      return <View testID={`pdf-view ${uri}`} />;
+    },
+  };
 });
 jest.mock('../platform/map', () => {
   const React = jest.requireActual<typeof import('react')>('react');

@@ -9,7 +9,7 @@ export interface Cantidades {
   cantidadResultadosLaboratorio?: number;
 }
 
-/** GET of the counters of one member: [response, `Cantidades`]. */
-export function initializeCantidades(nroAsociado: string, correlativo: string) {
-  return memberApi.get<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo);
+/** GET of the counters of one member: [response, `Cantidades`]; `quiet` as in `memberApi`. */
+export function initializeCantidades(nroAsociado: string, correlativo: string, { quiet = false } = {}) {
+  return memberApi.get<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo, quiet ? { quiet } : {});
 }

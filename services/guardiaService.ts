@@ -25,7 +25,7 @@ type Id = string | number;
  * The queue steps' reads and sends: a dropped connection keeps the member on the step, which says so, instead of
  * the error screen.
  */
-const IN_FLOW = { quietNetworkFailure: true } as const;
+const IN_FLOW = { quiet: true } as const;
 
 export function getEspecialidades(sexo: string, fechaNacimiento: string) {
   return memberApi.get<EspecialidadGuardia[]>(

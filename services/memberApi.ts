@@ -94,8 +94,8 @@ export interface MemberApiOptions {
    * store does not hold yet.
    */
   accessToken?: string;
-  /** A dropped connection is the caller's to tell (a flow's step keeps its entries): no error screen. */
-  quietNetworkFailure?: boolean;
+  /** The caller tells a failure itself (a read the member did not ask for, a step of a flow that keeps its entries): a failure to reach the service opens no error screen. */
+  quiet?: boolean;
 }
 
 type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
@@ -111,7 +111,7 @@ function split(args: Args): [PathSegment[], MemberApiOptions] {
 }
 
 function request<T>(method: string, template: string, args: Args): Promise<SecureFetchResult<T>> {
-  const [segments, { json, body, headers, signal, accessToken, quietNetworkFailure }] = split(args);
+  const [segments, { json, body, headers, signal, accessToken, quiet }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
   let url: string;
   try {
@@ -129,7 +129,7 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
     options.body = body;
   }
   if (signal) options.signal = signal;
-  if (quietNetworkFailure) options.quietNetworkFailure = true;
+  if (quiet) options.quiet = true;
   const token = accessToken ?? currentSession().accessToken ?? '';
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }

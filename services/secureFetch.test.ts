@@ -241,12 +241,20 @@ describe('secureFetch against the local backend', () => {
     'a %s whose caller tells a network failure itself rejects and opens nothing',
     async (method) => {
       const target = 'http://127.0.0.1:1/mobile/api/nada';
-      await expect(
-        wrapper.secureFetch(target, accessToken, { method, quietNetworkFailure: true }),
-      ).rejects.toThrow();
+      await expect(wrapper.secureFetch(target, accessToken, { method, quiet: true })).rejects.toThrow();
       expect(nav.navigateToError).not.toHaveBeenCalled();
     },
   );
+
+  it('a quiet read that keeps answering 401 answers its refusal and opens no error screen', async () => {
+    await fault({ path: TURNO_PATH, status: 401 });
+    const result = await wrapper.secureFetch(url(TURNO_PATH), accessToken, {
+      method: 'GET',
+      quiet: true,
+    });
+    expect(result?.[0].status).toBe(401);
+    expect(nav.navigateToError).not.toHaveBeenCalled();
+  });
 
   it('a request its caller cancels rejects with the cancellation and opens nothing', async () => {
     await fault({ path: TURNO_PATH, delayMs: 2000 });

@@ -11,10 +11,12 @@ import { forbiddenMessage, SESSION_EXPIRED_TEXT, USUARIO_DADO_DE_BAJA_TEXT } fro
 export type SecureFetchOptions = RequestInit & {
   headers?: Record<string, string>;
   /**
-   * A network failure is told by the caller, which keeps the member where they are (a step of a flow with its
-   * entries): the request rejects as usual but the error screen is not opened.
+   * The caller tells a failure itself: a read the member did not ask for (the side menu's counters and member state,
+   * loaded as the drawer opens) or a step of a flow that keeps the member's entries. When the service cannot be
+   * reached (a dropped connection, the time limit, renewals used up, an answer that cannot be read) the caller is
+   * told, but no error screen takes the member away from where they are.
    */
-  quietNetworkFailure?: boolean;
+  quiet?: boolean;
 };
 
 /**
@@ -246,7 +248,8 @@ async function saveRefreshToken(
     logger.warn('refresh y reintento agotados: ', url);
     // Asked again at once (a focus, the error screen, a reopening session), it is answered without a request.
     if (isIdempotent(options)) limits.exhausted(requestKey(url, options), refused);
-    navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
+    if (!options.quiet)
+      navigateToError(new Error('El servicio rechazó la sesión renovada'), url, refused?.status ?? null);
     return refused ? [refused] : undefined;
   }
   const renewal = await renewToken(tokenOf(options));
@@ -307,7 +310,7 @@ async function handle(
     // The write may have been carried out: it is never repeated, and its caller decides.
     if (!isIdempotent(options)) return [response];
     if (repeatSpent) {
-      navigateToError(parseError, url, response.status);
+      if (!options.quiet) navigateToError(parseError, url, response.status);
       return undefined;
     }
     repeatSpent = true;
@@ -336,14 +339,14 @@ async function send(
       if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
       setAuthorization(options, renewal.accessToken);
     }
-    const { quietNetworkFailure: _quiet, ...init } = options;
+    const { quiet: _quiet, ...init } = options;
     const response = await fetchWithTimeout(url, init);
     return await handle(url, options, response, renewals);
   } catch (error) {
     const seen = typeof error === 'object' && error !== null && reported.has(error);
     if (!seen) {
       logger.error('secureFetch: ', errorText(error), url);
-      if (!isCancellation(error, options) && !options.quietNetworkFailure) navigateToError(error, url, null);
+      if (!isCancellation(error, options) && !options.quiet) navigateToError(error, url, null);
       if (typeof error === 'object' && error !== null) reported.add(error);
     }
     throw error;

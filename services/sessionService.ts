@@ -23,12 +23,11 @@ export interface GrupoFamiliar {
  * The member state: [response, list of `EstadoAsociado`] (readers use the first item). `accessToken` only for a
  * session being opened, whose token the store does not hold yet.
  */
-export function getStateAsociado(credencial: string, accessToken?: string) {
-  return memberApi.get<EstadoAsociado[]>(
-    'afiliados/ValidarAsociado/{}',
-    credencial,
-    accessToken === undefined ? {} : { accessToken },
-  );
+export function getStateAsociado(credencial: string, accessToken?: string, { quiet = false } = {}) {
+  return memberApi.get<EstadoAsociado[]>('afiliados/ValidarAsociado/{}', credencial, {
+    ...(accessToken === undefined ? {} : { accessToken }),
+    ...(quiet ? { quiet } : {}),
+  });
 }
 
 /** The member's family group: [response, `GrupoFamiliar`]. */

@@ -72,7 +72,7 @@ describe('appointment service addresses', () => {
     const { path, options } = sent('post');
     expect(path).toBe('pacientes/paciente');
     expect(options).toEqual({
-      quietNetworkFailure: true,
+      quiet: true,
       json: expect.objectContaining({ numeroDocumento: '48210734', numeroAfiliado: '0441723002' }),
     });
   });
@@ -85,7 +85,7 @@ describe('appointment service addresses', () => {
     expect(sent('post')).toEqual({
       path,
       // The release of a held slot is a step's send: a dropped connection is told there.
-      options: { quietNetworkFailure: true, json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
+      options: { quiet: true, json: { turnoId: 781204, descrip: '', motivo: 'CANCELADO_APP' } },
     });
   });
 });

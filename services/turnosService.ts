@@ -35,7 +35,7 @@ type Id = string | number;
  * The booking steps' reads and sends: a dropped connection keeps the member on the step, which says so, instead
  * of the error screen.
  */
-const IN_FLOW = { quietNetworkFailure: true } as const;
+const IN_FLOW = { quiet: true } as const;
 
 export function getTurnos(pacienteId: Id, tipoLista: string) {
   return memberApi.get<Turno[]>(turnosListTemplate(tipoLista), digits(pacienteId, 'pacienteId'));

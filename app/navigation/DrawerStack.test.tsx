@@ -118,8 +118,9 @@ describe('the drawer', () => {
     it("the drawer button refreshes the side menu's member state and counters for the logged-in member", async () => {
       await renderDrawer();
       fireEvent.press(screen.getAllByLabelText('Abrir menú')[0]!);
-      expect(attemptSetStateAsociado).toHaveBeenCalledWith('0441723000');
-      expect(attemptInitializeCantidades).toHaveBeenCalledWith('0441723000');
+      // Background reads: neither may take the member to the error screen.
+      expect(attemptSetStateAsociado).toHaveBeenCalledWith('0441723000', undefined, { quiet: true });
+      expect(attemptInitializeCantidades).toHaveBeenCalledWith('0441723000', { quiet: true });
     });
 
     it('titles "GenericErrorScreen" after the route it was opened on, and leaves it empty without parameters', async () => {

@@ -206,9 +206,12 @@ export function DrawerStack() {
   const headerActions = useMemo<HeaderActions>(
     () => ({
       onOpenDrawer: (credencial) => {
-        // The side menu's member state and counters, side by side; the header reports neither outcome.
-        dispatch(attemptSetStateAsociado(credencial)).catch(() => undefined);
-        void dispatch(attemptInitializeCantidades(credencial));
+        // The side menu's member state and counters, side by side; the header reports neither outcome. Both are
+        // background reads: one that cannot reach the service must not take the member to the error screen, which
+        // would close the menu that was just opened (and do so at every press while the service is out of reach).
+        const quiet = { quiet: true };
+        dispatch(attemptSetStateAsociado(credencial, undefined, quiet)).catch(() => undefined);
+        void dispatch(attemptInitializeCantidades(credencial, quiet));
       },
       onReload: (navigation) => void dispatch(handleReload(navigation)),
     }),

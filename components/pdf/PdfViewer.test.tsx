@@ -28,15 +28,28 @@ const device = jest.mocked(files);
 
 const navigation = () => ({ goBack: jest.fn(), addListener: jest.fn(() => () => {}), isFocused: () => true });
 
-function renderViewer(pdfUri = 'http://localhost:8787/documentos/orden-medica.pdf', accessToken?: string) {
+function renderViewer(
+  pdfUri: string | undefined = 'http://localhost:8787/documentos/orden-medica.pdf',
+  accessToken?: string,
+  nav = navigation(),
+) {
   const { store } = createAppStore();
   if (accessToken) store.dispatch({ type: LOGIN_SUCCESS, accessToken });
   return render(
     <Provider store={store}>
-      <PdfViewer navigation={navigation()} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />
+      <PdfViewer navigation={nav} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />
     </Provider>,
   );
 }
+
+/** The viewer with its document shown, so its bar offers the share and the download. */
+function renderShown(pdfUri?: string, accessToken?: string) {
+  const view = renderViewer(pdfUri, accessToken);
+  act(() => mockPdf.props!.onLoadComplete!(1));
+  return view;
+}
+
+const copyName = expect.stringMatching(/^documento-[0-9a-z-]+\.pdf$/);
 
 const { apiUrl } = getEnvVars();
 const informe = `${apiUrl}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123`;
@@ -52,27 +65,48 @@ describe('PdfViewer', () => {
     expect(screen.queryByLabelText('Cargando documento')).toBeNull();
   });
 
-  it('a document that cannot be shown ends the loader and keeps the bar usable', async () => {
+  it('offers the share and the download only once the document is shown', () => {
     renderViewer();
+    expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Descargar' })).toBeNull();
+    act(() => mockPdf.props!.onLoadComplete!(1));
+    expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Descargar' })).toBeTruthy();
+  });
+
+  it('a document that cannot be shown says so, offers nothing to share, and leads back or tries again', () => {
+    const nav = navigation();
+    renderViewer(undefined, undefined, nav);
     act(() => mockPdf.props!.onError!(new Error('404')));
     expect(screen.queryByLabelText('Cargando documento')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar' }));
-    expect(device.openDocument).toHaveBeenCalledWith(
-      'http://localhost:8787/documentos/orden-medica.pdf',
-      'document.pdf',
-      undefined,
-    );
+    expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Descargar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'VOLVER' }));
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('REINTENTAR asks the document again, and a second answer shows it', () => {
+    renderViewer();
+    const first = mockPdf.props!;
+    act(() => first.onError!(new Error('timeout')));
+    fireEvent.press(screen.getByRole('button', { name: 'REINTENTAR' }));
+    expect(screen.getByLabelText('Cargando documento')).toBeTruthy();
+    expect(mockPdf.props).not.toBe(first);
+    act(() => mockPdf.props!.onLoadComplete!(2));
+    expect(screen.queryByText('Ocurrió un error, volvé a intentarlo')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Compartir' })).toBeTruthy();
   });
 
   it('asks a member-API document with the token, for the view, the share and the download', async () => {
     device.downloadToCache.mockResolvedValue('file:///cache/document.pdf');
-    renderViewer(informe, 'token-del-socio');
+    renderShown(informe, 'token-del-socio');
     const headers = { Authorization: 'Bearer token-del-socio' };
     expect(mockPdf.props!.headers).toEqual(headers);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
-    expect(device.downloadToCache).toHaveBeenCalledWith(informe, 'document.pdf', headers);
+    expect(device.downloadToCache).toHaveBeenCalledWith(informe, copyName, headers);
     fireEvent.press(screen.getByRole('button', { name: 'Descargar' }));
-    expect(device.openDocument).toHaveBeenCalledWith(informe, 'document.pdf', headers);
+    expect(device.openDocument).toHaveBeenCalledWith(informe, copyName, headers);
   });
 
   it.each([
@@ -83,22 +117,25 @@ describe('PdfViewer', () => {
     expect(documentHeaders(pdfUri, token)).toBeUndefined();
   });
 
-  it('two shares in a row share the second download, under the same cache name', async () => {
-    device.downloadToCache.mockResolvedValueOnce('file:///cache/document.pdf#1');
-    device.downloadToCache.mockResolvedValueOnce('file:///cache/document.pdf#2');
-    renderViewer();
+  it('two shares in a row share the second download, each copy under a name of its own', async () => {
+    device.downloadToCache.mockResolvedValueOnce('file:///cache/a.pdf');
+    device.downloadToCache.mockResolvedValueOnce('file:///cache/b.pdf');
+    renderShown();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
-    expect(device.downloadToCache.mock.calls.map((c) => c[1])).toEqual(['document.pdf', 'document.pdf']);
+    const [first, second] = device.downloadToCache.mock.calls.map((c) => c[1]);
+    expect(first).toEqual(copyName);
+    expect(second).toEqual(copyName);
+    expect(second).not.toBe(first);
     expect(jest.mocked(share.shareFile).mock.calls.at(-1)).toEqual([
-      'file:///cache/document.pdf#2',
-      { mimeType: 'application/pdf', dialogTitle: 'Compartir...', fileName: 'document.pdf' },
+      'file:///cache/b.pdf',
+      { mimeType: 'application/pdf', dialogTitle: 'Compartir...', fileName: second },
     ]);
   });
 
   it('a failed share download opens no share sheet', async () => {
     device.downloadToCache.mockRejectedValue(new Error('offline'));
-    renderViewer();
+    renderShown();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
     expect(share.shareFile).not.toHaveBeenCalled();
   });
@@ -106,7 +143,7 @@ describe('PdfViewer', () => {
   it('removes the shared and the downloaded copies when the viewer closes', async () => {
     device.downloadToCache.mockResolvedValue('file:///cache/document.pdf#compartido');
     device.openDocument.mockResolvedValue('file:///cache/document.pdf#descargado');
-    const view = renderViewer(informe, 'token-del-socio');
+    const view = renderShown(informe, 'token-del-socio');
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Descargar' })));
     expect(device.removeCopy).not.toHaveBeenCalled();

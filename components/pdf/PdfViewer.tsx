@@ -7,8 +7,10 @@ import { getEnvVars } from '@/core/env/environment';
 import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
 import { useBackButton, type FocusNavigation } from '../base/useBackButton';
+import { TarvelButton } from '../kit/TarvelButton';
 import { files } from '../../platform/files';
 import { PdfView } from '../../platform/pdf';
+import { uniquePdfName } from '../../platform/pdf/copyName';
 import { share } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
 
@@ -25,8 +27,8 @@ export interface PdfViewerProps {
   route: { params?: PdfViewerParams };
 }
 
-/** Each share overwrites the one file of this name in the cache. */
-export const SHARE_FILE_NAME = 'document.pdf';
+/** What the viewer says of a document it could not show. */
+export const PDF_ERROR_TEXT = 'Ocurrió un error, volvé a intentarlo';
 
 const { apiUrl } = getEnvVars();
 
@@ -43,11 +45,27 @@ export function documentHeaders(
   return { Authorization: `Bearer ${accessToken}` };
 }
 
-/** A PDF from its address under a bar with its name, a share button and a download button. */
+/**
+ * A PDF from its address under a bar with its name, a share button and a download button. The buttons are offered
+ * once the document is shown; a document that cannot be read (a failed or refused answer, no answer in time, no
+ * address) is said so, with a retry and a way back.
+ */
 export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const { pdfUri, pdfName } = route.params ?? {};
-  const [loadedUri, setLoadedUri] = useState<string | undefined | null>(null);
-  const loading = loadedUri !== pdfUri;
+  // The outcome belongs to the address and the attempt it was reported for: a new one starts as loading.
+  const [attempt, setAttempt] = useState(0);
+  const [outcome, setOutcome] = useState<{ uri?: string; attempt: number; shown: boolean } | null>(null);
+  const settled = outcome && outcome.uri === pdfUri && outcome.attempt === attempt ? outcome : null;
+  const loading = !settled;
+  const shown = settled?.shown === true;
+  const failed = settled?.shown === false;
+  // A report repeated for the same attempt changes nothing (and draws nothing again).
+  const settle = (ok: boolean) =>
+    setOutcome((prev) =>
+      prev && prev.uri === pdfUri && prev.attempt === attempt && prev.shown === ok
+        ? prev
+        : { uri: pdfUri, attempt, shown: ok },
+    );
   const copies = useRef(new Set<string>());
   const accessToken = useAppSelector((state) => state.authState.accessToken);
   const headers = documentHeaders(pdfUri, accessToken);
@@ -68,12 +86,13 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onShare = async () => {
     if (!pdfUri) return;
     try {
-      const local = await files.downloadToCache(pdfUri, SHARE_FILE_NAME, headers);
+      const name = uniquePdfName();
+      const local = await files.downloadToCache(pdfUri, name, headers);
       copies.current.add(local);
       await share.shareFile(local, {
         mimeType: 'application/pdf',
         dialogTitle: 'Compartir...',
-        fileName: SHARE_FILE_NAME,
+        fileName: name,
       });
     } catch (e) {
       logger.error('ERR pdf share', String(e));
@@ -83,7 +102,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onDownload = () => {
     if (!pdfUri) return;
     files
-      .openDocument(pdfUri, SHARE_FILE_NAME, headers)
+      .openDocument(pdfUri, uniquePdfName(), headers)
       .then((copy) => {
         if (copy) copies.current.add(copy);
       })
@@ -96,30 +115,56 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
         <Text style={styles.name} numberOfLines={2}>
           {pdfName}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Compartir" onPress={onShare} hitSlop={8}>
-          <MaterialIcons name="share" size={25} color="#ffffff" />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Descargar"
-          onPress={onDownload}
-          hitSlop={8}
-          style={styles.download}
-        >
-          <MaterialIcons name="file-download" size={25} color="#ffffff" />
-        </Pressable>
+        {shown ? (
+          <>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Compartir"
+              onPress={onShare}
+              hitSlop={8}
+            >
+              <MaterialIcons name="share" size={25} color="#ffffff" />
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Descargar"
+              onPress={onDownload}
+              hitSlop={8}
+              style={styles.download}
+            >
+              <MaterialIcons name="file-download" size={25} color="#ffffff" />
+            </Pressable>
+          </>
+        ) : null}
       </View>
       <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.document}>
-        <PdfView
-          uri={pdfUri}
-          headers={headers}
-          style={styles.document}
-          onLoadComplete={() => setLoadedUri(pdfUri)}
-          onError={(e) => {
-            logger.error('ERR pdf load', String(e));
-            setLoadedUri(pdfUri);
-          }}
-        />
+        {failed ? (
+          <View style={styles.failed}>
+            <Text style={styles.failedText} accessibilityRole="alert">
+              {PDF_ERROR_TEXT}
+            </Text>
+            {pdfUri ? (
+              <TarvelButton onPress={() => setAttempt((n) => n + 1)} style={styles.failedButton}>
+                REINTENTAR
+              </TarvelButton>
+            ) : null}
+            <TarvelButton mode="outlined" onPress={() => navigation.goBack()} style={styles.failedButton}>
+              VOLVER
+            </TarvelButton>
+          </View>
+        ) : (
+          <PdfView
+            key={attempt}
+            uri={pdfUri}
+            headers={headers}
+            style={styles.document}
+            onLoadComplete={() => settle(true)}
+            onError={(e) => {
+              logger.warn('ERR pdf load', e instanceof Error ? e.message : String(e));
+              settle(false);
+            }}
+          />
+        )}
         {loading ? (
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator
@@ -147,4 +192,7 @@ const styles = StyleSheet.create({
   download: { marginLeft: 18 },
   document: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, gap: 16 },
+  failedText: { fontSize: 16, color: colors.TARVEL_BLUE, textAlign: 'center' },
+  failedButton: { width: '100%', maxWidth: 320 },
 });

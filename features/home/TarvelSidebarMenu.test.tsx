@@ -13,6 +13,7 @@ import TarvelSidebarMenu, { avatarLetter, getStyleBackGroundPlan, planLine } fro
 jest.mock('./sidebarActions', () => ({
   loadMenuContent: jest.fn(),
   attemptLogout: jest.fn(() => async () => undefined),
+  loadMenuConditions: jest.fn(() => async () => undefined),
 }));
 jest.mock('../../platform/connectivity', () => ({ CheckConnectivity: jest.fn(async () => true) }));
 

@@ -1,6 +1,6 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Loader from '../../components/base/Loader';
@@ -18,7 +18,7 @@ import { buildMenu } from './menu/buildMenu';
 import { registerIconSets } from './menu/icons';
 import type { MenuContext, MenuNavigation } from './menu/menuTypes';
 import { routes } from './menu/routes';
-import { attemptLogout, loadMenuContent } from './sidebarActions';
+import { attemptLogout, loadMenuConditions, loadMenuContent } from './sidebarActions';
 
 /** Avatar background of each plan tier; any other code takes the first tier's. */
 export function getStyleBackGroundPlan(color: string | undefined): string {
@@ -66,20 +66,27 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   const [loading, setLoading] = useState(false);
   const [menuCMS, setMenuCMS] = useState<SeccionMenu[] | undefined>(undefined);
   const [credencialCMS, setCredencialCMS] = useState<CredencialOfflineCMS | undefined>(undefined);
+  // The items are drawn once the content and what their conditions and titles read have arrived (or failed), so
+  // a session that starts away from the home never shows a menu that changes under the member's finger.
+  const [ready, setReady] = useState(false);
 
   // Read once for the life of the menu: the drawer creates it at login and drops it at logout.
   useEffect(() => {
     registerIconSets();
     let live = true;
-    void loadMenuContent().then(({ secciones, offline }) => {
+    const content = loadMenuContent().then(({ secciones, offline }) => {
       if (!live) return;
       if (secciones) setMenuCMS(secciones);
       if (offline) setCredencialCMS(offline);
     });
+    const conditions = dispatch(loadMenuConditions()).catch(() => undefined);
+    void Promise.all([content, conditions]).then(() => {
+      if (live) setReady(true);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
 
   const user = userData.user;
   const getLogout = useCallback(() => () => void dispatch(attemptLogout()), [dispatch]);
@@ -136,8 +143,11 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
           <Text style={styles.line}>{`N° socio: ${user ? user.credencial : 'XXXXXXXXXX'}`}</Text>
         </View>
       </View>
+      {ready ? null : (
+        <ActivityIndicator style={styles.waiting} color="#FFFFFF" accessibilityLabel="Cargando menú" />
+      )}
       <ScrollView style={styles.list} accessibilityRole="menu">
-        {sections.map((section) => (
+        {(ready ? sections : []).map((section) => (
           <BarListRow key={section.key} title={section.title}>
             {section.rows.map((row) => (
               <BarRow
@@ -170,4 +180,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: 'roboto-bold', fontSize: 18, color: '#FFFFFF' },
   line: { fontSize: 14, color: '#FFFFFF', marginTop: 2 },
   list: { flex: 1 },
+  waiting: { marginTop: 24 },
 });

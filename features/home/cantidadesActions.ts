@@ -27,11 +27,17 @@ export function getFacturasElectronicasSuccess(list: FacturaElectronica[] | unde
   };
 }
 
-/** Reloads the side menu's counters of a member; resolves them, or nothing after a failure. */
-export function attemptInitializeCantidades(credencial: string): AppThunk<Promise<Cantidades | undefined>> {
+/**
+ * Reloads the side menu's counters of a member; resolves them, or nothing after a failure. `quiet`: a reload
+ * the member did not ask for (the drawer opening), whose failure to reach the service opens no error screen.
+ */
+export function attemptInitializeCantidades(
+  credencial: string,
+  { quiet = false } = {},
+): AppThunk<Promise<Cantidades | undefined>> {
   return async (dispatch) => {
     try {
-      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8));
+      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8), { quiet });
       const body = answer?.[0].ok ? answer[1] : undefined;
       if (!answer?.[0].ok || !body) throw new Error('respuesta sin cantidades');
       dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));
@@ -69,10 +75,11 @@ export class EstadoAsociadoError extends Error {
 export function attemptSetStateAsociado(
   credencial: string,
   callback?: (suspendido: boolean) => void,
+  { quiet = false } = {},
 ): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const token = getState().authState.accessToken ?? '';
-    const answer = await getStateAsociado(credencial, token);
+    const answer = await getStateAsociado(credencial, token, { quiet });
     const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
     if (!item) throw new EstadoAsociadoError(answer?.[0].status ?? 0);
     const suspendido = typeof item.mensaje === 'string' && item.mensaje.includes('SUSPENDIDO');

@@ -4,8 +4,9 @@ import type { SeccionMenu } from '@/core/types/home';
 import { authActions } from '../../app/session/authActions';
 import { removePushRegistration } from '../../app/push/pushRegistration';
 import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
-import { getMenuCMS } from '../../services/homeService';
+import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
 import type { AppThunk } from '../../store';
+import { SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
@@ -37,4 +38,26 @@ export async function loadMenuContent(): Promise<{
   if (offline.status === 'fulfilled') out.offline = offline.value[1];
   else logger.warn('ERROR textos sin conexión: ', describe(offline.reason));
   return out;
+}
+
+/**
+ * What the menu's conditions and titles read besides the counters: the life-risk entry (the item's title) and
+ * whether the emergency-room queue is published (the item is offered). The home reads them too, but a session can
+ * start on any screen (a reload, an address typed in), so the menu reads them itself once per login. Each is
+ * stored as it arrives; a read that fails leaves its field as it was. Resolves once both reads have ended.
+ */
+export function loadMenuConditions(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const [riesgo, publica] = await Promise.allSettled([
+      getRiesgoDeVida().then(([, body]) => {
+        const entry = body.contentlets[0];
+        if (entry) dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: entry });
+      }),
+      getPublicaGuardia().then((answer) => {
+        dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: answer === true });
+      }),
+    ]);
+    if (riesgo.status === 'rejected') logger.warn('ERROR riesgo de vida del menú: ', describe(riesgo.reason));
+    if (publica.status === 'rejected') logger.warn('ERROR guardia del menú: ', describe(publica.reason));
+  };
 }

@@ -5,6 +5,7 @@ import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/core/logger';
 import { files } from '../files';
 import { colors } from '@/core/styles/colors';
+import { uniquePdfName } from './copyName';
 import type { PdfViewProps } from './types';
 
 /**
@@ -38,7 +39,7 @@ export function ExternalPdfView({ uri, headers, style, onLoadComplete, onError }
         await Sharing.shareAsync(uri, { mimeType: 'application/pdf', UTI: 'com.adobe.pdf' });
       // The browser would ask without the headers: the files layer downloads with them and offers the copy.
       else if (headers) {
-        const copy = await files.openDocument(uri, 'document.pdf', headers);
+        const copy = await files.openDocument(uri, uniquePdfName(), headers);
         if (copy) copies.current.add(copy);
       } else await Linking.openURL(uri);
     } catch (e) {

@@ -2,6 +2,8 @@ import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { appSettings } from '@/core/env/environment';
+import { RequestTimeoutError } from '@/core/env/unauthenticatedFetch';
 import type { PdfViewProps } from './types';
 
 type PdfJs = typeof import('pdfjs-dist');
@@ -79,17 +81,29 @@ export default function PdfCanvasView({ uri, headers, style, onLoadComplete, onE
     }
     let closed = false;
     let destroy: (() => void) | undefined;
-    loadPdfJs()
-      .then((pdfjs) => {
-        if (closed) return undefined;
-        const task = pdfjs.getDocument({
-          url: uri,
-          httpHeaders: JSON.parse(headersKey) as Record<string, string>,
-          verbosity: pdfjs.VerbosityLevel.ERRORS,
-        });
-        destroy = () => void task.destroy();
-        return task.promise;
-      })
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The request's time limit covers the whole document, its body included: a server that stalls after its
+    // headers ends the load as a failure, not as a loader that never goes away.
+    const limitMs = appSettings.requestTimeoutMs;
+    const limit = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        destroy?.();
+        reject(new RequestTimeoutError(limitMs));
+      }, limitMs);
+    });
+    // pdf.js rejects an answer that is not a 2xx (and a body that is no PDF), so both reach `onError`.
+    const load = loadPdfJs().then((pdfjs) => {
+      if (closed) return undefined;
+      const task = pdfjs.getDocument({
+        url: uri,
+        httpHeaders: JSON.parse(headersKey) as Record<string, string>,
+        verbosity: pdfjs.VerbosityLevel.ERRORS,
+      });
+      destroy = () => void task.destroy();
+      return task.promise;
+    });
+    Promise.race([load, limit])
+      .finally(() => clearTimeout(timer))
       .then((next) => {
         if (!next || closed) return;
         setLoaded({ uri, doc: next });
@@ -100,6 +114,7 @@ export default function PdfCanvasView({ uri, headers, style, onLoadComplete, onE
       });
     return () => {
       closed = true;
+      clearTimeout(timer);
       destroy?.();
     };
   }, [uri, headersKey]);

@@ -21,9 +21,16 @@ export interface CarruselCredencialesProps {
   onCambio?: (index: number) => void;
 }
 
+/** The widest a card grows: a large phone's card. On a wider area the neighbours show beside it. */
+const CARD_MAX_WIDTH = 420;
+
+/** A card's width in an area of the given width: 90% of it, at most a large phone's card. */
+const cardWidthFor = (areaWidth: number) => Math.min(areaWidth * 0.9, CARD_MAX_WIDTH);
+
 /**
- * The credential cards side by side, snapping one at a time: each 90% of the area's width, the neighbours a
- * little smaller. The area is sized from its container, not from the window.
+ * The credential cards side by side, snapping one at a time: each 90% of the area's width (at most a large
+ * phone's card), the neighbours a little smaller. The area is sized from its container, not from the window, and
+ * its height from the card, so the actions under it stay in view on a wide window.
  */
 export function CarruselCredenciales({
   credenciales,
@@ -37,7 +44,7 @@ export function CarruselCredenciales({
   const start = Math.min(Math.max(inicial, 0), Math.max(credenciales.length - 1, 0));
   const [current, setCurrent] = useState(start);
   const scroll = useRef<ScrollView>(null);
-  const cardWidth = width * 0.9;
+  const cardWidth = cardWidthFor(width);
   const side = (width - cardWidth) / 2;
 
   // The first card shown is the chosen one; later moves are the member's.
@@ -51,7 +58,9 @@ export function CarruselCredenciales({
     const measured = e.nativeEvent.layout.width;
     if (measured > 0 && Math.abs(measured - width) > 1) {
       setWidth(measured);
-      requestAnimationFrame(() => scroll.current?.scrollTo({ x: current * measured * 0.9, animated: false }));
+      requestAnimationFrame(() =>
+        scroll.current?.scrollTo({ x: current * cardWidthFor(measured), animated: false }),
+      );
     }
   };
 
@@ -65,7 +74,7 @@ export function CarruselCredenciales({
   };
 
   return (
-    <View onLayout={onLayout} style={[styles.area, { minHeight: width }]}>
+    <View onLayout={onLayout} style={[styles.area, { minHeight: cardWidth / 0.9 }]}>
       <ScrollView
         ref={scroll}
         horizontal

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -53,8 +54,15 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const { data, loadingHook } = useErrorCredencialHome();
   // Kept with the credential it belongs to, so another member's cards never show under this one.
   const [loaded, setLoaded] = useState<{ credencial: string; content: SwiperContent } | undefined>(undefined);
-  const { width } = useWindowDimensions();
+  // Sized from the home's column once it is measured (on a wide window the column is narrower than the window).
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | undefined>(undefined);
+  const width = measured ?? window.width;
   const cardWidth = width * 0.9;
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && Math.abs(next - width) > 1) setMeasured(next);
+  };
 
   const credencial = user?.credencial;
   // A retry reads the cards again.
@@ -108,7 +116,11 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
       </>
     );
 
-  return <View style={styles.block}>{body}</View>;
+  return (
+    <View style={styles.block} onLayout={onLayout}>
+      {body}
+    </View>
+  );
 }
 
 function Carousel({

@@ -1,0 +1,140 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { logIn } from './shell.helpers';
+
+/**
+ * A desktop browser: the app keeps to its centred column (768 wide, so 256…1024 in a 1280 window), the drawer lies
+ * in the window only while open, and no screen draws a text where it cannot be seen.
+ */
+test.use({ viewport: { width: 1280, height: 800 } });
+
+const COLUMN = { left: 256, right: 1024 };
+
+const openMenu = (page: Page) =>
+  page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
+const item = (page: Page, name: string) => page.getByRole('menu').getByRole('button', { name, exact: true });
+
+/**
+ * The texts inside `area` that are cut off: drawn, wholly or in part, outside a box that clips them (one with
+ * `overflow: hidden` that does not scroll). A text in a list that scrolls can be brought into view, so a scrolling
+ * box ends the search.
+ */
+function clippedTexts(area: Locator): Promise<string[]> {
+  return area.evaluate((root) => {
+    const cut: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      const el = node.parentElement;
+      // The side menu is checked on its own: closed, it is meant to be out of sight.
+      if (!text || !el || el.closest('[data-testid="drawer-panel"]')) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || getComputedStyle(el).visibility === 'hidden') continue;
+      for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+        const style = getComputedStyle(up);
+        if (/(auto|scroll)/.test(style.overflowX + style.overflowY)) break;
+        if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+        const frame = up.getBoundingClientRect();
+        if (
+          box.left < frame.left - 1 ||
+          box.right > frame.right + 1 ||
+          box.top < frame.top - 1 ||
+          box.bottom > frame.bottom + 1
+        ) {
+          cut.push(text);
+          break;
+        }
+      }
+    }
+    return cut;
+  });
+}
+
+/** Whether what is drawn at a point of the window belongs to the drawer's panel. */
+const drawerAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ({ px, py }) => Boolean(document.elementFromPoint(px, py)?.closest('[data-testid="drawer-panel"]')),
+    { px: x, py: y },
+  );
+
+test.describe('at 1280 × 800', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('the closed drawer is not drawn beside the column; the open one lies wholly in the window, over the column', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+    // Where the closed drawer waits, just off the column's left edge, the page shows nothing of it.
+    for (const y of [60, 160, 400]) expect(await drawerAt(page, COLUMN.left - 40, y)).toBe(false);
+
+    await openMenu(page).click();
+    await expect(item(page, 'Cerrar sesión')).toBeVisible();
+    // Once the drawer has slid in, every item lies over the column.
+    const outside = () =>
+      page
+        .getByRole('menu')
+        .getByRole('button')
+        .evaluateAll((rows, column) => {
+          const boxes = rows.map((r) => r.getBoundingClientRect());
+          return (
+            boxes.length > 20 && boxes.filter((b) => b.left < column.left || b.right > column.right).length
+          );
+        }, COLUMN);
+    await expect.poll(outside).toBe(0);
+    expect(await drawerAt(page, COLUMN.left + 40, 160)).toBe(true);
+    await item(page, 'Inicio').click();
+    await expect(item(page, 'Inicio')).not.toBeInViewport();
+  });
+
+  test('every card of the home shows its texts, the credential card the member’s name and number', async ({
+    page,
+  }) => {
+    const card = page.getByTestId('credencial-mini-0');
+    await expect(card.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
+    await expect(page.getByText('Agenda', { exact: true })).toBeVisible();
+    const box = (await card.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(COLUMN.left);
+    expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
+    expect(await clippedTexts(card)).toEqual([]);
+    expect(await clippedTexts(page.getByTestId('screen-menu'))).toEqual([]);
+  });
+
+  test('the credential shows its card and its actions without scrolling', async ({ page }) => {
+    await openMenu(page).click();
+    await item(page, 'Credencial Virtual').click();
+    await expect(page).toHaveTitle('Credencial');
+    await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeInViewport();
+    for (const name of ['SOLICITAR DUPLICADO', 'COMPARTIR CREDENCIAL', 'VER CÓDIGO QR'])
+      await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+    expect(await clippedTexts(page.getByTestId('credencial-card').first())).toEqual([]);
+  });
+
+  const screens: [string, string, string][] = [
+    ['Turnos', 'Turnos', 'Turnos Médicos'],
+    ['Trámites', 'TramiteHome', 'Mis Trámites'],
+    ['Medicamentos', 'MedicamentosHome', 'Ver historial'],
+    ['Factura electrónica', 'FacturasElectronicas', 'Mis facturas'],
+    ['Mi Plan', 'Plan', 'Quiero cambiar de plan'],
+  ];
+  for (const [menuItem, route, text] of screens) {
+    test(`${menuItem} keeps to the column and shows its texts`, async ({ page }) => {
+      await openMenu(page).click();
+      await item(page, menuItem).click();
+      await expect(page).toHaveTitle(route);
+      await expect(item(page, menuItem)).not.toBeInViewport();
+      // A text of the screen's own (not the side menu's item of the same name).
+      const own = page
+        .getByText(text, { exact: true })
+        .and(page.locator(':not([data-testid="drawer-panel"] *)'))
+        .filter({ visible: true });
+      await expect(own.first()).toBeInViewport();
+      const horizontal = await page.evaluate(() => document.documentElement.scrollWidth);
+      expect(horizontal).toBeLessThanOrEqual(1280);
+      expect(await clippedTexts(page.locator('body'))).toEqual([]);
+    });
+  }
+});
