@@ -282,7 +282,7 @@ export function register(router: Router, db: Db): void {
         comentario: body.comentario ?? '',
       },
       imagenes: files.map((f, i) => ({
-        idDadora: 990000 + (nroTramite % 1000) * 20 + i,
+        idDadora: `DD${990000 + (nroTramite % 1000) * 20 + i}${f.tipoImagen === 'O' ? 'O' : 'I'}`,
         tipoImagen: f.tipoImagen === 'O' ? 'O' : 'I',
         extensionArchivo: /\.pdf$/i.test(f.nombreArchivo) ? 'pdf' : 'jpg',
       })),
@@ -321,8 +321,15 @@ export function register(router: Router, db: Db): void {
       res.json(400, { codRet: 1, mensaje: 'No se pudo guardar el archivo' });
       return;
     }
-    const idDadora =
-      Math.max(0, ...medicamentosTable(db).flatMap((m) => m.imagenes.map((f) => f.idDadora))) + 1;
+    // The document store's ids: letters around a running number.
+    const numero =
+      Math.max(
+        0,
+        ...medicamentosTable(db).flatMap((m) =>
+          m.imagenes.map((f) => Number(/\d+/.exec(f.idDadora)?.[0] ?? 0)),
+        ),
+      ) + 1;
+    const idDadora = `DD${numero}${body.file.tipoImagen === 'O' ? 'O' : 'I'}`;
     const extension = /\.([a-z0-9]+)$/i.exec(body.file.nombreArchivo ?? '')?.[1]?.toLowerCase() ?? 'jpg';
     if (extension !== 'pdf') subidos(db)[String(idDadora)] = { extension, stream: body.file.data };
     found.imagenes.push({

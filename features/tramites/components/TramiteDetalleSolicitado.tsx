@@ -10,6 +10,7 @@ import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamil
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
 import { downloadFileUrl } from '../../../services/tramitesService';
 import {
   ERR_UPLOAD_IMAGE,
@@ -22,6 +23,7 @@ import { baja, fetchCronologia, saveChanges } from '../actions';
 import {
   codigoPrincipal,
   esCodigoTramite,
+  eventoActualizar,
   hasTramite,
   labelFile,
   mensajeFaltantes,
@@ -153,6 +155,16 @@ export function TramiteDetalleSolicitadoComponent({
   }, [nuevos, aEliminar]);
 
   const guardar = useCallback(async () => {
+    const evento = eventoActualizar(tipo);
+    if (evento) {
+      const params = {
+        screen_name: `Detalle ${tramite.nombreTramite ?? ''}`,
+        type: detalle.datosContacto?.clasificacion ?? '',
+        item_identifier: String(tramite.nroTramite ?? ''),
+        status: tramite.estado ?? '',
+      };
+      void Promise.resolve(analytics.logEvent(evento, params)).catch(() => undefined);
+    }
     click('Guardar Cambios');
     setGuardando(true);
     setLoadingLocal(true);

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { UIKitText } from '../../../../components/kit';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
+import { capitalizeEachWord } from '../../../../components/utils/stringFunctions';
 import { useAppSelector } from '../../../../store/hooks';
 import { CalendarField, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';
@@ -22,7 +23,7 @@ export interface TemplateProps {
 
 /** Contact data, and the classification for the types that have one. */
 export function BaseTemplate({ tipo, textos }: TemplateProps) {
-  const nombre = useAppSelector((s) => s.integrantesState.integrante?.nombre);
+  const nombre = capitalizeEachWord(useAppSelector((s) => s.integrantesState.integrante?.nombre) ?? '');
   const combo = useAppSelector((s) => s.tramitesNuevoState.comboTramite);
   const titulo = partesTitulo(texto(textos, 'tituloScreen'), texto(textos, 'nombreBold'));
   return (
@@ -34,7 +35,8 @@ export function BaseTemplate({ tipo, textos }: TemplateProps) {
       </UIKitText>
       <InputTarvel
         label={texto(textos, 'inputNombre')}
-        value={nombre ?? ''}
+        value={nombre}
+        placeholder={nombre}
         disabled
         accessibilityLabel={texto(textos, 'inputNombre') || 'Nombre'}
       />
