@@ -12,6 +12,7 @@ import type { AltaMedicamentoBody, CreateFileMedicamentoBody } from '../../core/
 import { archivoDeTramite, imagenArchivo } from '../seed/tramitesAnteriores';
 import type { ImagenResource } from '../../core/types/tramites';
 import { requireMember } from './identity';
+import { contactoDeTramite } from './tramitesTabla';
 
 const PROGRAMA_NOMBRES = {
   11: 'MEDICAMENTOS ESPECIALES',
@@ -136,9 +137,15 @@ export function register(router: Router, db: Db): void {
   router.get(`${P}/ultimoContacto/:tipoTramite/:nroAsociado/:integrante`, (req, res) => {
     const member = memberOfGroup(db, req, res);
     if (!member) return;
+    // The same read serves the request wizard, with a request type for programme.
     res.json(
       200,
-      seedUltimoContacto[member.credencial] ?? { telefonoArea: '', telefonoNumero: '', mail: member.email },
+      seedUltimoContacto[member.credencial] ??
+        contactoDeTramite(db, member.credencial, req.params.tipoTramite ?? '') ?? {
+          telefonoArea: '',
+          telefonoNumero: '',
+          mail: member.email,
+        },
     );
   });
 

@@ -9,6 +9,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
@@ -166,15 +167,46 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   );
 }
 
-/** "FamilyGroupSelection": the member a new request is for. */
+export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
+
+/**
+ * "FamilyGroupSelection" (and the requests' "FamilyGroupSelectionTramites"): the member a new request is for.
+ * Reached by its address alone, it loads the family group and the medication texts it shows.
+ */
 export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
   const familyChildren = useAppSelector((s) => s.integrantesState.familyChildren);
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const textos = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion);
   const origenTramite = useAppSelector((s) => s.tramitesNuevoState.origenTramite);
   const { once, mounted } = usePressOnce();
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
+  const sinFamilia = !familyChildren?.length;
+  const sinTextos = !textos;
+
+  useEffect(() => {
+    if (!sinFamilia && !sinTextos) return;
+    let current = true;
+    void (async () => {
+      const [familia, cms] = await Promise.all([
+        sinFamilia ? dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar()) : Promise.resolve([]),
+        sinTextos ? dispatch(fetchMedicamentosCMS()) : Promise.resolve({}),
+      ]);
+      if (!current) return;
+      if (sinFamilia && familia?.length) {
+        dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
+      }
+      if ((sinFamilia && !familia?.length) || !cms) setFailedAt(attempt);
+    })();
+    return () => {
+      current = false;
+    };
+    // One load per showing and per retry, of what is missing then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, attempt]);
 
   const elegir = (member: Integrante) =>
     once(async () => {
@@ -189,6 +221,14 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
       navigation.navigate('MedicamentosSinTramiteIniciado');
     });
 
+  if (failedAt === attempt && (sinFamilia || sinTextos)) {
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={styles.failedText}>{ERROR_INTEGRANTES}</Text>
+        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+      </View>
+    );
+  }
   if (isLoading || !familyChildren?.length || !textos) return <Loader loading={focused} />;
   const [first, ...others] = familyChildren;
   const faded = (m: Integrante) => origenTramite === 'planMaternoInfantil' && m.sexo === 'M';
