@@ -189,7 +189,6 @@ export const getFilesDadora = (first: string | number, second: string | number) 
 /** The upload class of a programme: 0 for the chronic programme (13), 1 for the others. */
 export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
 
-
 async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
   const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { json: body });
   const response = result?.[0];
@@ -403,11 +402,7 @@ export function urlDownloadImage(
   ext = '',
 ) {
   const label = tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL';
-  return memberApiUrl(
-    `${BASE}download/{}/{}`,
-    idArchivo(idDadora),
-    `${String(nroTramite)}_${label}.${ext}`,
-  );
+  return memberApiUrl(`${BASE}download/{}/{}`, idArchivo(idDadora), `${String(nroTramite)}_${label}.${ext}`);
 }
 
 /** The authorisation document of a request. */
