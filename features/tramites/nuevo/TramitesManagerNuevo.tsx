@@ -23,6 +23,7 @@ import {
   type FormularioTramite,
 } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
+import { SIN_CONEXION, sinConexion } from './sinConexion';
 import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
@@ -120,6 +121,11 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
         dispatch(showSnackbar(MESSAGE_ERROR));
         navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
         return 0;
+      }
+      // Without a connection nothing is sent: the last step stays with every entry and file.
+      if (await sinConexion()) {
+        dispatch(showSnackbar(SIN_CONEXION));
+        return -1;
       }
       let answer: unknown;
       try {
