@@ -1,9 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIKitText } from '../../../../components/kit';
+import { UIKitButton, UIKitText } from '../../../../components/kit';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { capitalizeEachWord } from '../../../../components/utils/stringFunctions';
-import { useAppSelector } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { attemptGetComboTramite } from '../../actions';
+import { ERROR_LECTURA } from '../../components/ErrorLectura';
 import { CalendarField, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';
 import {
@@ -24,7 +26,9 @@ export interface TemplateProps {
 /** Contact data, and the classification for the types that have one. */
 export function BaseTemplate({ tipo, textos }: TemplateProps) {
   const nombre = capitalizeEachWord(useAppSelector((s) => s.integrantesState.integrante?.nombre) ?? '');
+  const dispatch = useAppDispatch();
   const combo = useAppSelector((s) => s.tramitesNuevoState.comboTramite);
+  const leyendoCombo = useAppSelector((s) => s.tramitesNuevoState.loading.combo === true);
   const titulo = partesTitulo(texto(textos, 'tituloScreen'), texto(textos, 'nombreBold'));
   return (
     <View>
@@ -78,6 +82,16 @@ export function BaseTemplate({ tipo, textos }: TemplateProps) {
           style={styles.menu}
         />
       ) : null}
+      {validarTramite(tipo) && !combo && !leyendoCombo ? (
+        <View style={styles.fallo}>
+          <Text style={styles.falloTexto} accessibilityRole="alert">
+            {ERROR_LECTURA}
+          </Text>
+          <UIKitButton mode="outlined" onPress={() => void dispatch(attemptGetComboTramite(tipo))}>
+            REINTENTAR
+          </UIKitButton>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -129,4 +143,6 @@ const styles = StyleSheet.create({
   telefono: { width: '100%', marginTop: 8 },
   gap: { width: '5%' },
   menu: { width: '90%' },
+  fallo: { marginTop: 12, alignItems: 'flex-start' },
+  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
 });
