@@ -229,6 +229,7 @@ test.describe('a medication request and a prescription', () => {
 
   test('a request opens with its medicines, contact data, files and replies, and back to the list', async ({
     page,
+    pageErrors,
   }) => {
     await openMedicamentos(page);
     await card(page, 5120388).click();
@@ -245,11 +246,15 @@ test.describe('a medication request and a prescription', () => {
     const replies = page.getByText(/^(Adjunto la receta\.|Tu solicitud fue aprobada\..*)$/);
     await expect(replies).toHaveText(['Adjunto la receta.', /^Tu solicitud fue aprobada\./]);
 
-    await button(page, 'Orden médica').click();
+    // A stored file is a card with its label and the name the card forms; its PDF opens by the store's id.
+    const pdf = page.waitForRequest((r) => r.url().includes(`${API}download/`));
+    await button(page, 'Orden médica Orden_Médica.pdf').click();
     await expect(page).toHaveURL(/\/MedicamentosViewer$/);
+    expect(new URL((await pdf).url()).pathname).toBe(`${API}download/DD770388O/5120388_ORDEN_MEDICA.pdf`);
     await page.goBack();
     await button(page, 'Volver').click();
     await expect(list(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   test("a family member's request shows that member's medicines", async ({ page, backend }) => {
@@ -268,6 +273,23 @@ test.describe('a medication request and a prescription', () => {
     await expect(page.getByText('No pudimos cargar la solicitud. Volvé a intentarlo.')).toBeVisible();
     await button(page, 'REINTENTAR').click();
     await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+  });
+
+  test('a page reached by its address whose texts cannot be read says so, and the retry shows it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:MedicamentosType*',
+      status: 500,
+      times: 1,
+    });
+    await page.goto('/MedicamentosRecordatorio');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await expect(button(page, 'REINTENTAR')).toHaveCount(0);
   });
 
   test('a prescription due for renewal, and its renewal', async ({ page }) => {
