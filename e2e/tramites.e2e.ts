@@ -523,6 +523,26 @@ test.describe('reads the request screens depend on', () => {
     await expect(page.getByRole('button', { name: 'Reintegros', exact: true })).toBeVisible();
   });
 
+  test('an approved internment whose orders cannot be read says so, and the retry lists them', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: `${API}tramites/Internaciones/getAllNroInternacion/*`,
+      status: 500,
+      times: 1,
+    });
+    await openTramites(page);
+    await card(page, 3310412).click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'INTERNACIÓN' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(detail.getByRole('button', { name: 'Prorroga Nº2' })).toBeVisible();
+    await expect(detail.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+  });
+
   test('the mother-and-child member chooser, reached by its address, shows the family under its own header', async ({
     page,
   }) => {

@@ -10,6 +10,8 @@ import { usePressOnce } from '../../../components/base/usePressOnce';
 import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
+import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { useTextosMedicamentos } from '../useTextos';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
@@ -71,28 +73,35 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
 
-  const sinTextos = useAppSelector((s) => !s.medicamentosState.mensajesCMS);
+  // Reached by its address alone the chooser reads the texts the list would have read.
+  const textosCMS = useTextosMedicamentos();
   useEffect(() => {
     void Promise.resolve(analytics.logEvent('Nuevo_Medicamento')).catch(() => undefined);
   }, []);
-  // Reached by its address alone the chooser reads the texts the list would have read.
-  useEffect(() => {
-    if (sinTextos) void dispatch(fetchMedicamentosCMS());
-  }, [dispatch, sinTextos]);
 
+  const conTipos = (tipos?.length ?? 0) > 0;
   useEffect(() => {
-    void dispatch(fetchTipoMedicamento());
-    void dispatch(getMensajeWarningCMS());
-    if (orden === undefined) return;
-    // Another member's programmes never show under this one's name.
-    dispatch(setMedicamentosHabilitados(undefined));
     let current = true;
-    void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
-      if (current && !list) setFailedFor(`${String(orden)}-${attempt}`);
+    const fallo = () => {
+      if (current) setFailedFor(`${String(orden)}-${attempt}`);
+    };
+    // Without any programme list the chooser cannot offer the new ones: a failed read says so.
+    void dispatch(fetchTipoMedicamento()).then((list) => {
+      if (!list && !conTipos) fallo();
     });
+    void dispatch(getMensajeWarningCMS());
+    if (orden !== undefined) {
+      // Another member's programmes never show under this one's name.
+      dispatch(setMedicamentosHabilitados(undefined));
+      void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
+        if (!list) fallo();
+      });
+    }
     return () => {
       current = false;
     };
+    // One read per member and per retry; a list already held counts when the read fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, orden, attempt]);
 
   const volver = useCallback(() => {
@@ -121,6 +130,7 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
     });
   };
 
+  if (textosCMS.fallo) return <ErrorLectura texto={ERROR_TRATAMIENTOS} onRetry={textosCMS.reintentar} />;
   if (failed) {
     return (
       <View style={[styles.page, styles.failed]}>

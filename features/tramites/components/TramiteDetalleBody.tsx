@@ -12,6 +12,8 @@ import type {
 } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
+import { UIKitButton } from '../../../components/kit';
+import { ERROR_LECTURA } from './ErrorLectura';
 import { ImageViewerComponent } from './ImageViewerComponent';
 import { downloadFileUrl, requestPdfUrl } from '../../../services/tramitesService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -169,6 +171,7 @@ export function ChatComponent({
   tramite,
   credencial,
   prorrogas,
+  prorrogasFallo,
   abrir,
   abrirPdf,
 }: {
@@ -176,6 +179,8 @@ export function ChatComponent({
   tramite: Tramite;
   credencial: string;
   prorrogas?: OrdenInternacion[];
+  /** The orders could not be read: the way to read them again. */
+  prorrogasFallo?: () => void;
   abrir: Abrir;
   abrirPdf: AbrirPdf;
 }) {
@@ -186,6 +191,16 @@ export function ChatComponent({
   return (
     <View>
       <Text style={styles.band}>Respuesta de Tarvel</Text>
+      {internacion && prorrogasFallo ? (
+        <View style={styles.fallo}>
+          <Text style={styles.falloTexto} accessibilityRole="alert">
+            {ERROR_LECTURA}
+          </Text>
+          <UIKitButton mode="outlined" onPress={prorrogasFallo}>
+            REINTENTAR
+          </UIKitButton>
+        </View>
+      ) : null}
       {internacion
         ? (prorrogas ?? []).map((orden) => (
             <CardProrrogaInternacion
@@ -215,6 +230,7 @@ export function TramiteDetalleBodyComponent({
   tramite,
   credencial,
   prorrogas,
+  prorrogasFallo,
   abrirPdf,
   children,
 }: {
@@ -222,6 +238,7 @@ export function TramiteDetalleBodyComponent({
   tramite: Tramite;
   credencial: string;
   prorrogas?: OrdenInternacion[];
+  prorrogasFallo?: () => void;
   abrirPdf: AbrirPdf;
   /** What goes under the exchange (the adding of files of a request in process). */
   children?: React.ReactNode;
@@ -305,6 +322,7 @@ export function TramiteDetalleBodyComponent({
           tramite={tramite}
           credencial={credencial}
           prorrogas={prorrogas}
+          prorrogasFallo={prorrogasFallo}
           abrir={abrir}
           abrirPdf={abrirPdf}
         />
@@ -322,6 +340,8 @@ export function TramiteDetalleBodyComponent({
 
 const styles = StyleSheet.create({
   body: { width: '100%' },
+  fallo: { marginVertical: 12, alignItems: 'flex-start' },
+  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
   band: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginVertical: 12 },
   answer: { width: '100%', marginBottom: 10 },
   left: { alignItems: 'flex-start' },
