@@ -108,6 +108,25 @@ test.describe('medications', () => {
     await expect(page.getByText('¿Cómo pido mi medicación?', { exact: true })).toHaveCount(0);
   });
 
+  test('a filter whose programmes cannot be read says so, and the retry offers them', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:filtoMedicamentos',
+      status: 500,
+      times: 2,
+    });
+    await openMedicamentos(page);
+    await button(page, 'Filtrar').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Filtros aplicados', { exact: true })).toBeVisible();
+    await button(page, 'Tipo de medicamento').click();
+    await expect(button(page, 'DIABETES')).toBeVisible();
+  });
+
   test('the filter by programme and state, kept when the list is entered again', async ({ page }) => {
     await openMedicamentos(page);
     await button(page, 'Filtrar').click();
