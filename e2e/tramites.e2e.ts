@@ -444,6 +444,35 @@ test.describe('stored files and saves of a request', () => {
     await expect(detail.getByRole('button', { name: 'CBU CBU.pdf', exact: true })).toBeVisible();
   });
 
+  test('the pictures of a requested request, stored or just picked, open in the image viewer', async ({
+    page,
+    backend,
+  }) => {
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    const picture = page.getByLabel('Imagen del archivo');
+    await backend.clearRequests();
+    await detail
+      .getByRole('button', { name: 'Información adicional Información adicional.png', exact: true })
+      .click();
+    await expect(picture).toBeVisible();
+    const asked = (await backend.requests()).filter(
+      (r) => r.path === `${API}medicamentosEspeciales/get/dd-87002`,
+    );
+    expect(asked.map((r) => r.status)).toEqual([200]);
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(picture).toHaveCount(0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await detail.getByRole('button', { name: /^Información adicional .*orden\.png$/ }).click();
+    await expect(picture).toBeVisible();
+    await expect(page.locator('img[src^="data:image/png;base64,"]')).toHaveCount(1);
+  });
+
   test("saving an edited request logs its type's update event", async ({ page, backend }) => {
     await openTramites(page);
     await card(page, 3310240).click();
