@@ -572,6 +572,15 @@ test.describe('reads the request screens depend on', () => {
     await expect(detail.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
+  test('the orders of an internment, reached by their address alone, give way to the requests', async ({
+    page,
+  }) => {
+    await page.goto('/HomeOrdenesInternacionScreen');
+    await expect(page.getByText('No hay una internación elegida.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
+    await expect(listPage(page)).toBeVisible();
+  });
+
   test('the mother-and-child member chooser, reached by its address, shows the family under its own header', async ({
     page,
   }) => {
