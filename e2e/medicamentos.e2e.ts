@@ -108,6 +108,25 @@ test.describe('medications', () => {
     await expect(page.getByText('¿Cómo pido mi medicación?', { exact: true })).toHaveCount(0);
   });
 
+  test('a filter whose programmes cannot be read says so, and the retry offers them', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:filtoMedicamentos',
+      status: 500,
+      times: 2,
+    });
+    await openMedicamentos(page);
+    await button(page, 'Filtrar').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Filtros aplicados', { exact: true })).toBeVisible();
+    await button(page, 'Tipo de medicamento').click();
+    await expect(button(page, 'DIABETES')).toBeVisible();
+  });
+
   test('the filter by programme and state, kept when the list is entered again', async ({ page }) => {
     await openMedicamentos(page);
     await button(page, 'Filtrar').click();
@@ -229,6 +248,7 @@ test.describe('a medication request and a prescription', () => {
 
   test('a request opens with its medicines, contact data, files and replies, and back to the list', async ({
     page,
+    pageErrors,
   }) => {
     await openMedicamentos(page);
     await card(page, 5120388).click();
@@ -245,11 +265,15 @@ test.describe('a medication request and a prescription', () => {
     const replies = page.getByText(/^(Adjunto la receta\.|Tu solicitud fue aprobada\..*)$/);
     await expect(replies).toHaveText(['Adjunto la receta.', /^Tu solicitud fue aprobada\./]);
 
-    await button(page, 'Orden médica').click();
+    // A stored file is a card with its label and the name the card forms; its PDF opens by the store's id.
+    const pdf = page.waitForRequest((r) => r.url().includes(`${API}download/`));
+    await button(page, 'Orden médica Orden_Médica.pdf').click();
     await expect(page).toHaveURL(/\/MedicamentosViewer$/);
+    expect(new URL((await pdf).url()).pathname).toBe(`${API}download/DD770388O/5120388_ORDEN_MEDICA.pdf`);
     await page.goBack();
     await button(page, 'Volver').click();
     await expect(list(page)).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   test("a family member's request shows that member's medicines", async ({ page, backend }) => {
@@ -268,6 +292,23 @@ test.describe('a medication request and a prescription', () => {
     await expect(page.getByText('No pudimos cargar la solicitud. Volvé a intentarlo.')).toBeVisible();
     await button(page, 'REINTENTAR').click();
     await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+  });
+
+  test('a page reached by its address whose texts cannot be read says so, and the retry shows it', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:MedicamentosType*',
+      status: 500,
+      times: 1,
+    });
+    await page.goto('/MedicamentosRecordatorio');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await expect(button(page, 'REINTENTAR')).toHaveCount(0);
   });
 
   test('a prescription due for renewal, and its renewal', async ({ page }) => {

@@ -60,7 +60,7 @@ test.describe('editing medication requests', () => {
       nroTram: 5120901,
     });
     expect((await sent(backend, 'DELETE', 'deleteEncrypt/')).map((r) => r.path)).toEqual([
-      `${API}deleteEncrypt/771901`,
+      `${API}deleteEncrypt/DD771901I`,
     ]);
     expect(await sent(backend, 'GET', 'getCronologia/12/5120901')).not.toHaveLength(0);
 

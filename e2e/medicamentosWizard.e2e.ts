@@ -86,4 +86,34 @@ test.describe('medication request wizard', () => {
     await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
     await expect(list(page).getByRole('button', { name: new RegExp(`N° ${numero}$`) })).toBeVisible();
   });
+
+  test('offline at step 3: the member stays with the comment and files, and files it once back online', async ({
+    page,
+    context,
+  }) => {
+    await openMedicamentos(page);
+    await button(page, 'Nuevo medicamento').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Medicamentos especiales').click();
+    await paso(page, 1).getByLabel('Lugar de aplicación', { exact: true }).fill('Hospital Italiano');
+    await button(page, 'CONTINUAR').click();
+    await pick(page, /^Orden médica/, 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+    const tres = paso(page, 3);
+    const comentario = tres.getByLabel('Comentarios', { exact: true });
+    await comentario.fill('Urgente, por favor');
+
+    await context.setOffline(true);
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
+
+    await expect(page).toHaveURL(/\/MedicamentosPaso3$/);
+    await expect(comentario).toHaveValue('Urgente, por favor');
+    await expect(tres.getByText('orden.png', { exact: true })).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
+  });
 });

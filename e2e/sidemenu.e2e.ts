@@ -199,13 +199,10 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
   });
 
-  test('back online, the notice stays until REINTENTAR', async ({ page, context }) => {
+  test('back online, the notice goes away by itself', async ({ page, context }) => {
     await context.setOffline(true);
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
     await context.setOffline(false);
-    await page.waitForTimeout(2500);
-    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
-    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
   });
 });

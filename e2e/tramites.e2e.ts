@@ -205,7 +205,8 @@ test.describe('my requests', () => {
     expect(sent.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['00', '00']);
 
     await card(page, 3302210).click();
-    await expect(detail.getByRole('button', { name: 'Información adicional', exact: true })).toHaveCount(2);
+    // Each stored file is a card with its label and its name.
+    await expect(detail.getByRole('button', { name: /^Información adicional (?!\()/ })).toHaveCount(2);
   });
 
   test('editing a requested request: a file removed and one added, a refused deletion kept for the retry; then cancelling it', async ({
@@ -426,5 +427,166 @@ test.describe('my requests', () => {
       await page.getByRole('button', { name: 'Trámites', exact: true }).click();
       await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
     });
+  });
+});
+
+test.describe('stored files and saves of a request', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('the files of a request in process are cards with their label and their name', async ({ page }) => {
+    await openTramites(page);
+    await card(page, 3302210).click();
+    const detail = detailPage(page);
+    await expect(detail.getByRole('button', { name: 'Factura Factura.pdf', exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'CBU CBU.pdf', exact: true })).toBeVisible();
+  });
+
+  test('the pictures of a requested request, stored or just picked, open in the image viewer', async ({
+    page,
+    backend,
+  }) => {
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    const picture = page.getByLabel('Imagen del archivo');
+    await backend.clearRequests();
+    await detail
+      .getByRole('button', { name: 'Información adicional Información adicional.png', exact: true })
+      .click();
+    await expect(picture).toBeVisible();
+    const asked = (await backend.requests()).filter(
+      (r) => r.path === `${API}medicamentosEspeciales/get/dd-87002`,
+    );
+    expect(asked.map((r) => r.status)).toEqual([200]);
+    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+    await expect(picture).toHaveCount(0);
+
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await detail.getByRole('button', { name: /^Información adicional .*orden\.png$/ }).click();
+    await expect(picture).toBeVisible();
+    await expect(page.locator('img[src^="data:image/png;base64,"]')).toHaveCount(1);
+  });
+
+  test("saving an edited request logs its type's update event", async ({ page, backend }) => {
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    await detail.getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    const update = async () =>
+      (
+        (await backend.control('GET', 'analytics')) as { name?: string; params?: Record<string, string> }[]
+      ).find((e) => e.name === 'actualizar_reintegros')?.params;
+    await expect.poll(update).toMatchObject({
+      screen_name: expect.stringMatching(/^Detalle /),
+      item_identifier: '3310240',
+      status: 'SOLICITADO',
+    });
+  });
+
+  test("a request opened from the home's activity is edited for its own member, not the list's", async ({
+    page,
+    backend,
+  }) => {
+    await openTramites(page);
+    await chip(page, 'Lucía').click();
+    await expect(card(page, 3310301)).toBeVisible();
+    await openMenu(page);
+    await page.getByRole('menu').getByRole('button', { name: 'Inicio', exact: true }).click();
+    await page.getByRole('button', { name: /N° 3310240$/ }).click();
+    const detail = detailPage(page);
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await backend.clearRequests();
+    await detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    const creates = (await backend.requests()).filter(
+      (r) => r.path === `${API}altaTramites/altaTramites/2/create`,
+    );
+    expect(creates.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['00']);
+  });
+});
+
+test.describe('reads the request screens depend on', () => {
+  const CMS = '/cms/api/content/render/false/depth/3/query/+contentType:';
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test("the filter's type options that cannot be read say so, and the retry brings them", async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${CMS}FiltroTramitesWeb*`, status: 500, times: 2 });
+    await openTramites(page);
+    await listPage(page).getByRole('button', { name: 'Filtrar', exact: true }).click();
+    const filtro = page.getByTestId('screen-FiltroTramites');
+    await expect(filtro.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await filtro.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(filtro.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await filtro.getByRole('button', { name: 'Tipo de trámite' }).click();
+    await expect(filtro.getByRole('button', { name: 'Internaciones', exact: true })).toBeVisible();
+  });
+
+  test('the type chooser reached by its address, whose texts cannot be read, says so and reads them again', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${CMS}TramitesType*`, status: 500, times: 1 });
+    await page.goto('/TramiteSelection');
+    const chooser = page.getByTestId('screen-TramiteSelection');
+    await expect(chooser.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await chooser.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Reintegros', exact: true })).toBeVisible();
+  });
+
+  test('an approved internment whose orders cannot be read says so, and the retry lists them', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: `${API}tramites/Internaciones/getAllNroInternacion/*`,
+      status: 500,
+      times: 1,
+    });
+    await openTramites(page);
+    await card(page, 3310412).click();
+    const detail = detailPage(page);
+    await expect(detail.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'INTERNACIÓN' })).toHaveCount(0);
+    await detail.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(detail.getByRole('button', { name: 'Prorroga Nº2' })).toBeVisible();
+    await expect(detail.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+  });
+
+  test('the orders of an internment, reached by their address alone, give way to the requests', async ({
+    page,
+  }) => {
+    await page.goto('/HomeOrdenesInternacionScreen');
+    await expect(page.getByText('No hay una internación elegida.', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
+    await expect(listPage(page)).toBeVisible();
+  });
+
+  test('the mother-and-child member chooser, reached by its address, shows the family under its own header', async ({
+    page,
+  }) => {
+    await page.goto('/FamilyGroupSelectionTramites');
+    await expect(page.getByText('Plan materno infantil', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Lucía/ })).toBeVisible();
   });
 });

@@ -76,6 +76,16 @@ test('a requested refund: its data and documents, a picture in the viewer and a 
   expect(pageErrors).toEqual([]);
 });
 
+test('a picture that cannot be read says so in the viewer', async ({ page, backend }) => {
+  const detail = await openFromNotification(page, '3310240', 'Reintegros');
+  await expect(detail.getByText('ADICIONAL_dd-87002.png', { exact: true })).toBeVisible();
+  await backend.fault({ method: 'GET', path: `${API}tramites/Reintegros/get/*`, status: 500, times: 1 });
+  await button(page, 'ADICIONAL_dd-87002.png').click();
+  await expect(page.getByText('Ocurrió un error', { exact: true })).toBeVisible();
+  await button(page, 'Cerrar').click();
+  await expect(page.getByText('Ocurrió un error', { exact: true })).toHaveCount(0);
+});
+
 test('adding a file and removing one, kept across a visit to the viewer, then confirmed', async ({
   page,
   backend,

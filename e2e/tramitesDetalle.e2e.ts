@@ -101,18 +101,49 @@ test.describe('the data cards of a request detail', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test('a picture that cannot be read keeps the viewer waiting until it is closed', async ({
+  test('a picture that cannot be read, or cannot be shown, says so until the viewer is closed', async ({
     page,
     backend,
   }) => {
     const detail = await openRequest(page, 3309655);
     await detail.getByText('Ver adjuntos', { exact: true }).click();
-    await backend.fault({ method: 'GET', path: `${API}medicamentosEspeciales/get/*`, status: 500, times: 1 });
+    const picture = `${API}medicamentosEspeciales/get/*`;
+    const broken = { resource: { extension: 'png', stream: 'bm8gZXMgdW5hIGltYWdlbg==' } };
+    for (const fault of [{ status: 500 }, { status: 200, body: broken }]) {
+      await backend.fault({ method: 'GET', path: picture, times: 1, ...fault });
+      await detail.getByText('Documentacion.png', { exact: true }).click();
+      await expect(page.getByText('Ocurrió un error', { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
+      await expect(page.getByText('Ocurrió un error', { exact: true })).toHaveCount(0);
+      await expect(detail.getByText('Documentacion.png', { exact: true })).toBeVisible();
+    }
+  });
+
+  test('the picture viewer zooms in and out, and a swipe down closes it', async ({ page, pageErrors }) => {
+    const detail = await openRequest(page, 3309655);
+    await detail.getByText('Ver adjuntos', { exact: true }).click();
     await detail.getByText('Documentacion.png', { exact: true }).click();
-    await expect(page.getByRole('button', { name: 'Cerrar', exact: true })).toBeVisible();
+    await expect(page.getByLabel('Imagen del archivo')).toBeVisible();
+    const visor = page.getByTestId('visor-imagen');
+    const scale = () => visor.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).a);
+    await page.getByRole('button', { name: 'Acercar', exact: true }).click();
+    await expect.poll(scale).toBeGreaterThan(1.4);
+    await page.getByRole('button', { name: 'Alejar', exact: true }).click();
+    await expect.poll(scale).toBeCloseTo(1, 2);
+    await visor.dblclick();
+    await expect.poll(scale).toBeGreaterThan(2);
+    await visor.dblclick();
+    await expect.poll(scale).toBeCloseTo(1, 2);
+
+    const box = (await visor.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    for (let dy = 20; dy <= 240; dy += 20)
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3 + dy);
+    await page.mouse.up();
     await expect(page.getByLabel('Imagen del archivo')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Cerrar', exact: true }).click();
     await expect(detail.getByText('Documentacion.png', { exact: true })).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   test('a requested dossier: a document removed from its list leaves the count, and the save sends the removal', async ({

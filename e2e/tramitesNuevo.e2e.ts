@@ -360,7 +360,7 @@ test.describe('the new-request wizard', () => {
   }) => {
     await backend.fault({
       method: 'GET',
-      path: '/mobile/api/obtenerTramites/obtenerTramites/ultimoContacto/*',
+      path: '/mobile/api/medicamentosEspeciales/ultimoContacto/*',
       status: 500,
     });
     await backend.fault({
@@ -375,5 +375,79 @@ test.describe('the new-request wizard', () => {
     await button(page, 'CONTINUAR').click();
     await expect(wizard(page).getByTestId('tramite-paso2')).toBeVisible();
     await expect(page.getByText('Ya ingresaste un trámite y está en proceso de autorización')).toHaveCount(0);
+  });
+});
+
+test.describe('the wizard on a bad road', () => {
+  test("step 1 names the member in title case and prefills the medications' last contact", async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Reintegros');
+    await expect(field(page, 'Nombre del afiliado')).toHaveValue('González, Martín Alejandro');
+    await expect(field(page, 'Teléfono')).toHaveValue('58234410');
+    const contactos = (await requests(backend)).filter((r) => r.path.includes('/ultimoContacto/'));
+    expect(contactos.map((r) => r.path)).toEqual([
+      '/mobile/api/medicamentosEspeciales/ultimoContacto/2/04417230/00',
+    ]);
+  });
+
+  test('a failed read of the classifications says so, and the retry brings them', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/AltaTramites/AltaTramites/clasificacionTramite/*',
+      status: 500,
+      times: 1,
+    });
+    await nuevoTramite(page, 'Reintegros');
+    await expect(
+      wizard(page).getByText('Ocurrió un error, volvé a intentarlo', { exact: true }),
+    ).toBeVisible();
+    await button(page, 'REINTENTAR').click();
+    await expect(wizard(page).getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toHaveCount(
+      0,
+    );
+    await elegir(page, 'Tipo de reintegro', 'Óptica');
+  });
+
+  test('offline at the last step: nothing is lost, the notice goes when the connection is back, the retry files it', async ({
+    page,
+    context,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Sin conexión');
+
+    await context.setOffline(true);
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
+
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(wizard(page).getByLabel('Dejanos un comentario adicional...')).toHaveValue('Sin conexión');
+    await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
+  });
+
+  test('reloaded, or reached by its address, the wizard gives way to the list', async ({ page }) => {
+    await nuevoTramite(page, 'Reintegros');
+    await page.reload();
+    await expect(wizard(page).getByText('No hay un trámite en curso.', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByLabel('nroArea')).toHaveCount(0);
+    await page.goto('/TramiteManager');
+    await expect(wizard(page).getByText('No hay un trámite en curso.', { exact: true })).toBeVisible();
+    await button(page, 'VER TRÁMITES').click();
+    await expect(listPage(page)).toBeVisible();
   });
 });

@@ -4,10 +4,12 @@ import {
   buildAltaBody,
   claseDe,
   getCargados,
+  getSolicitados,
   getTitleHeader,
   headerTitle,
   saveChangesMedicamento,
   saveChangesMedicamentoDetallado,
+  urlDownloadImage,
 } from './medicamentosService';
 
 jest.mock('./memberApi', () => {
@@ -182,5 +184,39 @@ describe('reads', () => {
     await expect(getCargados('04417230', '00')).resolves.toEqual({ message: 'error' });
     api.get.mockImplementationOnce(() => Promise.resolve(undefined));
     await expect(getCargados('04417230', '00')).rejects.toThrow();
+  });
+});
+
+describe('paths', () => {
+  it.each([
+    [0, '00'],
+    ['0', '00'],
+    ['00', '00'],
+    [1, '01'],
+    [' 3', '03'],
+    ['12', '12'],
+  ])('the member order %p goes into the medicine-line path as %p', async (orden, segmento) => {
+    api.get.mockImplementation(() => answer(200, []));
+    await getSolicitados('04417230', orden, 5120811, 11);
+    const [template, ...segments] = api.get.mock.calls[0]!;
+    expect(template).toBe('medicamentosEspeciales/solicitados/{}/{}/{}/{}');
+    expect((segments[1] as { value: string }).value).toBe(segmento);
+  });
+
+  it.each([
+    ['DD7007O', 'DD7007O'],
+    ['dd-85002', 'dd-85002'],
+    [771901, '771901'],
+  ])('a stored file with the id %p is deleted and downloaded by that id', async (idDadora, segmento) => {
+    api.delete.mockImplementation(() => answer(200, { codRet: 0 }));
+    await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora }])).resolves.toBe(true);
+    expect((api.delete.mock.calls[0]![1] as { value: string }).value).toBe(segmento);
+    expect(urlDownloadImage(idDadora, 5120811, 'O', 'pdf')).toMatch(
+      new RegExp(`/medicamentosEspeciales/download/${segmento}/5120811_ORDEN_MEDICA\\.pdf$`),
+    );
+  });
+
+  it.each(['.', '..', 'a/b', 'a.b', ''])('the id %p is refused before any address is formed', (idDadora) => {
+    expect(() => urlDownloadImage(idDadora, 5120811, 'O', 'pdf')).toThrow();
   });
 });

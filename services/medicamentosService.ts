@@ -28,9 +28,17 @@ export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 
 const BASE = 'medicamentosEspeciales/';
 
-// Member numbers, request numbers and programmes go into paths: digits only, whatever sent them.
+/** A member order as two digits ("0" in front of a single digit). */
+export const dosDigitos = (integrante: string | number) => String(integrante).trim().padStart(2, '0');
+
+/** A stored file's id in the document store: a key word ("DD7007O"), never "." or "..". */
+const idArchivo = (idDadora: string | number) =>
+  matching(String(idDadora), /^[A-Za-z0-9_-]{1,40}$/, 'idDadora');
+
+// Member numbers, request numbers and programmes go into paths: digits only, whatever sent them; a member
+// order always as two digits.
 const asociado = (nroAsociado: string) => digits(nroAsociado, 'nroAsociado');
-const orden = (integrante: string | number) => digits(integrante, 'integrante');
+const orden = (integrante: string | number) => digits(dosDigitos(integrante), 'integrante');
 const tramite = (nroTramite: string | number) => digits(nroTramite, 'nroTramite');
 const programa = (tipoTramite: string | number) => digits(tipoTramite, 'tipoTramite');
 
@@ -171,11 +179,7 @@ export function getMedicamento(tramiteId: string | number, tipoTramite: string |
 
 /** The content of one stored file: [response, { resource }]. */
 export function getImage(idDadora: string | number) {
-  // The store's ids are numbers for medication files and key words for other requests' files.
-  return memberApi.get<{ resource?: ImagenResource }>(
-    `${BASE}get/{}`,
-    matching(String(idDadora), /^[A-Za-z0-9_-]{1,40}$/, 'idDadora'),
-  );
+  return memberApi.get<{ resource?: ImagenResource }>(`${BASE}get/{}`, idArchivo(idDadora));
 }
 
 /** The stored files of a request (unused by the screens). */
@@ -184,9 +188,6 @@ export const getFilesDadora = (first: string | number, second: string | number) 
 
 /** The upload class of a programme: 0 for the chronic programme (13), 1 for the others. */
 export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
-
-/** A member order as two digits ("0" in front of a single digit). */
-export const dosDigitos = (integrante: string | number) => String(integrante).padStart(2, '0');
 
 async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
   const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { json: body });
@@ -199,7 +200,7 @@ async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: stri
 async function deleteFile(idDadora: string | number): Promise<boolean> {
   const result = await memberApi.delete<{ codRet?: number | string }>(
     `${BASE}deleteEncrypt/{}`,
-    digits(idDadora, 'idDadora'),
+    idArchivo(idDadora),
   );
   const response = result?.[0];
   if (!response) return false;
@@ -401,11 +402,7 @@ export function urlDownloadImage(
   ext = '',
 ) {
   const label = tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL';
-  return memberApiUrl(
-    `${BASE}download/{}/{}`,
-    digits(idDadora, 'idDadora'),
-    `${String(nroTramite)}_${label}.${ext}`,
-  );
+  return memberApiUrl(`${BASE}download/{}/{}`, idArchivo(idDadora), `${String(nroTramite)}_${label}.${ext}`);
 }
 
 /** The authorisation document of a request. */

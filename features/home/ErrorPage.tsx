@@ -52,7 +52,7 @@ export interface ErrorPageProps {
 
 /**
  * The no-connection notice: while mounted it checks the network every 2 s and comes up over the whole app when
- * the device is offline; it offers the credentials kept on the device or another try.
+ * the device is offline, until the connection is back; it offers the credentials kept on the device or another try.
  */
 export function ErrorPage({ navigation, cms }: ErrorPageProps) {
   const dispatch = useAppDispatch();
@@ -63,8 +63,8 @@ export function ErrorPage({ navigation, cms }: ErrorPageProps) {
     mounted.current = true;
     const timer = setInterval(() => {
       void offline().then((off) => {
-        // Coming back online does not take the notice down: only a retry does.
-        if (off && mounted.current) setVisible(true);
+        // Up while offline, and down again by itself once the connection is back.
+        if (off !== undefined && mounted.current) setVisible(off);
       });
     }, POLL_MS);
     return () => {

@@ -91,10 +91,11 @@ export const releerFamilia = () => guardiaActions.attemptGetGrupoFamiliar(true);
 
 /**
  * A request card's tap: an unread request is marked read at the address of its own type (not awaited; a type
- * without a first-generation family is left unmarked), the request is selected and the bank data read again.
+ * without a first-generation family is left unmarked), the request is selected with its owner (the home's
+ * activity is read for the logged-in member) and the bank data read again.
  */
 export function abrirTramite(tramite: ItemActividad): AppThunk<void> {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (!tramite.leido && tramite.nroTramite !== undefined) {
       const familia = familiaDe(tramite.tipoTramite);
       if (familia)
@@ -102,7 +103,8 @@ export function abrirTramite(tramite: ItemActividad): AppThunk<void> {
           logger.warn('ERR marcar leído', errorText(e)),
         );
     }
-    dispatch(setTramiteSelected(tramite as Parameters<typeof setTramiteSelected>[0]));
+    const propio = (getState().userData.user?.credencial ?? '').slice(8) || undefined;
+    dispatch(setTramiteSelected(tramite as Parameters<typeof setTramiteSelected>[0], propio));
     void dispatch(fetchCBU());
   };
 }

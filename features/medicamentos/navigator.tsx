@@ -7,6 +7,9 @@ import type { MedicamentosRoute } from './routes';
 export { MEDICAMENTOS_ROUTES, type MedicamentosParams, type MedicamentosRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
+
+/** The member chooser, which the requests group registers too. */
+export const familyGroupSelectionScreen = screen('FamilyGroupSelection');
 // The shared components are opened with what they show; reached by an address alone they give way to the home.
 const pdfViewer = shownWithParams(
   lazyScreen(
@@ -48,7 +51,7 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
   // The filter's header has no title: only the drawer button.
   { name: 'MedicamentosFilter', component: screen('MedicamentosFilter'), header: {} },
   { name: 'RecetaDetalle', component: screen('RecetaDetalle'), header: back(MEDICAMENTOS) },
-  { name: 'FamilyGroupSelection', component: screen('FamilyGroupSelection'), header: back(NUEVO) },
+  { name: 'FamilyGroupSelection', component: familyGroupSelectionScreen, header: back(NUEVO) },
   {
     name: 'MedicamentosSelection',
     component: screen('MedicamentosSelection'),

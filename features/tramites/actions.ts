@@ -382,6 +382,9 @@ export function baja(nroTramite: number | string, tipoTramite: number | string):
 /** The classification options of a type; true once they are stored, nothing when they could not be read. */
 export function attemptGetComboTramite(tipoTramite: number | string): AppThunk<Promise<true | undefined>> {
   return async (dispatch) => {
+    // Another type's classifications never show while this type's are read; a failed read leaves none.
+    dispatch({ type: SET_COMBO_TRAMITE, comboTramite: undefined });
+    dispatch(setLoading('combo', true));
     try {
       const comboTramite = await service.getComboTramite(tipoTramite);
       dispatch({ type: SET_COMBO_TRAMITE, comboTramite });
@@ -389,6 +392,8 @@ export function attemptGetComboTramite(tipoTramite: number | string): AppThunk<P
     } catch (e) {
       logger.error('error en attemptGetComboTramite', errorText(e));
       return undefined;
+    } finally {
+      dispatch(setLoading('combo', false));
     }
   };
 }

@@ -175,7 +175,7 @@ export function attemptMarkAsRead(
   };
 }
 
-export function attemptGetImage(idDadora: number | string, done?: () => void): AppThunk<Promise<void>> {
+export function attemptGetImage(idDadora: number | string, done?: () => void): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
     try {
@@ -184,8 +184,10 @@ export function attemptGetImage(idDadora: number | string, done?: () => void): A
       if (!resource || typeof resource !== 'object') throw new Error('respuesta sin imagen');
       dispatch({ type: UPDATE_IMAGE_TRAMITE, resource: { ...resource } });
       done?.();
+      return true;
     } catch (e) {
       logger.error('ERR attemptGetImage= ', errorText(e));
+      return false;
     } finally {
       dispatch(busy(false));
     }

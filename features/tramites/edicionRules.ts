@@ -168,3 +168,20 @@ export function ordenPrincipales<T extends FileLike>(tipo: Tipo, files: readonly
   };
   return [...files].sort((a, b) => rank(a) - rank(b));
 }
+
+/** The analytics event a save of a requested request logs, by request type; the other types log none. */
+const EVENTO_ACTUALIZAR: Record<number, string> = {
+  0: 'actualizar_autorizaciones',
+  1: 'actualizar_practicas_ambulatorias',
+  2: 'actualizar_reintegros',
+  3: 'actualizar_presupuesto_reintegro',
+  4: 'actualizar_internaciones',
+  18: 'actualizar_certificado_discapacidad',
+  21: 'actualizar_protesis_sin_cirugia',
+  22: 'actualizar_protesis_con_cirugia',
+};
+
+export const eventoActualizar = (tipo: Tipo): string | undefined =>
+  tipo === null || tipo === undefined || String(tipo).trim() === ''
+    ? undefined
+    : EVENTO_ACTUALIZAR[Number(tipo)];

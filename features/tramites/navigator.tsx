@@ -3,6 +3,7 @@ import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
+import { familyGroupSelectionScreen } from '../medicamentos/navigator';
 import type { TramitesRoute } from './routes';
 
 export { TRAMITES_ROUTES, type TramitesParams, type TramitesRoute } from './routes';
@@ -67,7 +68,11 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
         route,
       }),
   },
-  { name: 'FamilyGroupSelectionTramites', component: screen('FamilyGroupSelectionTramites'), header: inner },
+  {
+    name: 'FamilyGroupSelectionTramites',
+    component: familyGroupSelectionScreen,
+    header: { title: 'Plan materno infantil', haveBack: true, withRoute: true },
+  },
   { name: 'FiltroTramites', component: screen('FiltroTramites'), header: inner },
   {
     name: 'TramitesViewer',

@@ -34,11 +34,11 @@ async function call(credencial: string, method: string, path: string, body?: unk
 
 describe('pictures of medication requests', () => {
   it('serves a stored picture of the family as Base64 and hides it from another family', async () => {
-    const own = await call(MARTIN, 'GET', 'get/771901');
+    const own = await call(MARTIN, 'GET', 'get/DD771901I');
     expect(own.status).toBe(200);
     expect(own.body.resource.extension).toBe('png');
     expect(Buffer.from(own.body.resource.stream, 'base64').subarray(1, 4).toString()).toBe('PNG');
-    expect((await call(MATEO, 'GET', 'get/771901')).status).toBe(404);
+    expect((await call(MATEO, 'GET', 'get/DD771901I')).status).toBe(404);
     // The request read by number and programme still answers under the same prefix.
     expect((await call(MARTIN, 'GET', 'get/5120901/12')).body).toMatchObject({ nroTramite: 5120901 });
   });

@@ -12,6 +12,7 @@ import type { AltaMedicamentoBody, CreateFileMedicamentoBody } from '../../core/
 import { archivoDeTramite, imagenArchivo } from '../seed/tramitesAnteriores';
 import type { ImagenResource } from '../../core/types/tramites';
 import { requireMember } from './identity';
+import { contactoDeTramite } from './tramitesTabla';
 
 const PROGRAMA_NOMBRES = {
   11: 'MEDICAMENTOS ESPECIALES',
@@ -136,9 +137,15 @@ export function register(router: Router, db: Db): void {
   router.get(`${P}/ultimoContacto/:tipoTramite/:nroAsociado/:integrante`, (req, res) => {
     const member = memberOfGroup(db, req, res);
     if (!member) return;
+    // The same read serves the request wizard, with a request type for programme.
     res.json(
       200,
-      seedUltimoContacto[member.credencial] ?? { telefonoArea: '', telefonoNumero: '', mail: member.email },
+      seedUltimoContacto[member.credencial] ??
+        contactoDeTramite(db, member.credencial, req.params.tipoTramite ?? '') ?? {
+          telefonoArea: '',
+          telefonoNumero: '',
+          mail: member.email,
+        },
     );
   });
 
@@ -282,7 +289,7 @@ export function register(router: Router, db: Db): void {
         comentario: body.comentario ?? '',
       },
       imagenes: files.map((f, i) => ({
-        idDadora: 990000 + (nroTramite % 1000) * 20 + i,
+        idDadora: `DD${990000 + (nroTramite % 1000) * 20 + i}${f.tipoImagen === 'O' ? 'O' : 'I'}`,
         tipoImagen: f.tipoImagen === 'O' ? 'O' : 'I',
         extensionArchivo: /\.pdf$/i.test(f.nombreArchivo) ? 'pdf' : 'jpg',
       })),
@@ -321,8 +328,15 @@ export function register(router: Router, db: Db): void {
       res.json(400, { codRet: 1, mensaje: 'No se pudo guardar el archivo' });
       return;
     }
-    const idDadora =
-      Math.max(0, ...medicamentosTable(db).flatMap((m) => m.imagenes.map((f) => f.idDadora))) + 1;
+    // The document store's ids: letters around a running number.
+    const numero =
+      Math.max(
+        0,
+        ...medicamentosTable(db).flatMap((m) =>
+          m.imagenes.map((f) => Number(/\d+/.exec(f.idDadora)?.[0] ?? 0)),
+        ),
+      ) + 1;
+    const idDadora = `DD${numero}${body.file.tipoImagen === 'O' ? 'O' : 'I'}`;
     const extension = /\.([a-z0-9]+)$/i.exec(body.file.nombreArchivo ?? '')?.[1]?.toLowerCase() ?? 'jpg';
     if (extension !== 'pdf') subidos(db)[String(idDadora)] = { extension, stream: body.file.data };
     found.imagenes.push({

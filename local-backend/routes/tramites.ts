@@ -6,7 +6,6 @@ import { simplePdf } from '../seed/files';
 import {
   seedClasificaciones,
   seedCuentas,
-  seedTramites,
   TIPO_TRAMITE_DATOS_PERSONALES,
   type SeedTramite,
 } from '../seed/tramites';
@@ -14,6 +13,7 @@ import { archivoAnterior } from '../seed/tramitesAnteriores';
 import { requireMember } from './identity';
 import { informesDe } from './laboratorio';
 import { medicamentosTable } from './medicamentos';
+import { newest, tramitesTable } from './tramitesTabla';
 
 /** The activity's names of the medication programmes. */
 const PROGRAMA_ACTIVIDAD: Record<11 | 12 | 13, string> = {
@@ -22,9 +22,7 @@ const PROGRAMA_ACTIVIDAD: Record<11 | 12 | 13, string> = {
   13: 'Resolución 310 (Medicamentos Crónicos)',
 };
 
-export function tramitesTable(db: Db): SeedTramite[] {
-  return db.table('tramites', () => structuredClone(seedTramites));
-}
+export { tramitesTable };
 
 /** The request as the service sends it: without the seed's own links and detail records. */
 export function tramiteRecord({
@@ -47,8 +45,6 @@ const FAMILIAS: Record<string, number> = {
   Presupuestos: 3,
   Internaciones: 4,
 };
-
-const newest = (a: SeedTramite, b: SeedTramite) => b.fechaSolicitud.localeCompare(a.fechaSolicitud);
 
 /** The caller, when the path's associate number and member order are its family group's. */
 function familyMember(
@@ -140,24 +136,6 @@ export function register(router: Router, db: Db): void {
   router.get(`${BASE}/protesis/:tipoTramite/:nroTramite`, (req, res) => {
     const tramite = ownTramite(db, req, res, req.params.tipoTramite);
     if (tramite) res.json(200, tramite.protesis ?? {});
-  });
-
-  router.get(`${BASE}/ultimoContacto/:tipoTramite/:nroAsociado/:integrante`, (req, res) => {
-    const own = familyMember(db, req, res);
-    if (!own) return;
-    const last = tramitesTable(db)
-      .filter((t) => t.credencial === own.credencial && String(t.tipoTramite) === req.params.tipoTramite)
-      .sort(newest)[0];
-    const datos = last?.cronologia?.datosContacto;
-    if (!datos) {
-      res.empty(204);
-      return;
-    }
-    res.json(200, {
-      telefonoArea: datos.telefonoArea,
-      telefonoNumero: datos.telefonoNumero,
-      mail: datos.mail,
-    });
   });
 
   // True while the member has a request of that type requested or in process.

@@ -27,7 +27,7 @@ export interface SeedMedicamento extends TramiteMedicamento {
   tipoMovimiento: string;
   medicamentos: MedicamentoSolicitado[];
   contacto: UltimoContacto & { lugar: string; fechaCirugia: string; comentario: string };
-  imagenes: (ArchivoTramite & { idDadora: number; tipoImagen: 'O' | 'I'; extensionArchivo: string })[];
+  imagenes: (ArchivoTramite & { idDadora: string; tipoImagen: 'O' | 'I'; extensionArchivo: string })[];
   respuestas: (RespuestaTramite & { imagen?: ArchivoTramite })[];
 }
 
@@ -113,7 +113,7 @@ const aprobacion = (fecha: string): SeedMedicamento['respuestas'][number] => ({
   tipoTexto: 'A',
   texto: 'Tu solicitud fue aprobada. Podés retirar la medicación en la farmacia de tu preferencia.',
   codNovedad: '2',
-  imagen: { idDadora: 880001, tipoImagen: 'A', extensionArchivo: 'pdf' },
+  imagen: { idDadora: 'DD880001A', tipoImagen: 'A', extensionArchivo: 'pdf' },
 });
 
 const PEDIDOS: Pedido[] = [
@@ -307,9 +307,15 @@ function medicamento(today: Date, p: Pedido, i: number): SeedMedicamento {
     },
     // Open requests also carry a picture the member added, to show in the viewer.
     imagenes: [
-      { idDadora: 770000 + (p.nroTramite % 1000), tipoImagen: 'O', extensionArchivo: 'pdf' },
+      { idDadora: `DD${770000 + (p.nroTramite % 1000)}O`, tipoImagen: 'O', extensionArchivo: 'pdf' },
       ...(p.estado === 'SOLICITADO' || p.estado === 'EN PROCESO'
-        ? [{ idDadora: 771000 + (p.nroTramite % 1000), tipoImagen: 'I' as const, extensionArchivo: 'jpg' }]
+        ? [
+            {
+              idDadora: `DD${771000 + (p.nroTramite % 1000)}I`,
+              tipoImagen: 'I' as const,
+              extensionArchivo: 'jpg',
+            },
+          ]
         : []),
     ],
     // Listed with the later reply first: the app orders them by date.

@@ -1,12 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { FiltroGrupo, FiltroOpcion } from '@/core/types/medicamentos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { setFiltroMedicamento } from '../actions';
-import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
+import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { fetchFiltroCms, setFiltroMedicamento } from '../actions';
+import { agregarOpcion, filtroInicial, opcionesElegidas, quitarOpcion } from '../rules';
+import { useTextosMedicamentos } from '../useTextos';
 
 const BLUE = '#02599E';
 
@@ -80,6 +82,41 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const filtro = useAppSelector((s) => s.medicamentosState.filtro);
   const filtrosArray = useMemo(() => opcionesElegidas(filtro), [filtro]);
+  // The options come from two reads of the list (its texts and the programmes): when either has failed the
+  // filter reads them itself, says so if they fail again, and builds the options once both are in.
+  const { mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
+  const filtroCMS = useAppSelector((s) => s.medicamentosState.filtroCMS);
+  const textos = mensajesCMS?.pantallaHome;
+  const [intento, setIntento] = useState(0);
+  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const sinOpciones = !filtro.filtrosMap;
+  useEffect(() => {
+    if (!sinOpciones || filtroCMS) return;
+    let current = true;
+    void dispatch(fetchFiltroCms()).then((list) => {
+      if (current && !list) setFalloEn(intento);
+    });
+    return () => {
+      current = false;
+    };
+    // One read when the options are missing, and one per retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, intento]);
+  useEffect(() => {
+    if (sinOpciones && textos && filtroCMS)
+      dispatch(setFiltroMedicamento(filtroInicial(textos.filtros, filtroCMS)));
+  }, [dispatch, sinOpciones, textos, filtroCMS]);
+
+  if (sinOpciones && (fallo || (!filtroCMS && falloEn === intento))) {
+    return (
+      <ErrorLectura
+        onRetry={() => {
+          reintentar();
+          setIntento((n) => n + 1);
+        }}
+      />
+    );
+  }
 
   return (
     <View style={styles.page}>

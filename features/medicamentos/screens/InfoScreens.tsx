@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,11 +11,12 @@ import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamil
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { useTextosMedicamentos } from '../useTextos';
 import {
   archivoContenidoUrl,
   fetchAppFlags,
   fetchInfoMedNuevoCMS,
-  fetchMedicamentosCMS,
   getTitleHeader,
   initializeHome,
   setIntegranteSelected,
@@ -42,7 +42,7 @@ const tieneTarjetas = (cards: InfoMedNuevoCMS | [] | undefined): cards is InfoMe
  */
 export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const { focused, mensajesCMS } = useTextos();
+  const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
   const cardsInfoCMS = useAppSelector((s) => s.medicamentosState.cardsInfoCMS);
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const [flag, setFlag] = useState(false);
@@ -77,6 +77,7 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
       navigation.navigate('MedicamentosSelection', { modalVisible: true });
     });
 
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!mensajesCMS) return <Loader loading={focused} />;
   return (
     <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.page}>
@@ -110,22 +111,11 @@ export function MedicamentosSinTramiteIniciadoScreen({ navigation }: RouteScreen
   );
 }
 
-/** The pages' texts; a page reached by its address alone reads them itself rather than wait for good. */
-function useTextos() {
-  const dispatch = useAppDispatch();
-  const focused = useIsFocused();
-  const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
-  const missing = !mensajesCMS;
-  useEffect(() => {
-    if (missing) void dispatch(fetchMedicamentosCMS());
-  }, [dispatch, missing]);
-  return { focused, mensajesCMS };
-}
-
 /** The reminder page: the member's programme already has a treatment. */
 export function MedicamentosRecordatorioScreen({ navigation }: RouteScreenProps) {
-  const { focused, mensajesCMS } = useTextos();
+  const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
   const tipoMedicamento = useAppSelector((s) => s.medicamentosState.tipoMedicamento);
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!mensajesCMS) return <Loader loading={focused} />;
   const t = mensajesCMS.pantallaPatologiaIniciada;
   const tipo = tipoMedicamento?.tipoTramite;
@@ -171,7 +161,8 @@ export function MedicamentosRecordatorioScreen({ navigation }: RouteScreenProps)
 
 /** The no-request page. */
 export function MedicamentosNuevoSinTramiteScreen({ navigation }: RouteScreenProps) {
-  const { focused, mensajesCMS } = useTextos();
+  const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!mensajesCMS) return <Loader loading={focused} />;
   const t = mensajesCMS.pantallaSinPatologia;
   return (
@@ -197,7 +188,8 @@ export function MedicamentosNuevoSinTramiteScreen({ navigation }: RouteScreenPro
 
 /** The automatic-renewal page. */
 export function MedicamentosRenovacionAutomaticaScreen({ navigation }: RouteScreenProps) {
-  const { focused, mensajesCMS } = useTextos();
+  const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!mensajesCMS) return <Loader loading={focused} />;
   const t = mensajesCMS.pantallaPatologiaIniciada;
   return (
@@ -248,7 +240,8 @@ async function openLinks(archivoAdjunto: string | null | undefined, urlExterna: 
 
 /** The treatment-start page: what a new treatment needs, with its information cards. */
 export function MedicamentosAltaNuevoTratamientoScreen({ navigation }: RouteScreenProps) {
-  const { focused, mensajesCMS } = useTextos();
+  const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!mensajesCMS) return <Loader loading={focused} />;
   const t = mensajesCMS.pantallaAltaTratamiento;
   return (

@@ -1,15 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ImagenResource, TramiteMedicamento } from '@/core/types/medicamentos';
 import type { ArchivoTramite } from '@/core/types/tramites';
+import { errorText, logger } from '@/core/logger';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
+import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -23,6 +25,7 @@ import {
   urlDownloadImage,
   urlMedicamentoPdf,
 } from '../actions';
+import { ImageViewerComponent } from '../../tramites/components/ImageViewerComponent';
 import { CardMedicamento } from '../components/CardMedicamento';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
@@ -36,6 +39,16 @@ const EVENTOS: Record<number, [string, string]> = {
   12: ['detalle_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
 };
 const ESPECIALES: [string, string] = ['detalle_medicamentos_especiales', 'Detalle Medicamentos Especiales'];
+
+/** An address built from stored ids, or nothing when they cannot form one (the tap then does nothing). */
+function direccion(build: () => string): string | undefined {
+  try {
+    return build();
+  } catch (e) {
+    logger.error('Dirección de archivo inválida', errorText(e));
+    return undefined;
+  }
+}
 
 const esPdf = (ext: string | undefined) => {
   const e = (ext ?? '').trim().toLowerCase();
@@ -74,7 +87,9 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
   const selected = m.medicamentoSelected;
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
-  const [imagen, setImagen] = useState<{ visible: boolean; resource?: ImagenResource }>({ visible: false });
+  const [imagen, setImagen] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
+    visible: false,
+  });
   const key = selected ? `${selected.nroTramite}-${selected.tipoTramite}-${attempt}` : undefined;
   const nro = selected?.nroTramite;
   const tipo = selected?.tipoTramite;
@@ -164,34 +179,43 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
 
   const abrirArchivo = (file: ArchivoTramite, pdfName?: string) => {
     if (esPdf(file.extensionArchivo) && file.idDadora !== undefined) {
-      navigation.navigate('MedicamentosViewer', {
-        pdfName: pdfName ?? (file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL'),
-        pdfUri: urlDownloadImage(
-          file.idDadora,
+      const pdfUri = direccion(() =>
+        urlDownloadImage(
+          file.idDadora!,
           selected.nroTramite,
           file.tipoImagen ?? '',
           file.extensionArchivo ?? '',
         ),
-      });
+      );
+      if (pdfUri) {
+        navigation.navigate('MedicamentosViewer', {
+          pdfName: pdfName ?? (file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL'),
+          pdfUri,
+        });
+      }
       return;
     }
     if (file.idDadora === undefined) return;
     setImagen({ visible: true });
     void dispatch(fetchImage(file.idDadora)).then((answer) => {
-      if (answer?.resource) setImagen((v) => (v.visible ? { visible: true, resource: answer.resource } : v));
+      setImagen((v) =>
+        v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+      );
     });
   };
 
-  const abrirAutorizacion = () =>
-    navigation.navigate('MedicamentosViewer', {
-      pdfName: `Tramite N° ${selected.nroTramite}`,
-      pdfUri: urlMedicamentoPdf(
+  const abrirAutorizacion = () => {
+    const pdfUri = direccion(() =>
+      urlMedicamentoPdf(
         credencial.slice(0, 8),
         selected.nroIntegrante ?? credencial.slice(8),
         selected.tipoTramite,
         selected.nroTramite,
       ),
-    });
+    );
+    if (pdfUri)
+      navigation.navigate('MedicamentosViewer', { pdfName: `Tramite N° ${selected.nroTramite}`, pdfUri });
+  };
 
   const contacto = detalle.datosContacto;
   // The state is the number when the record has one, else its text as it came.
@@ -263,20 +287,17 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
                 ? textos?.labelOrdenMedica
                 : textos?.labelInfoAdicional;
             return (
-              <Pressable
+              <CardUploadFileWrapper
                 key={`${String(file.idDadora)}-${i}`}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                style={styles.card}
+                file={file}
+                labelCMS={label}
+                tipot={selected.tipoTramite}
+                esTramite
+                imagen
+                iconGreen
+                textMarginMedicamentos
                 onPress={() => abrirArchivo(file)}
-              >
-                <FontAwesome
-                  name={esPdf(file.extensionArchivo) ? 'file-pdf-o' : 'file-image-o'}
-                  size={20}
-                  color="#02599E"
-                />
-                <Text style={[styles.bold, styles.cardLines]}>{label}</Text>
-              </Pressable>
+              />
             );
           })}
       {!esSolicitado && contacto?.comentario ? (
@@ -322,27 +343,13 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
           ) : null}
         </View>
       ) : null}
-      <Modal transparent visible={imagen.visible} onRequestClose={() => setImagen({ visible: false })}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={styles.viewer}
-          onPress={() => setImagen({ visible: false })}
-        >
-          {imagen.resource ? (
-            <Image
-              accessibilityIgnoresInvertColors
-              style={styles.image}
-              resizeMode="contain"
-              source={{
-                uri: `data:image/${imagen.resource.extension ?? ''};base64,${imagen.resource.stream ?? ''}`,
-              }}
-            />
-          ) : (
-            <Loader loading />
-          )}
-        </Pressable>
-      </Modal>
+      <ImageViewerComponent
+        visible={imagen.visible}
+        resource={imagen.resource}
+        failed={imagen.failed}
+        onRequestClose={() => setImagen({ visible: false })}
+        onSwipeDown={() => setImagen({ visible: false })}
+      />
     </ScrollView>
   );
 }

@@ -36,6 +36,7 @@ import {
   setPasoUno,
   setRecetaSelected,
 } from '../actions';
+import { SIN_CONEXION, sinConexion } from '../../tramites/nuevo/sinConexion';
 import { CardMedicamento } from '../components/CardMedicamento';
 import type { MedicamentoNavigationParams } from '../routes';
 import {
@@ -581,6 +582,11 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
         fecha: s.fecha,
         comentario,
       });
+      // Without a connection nothing is sent: the step stays with its comment and files.
+      if (await sinConexion()) {
+        if (mounted()) dispatch(showSnackbar(SIN_CONEXION));
+        return;
+      }
       const answer = await dispatch(alta(body, files));
       if (!mounted()) return;
       if (altaAceptada(answer)) {

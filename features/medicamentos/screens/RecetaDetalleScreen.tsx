@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedicamentosCMS } from '@/core/types/medicamentos';
@@ -9,7 +8,9 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchMedicamentosCMS, getTitleHeader, setTipoMovimiento } from '../actions';
+import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { useTextosMedicamentos } from '../useTextos';
+import { getTitleHeader, setTipoMovimiento } from '../actions';
 import { CardMedicamento } from '../components/CardMedicamento';
 
 export const SIN_RECETA = 'No hay una receta elegida.';
@@ -50,12 +51,8 @@ export function RecetaDetalleScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const receta = useAppSelector((s) => s.medicamentosState.recetaSelected);
-  const cms = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaRenovacionModificacion);
-
-  const sinTextos = !cms;
-  useEffect(() => {
-    if (sinTextos) void dispatch(fetchMedicamentosCMS());
-  }, [dispatch, sinTextos]);
+  const { mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
+  const cms = mensajesCMS?.pantallaRenovacionModificacion;
 
   // Reached by its address alone there is no prescription to show: the way back to the list.
   if (!receta) {
@@ -66,6 +63,7 @@ export function RecetaDetalleScreen({ navigation }: RouteScreenProps) {
       </View>
     );
   }
+  if (fallo) return <ErrorLectura onRetry={reintentar} />;
   if (!cms) return <Loader loading={focused} />;
 
   const abrirPaso1 = (movimiento: 0 | 1) => {

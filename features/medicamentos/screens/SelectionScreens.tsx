@@ -9,6 +9,9 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
+import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { useTextosMedicamentos } from '../useTextos';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
@@ -70,28 +73,35 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
   const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
 
-  const sinTextos = useAppSelector((s) => !s.medicamentosState.mensajesCMS);
+  // Reached by its address alone the chooser reads the texts the list would have read.
+  const textosCMS = useTextosMedicamentos();
   useEffect(() => {
     void Promise.resolve(analytics.logEvent('Nuevo_Medicamento')).catch(() => undefined);
   }, []);
-  // Reached by its address alone the chooser reads the texts the list would have read.
-  useEffect(() => {
-    if (sinTextos) void dispatch(fetchMedicamentosCMS());
-  }, [dispatch, sinTextos]);
 
+  const conTipos = (tipos?.length ?? 0) > 0;
   useEffect(() => {
-    void dispatch(fetchTipoMedicamento());
-    void dispatch(getMensajeWarningCMS());
-    if (orden === undefined) return;
-    // Another member's programmes never show under this one's name.
-    dispatch(setMedicamentosHabilitados(undefined));
     let current = true;
-    void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
-      if (current && !list) setFailedFor(`${String(orden)}-${attempt}`);
+    const fallo = () => {
+      if (current) setFailedFor(`${String(orden)}-${attempt}`);
+    };
+    // Without any programme list the chooser cannot offer the new ones: a failed read says so.
+    void dispatch(fetchTipoMedicamento()).then((list) => {
+      if (!list && !conTipos) fallo();
     });
+    void dispatch(getMensajeWarningCMS());
+    if (orden !== undefined) {
+      // Another member's programmes never show under this one's name.
+      dispatch(setMedicamentosHabilitados(undefined));
+      void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
+        if (!list) fallo();
+      });
+    }
     return () => {
       current = false;
     };
+    // One read per member and per retry; a list already held counts when the read fails.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, orden, attempt]);
 
   const volver = useCallback(() => {
@@ -120,6 +130,7 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
     });
   };
 
+  if (textosCMS.fallo) return <ErrorLectura texto={ERROR_TRATAMIENTOS} onRetry={textosCMS.reintentar} />;
   if (failed) {
     return (
       <View style={[styles.page, styles.failed]}>
@@ -166,15 +177,46 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   );
 }
 
-/** "FamilyGroupSelection": the member a new request is for. */
+export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
+
+/**
+ * "FamilyGroupSelection" (and the requests' "FamilyGroupSelectionTramites"): the member a new request is for.
+ * Reached by its address alone, it loads the family group and the medication texts it shows.
+ */
 export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
   const familyChildren = useAppSelector((s) => s.integrantesState.familyChildren);
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const textos = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion);
   const origenTramite = useAppSelector((s) => s.tramitesNuevoState.origenTramite);
   const { once, mounted } = usePressOnce();
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
+  const sinFamilia = !familyChildren?.length;
+  const sinTextos = !textos;
+
+  useEffect(() => {
+    if (!sinFamilia && !sinTextos) return;
+    let current = true;
+    void (async () => {
+      const [familia, cms] = await Promise.all([
+        sinFamilia ? dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar()) : Promise.resolve([]),
+        sinTextos ? dispatch(fetchMedicamentosCMS()) : Promise.resolve({}),
+      ]);
+      if (!current) return;
+      if (sinFamilia && familia?.length) {
+        dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
+      }
+      if ((sinFamilia && !familia?.length) || !cms) setFailedAt(attempt);
+    })();
+    return () => {
+      current = false;
+    };
+    // One load per showing and per retry, of what is missing then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, attempt]);
 
   const elegir = (member: Integrante) =>
     once(async () => {
@@ -189,6 +231,14 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
       navigation.navigate('MedicamentosSinTramiteIniciado');
     });
 
+  if (failedAt === attempt && (sinFamilia || sinTextos)) {
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={styles.failedText}>{ERROR_INTEGRANTES}</Text>
+        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+      </View>
+    );
+  }
   if (isLoading || !familyChildren?.length || !textos) return <Loader loading={focused} />;
   const [first, ...others] = familyChildren;
   const faded = (m: Integrante) => origenTramite === 'planMaternoInfantil' && m.sexo === 'M';

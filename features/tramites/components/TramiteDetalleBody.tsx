@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { memo, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type {
   ArchivoTramite,
@@ -11,7 +11,10 @@ import type {
   Tramite,
 } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
-import Loader from '../../../components/base/Loader';
+import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
+import { UIKitButton } from '../../../components/kit';
+import { ERROR_LECTURA } from './ErrorLectura';
+import { ImageViewerComponent } from './ImageViewerComponent';
 import { downloadFileUrl, requestPdfUrl } from '../../../services/tramitesService';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';
@@ -37,39 +40,26 @@ const iconOf = (extension: string | undefined) => {
   return ext === 'pdf' ? 'file-pdf' : 'file';
 };
 
-/** The image of a stored file in a modal: a loader until it arrives, "Cerrar" to leave. */
+/** The image of a stored file in the zooming viewer; closing and swiping down both leave it. */
 export function ImageViewer({
   resource,
   visible,
+  failed,
   onClose,
 }: {
   resource?: ImagenResource;
   visible: boolean;
+  failed?: boolean;
   onClose: () => void;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.viewer}>
-        {resource?.stream ? (
-          <Image
-            accessibilityLabel="Imagen del archivo"
-            style={styles.image}
-            resizeMode="contain"
-            source={{ uri: `data:image/${resource.extension ?? 'png'};base64,${resource.stream}` }}
-          />
-        ) : (
-          <Loader loading />
-        )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar"
-          style={styles.close}
-          onPress={onClose}
-        >
-          <FontAwesome5 name="times" size={22} color="#FFF" />
-        </Pressable>
-      </View>
-    </Modal>
+    <ImageViewerComponent
+      visible={visible}
+      resource={resource}
+      failed={failed}
+      onRequestClose={onClose}
+      onSwipeDown={onClose}
+    />
   );
 }
 
@@ -181,6 +171,7 @@ export function ChatComponent({
   tramite,
   credencial,
   prorrogas,
+  prorrogasFallo,
   abrir,
   abrirPdf,
 }: {
@@ -188,6 +179,8 @@ export function ChatComponent({
   tramite: Tramite;
   credencial: string;
   prorrogas?: OrdenInternacion[];
+  /** The orders could not be read: the way to read them again. */
+  prorrogasFallo?: () => void;
   abrir: Abrir;
   abrirPdf: AbrirPdf;
 }) {
@@ -198,6 +191,16 @@ export function ChatComponent({
   return (
     <View>
       <Text style={styles.band}>Respuesta de Tarvel</Text>
+      {internacion && prorrogasFallo ? (
+        <View style={styles.fallo}>
+          <Text style={styles.falloTexto} accessibilityRole="alert">
+            {ERROR_LECTURA}
+          </Text>
+          <UIKitButton mode="outlined" onPress={prorrogasFallo}>
+            REINTENTAR
+          </UIKitButton>
+        </View>
+      ) : null}
       {internacion
         ? (prorrogas ?? []).map((orden) => (
             <CardProrrogaInternacion
@@ -227,6 +230,7 @@ export function TramiteDetalleBodyComponent({
   tramite,
   credencial,
   prorrogas,
+  prorrogasFallo,
   abrirPdf,
   children,
 }: {
@@ -234,19 +238,23 @@ export function TramiteDetalleBodyComponent({
   tramite: Tramite;
   credencial: string;
   prorrogas?: OrdenInternacion[];
+  prorrogasFallo?: () => void;
   abrirPdf: AbrirPdf;
   /** What goes under the exchange (the adding of files of a request in process). */
   children?: React.ReactNode;
 }) {
   const dispatch = useAppDispatch();
-  const [viewer, setViewer] = useState<{ visible: boolean; resource?: ImagenResource }>({ visible: false });
+  const [viewer, setViewer] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
+    visible: false,
+  });
   const abrir: Abrir = {
     pdf: (pdfUri, pdfName) => abrirPdf('TramitesViewer', { pdfUri, pdfName }),
     image: (idDadora) => {
       setViewer({ visible: true });
       void dispatch(fetchImage(idDadora)).then((answer) => {
-        if (answer?.resource)
-          setViewer((v) => (v.visible ? { visible: true, resource: answer.resource } : v));
+        setViewer((v) =>
+          v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+        );
       });
     },
   };
@@ -280,21 +288,19 @@ export function TramiteDetalleBodyComponent({
           {archivos
             .filter((f) => tipo !== 23 || f.tipoImagen === 'C')
             .map((file, i) => {
-              const { display } = etiquetasArchivo(file.tipoImagen, tipo);
-              const pdf = esPdf(file);
               const onPress = abrirArchivo(file);
               return (
-                <Pressable
+                <CardUploadFileWrapper
                   key={`${String(file.idDadora)}-${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={display}
+                  file={file}
+                  labelCMS={etiquetasArchivo(file.tipoImagen, tipo).display}
+                  tipot={tipo}
+                  esTramite
+                  imagen
+                  iconGreen
                   disabled={!onPress}
                   onPress={onPress}
-                  style={styles.file}
-                >
-                  <FontAwesome5 name={pdf ? 'file-pdf' : 'image'} size={20} color="#02a48d" />
-                  <Text style={styles.fileLabel}>{display}</Text>
-                </Pressable>
+                />
               );
             })}
           {comentario ? (
@@ -316,6 +322,7 @@ export function TramiteDetalleBodyComponent({
           tramite={tramite}
           credencial={credencial}
           prorrogas={prorrogas}
+          prorrogasFallo={prorrogasFallo}
           abrir={abrir}
           abrirPdf={abrirPdf}
         />
@@ -324,6 +331,7 @@ export function TramiteDetalleBodyComponent({
       <ImageViewer
         visible={viewer.visible}
         resource={viewer.resource}
+        failed={viewer.failed}
         onClose={() => setViewer({ visible: false })}
       />
     </View>
@@ -332,15 +340,8 @@ export function TramiteDetalleBodyComponent({
 
 const styles = StyleSheet.create({
   body: { width: '100%' },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#FFF',
-    borderRadius: 8,
-    padding: 14,
-    marginBottom: 10,
-  },
-  fileLabel: { fontFamily: 'roboto-medium', fontSize: 15, color: '#02599e', marginLeft: 12 },
+  fallo: { marginVertical: 12, alignItems: 'flex-start' },
+  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
   band: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginVertical: 12 },
   answer: { width: '100%', marginBottom: 10 },
   left: { alignItems: 'flex-start' },
@@ -350,8 +351,4 @@ const styles = StyleSheet.create({
   answerText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 14, color: '#2e2e2e' },
   fecha: { fontFamily: 'roboto-light', fontSize: 12, color: '#767676', marginTop: 4 },
   fechaRight: { textAlign: 'right' },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
-  image: { width: '80%', aspectRatio: 1 },
-  // Above the loader, so a picture that does not come can still be closed.
-  close: { position: 'absolute', top: 40, right: 24, padding: 8, zIndex: 10000, elevation: 10000 },
 });

@@ -2,7 +2,13 @@ import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ArchivoTramite, CbuAsociado, CronologiaTramite, Tramite } from '@/core/types/tramites';
+import type {
+  ArchivoTramite,
+  CbuAsociado,
+  CronologiaTramite,
+  ImagenResource,
+  Tramite,
+} from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -10,6 +16,7 @@ import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamil
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
+import { analytics } from '../../../platform/analytics';
 import { downloadFileUrl } from '../../../services/tramitesService';
 import {
   ERR_UPLOAD_IMAGE,
@@ -18,10 +25,12 @@ import {
 } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
+import { fetchImage } from '../../medicamentos/actions';
 import { baja, fetchCronologia, saveChanges } from '../actions';
 import {
   codigoPrincipal,
   esCodigoTramite,
+  eventoActualizar,
   hasTramite,
   labelFile,
   mensajeFaltantes,
@@ -33,6 +42,7 @@ import { esPdf, etiquetasArchivo } from '../rules';
 import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
 import { CardIconStepsComponent } from './CardIconStepsComponent';
 import type { AbrirPdf } from './OrdenesInternacion';
+import { ImageViewer } from './TramiteDetalleBody';
 
 /** A stored file of the request, or one picked in this visit (with its content). */
 type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolean };
@@ -136,11 +146,31 @@ export function TramiteDetalleSolicitadoComponent({
       },
     });
 
+  // A stored PDF opens in the viewer; a picture, stored or just picked, in the image viewer.
+  const [visor, setVisor] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
+    visible: false,
+  });
   const ver = (file: Archivo) => {
-    if (file.nuevo || file.idDadora === undefined || !esPdf(file)) return undefined;
+    if (file.nuevo) {
+      const extension = /\.([A-Za-z0-9]+)$/.exec(file.name ?? '')?.[1]?.toLowerCase() ?? 'jpg';
+      if (!file.base64 || extension === 'pdf') return undefined;
+      return () => setVisor({ visible: true, resource: { extension, stream: file.base64 } });
+    }
+    if (file.idDadora === undefined) return undefined;
+    const idDadora = file.idDadora;
+    if (!esPdf(file)) {
+      return () => {
+        setVisor({ visible: true });
+        void dispatch(fetchImage(idDadora)).then((answer) =>
+          setVisor((v) =>
+            v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+          ),
+        );
+      };
+    }
     const { path } = etiquetasArchivo(file.tipoImagen ?? undefined, tipo);
     try {
-      const uri = downloadFileUrl(file.idDadora, tramite.nroTramite, path);
+      const uri = downloadFileUrl(idDadora, tramite.nroTramite, path);
       return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
     } catch {
       return undefined;
@@ -153,6 +183,16 @@ export function TramiteDetalleSolicitadoComponent({
   }, [nuevos, aEliminar]);
 
   const guardar = useCallback(async () => {
+    const evento = eventoActualizar(tipo);
+    if (evento) {
+      const params = {
+        screen_name: `Detalle ${tramite.nombreTramite ?? ''}`,
+        type: detalle.datosContacto?.clasificacion ?? '',
+        item_identifier: String(tramite.nroTramite ?? ''),
+        status: tramite.estado ?? '',
+      };
+      void Promise.resolve(analytics.logEvent(evento, params)).catch(() => undefined);
+    }
     click('Guardar Cambios');
     setGuardando(true);
     setLoadingLocal(true);
@@ -358,6 +398,12 @@ export function TramiteDetalleSolicitadoComponent({
       <Pressable accessibilityRole="button" style={styles.cancel} onPress={cancelar}>
         <Text style={styles.cancelText}>CANCELAR</Text>
       </Pressable>
+      <ImageViewer
+        visible={visor.visible}
+        resource={visor.resource}
+        failed={visor.failed}
+        onClose={() => setVisor({ visible: false })}
+      />
     </View>
   );
 }

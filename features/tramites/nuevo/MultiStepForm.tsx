@@ -22,7 +22,8 @@ import { useBackButton, type FocusNavigation } from '../../../components/base/us
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { attemptGetComboTramite, fetchUltimoContacto } from '../actions';
+import { fetchUltimoContacto } from '../../medicamentos/actions';
+import { attemptGetComboTramite } from '../actions';
 import { clasificacionTexto, screenNameTipo, validarTramite, type FormularioTramite } from './formulario';
 import { eventosTipo } from './eventos';
 import { PasosContext, type PasosContexto } from './pasos';

@@ -7,6 +7,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import type { TramiteSeleccionCard } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { ErrorLectura } from '../components/ErrorLectura';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
@@ -69,13 +70,15 @@ export function TramiteSelection({ navigation, route }: RouteScreenProps) {
   const [modalVisible, setModalVisible] = useState(true);
   const ultimoLogueado = useRef<string | undefined>(undefined);
 
-  // Reached by its address alone the chooser reads the texts the list would have read.
+  // Reached by its address alone the chooser reads the texts the list would have read; a failed read says so.
+  const [intento, setIntento] = useState(0);
+  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
   useEffect(() => {
-    if (!tramitesCMS) dispatch(fetchTramitesCMS()).catch(() => undefined);
+    if (!tramitesCMS) dispatch(fetchTramitesCMS()).catch(() => setFalloEn(intento));
     if (!mensajesCMS) void dispatch(getMensajePreavisoCMS());
-    // Once, when the chooser opens.
+    // Once when the chooser opens, and at each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [intento]);
 
   // Each chosen title is logged once, however often the same type is chosen in a row.
   useEffect(() => {
@@ -107,6 +110,13 @@ export function TramiteSelection({ navigation, route }: RouteScreenProps) {
     navigation.navigate(TRAMITES_ROUTES.TramiteManager, { title: titleHeader, id: entry.id });
   };
 
+  if (!tramitesCMS && !busy && falloEn === intento) {
+    return (
+      <View style={styles.page} testID="screen-TramiteSelection">
+        <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+      </View>
+    );
+  }
   if (!tramitesCMS || busy) {
     return (
       <View style={styles.page} testID="screen-TramiteSelection">

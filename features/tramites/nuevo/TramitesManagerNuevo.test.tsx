@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { AlertProvider } from '../../../components/alert';
 import * as service from '../../../services/tramitesService';
+import * as medicamentosService from '../../../services/medicamentosService';
 import { createAppStore } from '../../../store';
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
 import { authStateInitial } from '../../../store/slices/authState';
@@ -18,10 +19,14 @@ import { TramitesManagerNuevo } from './TramitesManagerNuevo';
 
 jest.mock('../../../services/tramitesService', () => ({
   ...jest.requireActual('../../../services/tramitesService'),
-  getUltimoContacto: jest.fn(),
   getEstadoTramite: jest.fn(),
   altaTramite: jest.fn(),
   getComboTramite: jest.fn(),
+}));
+// The contact prefill is the medications' last-contact read.
+jest.mock('../../../services/medicamentosService', () => ({
+  ...jest.requireActual('../../../services/medicamentosService'),
+  getUltimoContacto: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 // Step 2 stands in with one picked order and its continue button.
@@ -137,10 +142,8 @@ async function show() {
 beforeEach(() => {
   jest.clearAllMocks();
   jest
-    .mocked(service.getUltimoContacto)
-    .mockImplementation(() =>
-      ok({ telefonoArea: '351', telefonoNumero: '5551234', mail: 'martin@correo.com' }),
-    );
+    .mocked(medicamentosService.getUltimoContacto)
+    .mockResolvedValue({ telefonoArea: '351', telefonoNumero: '5551234', mail: 'martin@correo.com' });
   jest.mocked(service.getEstadoTramite).mockImplementation(() => ok(false));
 });
 
@@ -197,5 +200,5 @@ it('comes back from the camera to the same step without a new prefill', async ()
   await press('CAMARA');
   await press('Guardar');
   expect(screen.getByText('PASO 2 SIGUIENTE')).toBeTruthy();
-  expect(service.getUltimoContacto).toHaveBeenCalledTimes(1);
+  expect(medicamentosService.getUltimoContacto).toHaveBeenCalledTimes(1);
 });

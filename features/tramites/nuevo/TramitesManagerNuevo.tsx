@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { errorText, logger } from '@/core/logger';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { GenericModal } from '../../../components/alert/GenericModal';
+import { UIKitButton, UIKitText } from '../../../components/kit';
 import { SnackbarManager } from '../../../components/snackbar';
 import type { CameraPhotoFile } from '../../../components/uploadFile/types';
 import { analytics } from '../../../platform/analytics';
@@ -22,6 +23,7 @@ import {
   type FormularioTramite,
 } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
+import { SIN_CONEXION, sinConexion } from './sinConexion';
 import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
@@ -33,6 +35,8 @@ import {
   generatePaso3ValidationSchema,
   generatePaso4ValidationSchema,
 } from './schemas';
+
+export const SIN_TRAMITE = 'No hay un trámite en curso.';
 
 /** The wizard route's parameters. */
 export interface TramiteManagerParams {
@@ -118,6 +122,11 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
         navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
         return 0;
       }
+      // Without a connection nothing is sent: the last step stays with every entry and file.
+      if (await sinConexion()) {
+        dispatch(showSnackbar(SIN_CONEXION));
+        return -1;
+      }
       let answer: unknown;
       try {
         answer = await dispatch(fetchCrearTramite(tipo, body));
@@ -148,6 +157,18 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
 
   const clearOnReset = useCallback((flag: boolean) => setOnReset(flag), []);
   const conPaso4 = esConPaso4(tipo);
+
+  // Reached by its address alone (a reload, a link) there is no chosen type, and so nothing to ask for.
+  if (!cms) {
+    return (
+      <View style={[styles.page, styles.centro]} testID="screen-TramiteManager">
+        <UIKitText style={styles.centroTexto}>{SIN_TRAMITE}</UIKitText>
+        <UIKitButton onPress={() => navigation.navigate(TRAMITES_ROUTES.TramiteHome)}>
+          VER TRÁMITES
+        </UIKitButton>
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="screen-TramiteManager">
@@ -217,4 +238,6 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f7f7' },
+  centro: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  centroTexto: { textAlign: 'center', marginBottom: 12 },
 });

@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { FiltroGroup, FiltroOption } from '@/core/types/tramites';
@@ -7,6 +7,8 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFiltroTramites } from '../actions';
 import { ChipComponent } from '../components/ChipComponent';
+import { ErrorLectura } from '../components/ErrorLectura';
+import { attempFilterCms } from '../dataTramiteActions';
 import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
 
 function Grupo({
@@ -55,6 +57,22 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
   const elegidas = opcionesElegidas(filtro.filtrosMap);
   const hidden = new Set(elegidas.map((o) => String(o.value)));
   const switchOption = filtro.switchOption ?? { value: false, label: 'Ver solo no leídos' };
+  // The type options come from a read of their own: when it has failed, the screen says so and reads again.
+  const tipos = useAppSelector((s) => s.dataTramiteState.filtroCMS);
+  const [intento, setIntento] = useState(0);
+  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    if (tipos) return;
+    let current = true;
+    void dispatch(attempFilterCms()).then((list) => {
+      if (current && !list) setFalloEn(intento);
+    });
+    return () => {
+      current = false;
+    };
+    // Once when the screen opens without the options, and at each retry.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, intento]);
 
   return (
     <View style={styles.page} testID="screen-FiltroTramites">
@@ -99,6 +117,11 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
             }
           />
         ))}
+        {!tipos && falloEn === intento ? (
+          <View style={styles.fallo}>
+            <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+          </View>
+        ) : null}
       </ScrollView>
     </View>
   );
@@ -106,6 +129,7 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF' },
+  fallo: { minHeight: 160 },
   back: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   backText: { fontFamily: 'roboto-regular', fontSize: 16, color: '#02599E', marginLeft: 8 },
   chipsBox: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#f1f5f5' },

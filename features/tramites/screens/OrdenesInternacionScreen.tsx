@@ -1,11 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import { useAppSelector } from '../../../store/hooks';
+import { UIKitButton } from '../../../components/kit';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { attemptGetOrdenesInternacion } from '../actions';
+import { ErrorLectura } from '../components/ErrorLectura';
 import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInternacion';
+
+export const SIN_INTERNACION = 'No hay una internación elegida.';
 
 export interface OrdenesInternacionParams {
   nroTramite?: number | string;
@@ -14,25 +19,59 @@ export interface OrdenesInternacionParams {
   home?: boolean;
 }
 
-/** The orders of one internment, as the opener loaded them into the store. */
+/**
+ * The orders of one internment, read when the screen opens; a failed read says so with a retry, and without an
+ * internment (its address alone) there is only the way back.
+ */
 export function OrdenesInternacionScreen({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { nroTramite, hashPdf, home } = (route.params ?? {}) as OrdenesInternacionParams;
   const ordenes = useAppSelector((s) => s.ordenesInternacionState.ordenesArray);
   const isLoading = useAppSelector((s) => s.ordenesInternacionState.isLoading === true);
   const abrir: AbrirPdf = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
+  const [intento, setIntento] = useState(0);
+  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+
+  // The orders of this internment, read at each showing and each retry (the store may hold another's).
+  useEffect(() => {
+    if (nroTramite === undefined) return;
+    let current = true;
+    void dispatch(attemptGetOrdenesInternacion(nroTramite)).then((list) => {
+      if (current && !list) setFalloEn(intento);
+    });
+    return () => {
+      current = false;
+    };
+  }, [dispatch, nroTramite, intento]);
+
+  if (nroTramite === undefined) {
+    return (
+      <View style={[styles.page, styles.center]} testID={`screen-${route.name}`}>
+        <Text style={styles.message}>{SIN_INTERNACION}</Text>
+        <UIKitButton onPress={() => navigation.navigate(home ? 'menu' : 'TramiteHome')}>VOLVER</UIKitButton>
+      </View>
+    );
+  }
+  if (falloEn === intento && !isLoading) {
+    return (
+      <View style={styles.page} testID={`screen-${route.name}`}>
+        <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+      </View>
+    );
+  }
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <Loader loading={isLoading && focused} />
       <FlatList
         style={styles.list}
         showsVerticalScrollIndicator={false}
-        data={Array.isArray(ordenes) && nroTramite !== undefined ? ordenes : []}
+        data={Array.isArray(ordenes) ? ordenes : []}
         keyExtractor={(o) => String(o.nroOrden)}
         renderItem={({ item }) => (
           <OrdenesInternacionRow
             data={item}
-            nroTramite={nroTramite ?? ''}
+            nroTramite={nroTramite}
             hashPdf={hashPdf}
             home={home}
             abrir={abrir}
@@ -45,5 +84,7 @@ export function OrdenesInternacionScreen({ navigation, route }: RouteScreenProps
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFF', alignItems: 'center' },
+  center: { justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
   list: { width: '95%' },
 });

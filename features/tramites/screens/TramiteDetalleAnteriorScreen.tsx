@@ -69,6 +69,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   // What was read belongs to one request: another's is never shown, a failed read says so.
   const [leido, setLeido] = useState<{ of: string; ok: boolean } | undefined>(undefined);
   const [visor, setVisor] = useState(false);
+  const [imagenFallida, setImagenFallida] = useState(false);
   const of = `${String(familia)}/${String(nro)}`;
 
   const read = useCallback(
@@ -219,7 +220,14 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   const abrir = (file: ArchivoTramite) => {
     if (file.idDadora === undefined) return;
     if (String(file.extensionArchivo ?? '').toLowerCase() !== 'pdf') {
-      void dispatch(acciones.attemptGetImage(file.idDadora, () => setVisor(true)));
+      setImagenFallida(false);
+      void dispatch(acciones.attemptGetImage(file.idDadora, () => setVisor(true))).then((ok) => {
+        // A picture that cannot be read opens the viewer on its error word rather than nothing.
+        if (!ok) {
+          setImagenFallida(true);
+          setVisor(true);
+        }
+      });
       return;
     }
     const id = String(file.idDadora);
@@ -410,7 +418,8 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       </ScrollView>
       <ImageViewer
         visible={visor && focused}
-        resource={visor ? resource : undefined}
+        resource={visor && !imagenFallida ? resource : undefined}
+        failed={imagenFallida}
         onClose={() => setVisor(false)}
       />
       <Loader loading={d.isLoading === true && focused} />

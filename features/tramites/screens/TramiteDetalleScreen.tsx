@@ -120,6 +120,8 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   // What was read for one request (type and number): another request's never shows here.
   const [ordenes, setOrdenes] = useState<{ of: string; list: OrdenInternacion[] } | undefined>(undefined);
   const [fallo, setFallo] = useState<string | undefined>(undefined);
+  /** The request whose internment orders could not be read. */
+  const [ordenesFallo, setOrdenesFallo] = useState<string | undefined>(undefined);
   const fromCamera = (route.params as { fromCamera?: boolean } | undefined)?.fromCamera === true;
 
   const nro = tramite?.nroTramite;
@@ -143,6 +145,7 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
       const [cronologia, list] = answers;
       setFallo(cronologia ? undefined : of);
       if (list) setOrdenes({ of, list });
+      setOrdenesFallo(list ? undefined : of);
     },
     [of],
   );
@@ -293,6 +296,7 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
               tramite={tramite}
               credencial={user?.credencial ?? ''}
               prorrogas={prorrogas}
+              prorrogasFallo={ordenesFallo === of ? load : undefined}
               abrirPdf={abrir}
             >
               {estado === 1 ? (

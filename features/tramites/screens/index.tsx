@@ -12,7 +12,7 @@ export { OrdenesInternacionScreen };
 
 /** The request screens, by route name; a section that is not open to members shows the plain notice. */
 export const screens = {
-  ...plainScreens(['FamilyGroupSelectionTramites', 'TramitesViewer', 'CameraInputScreen']),
+  ...plainScreens(['TramitesViewer', 'CameraInputScreen']),
   HomeOrdenesInternacionScreen: OrdenesInternacionScreen,
   HomeDetalleTramiteScreen: TramiteDetalleAnteriorScreen,
   TramiteHome: TramitesHome,

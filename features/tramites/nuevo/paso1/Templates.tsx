@@ -1,8 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIKitText } from '../../../../components/kit';
+import { UIKitButton, UIKitText } from '../../../../components/kit';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
-import { useAppSelector } from '../../../../store/hooks';
+import { capitalizeEachWord } from '../../../../components/utils/stringFunctions';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
+import { attemptGetComboTramite } from '../../actions';
+import { ERROR_LECTURA } from '../../components/ErrorLectura';
 import { CalendarField, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';
 import {
@@ -22,8 +25,10 @@ export interface TemplateProps {
 
 /** Contact data, and the classification for the types that have one. */
 export function BaseTemplate({ tipo, textos }: TemplateProps) {
-  const nombre = useAppSelector((s) => s.integrantesState.integrante?.nombre);
+  const nombre = capitalizeEachWord(useAppSelector((s) => s.integrantesState.integrante?.nombre) ?? '');
+  const dispatch = useAppDispatch();
   const combo = useAppSelector((s) => s.tramitesNuevoState.comboTramite);
+  const leyendoCombo = useAppSelector((s) => s.tramitesNuevoState.loading.combo === true);
   const titulo = partesTitulo(texto(textos, 'tituloScreen'), texto(textos, 'nombreBold'));
   return (
     <View>
@@ -34,7 +39,8 @@ export function BaseTemplate({ tipo, textos }: TemplateProps) {
       </UIKitText>
       <InputTarvel
         label={texto(textos, 'inputNombre')}
-        value={nombre ?? ''}
+        value={nombre}
+        placeholder={nombre}
         disabled
         accessibilityLabel={texto(textos, 'inputNombre') || 'Nombre'}
       />
@@ -75,6 +81,16 @@ export function BaseTemplate({ tipo, textos }: TemplateProps) {
           tramite
           style={styles.menu}
         />
+      ) : null}
+      {validarTramite(tipo) && !combo && !leyendoCombo ? (
+        <View style={styles.fallo}>
+          <Text style={styles.falloTexto} accessibilityRole="alert">
+            {ERROR_LECTURA}
+          </Text>
+          <UIKitButton mode="outlined" onPress={() => void dispatch(attemptGetComboTramite(tipo))}>
+            REINTENTAR
+          </UIKitButton>
+        </View>
       ) : null}
     </View>
   );
@@ -127,4 +143,6 @@ const styles = StyleSheet.create({
   telefono: { width: '100%', marginTop: 8 },
   gap: { width: '5%' },
   menu: { width: '90%' },
+  fallo: { marginTop: 12, alignItems: 'flex-start' },
+  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
 });
