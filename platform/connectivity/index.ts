@@ -10,3 +10,15 @@ export async function CheckConnectivity(): Promise<boolean | undefined> {
 }
 
 export default CheckConnectivity;
+
+/**
+ * True only when the device says it is offline, asked after a send failed or before one goes out: such a send
+ * keeps the member on the step with what was entered. A device that cannot tell counts as connected.
+ */
+export async function sinConexion(): Promise<boolean> {
+  try {
+    return (await CheckConnectivity()) === false;
+  } catch {
+    return false;
+  }
+}

@@ -36,7 +36,8 @@ import {
   setPasoUno,
   setRecetaSelected,
 } from '../actions';
-import { SIN_CONEXION, sinConexion } from '../../tramites/nuevo/sinConexion';
+import { SIN_CONEXION } from '../../../components/base/sinConexionText';
+import { sinConexion } from '../../../platform/connectivity';
 import { CardMedicamento } from '../components/CardMedicamento';
 import type { MedicamentoNavigationParams } from '../routes';
 import {

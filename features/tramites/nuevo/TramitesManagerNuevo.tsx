@@ -23,7 +23,8 @@ import {
   type FormularioTramite,
 } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
-import { SIN_CONEXION, sinConexion } from './sinConexion';
+import { SIN_CONEXION } from '../../../components/base/sinConexionText';
+import { sinConexion } from '../../../platform/connectivity';
 import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';

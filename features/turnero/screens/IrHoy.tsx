@@ -28,7 +28,7 @@ import {
   SucursalRow,
 } from '../components/widgets';
 import { resolveFilterFila } from '../filas';
-import { sinConexion } from '../sinConexion';
+import { sinConexion } from '../../../platform/connectivity';
 import { TURNERO_ROUTES } from '../routes';
 import { ahoraUTC } from '../timeFunctions';
 

@@ -10,7 +10,7 @@ import { Button } from '../../../../components/kit/Button';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { turneroActions } from '../../actions';
-import { sinConexion } from '../../sinConexion';
+import { sinConexion } from '../../../../platform/connectivity';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
 import { showToast, TurneroToast } from '../../components/toast';
