@@ -19,89 +19,16 @@ const { getDefaultConfig } = require('expo/metro-config');
 // (another version of the bundler), nothing is changed and a warning says so.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
-// A set of modules smaller than this (bytes of minified code) is not a chunk of its own: it joins the shared
-// chunk of the fewest users that holds all of its users, or else stays in each of its users.
-const SMALL_SHARED = 6 * 1024;
-
-const isWorkerImport = (dependency) => dependency.data.data.asyncType === 'worker';
-const codeSize = (module) => module.output.reduce((sum, out) => sum + (out.data.code?.length ?? 0), 0);
-
-/**
- * Moves the modules that several async chunks share into shared chunks, keyed by the set of chunks that use them.
- * Records, for the entry module of each async chunk, the chunks an `import()` of it must load: its own (when it
- * kept anything) and every shared chunk holding a module it uses.
- */
-function splitSharedModules(chunks, graph, options, Chunk) {
-  const splittable = [...chunks].filter((c) => c.isAsync && !c.sealed && !c.isEntry);
-  const users = new Map();
-  for (const chunk of splittable)
-    for (const module of chunk.deps) {
-      if (!users.has(module)) users.set(module, new Set());
-      users.get(module).add(chunk);
-    }
-  const groups = new Map();
-  for (const [module, of] of users) {
-    if (of.size < 2) continue;
-    const key = [...of].map((c) => c.name).sort().join('\n');
-    if (!groups.has(key)) groups.set(key, { users: of, modules: new Set(), size: 0 });
-    const group = groups.get(key);
-    group.modules.add(module);
-    group.size += codeSize(module);
-  }
-  // Small sets join the smallest kept set whose users include all of theirs; largest sets are kept first.
-  const ordered = [...groups.values()].sort((a, b) => b.size - a.size);
-  const kept = [];
-  for (const group of ordered) {
-    if (group.size >= SMALL_SHARED) {
-      kept.push(group);
-      continue;
-    }
-    const host = kept
-      .filter((k) => [...group.users].every((u) => k.users.has(u)))
-      .sort((a, b) => a.users.size - b.users.size)[0];
-    if (host) {
-      for (const module of group.modules) host.modules.add(module);
-      host.size += group.size;
-    } else if (group.modules.size) {
-      // Stays in each of its users.
-      continue;
-    }
-  }
-  const loadSets = new Map();
-  const sharedOf = new Map(splittable.map((c) => [c, []]));
-  kept.forEach((group, index) => {
-    const name = path.join(options.projectRoot, `shared-${index}.js`);
-    const shared = new Chunk(name, group.modules, graph, options, true, false, false);
-    chunks.add(shared);
-    for (const user of splittable) {
-      const holds = [...group.modules].some((m) => user.deps.has(m));
-      if (holds) sharedOf.get(user).push(shared);
-    }
-  });
-  for (const group of kept) for (const user of group.users) for (const m of group.modules) user.deps.delete(m);
-  for (const chunk of splittable) {
-    const set = [...(chunk.deps.size ? [chunk] : []), ...sharedOf.get(chunk)];
-    for (const entry of chunk.entries) loadSets.set(entry.path, set);
-  }
-  for (const chunk of chunks) chunk.loadSets = loadSets;
-  if (process.env.CHUNK_REPORT) {
-    const report = [...chunks].map((c) => ({
-      name: path.relative(options.projectRoot, c.name),
-      isAsync: c.isAsync,
-      isEntry: c.isEntry,
-      modules: [...c.deps].map((m) => [path.relative(options.projectRoot, m.path), codeSize(m)]),
-    }));
-    fs.writeFileSync(process.env.CHUNK_REPORT, JSON.stringify(report));
-  }
-  return undefined;
-}
+const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
 
 function shareModulesBetweenChunks() {
   const metroConfigDir = path.dirname(require.resolve('@expo/metro-config/package.json'));
   const file = path.join(metroConfigDir, 'build', 'serializer', 'serializeChunks.js');
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(STEP)) {
-    console.warn('metro config: the chunk splitter has changed; the shared "__common" chunk is left as it is');
+    console.warn(
+      'metro config: the chunk splitter has changed; the shared "__common" chunk is left as it is',
+    );
     return false;
   }
   const original = require(file);
@@ -124,7 +51,8 @@ function shareModulesBetweenChunks() {
       for (const module of this.deps)
         for (const dependency of module.dependencies.values()) {
           if (!dependency.data?.data?.asyncType || isWorkerImport(dependency)) continue;
-          for (const chunk of this.loadSets.get(dependency.absolutePath) ?? []) if (chunk !== this) found.add(chunk);
+          for (const chunk of this.loadSets.get(dependency.absolutePath) ?? [])
+            if (chunk !== this) found.add(chunk);
         }
     }
     return found;
@@ -178,5 +106,20 @@ config.transformer.getTransformOptions = async (_entries, options) => ({
 
 // The loader of `import()` that takes a list of chunk files (see above); elsewhere Expo's own.
 if (shareChunks) config.transformer.asyncRequireModulePath = require.resolve('./app/startup/asyncRequire.js');
+
+// In the browser's production build the Material Community icons (the widget kit's own, and a few of ours) fetch
+// their table of glyphs on first use: a tenth of the first screen's JavaScript, for icons it does not draw.
+const LAZY_MCI = path.join(__dirname, 'components/icons/lazyMaterialCommunityIcons.tsx');
+// The kit tries both names (the second is an alias of the first).
+const LAZY_ICONS = {
+  '@expo/vector-icons/MaterialCommunityIcons': LAZY_MCI,
+  'react-native-vector-icons/MaterialCommunityIcons': LAZY_MCI,
+};
+if (shareChunks) {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && LAZY_ICONS[moduleName] && context.originModulePath !== LAZY_ICONS[moduleName]
+      ? { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

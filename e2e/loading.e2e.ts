@@ -20,3 +20,34 @@ test('the home’s code is fetched while the identity service answers the login'
   expect(events.indexOf('drawer code asked')).toBeGreaterThanOrEqual(0);
   expect(events.indexOf('drawer code asked')).toBeLessThan(events.indexOf('login answered'));
 });
+
+test('the login is drawn without waiting for the faces it does not use', async ({ page }) => {
+  // Every face but the login's never arrives.
+  await page.route(
+    /\/fonts\/web\/(?!Roboto-Regular\.|Roboto-Bold\.|Rubik-Regular\.)[^/]+\.woff2$/,
+    () => undefined,
+  );
+  await page.goto('/');
+  await expect(loginField(page)).toBeVisible({ timeout: 4000 });
+  await expect(page.getByRole('button', { name: 'INGRESÁ' })).toBeVisible();
+});
+
+test('the home draws its frame while its slowest read is still under way', async ({ page, backend }) => {
+  const SLOW = '/mobile/api/Guardia/GetPublicaGuardia';
+  await backend.fault({ path: SLOW, delayMs: 5000, times: 1 });
+  let answered = false;
+  page.on('requestfinished', (r) => {
+    if (new URL(r.url()).pathname === SLOW) answered = true;
+  });
+  await page.goto('/');
+  await submitLogin(page, HOLDER);
+  await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('credencial-mini-0')).toBeVisible();
+  expect(answered).toBe(false);
+  // The busy layer stays over it until the read has answered.
+  await expect(page.getByRole('progressbar', { name: 'Cargando', exact: true })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Cargando', exact: true })).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  expect(answered).toBe(true);
+});
