@@ -8,7 +8,9 @@
  *   median of five, with the requests to the services and all the browser's requests in that time;
  * - each feature's first visit from the home: the chunks it fetches and their size (gzip).
  *
- * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port).
+ * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
+ * `--build <folder>` measures another build made by the bench (its own backend port), and `--no-features` leaves
+ * out the feature visits.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -23,7 +25,8 @@ import { appSettingsFor, freePort, randomSecret } from './settings';
 import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-bench');
+const buildAt = process.argv.indexOf('--build');
+const OUT = buildAt > 0 ? path.resolve(process.argv[buildAt + 1]!) : path.join(ROOT, 'dist-bench');
 const RECORD = path.join(OUT, 'bench.json');
 const COLD_LOADS = 7;
 const LOGINS = 5;
@@ -246,7 +249,7 @@ interface Record {
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const reuse = process.argv.includes('--reuse') && existsSync(RECORD);
+  const reuse = (process.argv.includes('--reuse') || buildAt > 0) && existsSync(RECORD);
   const record: Record = reuse
     ? (JSON.parse(readFileSync(RECORD, 'utf8')) as Record)
     : { port: await freePort(), secret: randomSecret() };
@@ -268,7 +271,7 @@ async function main() {
   try {
     const loads = await coldLoads(browser, web.url);
     const login = await logins(browser, web.url, backend.url);
-    const visits = await featureVisits(browser, web.url);
+    const visits = process.argv.includes('--no-features') ? [] : await featureVisits(browser, web.url);
 
     const files = walk(OUT);
     const js = files.filter((f) => /\.m?js$/.test(f));
@@ -294,7 +297,7 @@ async function main() {
     console.log(
       `    requests until the content: ${median(login.map((r) => r.services))} to the services, ${median(login.map((r) => r.browser))} in the browser; ${median(login.map((r) => r.servicesSettled))} to the services once settled`,
     );
-    console.log('  first visit of each feature from the home (chunks fetched, gzip):');
+    if (visits.length) console.log('  first visit of each feature from the home (chunks fetched, gzip):');
     for (const row of visits) {
       console.log(
         `    ${row.name.padEnd(22)} ${String(row.chunks).padStart(2)} chunks ${kib(row.size).padStart(10)}${row.error ? `  (${row.error})` : ''}`,
