@@ -107,12 +107,14 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: number }> {
+async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: number; scripts: string[] }> {
   await page.waitForFunction(() => ((window as { __firstScreen?: number }).__firstScreen ?? -1) > 0, null, {
     timeout: 30_000,
     polling: 50,
   });
-  const firstScreenAt = await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+  const firstScreenAt = await page.evaluate(
+    () => (window as unknown as { __firstScreen: number }).__firstScreen,
+  );
   // The paint entry is queued once the frame is presented, which may be after the frame's callback has run.
   const fcp = await page.evaluate(
     () =>
@@ -124,7 +126,16 @@ async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: numb
         setTimeout(() => resolve(NaN), 3000);
       }),
   );
-  return { firstScreen: firstScreenAt, fcp };
+  // The scripts the page had asked for before that frame (by the page's clock, not the runner's).
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < before && /\.js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname),
+    firstScreenAt,
+  );
+  return { firstScreen: firstScreenAt, fcp, scripts };
 }
 
 /** The home with its content: the welcome, the first credential card, and no busy overlay anywhere. */
@@ -153,15 +164,9 @@ async function coldLoads(browser: Browser, url: string) {
   const runs: { firstScreen: number; fcp: number; js: number }[] = [];
   for (let i = 0; i < COLD_LOADS; i++) {
     const page = await newPage(browser);
-    const scripts = new Set<string>();
-    let drawn = false;
-    page.on('request', (req) => {
-      if (!drawn && req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-    });
     await page.goto(url, { waitUntil: 'commit' });
-    const times = await firstScreen(page);
-    drawn = true;
-    runs.push({ ...times, js: [...scripts].reduce((sum, p) => sum + scriptSize(p), 0) });
+    const { scripts, ...times } = await firstScreen(page);
+    runs.push({ ...times, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
     await page.context().close();
   }
   return runs;
