@@ -9,8 +9,8 @@
  * - each feature's first visit from the home: the chunks it fetches and their size (gzip).
  *
  * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
- * `--build <folder>` measures another build made by the bench (its own backend port), and `--no-features` leaves
- * out the feature visits.
+ * `--build <folder>` measures another build made by the bench (its own backend port), `--no-features` leaves
+ * out the feature visits, and `--grant-delay <ms>` has the identity service answer the login that much later.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -262,6 +262,19 @@ async function main() {
   if (!reuse) {
     await exportWeb(OUT, { settings: appSettingsFor(backend.url, record.secret), inherit: true });
     writeFileSync(RECORD, JSON.stringify(record));
+  }
+  const delayAt = process.argv.indexOf('--grant-delay');
+  if (delayAt > 0) {
+    const fault = {
+      method: 'POST',
+      path: '/mobile/api/identity/connect/token',
+      delayMs: Number(process.argv[delayAt + 1]),
+    };
+    await fetch(`${backend.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
   }
   const web = await serveStatic(OUT);
   const browser = await chromium.launch({
