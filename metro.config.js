@@ -9,29 +9,74 @@ const { getDefaultConfig } = require('expo/metro-config');
 // The browser export splits every feature into a chunk of its own, loaded when the member first opens it. Expo's
 // chunk splitter moves every module that two such chunks share into one "__common" chunk that the entry loads
 // before the first screen, so each feature added would grow the first screen's JavaScript with what features
-// share among themselves (icon tables, kit widgets, services). Here a shared module stays in each chunk that
-// uses it instead: the runtime defines a module once, whichever chunk arrives first, so the copies cost download
-// size of later chunks only, never the first screen.
+// share among themselves (icon tables, kit widgets, services). Here instead the modules that several chunks share
+// go into shared chunks of their own, one for each set of chunks that use them, and an `import()` fetches its
+// chunk together with the shared chunks it needs (app/startup/asyncRequire.js): each module is shipped once, it
+// comes with the first feature that needs it, and the first screen carries none of them.
 //
-// The splitter is not configurable, so its serializer module is loaded once more with that one step left out
-// and its export replaced on the module object the bundler calls through. If the step is not found (another
-// version of the bundler), nothing is changed and a warning says so.
+// The splitter is not configurable, so its serializer module is loaded once more with its common-chunk step
+// replaced and its export replaced on the module object the bundler calls through. If the step is not found
+// (another version of the bundler), nothing is changed and a warning says so.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
-function keepSharedModulesInTheirChunks() {
+const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
+
+function shareModulesBetweenChunks() {
   const metroConfigDir = path.dirname(require.resolve('@expo/metro-config/package.json'));
   const file = path.join(metroConfigDir, 'build', 'serializer', 'serializeChunks.js');
   const source = fs.readFileSync(file, 'utf8');
   if (!source.includes(STEP)) {
-    console.warn('metro config: the chunk splitter has changed; the shared "__common" chunk is left as it is');
-    return;
+    console.warn(
+      'metro config: the chunk splitter has changed; the shared "__common" chunk is left as it is',
+    );
+    return false;
   }
   const original = require(file);
   const patched = new Module(file, module);
   patched.filename = file;
   patched.paths = Module._nodeModulePaths(path.dirname(file));
-  patched._compile(source.replace(STEP, 'const commonChunk = undefined;'), file);
+  patched._compile(
+    source.replace(STEP, 'const commonChunk = exports.splitSharedModules(chunks, graph, options, Chunk);'),
+    file,
+  );
+  patched.exports.splitSharedModules = splitSharedModules;
+  const proto = patched.exports.Chunk.prototype;
+
+  // The chunks an `import()` loads, for the file names' hashes (a chunk's name changes with those it loads).
+  const targets = proto.getAsyncChunkTargets;
+  proto.getAsyncChunkTargets = function (chunkByPath) {
+    const found = targets.call(this, chunkByPath);
+    if (!this.sharedTargetsAdded && this.loadSets) {
+      this.sharedTargetsAdded = true;
+      for (const module of this.deps)
+        for (const dependency of module.dependencies.values()) {
+          if (!dependency.data?.data?.asyncType || isWorkerImport(dependency)) continue;
+          for (const chunk of this.loadSets.get(dependency.absolutePath) ?? [])
+            if (chunk !== this) found.add(chunk);
+        }
+    }
+    return found;
+  };
+
+  // Each `import()` is given the list of files to load instead of one.
+  const computed = proto.getComputedPathsForAsyncDependencies;
+  proto.getComputedPathsForAsyncDependencies = function (chunksByPath, filenamesByChunk) {
+    const paths = computed.call(this, chunksByPath, filenamesByChunk);
+    if (!paths || !this.loadSets) return paths;
+    for (const module of this.deps)
+      for (const dependency of module.dependencies.values()) {
+        const one = paths[dependency.absolutePath];
+        const set = this.loadSets.get(dependency.absolutePath);
+        if (typeof one !== 'string' || !set || isWorkerImport(dependency)) continue;
+        const own = filenamesByChunk.get(chunksByPath.get(dependency.absolutePath));
+        const base = own && one.endsWith(own) ? one.slice(0, one.length - own.length) : '/';
+        paths[dependency.absolutePath] = set.map((chunk) => base + filenamesByChunk.get(chunk));
+      }
+    return paths;
+  };
+
   original.graphToSerialAssetsAsync = patched.exports.graphToSerialAssetsAsync;
+  return true;
 }
 
 // The browser's production build drops the exports nobody imports (the widget kit's and other libraries' barrel
@@ -39,11 +84,12 @@ function keepSharedModulesInTheirChunks() {
 // before anything is drawn. Only `expo export --platform web` is concerned; the phone bundles are left as they are.
 // The CLI reads these settings after loading this file.
 const argv = process.argv.slice(2);
+let shareChunks = false;
 const platformAt = argv.findIndex((a) => a === '--platform' || a === '-p');
 if (argv[0] === 'export' && platformAt >= 0 && argv[platformAt + 1] === 'web') {
   process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
   process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
-  keepSharedModulesInTheirChunks();
+  shareChunks = shareModulesBetweenChunks();
 }
 
 const config = getDefaultConfig(__dirname);
@@ -57,5 +103,23 @@ config.resolver.assetExts.push('woff2');
 config.transformer.getTransformOptions = async (_entries, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' && !options.dev },
 });
+
+// The loader of `import()` that takes a list of chunk files (see above); elsewhere Expo's own.
+if (shareChunks) config.transformer.asyncRequireModulePath = require.resolve('./app/startup/asyncRequire.js');
+
+// In the browser's production build the Material Community icons (the widget kit's own, and a few of ours) fetch
+// their table of glyphs on first use: a tenth of the first screen's JavaScript, for icons it does not draw.
+const LAZY_MCI = path.join(__dirname, 'components/icons/lazyMaterialCommunityIcons.tsx');
+// The kit tries both names (the second is an alias of the first).
+const LAZY_ICONS = {
+  '@expo/vector-icons/MaterialCommunityIcons': LAZY_MCI,
+  'react-native-vector-icons/MaterialCommunityIcons': LAZY_MCI,
+};
+if (shareChunks) {
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    platform === 'web' && LAZY_ICONS[moduleName] && context.originModulePath !== LAZY_ICONS[moduleName]
+      ? { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] }
+      : context.resolveRequest(context, moduleName, platform);
+}
 
 module.exports = config;

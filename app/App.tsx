@@ -37,12 +37,12 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The start-up sequence: fonts, the two listeners, then the session restore. */
+/** The start-up sequence: the fonts set going, the two listeners, then the session restore. */
 async function prepare(store: AppStore, context: TapContext): Promise<void> {
   try {
-    // A font that fails is logged like a listener: ending the sequence here would skip the restore, and the
-    // splash would stay for good.
-    await Font.loadAsync(fontsGeneral).catch((error: unknown) =>
+    // The first screen's faces are in already (the root screen waits for them); the others are not waited for.
+    // A font that fails is logged: it must neither hold the restore nor keep the splash up.
+    Font.loadAsync(fontsGeneral).catch((error: unknown) =>
       logger.error('error cargando las fuentes: ', describe(error)),
     );
     await listenForResponse(context).catch((error: unknown) =>

@@ -16,7 +16,7 @@ import { startPersistence, store } from '../store';
 import App from './App';
 import { applyDefaultTextStyle } from './defaultTextProps';
 import { buildEnvironment } from '@/core/env/environment';
-import { customTextProps, fontsGeneral } from './fonts';
+import { customTextProps, firstScreenFonts } from './fonts';
 import { logger } from '@/core/logger';
 
 // Reading the kept slice back starts with the module, before anything renders.
@@ -33,9 +33,9 @@ const paperSettings = {
   ),
 };
 
-/** The root screen: waits for the fonts, then the provider tree around `App`. */
+/** The root screen: waits for the first screen's fonts, then the provider tree around `App`. */
 export default function Index() {
-  const [loaded, fontError] = useFonts(fontsGeneral);
+  const [loaded, fontError] = useFonts(firstScreenFonts);
   logger.info('isProd: ', buildEnvironment() === 'prod');
   useEffect(() => {
     if (fontError) logger.error('error cargando las fuentes: ', fontError.message);

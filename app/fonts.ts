@@ -18,5 +18,8 @@ export const fontsGeneral = {
 
 export type FontFamily = keyof typeof fontsGeneral;
 
+/** The faces loaded before the first screen is drawn: on a phone, all of them. */
+export const firstScreenFonts = fontsGeneral;
+
 /** Default properties of every text: a text that names no family is drawn in "roboto-regular". */
 export const customTextProps = { style: { fontFamily: 'roboto-regular' as FontFamily } };

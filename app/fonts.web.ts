@@ -22,5 +22,15 @@ export const fontsGeneral = {
 
 export type FontFamily = keyof typeof fontsGeneral;
 
+/**
+ * The faces of the login, the first screen: the only ones drawn before it, the others following by themselves.
+ * Their files are preloaded by the page (scripts/export-web.ts names them), so they arrive with the code.
+ */
+export const firstScreenFonts = {
+  'roboto-regular': fontsGeneral['roboto-regular'],
+  'roboto-bold': fontsGeneral['roboto-bold'],
+  'rubik-regular': fontsGeneral['rubik-regular'],
+} as const;
+
 /** Default properties of every text: a text that names no family is drawn in "roboto-regular". */
 export const customTextProps = { style: { fontFamily: 'roboto-regular' as FontFamily } };

@@ -1,13 +1,22 @@
 /**
- * `npm run bench`: builds the web app and prints figures to compare between builds: the gzip size of the
- * JavaScript loaded before the first screen, the gzip size of the whole build, and the median time over five cold
- * loads in headless Chromium from navigation to the first screen drawn.
+ * `npm run bench`: builds the web app and prints the figures to compare between builds, in headless Chromium at
+ * 412 × 860 against the local backend:
+ * - the JavaScript fetched before the first screen (gzip), the first contentful paint and the first screen (the
+ *   login's texts drawn), medians of seven cold loads;
+ * - the build's JavaScript (gzip), with and without the PDF library, and the whole build;
+ * - from the login's press to the home with its content (the welcome, the credential card, no busy overlay),
+ *   median of five, with the requests to the services and all the browser's requests in that time;
+ * - each feature's first visit from the home: the chunks it fetches and their size (gzip).
+ *
+ * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
+ * `--build <folder>` measures another build made by the bench (its own backend port), `--no-features` leaves
+ * out the feature visits, and `--grant-delay <ms>` has the identity service answer the login that much later.
  */
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startLocalBackend } from '../local-backend/server';
 import { CHROMIUM_HELP, findChromium } from './chromium';
@@ -16,11 +25,42 @@ import { appSettingsFor, freePort, randomSecret } from './settings';
 import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(ROOT, 'dist-bench');
-const FIRST_SCREEN = '#root *'; // anything drawn inside the app's root
+const buildAt = process.argv.indexOf('--build');
+const OUT = buildAt > 0 ? path.resolve(process.argv[buildAt + 1]!) : path.join(ROOT, 'dist-bench');
+const RECORD = path.join(OUT, 'bench.json');
+const COLD_LOADS = 7;
+const LOGINS = 5;
+const MEMBER = { dni: '27485311', password: 'Martin2027' };
 
+/** Each feature's first screen from the home, by its address, and a text or test id that shows it is drawn. */
+const FEATURES: readonly { name: string; route: string; shown: string }[] = [
+  { name: 'credential', route: 'Credencial', shown: 'text=COMPARTIR' },
+  { name: 'directory', route: 'Cartilla', shown: 'text=BUSCAR' },
+  { name: 'appointments', route: 'Turnos', shown: 'text=Próximos' },
+  { name: 'requests', route: 'TramiteHome', shown: 'text=Trámites de' },
+  { name: 'medications', route: 'MedicamentosHome', shown: 'text=Medicamentos de' },
+  { name: 'invoices', route: 'FacturasElectronicas', shown: 'text=Facturas' },
+  { name: 'my plan', route: 'Plan', shown: 'text=Plan' },
+  { name: 'personal data', route: 'DatosPersonales', shown: 'text=Modificar mis datos' },
+  { name: 'consultation history', route: 'HistorialConsultas', shown: 'text=Consultas' },
+  { name: 'lab results', route: 'ResultadosLaboratorio', shown: 'text=Resultados' },
+  { name: 'emergency room', route: 'Guardia', shown: 'text=Guardia' },
+  { name: 'branch queue', route: 'TurneroSwiperTurnos', shown: 'text=Turnos' },
+  { name: 'branches', route: 'SucursalesNavigator', shown: 'text=Sucursales' },
+  { name: 'useful phones', route: 'TelefonosUtiles', shown: 'text=Teléfonos' },
+  { name: 'own sanatorium', route: 'ConsultasSanatoriosPropios', shown: 'text=Sanatorio' },
+];
+
+const PDF_LIBRARY = /(^|\/)(pdfjsLibrary|pdf\.worker)[^/]*\.m?js$/;
+
+const gzCache = new Map<string, number>();
 function gz(file: string): number {
-  return gzipSync(readFileSync(file), { level: 9 }).length;
+  let size = gzCache.get(file);
+  if (size === undefined) {
+    size = gzipSync(readFileSync(file), { level: 9 }).length;
+    gzCache.set(file, size);
+  }
+  return size;
 }
 
 function walk(dir: string): string[] {
@@ -31,14 +71,211 @@ function walk(dir: string): string[] {
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => `${n.toFixed(0)} ms`;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+const scriptSize = (pathname: string) => {
+  const file = path.join(OUT, pathname);
+  return existsSync(file) ? gz(file) : 0;
+};
+
+/**
+ * In the page from its first script on: the time of the frame that first draws the login's texts (the number
+ * field and the button). A string, as the runner's transform would add helpers the page does not have.
+ */
+const WATCH_FIRST_SCREEN = `(() => {
+  const check = () => {
+    if (window.__firstScreen !== undefined) return;
+    const field = document.querySelector('input[aria-label="Número"]');
+    const button = [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.includes('INGRESÁ'));
+    if (!field || !button) return;
+    window.__firstScreen = -1;
+    requestAnimationFrame((t) => (window.__firstScreen = t));
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-AR' });
+  const page = await context.newPage();
+  await page.addInitScript(WATCH_FIRST_SCREEN);
+  return page;
+}
+
+async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: number; scripts: string[] }> {
+  await page.waitForFunction(() => ((window as { __firstScreen?: number }).__firstScreen ?? -1) > 0, null, {
+    timeout: 30_000,
+    polling: 50,
+  });
+  const firstScreenAt = await page.evaluate(
+    () => (window as unknown as { __firstScreen: number }).__firstScreen,
+  );
+  // The paint entry is queued once the frame is presented, which may be after the frame's callback has run.
+  const fcp = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(NaN), 3000);
+      }),
+  );
+  // The scripts the page had asked for before that frame (by the page's clock, not the runner's).
+  const scripts = await page.evaluate(
+    (before) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < before && /\.js$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname),
+    firstScreenAt,
+  );
+  return { firstScreen: firstScreenAt, fcp, scripts };
+}
+
+/** The home with its content: the welcome, the first credential card, and no busy overlay anywhere. */
+async function homeWithContent(page: Page): Promise<void> {
+  await page.waitForFunction(HOME_WITH_CONTENT, null, { timeout: 30_000, polling: 'raf' });
+}
+
+const HOME_WITH_CONTENT = `(() => {
+  const visible = (e) => !!e && e.offsetParent !== null;
+  const screen = document.querySelector('[data-testid="screen-menu"]');
+  if (!visible(screen)) return false;
+  const welcome = [...screen.querySelectorAll('div')].some(
+    (d) => d.childElementCount === 0 && d.textContent.startsWith('¡Bienvenid') && visible(d),
+  );
+  const card = visible(screen.querySelector('[data-testid="credencial-mini-0"]'));
+  const busy = [...document.querySelectorAll('[role="progressbar"]')].some(visible);
+  return welcome && card && !busy;
+})()`;
+
+async function submitLogin(page: Page): Promise<void> {
+  await page.getByLabel('Número', { exact: true }).filter({ visible: true }).fill(MEMBER.dni);
+  await page.getByLabel('Contraseña', { exact: true }).filter({ visible: true }).fill(MEMBER.password);
+}
+
+async function coldLoads(browser: Browser, url: string) {
+  const runs: { firstScreen: number; fcp: number; js: number }[] = [];
+  for (let i = 0; i < COLD_LOADS; i++) {
+    const page = await newPage(browser);
+    await page.goto(url, { waitUntil: 'commit' });
+    const { scripts, ...times } = await firstScreen(page);
+    runs.push({ ...times, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
+    await page.context().close();
+  }
+  return runs;
+}
+
+async function logins(browser: Browser, url: string, backendUrl: string) {
+  const backendOrigin = new URL(backendUrl).origin;
+  const runs: { time: number; services: number; browser: number; servicesSettled: number }[] = [];
+  for (let i = 0; i < LOGINS; i++) {
+    const page = await newPage(browser);
+    await page.goto(url);
+    await firstScreen(page);
+    await submitLogin(page);
+    // Let the login's own content settle before the press.
+    await page.waitForLoadState('networkidle');
+    let counting = false;
+    let services = 0;
+    let all = 0;
+    page.on('request', (req) => {
+      if (!counting) return;
+      all++;
+      if (new URL(req.url()).origin === backendOrigin) services++;
+    });
+    counting = true;
+    const start = Date.now();
+    await page.getByRole('button', { name: 'INGRESÁ' }).click({ noWaitAfter: true });
+    await homeWithContent(page);
+    const time = Date.now() - start;
+    const atContent = { services, browser: all };
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    runs.push({ time, ...atContent, servicesSettled: services });
+    await page.context().close();
+  }
+  return runs;
+}
+
+async function featureVisits(browser: Browser, url: string) {
+  const rows: { name: string; chunks: number; size: number; error?: string }[] = [];
+  for (const feature of FEATURES) {
+    const page = await newPage(browser);
+    try {
+      await page.goto(url);
+      await firstScreen(page);
+      await submitLogin(page);
+      await page.getByRole('button', { name: 'INGRESÁ' }).click();
+      await homeWithContent(page);
+      await page.waitForLoadState('networkidle');
+      const scripts = new Set<string>();
+      page.on('request', (req) => {
+        if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
+      });
+      // The in-app navigation to the feature's address, as the browser's Back and Forward do.
+      await page.evaluate((route) => {
+        history.pushState(null, '', `/${route}`);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, feature.route);
+      let error: string | undefined;
+      await page
+        .locator(feature.shown)
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 })
+        .catch(() => (error = 'its screen was not seen'));
+      await page.waitForLoadState('networkidle');
+      const chunks = [...scripts];
+      rows.push({
+        name: feature.name,
+        chunks: chunks.length,
+        size: chunks.reduce((sum, p) => sum + scriptSize(p), 0),
+        error,
+      });
+    } finally {
+      await page.context().close();
+    }
+  }
+  return rows;
+}
+
+interface Record {
+  port: number;
+  secret: string;
+}
 
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_HELP);
-  const port = await freePort();
-  const secret = randomSecret();
-  const backend = await startLocalBackend({ port, clientSecret: secret, quiet: true });
-  await exportWeb(OUT, { settings: appSettingsFor(backend.url, secret), inherit: true });
+  const reuse = (process.argv.includes('--reuse') || buildAt > 0) && existsSync(RECORD);
+  const record: Record = reuse
+    ? (JSON.parse(readFileSync(RECORD, 'utf8')) as Record)
+    : { port: await freePort(), secret: randomSecret() };
+  const backend = await startLocalBackend({ port: record.port, clientSecret: record.secret, quiet: true });
+  if (!reuse) {
+    await exportWeb(OUT, { settings: appSettingsFor(backend.url, record.secret), inherit: true });
+    writeFileSync(RECORD, JSON.stringify(record));
+  }
+  const delayAt = process.argv.indexOf('--grant-delay');
+  if (delayAt > 0) {
+    const fault = {
+      method: 'POST',
+      path: '/mobile/api/identity/connect/token',
+      delayMs: Number(process.argv[delayAt + 1]),
+    };
+    await fetch(`${backend.url}/__control/fault`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault),
+    });
+  }
   const web = await serveStatic(OUT);
   const browser = await chromium.launch({
     executablePath,
@@ -49,42 +286,49 @@ async function main() {
     ],
   });
 
-  const times: number[] = [];
-  let initialJs = 0;
-  for (let i = 0; i < 5; i++) {
-    const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-    const page = await context.newPage();
-    const scripts = new Set<string>();
-    page.on('request', (req) => {
-      if (req.resourceType() === 'script') scripts.add(new URL(req.url()).pathname);
-    });
-    await page.goto(web.url, { waitUntil: 'commit' });
-    await page.waitForSelector(FIRST_SCREEN, { state: 'visible', timeout: 30_000 });
-    const drawn = await page.evaluate(
-      () => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))),
-    );
-    times.push(drawn);
-    if (i === 0) initialJs = [...scripts].reduce((sum, p) => sum + gz(path.join(OUT, p)), 0);
-    await context.close();
-  }
-  await browser.close();
-  await web.close();
-  await backend.close();
+  try {
+    const loads = await coldLoads(browser, web.url);
+    const login = await logins(browser, web.url, backend.url);
+    const visits = process.argv.includes('--no-features') ? [] : await featureVisits(browser, web.url);
 
-  const files = walk(OUT);
-  const totalGzip = files.reduce((sum, f) => sum + gz(f), 0);
-  const jsGzip = files.filter((f) => f.endsWith('.js')).reduce((sum, f) => sum + gz(f), 0);
-  times.sort((a, b) => a - b);
-  console.log('\nbench');
-  console.log(`  JavaScript before the first screen (gzip): ${kib(initialJs)}`);
-  console.log(`  all JavaScript of the build (gzip):        ${kib(jsGzip)}`);
-  console.log(`  whole build (gzip):                        ${kib(totalGzip)}`);
-  console.log(
-    `  first screen drawn, median of 5 cold loads: ${times[2]!.toFixed(0)} ms (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+    const files = walk(OUT);
+    const js = files.filter((f) => /\.m?js$/.test(f));
+    const jsGzip = js.reduce((sum, f) => sum + gz(f), 0);
+    const jsGzipNoPdf = js.filter((f) => !PDF_LIBRARY.test(f)).reduce((sum, f) => sum + gz(f), 0);
+    const totalGzip = files.reduce((sum, f) => sum + gz(f), 0);
+    const list = (values: number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
+    console.log('\nbench (medians; runs in brackets)');
+    console.log(`  JavaScript before the first screen (gzip):   ${kib(median(loads.map((r) => r.js)))}`);
+    console.log(
+      `  first contentful paint, ${COLD_LOADS} cold loads:     ${ms(median(loads.map((r) => r.fcp)))} (${list(loads.map((r) => r.fcp))})`,
+    );
+    console.log(
+      `  first screen (login's texts), ${COLD_LOADS} loads:    ${ms(median(loads.map((r) => r.firstScreen)))} (${list(loads.map((r) => r.firstScreen))})`,
+    );
+    console.log(`  all JavaScript of the build (gzip):          ${kib(jsGzip)}`);
+    console.log(`  all JavaScript without the PDF library:      ${kib(jsGzipNoPdf)}`);
+    console.log(`  whole build (gzip):                          ${kib(totalGzip)}`);
+    console.log(
+      `  login press → home with content, ${LOGINS} logins: ${ms(median(login.map((r) => r.time)))} (${list(login.map((r) => r.time))})`,
+    );
+    console.log(
+      `    requests until the content: ${median(login.map((r) => r.services))} to the services, ${median(login.map((r) => r.browser))} in the browser; ${median(login.map((r) => r.servicesSettled))} to the services once settled`,
+    );
+    if (visits.length) console.log('  first visit of each feature from the home (chunks fetched, gzip):');
+    for (const row of visits) {
+      console.log(
+        `    ${row.name.padEnd(22)} ${String(row.chunks).padStart(2)} chunks ${kib(row.size).padStart(10)}${row.error ? `  (${row.error})` : ''}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await web.close();
+    await backend.close();
+  }
 }
 
-main().catch((e) => {
+main().catch((e: unknown) => {
   console.error(e);
   process.exit(1);
 });

@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -14,8 +14,34 @@ export interface ExportOptions {
   inherit?: boolean;
 }
 
+/** The login's faces (app/fonts.web.ts, `firstScreenFonts`): the page asks for them as it starts. */
+const FIRST_SCREEN_FONTS = ['Roboto-Regular', 'Roboto-Bold', 'Rubik-Regular'];
+const WEB_FONTS_DIR = path.join('assets', 'assets', 'fonts', 'web');
+
 /**
- * `expo export --platform web -c` into `outDir`. The bundler keeps its cache under the temporary folder, and `-c`
+ * Adds to the exported page a preload of the login's font files, so that they are fetched side by side with the
+ * code instead of once the code has run; the addresses are the exported files' (with their content hash).
+ */
+export function preloadFirstScreenFonts(outDir: string): void {
+  const dir = path.join(outDir, WEB_FONTS_DIR);
+  const page = path.join(outDir, 'index.html');
+  if (!existsSync(dir) || !existsSync(page)) return;
+  const files = readdirSync(dir).filter((name) =>
+    FIRST_SCREEN_FONTS.some((face) => name.startsWith(`${face}.`) && name.endsWith('.woff2')),
+  );
+  const links = files
+    .map((name) => {
+      const href = `/${path.posix.join(...WEB_FONTS_DIR.split(path.sep), name)}`;
+      return `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`;
+    })
+    .join('');
+  const html = readFileSync(page, 'utf8');
+  if (links && !html.includes('rel="preload"'))
+    writeFileSync(page, html.replace('</head>', `${links}</head>`));
+}
+
+/**
+ * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page. The bundler keeps its cache under the temporary folder, and `-c`
  * empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
  * on one machine (two test runs, a bench and a test run) never clear or read each other's cache.
  */
@@ -34,7 +60,9 @@ export function exportWeb(outDir: string, { settings, inherit = false }: ExportO
     child.on('exit', (code) =>
       code === 0 ? resolve() : reject(new Error(`web export failed${inherit ? '' : `:\n${log}`}`)),
     );
-  }).finally(() => rmSync(tmp, { recursive: true, force: true }));
+  })
+    .then(() => preloadFirstScreenFonts(outDir))
+    .finally(() => rmSync(tmp, { recursive: true, force: true }));
 }
 
 // `npm run export:web [-- folder]`: the build with the EXPO_PUBLIC_* settings of the environment, into dist/.

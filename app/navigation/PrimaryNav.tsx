@@ -3,9 +3,12 @@ import { lazy, memo, Suspense } from 'react';
 import Loader from '../../components/base/Loader';
 import { LoginStack } from '../../features/login/LoginStack';
 import { logger } from '@/core/logger';
+import { setSessionPrefetch } from '../session/sessionPrefetch';
+import { loadDrawerStack, prefetchSessionScreens } from './sessionScreens';
 
 // The drawer, with its animation library, is fetched after login: the login stack is the first screen.
-const DrawerStack = lazy(() => import('./DrawerStack').then((m) => ({ default: m.DrawerStack })));
+const DrawerStack = lazy(() => loadDrawerStack().then((m) => ({ default: m.DrawerStack })));
+setSessionPrefetch(prefetchSessionScreens);
 
 export interface PrimaryNavProps {
   /** Whether a member is logged in. */

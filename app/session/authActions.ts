@@ -40,6 +40,7 @@ import { getStateAsociado } from '../../services/sessionService';
 import { errorText, logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
+import { prefetchSessionScreens } from './sessionPrefetch';
 import { decodeTokenPayload } from '@/core/utils/token';
 import type { SessionUser } from './types';
 
@@ -221,6 +222,8 @@ function login(number: string, password: string, tipoDoc: string): AppThunk<Prom
       return false;
     };
     let answer: [Response, TokenResponse];
+    // The home's code arrives while the identity service answers.
+    prefetchSessionScreens();
     try {
       answer = await getUser(number, password, tipoDoc);
     } catch (failure) {

@@ -5,6 +5,7 @@ import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
+import { prefetchSessionScreens } from '../session/sessionPrefetch';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -40,6 +41,8 @@ export function checkLogin(): AppThunk<Promise<void>> {
 
       const stored = await storedRefreshToken();
       if (!stored) return;
+      // The home's code arrives while the session is renewed.
+      prefetchSessionScreens();
 
       const [response, tokens] = await refreshToken(stored);
       // A refused or failed refresh leaves the stored token for the next start.

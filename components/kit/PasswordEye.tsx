@@ -1,5 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import { TextInput } from 'react-native-paper';
+
+// The set's two eyes, in its own font, without its table of every glyph (the login, the first screen, has them).
+const Ionicons = createIconSet(
+  { 'eye-sharp': 0xf2eb, 'eye-off-sharp': 0xf2e9 },
+  'ionicons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);
 
 export interface PasswordEyeProps {
   hidden: boolean;

@@ -57,8 +57,10 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused]);
 
-  const loading =
-    notInitialised || Boolean(turnoLoading) || Boolean(homeLoading) || !user || Boolean(isNotification);
+  const loading = notInitialised || !user || Boolean(isNotification);
+  // The home's own reads: its frame is drawn meanwhile, under the busy layer, so that its sections start their
+  // reads at the same time instead of after these.
+  const reading = Boolean(turnoLoading) || Boolean(homeLoading);
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="screen-menu">
@@ -79,6 +81,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
             </ScrollView>
           </Portal.Host>
           <RedButton myNavigation={navigation} />
+          <Loader loading={focused && reading} />
         </>
       )}
       {/* A branch turn cancelled from its detail is announced here, where the detail goes back to. */}
