@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartillaCMS, OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { ComboBoxTarvel } from '../../../components/kit/ComboBoxTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';

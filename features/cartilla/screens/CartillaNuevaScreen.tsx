@@ -14,7 +14,7 @@ import { useStore } from 'react-redux';
 
 import type { CartillaCMS, Nomina, OpcionBusquedaCartilla } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';

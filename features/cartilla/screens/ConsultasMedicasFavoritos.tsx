@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Favorito } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';

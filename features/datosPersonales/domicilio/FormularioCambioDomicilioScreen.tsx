@@ -5,7 +5,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-
 import { i18n } from '@/core/i18n';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
 import { UIKitText } from '../../../components/kit/text/UIKitText';

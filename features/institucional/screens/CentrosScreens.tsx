@@ -14,7 +14,7 @@ import type {
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import type { DireccionMapa } from '../../../components/map/mapView';
 import type { RootState } from '../../../store';

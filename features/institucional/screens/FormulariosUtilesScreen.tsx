@@ -7,7 +7,7 @@ import { colors } from '@/core/styles/colors';
 import type { FormularioUtil } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelInput } from '../../../components/kit/TarvelInput';
 import { useAppDispatch } from '../../../store/hooks';

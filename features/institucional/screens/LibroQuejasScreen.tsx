@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 import type { LibroDeQuejasCMS } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';

@@ -10,7 +10,7 @@ import type { ContactoUtil, TelefonosPrivadosCMS } from '@/core/types/institucio
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
-import ReadFailed from '../../../components/base/ReadFailed';
+import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { centralTurnosTelefonoFormat } from '../../../components/utils/stringFunctions';
 import { analytics } from '../../../platform/analytics';
