@@ -148,10 +148,9 @@ test.describe('a wide window', () => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     const panel = page.getByTestId('drawer-panel');
     await expect(panel).toBeVisible();
-    await expect.poll(async () => (await box(panel)).x).toBeGreaterThanOrEqual(256);
-    const drawer = await box(panel);
-    expect(drawer.width).toBeLessThanOrEqual(340);
-    expect(drawer.x).toBe((1280 - 768) / 2);
+    // At the column's left edge once it has slid in.
+    await expect.poll(async () => (await box(panel)).x).toBe((1280 - 768) / 2);
+    expect((await box(panel)).width).toBeLessThanOrEqual(340);
   });
 
   test('shows the splash picture over the whole window', async ({ page, backend }) => {
@@ -177,9 +176,10 @@ test('a 412 with no suspended message at hand shows the plain default with the h
   await page.route(/AppTarvelMensajeSuspendido/, (route) => route.abort('failed'));
   await page.goto('/');
   await logIn(page);
-  // Away from the home, whose own requests at login are over before the member API starts to answer 412.
+  // Away from the home, whose own requests at login are over before the member API starts to answer 412. The
+  // appointments screen checks the member beside its list: the list drawn, that check is over too.
   await openFromMenu(page, 'Turnos');
-  await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+  await expect(page.getByTestId('screen-Turnos').getByText('Marzo 2031', { exact: true })).toBeVisible();
   await backend.fault({
     method: 'GET',
     path: '/mobile/api/afiliados/ValidarAsociado/*',
