@@ -192,3 +192,36 @@ test('a 412 with no suspended message at hand shows the plain default with the h
   await expect(call).toBeVisible();
   expect((await box(call)).height).toBeGreaterThanOrEqual(44);
 });
+
+test.describe('decorative drawings', () => {
+  /** Attributes of the page's drawings named after the phone's accessibility props. */
+  const phoneProps = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('svg')].flatMap((svg) =>
+        svg.getAttributeNames().filter((name) => /^(accessibility|importantforaccessibility)/i.test(name)),
+      ),
+    );
+
+  test('the drawings beside a text are hidden from assistive technology as the page knows it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    const riesgo = page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' });
+    await expect(riesgo.locator('svg')).toHaveAttribute('aria-hidden', 'true');
+
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('button', { name: 'Atención por WhatsApp' }).locator('svg')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    expect(await phoneProps(page)).toEqual([]);
+
+    await menu.getByRole('button', { name: 'Acerca de', exact: true }).click();
+    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
+    // The brand's logo over the version.
+    await expect(page.locator('svg[viewBox="0 0 150 30"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(await phoneProps(page)).toEqual([]);
+  });
+});
