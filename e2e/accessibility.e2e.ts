@@ -27,7 +27,7 @@ const SCREENS: [item: string, route: string, loaded: string][] = [
   ['Datos personales', 'DatosPersonales', 'Martín Alejandro González'],
   ['Factura electrónica', 'FacturasElectronicas', 'Últimas facturas'],
   ['Cartilla médica', 'Cartilla', 'Buscá prestadores'],
-  ['Turnos', 'Turnos', 'Turnos'],
+  ['Turnos', 'Turnos', 'Marzo 2031'],
   ['Trámites', 'TramiteHome', 'Trámites de'],
   ['Medicamentos', 'MedicamentosHome', 'Medicamentos de'],
 ];
@@ -43,6 +43,22 @@ test.describe('accessibility scan', () => {
     await page.goto('/');
     await logIn(page);
     await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('the busy overlay has no WCAG 2 A/AA finding', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    // A slow list keeps the appointments screen busy while it is scanned.
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/Turno/Turno/getTurnosProximos/*',
+      delayMs: 8000,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Turnos', exact: true }).click();
+    await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 

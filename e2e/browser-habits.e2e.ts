@@ -148,10 +148,9 @@ test.describe('a wide window', () => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     const panel = page.getByTestId('drawer-panel');
     await expect(panel).toBeVisible();
-    await expect.poll(async () => (await box(panel)).x).toBeGreaterThanOrEqual(256);
-    const drawer = await box(panel);
-    expect(drawer.width).toBeLessThanOrEqual(340);
-    expect(drawer.x).toBe((1280 - 768) / 2);
+    // At the column's left edge once it has slid in.
+    await expect.poll(async () => (await box(panel)).x).toBe((1280 - 768) / 2);
+    expect((await box(panel)).width).toBeLessThanOrEqual(340);
   });
 
   test('shows the splash picture over the whole window', async ({ page, backend }) => {
@@ -177,9 +176,10 @@ test('a 412 with no suspended message at hand shows the plain default with the h
   await page.route(/AppTarvelMensajeSuspendido/, (route) => route.abort('failed'));
   await page.goto('/');
   await logIn(page);
-  // Away from the home, whose own requests at login are over before the member API starts to answer 412.
+  // Away from the home, whose own requests at login are over before the member API starts to answer 412. The
+  // appointments screen checks the member beside its list: the list drawn, that check is over too.
   await openFromMenu(page, 'Turnos');
-  await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+  await expect(page.getByTestId('screen-Turnos').getByText('Marzo 2031', { exact: true })).toBeVisible();
   await backend.fault({
     method: 'GET',
     path: '/mobile/api/afiliados/ValidarAsociado/*',
@@ -191,4 +191,37 @@ test('a 412 with no suspended message at hand shows the plain default with the h
   const call = page.getByRole('link', { name: 'Llamar al 0810-555-8283' });
   await expect(call).toBeVisible();
   expect((await box(call)).height).toBeGreaterThanOrEqual(44);
+});
+
+test.describe('decorative drawings', () => {
+  /** Attributes of the page's drawings named after the phone's accessibility props. */
+  const phoneProps = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('svg')].flatMap((svg) =>
+        svg.getAttributeNames().filter((name) => /^(accessibility|importantforaccessibility)/i.test(name)),
+      ),
+    );
+
+  test('the drawings beside a text are hidden from assistive technology as the page knows it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    const riesgo = page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' });
+    await expect(riesgo.locator('svg')).toHaveAttribute('aria-hidden', 'true');
+
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    const menu = page.getByRole('menu');
+    await expect(menu.getByRole('button', { name: 'Atención por WhatsApp' }).locator('svg')).toHaveAttribute(
+      'aria-hidden',
+      'true',
+    );
+    expect(await phoneProps(page)).toEqual([]);
+
+    await menu.getByRole('button', { name: 'Acerca de', exact: true }).click();
+    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
+    // The brand's logo over the version.
+    await expect(page.locator('svg[viewBox="0 0 150 30"]')).toHaveAttribute('aria-hidden', 'true');
+    expect(await phoneProps(page)).toEqual([]);
+  });
 });

@@ -131,18 +131,18 @@ test.describe('answers of the member API', () => {
   }) => {
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('button', { name: 'Turnos', exact: true }).click();
-    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    // The appointments screen checks the member beside its list: the list drawn, that check is over.
+    await expect(page.getByTestId('screen-Turnos').getByText('Marzo 2031', { exact: true })).toBeVisible();
     await backend.control('POST', 'fault', {
       method: 'GET',
       path: '/mobile/api/afiliados/ValidarAsociado/*',
       status: 412,
       times: 1,
     });
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    // The page under the header says why and whom to call: the home's message, or the plain default.
+    await openMenuUntil(page, page.getByRole('heading', { name: /suspendid/ }));
     await expect(page.getByRole('heading', { name: 'Turnos' })).toBeVisible();
     await expect(page.getByTestId('screen-Turnos')).toBeHidden();
-    // The page under the header says why and whom to call: the home's message, or the plain default.
-    await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
     await expect(page.getByRole('link', { name: /^Llamar al \d/ })).toBeVisible();
   });
 
@@ -171,10 +171,16 @@ test('a push in the launch address is routed once the member logs in, and only o
   await expect(report).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Resultados Laboratorio' })).toBeVisible();
 
-  // The same launch address again, with the session restored: the tap was routed already.
+  const reportRequests = async () =>
+    (await requests(backend)).filter((r) => r.path.includes('/informeLaboratorio/')).length;
+  await expect.poll(reportRequests).toBe(1);
+
+  // The same launch address again, with the session restored: the tap was routed already. Once the start-up's
+  // requests are over, the report was neither asked for nor shown.
   await backend.control('DELETE', 'requests');
-  await page.reload();
+  await page.goto(`/?push=${push}`);
   await expect(page.getByTestId('screen-menu')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.waitForLoadState('networkidle');
+  expect(await reportRequests()).toBe(0);
   await expect(report).toBeHidden();
 });

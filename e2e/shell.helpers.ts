@@ -60,14 +60,20 @@ export function refreshGrants(log: LoggedRequest[]): LoggedRequest[] {
 }
 
 /**
- * Opens the side menu, which checks the member, until `shown` is on the page. The home may have checked the member
- * already as it settles after the login (then the page is there without the menu), and the page may keep an
- * inert copy of the menu button, so only a visible one is pressed.
+ * Opens the side menu, which checks the member, until `shown` is on the page. Another request may have met the
+ * fault first: then the page comes without the menu, or under a menu opened meanwhile, where it is hidden from
+ * the reader until the menu is closed (through the overlay beside the drawer). The page may keep an inert copy of
+ * the menu button, so only a visible one is pressed.
  */
 export async function openMenuUntil(page: Page, shown: Locator): Promise<void> {
   const abrir = page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first();
+  const overlay = page.getByRole('button', { name: 'Cerrar menú' }).filter({ visible: true }).first();
   await expect(async () => {
-    if (!(await shown.isVisible())) await abrir.click({ timeout: 2000 });
+    if (!(await shown.isVisible())) {
+      const open = (await overlay.isVisible()) ? await overlay.boundingBox({ timeout: 1000 }) : null;
+      if (open) await overlay.click({ position: { x: open.width - 8, y: open.height / 2 }, timeout: 2000 });
+      else await abrir.click({ timeout: 2000 });
+    }
     await expect(shown).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 20000 });
 }

@@ -11,7 +11,8 @@ export default function Loader({ loading }: LoaderProps) {
   if (!loading) return null;
   return (
     <View style={styles.overlay} accessibilityRole="progressbar" accessibilityLabel="Cargando" aria-busy>
-      <ActivityIndicator size="large" color={colors.TARVEL_BLUE} />
+      {/* The overlay is the progress bar readers meet; the spinner inside it is only its picture. */}
+      <ActivityIndicator size="large" color={colors.TARVEL_BLUE} aria-hidden />
     </View>
   );
 }

@@ -1,15 +1,10 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
 /** The messaging app's logo in green on a white disc, 24 x 24: the icon of the WhatsApp item. */
 export function WhatsAppIcone() {
   return (
-    <Svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={24} height={24} viewBox="0 0 24 24" {...hiddenFromReaders}>
       <Circle cx={12} cy={12} r={12} fill="#FFFFFF" />
       <Path
         fill="#00C969"

@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'rea
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAlertContext } from '../../../components/alert';
+import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
 import Loader from '../../../components/base/Loader';
 import LinkButton from '../../../components/base/LinkButton';
 import { ReadFailed } from '../../../components/base/ReadFailed';
@@ -17,7 +18,7 @@ const BLUE = '#02599E';
 
 function BrandLogo({ width }: { width: number }) {
   return (
-    <Svg width={width} height={width * 0.2} viewBox="0 0 150 30" accessibilityElementsHidden>
+    <Svg width={width} height={width * 0.2} viewBox="0 0 150 30" {...hiddenFromReaders}>
       <Path fill={BLUE} d="M15 0a15 15 0 1 0 0 30 15 15 0 0 0 0-30Zm7 17h-5v5h-4v-5H8v-4h5V8h4v5h5v4Z" />
       <SvgText x={38} y={24} fill={BLUE} fontSize={24} fontWeight="bold" letterSpacing={3}>
         TARVEL

@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
 const BLUE = '#02599E';
 const GREEN = '#47b1a1';
 const LIGHT = '#e3eef7';
@@ -7,7 +8,7 @@ const LIGHT = '#e3eef7';
 function Frasco({ viewBox, width, height }: { viewBox: [number, number]; width: number; height: number }) {
   const [w, h] = viewBox;
   return (
-    <Svg viewBox={`0 0 ${w} ${h}`} width={width} height={height} accessibilityElementsHidden>
+    <Svg viewBox={`0 0 ${w} ${h}`} width={width} height={height} {...hiddenFromReaders}>
       <Circle cx={w / 2} cy={h / 2} r={Math.min(w, h) * 0.45} fill={LIGHT} />
       <Rect x={w * 0.38} y={h * 0.22} width={w * 0.24} height={h * 0.1} rx={4} fill={BLUE} />
       <Rect

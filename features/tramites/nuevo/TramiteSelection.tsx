@@ -6,6 +6,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TramiteSeleccionCard } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
 import Loader from '../../../components/base/Loader';
 import { ErrorLectura } from '../components/ErrorLectura';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -23,7 +24,7 @@ const SCREEN = 'Mis Tramites';
 /** The requests illustration of the pre-notice. */
 function IlustracionTramite() {
   return (
-    <Svg viewBox="0 0 200 150" width={164} height={150} accessibilityElementsHidden>
+    <Svg viewBox="0 0 200 150" width={164} height={150} {...hiddenFromReaders}>
       <Circle cx={100} cy={75} r={68} fill="#e3eef7" />
       <Rect x={62} y={30} width={76} height={92} rx={8} fill="#FFF" stroke="#02599E" strokeWidth={3} />
       <Path d="M76 56 h48 M76 74 h48 M76 92 h30" stroke="#47b1a1" strokeWidth={5} strokeLinecap="round" />

@@ -1,19 +1,14 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { hiddenFromReaders } from '../../../../components/base/hiddenFromReaders';
 import { analytics } from '../../../../platform/analytics';
 import { useAppSelector } from '../../../../store/hooks';
 
 /** A telephone handset in red, 20 by 20. */
 export function EmergenciasIcon() {
   return (
-    <Svg
-      width={20}
-      height={20}
-      viewBox="0 0 24 24"
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-    >
+    <Svg width={20} height={20} viewBox="0 0 24 24" {...hiddenFromReaders}>
       <Path
         fill="#EE332B"
         d="M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.02-.24 11.36 11.36 0 0 0 3.57.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1.02l-2.2 2.2Z"
