@@ -78,7 +78,7 @@ test('the drawer button opens the menu after every flow of a long session', asyn
   // The doctor call, in a window of its own, closed again.
   await throughMenu(page, 'Llamar al doctor', 'LlamarDoctor');
   const call = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Fernanda', exact: true }).click();
+  await page.getByRole('button', { name: 'Lucía', exact: true }).click();
   await (await call).close();
 
   // The credential's pre-notice, accepted, and the share left unfinished.
