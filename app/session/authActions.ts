@@ -37,6 +37,7 @@ import {
 } from '../../services/identityService';
 import { resetSessionLimits } from '../../services/secureFetch';
 import { getStateAsociado } from '../../services/sessionService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { errorText, logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
@@ -147,7 +148,14 @@ function setUserData(
 
       const credencial = String(claims.credencial ?? '');
       const [estado, valid] = await Promise.all([
-        getStateAsociado(credencial, accessToken!).catch((e: unknown) => {
+        // Always asked anew here; the home that opens next takes this answer instead of asking again.
+        sharedRead(
+          getState,
+          SHARED_READS.estadoAsociado(credencial),
+          'sesion',
+          () => getStateAsociado(credencial, accessToken!),
+          { own: true },
+        ).catch((e: unknown) => {
           logger.error('ERROR getStateAsociado: ', errorText(e));
           return undefined;
         }),

@@ -19,6 +19,7 @@ import {
   numerosDeReferencia,
   sendRequestCredencial,
 } from '../../services/credencialVirtualService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import {
   FLAG_SHOW_MODAL_INTERNET,
@@ -109,7 +110,14 @@ export function fetchCredencialHome(members: readonly MiembroGrupo[]): AppThunk<
 export function fetchGrupoFamiliarHome(): AppThunk<Promise<GrupoFamiliar>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
-    const grupoFamiliar = await getIntegrantesHome(getState().userData.user?.credencial ?? '');
+    const credencial = getState().userData.user?.credencial ?? '';
+    // The renewal of the copy kept on the device reads the same group on the same focus of the home.
+    const grupoFamiliar = await sharedRead(
+      getState,
+      SHARED_READS.grupoFamiliar(credencial),
+      'credenciales',
+      () => getIntegrantesHome(credencial),
+    );
     dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar });
     return grupoFamiliar;
   };

@@ -13,10 +13,11 @@ import {
   getCMSCredencial,
   getCMSCredencialOffline,
   getCredencialVirtualOffline,
-  getIntegrantes,
+  getIntegrantesHome,
   numerosDeReferencia,
   postCredencialOffline,
 } from '../../services/credencialVirtualService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
 import { colorDelPlan } from './credencialRules';
@@ -111,7 +112,13 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial;
     if (!credencial) return;
-    const grupo = await getIntegrantes(credencial);
+    // The home's credential swiper reads the same group on the same focus.
+    const grupo = await sharedRead(getState, SHARED_READS.grupoFamiliar(credencial), 'copia', () =>
+      getIntegrantesHome(credencial),
+    ).catch((e: unknown) => {
+      logger.warn('ERR en getIntegrantes= ', describe(e));
+      return undefined;
+    });
     if (!grupo || typeof grupo.reference !== 'string') return;
     const referencias = miembrosDelGrupo(grupo);
     const descargas = Promise.all(

@@ -5,6 +5,7 @@ import { authActions } from '../../app/session/authActions';
 import { removePushRegistration } from '../../app/push/pushRegistration';
 import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
 import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
 
@@ -47,13 +48,14 @@ export async function loadMenuContent(): Promise<{
  * stored as it arrives; a read that fails leaves its field as it was. Resolves once both reads have ended.
  */
 export function loadMenuConditions(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // At a login that lands on the home, the home's initialisation asks for both at the same moment: one read each.
     const [riesgo, publica] = await Promise.allSettled([
-      getRiesgoDeVida().then(([, body]) => {
+      sharedRead(getState, SHARED_READS.riesgoDeVida, 'menu', getRiesgoDeVida).then(([, body]) => {
         const entry = body.contentlets[0];
         if (entry) dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: entry });
       }),
-      getPublicaGuardia().then((answer) => {
+      sharedRead(getState, SHARED_READS.publicaGuardia, 'menu', getPublicaGuardia).then((answer) => {
         dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: answer === true });
       }),
     ]);
