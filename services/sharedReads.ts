@@ -77,6 +77,8 @@ export const SHARED_READS = {
   grupoFamiliar: (credencial: string) => `Afiliados/GrupoFamiliar/${credencial}`,
   integrantes: (credencial: string) => `Afiliados/Integrante/${credencial}`,
   errorCredencialHome: 'ErrorCredencialHome',
+  credencialCMS: 'CredencialCMSType',
+  credencialOffline: 'CredencialOffLineType',
   riesgoDeVida: 'AppTarvelRiesgoDeVidaType',
   publicaGuardia: 'Guardia/GetPublicaGuardia',
 } as const;

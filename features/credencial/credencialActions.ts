@@ -241,10 +241,16 @@ export function attemptSendRequestCredencial(
 }
 
 /** The credential's content entry; nothing on failure. */
-export function fetchCMSCredencial(): AppThunk<Promise<CredencialCMS | undefined>> {
-  return async (dispatch) => {
+/**
+ * The credential content, stored. A `reader` shares the entry with the other readers of the moment (the home's
+ * initialisation and the renewal of the copy kept on the device it starts); without one it is read anew.
+ */
+export function fetchCMSCredencial(reader?: string): AppThunk<Promise<CredencialCMS | undefined>> {
+  return async (dispatch, getState) => {
     try {
-      const [, credencialCMS] = await getCMSCredencial();
+      const [, credencialCMS] = await (reader
+        ? sharedRead(getState, SHARED_READS.credencialCMS, reader, getCMSCredencial)
+        : getCMSCredencial());
       dispatch({ type: SET_CREDENCIAL_CMS, credencialCMS });
       return credencialCMS;
     } catch (e) {

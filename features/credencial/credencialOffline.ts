@@ -79,11 +79,16 @@ export async function guardarCredencialStore(
   await write(CREDENCIALES_KEY, conCodigo);
 }
 
-/** Stores the plan's card colours and the offline texts; when no colour entry matches, or a read fails, neither. */
-export async function guardarCMSStorage(plan: string | undefined): Promise<void> {
+/**
+ * Stores the plan's card colours and the offline texts; when no colour entry matches, or a read fails, neither.
+ * Given the store's `getState`, it takes the entries the home and the side menu have just read.
+ */
+export async function guardarCMSStorage(plan: string | undefined, owner?: object): Promise<void> {
+  const leer = <T>(key: string, read: () => Promise<T>) =>
+    owner ? sharedRead(owner, key, 'copia', read) : read();
   try {
-    const [, cms] = await getCMSCredencial();
-    const [, offline] = await getCMSCredencialOffline();
+    const [, cms] = await leer(SHARED_READS.credencialCMS, getCMSCredencial);
+    const [, offline] = await leer(SHARED_READS.credencialOffline, getCMSCredencialOffline);
     const color = colorDelPlan(cms?.credencialMainPage?.credencialColoresPorPlan, plan);
     if (!color || !offline) return;
     const colores: ColorPorPlan = {
@@ -134,7 +139,7 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
     void descargas
       .then((credenciales) => {
         void guardarCredencialStore(credenciales, referencias);
-        void guardarCMSStorage(grupo.plan);
+        void guardarCMSStorage(grupo.plan, getState);
       })
       .catch((e: unknown) => logger.warn('ERR credencial offline= ', describe(e)))
       .finally(() => dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false }));

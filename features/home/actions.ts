@@ -138,7 +138,7 @@ function memberStateChain(credencial: string, token: string): AppThunk<Promise<v
       return;
     }
     const reportado = await verificarYEnviarCredencialOffline();
-    await dispatch(fetchCMSCredencial());
+    await dispatch(fetchCMSCredencial('home'));
     if (!item) return;
     const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
     if (esCredencialReemplazada(item.estado)) {

@@ -22,13 +22,19 @@ export function attemptLogout(): AppThunk<Promise<void>> {
 
 /**
  * The menu's sections and the no-connection notice's texts, read side by side; each is absent when its read
- * failed (the menu then stays empty under its header, the notice keeps its own texts).
+ * failed (the menu then stays empty under its header, the notice keeps its own texts). Given the store's
+ * `getState`, the notice's texts are shared with the renewal of the copy kept on the device, which stores them.
  */
-export async function loadMenuContent(): Promise<{
+export async function loadMenuContent(owner?: object): Promise<{
   secciones?: SeccionMenu[];
   offline?: CredencialOfflineCMS;
 }> {
-  const [menu, offline] = await Promise.allSettled([getMenuCMS(), getCMSCredencialOffline()]);
+  const [menu, offline] = await Promise.allSettled([
+    getMenuCMS(),
+    owner
+      ? sharedRead(owner, SHARED_READS.credencialOffline, 'menu', getCMSCredencialOffline)
+      : getCMSCredencialOffline(),
+  ]);
   const out: { secciones?: SeccionMenu[]; offline?: CredencialOfflineCMS } = {};
   if (menu.status === 'fulfilled') {
     const secciones = menu.value[1].contentlets[0]?.listaSecciones;
