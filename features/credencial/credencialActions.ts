@@ -111,13 +111,15 @@ export function fetchGrupoFamiliarHome(): AppThunk<Promise<GrupoFamiliar>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
     const credencial = getState().userData.user?.credencial ?? '';
-    // The renewal of the copy kept on the device reads the same group on the same focus of the home.
-    const grupoFamiliar = await sharedRead(
+    // The renewal of the copy kept on the device reads the same group on the same focus of the home (and tells
+    // a failure by giving nothing).
+    const grupoFamiliar = await sharedRead<GrupoFamiliar | undefined>(
       getState,
       SHARED_READS.grupoFamiliar(credencial),
       'credenciales',
       () => getIntegrantesHome(credencial),
     );
+    if (!grupoFamiliar) throw new Error('grupo familiar no obtenido');
     dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar });
     return grupoFamiliar;
   };

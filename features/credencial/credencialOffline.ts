@@ -13,7 +13,7 @@ import {
   getCMSCredencial,
   getCMSCredencialOffline,
   getCredencialVirtualOffline,
-  getIntegrantesHome,
+  getIntegrantes,
   numerosDeReferencia,
   postCredencialOffline,
 } from '../../services/credencialVirtualService';
@@ -118,12 +118,12 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
     const credencial = getState().userData.user?.credencial;
     if (!credencial) return;
     // The home's credential swiper reads the same group on the same focus.
-    const grupo = await sharedRead(getState, SHARED_READS.grupoFamiliar(credencial), 'copia', () =>
-      getIntegrantesHome(credencial),
-    ).catch((e: unknown) => {
-      logger.warn('ERR en getIntegrantes= ', describe(e));
-      return undefined;
-    });
+    const grupo = await sharedRead<GrupoFamiliar | undefined>(
+      getState,
+      SHARED_READS.grupoFamiliar(credencial),
+      'copia',
+      () => getIntegrantes(credencial),
+    ).catch(() => undefined);
     if (!grupo || typeof grupo.reference !== 'string') return;
     const referencias = miembrosDelGrupo(grupo);
     const descargas = Promise.all(
