@@ -360,4 +360,18 @@ test.describe('home', () => {
     await expect(miniCards(page)).toHaveCount(4);
     expect((await settledReads(backend))[VALIDAR]).toBe(1);
   });
+
+  test('a reload restores the session on the home with every read once', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    await settledReads(backend);
+    await backend.clearRequests();
+    await page.reload();
+    await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
+    await expect(miniCards(page)).toHaveCount(4);
+    const reads = await settledReads(backend);
+    expect(reads[VALIDAR]).toBe(1);
+    expect(Object.entries(reads).filter(([, n]) => n > 1)).toEqual([]);
+  });
 });
