@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { logIn } from './shell.helpers';
+import { logIn, submitLogin } from './shell.helpers';
 
 const SUSPENDIDA = { dni: '31652908', password: 'Carolina2027' };
 const ALTA_FUTURA = { dni: '35271846', password: 'Florencia2027' };
@@ -22,6 +22,28 @@ async function backToHome(page: Page) {
   await page.getByRole('button', { name: 'Inicio', exact: true }).click();
   await expect(page).toHaveTitle('menu');
 }
+
+/** The reads in the request log once it has stopped growing: each path with the number of times it was asked. */
+async function settledReads(backend: Backend): Promise<Record<string, number>> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const n = (await backend.requests()).length;
+        const quiet = n === last;
+        last = n;
+        return quiet;
+      },
+      { intervals: [1500], timeout: 20000 },
+    )
+    .toBe(true);
+  const counts: Record<string, number> = {};
+  for (const r of await backend.requests())
+    if (r.method === 'GET') counts[r.path] = (counts[r.path] ?? 0) + 1;
+  return counts;
+}
+
+const VALIDAR = '/mobile/api/afiliados/ValidarAsociado/0441723000';
 
 const reports = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(REPORT));
@@ -305,5 +327,51 @@ test.describe('home', () => {
     await expect(miniCards(page)).toHaveCount(4);
     await page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' }).click();
     await expect(page).toHaveTitle('RiesgoDeVida');
+  });
+
+  test('from the login to the home with its content every read goes out once, and a new focus asks again once', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'INGRESÁ' })).toBeVisible();
+    await backend.clearRequests();
+    await submitLogin(page);
+    await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
+    await expect(miniCards(page)).toHaveCount(4);
+    const reads = await settledReads(backend);
+    // What the login, the home, its credential swiper and the side menu all need is asked once between them.
+    for (const path of [
+      VALIDAR,
+      '/mobile/api/Afiliados/Integrante/04417230/00',
+      '/mobile/api/Afiliados/GrupoFamiliar/0441723000',
+      '/cms/api/content/render/false/query/+contentType:ErrorCredencialHome',
+      '/mobile/api/Guardia/GetPublicaGuardia',
+    ])
+      expect(reads[path], path).toBe(1);
+    expect(Object.entries(reads).filter(([, n]) => n > 1)).toEqual([]);
+
+    // Back on the home, its initialisation checks the member again, once for the home and its swiper.
+    await page.getByRole('button', { name: 'Conocé los cambios en la cobertura desde enero' }).click();
+    await expect(page).toHaveTitle('HomePdfBanner');
+    await backend.clearRequests();
+    await page.goBack();
+    await expect(page).toHaveTitle('menu');
+    await expect(miniCards(page)).toHaveCount(4);
+    expect((await settledReads(backend))[VALIDAR]).toBe(1);
+  });
+
+  test('a reload restores the session on the home with every read once', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    await settledReads(backend);
+    await backend.clearRequests();
+    await page.reload();
+    await expect(page.getByText('¡Bienvenido MARTÍN ALEJANDRO!', { exact: true })).toBeVisible();
+    await expect(miniCards(page)).toHaveCount(4);
+    const reads = await settledReads(backend);
+    expect(reads[VALIDAR]).toBe(1);
+    expect(Object.entries(reads).filter(([, n]) => n > 1)).toEqual([]);
   });
 });

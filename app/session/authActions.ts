@@ -37,6 +37,7 @@ import {
 } from '../../services/identityService';
 import { resetSessionLimits } from '../../services/secureFetch';
 import { getStateAsociado } from '../../services/sessionService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { errorText, logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
 import { registerForPushNotificationsAsync } from '../push/pushRegistration';
@@ -67,6 +68,11 @@ export interface SetUserDataOptions {
    * the stored one at the identity endpoint (single use): it is kept at once, whatever follows.
    */
   fromLogin?: boolean;
+  /**
+   * The member state the caller has just asked with these tokens (the start-up checks it before it reopens the
+   * session): taken as it is instead of being asked again.
+   */
+  estadoAsociado?: Awaited<ReturnType<typeof getStateAsociado>>;
 }
 
 function methodOf(tipoDoc: string): string {
@@ -126,7 +132,7 @@ function logout() {
 function setUserData(
   response: Response | undefined,
   tokenResponse: TokenResponse,
-  { fromLogin = false }: SetUserDataOptions = {},
+  { fromLogin = false, estadoAsociado }: SetUserDataOptions = {},
 ): AppThunk<Promise<boolean>> {
   return (dispatch, getState) => {
     if (response && response.status >= 400) throw tokenResponse;
@@ -147,7 +153,16 @@ function setUserData(
 
       const credencial = String(claims.credencial ?? '');
       const [estado, valid] = await Promise.all([
-        getStateAsociado(credencial, accessToken!).catch((e: unknown) => {
+        // Always asked anew here (unless the caller has just asked); the home that opens next takes this answer
+        // instead of asking again.
+        sharedRead(
+          getState,
+          SHARED_READS.estadoAsociado(credencial),
+          'sesion',
+          () =>
+            estadoAsociado ? Promise.resolve(estadoAsociado) : getStateAsociado(credencial, accessToken!),
+          { own: true },
+        ).catch((e: unknown) => {
           logger.error('ERROR getStateAsociado: ', errorText(e));
           return undefined;
         }),

@@ -62,7 +62,12 @@ export function checkLogin(): AppThunk<Promise<void>> {
         return;
       }
 
-      const opening = dispatch(authActions.setUserData(response, tokens));
+      // The session opens with the member state just read: one read for the start-up and the home it opens on.
+      const opening = dispatch(
+        authActions.setUserData(response, tokens, {
+          estadoAsociado: estado ? answer : undefined,
+        }),
+      );
       openedBySession = true;
       await opening;
     } catch (error) {

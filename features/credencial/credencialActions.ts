@@ -19,6 +19,7 @@ import {
   numerosDeReferencia,
   sendRequestCredencial,
 } from '../../services/credencialVirtualService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import {
   FLAG_SHOW_MODAL_INTERNET,
@@ -109,7 +110,16 @@ export function fetchCredencialHome(members: readonly MiembroGrupo[]): AppThunk<
 export function fetchGrupoFamiliarHome(): AppThunk<Promise<GrupoFamiliar>> {
   return async (dispatch, getState) => {
     dispatch(busy(true));
-    const grupoFamiliar = await getIntegrantesHome(getState().userData.user?.credencial ?? '');
+    const credencial = getState().userData.user?.credencial ?? '';
+    // The renewal of the copy kept on the device reads the same group on the same focus of the home (and tells
+    // a failure by giving nothing).
+    const grupoFamiliar = await sharedRead<GrupoFamiliar | undefined>(
+      getState,
+      SHARED_READS.grupoFamiliar(credencial),
+      'credenciales',
+      () => getIntegrantesHome(credencial),
+    );
+    if (!grupoFamiliar) throw new Error('grupo familiar no obtenido');
     dispatch({ type: SET_GRUPO_FAMILIAR, grupoFamiliar });
     return grupoFamiliar;
   };
@@ -233,10 +243,16 @@ export function attemptSendRequestCredencial(
 }
 
 /** The credential's content entry; nothing on failure. */
-export function fetchCMSCredencial(): AppThunk<Promise<CredencialCMS | undefined>> {
-  return async (dispatch) => {
+/**
+ * The credential content, stored. A `reader` shares the entry with the other readers of the moment (the home's
+ * initialisation and the renewal of the copy kept on the device it starts); without one it is read anew.
+ */
+export function fetchCMSCredencial(reader?: string): AppThunk<Promise<CredencialCMS | undefined>> {
+  return async (dispatch, getState) => {
     try {
-      const [, credencialCMS] = await getCMSCredencial();
+      const [, credencialCMS] = await (reader
+        ? sharedRead(getState, SHARED_READS.credencialCMS, reader, getCMSCredencial)
+        : getCMSCredencial());
       dispatch({ type: SET_CREDENCIAL_CMS, credencialCMS });
       return credencialCMS;
     } catch (e) {

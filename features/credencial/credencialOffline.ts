@@ -17,6 +17,7 @@ import {
   numerosDeReferencia,
   postCredencialOffline,
 } from '../../services/credencialVirtualService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
 import { colorDelPlan } from './credencialRules';
@@ -78,11 +79,16 @@ export async function guardarCredencialStore(
   await write(CREDENCIALES_KEY, conCodigo);
 }
 
-/** Stores the plan's card colours and the offline texts; when no colour entry matches, or a read fails, neither. */
-export async function guardarCMSStorage(plan: string | undefined): Promise<void> {
+/**
+ * Stores the plan's card colours and the offline texts; when no colour entry matches, or a read fails, neither.
+ * Given the store's `getState`, it takes the entries the home and the side menu have just read.
+ */
+export async function guardarCMSStorage(plan: string | undefined, owner?: object): Promise<void> {
+  const leer = <T>(key: string, read: () => Promise<T>) =>
+    owner ? sharedRead(owner, key, 'copia', read) : read();
   try {
-    const [, cms] = await getCMSCredencial();
-    const [, offline] = await getCMSCredencialOffline();
+    const [, cms] = await leer(SHARED_READS.credencialCMS, getCMSCredencial);
+    const [, offline] = await leer(SHARED_READS.credencialOffline, getCMSCredencialOffline);
     const color = colorDelPlan(cms?.credencialMainPage?.credencialColoresPorPlan, plan);
     if (!color || !offline) return;
     const colores: ColorPorPlan = {
@@ -111,7 +117,13 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial;
     if (!credencial) return;
-    const grupo = await getIntegrantes(credencial);
+    // The home's credential swiper reads the same group on the same focus.
+    const grupo = await sharedRead<GrupoFamiliar | undefined>(
+      getState,
+      SHARED_READS.grupoFamiliar(credencial),
+      'copia',
+      () => getIntegrantes(credencial),
+    ).catch(() => undefined);
     if (!grupo || typeof grupo.reference !== 'string') return;
     const referencias = miembrosDelGrupo(grupo);
     const descargas = Promise.all(
@@ -127,7 +139,7 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
     void descargas
       .then((credenciales) => {
         void guardarCredencialStore(credenciales, referencias);
-        void guardarCMSStorage(grupo.plan);
+        void guardarCMSStorage(grupo.plan, getState);
       })
       .catch((e: unknown) => logger.warn('ERR credencial offline= ', describe(e)))
       .finally(() => dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false }));

@@ -2,6 +2,7 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
 
 import Loader from '../../components/base/Loader';
 import { logger } from '@/core/logger';
@@ -51,6 +52,7 @@ const PLACEHOLDER_NAME = 'Socio Tarvel';
 export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
+  const { getState } = useStore();
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
 
@@ -74,7 +76,7 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   useEffect(() => {
     registerIconSets();
     let live = true;
-    const content = loadMenuContent().then(({ secciones, offline }) => {
+    const content = loadMenuContent(getState).then(({ secciones, offline }) => {
       if (!live) return;
       if (secciones) setMenuCMS(secciones);
       if (offline) setCredencialCMS(offline);
@@ -86,7 +88,7 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, getState]);
 
   const user = userData.user;
   const getLogout = useCallback(() => () => void dispatch(attemptLogout()), [dispatch]);

@@ -12,6 +12,7 @@ import {
 } from '../../services/homeService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { analytics } from '../../platform/analytics';
 import type { AppThunk } from '../../store';
 import {
@@ -86,12 +87,15 @@ function verifyVersion(): AppThunk<Promise<void>> {
 
 /** The member's age and city, hashed document as the user id: only when both reads gave what they should. */
 function fetchAllData(credencial: string, color: string | undefined): AppThunk<Promise<void>> {
-  return async () => {
+  return async (_dispatch, getState) => {
     const nroAsociado = credencial.slice(0, 8);
     const orden = credencial.slice(8);
     let age: string | undefined;
     try {
-      const answer = await getIntegrantes(nroAsociado, orden);
+      // The same family list the member selectors load on this focus.
+      const answer = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'analitica', () =>
+        getIntegrantes(nroAsociado, orden),
+      );
       const edad = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0]?.edad : undefined;
       if (edad !== undefined && edad !== null) age = String(edad);
     } catch (e) {
@@ -121,17 +125,20 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
  * codes could not be reported is kept as it is, to be reported again next time.
  */
 function memberStateChain(credencial: string, token: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     let item: { estado?: unknown; mensaje?: unknown } | undefined;
     try {
-      const answer = await getStateAsociado(credencial, token);
+      // Right after the login this is the answer the session was opened with.
+      const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'home', () =>
+        getStateAsociado(credencial, token),
+      );
       item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
     } catch (e) {
       logger.warn('ERROR estado del asociado: ', describe(e));
       return;
     }
     const reportado = await verificarYEnviarCredencialOffline();
-    await dispatch(fetchCMSCredencial());
+    await dispatch(fetchCMSCredencial('home'));
     if (!item) return;
     const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
     if (esCredencialReemplazada(item.estado)) {
@@ -171,7 +178,8 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
       })
       .catch((e: unknown) => logger.warn('ERROR mensaje suspendido: ', describe(e)));
 
-    void getMensajeAltaFutura()
+    // The credential swiper's grey cards read the same entry.
+    void sharedRead(getState, SHARED_READS.errorCredencialHome, 'home', getMensajeAltaFutura)
       .then(([, body]) => {
         const first = body.contentlets[0];
         if (first) dispatch({ type: SET_MENSAJE_ALTA_FUTURA, mensajeAltaFutura: first.altaFutura });
@@ -179,7 +187,11 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
       .catch((e: unknown) => logger.warn('ERROR mensaje alta futura: ', describe(e)));
 
     try {
-      const [[, riesgo], publica] = await Promise.all([getRiesgoDeVida(), getPublicaGuardia()]);
+      // The side menu, created with the session, asks for both too.
+      const [[, riesgo], publica] = await Promise.all([
+        sharedRead(getState, SHARED_READS.riesgoDeVida, 'home', getRiesgoDeVida),
+        sharedRead(getState, SHARED_READS.publicaGuardia, 'home', getPublicaGuardia),
+      ]);
       dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: riesgo.contentlets[0] });
       dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica === true });
       void dispatch(fetchAllData(credencial, getState().userData.user?.color)).catch((e: unknown) =>
@@ -209,10 +221,15 @@ export function initializeAllHome(credencial: string): AppThunk<void> {
   };
 }
 
-/** Whether the member is suspended and whether the enrolment starts later; stores nothing. */
+/**
+ * Whether the member is suspended and whether the enrolment starts later, for the credential swiper; stores
+ * nothing. The swiper mounts as the home's initialisation ends, so it takes the member state that one read.
+ */
 export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[boolean, boolean]>> {
   return async (_dispatch, getState) => {
-    const answer = await getStateAsociado(credencial, getState().authState.accessToken ?? '');
+    const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'credenciales', () =>
+      getStateAsociado(credencial, getState().authState.accessToken ?? ''),
+    );
     const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
     if (!item) throw new Error('sin estado del asociado');
     const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';

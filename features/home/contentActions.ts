@@ -12,8 +12,9 @@ import {
   getAcercaDeCMS,
   getBotonAvisar,
   getCardsCms,
-  getErrorCredencialHome,
+  getMensajeAltaFutura,
 } from '../../services/homeService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
@@ -21,8 +22,23 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 // The home's sections read their own content entries when they mount; these hand them over without keeping
 // anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
 
-export const fetchErrorCredencialHome = (): AppThunk<Promise<ErrorCredencialHomeCMS>> => () =>
-  getErrorCredencialHome();
+/**
+ * The grey cards' texts. `reader` names who asks: the credential swiper shares the entry the home's
+ * initialisation reads for its future-enrolment text on the same focus.
+ */
+export const fetchErrorCredencialHome =
+  (reader: string): AppThunk<Promise<ErrorCredencialHomeCMS>> =>
+  async (_dispatch, getState) => {
+    const [, { contentlets }] = await sharedRead(
+      getState,
+      SHARED_READS.errorCredencialHome,
+      reader,
+      getMensajeAltaFutura,
+    );
+    const entry = contentlets[0];
+    if (!entry) throw new Error('sin contenido');
+    return entry;
+  };
 
 export const fetchBotonAvisar = (): AppThunk<Promise<BotonAvisarCMS>> => () => getBotonAvisar();
 

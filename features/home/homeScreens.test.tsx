@@ -2,13 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderScreen } from '../../app/screens/screens.testutil';
-import { getAcercaDeCMS, getErrorCredencialHome } from '../../services/homeService';
+import { getAcercaDeCMS, getMensajeAltaFutura } from '../../services/homeService';
 import AcercaDe from './screens/AcercaDeScreen';
 import AltaFuturaScreen from './screens/AltaFuturaScreen';
 
 jest.mock('../../services/homeService', () => ({
   getAcercaDeCMS: jest.fn(),
-  getErrorCredencialHome: jest.fn(),
+  getMensajeAltaFutura: jest.fn(),
 }));
 const mockShowAlert = jest.fn();
 jest.mock('../../components/alert', () => ({
@@ -65,7 +65,10 @@ describe('about screen', () => {
 });
 
 it('the future-enrolment page explains it and leads back with its action', async () => {
-  (getErrorCredencialHome as jest.Mock).mockResolvedValue({ altaFutura: 'Tu cobertura comienza el 1/3.' });
+  (getMensajeAltaFutura as jest.Mock).mockResolvedValue([
+    {},
+    { contentlets: [{ altaFutura: 'Tu cobertura comienza el 1/3.' }] },
+  ]);
   const onPressAction = jest.fn();
   await renderScreen(AltaFuturaScreen, { params: { onPressAction } });
   expect(await screen.findByText('Hubo un inconveniente')).toBeTruthy();

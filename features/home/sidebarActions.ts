@@ -5,6 +5,7 @@ import { authActions } from '../../app/session/authActions';
 import { removePushRegistration } from '../../app/push/pushRegistration';
 import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
 import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
 
@@ -21,13 +22,19 @@ export function attemptLogout(): AppThunk<Promise<void>> {
 
 /**
  * The menu's sections and the no-connection notice's texts, read side by side; each is absent when its read
- * failed (the menu then stays empty under its header, the notice keeps its own texts).
+ * failed (the menu then stays empty under its header, the notice keeps its own texts). Given the store's
+ * `getState`, the notice's texts are shared with the renewal of the copy kept on the device, which stores them.
  */
-export async function loadMenuContent(): Promise<{
+export async function loadMenuContent(owner?: object): Promise<{
   secciones?: SeccionMenu[];
   offline?: CredencialOfflineCMS;
 }> {
-  const [menu, offline] = await Promise.allSettled([getMenuCMS(), getCMSCredencialOffline()]);
+  const [menu, offline] = await Promise.allSettled([
+    getMenuCMS(),
+    owner
+      ? sharedRead(owner, SHARED_READS.credencialOffline, 'menu', getCMSCredencialOffline)
+      : getCMSCredencialOffline(),
+  ]);
   const out: { secciones?: SeccionMenu[]; offline?: CredencialOfflineCMS } = {};
   if (menu.status === 'fulfilled') {
     const secciones = menu.value[1].contentlets[0]?.listaSecciones;
@@ -47,13 +54,14 @@ export async function loadMenuContent(): Promise<{
  * stored as it arrives; a read that fails leaves its field as it was. Resolves once both reads have ended.
  */
 export function loadMenuConditions(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    // At a login that lands on the home, the home's initialisation asks for both at the same moment: one read each.
     const [riesgo, publica] = await Promise.allSettled([
-      getRiesgoDeVida().then(([, body]) => {
+      sharedRead(getState, SHARED_READS.riesgoDeVida, 'menu', getRiesgoDeVida).then(([, body]) => {
         const entry = body.contentlets[0];
         if (entry) dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: entry });
       }),
-      getPublicaGuardia().then((answer) => {
+      sharedRead(getState, SHARED_READS.publicaGuardia, 'menu', getPublicaGuardia).then((answer) => {
         dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: answer === true });
       }),
     ]);

@@ -17,6 +17,7 @@ import { getIntegrantes } from '../../services/integrantesService';
 import { getStateAsociado } from '../../services/sessionService';
 import * as service from '../../services/turnosService';
 import { asignacionTurnoBody, contactoBody } from '../../services/turnosRequests';
+import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { pacienteActions } from './pacienteActions';
 import {
@@ -414,10 +415,14 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefin
 
 /** The family group for the home: stored, and its first member made current. A failure stores an empty group. */
 function attemptGetGrupoFamiliarHome(credencial: string): AppThunk<Promise<Integrante[] | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy(true));
     try {
-      const familia = okList(await getIntegrantes(credencial.slice(0, 8), credencial.slice(8)));
+      // The home's initialisation reads the same list for the member's age.
+      const answer = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'selectores', () =>
+        getIntegrantes(credencial.slice(0, 8), credencial.slice(8)),
+      );
+      const familia = okList(answer);
       if (!familia) throw new Error('grupo familiar no obtenido');
       dispatch({ type: UPDATE_FAMILY, familia });
       dispatch({ type: SET_INTEGRANTE, integrante: familia[0] });

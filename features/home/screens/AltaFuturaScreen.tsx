@@ -10,7 +10,7 @@ export default function AltaFuturaScreen({
   navigation: { goBack(): void };
   route: { params?: { onPressAction?: () => void } };
 }) {
-  const { data, loadingHook } = useErrorCredencialHome();
+  const { data, loadingHook } = useErrorCredencialHome('altaFutura');
   const texto = data?.altaFutura ?? '';
   return (
     <ScreeMessages

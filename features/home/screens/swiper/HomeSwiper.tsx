@@ -20,14 +20,14 @@ import { fetchErrorCredencialHome } from '../../contentActions';
 import { loadHomeCredenciales, type SwiperContent } from '../../swiperActions';
 import { CardErrorCredencial, CredencialMiniComponent, LoaderCarrousel } from './parts';
 
-/** The grey cards' texts, read once when the user mounts. */
-export function useErrorCredencialHome() {
+/** The grey cards' texts, read once when the user mounts; `reader` names the user (see `fetchErrorCredencialHome`). */
+export function useErrorCredencialHome(reader: string) {
   const dispatch = useAppDispatch();
   const [data, setData] = useState<ErrorCredencialHomeCMS | undefined>(undefined);
   const [loadingHook, setLoadingHook] = useState(true);
   useEffect(() => {
     let live = true;
-    dispatch(fetchErrorCredencialHome())
+    dispatch(fetchErrorCredencialHome(reader))
       .then((entry) => {
         if (live)
           setData({ suspendido: entry.suspendido, altaFutura: entry.altaFutura, servicios: entry.servicios });
@@ -37,7 +37,7 @@ export function useErrorCredencialHome() {
     return () => {
       live = false;
     };
-  }, [dispatch]);
+  }, [dispatch, reader]);
   return { data, loadingHook };
 }
 
@@ -51,7 +51,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const user = useAppSelector((s) => s.userData.user);
   const credencialCMS = useAppSelector((s) => s.credencialState.credencialCMS);
   const seleccionada = useAppSelector((s) => s.credencialState.credencialSeleccionada) ?? 0;
-  const { data, loadingHook } = useErrorCredencialHome();
+  const { data, loadingHook } = useErrorCredencialHome('credenciales');
   // Kept with the credential it belongs to, so another member's cards never show under this one.
   const [loaded, setLoaded] = useState<{ credencial: string; content: SwiperContent } | undefined>(undefined);
   // Sized from the home's column once it is measured (on a wide window the column is narrower than the window).
