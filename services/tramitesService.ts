@@ -45,6 +45,12 @@ const clave = (value: Id, field: string) => matching(String(value), /^.+$/, fiel
 
 const BASE = 'obtenerTramites/obtenerTramites/';
 
+/**
+ * The sends of a flow that keeps what the member entered (the wizard's creation, the file changes of a request):
+ * a dropped connection or the time limit leaves the member on the step, which says so, instead of the error screen.
+ */
+const IN_FLOW = { quiet: true } as const;
+
 export function getAllTramites(nroAsociado: Id, integrante: Id) {
   return memberApi.get<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante));
 }
@@ -87,7 +93,10 @@ export function getCBU(nroAsociado: Id) {
 
 /** Creates a request; the answer's body is the new request's number (counted as created above -1). */
 export function altaTramite(tipoTramite: Id, body: AltaTramiteBody) {
-  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), { json: body });
+  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), {
+    ...IN_FLOW,
+    json: body,
+  });
 }
 
 /** Cancels a request; a true body means cancelled. The request carries no body. */
@@ -133,6 +142,7 @@ export async function postCreateFile(
   tipoTramite: Id,
 ): Promise<boolean> {
   const answer = await memberApi.post<unknown>('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
+    ...IN_FLOW,
     json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
   });
   const response = answer?.[0];
@@ -144,6 +154,7 @@ export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boole
   const answer = await memberApi.delete<{ codRet?: number | string } | null>(
     'bajatramites/bajatramites/deleteEncrypt/{}',
     clave(idDadora, 'idDadora'),
+    IN_FLOW,
   );
   const response = answer?.[0];
   if (!response?.ok) return false;
