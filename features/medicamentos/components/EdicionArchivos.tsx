@@ -6,11 +6,13 @@ import type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { CustomAlert, useAlertContext } from '../../../components/alert';
+import { textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
+import { sinConexion } from '../../../platform/connectivity';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
@@ -263,7 +265,8 @@ export function DetalleSolicitadoComponent({
         ),
       );
       setEdicion((e) => trasGuardar(e, resultado));
-      void dispatch(releer(medicamentoSelected));
+      // What went through shows as stored; with the connection gone the read could not go out either.
+      if (resultado.ok || !(await sinConexion())) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
       if (resultado.ok) {
         const [evento, screenName] = EVENTOS_ACTUALIZAR[Number(abierto.tipoTramite)] ?? ACTUALIZAR_ESPECIALES;
@@ -277,7 +280,10 @@ export function DetalleSolicitadoComponent({
         irAHome();
         dispatch(showSnackbar(CAMBIOS_GUARDADOS));
       } else {
-        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
+        const aviso = await textoEnvioFallido(
+          texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo'),
+        );
+        if (mounted()) dispatch(showSnackbar(aviso));
       }
     });
 
@@ -426,13 +432,17 @@ export function UploadFileComponent({
         ),
       );
       setEdicion((e) => trasGuardar(e, resultado));
-      if (resultado.subidos.length > 0) void dispatch(releer(medicamentoSelected));
+      if (resultado.subidos.length > 0 && (resultado.ok || !(await sinConexion())))
+        void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
       if (resultado.ok) {
         irAHome();
         dispatch(showSnackbar(ARCHIVOS_ENVIADOS));
       } else {
-        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
+        const aviso = await textoEnvioFallido(
+          texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo'),
+        );
+        if (mounted()) dispatch(showSnackbar(aviso));
       }
     });
 
