@@ -447,6 +447,8 @@ test.describe('the wizard on a bad road', () => {
   }) => {
     await nuevoTramite(page, 'Presupuestos');
     await contacto(page);
+    // A duplicate check that cannot reach the service counts as no duplicate: the wizard goes on.
+    await page.route('**/verificarTramiteDuplicado/**', (route) => route.abort('internetdisconnected'));
     await button(page, 'CONTINUAR').click();
     await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
     await button(page, 'CONTINUAR').click();

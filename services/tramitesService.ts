@@ -46,8 +46,9 @@ const clave = (value: Id, field: string) => matching(String(value), /^.+$/, fiel
 const BASE = 'obtenerTramites/obtenerTramites/';
 
 /**
- * The sends of a flow that keeps what the member entered (the wizard's creation, the file changes of a request):
- * a dropped connection or the time limit leaves the member on the step, which says so, instead of the error screen.
+ * The requests of a flow that keeps what the member entered (the wizard's duplicate check and creation, the file
+ * changes of a request): a dropped connection or the time limit leaves the member on the step, which says so,
+ * instead of the error screen.
  */
 const IN_FLOW = { quiet: true } as const;
 
@@ -76,13 +77,17 @@ export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipoTramite: 
   );
 }
 
-/** The duplicate check: a true body means the member already has a request of that type in process. */
+/**
+ * The duplicate check: a true body means the member already has a request of that type in process. Asked as the
+ * wizard's first step goes on, which takes a failed check as no duplicate.
+ */
 export function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
   return memberApi.get<unknown>(
     `${BASE}verificarTramiteDuplicado/{}/{}/{}`,
     asociado(nroAsociado),
     orden(integrante),
     tipo(tipoTramite),
+    IN_FLOW,
   );
 }
 
