@@ -74,6 +74,29 @@ test.describe('editing medication requests', () => {
     await expect(page.locator('img[src^="data:image/png;base64,"]')).toHaveCount(1);
   });
 
+  test('a save whose connection drops on the way keeps the editor with the picked file and says so', async ({
+    page,
+    context,
+  }) => {
+    await openMedicamentos(page);
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+    await page.route(`**${API}create/12`, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(editor.getByText('orden.png', { exact: true })).toBeVisible();
+
+    await page.unrouteAll();
+    await context.setOffline(false);
+    await editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+  });
+
   test('removing the only medical order: the save waits for a new one and leaving is refused', async ({
     page,
   }) => {

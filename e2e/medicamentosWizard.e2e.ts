@@ -116,4 +116,50 @@ test.describe('medication request wizard', () => {
     await button(page, 'CONFIRMAR').click();
     await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
   });
+
+  test('a connection lost with the request on its way, or no answer in time, keeps step 3 with the comment and files', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    const ALTA = '/mobile/api/medicamentosEspeciales/alta/';
+    await openMedicamentos(page);
+    await button(page, 'Nuevo medicamento').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Medicamentos especiales').click();
+    await button(page, 'CONTINUAR').click();
+    await pick(page, /^Orden médica/, 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+    const tres = paso(page, 3);
+    const comentario = tres.getByLabel('Comentarios', { exact: true });
+    await comentario.fill('Urgente, por favor');
+    const sigueEnPaso3 = async () => {
+      await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+      await expect(page).toHaveURL(/\/MedicamentosPaso3$/);
+      await expect(comentario).toHaveValue('Urgente, por favor');
+      await expect(tres.getByText('orden.png', { exact: true })).toBeVisible();
+    };
+
+    // Online when CONFIRMAR is pressed; the connection goes while the request is out.
+    await page.route(`**${ALTA}`, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await sigueEnPaso3();
+    await page.unrouteAll();
+    await context.setOffline(false);
+
+    // Online, but the answer does not come within the time limit.
+    await backend.fault({ method: 'POST', path: ALTA, delayMs: 11_000, times: 1 });
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await sigueEnPaso3();
+
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
+  });
 });

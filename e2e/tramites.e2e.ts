@@ -209,6 +209,34 @@ test.describe('my requests', () => {
     await expect(detail.getByRole('button', { name: /^Información adicional (?!\()/ })).toHaveCount(2);
   });
 
+  test('a save of a requested request whose connection drops on the way keeps the picked file and says so', async ({
+    page,
+    context,
+  }) => {
+    await logIn(page);
+    await openTramites(page);
+    await card(page, 3310240).click();
+    const detail = detailPage(page);
+    const guardar = detail.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    const chooser = page.waitForEvent('filechooser');
+    await detail.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await page.route(`**${API}altaTramites/altaTramites/2/create`, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await guardar.click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(detail.getByText('orden.png', { exact: true })).toBeVisible();
+
+    await page.unrouteAll();
+    await context.setOffline(false);
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+  });
+
   test('editing a requested request: a file removed and one added, a refused deletion kept for the retry; then cancelling it', async ({
     page,
     backend,

@@ -440,6 +440,50 @@ test.describe('the wizard on a bad road', () => {
     await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
   });
 
+  test('a connection lost with the request on its way, or no answer in time, keeps the last step with every entry', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await contacto(page);
+    // A duplicate check that cannot reach the service counts as no duplicate: the wizard goes on.
+    await page.route('**/verificarTramiteDuplicado/**', (route) => route.abort('internetdisconnected'));
+    await button(page, 'CONTINUAR').click();
+    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+    const comentario = wizard(page).getByLabel('Dejanos un comentario adicional...');
+    await comentario.fill('Envío cortado');
+    const sigueEnPaso3 = async () => {
+      await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+      await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+      await expect(comentario).toHaveValue('Envío cortado');
+      await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+    };
+
+    // The device was online when CONFIRMAR was pressed; the connection goes while the request is out.
+    await page.route(`**${ALTA}3/alta`, async (route) => {
+      await context.setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await sigueEnPaso3();
+    await page.unrouteAll();
+    await context.setOffline(false);
+
+    // Online, but the answer does not come within the time limit.
+    await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, delayMs: 11_000, times: 1 });
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await sigueEnPaso3();
+
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+  });
+
   test('reloaded, or reached by its address, the wizard gives way to the list', async ({ page }) => {
     await nuevoTramite(page, 'Reintegros');
     await page.reload();

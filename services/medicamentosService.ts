@@ -28,6 +28,12 @@ export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 
 const BASE = 'medicamentosEspeciales/';
 
+/**
+ * The sends of a flow that keeps what the member entered (the request's creation, the file changes of a request):
+ * a dropped connection or the time limit leaves the member on the step, which says so, instead of the error screen.
+ */
+const IN_FLOW = { quiet: true } as const;
+
 /** A member order as two digits ("0" in front of a single digit). */
 export const dosDigitos = (integrante: string | number) => String(integrante).trim().padStart(2, '0');
 
@@ -152,14 +158,18 @@ export function buildAltaBody(
 
 /**
  * Files a new request. Resolves the answer's body (the request number, at least 0, on success) only for a 2xx
- * answer: a refusal with a body is no success.
+ * answer: a refusal with a body, or an answer that cannot be read, is no success. Rejects only when the request
+ * did not reach the service or no answer came in time.
  */
 export async function postAlta(
   body: Omit<AltaMedicamentoBody, 'origen' | 'files'>,
   files?: readonly (ArchivoElegido | null | undefined)[],
 ): Promise<unknown> {
-  const result = await memberApi.post(`${BASE}alta/`, { json: buildAltaBody(body, files) });
-  if (!result) throw new Error('alta: sin respuesta');
+  const result = await memberApi.post(`${BASE}alta/`, { ...IN_FLOW, json: buildAltaBody(body, files) });
+  if (!result) {
+    logger.warn('alta: respuesta ilegible');
+    return undefined;
+  }
   return result[0].ok ? result[1] : undefined;
 }
 
@@ -190,7 +200,7 @@ export const getFilesDadora = (first: string | number, second: string | number) 
 export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
 
 async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
-  const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { json: body });
+  const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { ...IN_FLOW, json: body });
   const response = result?.[0];
   // An answer without content did not store the file.
   if (!response || response.status === 204) return false;
@@ -201,6 +211,7 @@ async function deleteFile(idDadora: string | number): Promise<boolean> {
   const result = await memberApi.delete<{ codRet?: number | string }>(
     `${BASE}deleteEncrypt/{}`,
     idArchivo(idDadora),
+    IN_FLOW,
   );
   const response = result?.[0];
   if (!response) return false;

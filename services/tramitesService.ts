@@ -45,6 +45,13 @@ const clave = (value: Id, field: string) => matching(String(value), /^.+$/, fiel
 
 const BASE = 'obtenerTramites/obtenerTramites/';
 
+/**
+ * The requests of a flow that keeps what the member entered (the wizard's duplicate check and creation, the file
+ * changes of a request): a dropped connection or the time limit leaves the member on the step, which says so,
+ * instead of the error screen.
+ */
+const IN_FLOW = { quiet: true } as const;
+
 export function getAllTramites(nroAsociado: Id, integrante: Id) {
   return memberApi.get<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante));
 }
@@ -70,13 +77,17 @@ export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipoTramite: 
   );
 }
 
-/** The duplicate check: a true body means the member already has a request of that type in process. */
+/**
+ * The duplicate check: a true body means the member already has a request of that type in process. Asked as the
+ * wizard's first step goes on, which takes a failed check as no duplicate.
+ */
 export function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
   return memberApi.get<unknown>(
     `${BASE}verificarTramiteDuplicado/{}/{}/{}`,
     asociado(nroAsociado),
     orden(integrante),
     tipo(tipoTramite),
+    IN_FLOW,
   );
 }
 
@@ -87,7 +98,10 @@ export function getCBU(nroAsociado: Id) {
 
 /** Creates a request; the answer's body is the new request's number (counted as created above -1). */
 export function altaTramite(tipoTramite: Id, body: AltaTramiteBody) {
-  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), { json: body });
+  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), {
+    ...IN_FLOW,
+    json: body,
+  });
 }
 
 /** Cancels a request; a true body means cancelled. The request carries no body. */
@@ -133,6 +147,7 @@ export async function postCreateFile(
   tipoTramite: Id,
 ): Promise<boolean> {
   const answer = await memberApi.post<unknown>('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
+    ...IN_FLOW,
     json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
   });
   const response = answer?.[0];
@@ -144,6 +159,7 @@ export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boole
   const answer = await memberApi.delete<{ codRet?: number | string } | null>(
     'bajatramites/bajatramites/deleteEncrypt/{}',
     clave(idDadora, 'idDadora'),
+    IN_FLOW,
   );
   const response = answer?.[0];
   if (!response?.ok) return false;

@@ -460,7 +460,13 @@ export function guardarCambios(
   };
 }
 
-/** Files a new request; resolves the service's answer of a 2xx answer, nothing otherwise. */
+/** What `alta` resolves when its request did not reach the service (a dropped connection, the time limit). */
+export const ALTA_SIN_RESPUESTA: unique symbol = Symbol('alta sin respuesta');
+
+/**
+ * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal, and
+ * `ALTA_SIN_RESPUESTA` when no answer came: then nothing was refused and the member may send it again as it is.
+ */
 export function alta(
   body: Parameters<typeof service.postAlta>[0],
   files?: Parameters<typeof service.postAlta>[1],
@@ -470,7 +476,7 @@ export function alta(
       return await busy(dispatch, () => service.postAlta(body, files));
     } catch (e) {
       logger.error('Error alta medicamento', errorText(e));
-      return undefined;
+      return ALTA_SIN_RESPUESTA;
     }
   };
 }

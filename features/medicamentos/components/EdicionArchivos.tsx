@@ -6,6 +6,7 @@ import type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { CustomAlert, useAlertContext } from '../../../components/alert';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
@@ -237,6 +238,7 @@ export function DetalleSolicitadoComponent({
   const { once, running, mounted } = usePressOnce();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
+  const errorAlGuardar = texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo');
   const f = mensajesCMS?.pantallaFormularios;
   // The values of the request shown when the editor opened.
   const [abierto] = useState(medicamentoSelected);
@@ -263,7 +265,10 @@ export function DetalleSolicitadoComponent({
         ),
       );
       setEdicion((e) => trasGuardar(e, resultado));
-      void dispatch(releer(medicamentoSelected));
+      // Known before the read below, which may redraw the detail without this section.
+      const aviso = resultado.ok ? CAMBIOS_GUARDADOS : await textoEnvioFallido(errorAlGuardar);
+      // What went through shows as stored; with the connection gone the read could not go out either.
+      if (aviso !== SIN_CONEXION) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
       if (resultado.ok) {
         const [evento, screenName] = EVENTOS_ACTUALIZAR[Number(abierto.tipoTramite)] ?? ACTUALIZAR_ESPECIALES;
@@ -275,10 +280,8 @@ export function DetalleSolicitadoComponent({
           }),
         ).catch(() => undefined);
         irAHome();
-        dispatch(showSnackbar(CAMBIOS_GUARDADOS));
-      } else {
-        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
       }
+      dispatch(showSnackbar(aviso));
     });
 
   const salir = () => {
@@ -414,6 +417,7 @@ export function UploadFileComponent({
   const { once, running, mounted } = usePressOnce();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
+  const errorAlGuardar = texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo');
   const f = mensajesCMS?.pantallaFormularios;
   const archivos = edicion.nuevos;
   const irAHome = () => navigation.navigate('MedicamentosHome');
@@ -426,14 +430,12 @@ export function UploadFileComponent({
         ),
       );
       setEdicion((e) => trasGuardar(e, resultado));
-      if (resultado.subidos.length > 0) void dispatch(releer(medicamentoSelected));
+      // Known before the read below, which may redraw the detail without this section.
+      const aviso = resultado.ok ? ARCHIVOS_ENVIADOS : await textoEnvioFallido(errorAlGuardar);
+      if (resultado.subidos.length > 0 && aviso !== SIN_CONEXION) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
-      if (resultado.ok) {
-        irAHome();
-        dispatch(showSnackbar(ARCHIVOS_ENVIADOS));
-      } else {
-        dispatch(showSnackbar(texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo')));
-      }
+      if (resultado.ok) irAHome();
+      dispatch(showSnackbar(aviso));
     });
 
   const salir = () => {

@@ -30,13 +30,14 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import {
   alta,
+  ALTA_SIN_RESPUESTA,
   fetchUltimoContacto,
   headerTitle,
   setPasoDos,
   setPasoUno,
   setRecetaSelected,
 } from '../actions';
-import { SIN_CONEXION } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
 import { CardMedicamento } from '../components/CardMedicamento';
 import type { MedicamentoNavigationParams } from '../routes';
@@ -597,6 +598,10 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
         click(title, 'Paso 3', 'Confirmar');
         log(`${p.evento}_creado`, { screen_name: p.screenName });
         dispatch(showSnackbar(TRAMITE_SUCCESSFUL));
+      } else if (answer === ALTA_SIN_RESPUESTA) {
+        // Nothing reached the service: the step stays with its comment and files, to be sent again.
+        const texto = await textoEnvioFallido(MESSAGE_ERROR);
+        if (mounted()) dispatch(showSnackbar(texto));
       } else {
         navigation.navigate('MedicamentosPaso1', { title, tipoMovimiento, tipoTramite, reintento: true });
         dispatch(showSnackbar(MESSAGE_ERROR));

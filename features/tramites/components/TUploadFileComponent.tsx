@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
+import { textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
@@ -45,7 +46,7 @@ export function TUploadFileComponent({
 }) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
-  const { once, running } = usePressOnce();
+  const { once, running, mounted } = usePressOnce();
   const [files, setFiles] = useState<Pendiente[]>([]);
   const nextKey = useRef(0);
   const pending = useRef(files);
@@ -99,7 +100,8 @@ export function TUploadFileComponent({
           ),
         );
         if (!ok) {
-          dispatch(showSnackbar('Error al guardar'));
+          const aviso = await textoEnvioFallido('Error al guardar');
+          if (mounted()) dispatch(showSnackbar(aviso));
           return;
         }
         setFiles((list) => list.filter((f) => f.key !== file.key));

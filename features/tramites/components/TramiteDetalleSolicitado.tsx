@@ -11,6 +11,7 @@ import type {
 } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
@@ -229,9 +230,12 @@ export function TramiteDetalleSolicitadoComponent({
       setLoadingLocal(false);
     }
     if (!ok) {
-      dispatch(showSnackbar('Hubo un error al guardar los cambios'));
-      // What was accepted shows as stored; what was not stays picked.
-      await dispatch(fetchCronologia(tramite.nroTramite, tipo ?? '')).catch(() => undefined);
+      const aviso = await textoEnvioFallido('Hubo un error al guardar los cambios');
+      dispatch(showSnackbar(aviso));
+      // What was accepted shows as stored; what was not stays picked. With the connection gone the read could
+      // not go out either.
+      if (aviso !== SIN_CONEXION)
+        await dispatch(fetchCronologia(tramite.nroTramite, tipo ?? '')).catch(() => undefined);
       return;
     }
     dispatch(showSnackbar('¡Cambios guardados con éxito!'));

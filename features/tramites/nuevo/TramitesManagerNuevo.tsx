@@ -23,7 +23,7 @@ import {
   type FormularioTramite,
 } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
-import { SIN_CONEXION } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
 import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
@@ -136,8 +136,8 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
         answer = undefined;
       }
       if (!esCreado(answer)) {
-        // Nothing typed is lost: the last step shows again with every entry.
-        dispatch(showSnackbar(MESSAGE_ERROR));
+        // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
+        dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));
         return -1;
       }
       const eventos = eventosTipo(tipo);
