@@ -113,6 +113,16 @@ test.describe('at 1280 × 800', () => {
     expect(await clippedTexts(page.getByTestId('credencial-card').first())).toEqual([]);
   });
 
+  test('the member chips take the room of the column, not of the window: three members are in view', async ({
+    page,
+  }) => {
+    await openMenu(page).click();
+    await item(page, 'Turnos').click();
+    await expect(page).toHaveTitle('Turnos');
+    for (const name of ['Martín', 'Lucía', 'Tomás'])
+      await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.5 });
+  });
+
   const screens: [string, string, string][] = [
     ['Turnos', 'Turnos', 'Turnos Médicos'],
     ['Trámites', 'TramiteHome', 'Mis Trámites'],

@@ -42,6 +42,23 @@ test.describe('useful forms', () => {
     await expect(page).toHaveTitle('HomePdfBanner');
   });
 
+  test('the viewer of a form shows the wordmark at the size of the home header, beside the way back', async ({
+    page,
+  }) => {
+    const wordmark = page.getByRole('img', { name: 'Tarvel', exact: true }).filter({ visible: true });
+    const homeBox = await wordmark.first().boundingBox();
+    await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
+    await card(page, 'Solicitud de reintegro').click();
+    await expect(page).toHaveTitle('HomePdfBanner');
+    await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
+    await expect(wordmark).toHaveCount(1);
+    const box = await wordmark.boundingBox();
+    expect(box && homeBox && { width: box.width, height: box.height }).toEqual({
+      width: homeBox?.width,
+      height: homeBox?.height,
+    });
+  });
+
   test.describe('a file that is no PDF or ZIP, or is gone, shows the error', () => {
     for (const title of ['Guía de trámites', 'Declaración de embarazo']) {
       test(title, async ({ page }) => {

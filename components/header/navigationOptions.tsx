@@ -28,14 +28,14 @@ export function credencialOfflineHeader({ navigation, title, haveBack, route }: 
   });
 }
 
-/** The home logo with a back chevron; the title is ignored. */
+/** The home's wordmark, at the size the home header draws it, with a back chevron; the title is ignored. */
 export function navigationOptionsTarvelLogoHeader({
   navigation,
 }: {
   navigation: HeaderNavigation;
   title?: string;
 }) {
-  return navigationOptionsMenu({ navigation, icon: 'IsologoTarvelHome', haveBack: true });
+  return navigationOptionsMenu({ navigation, svgIcon: true, haveBack: true });
 }
 
 export function navigationOptionsSimple({

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Integrante } from '../../store/slices/integrantesState';
@@ -82,10 +82,20 @@ export function IntegrantesSelector({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the member count alone, as above
   }, [stored, count]);
 
+  // Each chip takes at least a third of the row's room: the row's own width once measured (on a wide window the
+  // app's column is narrower than the window), the window's until then.
+  const window = useWindowDimensions();
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const onLayout = (e: LayoutChangeEvent) => {
+    const next = e.nativeEvent.layout.width;
+    if (next > 0 && next !== rowWidth) setRowWidth(next);
+  };
+  const chipRoom = { minWidth: (rowWidth ?? window.width) * 0.3 };
+
   const background = esRefactor ? { backgroundColor: laboratorio ? '#FFF' : '#f1f5f5' } : undefined;
 
   return (
-    <View style={[styles.row, turnos && styles.rowTurnos, background]}>
+    <View style={[styles.row, turnos && styles.rowTurnos, background]} onLayout={onLayout}>
       <UIKitText style={[menuUsuarioStyle.label, turnos && styles.labelTurnos, background]}>
         {title || 'De'}
       </UIKitText>
@@ -95,7 +105,7 @@ export function IntegrantesSelector({
             const nombre = member.nombreTarjeta || member.nombre;
             if (!nombre) return <View key={`blank-${i}`} style={styles.blank} />;
             return (
-              <View key={`${member.integrante}-${i}`} style={menuUsuarioStyle.usuarioListItem}>
+              <View key={`${member.integrante}-${i}`} style={[menuUsuarioStyle.usuarioListItem, chipRoom]}>
                 <Chip
                   nombre={nombre}
                   selected={!!current && sameMember(member, current)}
@@ -112,12 +122,10 @@ export function IntegrantesSelector({
   );
 }
 
-const screenWidth = Dimensions.get('window').width;
-
 /** The selector's style sheet. */
 export const menuUsuarioStyle = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 16, color: '#011328', marginLeft: '5%', marginRight: 10 },
-  usuarioListItem: { marginRight: 10, minWidth: screenWidth * 0.3 },
+  usuarioListItem: { marginRight: 10 },
 });
 
 const styles = StyleSheet.create({
