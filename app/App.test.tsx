@@ -5,10 +5,12 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { UPDATE_NOTICE_DELAY_MS } from '../features/home/screens/parts/UpdateModal';
 import { MemoryStorage } from '../platform/webStorage.testutil';
 import type { NotificationTap } from '../platform/notifications/types';
 import type { AppStore } from '../store';
 import { startTestBackend, type TestBackend } from './testing/localBackend';
+import { settleStore } from './testing/settle';
 
 // The browser layers: the secure store in sessionStorage, analytics posted to the backend.
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore/index.web'));
@@ -100,13 +102,15 @@ describe('start-up', () => {
   // The home goes on loading the family's credentials after a journey ends; its last requests must not land in
   // the next journey's log.
   afterEach(async () => {
-    let seen = -1;
-    for (let i = 0; i < 20; i++) {
-      const count = (await backend.requests()).length;
-      if (count === seen) break;
-      seen = count;
-      await new Promise((r) => setTimeout(r, 150));
-    }
+    await act(async () => {
+      let seen = -1;
+      for (let i = 0; i < 20; i++) {
+        const count = (await backend.requests()).length;
+        if (count === seen) break;
+        seen = count;
+        await new Promise((r) => setTimeout(r, 150));
+      }
+    });
   });
 
   beforeEach(async () => {
@@ -131,8 +135,11 @@ describe('start-up', () => {
     return body.refresh_token!;
   }
 
+  // The store of the app last rendered: a screen counts as shown once the reads it started have settled.
+  let rendered: AppStore;
   function renderApp(): AppStore {
     const { store } = createAppStore();
+    rendered = store;
     render(
       <SafeAreaProvider>
         <Provider store={store}>
@@ -145,8 +152,14 @@ describe('start-up', () => {
     return store;
   }
 
-  const loginShown = () => screen.findByLabelText('Número', {}, { timeout: 5000 });
-  const homeShown = () => screen.findByTestId('screen-menu', {}, { timeout: 5000 });
+  async function loginShown() {
+    await screen.findByLabelText('Número', {}, { timeout: 5000 });
+    await settleStore(rendered);
+  }
+  async function homeShown() {
+    await screen.findByTestId('screen-menu', {}, { timeout: 5000 });
+    await settleStore(rendered, { minMs: UPDATE_NOTICE_DELAY_MS });
+  }
 
   it('without a stored token shows the splash, then the login stack, and asks no service', async () => {
     const store = renderApp();

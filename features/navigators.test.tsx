@@ -11,7 +11,9 @@ import { Provider } from 'react-redux';
 import { DrawerStack } from '../app/navigation/DrawerStack';
 import { AlertProvider } from '../components/alert';
 import { createAppStore } from '../store';
+import { UPDATE_NOTICE_DELAY_MS } from './home/screens/parts/UpdateModal';
 import { DATA_USER } from '../store/actionTypes';
+import { settleStore } from '../app/testing/settle';
 
 // The drawer button's requests belong to the side menu's counters; the map only switches the loader off.
 jest.mock('./home/cantidadesActions', () => ({
@@ -65,9 +67,10 @@ jest.mock('../platform/camera', () => {
 });
 
 const ref = createNavigationContainerRef<ParamListBase>();
+let store: ReturnType<typeof createAppStore>['store'];
 
 async function renderDrawer() {
-  const { store } = createAppStore();
+  ({ store } = createAppStore());
   store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
   render(
     <SafeAreaProvider>
@@ -83,9 +86,15 @@ async function renderDrawer() {
     </SafeAreaProvider>,
   );
   expect(await screen.findByTestId('screen-menu')).toBeTruthy();
+  await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
 }
 
-const open = (route: string, params?: object) => act(async () => ref.navigate(route, params));
+// A route counts as open once the reads it started have settled (the home's again when it regains the focus,
+// with its update notice's delay).
+async function open(route: string, params?: object) {
+  await act(async () => ref.navigate(route, params));
+  await settleStore(store, route === 'menu' ? { minMs: UPDATE_NOTICE_DELAY_MS } : {});
+}
 
 const pdf = (name: string) => ({
   pdfUri: `https://api.example/informe/${name}`,

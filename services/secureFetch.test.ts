@@ -391,6 +391,16 @@ describe('secureFetch against the local backend', () => {
     expect(authActions.setUserData).not.toHaveBeenCalled();
   });
 
+  it('a read answered 401 after the member logged out opens no forced-logout page', async () => {
+    await fault({ path: TURNO_PATH, status: 401, delayMs: 300, times: 1 });
+    const pending = wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' });
+    store.dispatch(authActions.logout());
+
+    expect(await pending).toBeUndefined();
+    expect(stored()).toBeNull();
+    expect(nav.logOut).not.toHaveBeenCalled();
+  });
+
   it('sends a write with a fresh token when its own is about to expire, and only once', async () => {
     const exp = decodeTokenPayload(accessToken).exp as number;
     // The client and the in-process backend share the clock: 10 s before expiry the token is still good.

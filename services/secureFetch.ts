@@ -144,7 +144,8 @@ async function grant(expects: GrantExpectations): Promise<Renewal> {
   const stored = await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
   if (!stored) {
     logger.warn('sin refresh token guardado');
-    if (expects.logOutWhenRefused) logOut(SESSION_EXPIRED_TEXT);
+    // With nobody logged in (the member left while the request was on its way) there is no session to end.
+    if (expects.logOutWhenRefused && wasLoggedIn) logOut(SESSION_EXPIRED_TEXT);
     return { ok: false, response: undefined };
   }
   const [response, tokens] = await refreshToken(stored);

@@ -9,10 +9,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
+import { UPDATE_NOTICE_DELAY_MS } from '../../features/home/screens/parts/UpdateModal';
 import { createAppStore } from '../../store';
 import { DATA_USER } from '../../store/actionTypes';
 import { DrawerStack, FEATURE_GROUPS, OWN_ROUTES } from './DrawerStack';
 import { groupRouteNames } from './featureGroup';
+import { settleStore } from '../testing/settle';
 
 // The drawer button's requests belong to the side menu's counters; here only the drawer's routes matter.
 jest.mock('../../features/home/cantidadesActions', () => ({
@@ -107,6 +109,7 @@ describe('the drawer', () => {
         </SafeAreaProvider>,
       );
       expect(await screen.findByTestId('screen-menu')).toBeTruthy();
+      await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
     }
 
     it('opens on the home with the wordmark and the drawer button', async () => {
@@ -155,6 +158,7 @@ describe('a route reached by its address alone', () => {
       </SafeAreaProvider>,
     );
     expect(await screen.findByTestId('screen-menu')).toBeTruthy();
+    await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
     expect(ref.getCurrentRoute()?.name).toBe('menu');
   });
 });

@@ -9,6 +9,9 @@ import { isWebAddress } from '../../homeRules';
 /** The value of `mustUpdate` that forces the update: the text, not the number. */
 export const MUST_UPDATE = '1';
 
+/** How long after the home is drawn the notice waits before it shows. */
+export const UPDATE_NOTICE_DELAY_MS = 200;
+
 /** The notice that a newer version is published; when the content forces it, it cannot be dismissed. */
 export function UpdateModal() {
   const dispatch = useAppDispatch();
@@ -17,7 +20,7 @@ export function UpdateModal() {
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), 200);
+    const timer = setTimeout(() => setReady(true), UPDATE_NOTICE_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);
 

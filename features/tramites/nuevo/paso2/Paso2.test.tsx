@@ -293,5 +293,7 @@ describe('travel leave and newborn', () => {
     expect(screen.getByDisplayValue('DNI')).toBeTruthy();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Todavía no tiene DNI' }));
     expect(screen.getByDisplayValue('1234567')).toBeTruthy();
+    // The form validates each change: the last validation settles before the step is left.
+    await act(async () => {});
   });
 });
