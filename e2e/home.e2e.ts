@@ -257,6 +257,21 @@ test.describe('home', () => {
     await expect(page).toHaveTitle('Turnos');
   });
 
+  test('credential content that cannot be read leaves the cards drawn, not a loader', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/cms/api/content/render/false/depth/3/query/+contentType:CredencialCMSType*',
+      status: 500,
+    });
+    await page.goto('/');
+    await logIn(page);
+    await expect(miniCards(page)).toHaveCount(4);
+    await expect(page.getByLabel('Cargando credenciales')).toHaveCount(0);
+  });
+
   test('shortcut cards that cannot be read say so, and REINTENTAR reads them again', async ({
     page,
     backend,

@@ -14,7 +14,7 @@ import type { ErrorCredencialHomeCMS } from '@/core/types/home';
 import { READ_FAILED_TEXT, RETRY_TEXT } from '../../../../components/base/ReadFailed';
 import { TarvelButton } from '../../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { setCredencialSelecionada } from '../../../credencial/credencialActions';
+import { fetchCMSCredencial, setCredencialSelecionada } from '../../../credencial/credencialActions';
 import { colorDelPlan } from '../../../credencial/credencialRules';
 import { fetchErrorCredencialHome } from '../../contentActions';
 import { loadHomeCredenciales, type SwiperContent } from '../../swiperActions';
@@ -78,12 +78,24 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
     };
   }, [credencial, intento, dispatch]);
 
+  // The cards wait for the credential content (their colours) until its read has ended; when it fails they are
+  // drawn with the colours of the copy kept on the device, never held behind an endless loader.
+  const [cmsEnded, setCmsEnded] = useState(false);
+  useEffect(() => {
+    if (credencialCMS) return;
+    let live = true;
+    void dispatch(fetchCMSCredencial('swiper')).finally(() => live && setCmsEnded(true));
+    return () => {
+      live = false;
+    };
+  }, [credencialCMS, dispatch]);
+
   const content = loaded && loaded.credencial === credencial ? loaded.content : undefined;
   const colores = credencialCMS?.credencialMainPage?.credencialColoresPorPlan;
   const color = useMemo(() => colorDelPlan(colores, user?.color), [colores, user?.color]);
 
   let body;
-  if (!content || !credencialCMS || loadingHook) body = <LoaderCarrousel />;
+  if (!content || (!credencialCMS && !cmsEnded) || loadingHook) body = <LoaderCarrousel />;
   else if (content.kind === 'suspendido') body = <CardErrorCredencial message={data?.suspendido} />;
   else if (content.kind === 'altaFutura') body = <CardErrorCredencial message={data?.altaFutura} />;
   else if (content.kind === 'credenciales')
