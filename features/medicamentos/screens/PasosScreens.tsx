@@ -520,10 +520,19 @@ export function MedicamentosPaso2Screen({ navigation, route }: RouteScreenProps)
   );
 }
 
-function Resumen({ icon, lines }: { icon: string; lines: [string, string][] }) {
+type ResumenIcon = keyof typeof MaterialCommunityIcons.glyphMap;
+
+/** The summary's drawing of a file's kind: this icon set names the PDF page "file-pdf-box". */
+const FILE_KIND_ICON: Record<ReturnType<typeof fileIcon>, ResumenIcon> = {
+  image: 'image',
+  'file-pdf': 'file-pdf-box',
+  file: 'file',
+};
+
+function Resumen({ icon, lines }: { icon: ResumenIcon; lines: [string, string][] }) {
   return (
     <View style={[styles.card, styles.row]}>
-      <MaterialCommunityIcons name={icon as 'file'} size={24} color="#02599E" />
+      <MaterialCommunityIcons name={icon} size={24} color="#02599E" />
       <View style={styles.cardBody}>
         {lines.map(([label, value]) => (
           <View key={label}>
@@ -659,13 +668,13 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
             <Resumen icon="calendar" lines={[['Fecha de aplicación', s.fecha]]} />
           ) : null}
           <Resumen
-            icon={fileIcon(String(s.ordenMedicaFile.name ?? ''))}
+            icon={FILE_KIND_ICON[fileIcon(String(s.ordenMedicaFile.name ?? ''))]}
             lines={[[txt(t, 'tituloOrdenMedica', 'Orden médica'), String(s.ordenMedicaFile.name ?? '')]]}
           />
           {(s.aditionalFiles ?? []).map((f, i) => (
             <Resumen
               key={i}
-              icon={fileIcon(String(f.name ?? ''))}
+              icon={FILE_KIND_ICON[fileIcon(String(f.name ?? ''))]}
               lines={[[txt(t, 'tituloInfoAdicional', 'Información adicional'), String(f.name ?? '')]]}
             />
           ))}
