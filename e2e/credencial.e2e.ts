@@ -170,6 +170,60 @@ test.describe('digital credential', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('at a phone’s width the member row starts at the left edge and scrolls to its last chip', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 412, height: 860 });
+    await openCredencial(page);
+    await button(page, 'VER CÓDIGO QR').click();
+    await expect(page).toHaveTitle('CodigoQR');
+    const de = page.getByText('De', { exact: true });
+    await expect(de).toBeVisible();
+    const box = await de.boundingBox();
+    expect(box?.x).toBeGreaterThanOrEqual(0);
+    expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(412);
+
+    const ultimo = button(page, 'Valentina');
+    await ultimo.scrollIntoViewIfNeeded();
+    await expect(ultimo).toBeInViewport({ ratio: 1 });
+    await ultimo.click();
+    await expect(page.getByText('González, Valentina', { exact: true })).toBeVisible();
+    // Scrolling the chips never pushes the row's title out of the window.
+    const after = await de.boundingBox();
+    expect(after?.x).toBeGreaterThanOrEqual(0);
+  });
+
+  test('the notice before sharing shows its card picture right above its text', async ({ page }) => {
+    await openCredencial(page);
+    await button(page, 'COMPARTIR CREDENCIAL').click();
+    const box = page.getByTestId('preaviso-box');
+    await expect(box.getByText('48 horas')).toBeVisible();
+    const picture = box.locator('svg').first();
+    await expect(picture).toBeVisible();
+    const { boxColour, inks } = await picture.evaluate((svg) => {
+      const box = svg.closest('[data-testid="preaviso-box"]') as HTMLElement;
+      const inks = Array.from(svg.querySelectorAll('rect, path, circle'))
+        .flatMap((shape) => [getComputedStyle(shape).stroke, getComputedStyle(shape).fill])
+        .filter((ink) => ink && ink !== 'none');
+      return { boxColour: getComputedStyle(box).backgroundColor, inks };
+    });
+    expect(inks.length).toBeGreaterThan(0);
+    for (const ink of inks) expect(ink).not.toBe(boxColour);
+
+    // From the card's drawn bottom edge to the top of the notice's paragraph: the space above the text is
+    // the picture's, not blank.
+    const { gap, cardHeight } = await picture.evaluate((svg) => {
+      const box = svg.closest('[data-testid="preaviso-box"]') as HTMLElement;
+      let slot: Element = svg;
+      while (slot.parentElement && slot.parentElement !== box) slot = slot.parentElement;
+      const paragraph = slot.nextElementSibling as HTMLElement;
+      const card = (svg.querySelector('rect') as SVGRectElement).getBoundingClientRect();
+      return { gap: paragraph.getBoundingClientRect().top - card.bottom, cardHeight: card.height };
+    });
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThan(cardHeight / 2);
+  });
+
   for (const [address, opens] of [
     ['/CodigoQR', 'menu'],
     ['/CompartirCredencial', 'menu'],

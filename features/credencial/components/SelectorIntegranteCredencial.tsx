@@ -78,7 +78,12 @@ export function SelectorIntegranteCredencial({
   return (
     <View style={styles.row}>
       <Text style={styles.title}>{title ?? 'De'}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.chips}
+      >
         {chips.map((c) => (
           <Chip
             key={`${c.integrante.integrante}`}
@@ -99,7 +104,15 @@ export function SelectorIntegranteCredencial({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginVertical: 12 },
+  // The row spans its screen from the left edge whatever the screen centres; the chips scroll within it.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingLeft: 16,
+    marginVertical: 12,
+  },
+  scroller: { flex: 1 },
   title: { fontFamily: 'roboto-medium', fontSize: 14, color: '#333', marginRight: 8 },
   chips: { alignItems: 'center', paddingVertical: 4 },
   chip: { marginRight: 8 },

@@ -15,6 +15,7 @@ import { READ_FAILED_TEXT, ReadFailed, RETRY_TEXT } from '../../../components/ba
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
+import palette from '../../../components/kit/palette';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { analytics } from '../../../platform/analytics';
 import type { RootState } from '../../../store';
@@ -50,6 +51,14 @@ export const COLOR_POR_DEFECTO: ColorPorPlan = {
 };
 
 type Estados = unknown[] | 'sin-estados' | undefined;
+
+/**
+ * The notice's card, in the brand blue on the notice's white box; its frame is cut to the card itself so the
+ * picture has no blank band of its own above or below.
+ */
+const NOTICE_PICTURE = (
+  <CredencialIcon width={196} height={153} viewBox="0.5 3 23 18" color={palette.TARVEL_BLUE} />
+);
 
 /** The family's credential cards with their share marks and the feature's entry points. */
 export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
@@ -272,7 +281,7 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <ModalPreAviso
           mensajesCMS={msjPreavisoCMS}
-          image={<CredencialIcon width={60} height={60} />}
+          image={NOTICE_PICTURE}
           animationType="fade"
           modalVisible={preaviso && navigation.isFocused()}
           onClose={pasoCompartir}
