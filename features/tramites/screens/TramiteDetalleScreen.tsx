@@ -161,6 +161,11 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
       mounted.current = false;
     };
   }, []);
+  // Any other selection meanwhile (the list clears it each time it shows) makes the next focus read again,
+  // even when the same request comes back.
+  useEffect(() => {
+    if (readFor.current !== of) readFor.current = undefined;
+  }, [of]);
   useEffect(() => {
     if (!focused || nro === undefined || tipo === undefined || readFor.current === of) return;
     readFor.current = of;
