@@ -123,6 +123,20 @@ test.describe('at 1280 × 800', () => {
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.5 });
   });
 
+  test('the about screen draws its logo at half the column, centred in it, not at half the window', async ({
+    page,
+  }) => {
+    await openMenu(page).click();
+    await item(page, 'Acerca de').click();
+    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
+    const logo = page.getByTestId('acerca-logo').locator('svg');
+    await expect(logo).toBeVisible();
+    const box = await logo.boundingBox();
+    const column = COLUMN.right - COLUMN.left;
+    expect(box?.width).toBeCloseTo(column / 2, 0);
+    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(COLUMN.left + column / 2, 0);
+  });
+
   const screens: [string, string, string][] = [
     ['Turnos', 'Turnos', 'Turnos Médicos'],
     ['Trámites', 'TramiteHome', 'Mis Trámites'],

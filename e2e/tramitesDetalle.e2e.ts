@@ -175,3 +175,53 @@ test.describe('the data cards of a request detail', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+test.describe('a request detail left behind', () => {
+  test('reads nothing for a medication picked afterwards', async ({ page, backend, pageErrors }) => {
+    await page.goto('/');
+    const detail = await openRequest(page, 3310412);
+    await expect(detail.getByText('INTERNACION', { exact: false }).first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(listPage(page)).toBeVisible();
+
+    await backend.clearRequests();
+    await openMenu(page);
+    await page.getByRole('menu').getByRole('button', { name: 'Medicamentos', exact: true }).click();
+    const medicamentos = page.getByTestId('screen-MedicamentosHome');
+    await medicamentos.getByRole('button', { name: /N° 5120901$/ }).click();
+    await expect(page.getByTestId('medicamento-edicion')).toBeVisible();
+    // Give a stray read the time to go out.
+    await page.waitForTimeout(1500);
+    // The medication's own detail is read through its service; the requests' paths must stay quiet.
+    const stray = (await backend.requests()).filter(
+      (r) => r.path.startsWith(`${API}obtenerTramites/`) || r.path.includes('getAllNroInternacion'),
+    );
+    expect(stray.map((r) => r.path)).toEqual([]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('reads the next request opened, internment orders included, whatever its type', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await openRequest(page, 3310412);
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await expect(listPage(page)).toBeVisible();
+    await backend.clearRequests();
+    await card(page, 3310388).click();
+    await expect(detailPage(page).getByText('Fecha probable de parto', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .map((r) => r.path)
+          .filter((p) => p.endsWith('/3310388'))
+          .map((p) =>
+            p.includes('getAllNroInternacion') ? 'ordenes' : p.includes('getCronologia') ? 'detalle' : p,
+          )
+          .sort(),
+      )
+      .toEqual(['detalle', 'ordenes']);
+  });
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { useAlertContext } from '../../../components/alert';
@@ -35,7 +35,9 @@ export default function AcercaDe({
 }) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
-  const { width } = useWindowDimensions();
+  // The logo takes its share of the screen's own width (the app's column on a wide window), measured.
+  const [width, setWidth] = useState(0);
+  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
   const [cms, setCms] = useState<AcercaDeCMS | undefined>(undefined);
   // The try whose read failed; a retry starts the next one.
   const [intento, setIntento] = useState(0);
@@ -72,14 +74,14 @@ export default function AcercaDe({
     );
   if (!cms) return <Loader loading />;
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={onLayout}>
       <Image
         source={require('../../../assets/images/icon.png')}
         style={styles.background}
         resizeMode="contain"
       />
-      <View style={styles.upper}>
-        <BrandLogo width={width * (isTablet ? 0.5 : 0.65)} />
+      <View style={styles.upper} testID="acerca-logo">
+        {width > 0 ? <BrandLogo width={width * (isTablet ? 0.5 : 0.65)} /> : null}
       </View>
       <View style={styles.middle}>
         <Text style={styles.version}>{cms.version}</Text>

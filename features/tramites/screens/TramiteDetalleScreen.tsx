@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CbuAsociado, CronologiaTramite, OrdenInternacion, Tramite } from '@/core/types/tramites';
@@ -150,15 +150,30 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
     [of],
   );
 
+  // The request whose detail and orders were last read. The screen stays mounted behind others and the
+  // selection it follows is shared (the medications pick theirs through it too), so it reads only while it is
+  // the screen shown, and again only when the selected request differs from the one it read.
+  const readFor = useRef<string | undefined>(undefined);
+  const mounted = useRef(true);
   useEffect(() => {
-    let alive = true;
-    void read().then((answers) => {
-      if (alive) keep(answers);
-    });
+    mounted.current = true;
     return () => {
-      alive = false;
+      mounted.current = false;
     };
-  }, [read, keep]);
+  }, []);
+  // Any other selection meanwhile (the list clears it each time it shows) makes the next focus read again,
+  // even when the same request comes back.
+  useEffect(() => {
+    if (readFor.current !== of) readFor.current = undefined;
+  }, [of]);
+  useEffect(() => {
+    if (!focused || nro === undefined || tipo === undefined || readFor.current === of) return;
+    readFor.current = of;
+    // Leaving the screen does not drop an answer on its way; a read of another request does.
+    void read().then((answers) => {
+      if (mounted.current && readFor.current === of) keep(answers);
+    });
+  }, [focused, of, nro, tipo, read, keep]);
 
   const load = () => void read().then(keep);
 
