@@ -1,8 +1,7 @@
-import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
+import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
 import { logIn, requests, submitLogin } from './shell.helpers';
 
@@ -14,17 +13,7 @@ import { logIn, requests, submitLogin } from './shell.helpers';
  */
 
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-video-capture=${path.join(__dirname, 'files', 'dni-pdf417.y4m')}`,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  },
+  launchOptions: standInCamera('dni-pdf417.y4m'),
   permissions: ['camera'],
 });
 

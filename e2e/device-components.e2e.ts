@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
+import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
 import { logIn, requests, submitLogin } from './shell.helpers';
 
@@ -18,16 +18,7 @@ const REPORT_PATH = '/mobile/api/resultados_laboratorio/ResultadosLaboratorio/in
 // The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
 // replace the project's, so the browser and its usual switches are given again.
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  },
+  launchOptions: standInCamera(),
   permissions: ['camera', 'geolocation'],
   geolocation: { latitude: -31.418, longitude: -64.19 },
 });

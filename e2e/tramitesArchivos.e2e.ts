@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { findChromium } from '../scripts/chromium';
+import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
 import { logIn } from './shell.helpers';
 
@@ -20,16 +20,7 @@ const TOO_BIG = 'El archivo que elegiste es demasiado grande. Intentá con otro 
 // The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
 // replace the project's, so the browser and its usual switches are given again.
 test.use({
-  launchOptions: {
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  },
+  launchOptions: standInCamera(),
   permissions: ['camera'],
 });
 
