@@ -3,6 +3,8 @@ import { getUser } from './identityService';
 import { startTestBackend, type TestBackend } from '../app/testing/localBackend';
 import { store } from '../store';
 import { LOGIN_SUCCESS } from '../store/actionTypes';
+import { isProblem, ServiceProblem } from './answer';
+import { isRecord } from '../core/utils/guards';
 import { digits, InvalidPathValueError, memberApi, memberApiPath } from './memberApi';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
@@ -100,5 +102,40 @@ describe('memberApi against the local backend', () => {
   it('rejects a bad segment with nothing sent', async () => {
     await expect(memberApi.delete('a/{}', digits('1/2', 'id'))).rejects.toThrow(InvalidPathValueError);
     expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  describe('getBody', () => {
+    const turno = 'Turno/Turno/getTurno/{}/{}';
+
+    it('resolves the body of a 2xx answer the guard takes', async () => {
+      await expect(memberApi.getBody(turno, '781204', 'PROFESIONAL', { accept: isRecord })).resolves.toEqual(
+        expect.any(Object),
+      );
+    });
+
+    it.each([
+      ['a refusal', { status: 500 }, { kind: 'refused', status: 500 }],
+      ['a body that is not JSON', { malformed: true }, { kind: 'failed' }],
+    ])('rejects %s with one problem naming the template, not the values', async (_name, fault, expected) => {
+      await backend.fault({ path: '/mobile/api/Turno/Turno/getTurno/*', ...fault });
+      const failure = memberApi.getBody(turno, '781204', 'PROFESIONAL', { quiet: true });
+      await expect(failure).rejects.toBeInstanceOf(ServiceProblem);
+      await expect(failure).rejects.toMatchObject(expected);
+      await expect(failure).rejects.toThrow(/GET Turno\/Turno\/getTurno\/\{\}\/\{\}/);
+      await expect(failure).rejects.not.toThrow(/781204/);
+    });
+
+    it('rejects a body of another shape as malformed', async () => {
+      const failure = memberApi.getBody(turno, '781204', 'PROFESIONAL', { accept: Array.isArray });
+      await expect(failure).rejects.toMatchObject({ kind: 'malformed', status: 200 });
+    });
+
+    it('tells a dropped connection from a refusal', async () => {
+      fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      const failure = memberApi.getBody(turno, '781204', 'PROFESIONAL', { quiet: true });
+      const error = await failure.catch((e: unknown) => e);
+      expect(isProblem(error)).toBe(true);
+      expect(isProblem(error, 'refused')).toBe(false);
+    });
   });
 });

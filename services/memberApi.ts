@@ -1,5 +1,7 @@
 import { getEnvVars } from '@/core/env/environment';
 import { currentSession } from '@/core/session';
+import { sinConexion } from '../platform/connectivity';
+import { bodyOf, problemOf, type Accept } from './answer';
 import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
 
 /**
@@ -12,7 +14,12 @@ import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from './
  * segment, encoded as one path segment; a segment wrapped in `digits()` (or `matching()`) must be digits only (or
  * match its rule) or nothing is sent.
  * The access token is the session's at the moment of the call. Statuses mean what they mean to `secureFetch`
- * (401 renews and repeats a read, 403 logs out, 412 opens the suspended screen) and the result is its result.
+ * (401 renews and repeats a read, 403 logs out, 412 opens the suspended screen).
+ *
+ * `getBody` (and `postBody`, `putBody`, `deleteBody`) is what services use: it resolves the body of a 2xx answer
+ * that the `accept` option takes (any body by default) and rejects with a `ServiceProblem` otherwise (see
+ * `./answer`). `get` and the other plain methods hand back `secureFetch`'s raw answer, for the few callers that
+ * read a status themselves.
  */
 
 /** Thrown, before any request, for a value that cannot go into a request path. */
@@ -96,6 +103,8 @@ export interface MemberApiOptions {
   accessToken?: string;
   /** The caller tells a failure itself (a read the member did not ask for, a step of a flow that keeps its entries): a failure to reach the service opens no error screen. */
   quiet?: boolean;
+  /** With `getBody` and its kin: whether a 2xx body is of the expected shape (any body by default). */
+  accept?: Accept;
 }
 
 type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
@@ -134,9 +143,25 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }
 
+async function requestBody<T>(method: string, template: string, args: Args): Promise<T> {
+  const [, options] = split(args);
+  const name = `${method} ${template}`;
+  let answer: SecureFetchResult<T>;
+  try {
+    answer = await request<T>(method, template, args);
+  } catch (e) {
+    throw e instanceof InvalidPathValueError ? e : problemOf(e, name, await sinConexion());
+  }
+  return bodyOf<T>(answer, name, options.accept);
+}
+
 export const memberApi = {
   get: <T = unknown>(template: string, ...args: Args) => request<T>('GET', template, args),
   post: <T = unknown>(template: string, ...args: Args) => request<T>('POST', template, args),
   put: <T = unknown>(template: string, ...args: Args) => request<T>('PUT', template, args),
   delete: <T = unknown>(template: string, ...args: Args) => request<T>('DELETE', template, args),
+  getBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('GET', template, args),
+  postBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('POST', template, args),
+  putBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('PUT', template, args),
+  deleteBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('DELETE', template, args),
 };
