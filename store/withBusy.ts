@@ -26,7 +26,8 @@ export function withBusy<R, F = undefined>(
   options: BusyOptions<F>,
   work: (dispatch: AppDispatch, getState: () => RootState) => Promise<R>,
 ): AppThunk<Promise<R | F>> {
-  return (dispatch, getState) => busyWhile(dispatch, getState, label, options, () => work(dispatch, getState));
+  return (dispatch, getState) =>
+    busyWhile(dispatch, getState, label, options, () => work(dispatch, getState));
 }
 
 /** The same lifecycle for a step inside a thunk that already has `dispatch` and `getState`. */
