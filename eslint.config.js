@@ -94,14 +94,21 @@ module.exports = [
     },
   },
   {
-    files: ['features/**/screens/**/*.{ts,tsx}', 'features/**/*Screen.tsx'],
+    // Everything a feature draws (screens, their parts, the request wizard) and the shell's screens; the
+    // navigators only register screens. The addresses a viewer or an image is given come from one module.
+    files: ['features/**/*.tsx', 'features/**/screens/**/*.ts', 'app/screens/**/*.tsx'],
+    ignores: ['**/navigator.tsx', '**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
     rules: {
       // Screens dispatch actions; they never reach the network or the device storage themselves.
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            { group: ['**/services/**'], message: 'Screens dispatch actions instead of calling services.' },
+            {
+              group: ['**/services/**', '!**/services/addresses'],
+              message:
+                'Screens dispatch actions instead of calling services (addresses come from services/addresses).',
+            },
             {
               group: ['@react-native-async-storage/*', 'expo-secure-store'],
               message: 'Storage belongs to actions.',

@@ -1,5 +1,6 @@
 import { logger, errorText } from '@/core/logger';
-import type { CredencialCompartida, FechaVto } from '@/core/types/credencial';
+import type { CredencialCompartida } from '@/core/types/credencial';
+import { armarFecha } from '@/core/utils/fechaVto';
 import { memberApi } from './memberApi';
 
 export { getToken } from './credencialService';
@@ -93,12 +94,7 @@ export async function postDescompartirCredenciales<T extends Descompartir>(
   return fallidas;
 }
 
-const dos = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY HH:MMhs". */
-export function armarFecha(fecha: FechaVto): string {
-  return `${dos(fecha.dayOfMonth)}/${dos(fecha.monthOfYear)}/${fecha.year} ${dos(fecha.hourOfDay)}:${dos(fecha.minuteOfHour)}hs`;
-}
+export { armarFecha };
 
 export const credencialCompartidaService = {
   crearCompartirCredencial,

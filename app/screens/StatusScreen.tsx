@@ -8,7 +8,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 
 import ScreeMessages from '../../components/screeMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import type { MensajeGenericoEntry } from '../../services/mensajesGenericosService';
+import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import { getMensajesGenericosCMS } from './mensajesGenericosActions';
 import { statusTexts, type StatusDefaults, type StatusSection } from './statusTexts';
 

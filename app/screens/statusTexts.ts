@@ -1,4 +1,4 @@
-import type { MensajeGenericoEntry, MensajeGenericoSection } from '../../services/mensajesGenericosService';
+import type { MensajeGenericoEntry, MensajeGenericoSection } from '@/core/types/mensajesGenericos';
 
 export type StatusSection = 'pantallaSuspendido' | 'pantallaError';
 

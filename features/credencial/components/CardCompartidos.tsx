@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FilaCredencialCompartida } from '@/core/types/credencial';
 import { colors } from '@/core/styles/colors';
-import { armarFecha } from '../../../services/credencialCompartidaService';
+import { armarFecha } from '@/core/utils/fechaVto';
 
 /** One person a credential is shared with: the document, the expiry and a tick. */
 export const CardCompartidos = memo(function CardCompartidos({

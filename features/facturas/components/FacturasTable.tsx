@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import type { FacturaElectronica } from '@/core/types/facturas';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { facturaPdfUrl } from '../../../services/facturasService';
+import { facturaPdfUrl } from '../../../services/addresses';
 import { PriceFormatter } from '../rules';
 
 export interface FacturasTableProps {

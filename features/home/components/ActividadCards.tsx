@@ -7,7 +7,7 @@ import type { ItemActividad } from '@/core/types/home';
 import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
 import type { TipoMedicamento } from '@/core/types/medicamentos';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
-import { informeUrl } from '../../../services/laboratorioService';
+import { informeUrl } from '../../../services/addresses';
 import { useAppDispatch } from '../../../store/hooks';
 import { MEDICAMENTOS_ROUTES } from '../../medicamentos/routes';
 import { TRAMITES_ROUTES } from '../../tramites/routes';

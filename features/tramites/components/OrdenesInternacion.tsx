@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrdenInternacion } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { ordenInternacionPdfUrl } from '../../../services/tramitesService';
+import { ordenInternacionPdfUrl } from '../../../services/addresses';
 
 /** The orders of an approved internment: its card in the request detail and its row in the orders list. */
 

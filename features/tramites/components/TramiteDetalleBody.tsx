@@ -15,7 +15,7 @@ import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFile
 import { UIKitButton } from '../../../components/kit';
 import { ERROR_LECTURA } from './ErrorLectura';
 import { ImageViewerComponent } from './ImageViewerComponent';
-import { downloadFileUrl, requestPdfUrl } from '../../../services/tramitesService';
+import { downloadFileUrl, requestPdfUrl } from '../../../services/addresses';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';
 import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '../rules';

@@ -18,7 +18,7 @@ import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFile
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
-import { downloadFileUrl } from '../../../services/tramitesService';
+import { downloadFileUrl } from '../../../services/addresses';
 import {
   ERR_UPLOAD_IMAGE,
   MAX_ADICIONALES_TRAMITES,
