@@ -24,17 +24,21 @@ import type {
   UPDATE_PROVINCIAS,
   UPDATE_RUBROS,
 } from './actionTypes';
-import type { GrupoFamiliar } from './slices/callDoctorState';
-import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
-import type { CartillaEntry, CartillaOptions } from './slices/cartillaState';
+import type { GrupoFamiliar } from '@/core/types/credencial';
+import type {
+  CartillaEntry,
+  CartillaOptions,
+  OpcionBusquedaCartilla,
+  Prestador,
+} from '@/core/types/cartilla';
 import type {
   DatosAfiliado,
   EspecialidadProfesional,
   EspecialidadTurno,
   Paciente,
 } from '@/core/types/turnos';
-import type { Integrante } from './slices/integrantesState';
-import type { LocalidadSucursal, ProvinciaSucursal } from './slices/sucursalesState';
+import type { Integrante } from '@/core/types/integrantes';
+import type { LocalidadSucursal, ProvinciaSucursal } from '@/core/types/institucional';
 
 /** A chosen speciality: the booking's (by speciality or by professional) or the older directory search's. */
 export type EspecialidadElegida = EspecialidadTurno | EspecialidadProfesional | CartillaEntry;

@@ -110,3 +110,8 @@ export type CartillaCMS = {
     textoVolverResultados?: string;
   };
 };
+
+/** Entries of the older directory search; their inner form is fixed by the directory feature. */
+export type CartillaEntry = Record<string, unknown>;
+/** Options of one level of the search, keyed by the entry's description text. */
+export type CartillaOptions = Record<string, CartillaEntry>;

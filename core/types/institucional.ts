@@ -157,3 +157,13 @@ export interface QuejaLibro {
   motivo: string;
   mensaje: string;
 }
+
+/** Province and locality records of the branch search, keyed by their description. */
+export interface ProvinciaSucursal {
+  descripcionProvincia?: string;
+  [field: string]: unknown;
+}
+export interface LocalidadSucursal {
+  descripcionLocalidad?: string;
+  [field: string]: unknown;
+}

@@ -14,26 +14,12 @@ import { turneroContent } from './turnero';
 import { tramitesContent } from './tramites';
 import { tramitesNuevoContent } from './tramitesNuevo';
 import { turnosContent } from './turnos';
+import type { CmsFile, ContentSeed } from './contentTypes';
+
+export type { CmsFile, Contentlet, ContentSeed } from './contentTypes';
 
 /** Content site of the app's entries; the menu query filters on it (EXPO_PUBLIC_CMS_SITE_ID of the local build). */
 export const CMS_SITE_ID = 'tarvel-afiliados';
-
-/**
- * One entry of the content service: the fields of its content type. The service's own fields (`identifier`,
- * `modDate`, `languageId`, `host`, `working`, `live`, `deleted`, `baseType`) may be given; what is left out is
- * filled when answering (see cmsQuery.ts).
- */
-export type Contentlet = Record<string, unknown>;
-
-/** Entries by content type name, as the queries name them (`LoginType`, `MenuAppPrepagaType`, ...). */
-export type ContentSeed = Record<string, Contentlet[]>;
-
-export interface CmsFile {
-  id: string;
-  filename: string;
-  mimeType: string;
-  data: Buffer;
-}
 
 /**
  * Each feature adds its own `ContentSeed` module here (one line): entries of a type given by several modules are

@@ -1,4 +1,4 @@
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /**
  * Texts of the app's status screens: the generic messages of the suspended and something-wrong screens, and the

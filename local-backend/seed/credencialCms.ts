@@ -1,4 +1,4 @@
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /**
  * The credential's content entry: the card colours of each plan (matched without regard to case or surrounding

@@ -1,5 +1,5 @@
 import type { CambioDomicilioCMS, DatosPersonalesCMS, Localidad } from '../../core/types/datosPersonales';
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /**
  * Localities by postcode, as the member API lists them: names in capitals with their accents, codes padded as the

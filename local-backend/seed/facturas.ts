@@ -1,5 +1,5 @@
 import type { DatosCobranza, FacturaElectronica, MedioPagoCMS } from '../../core/types/facturas';
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /** An invoice of a family group; `nroAsociado` ties it to the group and is never sent. */
 export interface SeedFactura extends FacturaElectronica {

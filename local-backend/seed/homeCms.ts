@@ -1,4 +1,4 @@
-import type { CmsFile, ContentSeed } from './cms';
+import type { CmsFile, ContentSeed } from './contentTypes';
 import { credencialContent } from './credencialCms';
 import { SEED_BACKEND, simplePdf } from './files';
 

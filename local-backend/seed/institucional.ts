@@ -4,7 +4,7 @@ import type {
   SanatorioPropio,
 } from '../../core/types/institucional';
 
-import type { CmsFile } from './cms';
+import type { CmsFile } from './contentTypes';
 import { simplePdf, solidPng } from './files';
 
 /** A picture of each place, as a self-contained address (the backend's own address is not known to the seed). */

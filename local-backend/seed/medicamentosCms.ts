@@ -1,4 +1,4 @@
-import type { CmsFile, ContentSeed } from './cms';
+import type { CmsFile, ContentSeed } from './contentTypes';
 import { simplePdf } from './files';
 
 /** A content-service file the treatment-start cards point at (served from the content files). */

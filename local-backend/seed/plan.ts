@@ -1,6 +1,6 @@
 import type { MiPlanCMS } from '../../core/types/miPlan';
 import type { UltimoContacto } from '../../core/types/tramites';
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 const miPlan: MiPlanCMS = {
   homeplan: 'Tu plan',

@@ -1,4 +1,4 @@
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /** Texts of the login, sign-up and recovery screens, and the published app version. */
 export const sessionContent: ContentSeed = {

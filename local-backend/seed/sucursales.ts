@@ -1,6 +1,6 @@
 import type { SucursalCMS, SucursalInstitucional } from '../../core/types/institucional';
 
-import type { CmsFile } from './cms';
+import type { CmsFile } from './contentTypes';
 import { solidPng } from './files';
 
 const foto = (n: number) => `5c7d1e20-4b8a-4f3c-9d61-7a2e0b9c${String(n).padStart(4, '0')}`;

@@ -1,4 +1,4 @@
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /**
  * The texts of the new-request chooser and wizard: the `TramitesType` entry with the type cards, and the

@@ -8,7 +8,7 @@ import type {
   TurneroCMS,
   TurnoTurnero,
 } from '../../core/types/turnero';
-import type { ContentSeed } from './cms';
+import type { ContentSeed } from './contentTypes';
 
 /** A branch turn of a seed member; `credencial` ties it to its client and is never sent. */
 export interface SeedTurnoTurnero extends TurnoTurnero {

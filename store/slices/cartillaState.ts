@@ -19,12 +19,14 @@ import {
 } from '../actionTypes';
 import type { EspecialidadElegida, MissingCartillaFlags, Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
+import type {
+  CartillaEntry,
+  CartillaOptions,
+  OpcionBusquedaCartilla,
+  Prestador,
+} from '@/core/types/cartilla';
 
-/** Entries of the older directory search; their inner form is fixed by the directory feature. */
-export type CartillaEntry = Record<string, unknown>;
-/** Options of one level of the search, keyed by the entry's description text. */
-export type CartillaOptions = Record<string, CartillaEntry>;
+export type { CartillaEntry, CartillaOptions } from '@/core/types/cartilla';
 
 export interface CartillaState {
   cartilla?: CartillaEntry;

@@ -9,18 +9,16 @@ import {
   UPDATE_PROVINCIAS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { SucursalCMS, SucursalInstitucional } from '@/core/types/institucional';
+import type {
+  LocalidadSucursal,
+  ProvinciaSucursal,
+  SucursalCMS,
+  SucursalInstitucional,
+} from '@/core/types/institucional';
 import type { IncomingAction } from '../types';
 
-/** Province and locality records of the branch search, keyed by their description. */
-export interface ProvinciaSucursal {
-  descripcionProvincia?: string;
-  [field: string]: unknown;
-}
-export interface LocalidadSucursal {
-  descripcionLocalidad?: string;
-  [field: string]: unknown;
-}
+export type { LocalidadSucursal, ProvinciaSucursal } from '@/core/types/institucional';
+
 export type Sucursal = SucursalInstitucional;
 export type SucursalesCMS = SucursalCMS;
 
