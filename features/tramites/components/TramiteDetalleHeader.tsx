@@ -5,7 +5,7 @@ import type { CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { estadoChipDetalle, showUnreadDot } from '../rules';
-import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { EstadoChip, UnreadDot } from './CardMedicamento';
 import { CardStepsTramiteFile } from './SummaryCards';
 
