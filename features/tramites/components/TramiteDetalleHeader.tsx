@@ -6,7 +6,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { estadoChipDetalle, showUnreadDot } from '../rules';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
-import { EstadoChip, UnreadDot } from './CardMedicamento';
+import { EstadoChip, UnreadDot } from '@/components/cards/CardMedicamento';
 import { CardStepsTramiteFile } from './SummaryCards';
 
 export interface CardTramiteDetalleProps {
