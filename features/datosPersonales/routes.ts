@@ -1,7 +1,7 @@
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 import type { CameraInputParams } from '../../components/camera/CameraInput';
 import type { MenuHeaderParams } from '../../components/header/types';
-import type { ImagenMensaje } from './components/Dibujos';
+import type { ImagenMensaje } from '@/components/illustrations';
 
 /** The personal data's routes. */
 export const DATOS_PERSONALES_ROUTES = routeNames([

@@ -1,45 +1,20 @@
 import type { FiltroOption, FiltroState, FiltroTramiteOpcion, Tramite } from '@/core/types/tramites';
 
+import { getStateText, getStateTextString, type ChipLook } from '@/components/cards/cardMedicamentoRules';
+
 export type { FiltroGroup, FiltroOption, FiltroState } from '@/core/types/tramites';
 
-/** The rules of the request list: the state chip, the card title, the filter and its count. */
+/** The rules of the request list: the detail's state chip, the filter and its count. */
 
-export interface ChipLook {
-  text: string;
-  color: string;
-  /** Filled chips carry a background; the others an outline in the text colour. */
-  fill?: string;
-}
-
-const SOLICITADO: ChipLook = { text: 'SOLICITADO', color: '#1965d0', fill: 'rgba(25, 101, 208, 0.17)' };
-const EN_PROCESO: ChipLook = { text: 'EN PROCESO', color: '#02599E' };
-const APROBADO: ChipLook = { text: 'APROBADO', color: '#239a44' };
-const RECHAZADO: ChipLook = { text: 'RECHAZADO', color: '#d01919' };
-const PARA_SOLICITAR: ChipLook = { text: 'PARA SOLICITAR', color: '#787878', fill: '#f6f6f6' };
-
-const BY_NUMBER: Record<number, ChipLook> = { 0: SOLICITADO, 1: EN_PROCESO, 2: APROBADO, 3: RECHAZADO };
-const BY_TEXT: Record<string, ChipLook> = {
-  SOLICITADO,
-  'EN PROCESO': EN_PROCESO,
-  APROBADO,
-  RECHAZADO,
-};
-
-/** The chip of a state number of the table; any other number "PARA SOLICITAR". */
-export function getStateText(idEstado: number): ChipLook {
-  return (Number.isInteger(idEstado) && BY_NUMBER[idEstado]) || PARA_SOLICITAR;
-}
-
-/** The chip of a state text, compared exactly; any other text "PARA SOLICITAR". */
-export function getStateTextString(estado: string | null | undefined): ChipLook {
-  return (estado && Object.hasOwn(BY_TEXT, estado) && BY_TEXT[estado]) || PARA_SOLICITAR;
-}
-
-/** The list card's chip: by `idEstado` when it is there (0 included), else by the `estado` text. */
-export function estadoChip(item: { idEstado?: number | null; estado?: string | null }): ChipLook {
-  if (item.idEstado !== undefined && item.idEstado !== null) return getStateText(Number(item.idEstado));
-  return getStateTextString(item.estado);
-}
+export {
+  estadoChip,
+  getStateText,
+  getStateTextString,
+  showUnreadDot,
+  tituloCard,
+  type CardItem,
+  type ChipLook,
+} from '@/components/cards/cardMedicamentoRules';
 
 /** The state a detail shows: the number, or the text for a requested request (0) or one without a number. */
 export function estadoDetalle(tramite: Pick<Tramite, 'idEstado' | 'estado'>): string | number {
@@ -50,44 +25,6 @@ export function estadoDetalle(tramite: Pick<Tramite, 'idEstado' | 'estado'>): st
 export function estadoChipDetalle(idEstado: string | number | null | undefined): ChipLook {
   return typeof idEstado === 'string' ? getStateTextString(idEstado) : getStateText(Number(idEstado));
 }
-
-/** Anything the list card shows: a request, a medication request or a prescription. */
-export interface CardItem {
-  idEstado?: number | null;
-  estado?: string | null;
-  leido?: number | null;
-  nombreTramite?: string | null;
-  tipoMedicamento?: string | null;
-  tipoTramite?: number | string | null;
-  nroTramite?: number | string | null;
-  patReceta?: number | string | null;
-  tipoMovimiento?: string | null;
-  fechaSolicitud?: string | null;
-  fecha?: string | null;
-  medicamentos?: { nombreMedicamento?: string; cantidad?: number | string | null }[];
-}
-
-/** The card title, on one line or two (the chronic-medication programme splits its name at the "("). */
-export function tituloCard(item: CardItem, esTramiteNuevo: boolean): [string, string?] {
-  const nombre = item.nombreTramite ?? undefined;
-  if (esTramiteNuevo) {
-    if (nombre === 'PMI') return ['PLAN MATERNO INFANTIL'];
-    if (nombre === 'Discapacidad') return ['EXPEDIENTE DISCAPACIDAD'];
-    return [(nombre ?? item.tipoMedicamento ?? '').toUpperCase()];
-  }
-  if (Number(item.tipoTramite) !== 13) {
-    if (nombre === 'PMI') return ['Plan Materno Infantil'];
-    return [nombre ?? item.tipoMedicamento ?? ''];
-  }
-  const full = nombre ?? item.tipoMedicamento ?? '';
-  const paren = full.indexOf('(');
-  if (paren < 0) return [full, ''];
-  return [full.slice(0, paren).toUpperCase(), full.slice(paren)];
-}
-
-/** The unread dot shows only for `leido` 0 (or any value but absent and 1). */
-export const showUnreadDot = (leido: number | null | undefined) =>
-  leido !== undefined && leido !== null && Number(leido) !== 1;
 
 export const TIPO_TRAMITE = 'TIPO_TRAMITE';
 export const ESTADO = 'ESTADO';

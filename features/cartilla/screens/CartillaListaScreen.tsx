@@ -27,7 +27,7 @@ import {
 } from '../actions';
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
-import { CartillaSinResultadosImage } from '../components/Illustrations';
+import { CartillaSinResultadosImage } from '@/components/illustrations';
 import { useToast } from '../components/Toast';
 import { nextDisabled, rangeText, resultsLabel } from '../rules';
 import { cartillaStyles } from '../styles';

@@ -38,7 +38,7 @@ import {
   setSearchValues,
   setZonas,
 } from '../actions';
-import { Autocomplete } from '../components/Autocomplete';
+import { Autocomplete } from '@/components/autocomplete/Autocomplete';
 import { ModalPDF } from '../components/ModalPDF';
 import { getNominasCartilla, getNominasCartillaPDF } from '../../home/actions';
 import { canSearch, cleanValue, contentNumber, pdfUrl, sameRevision, typedValue } from '../rules';

@@ -14,7 +14,7 @@ import { location, type Coordinates } from '../../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
-import { FavoritosSinResultadosImage } from '../components/Illustrations';
+import { FavoritosSinResultadosImage } from '@/components/illustrations';
 import { useToast } from '../components/Toast';
 import { attemptDeleteFavorito, attemptGetFavoritos, setFavoritoSelected } from '../favoritosActions';
 import { placeRecords } from '../placing';

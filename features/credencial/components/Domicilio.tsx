@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CredencialCMS, DatosEntrega } from '@/core/types/credencial';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { lineasDomicilio } from '../credencialRules';
-import { LogisticaIcon } from './Ilustraciones';
+import { LogisticaIcon } from '@/components/illustrations';
 
 /** The delivery address card; the holder can change it. */
 export function CardDomicilio({

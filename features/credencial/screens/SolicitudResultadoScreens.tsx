@@ -5,7 +5,7 @@ import DenegadoIcon from '../../../app/screens/icons/DenegadoIcon';
 import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppSelector } from '../../../store/hooks';
-import { AprobadoIcon } from '../components/Ilustraciones';
+import { AprobadoIcon } from '@/components/illustrations';
 import { ordenDeReferencia, subtituloPendiente } from '../credencialRules';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { useCredencialProvisoria } from './useCredencialProvisoria';

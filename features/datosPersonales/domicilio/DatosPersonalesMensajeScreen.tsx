@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
 import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
-import { IMAGENES } from '../components/Dibujos';
+import { IMAGENES } from '@/components/illustrations';
 import type { MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';
 

@@ -24,7 +24,7 @@ import {
   DatosNOActualizados,
   Paso1 as DibujoPaso1,
   Paso4 as DibujoPaso4,
-} from '../components/Dibujos';
+} from '@/components/illustrations';
 import { LineaDato } from '../components/Piezas';
 import { compararLectura, esDatosDelSocio, fechaCorta, leerCodigoDNI } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';

@@ -26,7 +26,7 @@ import {
   FlashOn,
   Frente,
   SolicitudRecibida as DibujoSolicitud,
-} from '../components/Dibujos';
+} from '@/components/illustrations';
 import { LineaDato, TresPasos } from '../components/Piezas';
 import { esDatosDelSocio, fechaCorta } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';

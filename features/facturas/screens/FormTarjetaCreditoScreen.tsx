@@ -10,7 +10,7 @@ import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { fetchDataTarjera, SendCambioMedioPago } from '../actions';
-import { FacturaIcon, MarcaTarjetaIcon } from '../components/Dibujos';
+import { FacturaIcon, MarcaTarjetaIcon } from '@/components/illustrations';
 import { NewInput } from '../components/NewInput';
 import { FACTURAS_ROUTES } from '../routes';
 import {

@@ -11,7 +11,7 @@ import { UIKitButton, UIKitText } from '../../../components/kit';
 import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SendBajaMedioPago } from '../actions';
-import { CalendarTimeIcon, CambioHechoIcon, CheckLisIcon } from '../components/Dibujos';
+import { CalendarTimeIcon, CambioHechoIcon, CheckLisIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES } from '../routes';
 import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
 

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '@/core/utils/DateUtils';
-import { CardIconStepsComponent } from '../../turnos/components/CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../turnos/components/LugarEnMapa';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
@@ -47,6 +47,7 @@ export function DetallesGuardia({
     <View style={styles.column}>
       {reintentarCola ? <ReadFailed onRetry={reintentarCola} /> : null}
       <CardIconStepsComponent
+        look="turno"
         firstText={reintentarCola ? '' : personasEnEspera(data.cantidadCola)}
         secondText={
           data.tiempoEspera
@@ -60,6 +61,7 @@ export function DetallesGuardia({
         colorFirstText={{ color: '#2e2e2e' }}
       />
       <CardIconStepsComponent
+        look="turno"
         firstText={data.centro ?? ''}
         secondText={direccion}
         iconStyle="fas"

@@ -15,7 +15,7 @@ import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { mapView as MapView } from '../../../components/map/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { Autocomplete } from '../components/Autocomplete';
+import { Autocomplete } from '@/components/autocomplete/Autocomplete';
 import { SucursalRow } from '../components/SucursalRow';
 import { primerNumero } from '../rules';
 import {

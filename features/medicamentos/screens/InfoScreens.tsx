@@ -28,7 +28,7 @@ import {
   NuevoMedicamentoSinTramiteIniciado,
   RenovacionAutomatica,
   SinTramiteIniciado,
-} from '../components/Ilustraciones';
+} from '@/components/illustrations';
 import { tituloSaludo } from '../rules';
 
 type Navigation = RouteScreenProps['navigation'];

@@ -26,7 +26,7 @@ import {
   urlMedicamentoPdf,
 } from '../actions';
 import { ImageViewerComponent } from '../../tramites/components/ImageViewerComponent';
-import { CardMedicamento } from '../components/CardMedicamento';
+import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
 import { dentroDeTresMeses } from '../rules';

@@ -29,7 +29,7 @@ import {
   setSwitchHistorial,
   setTipoMovimiento,
 } from '../actions';
-import { CardMedicamento } from '../components/CardMedicamento';
+import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import {
   cantidadFiltros,
   esReceta,

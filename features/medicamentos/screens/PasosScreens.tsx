@@ -39,7 +39,7 @@ import {
 } from '../actions';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
-import { CardMedicamento } from '../components/CardMedicamento';
+import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import type { MedicamentoNavigationParams } from '../routes';
 import {
   COMENTARIO_CORTO,

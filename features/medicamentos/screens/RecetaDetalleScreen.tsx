@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ErrorLectura } from '../../tramites/components/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import { getTitleHeader, setTipoMovimiento } from '../actions';
-import { CardMedicamento } from '../components/CardMedicamento';
+import { CardMedicamento } from '@/components/cards/CardMedicamento';
 
 export const SIN_RECETA = 'No hay una receta elegida.';
 

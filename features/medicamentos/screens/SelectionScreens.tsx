@@ -29,7 +29,7 @@ import {
   setTipoMedicamento,
 } from '../actions';
 import { CardTextChevronComponent } from '../components/CardTextChevron';
-import { PreavisoMedicamento } from '../components/Ilustraciones';
+import { PreavisoMedicamento } from '@/components/illustrations';
 import { programasNuevos, tituloPrograma } from '../rules';
 
 export const ERROR_TRATAMIENTOS = 'No pudimos cargar los tratamientos. Volvé a intentarlo.';

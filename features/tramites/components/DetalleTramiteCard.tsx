@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CbuAsociado, CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
-import { StepIcon } from './StepIcon';
+import { StepIcon } from '@/components/icons/StepIcon';
 
 /** A request type id, or one of the two cards of a mother-and-child plan. */
 export type DetalleTramiteTipo = number | '15.1' | '15.2';

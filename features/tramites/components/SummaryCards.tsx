@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { StepIcon } from './StepIcon';
+import { StepIcon } from '@/components/icons/StepIcon';
 
 /** The display-only summary cards of the request screens: two icon blocks, a file row, the travel card. */
 

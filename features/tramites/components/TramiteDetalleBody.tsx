@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';
 import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '../rules';
 import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
-import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
 
 type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };

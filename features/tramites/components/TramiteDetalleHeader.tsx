@@ -5,8 +5,8 @@ import type { CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { estadoChipDetalle, showUnreadDot } from '../rules';
-import { CardIconStepsComponent } from './CardIconStepsComponent';
-import { EstadoChip, UnreadDot } from './CardMedicamento';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
+import { EstadoChip, UnreadDot } from '@/components/cards/CardMedicamento';
 import { CardStepsTramiteFile } from './SummaryCards';
 
 export interface CardTramiteDetalleProps {

@@ -41,7 +41,7 @@ import {
 } from '../edicionRules';
 import { esPdf, etiquetasArchivo } from '../rules';
 import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
-import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import type { AbrirPdf } from './OrdenesInternacion';
 import { ImageViewer } from './TramiteDetalleBody';
 

@@ -11,7 +11,7 @@ import { UseInteractionClick } from '../../../components/utils/UseInteractionCli
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as actions from '../actions';
-import { CardIconStepsComponent } from '../components/CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import type { AbrirPdf } from '../components/OrdenesInternacion';
 import { TramiteDetalleBodyComponent } from '../components/TramiteDetalleBody';
 import { TUploadFileComponent } from '../components/TUploadFileComponent';

@@ -15,7 +15,7 @@ import { UseInteractionClick } from '../../../components/utils/UseInteractionCli
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import * as actions from '../actions';
-import { CardMedicamento } from '../components/CardMedicamento';
+import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { ChipComponent } from '../components/ChipComponent';
 import { attempFilterCms } from '../dataTramiteActions';
 import { navigationAction } from '../navigationAction';

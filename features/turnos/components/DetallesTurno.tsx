@@ -6,7 +6,7 @@ import type { Turno } from '@/core/types/turnos';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { useAppSelector } from '../../../store/hooks';
 import { copagoTexto, getDireccionCompleta, nombreProfesional, telefonoContacto } from '../rules';
-import { CardIconStepsComponent, CardTurnoMedicoVirtual } from './CardIconStepsComponent';
+import { CardIconStepsComponent, CardTurnoMedicoVirtual } from '@/components/cards/CardIconStepsComponent';
 import { CardCopago, MapaLugar, useLugarEnMapa } from './LugarEnMapa';
 
 /** What the summary needs of its host's navigation: the back chevron's action on the route. */
@@ -45,6 +45,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
   return (
     <View style={styles.column}>
       <CardIconStepsComponent
+        look="turno"
         firstText={DateUtils.getFechaVerbose(data.fecha)}
         secondText={`${data.horaInicio} hs`}
         iconStyle="far"
@@ -62,6 +63,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
       ) : (
         <>
           <CardIconStepsComponent
+            look="turno"
             firstText={data.centro ?? ''}
             secondText={direccion}
             iconStyle="fas"
@@ -77,6 +79,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
         </>
       )}
       <CardIconStepsComponent
+        look="turno"
         firstText={nombreProfesional(data)}
         secondText={data.especialidad}
         thirdText={data.oferta}

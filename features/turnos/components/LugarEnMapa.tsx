@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useMemo } from 'react';
 import GooglePlacesActions from '../../../components/googlePlaces/GooglePlacesActions';
 import type { DireccionMapa } from '../../../components/map/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { CardIconStepsComponent } from './CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 
 // The shared map comes in its own chunk, loaded when a detail first shows a place.
 const MapView = lazy(() => import('../../../components/map/mapView'));
@@ -63,6 +63,7 @@ export function CardCopago({ copago }: { copago: string | undefined }) {
   if (!copago) return null;
   return (
     <CardIconStepsComponent
+      look="turno"
       firstText={copago}
       secondText="(importe sujeto a cambios)"
       iconStyle="fas"

@@ -5,7 +5,7 @@ import { UIKitText } from '../../../../components/kit/text/UIKitText';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import { FILE } from '../../../../store/constants/tramites';
 import { useAppSelector } from '../../../../store/hooks';
-import { CardIconStepsComponent } from '../../components/CardIconStepsComponent';
+import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { estilosPasos } from '../campos/estilosPasos';
 import { altaTramiteCMS, texto, tipoNumero, type TextosPaso } from '../formulario';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';

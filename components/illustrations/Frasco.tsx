@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
+import { hiddenFromReaders } from '../base/hiddenFromReaders';
 const BLUE = '#02599E';
 const GREEN = '#47b1a1';
 const LIGHT = '#e3eef7';

@@ -1,8 +1,6 @@
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 import type { SvgProps } from 'react-native-svg';
 
-import type { MarcaDibujada } from '../rules';
-
 /** A calendar and a clock; larger on the invoices' result page. */
 export function CalendarTimeIcon({ esFactura, ...props }: SvgProps & { esFactura?: boolean }) {
   const [width, height] = esFactura ? [232, 200] : [162, 128];
@@ -94,6 +92,9 @@ export function FacturaIcon(props: SvgProps) {
     </Svg>
   );
 }
+
+/** The card networks that have a drawn mark. */
+export type MarcaDibujada = 'Amex' | 'Cabal' | 'Dinners' | 'Master' | 'Visa';
 
 const MARCA_SIZES: Record<MarcaDibujada, [number, number]> = {
   Dinners: [54, 39],
