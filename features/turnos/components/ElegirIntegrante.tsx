@@ -83,6 +83,7 @@ export function ElegirIntegrante({
     });
 
   if (!otros || !user) return <Loader loading={focused} />;
+  const conOtros = (grupo?.length ?? 0) > 1;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
@@ -95,7 +96,8 @@ export function ElegirIntegrante({
           onPress: () => void elegir(grupo?.[0]),
         }}
         tituloOtros={tituloOtros}
-        otros={((grupo?.length ?? 0) > 1 ? otros : []).map((m) => ({
+        conTituloOtros={conOtros}
+        otros={(conOtros ? otros : []).map((m) => ({
           key: String(m.integrante),
           nombre: m.nombre,
           onPress: () => void elegir(m),
