@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { dateConst } from '../core/utils/dateNames';
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { logIn, requests } from './shell.helpers';
@@ -11,20 +12,7 @@ const HIJA = (() => {
   return { dni: login.dni, password: login.password };
 })();
 
-const MESES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
+const MESES = dateConst.capitalizedMonths;
 const BA_OFFSET_MS = -3 * 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
 

@@ -1,7 +1,8 @@
-import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { appSettings } from '@/core/env/environment';
 import { logger } from '@/core/logger';
+import { MessagePage } from '../../components/base/EmptyComponent';
 import { useAppSelector } from '../../store/hooks';
 import { dial } from './phoneLink';
 
@@ -33,39 +34,18 @@ export interface EmptyBisProps {
  */
 export default function EmptyBis({ style }: EmptyBisProps) {
   const kept = useAppSelector((state) => state.homeState.mensajeSuspendido) as MensajeSuspendido | undefined;
-  const mensaje = kept ?? defaultMensajeSuspendido();
-  const { tituloBold, telefono } = mensaje;
+  const { tituloBold, mensaje, telefono } = kept ?? defaultMensajeSuspendido();
   const onCall = () => {
     if (telefono)
       dial(telefono).catch((error: unknown) => logger.error('EmptyBis: no se pudo llamar', error));
   };
   return (
-    <View style={[styles.page, { paddingTop: Dimensions.get('window').height * 0.3 }, style]}>
-      <View style={styles.column}>
-        <Text role="heading" style={styles.title}>
-          {tituloBold}
-        </Text>
-        <Text style={styles.description}>{mensaje.mensaje}</Text>
-        {telefono ? (
-          <Pressable
-            onPress={onCall}
-            accessibilityRole="link"
-            accessibilityLabel={`Llamar al ${telefono}`}
-            style={styles.phoneTouch}
-          >
-            <Text style={styles.phone}>{telefono}</Text>
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
+    <MessagePage
+      title={tituloBold ?? ''}
+      desc={mensaje ?? ''}
+      desc2={telefono || undefined}
+      desc2Link={telefono ? { onPress: onCall, accessibilityLabel: `Llamar al ${telefono}` } : undefined}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center' },
-  column: { maxWidth: '70%', alignItems: 'center' },
-  title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 30 },
-  description: { fontSize: 14, textAlign: 'center', color: '#9C9C9F', marginBottom: 15 },
-  phone: { fontSize: 14, textAlign: 'center' },
-  phoneTouch: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
-});

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Dimensions, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { authActions } from '../../app/session/authActions';
 import { useAppDispatch } from '../../store/hooks';
@@ -57,15 +57,49 @@ export default function EmptyComponent({
   const text = (given: string | undefined, name: 'titleText' | 'descText' | 'desc2Text') =>
     given || route?.params?.[name] || '';
 
+  return (
+    <MessagePage
+      title={text(titleText, 'titleText')}
+      desc={text(descText, 'descText')}
+      desc2={text(desc2Text, 'desc2Text')}
+      style={style}
+    />
+  );
+}
+
+export interface MessagePageProps {
+  title: string;
+  desc: string;
+  /** The third line; none is drawn when it is absent. */
+  desc2?: string;
+  /** Makes the third line a link with this label. */
+  desc2Link?: { onPress: () => void; accessibilityLabel: string };
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The centred message page's drawing: a bold title, a grey line and a third line, a third down the window. */
+export function MessagePage({ title, desc, desc2, desc2Link, style }: MessagePageProps) {
   const paddingTop = Dimensions.get('window').height * 0.3;
+  const third = desc2 === undefined ? null : <Text style={styles.description2}>{desc2}</Text>;
   return (
     <View style={[styles.page, { paddingTop }, style]}>
       <View style={styles.column}>
         <Text role="heading" style={styles.title}>
-          {text(titleText, 'titleText')}
+          {title}
         </Text>
-        <Text style={styles.description}>{text(descText, 'descText')}</Text>
-        <Text style={styles.description2}>{text(desc2Text, 'desc2Text')}</Text>
+        <Text style={styles.description}>{desc}</Text>
+        {third && desc2Link ? (
+          <Pressable
+            onPress={desc2Link.onPress}
+            accessibilityRole="link"
+            accessibilityLabel={desc2Link.accessibilityLabel}
+            style={styles.linkTouch}
+          >
+            {third}
+          </Pressable>
+        ) : (
+          third
+        )}
       </View>
     </View>
   );
@@ -77,4 +111,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 30 },
   description: { fontSize: 14, textAlign: 'center', color: '#9C9C9F', marginBottom: 15 },
   description2: { fontSize: 14, textAlign: 'center' },
+  linkTouch: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Integrante } from '../../store/slices/integrantesState';
 import { UIKitText } from '../kit/text/UIKitText';
-import { Chip } from './Chip';
-import { GrupoFamiliarActions, setIntegranteSelected } from './GrupoFamiliarActions';
+import { FilaChips, useHacerActual } from './FilaChips';
+import { GrupoFamiliarActions } from './GrupoFamiliarActions';
 
 export interface IntegrantesSelectorProps {
   /** The label in front of the chips; "De" when absent or empty. */
@@ -53,10 +53,7 @@ export function IntegrantesSelector({
     if (user) void dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar());
   }, [user, dispatch]);
 
-  const makeCurrent = (member: Integrante | undefined) => {
-    void dispatch(GrupoFamiliarActions.setIntegrante(member));
-    dispatch(setIntegranteSelected(member));
-  };
+  const makeCurrent = useHacerActual();
 
   // Only a change in the number of members rebuilds the row: a reload of the same group keeps the order and the
   // member the screen is showing. Without a stored group the row stays as it was.
@@ -95,30 +92,28 @@ export function IntegrantesSelector({
   const background = esRefactor ? { backgroundColor: laboratorio ? '#FFF' : '#f1f5f5' } : undefined;
 
   return (
-    <View style={[styles.row, turnos && styles.rowTurnos, background]} onLayout={onLayout}>
-      <UIKitText style={[menuUsuarioStyle.label, turnos && styles.labelTurnos, background]}>
-        {title || 'De'}
-      </UIKitText>
-      {shown ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-          {shown.map((member, i) => {
-            const nombre = member.nombreTarjeta || member.nombre;
-            if (!nombre) return <View key={`blank-${i}`} style={styles.blank} />;
-            return (
-              <View key={`${member.integrante}-${i}`} style={[menuUsuarioStyle.usuarioListItem, chipRoom]}>
-                <Chip
-                  nombre={nombre}
-                  selected={!!current && sameMember(member, current)}
-                  disabled={disabled}
-                  onPress={() => makeCurrent(member)}
-                />
-              </View>
-            );
-          })}
-          <View style={styles.blank} />
-        </ScrollView>
-      ) : null}
-    </View>
+    <FilaChips
+      label={
+        <UIKitText style={[menuUsuarioStyle.label, turnos && styles.labelTurnos, background]}>
+          {title || 'De'}
+        </UIKitText>
+      }
+      chips={shown?.map((member, i) => {
+        const nombre = member.nombreTarjeta || member.nombre;
+        if (!nombre)
+          return { key: `blank-${i}`, nombre: undefined, selected: false, onPress: () => undefined };
+        return {
+          key: `${member.integrante}-${i}`,
+          nombre,
+          selected: !!current && sameMember(member, current),
+          onPress: () => makeCurrent(member),
+        };
+      })}
+      disabled={disabled}
+      style={[styles.row, turnos && styles.rowTurnos, background]}
+      cellStyle={[menuUsuarioStyle.usuarioListItem, chipRoom]}
+      onLayout={onLayout}
+    />
   );
 }
 
@@ -132,6 +127,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowTurnos: { borderBottomColor: '#f1f5f5', borderBottomWidth: 0.5 },
   labelTurnos: { marginLeft: 0 },
-  chips: { alignItems: 'center', paddingVertical: 4 },
-  blank: { width: 50 },
 });

@@ -4,24 +4,12 @@ import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { dateConst } from '@/core/utils/dateNames';
 import theme from './theme';
 
 /** The names the picker shows for its one locale, "es_AR"; weeks start on Monday. */
 const ES_AR = {
-  months: [
-    'enero',
-    'febrero',
-    'marzo',
-    'abril',
-    'mayo',
-    'junio',
-    'julio',
-    'agosto',
-    'septiembre',
-    'octubre',
-    'noviembre',
-    'diciembre',
-  ],
+  months: dateConst.months,
   weekdaysShort: ['dom', 'lun', 'mar', 'mié', 'jue', 'vie', 'sáb'],
   weekdayInitials: ['L', 'M', 'M', 'J', 'V', 'S', 'D'],
   title: 'Selecciona una fecha',

@@ -11,7 +11,7 @@ import { AlertProvider } from '../../components/alert';
 import * as turnero from '../../services/turneroService';
 import { createAppStore } from '../../store';
 import { userDataInitial } from '../../store/slices/userData';
-import { TurneroToast } from './components/toast';
+import { ToastHost } from '../../components/toast/toast';
 import { AgendarPaso2 } from './screens/agenda/AgendarPaso2';
 import { AgendarPaso3 } from './screens/agenda/AgendarPaso3';
 import { SelectPicker, type SelectPickerProps } from './screens/agenda/components/SelectPicker';
@@ -35,7 +35,7 @@ function Stub({ route }: { route: { name: string; params?: object } }) {
   return (
     <View style={{ flex: 1 }}>
       <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

@@ -14,7 +14,7 @@ import type { TurnoTurnero } from '@/core/types/turnero';
 import { turneroService } from '../../services/turneroService';
 import { createAppStore } from '../../store';
 import { SUCURSALES_INTELIGENTES_LOGIN, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
-import { toastShown } from './components/toast';
+import { toastShown } from '../../components/toast/toast';
 import { TurneroCancelarScreen } from './screens/TurnoScreens';
 import { TurneroSwiperTurnos } from './screens/TurneroSwiperTurnos';
 

@@ -1,5 +1,6 @@
 import type { CentroTurno, PracticaTurno, ProfesionalTurno, Turno } from '@/core/types/turnos';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { dateConst } from '@/core/utils/dateNames';
 import { capitalize } from '../../components/utils/stringFunctions';
 import Validator from '../../components/utils/Validator';
 
@@ -77,35 +78,6 @@ export function segundosConfirmacion(answer: unknown): number {
 
 // Calendar ----------------------------------------------------------------------------------------------------
 
-export const MESES = [
-  'Enero',
-  'Febrero',
-  'Marzo',
-  'Abril',
-  'Mayo',
-  'Junio',
-  'Julio',
-  'Agosto',
-  'Septiembre',
-  'Octubre',
-  'Noviembre',
-  'Diciembre',
-];
-export const MESES_CORTOS = [
-  'Ene',
-  'Feb',
-  'Mar',
-  'Abr',
-  'May',
-  'Jun',
-  'Jul.',
-  'Ago',
-  'Sept',
-  'Oct',
-  'Nov',
-  'Dic',
-];
-export const DIAS = ['Domingo', 'Lunes', 'Martes', 'Miércoles', 'Jueves', 'Viernes', 'Sábado'];
 export const DIAS_CORTOS = ['Dom', 'Lun', 'Mar', 'Mie', 'Jue', 'Vie', 'Sab'];
 
 export interface Mes {
@@ -133,7 +105,7 @@ export function puedeRetroceder(shown: Mes, now: Date = new Date()): boolean {
 }
 
 /** "Marzo 2031". */
-export const tituloMes = ({ year, month }: Mes) => `${MESES[month]} ${year}`;
+export const tituloMes = ({ year, month }: Mes) => `${dateConst.capitalizedMonths[month]} ${year}`;
 
 const dosCifras = (n: number) => String(n).padStart(2, '0');
 
@@ -153,7 +125,7 @@ export function semanasDelMes({ year, month }: Mes): (string | null)[][] {
 export function diaPrimerosTurnos(fecha: string): string {
   const d = new Date(`${fecha.slice(0, 10)}T00:00:00Z`);
   if (Number.isNaN(d.getTime())) return '';
-  return `${DIAS[d.getUTCDay()]} ${d.getUTCDate()} de ${DateUtils.getFullMonthNameCapitalized(d.getUTCMonth())}`;
+  return `${dateConst.weekDays[d.getUTCDay()]} ${d.getUTCDate()} de ${DateUtils.getFullMonthNameCapitalized(d.getUTCMonth())}`;
 }
 
 /** A calendar day as the date value the booking keeps: midnight UTC of that day. */

@@ -18,7 +18,7 @@ import { fetchCartillaCMS, setSelectedPrestador } from '../actions';
 import { HeaderCard } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
 import { GenericChip } from '../components/GenericChip';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { getFavoritosSuccess, setFavoritoSelected } from '../favoritosActions';
 import { detailAddress, detailPlace } from '../rules';
 import { cartillaStyles } from '../styles';
@@ -47,7 +47,7 @@ export function CartillaDetalleScreen({ navigation, route }: CartillaScreenProps
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const cms = useAppSelector((s) => s.cartillaCMSState.cms) as CartillaCMS | undefined;
   const [fromFavoritos, setFromFavoritos] = useState(false);
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'pill', bottom: 48 });
 
   const record = fromFavoritos ? favoritoSelected : selectedPrestador;
 

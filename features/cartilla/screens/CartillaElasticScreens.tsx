@@ -22,7 +22,7 @@ import {
   setEspecialidad,
 } from '../cartillaElasticActions';
 import { FloatingButton } from '../components/FloatingButton';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { attemptDeleteFavorito } from '../favoritosActions';
 import { coordinate } from '../rules';
 import type { CartillaScreenProps } from './types';
@@ -135,7 +135,7 @@ function CartillaRow({ data, onPress }: { data: Prestador; onPress: () => void }
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const [existe, setExiste] = useState(data.existe ?? 0);
   const running = useRef(false);
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'pill', bottom: 48 });
   let address = data.domicilioCompleto ?? '';
   if (data.piso) address += ` Piso: ${data.piso}${data.depto ? ` Dto: ${data.depto}` : ''}`;
   address += `, ${data.localidad ?? ''}, ${data.provincia ?? ''}`;

@@ -28,7 +28,7 @@ import {
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
 import { CartillaSinResultadosImage } from '@/components/illustrations';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { nextDisabled, rangeText, resultsLabel } from '../rules';
 import { cartillaStyles } from '../styles';
 import { useDistances } from '../useDistances';
@@ -49,7 +49,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
   const [position, setPosition] = useState<Coordinates | undefined>();
   const [pending, setPending] = useState(false);
   const list = useRef<FlatList<Prestador>>(null);
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'pill', bottom: 48 });
 
   const direcciones = c.direcciones as Prestador[] | undefined;
   const total = c.cantidadPrestadores ?? 0;

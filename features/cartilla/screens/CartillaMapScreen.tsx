@@ -25,7 +25,7 @@ import {
 } from '../actions';
 import { FloatingButton } from '../components/FloatingButton';
 import { SliderCardsMap, type SliderHandle } from '../components/SliderCardsMap';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { getFavoritosSuccess, setFavoritoSelected } from '../favoritosActions';
 import { placeRecords } from '../placing';
 import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
@@ -67,7 +67,7 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
   const favoritos = useAppSelector((s) => s.consultasFavoritos);
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const cms = useAppSelector((s) => s.cartillaCMSState.cms) as CartillaCMS | undefined;
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'pill', bottom: 48 });
   const slider = useRef<SliderHandle>(null);
 
   const [origin, setOrigin] = useState<Coordinates>(START);

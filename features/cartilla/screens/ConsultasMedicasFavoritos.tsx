@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
 import { FavoritosSinResultadosImage } from '@/components/illustrations';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { attemptDeleteFavorito, attemptGetFavoritos, setFavoritoSelected } from '../favoritosActions';
 import { placeRecords } from '../placing';
 import { cartillaStyles } from '../styles';
@@ -33,7 +33,7 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
     records: [],
   });
   const removing = useRef(false);
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'pill', bottom: 48 });
 
   // This visit's read failed: said, with a retry, instead of the empty list.
   const [failed, setFailed] = useState(false);

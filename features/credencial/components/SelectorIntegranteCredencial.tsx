@@ -1,12 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { MiembroGrupo } from '@/core/types/credencial';
-import { Chip } from '../../../components/integrantes/Chip';
-import {
-  GrupoFamiliarActions,
-  setIntegranteSelected,
-} from '../../../components/integrantes/GrupoFamiliarActions';
+import { FilaChips, useHacerActual } from '../../../components/integrantes/FilaChips';
+import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '@/core/types/integrantes';
 import { setCredencialSelecionada } from '../credencialActions';
@@ -51,10 +48,7 @@ export function SelectorIntegranteCredencial({
     [tamano, grupoCompleto, arrEstados, credencial],
   );
 
-  const elegir = (integrante: Integrante | undefined) => {
-    void dispatch(GrupoFamiliarActions.setIntegrante(integrante));
-    dispatch(setIntegranteSelected(integrante));
-  };
+  const elegir = useHacerActual();
 
   useEffect(() => {
     dispatch(GrupoFamiliarActions.setFamilyChildren(chips.map((c) => c.integrante)));
@@ -76,30 +70,22 @@ export function SelectorIntegranteCredencial({
 
   if (!elegido) return null;
   return (
-    <View style={styles.row}>
-      <Text style={styles.title}>{title ?? 'De'}</Text>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={styles.scroller}
-        contentContainerStyle={styles.chips}
-      >
-        {chips.map((c) => (
-          <Chip
-            key={`${c.integrante.integrante}`}
-            nombre={c.integrante.nombreTarjeta ?? c.integrante.nombre}
-            selected={same(c.integrante, elegido)}
-            disabled={disabled}
-            onPress={() => {
-              elegir(c.integrante);
-              dispatch(setCredencialSelecionada(c.posicion));
-            }}
-            style={styles.chip}
-          />
-        ))}
-        <View style={styles.tail} />
-      </ScrollView>
-    </View>
+    <FilaChips
+      label={<Text style={styles.title}>{title ?? 'De'}</Text>}
+      chips={chips.map((c) => ({
+        key: `${c.integrante.integrante}`,
+        nombre: c.integrante.nombreTarjeta ?? c.integrante.nombre,
+        selected: same(c.integrante, elegido),
+        onPress: () => {
+          elegir(c.integrante);
+          dispatch(setCredencialSelecionada(c.posicion));
+        },
+      }))}
+      disabled={disabled}
+      style={styles.row}
+      scrollerStyle={styles.scroller}
+      chipStyle={styles.chip}
+    />
   );
 }
 
@@ -114,7 +100,5 @@ const styles = StyleSheet.create({
   },
   scroller: { flex: 1 },
   title: { fontFamily: 'roboto-medium', fontSize: 14, color: '#333', marginRight: 8 },
-  chips: { alignItems: 'center', paddingVertical: 4 },
   chip: { marginRight: 8 },
-  tail: { width: 50 },
 });

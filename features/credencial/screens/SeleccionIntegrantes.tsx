@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { MiembroGrupo } from '@/core/types/credencial';
-import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
-import { UIKitText } from '../../../components/kit/text/UIKitText';
 
 export type MiembroTildado = MiembroGrupo & { checkSelected: boolean };
 
@@ -27,29 +26,30 @@ export function SeleccionIntegrantes({
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <View style={styles.column}>
-        <UIKitText variant="subtitle">{titulo ?? ''}</UIKitText>
-        <Text style={styles.label}>Mi usuario</Text>
-        {propio ? (
-          <CardIntegrante
-            nombre={propio.name ?? ''}
-            hasCheckBox
-            isChecked={propio.checkSelected}
-            onPress={() => onTildar(0)}
-          />
-        ) : null}
-        <Text style={styles.label}>Grupo familiar</Text>
-        <View style={styles.grid}>
-          {familia.map((m, i) => (
-            <View key={m.reference} style={styles.cell}>
-              <CardIntegrante
-                nombre={m.name ?? ''}
-                hasCheckBox
-                isChecked={m.checkSelected}
-                onPress={() => onTildar(i + 1)}
-              />
-            </View>
-          ))}
-        </View>
+        <GrillaIntegrantes
+          titulo={titulo}
+          propio={
+            propio
+              ? {
+                  key: 'propio',
+                  nombre: propio.name ?? '',
+                  isChecked: propio.checkSelected,
+                  onPress: () => onTildar(0),
+                }
+              : undefined
+          }
+          tituloOtros="Grupo familiar"
+          conTituloOtros
+          otros={familia.map((m, i) => ({
+            key: m.reference,
+            nombre: m.name ?? '',
+            isChecked: m.checkSelected,
+            onPress: () => onTildar(i + 1),
+          }))}
+          hasCheckBox
+          labelStyle={styles.label}
+          cellStyle={styles.cell}
+        />
         <TarvelButton
           disabled={disabled || !miembros.some((m) => m.checkSelected)}
           labelBlanco
@@ -67,7 +67,6 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 20 },
   column: { width: '90%', alignSelf: 'center' },
   label: { fontFamily: 'roboto-bold', fontSize: 14, marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: 10 },
   button: { width: '100%', marginTop: 20 },
 });

@@ -18,7 +18,7 @@ import {
 } from '../actions';
 import { FacturasTableComponent } from '../components/FacturasTable';
 import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { FACTURAS_ROUTES } from '../routes';
 import { novedadHabilitada } from '../rules';
 
@@ -35,7 +35,7 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
   const params = route.params as Params;
   const novedadAlMontar = useRef(state.tieneNovedadCMS === true);
   const [failed, setFailed] = useState(false);
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'raised', bottom: 50 });
 
   const load = useCallback(() => {
     let alive = true;

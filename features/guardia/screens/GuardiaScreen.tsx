@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { fetchGuardiaCMS, guardiaActions } from '../actions';
 import { DetallesGuardia } from '../components/DetallesGuardia';
-import { useToast } from '../components/Toast';
+import { useToast } from '../../../components/toast/toast';
 import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES, type GuardiaStartParams } from '../routes';
 import { guardiaStyles } from './styles';
@@ -29,7 +29,7 @@ export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
   const { showAlert } = useAlertContext();
   const alertLater = useDelayedAlert();
   const { once, running, mounted } = usePressOnce();
-  const { show, toast } = useToast();
+  const { show, toast } = useToast({ look: 'flat', bottom: 40 });
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const turno = useAppSelector((s) => s.guardiaState.turno);

@@ -8,7 +8,7 @@ import Loader from '../../../components/base/Loader';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { TurneroToast } from '../../turnero/components/toast';
+import { ToastHost } from '../../../components/toast/toast';
 import { initializeAllHome, setNotification } from '../actions';
 import { welcomeText } from '../homeRules';
 import type { MenuNavigation } from '../menu/menuTypes';
@@ -85,7 +85,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
         </>
       )}
       {/* A branch turn cancelled from its detail is announced here, where the detail goes back to. */}
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
@@ -8,8 +8,7 @@ import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
-import { UIKitText } from '../../../components/kit';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { attemptSetStateAsociado } from '../../home/cantidadesActions';
 import { IS_LOADING } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -97,21 +96,18 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
   const otros = Array.isArray(grupo.familyGroup) ? grupo.familyGroup : [];
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <UIKitText variant="subtitle">{llamandoDoctorCMS.title ?? ''}</UIKitText>
-      <Text style={styles.label}>Mi usuario</Text>
-      <CardIntegrante nombre={grupo.name ?? ''} onPress={() => void llamar(grupo.reference)} />
-      {otros.length > 0 ? (
-        <>
-          <Text style={styles.label}>Grupo familiar</Text>
-          <View style={styles.grid}>
-            {otros.map((m) => (
-              <View key={m.reference} style={styles.half}>
-                <CardIntegrante nombre={m.name ?? ''} onPress={() => void llamar(m.reference)} />
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
+      <GrillaIntegrantes
+        titulo={llamandoDoctorCMS.title}
+        propio={{ key: 'propio', nombre: grupo.name ?? '', onPress: () => void llamar(grupo.reference) }}
+        tituloOtros="Grupo familiar"
+        otros={otros.map((m) => ({
+          key: m.reference,
+          nombre: m.name ?? '',
+          onPress: () => void llamar(m.reference),
+        }))}
+        labelStyle={styles.label}
+        cellStyle={styles.half}
+      />
     </ScrollView>
   );
 }
@@ -119,6 +115,5 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
 const styles = StyleSheet.create({
   content: { padding: 16 },
   label: { marginTop: 20, marginBottom: 8, fontSize: 14, color: '#6B6B6B' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   half: { width: '48%', marginBottom: 12 },
 });

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
 import { ErrorLectura } from '../../tramites/components/ErrorLectura';
@@ -245,19 +245,29 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <UIKitText variant="subtitle">{textos.tituloSeleccionIntegrante}</UIKitText>
-      <Text style={styles.label}>{textos.subTituloMiUsuario}</Text>
-      {first ? (
-        <CardIntegrante nombre={first.nombre} disabled={faded(first)} onPress={() => void elegir(first)} />
-      ) : null}
-      {others.length > 0 ? <Text style={styles.label}>{textos.subTituloGrupoFamiliar}</Text> : null}
-      <View style={styles.grid}>
-        {others.map((m) => (
-          <View key={String(m.integrante)} style={styles.cell}>
-            <CardIntegrante nombre={m.nombre} disabled={faded(m)} onPress={() => void elegir(m)} />
-          </View>
-        ))}
-      </View>
+      <GrillaIntegrantes
+        titulo={textos.tituloSeleccionIntegrante}
+        tituloPropio={textos.subTituloMiUsuario}
+        propio={
+          first
+            ? {
+                key: 'propio',
+                nombre: first.nombre,
+                disabled: faded(first),
+                onPress: () => void elegir(first),
+              }
+            : undefined
+        }
+        tituloOtros={textos.subTituloGrupoFamiliar}
+        otros={others.map((m) => ({
+          key: String(m.integrante),
+          nombre: m.nombre,
+          disabled: faded(m),
+          onPress: () => void elegir(m),
+        }))}
+        labelStyle={styles.label}
+        cellStyle={styles.cell}
+      />
     </ScrollView>
   );
 }
@@ -267,7 +277,6 @@ const styles = StyleSheet.create({
   content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
   title: { marginTop: 12, marginBottom: 12 },
   label: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328', marginTop: 16, marginBottom: 8 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginVertical: 15 },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },

@@ -11,7 +11,7 @@ import { turneroActions } from '../actions';
 import { TURNERO_ROUTES } from '../routes';
 import { DetalleTurno } from './DetalleTurno';
 import { ProgressEspera } from './ProgressEspera';
-import { showToast } from './toast';
+import { showToast } from '../../../components/toast/toast';
 import { ModalCancel, SalirCancelarButton } from './widgets';
 
 export const TURNERO_TEXTOS = {

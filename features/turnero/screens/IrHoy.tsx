@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turneroActions } from '../actions';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { ClockIcon, HumanIcon } from '../components/drawings';
-import { showToast, TurneroToast } from '../components/toast';
+import { showToast, ToastHost } from '../../../components/toast/toast';
 import {
   BoxRubro,
   Card,
@@ -188,7 +188,7 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
         </ScrollView>
       ) : null}
       <Loader loading={!ready && !(fallo && !isLoading) && focused} />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }
@@ -288,7 +288,7 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
         </ScrollView>
       ) : null}
       <Loader loading={!ready && focused} />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }
@@ -307,7 +307,7 @@ export function IrHoyConfirmacion({ navigation }: RouteScreenProps) {
         fromIrHoy
         onVerTurno={() => navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromConfirmation: true })}
       />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

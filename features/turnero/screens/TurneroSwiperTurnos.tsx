@@ -20,7 +20,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turneroActions } from '../actions';
 import { CardTurno, estaEnFila } from '../components/CardTurno';
 import { AgendasImage, GroupFooter } from '../components/drawings';
-import { TurneroToast } from '../components/toast';
+import { ToastHost } from '../../../components/toast/toast';
 import { TURNERO_ROUTES, type SwiperParams } from '../routes';
 
 const FLAGS = ['fromFila', 'fromAgenda', 'fromConfirmation', 'fromSalidaLocal'] as const;
@@ -202,7 +202,7 @@ export function TurneroSwiperTurnos({ navigation, route }: RouteScreenProps) {
     <View style={styles.screen} onLayout={onLayout} testID="screen-TurneroSwiperTurnos">
       {content}
       <Loader loading={carga === 'cargando' && focused} />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

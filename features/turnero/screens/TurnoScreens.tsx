@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { CardTurno, TURNERO_TEXTOS, useCancelarTurno } from '../components/CardTurno';
 import { SalirLocalImagen } from '../components/drawings';
-import { showToast, TurneroToast } from '../components/toast';
+import { showToast, ToastHost } from '../../../components/toast/toast';
 import { ModalCancel } from '../components/widgets';
 
 /** While the screen has focus the hardware back does nothing. */
@@ -51,7 +51,7 @@ export function DetalleTurnoSucursal({ navigation, route }: RouteScreenProps) {
           <CardTurno turno={turno} navigation={navigation} fromHome />
         </View>
       </ScrollView>
-      <TurneroToast />
+      <ToastHost />
     </SafeAreaView>
   );
 }
@@ -72,7 +72,7 @@ export function DetalleCardTurno({ navigation, route }: RouteScreenProps) {
           <CardTurno turno={turno} navigation={navigation} />
         </View>
       </ScrollView>
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

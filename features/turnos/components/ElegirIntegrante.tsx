@@ -1,13 +1,12 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Paciente } from '@/core/types/turnos';
 import { useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
-import { UIKitText } from '../../../components/kit';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import type { AppThunk } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '../../../store/slices/integrantesState';
@@ -84,36 +83,31 @@ export function ElegirIntegrante({
     });
 
   if (!otros || !user) return <Loader loading={focused} />;
+  const conOtros = (grupo?.length ?? 0) > 1;
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
-      <UIKitText variant="title">{titulo}</UIKitText>
-      <Text style={styles.section}>Mi usuario</Text>
-      <View style={styles.cell}>
-        <CardIntegrante
-          nombre={` ${user.apellido ?? ''}, ${user.nombre ?? ''}`}
-          avatar
-          nuevoTurno={nuevoTurno}
-          onPress={() => void elegir(grupo?.[0])}
-        />
-      </View>
-      {(grupo?.length ?? 0) > 1 ? (
-        <>
-          <Text style={styles.section}>{tituloOtros}</Text>
-          <View style={styles.grid}>
-            {otros.map((m) => (
-              <View key={String(m.integrante)} style={styles.cell}>
-                <CardIntegrante
-                  nombre={m.nombre}
-                  avatar
-                  nuevoTurno={nuevoTurno}
-                  onPress={() => void elegir(m)}
-                />
-              </View>
-            ))}
-          </View>
-        </>
-      ) : null}
+      <GrillaIntegrantes
+        titulo={titulo}
+        tituloVariant="title"
+        propio={{
+          key: 'propio',
+          nombre: ` ${user.apellido ?? ''}, ${user.nombre ?? ''}`,
+          onPress: () => void elegir(grupo?.[0]),
+        }}
+        tituloOtros={tituloOtros}
+        conTituloOtros={conOtros}
+        otros={(conOtros ? otros : []).map((m) => ({
+          key: String(m.integrante),
+          nombre: m.nombre,
+          onPress: () => void elegir(m),
+        }))}
+        avatar
+        nuevoTurno={nuevoTurno}
+        labelStyle={styles.section}
+        cellStyle={styles.cell}
+        propioCellStyle={styles.cell}
+      />
       <Loader loading={running && focused} />
     </ScrollView>
   );
@@ -123,6 +117,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f6f7f7' },
   content: { padding: 20 },
   section: { fontSize: 17, color: 'rgba(25, 19, 40, 0.37)', marginTop: 24, marginBottom: 10 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', height: 131, marginBottom: 12 },
 });

@@ -10,7 +10,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
-import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { Chip } from '../../../components/integrantes/Chip';
 import {
   UIKitButton,
@@ -443,20 +443,24 @@ export function SelectIntegranteTurnoVirtual({ navigation }: Pick<RouteScreenPro
 
   return (
     <ScrollView contentContainerStyle={styles.form}>
-      <UIKitText variant="title">¿A quién querés sacarle un turno?</UIKitText>
-      <Text style={styles.caption}>Mi usuario</Text>
-      <CardIntegrante
-        nombre={` ${user?.apellido ?? ''}, ${user?.nombre ?? ''}`}
-        onPress={() => void elegir(yo)}
+      <GrillaIntegrantes
+        titulo="¿A quién querés sacarle un turno?"
+        tituloVariant="title"
+        propio={{
+          key: 'propio',
+          nombre: ` ${user?.apellido ?? ''}, ${user?.nombre ?? ''}`,
+          onPress: () => void elegir(yo),
+        }}
+        tituloOtros="Mi hijos"
+        conTituloOtros
+        otros={otros.map((m) => ({
+          key: String(m.integrante),
+          nombre: m.nombre,
+          onPress: () => void elegir(m),
+        }))}
+        labelStyle={styles.caption}
+        cellStyle={styles.cell}
       />
-      <Text style={styles.caption}>Mi hijos</Text>
-      <View style={styles.grid}>
-        {otros.map((m) => (
-          <View key={String(m.integrante)} style={styles.cell}>
-            <CardIntegrante nombre={m.nombre} onPress={() => void elegir(m)} />
-          </View>
-        ))}
-      </View>
     </ScrollView>
   );
 }
@@ -513,6 +517,5 @@ const styles = StyleSheet.create({
   form: { width: '90%', alignSelf: 'center', gap: 16, paddingVertical: 20 },
   greyPage: { backgroundColor: '#f6f7f7' },
   caption: { fontSize: 15, color: '#727272' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { width: '48%', marginBottom: 12 },
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useBackButton } from '../../../../components/base/useBackButton';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { TURNERO_ROUTES } from '../../routes';
-import { TurneroToast } from '../../components/toast';
+import { ToastHost } from '../../../../components/toast/toast';
 import { Confirmacion } from '../../components/widgets';
 import { agendaStyles } from './styles';
 
@@ -18,7 +18,7 @@ export function AgendaConfirmacion({ navigation }: RouteScreenProps) {
       <Confirmacion
         onVerTurno={() => navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromConfirmation: true })}
       />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { turneroActions } from '../../actions';
 import { AGENDA_TEXTOS, puestosDelRubro, rubroDeId } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
-import { showToast, TurneroToast } from '../../components/toast';
+import { showToast, ToastHost } from '../../../../components/toast/toast';
 import { DefaultButton, SucursalRow } from '../../components/widgets';
 import { SelectPicker } from './components/SelectPicker';
 import { agendaStyles } from './styles';
@@ -124,7 +124,7 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
         </ScrollView>
       )}
       <Loader loading={running && focused} />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

@@ -24,7 +24,7 @@ import {
   type EstadoPaso2,
 } from '../../agendaRules';
 import { TURNERO_ROUTES } from '../../routes';
-import { TurneroToast } from '../../components/toast';
+import { ToastHost } from '../../../../components/toast/toast';
 import { DefaultButton } from '../../components/widgets';
 import { TimeButton } from './components/buttons';
 import { agendaStyles } from './styles';
@@ -127,7 +127,7 @@ export function AgendarPaso2({ navigation }: RouteScreenProps) {
         textOk={aviso.boton}
         onModalAccept={() => setEstado({ ...estado, aviso: false })}
       />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }

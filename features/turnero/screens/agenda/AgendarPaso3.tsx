@@ -13,7 +13,7 @@ import { turneroActions } from '../../actions';
 import { sinConexion } from '../../../../platform/connectivity';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
-import { showToast, TurneroToast } from '../../components/toast';
+import { showToast, ToastHost } from '../../../../components/toast/toast';
 import { BoxRubro, ModalCancel, SucursalRow } from '../../components/widgets';
 import { BoxDateInformation } from './components/cards';
 import { agendaStyles } from './styles';
@@ -122,7 +122,7 @@ export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
           showToast(AGENDA_TEXTOS.CANCELASTE);
         }}
       />
-      <TurneroToast />
+      <ToastHost />
     </View>
   );
 }
