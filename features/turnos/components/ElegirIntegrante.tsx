@@ -11,7 +11,7 @@ import { UIKitText } from '../../../components/kit';
 import type { AppThunk } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '../../../store/slices/integrantesState';
-import type { PacienteLookup } from '../pacienteActions';
+import type { PacienteLookup } from '../../../components/booking/pacienteActions';
 
 export interface ElegirIntegranteProps {
   titulo: string;
