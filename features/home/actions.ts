@@ -40,7 +40,7 @@ import {
   fetchGrupoFamiliarCredencialOffline,
   setCredencialSelecionada,
   verificarYEnviarCredencialOffline,
-} from '../credencial/credencialActions';
+} from '../credencial/actions';
 import { turnosActions } from '../turnos/actions';
 import { compareVersions, hashearDNI } from './homeRules';
 
@@ -50,6 +50,9 @@ export const APP_VERSION = '640';
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export { setNotification };
+
+// The member-state check that stores the suspended flag (the side menu's and the doctor call's).
+export { attemptSetStateAsociado as attemptSetEstadoSuspendido } from './cantidadesActions';
 
 export function setShowUpdateWarning(showUpdateWarining: boolean): AppAction {
   return { type: SHOW_UPDATE_WARNING, showUpdateWarining };

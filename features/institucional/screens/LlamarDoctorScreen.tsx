@@ -10,7 +10,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { CardIntegrante } from '../../../components/integrantes/CardIntegrante';
 import { UIKitText } from '../../../components/kit';
-import { attemptSetStateAsociado } from '../../home/cantidadesActions';
+import { attemptSetEstadoSuspendido as attemptSetStateAsociado } from '../../home/actions';
 import { IS_LOADING } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { callDoctor, fetchCMSLlamandoDoctor, fetchGrupoFamiliar } from '../llamarDoctorActions';
