@@ -15,6 +15,35 @@ const features = fs
 // The login stack hosts the offline credential, and fetches the credential screens' chunk while it still can.
 const hosted = (feature, other) => feature === 'login' && other === 'credencial';
 
+// A feature shows itself to the others through these files only: its route tables, its route names, its actions
+// and its notification kinds.
+const entryPoints = ['./navigator.tsx', './routes.ts', './actions.ts', './push.ts'];
+
+// A feature imports another only through its entry points; what two features share lives below them
+// (components/, app/push, core/, store/).
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature && !hosted(feature, other))
+    .map((other) => ({
+      target: `./features/${feature}`,
+      from: `./features/${other}`,
+      except: entryPoints,
+      message:
+        'A feature imports another only through its navigator, routes, actions or push: move what they share to components/ or app/.',
+    })),
+);
+
+// Tests too keep to another feature's routes for its screens.
+const screenZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature && !hosted(feature, other))
+    .map((other) => ({
+      target: `./features/${feature}`,
+      from: `./features/${other}/screens`,
+      message: "A feature does not import another feature's screens: navigate to its route instead.",
+    })),
+);
+
 // What may import what (docs/ARCHITECTURE.md): the core at the bottom, features on top.
 const layerZones = [
   {
@@ -32,15 +61,6 @@ const layerZones = [
     from: './features',
     message: 'Shared components import no feature: take its data and actions as props or callbacks.',
   },
-  ...features.flatMap((feature) =>
-    features
-      .filter((other) => other !== feature && !hosted(feature, other))
-      .map((other) => ({
-        target: `./features/${feature}`,
-        from: `./features/${other}/screens`,
-        message: "A feature does not import another feature's screens: navigate to its route instead.",
-      })),
-  ),
 ];
 
 module.exports = [
@@ -60,7 +80,21 @@ module.exports = [
   {
     files: ['**/*.{ts,tsx}'],
     rules: {
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...screenZones] },
+      ],
+    },
+  },
+  {
+    // A test may take another feature's test helpers.
+    files: ['features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
     },
   },
   {

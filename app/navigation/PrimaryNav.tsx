@@ -1,7 +1,7 @@
 import { lazy, memo, Suspense } from 'react';
 
 import Loader from '../../components/base/Loader';
-import { LoginStack } from '../../features/login/LoginStack';
+import { LoginStack } from '../../features/login/navigator';
 import { logger } from '@/core/logger';
 import { setSessionPrefetch } from '../session/sessionPrefetch';
 import { loadDrawerStack, prefetchSessionScreens } from './sessionScreens';

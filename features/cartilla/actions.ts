@@ -43,6 +43,8 @@ import {
   UPDATE_ZONAS_CARTILLA,
 } from '../../store/actionTypes';
 
+export { attemptGetCartilla, attemptGetFavoritos } from './menuActions';
+
 /** Where searches start from while the device gives no position (the city centre). */
 export const DEFAULT_POSITION = { latitude: -34.6037389, longitude: -58.3837591 } as const;
 

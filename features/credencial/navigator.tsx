@@ -1,6 +1,7 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
+import { datosPersonalesCredencialScreens } from '../datosPersonales/navigator';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
 
@@ -17,16 +18,7 @@ const pdfViewer = shownWithParams(
 
 // The delivery-address change is the holder's address form of the personal data and its result page, loaded on
 // their first show.
-const domicilio = {
-  CambioDomicilioCredencial: lazyScreen(
-    () => import('../datosPersonales/domicilio/FormularioCambioDomicilioScreen'),
-    (m) => m.FormularioCambioDomicilioScreen,
-  ),
-  DatosPersonalesMensajeCredencial: lazyScreen(
-    () => import('../datosPersonales/domicilio/DatosPersonalesMensajeScreen'),
-    (m) => m.DatosPersonalesMensajeScreen,
-  ),
-};
+const domicilio = datosPersonalesCredencialScreens;
 
 const DUPLICADO = 'Solicitar duplicado';
 const PROVISORIA = 'Credencial provisoria';

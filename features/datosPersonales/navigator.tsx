@@ -15,6 +15,19 @@ const cameraInput = shownWithParams(
   ),
 );
 
+// The holder's address form and its result page, shown by the credential's group under its own route names
+// (the delivery-address change), each loaded on its first show.
+export const datosPersonalesCredencialScreens = {
+  CambioDomicilioCredencial: lazyScreen(
+    () => import('./domicilio/FormularioCambioDomicilioScreen'),
+    (m) => m.FormularioCambioDomicilioScreen,
+  ),
+  DatosPersonalesMensajeCredencial: lazyScreen(
+    () => import('./domicilio/DatosPersonalesMensajeScreen'),
+    (m) => m.DatosPersonalesMensajeScreen,
+  ),
+};
+
 const titulo = i18n.t('DATOS_PERSONALES');
 const cambio = i18n.t('DATOS_PERSONALES_CAMBIO_DE_DATOS');
 // Every inner page has the back chevron; the pages that steer it (`onGoBack`) have their headers read the route.

@@ -12,7 +12,7 @@ import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppThunk } from '../../store';
-import { pacienteActions, type PacienteLookup } from '../turnos/pacienteActions';
+import { pacienteActions, type PacienteLookup } from '../../components/booking/pacienteActions';
 import {
   IS_LOADING,
   IS_PRIMEROS_TURNOS,

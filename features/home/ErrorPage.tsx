@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import { useAppDispatch } from '../../store/hooks';
-import { setFlagInternet } from '../credencial/credencialActions';
+import { setFlagInternet } from '../credencial/actions';
 import { CheckConnectivity } from '../../platform/connectivity';
 import type { MenuNavigation } from './menu/menuTypes';
 

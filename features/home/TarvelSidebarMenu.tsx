@@ -11,7 +11,7 @@ import type { SeccionMenu } from '@/core/types/home';
 import { analytics } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { turnosActions } from '../turnos/actions';
-import { openCallDoctor } from '../institucional/llamarDoctorActions';
+import { openCallDoctor } from '../institucional/actions';
 import { ErrorPage } from './ErrorPage';
 import { BarListRow } from './menu/BarListRow';
 import { BarRow } from './menu/BarRow';

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import type { AgendaHome } from '@/core/types/home';
+import { setNotification } from '../../app/push/notificationFlag';
 import { authActions } from '../../app/session/authActions';
 import { getStateAsociado } from '../../services/sessionService';
 import { getDatosDireccion } from '../../services/datosPersonalesService';
@@ -17,7 +18,6 @@ import { analytics } from '../../platform/analytics';
 import type { AppThunk } from '../../store';
 import {
   IS_LOADING_HOME,
-  IS_NOTIFICATION,
   SET_CARRUSEL_ACTIVIDAD,
   SET_CARRUSEL_AGENDA,
   SET_MENSAJE_ALTA_FUTURA,
@@ -40,7 +40,7 @@ import {
   fetchGrupoFamiliarCredencialOffline,
   setCredencialSelecionada,
   verificarYEnviarCredencialOffline,
-} from '../credencial/credencialActions';
+} from '../credencial/actions';
 import { turnosActions } from '../turnos/actions';
 import { compareVersions, hashearDNI } from './homeRules';
 
@@ -49,10 +49,10 @@ export const APP_VERSION = '640';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
-/** A tapped notification is being routed: the home shows its loader while this is true. */
-export function setNotification(isNotification: boolean): AppAction {
-  return { type: IS_NOTIFICATION, isNotification };
-}
+export { setNotification };
+
+// The member-state check that stores the suspended flag (the side menu's and the doctor call's).
+export { attemptSetStateAsociado as attemptSetEstadoSuspendido } from './cantidadesActions';
 
 export function setShowUpdateWarning(showUpdateWarining: boolean): AppAction {
   return { type: SHOW_UPDATE_WARNING, showUpdateWarining };

@@ -11,7 +11,7 @@ import {
 } from '../../store/actionTypes';
 import type { AppThunk } from '../../store';
 // The requests' own conversion of the counts (the side menu's requests and medications badges).
-import { getCantidadTramitesSuccess } from '../tramites/cantidadesTramites';
+import { getCantidadTramitesSuccess } from '../../store/cantidadesTramites';
 
 export { getCantidadTramitesSuccess };
 

@@ -5,7 +5,7 @@ import type { MenuHeaderParams } from '../../components/header/types';
 import type { MapViewParams } from '../../components/map/mapView';
 import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
 import type { TurnoTurnero } from '@/core/types/turnero';
-import type { TramiteAnteriorParams } from '../tramites/anterior/params';
+import type { TramiteAnteriorParams } from '../tramites/routes';
 
 /** The home's routes (the about screen is one of the drawer's own routes). */
 export const HOME_ROUTES = routeNames([

@@ -1,8 +1,12 @@
 import { logger } from '@/core/logger';
 import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
 import type { AppThunk } from '../../store';
-import { fetchCredencialHome, fetchGrupoFamiliarHome } from '../credencial/credencialActions';
-import { leerCredencialStore, marcarCredencialMostrada } from '../credencial/credencialOffline';
+import {
+  fetchCredencialHome,
+  fetchGrupoFamiliarHome,
+  leerCredencialStore,
+  marcarCredencialMostrada,
+} from '../credencial/actions';
 import { attemptSetStateAsociado } from './actions';
 
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));

@@ -2,11 +2,11 @@ import { Linking } from 'react-native';
 
 import * as service from '../../services/institucionalService';
 import { createAppStore } from '../../store';
-import { navigateToNovedadPdf } from '../home/navigator';
+import { navigateService } from '../../app/navigation/navigationService';
 import { abrirFormulario, loadFormulariosUtiles } from './formulariosActions';
 
 jest.mock('../../services/institucionalService');
-jest.mock('../home/navigator', () => ({ navigateToNovedadPdf: jest.fn() }));
+jest.mock('../../app/navigation/navigationService', () => ({ navigateService: jest.fn() }));
 const mocked = service as jest.Mocked<typeof service>;
 
 const form = { title: 'Solicitud de reintegro', pesoArchivo: '1 KB', formularioAdjunto: 'abc-1' };
@@ -28,8 +28,12 @@ describe('opening a form', () => {
     await store.dispatch(abrirFormulario(form));
     const url = mocked.getFileTypeFromCMS.mock.calls[0]![0];
     expect(url).toMatch(/dA\/abc-1$/);
-    expect(navigateToNovedadPdf).toHaveBeenCalledTimes(where === 'viewer' ? 1 : 0);
-    if (where === 'viewer') expect(navigateToNovedadPdf).toHaveBeenCalledWith(url, 'Solicitud de reintegro');
+    expect(navigateService).toHaveBeenCalledTimes(where === 'viewer' ? 1 : 0);
+    if (where === 'viewer')
+      expect(navigateService).toHaveBeenCalledWith('HomePdfBanner', {
+        pdfUri: url,
+        pdfName: 'Solicitud de reintegro',
+      });
     expect(Linking.openURL).toHaveBeenCalledTimes(where === 'device' ? 1 : 0);
     expect(store.getState().snackbarState.message).toBe(
       where === 'error' ? 'Ocurrió un error. Intenta más tarde.' : '',

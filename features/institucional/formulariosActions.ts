@@ -2,11 +2,12 @@ import { Linking } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
 import type { FormularioUtil, FormularioUtilTarjeta } from '@/core/types/institucional';
+import { navigateService } from '../../app/navigation/navigationService';
 import { cmsFileUrl } from '../../services/cmsService';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
 import { showSnackbar } from '../../store/slices/snackbarState';
-import { navigateToNovedadPdf } from '../home/navigator';
+import { HOME_ROUTES } from '../home/routes';
 
 export const MSG_ERROR_FORMULARIO = 'Ocurrió un error. Intenta más tarde.';
 
@@ -28,7 +29,7 @@ export const abrirFormulario =
       const url = cmsFileUrl(form.formularioAdjunto ?? '');
       const kind = await service.getFileTypeFromCMS(url);
       if (kind === 'PDF') {
-        navigateToNovedadPdf(url, form.title ?? '');
+        navigateService(HOME_ROUTES.HomePdfBanner, { pdfUri: url, pdfName: form.title ?? '' });
       } else if (kind === 'ZIP') {
         Linking.openURL(url).catch((e: unknown) => logger.warn('ERR abrir zip=', errorText(e)));
       } else {

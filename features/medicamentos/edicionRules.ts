@@ -1,6 +1,6 @@
 import type { ArchivoElegido } from '@/core/types/medicamentos';
 import type { ArchivoTramite } from '@/core/types/tramites';
-import { ordenPrincipales } from '../tramites/edicionRules';
+import { ordenPrincipales } from '../../components/uploadFile/fileOrder';
 
 /** The file changes of a medication request, kept by the detail until they are saved or the member leaves. */
 

@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
-import { setNotification } from '../home/actions';
+import { setNotification } from '../../app/push/notificationFlag';
 import { attemptGetMedicamento, fetchMedicamentosCMS, getTitleHeader } from './actions';
 import { MEDICAMENTOS_ROUTES } from './routes';
 

@@ -39,6 +39,7 @@ import type { AppAction } from '../../store/types';
 import type { TramitesNuevoState } from '../../store/slices/tramitesNuevoState';
 
 export type { Tramite } from '@/core/types/tramites';
+export { familiaDe } from './familias';
 
 /**
  * The request actions over `tramitesNuevoState`. A request counts as answered only with a 2xx status and a body

@@ -1,14 +1,12 @@
 import type { CbuAsociado } from '@/core/types/tramites';
+import type { FileLike } from '../../components/uploadFile/fileOrder';
 import { mainDocumentValues } from '../../store/constants/tramites';
+
+export { ordenPrincipales, type FileLike } from '../../components/uploadFile/fileOrder';
 
 /** The rules of the edit section of a requested request: codes, labels, completeness and messages. */
 
 type Tipo = number | string | undefined;
-
-export interface FileLike {
-  tipoImagen?: string | null;
-  idDadora?: number | string | null;
-}
 
 /** The code of the main document a request type needs. */
 export function codigoPrincipal(tipo: Tipo): string {
@@ -156,17 +154,6 @@ export function mensajeFaltantes<T extends FileLike>(
     default:
       return 'Tenes que agregar una orden médica.';
   }
-}
-
-/** The main list's order: invoices first for a refund, internment orders first for type 22, code I last. */
-export function ordenPrincipales<T extends FileLike>(tipo: Tipo, files: readonly T[]): T[] {
-  const rank = (f: T) => {
-    if (f.tipoImagen === 'I') return 2;
-    if (Number(tipo) === 2 && f.tipoImagen === 'F') return 0;
-    if (Number(tipo) === 22 && f.tipoImagen === 'O') return 0;
-    return 1;
-  };
-  return [...files].sort((a, b) => rank(a) - rank(b));
 }
 
 /** The analytics event a save of a requested request logs, by request type; the other types log none. */

@@ -3,7 +3,7 @@ import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
 import { getIntegrantes } from '../../services/integrantesService';
-import { setNotification } from '../home/actions';
+import { setNotification } from '../../app/push/notificationFlag';
 import { attemptGetAllTramitesNotification, setTramiteSelected, type Tramite } from './actions';
 import { familiaAnterior } from './anterior/actions';
 import { abrirTramiteAnterior } from './anterior/push';

@@ -3,6 +3,8 @@ import type { CameraInputParams } from '../../components/camera/CameraInput';
 import type { MenuHeaderParams } from '../../components/header/types';
 import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
 
+export type { TramiteAnteriorParams } from './anterior/params';
+
 /** The requests' routes. */
 export const TRAMITES_ROUTES = routeNames([
   'TramiteHome',

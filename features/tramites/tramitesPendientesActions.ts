@@ -4,7 +4,7 @@ import { getTramitesPendientes } from '../../services/tramitesService';
 import type { AppThunk } from '../../store';
 import { CLEAR_TRAMITES_LIST, IS_LOADING, UPDATE_TRAMITES_CON_NOVEDADES } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
-import { getCantidadTramitesSuccess } from './cantidadesTramites';
+import { getCantidadTramitesSuccess } from '../../store/cantidadesTramites';
 
 /** The side menu's request counters: the member API's counts by type into `tramitesPendientesState`. */
 export { getCantidadTramitesSuccess };

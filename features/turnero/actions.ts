@@ -33,6 +33,8 @@ import {
 import type { AppAction } from '../../store/types';
 import { instanteUTC } from './timeFunctions';
 
+export { getFechaHoraLocal } from './timeFunctions';
+
 /** The branch turns of the home are loading. */
 export const isLoadingHome = (loadingHomeSucursales: boolean): AppAction => ({
   type: LOADING_HOME_SUCURSALES,

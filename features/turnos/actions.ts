@@ -19,7 +19,7 @@ import * as service from '../../services/turnosService';
 import { asignacionTurnoBody, contactoBody } from '../../services/turnosRequests';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
-import { pacienteActions } from './pacienteActions';
+import { pacienteActions } from '../../components/booking/pacienteActions';
 import {
   IS_LOADING_CONTACTO,
   IS_LOADING_DATA_TURNO,
@@ -261,7 +261,7 @@ const attemptGetPrimerosTurnos = catalogo(
   (l: PrimerosTurnosDia[]) => ({ type: UPDATE_PROXIMOS_TURNOS, primerosTurnos: l }),
 );
 
-export type { PacienteLookup } from './pacienteActions';
+export type { PacienteLookup } from '../../components/booking/pacienteActions';
 
 const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.dataTurnoState.afiliado });
 const attemptGetPaciente = flujoPaciente.buscarPaciente(false, 'ERR attemptGetPaciente');

@@ -3,7 +3,7 @@ import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits, keyWord } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
 import { TURNOS_PROXIMOS } from '../../store/constants/shared';
-import { setNotification } from '../home/actions';
+import { setNotification } from '../../app/push/notificationFlag';
 import { setTurno, turnosActions } from './actions';
 import { TURNOS_ROUTES } from './routes';
 

@@ -15,7 +15,7 @@ import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOut
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { updateDomicilioEntregaCredencial } from '../../credencial/credencialActions';
+import { updateDomicilioEntregaCredencial } from '../../credencial/actions';
 import {
   getCambioDomicilioCMS,
   getCambioDomicilioDatos,

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '@/core/utils/DateUtils';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
-import { CardCopago, MapaLugar, useLugarEnMapa } from '../../turnos/components/LugarEnMapa';
+import { CardCopago, MapaLugar, useLugarEnMapa } from '../../../components/booking/LugarEnMapa';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FilaPasos } from '../../turnos/components/BadgePasos';
+import { FilaPasos } from '../../../components/booking/BadgePasos';
 
 /** The white row of the queue's step numbers up to 3, the current one lit; `pasos` maps a step to its tap. */
 export function PasosGuardia({

@@ -1,6 +1,6 @@
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { RegistroPaciente, useRegistroPaciente } from '../../turnos/components/RegistroPaciente';
+import { RegistroPaciente, useRegistroPaciente } from '../../../components/booking/RegistroPaciente';
 import { guardiaActions } from '../actions';
 import { PasosGuardia } from '../components/PasosGuardia';
 import { GUARDIA_TEXTOS } from '../rules';

@@ -14,7 +14,7 @@ import { UIKitButton } from '../../../components/kit';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { SelectPickerTurno } from '../../turnos/components/SelectPickerTurno';
+import { SelectPickerTurno } from '../../../components/booking/SelectPickerTurno';
 import { guardiaActions } from '../actions';
 import { PasosGuardia } from '../components/PasosGuardia';
 import { GUARDIA_TEXTOS } from '../rules';

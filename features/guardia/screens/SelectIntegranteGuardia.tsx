@@ -1,7 +1,7 @@
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { ElegirIntegrante } from '../../turnos/components/ElegirIntegrante';
+import { ElegirIntegrante } from '../../../components/booking/ElegirIntegrante';
 import { guardiaActions } from '../actions';
 import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES } from '../routes';

@@ -16,7 +16,7 @@ import { TURNOS_ROUTES } from '../../turnos/routes';
 import { elegirIntegranteDelPaciente, releerFamilia } from '../agendaActions';
 import { formatearTiempo } from '../agenda/agendaRules';
 import { stylesHomeRefactor } from '../homeCardStyles';
-import { getFechaHoraLocal } from '../../turnero/timeFunctions';
+import { getFechaHoraLocal } from '../../turnero/actions';
 import { HOME_ROUTES } from '../routes';
 import { abrir, type CardNavigation } from './agendaNavigation';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BadgeTarvel } from './BadgeTarvel';
+import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
 import { findIcon, SetIcon, type FoundIcon } from './icons';
 
 export interface BarRowProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { BadgeTarvel, getS } from './BadgeTarvel';
+import { BadgeTarvel, getS } from '../../../components/base/BadgeTarvel';
 import { BarListRow } from './BarListRow';
 import { BarRow, showsBadge } from './BarRow';
 import { buildMenu, whatsAppLink } from './buildMenu';

@@ -9,7 +9,7 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
-import { attemptSetStateAsociado } from '../../home/cantidadesActions';
+import { attemptSetEstadoSuspendido as attemptSetStateAsociado } from '../../home/actions';
 import { IS_LOADING } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { callDoctor, fetchCMSLlamandoDoctor, fetchGrupoFamiliar } from '../llamarDoctorActions';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import type { FiltroGrupo, FiltroOpcion } from '@/core/types/medicamentos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { fetchFiltroCms, setFiltroMedicamento } from '../actions';
 import { agregarOpcion, filtroInicial, opcionesElegidas, quitarOpcion } from '../rules';
 import { useTextosMedicamentos } from '../useTextos';

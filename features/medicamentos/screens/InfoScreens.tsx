@@ -11,7 +11,7 @@ import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamil
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import {
   archivoContenidoUrl,

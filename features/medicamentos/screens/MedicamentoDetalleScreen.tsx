@@ -25,7 +25,7 @@ import {
   urlDownloadImage,
   urlMedicamentoPdf,
 } from '../actions';
-import { ImageViewerComponent } from '../../tramites/components/ImageViewerComponent';
+import { ImageViewerComponent } from '../../../components/base/ImageViewerComponent';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import { getTitleHeader, setTipoMovimiento } from '../actions';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';

@@ -10,7 +10,7 @@ import { usePressOnce } from '../../../components/base/usePressOnce';
 import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
-import { ErrorLectura } from '../../tramites/components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';

@@ -1,7 +1,7 @@
 import { errorText, logger } from '@/core/logger';
 import { navigateService } from '../../../app/navigation/navigationService';
 import type { PushContext } from '../../../app/navigation/pushRouting';
-import { setNotification } from '../../home/actions';
+import { setNotification } from '../../../app/push/notificationFlag';
 import { HOME_ROUTES } from '../../home/routes';
 import { setTipoTramite } from '../dataTramiteActions';
 import { buscarTramiteAnterior } from './actions';

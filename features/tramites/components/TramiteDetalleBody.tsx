@@ -13,8 +13,8 @@ import type {
 import { DateUtils } from '@/core/utils/DateUtils';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import { UIKitButton } from '../../../components/kit';
-import { ERROR_LECTURA } from './ErrorLectura';
-import { ImageViewerComponent } from './ImageViewerComponent';
+import { ERROR_LECTURA } from '../../../components/base/ErrorLectura';
+import { ImageViewerComponent } from '../../../components/base/ImageViewerComponent';
 import { downloadFileUrl, requestPdfUrl } from '../../../services/addresses';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';

@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFiltroTramites } from '../actions';
 import { ChipComponent } from '../components/ChipComponent';
-import { ErrorLectura } from '../components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { attempFilterCms } from '../dataTramiteActions';
 import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
 

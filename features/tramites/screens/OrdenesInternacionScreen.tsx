@@ -7,7 +7,7 @@ import Loader from '../../../components/base/Loader';
 import { UIKitButton } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { attemptGetOrdenesInternacion } from '../actions';
-import { ErrorLectura } from '../components/ErrorLectura';
+import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInternacion';
 
 export const SIN_INTERNACION = 'No hay una internación elegida.';

@@ -6,7 +6,7 @@ import { Menu, TextInput } from 'react-native-paper';
 import type { ProfesionalTurno } from '@/core/types/turnos';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { nombreCompleto } from '../bookingRules';
-import { SIN_RESULTADOS } from './SelectPickerTurno';
+import { SIN_RESULTADOS } from '../../../components/booking/SelectPickerTurno';
 
 export interface AutoCompleteTurnosProps {
   value: string;

@@ -7,7 +7,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { useAppSelector } from '../../../store/hooks';
 import { copagoTexto, getDireccionCompleta, nombreProfesional, telefonoContacto } from '../rules';
 import { CardIconStepsComponent, CardTurnoMedicoVirtual } from '@/components/cards/CardIconStepsComponent';
-import { CardCopago, MapaLugar, useLugarEnMapa } from './LugarEnMapa';
+import { CardCopago, MapaLugar, useLugarEnMapa } from '../../../components/booking/LugarEnMapa';
 
 /** What the summary needs of its host's navigation: the back chevron's action on the route. */
 interface SummaryNavigation {

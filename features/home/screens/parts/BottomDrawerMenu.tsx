@@ -5,7 +5,7 @@ import { ReadFailed } from '../../../../components/base/ReadFailed';
 import palette from '../../../../components/kit/palette';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { openCallDoctor } from '../../../institucional/llamarDoctorActions';
+import { openCallDoctor } from '../../../institucional/actions';
 import { fetchCardsCms } from '../../contentActions';
 import { PrefixIcon } from '../../menu/icons';
 import type { MenuContext, MenuNavigation } from '../../menu/menuTypes';

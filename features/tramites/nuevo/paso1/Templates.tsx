@@ -5,7 +5,7 @@ import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { capitalizeEachWord } from '../../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { attemptGetComboTramite } from '../../actions';
-import { ERROR_LECTURA } from '../../components/ErrorLectura';
+import { ERROR_LECTURA } from '../../../../components/base/ErrorLectura';
 import { CalendarField, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';
 import {

@@ -8,7 +8,7 @@ import Loader from '../../../../components/base/Loader';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import type { RootState } from '../../../../store';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { Calendario, type DiasMarcados } from '../../../turnos/components/Calendario';
+import { Calendario, type DiasMarcados } from '../../../../components/booking/Calendario';
 import { turneroActions } from '../../actions';
 import {
   AGENDA_TEXTOS,

@@ -1,7 +1,7 @@
 import { useAppDispatch } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
-import { ElegirIntegrante } from '../../components/ElegirIntegrante';
+import { ElegirIntegrante } from '../../../../components/booking/ElegirIntegrante';
 import { TURNOS_ROUTES } from '../../routes';
 import { ERROR_GENERICO } from './shared';
 

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
-import { FilaPasos } from '../../components/BadgePasos';
-import { RegistroPaciente, useRegistroPaciente } from '../../components/RegistroPaciente';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
+import { RegistroPaciente, useRegistroPaciente } from '../../../../components/booking/RegistroPaciente';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, ERROR_GENERICO } from './shared';
 

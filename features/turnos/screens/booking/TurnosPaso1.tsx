@@ -19,8 +19,8 @@ import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
 import { alReiniciarPaso1 } from '../../bookingActions';
 import { AutoCompleteTurnos } from '../../components/AutoCompleteTurnos';
-import { FilaPasos } from '../../components/BadgePasos';
-import { SelectPickerTurno } from '../../components/SelectPickerTurno';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
+import { SelectPickerTurno } from '../../../../components/booking/SelectPickerTurno';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
 

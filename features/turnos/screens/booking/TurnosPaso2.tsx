@@ -19,7 +19,7 @@ import {
   nombreEspecialidad,
   profesionalDeEntrada,
 } from '../../bookingRules';
-import { FilaPasos } from '../../components/BadgePasos';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, ERROR_GENERICO, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
 

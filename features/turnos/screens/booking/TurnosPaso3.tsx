@@ -18,8 +18,8 @@ import {
   nombreCompleto,
   nombreEspecialidad,
 } from '../../bookingRules';
-import { FilaPasos } from '../../components/BadgePasos';
-import { Calendario, marcarDias } from '../../components/Calendario';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
+import { Calendario, marcarDias } from '../../../../components/booking/Calendario';
 import { HorarioTurnosRow } from '../../components/HorarioTurnosRow';
 import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
 import { bookingStyles, useBackDelPaso, useCancelarTurno } from './shared';

@@ -22,7 +22,7 @@ import {
   segundosConfirmacion,
   SIN_ERRORES,
 } from '../../bookingRules';
-import { FilaPasos } from '../../components/BadgePasos';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
 import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
 

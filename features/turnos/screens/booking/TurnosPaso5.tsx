@@ -15,7 +15,7 @@ import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
 import { liberarTurnoReservado, reiniciarPaso1 } from '../../bookingActions';
 import { resumenTurno, segundosConfirmacion } from '../../bookingRules';
-import { FilaPasos } from '../../components/BadgePasos';
+import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { DetallesTurno } from '../../components/DetallesTurno';
 import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
 import { bookingStyles, NO_SE_PUDO_LIBERAR, turnoEvent } from './shared';

@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { SelectPickerTurno } from '../../../../turnos/components/SelectPickerTurno';
+import { SelectPickerTurno } from '../../../../../components/booking/SelectPickerTurno';
 
 type Entrada = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import {
   semanasDelMes,
   tituloMes,
   type Mes,
-} from '../bookingRules';
+} from './bookingRules';
 
 const BLUE = '#02599E';
 const GREY = '#b6c1cd';

@@ -1,12 +1,12 @@
 import { lazy, Suspense, useEffect, useMemo } from 'react';
 
-import GooglePlacesActions from '../../../components/googlePlaces/GooglePlacesActions';
-import type { DireccionMapa } from '../../../components/map/mapView';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import GooglePlacesActions from '../googlePlaces/GooglePlacesActions';
+import type { DireccionMapa } from '../map/mapView';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 
 // The shared map comes in its own chunk, loaded when a detail first shows a place.
-const MapView = lazy(() => import('../../../components/map/mapView'));
+const MapView = lazy(() => import('../map/mapView'));
 
 const asNumber = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
 

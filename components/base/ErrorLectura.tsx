@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { UIKitButton } from '../../../components/kit';
+import { UIKitButton } from '../kit';
 
 export const ERROR_LECTURA = 'Ocurrió un error, volvé a intentarlo';
 

@@ -1,5 +1,5 @@
-import { UPDATE_TRAMITES_PENDIENTES } from '../../store/actionTypes';
-import type { AppAction } from '../../store/types';
+import { UPDATE_TRAMITES_PENDIENTES } from './actionTypes';
+import type { AppAction } from './types';
 
 /**
  * The member API's request counts by type into the side menu's counters record. Kept apart from the actions so

@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 
 import type { DatosAfiliado, Paciente } from '@/core/types/turnos';
-import { useDelayedAlert } from '../../../components/alert';
-import Loader from '../../../components/base/Loader';
-import { usePressOnce } from '../../../components/base/usePressOnce';
-import { UIKitButton } from '../../../components/kit';
-import { InputTarvel } from '../../../components/kit/InputTarvel';
-import type { AppThunk } from '../../../store';
-import { useAppDispatch } from '../../../store/hooks';
+import { useDelayedAlert } from '../alert';
+import Loader from '../base/Loader';
+import { usePressOnce } from '../base/usePressOnce';
+import { UIKitButton } from '../kit';
+import { InputTarvel } from '../kit/InputTarvel';
+import type { AppThunk } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import {
   documentoValido,
   limpiarDocumento,
@@ -29,8 +29,8 @@ import {
   sexoDeNombre,
   TIPOS_DOCUMENTO,
   tipoDeNombre,
-} from '../bookingRules';
-import type { PacienteLookup } from '../pacienteActions';
+} from './bookingRules';
+import type { PacienteLookup } from './pacienteActions';
 import { SelectPickerTurno } from './SelectPickerTurno';
 
 export interface RegistroPacienteOpciones {

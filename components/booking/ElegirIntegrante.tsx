@@ -3,14 +3,14 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Paciente } from '@/core/types/turnos';
-import { useDelayedAlert } from '../../../components/alert';
-import Loader from '../../../components/base/Loader';
-import { usePressOnce } from '../../../components/base/usePressOnce';
-import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
-import type { AppThunk } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Integrante } from '../../../store/slices/integrantesState';
-import type { PacienteLookup } from '../pacienteActions';
+import { useDelayedAlert } from '../alert';
+import Loader from '../base/Loader';
+import { usePressOnce } from '../base/usePressOnce';
+import { GrillaIntegrantes } from '../integrantes/GrillaIntegrantes';
+import type { AppThunk } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import type { Integrante } from '../../store/slices/integrantesState';
+import type { PacienteLookup } from './pacienteActions';
 
 export interface ElegirIntegranteProps {
   titulo: string;

@@ -11,9 +11,9 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
-import { InputTarvel } from '../../../components/kit/InputTarvel';
-import { KitMenu } from '../../../components/kit/KitMenu';
-import { capitalize } from '../../../components/utils/stringFunctions';
+import { InputTarvel } from '../kit/InputTarvel';
+import { KitMenu } from '../kit/KitMenu';
+import { capitalize } from '../utils/stringFunctions';
 
 export const SIN_RESULTADOS = 'No hay resultados para esta búsqueda';
 

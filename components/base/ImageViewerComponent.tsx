@@ -5,7 +5,7 @@ import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-g
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ImagenResource } from '@/core/types/tramites';
-import Loader from '../../../components/base/Loader';
+import Loader from './Loader';
 
 export const ERROR_IMAGEN = 'Ocurrió un error';
 

@@ -1,0 +1,6 @@
+// The credential's action modules, one entry for the features that use them.
+export * from './credencialActions';
+export * from './compartirActions';
+export * from './domicilioActions';
+export { leerCredencialStore, marcarCredencialMostrada } from './credencialOffline';
+export { colorDelPlan } from './credencialRules';
