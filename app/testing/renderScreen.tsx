@@ -108,18 +108,15 @@ export async function renderInApp(
 
 const Stack = createStackNavigator<ParamListBase>();
 
-/** Where a screen went: a stub route prints "ruta NAME" and, unless asked not to, its parameters. */
-function stubFor(showParams: boolean) {
-  return function Stub({ route }: { route: { name: string; params?: object } }) {
-    return (
-      <Text>
-        {showParams ? `ruta ${route.name} ${JSON.stringify(route.params ?? {})}` : `ruta ${route.name}`}
-      </Text>
-    );
-  };
+/** Where a screen went: a stub route prints "ruta NAME" and its parameters. */
+export function RouteStub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
-const STUB_WITH_PARAMS = stubFor(true);
-const STUB_NAME_ONLY = stubFor(false);
+
+/** A stub route that prints only "ruta NAME". */
+export function RouteNameStub({ route }: { route: { name: string } }) {
+  return <Text>{`ruta ${route.name}`}</Text>;
+}
 
 export interface RenderScreenOptions extends Omit<RenderInAppOptions, 'navigator' | 'initialState'> {
   /** The screen's route name (default "Pantalla") and parameters. */
@@ -151,7 +148,7 @@ export async function renderScreen(
     ...options
   }: RenderScreenOptions = {},
 ) {
-  const Stub = stubParams ? STUB_WITH_PARAMS : STUB_NAME_ONLY;
+  const Stub = stubParams ? RouteStub : RouteNameStub;
   const stubs = [...routes, ...(behind && !(behind in screens) && !routes.includes(behind) ? [behind] : [])];
   return renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
