@@ -7,6 +7,7 @@ import * as medicamentosService from '../../../services/medicamentosService';
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
 import { setTramiteSelectedCMS } from '../actions';
 import { TramitesManagerNuevo } from './TramitesManagerNuevo';
+import type { AppStore } from '../../../store';
 import { renderScreen } from '../../../app/testing/renderScreen';
 
 jest.mock('../../../services/tramitesService', () => ({
