@@ -36,7 +36,7 @@ export interface StoreOptions {
 }
 
 /** A fresh app store, seeded with a logged-in member and the state given. */
-export async function seededStore({ member, preloadedState, rehydrate }: StoreOptions = {}) {
+export function seedStore({ member, preloadedState }: Omit<StoreOptions, 'rehydrate'> = {}) {
   const memberState = member
     ? {
         userData: {
@@ -47,11 +47,7 @@ export async function seededStore({ member, preloadedState, rehydrate }: StoreOp
       }
     : {};
   const preloaded = { ...memberState, ...preloadedState } as PreloadedState;
-  const { store, rehydrated } = createAppStore(
-    Object.keys(preloaded ?? {}).length ? { preloadedState: preloaded } : undefined,
-  );
-  if (rehydrate) await rehydrated;
-  return store;
+  return createAppStore(Object.keys(preloaded ?? {}).length ? { preloadedState: preloaded } : undefined);
 }
 
 export type TestNavigation = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
@@ -69,27 +65,19 @@ export function AppProviders({ store, children }: { store: AppStore; children: R
   );
 }
 
-export interface RenderInAppOptions extends StoreOptions {
-  /** A store the test built; else a fresh one from the store options. */
-  store?: AppStore;
-  /** Runs on the store before the first render. */
-  prepare?: (store: AppStore) => void;
+export interface MountOptions {
   /** Puts `ui` in a navigation container (default), with this state to start from. */
   navigator?: boolean;
   initialState?: InitialState;
 }
 
-/**
- * Renders `ui` inside the app's providers (and a navigation container), on a seeded store; resolves once the
- * first effects have run, with the store, the navigation and the render result.
- */
-export async function renderInApp(
+/** Renders `ui` at once inside the app's providers (and a navigation container) on `store`. */
+export function mountInApp(
   ui: ReactElement,
-  { store: given, prepare, navigator = true, initialState, ...storeOptions }: RenderInAppOptions = {},
+  store: AppStore,
+  { navigator = true, initialState }: MountOptions = {},
 ) {
-  const store = given ?? (await seededStore(storeOptions));
   const navigation = createNavigationContainerRef<ParamListBase>();
-  prepare?.(store);
   const view = render(
     <AppProviders store={store}>
       {navigator ? (
@@ -101,9 +89,35 @@ export async function renderInApp(
       )}
     </AppProviders>,
   );
+  return { ...view, store, navigation };
+}
+
+export interface RenderInAppOptions extends StoreOptions, MountOptions {
+  /** A store the test built; else a fresh one from the store options. */
+  store?: AppStore;
+  /** Runs on the store before the first render. */
+  prepare?: (store: AppStore) => void;
+}
+
+/**
+ * Renders `ui` inside the app's providers (and a navigation container), on a seeded store; resolves once the
+ * first effects have run, with the store, the navigation and the render result.
+ */
+export async function renderInApp(
+  ui: ReactElement,
+  { store: given, prepare, navigator, initialState, rehydrate, ...storeOptions }: RenderInAppOptions = {},
+) {
+  let store = given;
+  if (!store) {
+    const seeded = seedStore(storeOptions);
+    if (rehydrate) await seeded.rehydrated;
+    store = seeded.store;
+  }
+  prepare?.(store);
+  const mounted = mountInApp(ui, store, { navigator, initialState });
   // The stack lays its first card out before the screen's own effects run.
   await act(async () => undefined);
-  return { ...view, store, navigation };
+  return mounted;
 }
 
 const Stack = createStackNavigator<ParamListBase>();
