@@ -46,7 +46,7 @@ export interface MemberBackend<M> {
  * file's tests and then requires the store and `load`'s modules; before each test resets the backend, gives the
  * browser a fresh sessionStorage, logs the member in, runs `prepare` and forgets the requests so far.
  */
-export function useMemberBackend<M>(
+export function withMemberBackend<M>(
   load: () => M,
   {
     credencial = '0441723000',

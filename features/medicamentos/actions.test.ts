@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { logger } from '@/core/logger';
-import { mockBrowserDevice, useMemberBackend } from '../../app/testing/memberBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
 import type { TestBackend } from '../../app/testing/localBackend';
 
 mockBrowserDevice();
@@ -26,7 +26,7 @@ const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
 const TOMAS = member('02', 'GONZÁLEZ, TOMÁS');
 
 describe('medication actions against the local backend', () => {
-  const session = useMemberBackend(() => require('./actions') as Actions);
+  const session = withMemberBackend(() => require('./actions') as Actions);
   let backend: TestBackend;
   let store: Store;
   let actions: Actions;

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import type { TestBackend } from '../../app/testing/localBackend';
-import { mockBrowserDevice, useMemberBackend } from '../../app/testing/memberBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
 
 mockBrowserDevice();
 
@@ -21,7 +21,7 @@ const MARTIN = member('00', 'GONZÁLEZ, MARTÍN ALEJANDRO');
 const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
 
 describe('request actions against the local backend', () => {
-  const session = useMemberBackend(
+  const session = withMemberBackend(
     () => ({ actions: require('./actions') as Actions, primera: require('./dataTramiteActions') as Primera }),
     { prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN }) },
   );
