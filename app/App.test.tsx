@@ -1,9 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { UPDATE_NOTICE_DELAY_MS } from '../features/home/screens/parts/UpdateModal';
 import { MemoryStorage } from '../platform/webStorage.testutil';
@@ -79,7 +76,7 @@ const launchTap = (id = 'respuesta-1'): NotificationTap => ({
 describe('start-up', () => {
   let backend: TestBackend;
   let App: typeof import('./App').default;
-  let createAppStore: typeof import('../store').createAppStore;
+  let inApp: typeof import('./testing/renderScreen');
   let identity: typeof import('@/services/identityService');
   let authActions: typeof import('./session/authActions').authActions;
   let taps: typeof import('./startup/notificationTaps');
@@ -90,7 +87,7 @@ describe('start-up', () => {
   beforeAll(async () => {
     backend = await startTestBackend();
     App = require('./App').default;
-    createAppStore = require('../store').createAppStore;
+    inApp = require('./testing/renderScreen');
     identity = require('@/services/identityService');
     authActions = require('./session/authActions').authActions;
     taps = require('./startup/notificationTaps');
@@ -138,17 +135,10 @@ describe('start-up', () => {
   // The store of the app last rendered: a screen counts as shown once the reads it started have settled.
   let rendered: AppStore;
   function renderApp(): AppStore {
-    const { store } = createAppStore();
+    const { store } = inApp.seedStore();
     rendered = store;
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider>
-            <App />
-          </PaperProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
+    // The app holds its own navigation container.
+    inApp.mountInApp(<App />, store, { navigator: false });
     return store;
   }
 

@@ -1,19 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { DrawerStack } from '../app/navigation/DrawerStack';
-import { AlertProvider } from '../components/alert';
-import { createAppStore } from '../store';
 import { UPDATE_NOTICE_DELAY_MS } from './home/screens/parts/UpdateModal';
-import { DATA_USER } from '../store/actionTypes';
+import { renderDrawerStack } from '../app/navigation/drawerStack.testutil';
+import type { TestNavigation } from '../app/testing/renderScreen';
 import { settleStore } from '../app/testing/settle';
+import type { AppStore } from '../store';
 
 // The drawer button's requests belong to the side menu's counters; the map only switches the loader off.
 jest.mock('./home/cantidadesActions', () => ({
@@ -66,27 +57,10 @@ jest.mock('../platform/camera', () => {
   };
 });
 
-const ref = createNavigationContainerRef<ParamListBase>();
-let store: ReturnType<typeof createAppStore>['store'];
-
+let ref: TestNavigation;
+let store: AppStore;
 async function renderDrawer() {
-  ({ store } = createAppStore());
-  store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer ref={ref}>
-              <DrawerStack />
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  expect(await screen.findByTestId('screen-menu')).toBeTruthy();
-  await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
+  ({ navigation: ref, store } = await renderDrawerStack());
 }
 
 // A route counts as open once the reads it started have settled (the home's again when it regains the focus,

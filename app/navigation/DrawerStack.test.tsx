@@ -1,20 +1,10 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
-import { UPDATE_NOTICE_DELAY_MS } from '../../features/home/screens/parts/UpdateModal';
-import { createAppStore } from '../../store';
-import { DATA_USER } from '../../store/actionTypes';
-import { DrawerStack, FEATURE_GROUPS, OWN_ROUTES } from './DrawerStack';
+import { FEATURE_GROUPS, OWN_ROUTES } from './DrawerStack';
 import { groupRouteNames } from './featureGroup';
-import { settleStore } from '../testing/settle';
+import type { TestNavigation } from '../testing/renderScreen';
+import { renderDrawerStack } from './drawerStack.testutil';
 
 // The drawer button's requests belong to the side menu's counters; here only the drawer's routes matter.
 jest.mock('../../features/home/cantidadesActions', () => ({
@@ -92,24 +82,9 @@ describe('the drawer', () => {
   });
 
   describe('status routes', () => {
-    const ref = createNavigationContainerRef<ParamListBase>();
-
+    let ref: TestNavigation;
     async function renderDrawer() {
-      const { store } = createAppStore();
-      store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
-      render(
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <PaperProvider>
-              <NavigationContainer ref={ref}>
-                <DrawerStack />
-              </NavigationContainer>
-            </PaperProvider>
-          </Provider>
-        </SafeAreaProvider>,
-      );
-      expect(await screen.findByTestId('screen-menu')).toBeTruthy();
-      await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
+      ({ navigation: ref } = await renderDrawerStack());
     }
 
     it('opens on the home with the wordmark and the drawer button', async () => {
@@ -140,25 +115,9 @@ describe('the drawer', () => {
 
 describe('a route reached by its address alone', () => {
   it('a viewer without its document gives way to the home', async () => {
-    const { store } = createAppStore();
-    store.dispatch({ type: DATA_USER, user: { credencial: '0441723000', nombre: 'Martín' } });
-    const ref = createNavigationContainerRef<ParamListBase>();
-    render(
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <PaperProvider>
-            <NavigationContainer
-              ref={ref}
-              initialState={{ index: 1, routes: [{ name: 'menu' }, { name: 'HomePdfViewer' }] }}
-            >
-              <DrawerStack />
-            </NavigationContainer>
-          </PaperProvider>
-        </Provider>
-      </SafeAreaProvider>,
-    );
-    expect(await screen.findByTestId('screen-menu')).toBeTruthy();
-    await settleStore(store, { minMs: UPDATE_NOTICE_DELAY_MS });
+    const { navigation: ref } = await renderDrawerStack({
+      initialState: { index: 1, routes: [{ name: 'menu' }, { name: 'HomePdfViewer' }] },
+    });
     expect(ref.getCurrentRoute()?.name).toBe('menu');
   });
 });

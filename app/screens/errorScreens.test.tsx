@@ -10,7 +10,14 @@ import ErrorAlgoSalioMal, { ERROR_SCREEN_TEXTS } from './ErrorAlgoSalioMal';
 import LogoutErrorScreen from './LogoutErrorScreen';
 import { CREDENCIAL_CMS_OFFLINE_KEY } from './offlineCredentialContent';
 import { phoneLink } from './phoneLink';
-import { renderScreen } from './screens.testutil';
+import { renderScreen } from '../testing/renderScreen';
+
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));
@@ -31,7 +38,10 @@ describe('ErrorAlgoSalioMal', () => {
   };
 
   it('without a stored entry shows the built-in texts, reports the failure once and opens the stored credentials', async () => {
-    await renderScreen(ErrorAlgoSalioMal, { params });
+    await renderScreen(ErrorAlgoSalioMal, {
+      ...STATUS_STACK,
+      params,
+    });
     expect(await screen.findByText(ERROR_SCREEN_TEXTS.tituloSalioMal)).toBeTruthy();
     expect(
       screen.getByText('Intentá nuevamente más tarde.  Si necesitás usar tu Credencial Virtual ingresá acá'),
@@ -56,7 +66,10 @@ describe('ErrorAlgoSalioMal', () => {
         botonAlgoSalioMal: 'VER',
       }),
     );
-    await renderScreen(ErrorAlgoSalioMal, { params: { ...params, status: 200 } });
+    await renderScreen(ErrorAlgoSalioMal, {
+      ...STATUS_STACK,
+      params: { ...params, status: 200 },
+    });
     expect(await screen.findByText('Algo falló')).toBeTruthy();
     expect(
       screen.getByText('Intentá nuevamente más tarde.  Si necesitás usar tu credencial ingresá acá'),
@@ -67,7 +80,10 @@ describe('ErrorAlgoSalioMal', () => {
 
   it('an entry that cannot be parsed leaves the built-in texts', async () => {
     await AsyncStorage.setItem(CREDENCIAL_CMS_OFFLINE_KEY, '{no es json');
-    await renderScreen(ErrorAlgoSalioMal, { params });
+    await renderScreen(ErrorAlgoSalioMal, {
+      ...STATUS_STACK,
+      params,
+    });
     expect(await screen.findByText(ERROR_SCREEN_TEXTS.tituloSalioMal)).toBeTruthy();
   });
 });
@@ -85,6 +101,7 @@ describe('EmptyBis', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen(EmptyBis, {
+      ...STATUS_STACK,
       prepare: (store) =>
         store.dispatch({
           type: SET_MENSAJE_SUSPENDIDO,
@@ -107,7 +124,7 @@ describe('EmptyBis', () => {
     const before = process.env.EXPO_PUBLIC_HELP_LINE_PHONE;
     process.env.EXPO_PUBLIC_HELP_LINE_PHONE = '0800-444-1212';
     try {
-      await renderScreen(EmptyBis);
+      await renderScreen(EmptyBis, STATUS_STACK);
     } finally {
       if (before === undefined) delete process.env.EXPO_PUBLIC_HELP_LINE_PHONE;
       else process.env.EXPO_PUBLIC_HELP_LINE_PHONE = before;
@@ -122,7 +139,8 @@ describe('EmptyBis', () => {
 describe('LogoutErrorScreen', () => {
   it('deletes the stored refresh token as soon as it opens, while the session is still shown', async () => {
     globalThis.sessionStorage.setItem('refreshToken', 'rt-1');
-    const store = await renderScreen(LogoutErrorScreen, {
+    const { store } = await renderScreen(LogoutErrorScreen, {
+      ...STATUS_STACK,
       params: { descText: 'Usuario Dado de Baja', logout: true },
       prepare: (s) => s.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: 'at' }),
     });

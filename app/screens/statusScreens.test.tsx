@@ -4,6 +4,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
 import { statusTexts } from './statusTexts';
 
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
+
 const CONTENT = '/cms/api/content/render/false/depth/3/query/+contentType:MensajesGenericosType';
 
 describe('statusTexts', () => {
@@ -60,7 +67,7 @@ describe('statusTexts', () => {
 
 describe('status screens', () => {
   let backend: TestBackend;
-  let renderScreen: typeof import('./screens.testutil').renderScreen;
+  let renderScreen: typeof import('../testing/renderScreen').renderScreen;
   let SuspendedScreen: typeof import('./SuspendedScreen').default;
   let SomethingWrongScreen: typeof import('./SomethingWrongScreen').default;
   let SUSPENDED_DEFAULTS: typeof import('./SuspendedScreen').SUSPENDED_DEFAULTS;
@@ -68,7 +75,7 @@ describe('status screens', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    renderScreen = require('./screens.testutil').renderScreen;
+    renderScreen = require('../testing/renderScreen').renderScreen;
     SuspendedScreen = require('./SuspendedScreen').default;
     ({ default: SomethingWrongScreen, SOMETHING_WRONG_DEFAULTS } = require('./SomethingWrongScreen'));
     SUSPENDED_DEFAULTS = require('./SuspendedScreen').SUSPENDED_DEFAULTS;
@@ -77,7 +84,7 @@ describe('status screens', () => {
   beforeEach(() => backend.reset());
 
   it('shows the content entry of its section and reads it once per focus', async () => {
-    await renderScreen(SuspendedScreen);
+    await renderScreen(SuspendedScreen, STATUS_STACK);
     expect(await screen.findByText('Tu servicio está suspendido')).toBeTruthy();
     expect(screen.getByText('VOLVER')).toBeTruthy();
     const reads = (await backend.requests()).filter((r) => r.path === CONTENT);
@@ -91,6 +98,7 @@ describe('status screens', () => {
     await backend.fault(fault);
     const onPressAction = jest.fn();
     await renderScreen(SomethingWrongScreen, {
+      ...STATUS_STACK,
       params: { botonConfirmarTexto: 'IR A MIS FACTURAS', onPressAction },
     });
     expect(await screen.findByText(SOMETHING_WRONG_DEFAULTS.titulo)).toBeTruthy();
@@ -101,7 +109,7 @@ describe('status screens', () => {
 
   it('without content nor caller, the suspended screen shows its defaults with the help line and "VOLVER"', async () => {
     await backend.fault({ path: CONTENT, status: 404 });
-    await renderScreen(SuspendedScreen);
+    await renderScreen(SuspendedScreen, STATUS_STACK);
     expect(await screen.findByText(SUSPENDED_DEFAULTS.titulo)).toBeTruthy();
     expect(screen.getByText(/contáctate con nosotros al 0810-555-8283$/)).toBeTruthy();
     expect(screen.getByText('VOLVER')).toBeTruthy();

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import { mensajesGenericosStateInitial } from '../../store/slices/mensajesGenericosState';
 import EmptyComponent, { type EmptyComponentProps } from './EmptyComponent';
+import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
 function fakeNavigation() {
   const blur = new Set<() => void>();
@@ -16,17 +15,13 @@ function fakeNavigation() {
 }
 
 function setup(props: EmptyComponentProps) {
-  const { store } = createAppStore({
+  const { store } = seedStore({
     preloadedState: {
       authState: { ...authStateInitial, isLogged: true },
       mensajesGenericosState: { ...mensajesGenericosStateInitial, isLoading: true },
     },
   });
-  render(
-    <Provider store={store}>
-      <EmptyComponent {...props} />
-    </Provider>,
-  );
+  mountInApp(<EmptyComponent {...props} />, store, { navigator: false });
   return store;
 }
 

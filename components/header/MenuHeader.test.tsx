@@ -1,12 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
 import { DATA_USER } from '../../store/actionTypes';
 import { HeaderActionsProvider, type HeaderActions } from './HeaderActions';
 import MenuHeader from './MenuHeader';
 import type { HeaderNavigation, MenuHeaderOptions } from './types';
+import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
 function fakeNavigation() {
   return {
@@ -22,16 +20,14 @@ function renderHeader(
   { loggedIn = true, actions = {} as HeaderActions } = {},
 ) {
   const navigation = fakeNavigation();
-  const { store } = createAppStore();
+  const { store } = seedStore();
   if (loggedIn) store.dispatch({ type: DATA_USER, user: { credencial: '0441723000' } });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <HeaderActionsProvider value={actions}>
-          <MenuHeader navigation={navigation} {...options} />
-        </HeaderActionsProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  mountInApp(
+    <HeaderActionsProvider value={actions}>
+      <MenuHeader navigation={navigation} {...options} />
+    </HeaderActionsProvider>,
+    store,
+    { navigator: false },
   );
   return navigation;
 }

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { getIntegrantes } from '../../services/integrantesService';
-import { createAppStore, type AppStore } from '../../store';
+import { type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
 import type { Integrante } from '../../store/slices/integrantesState';
 import { userDataInitial } from '../../store/slices/userData';
 import { CardIntegrante } from './CardIntegrante';
 import { IntegrantesSelector, type IntegrantesSelectorProps } from './IntegrantesSelector';
+import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
 
@@ -35,7 +35,7 @@ const answer = getIntegrantes as jest.Mock;
 const ok = (body: unknown) => Promise.resolve([new Response(null, { status: 200 }), body]);
 
 function newStore(credencial = '0441723001') {
-  return createAppStore({
+  return seedStore({
     preloadedState: {
       userData: { ...userDataInitial, user: { credencial } },
       authState: { ...authStateInitial, accessToken: 'token-abc', isLogged: true },
@@ -44,11 +44,7 @@ function newStore(credencial = '0441723001') {
 }
 
 async function show(store: AppStore, props: IntegrantesSelectorProps = {}) {
-  const view = render(
-    <Provider store={store}>
-      <IntegrantesSelector {...props} />
-    </Provider>,
-  );
+  const view = mountInApp(<IntegrantesSelector {...props} />, store, { navigator: false });
   await act(async () => undefined);
   return view;
 }

@@ -1,14 +1,11 @@
 import { Appearance } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import theme, { isDarkMode, palette } from './theme';
+import theme, { isDarkMode } from './theme';
 
 describe('kit theme and palette', () => {
-  it('keeps the two brand blues apart', () => {
-    expect(palette.TARVEL_BLUE).toBe('#015190');
-    expect(palette.TARVEL_BLUE_025).toBe('#02599E');
+  it('takes its primary colour from the global table', () => {
     expect(theme.colors.primary).toBe(colors.TARVEL_BLUE);
-    expect(theme.colors.buttonPrimary).toBe('#02599E');
   });
 
   it('keeps the toolkit defaults it does not replace', () => {
@@ -16,10 +13,14 @@ describe('kit theme and palette', () => {
     expect(theme.colors.surface).toBeTruthy();
   });
 
-  it('draws every typescale variant in one of the three faces', () => {
+  it('draws every typescale variant in one of the three faces, by its weight', () => {
     expect(theme.fonts.bodyLarge.fontFamily).toBe('rubik-regular');
     expect(theme.fonts.labelLarge.fontFamily).toBe('roboto-bold');
     expect(theme.fonts.light.fontFamily).toBe('roboto-light');
+    for (const variant of Object.values(theme.fonts)) {
+      expect(['rubik-regular', 'roboto-bold', 'roboto-light']).toContain(variant.fontFamily);
+      expect(variant.fontWeight).toBe('normal');
+    }
   });
 });
 

@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEnvVars } from '@/core/env/environment';
 import { files } from '../../platform/files';
 import type { PdfViewProps } from '../../platform/pdf';
 import { share } from '../../platform/share';
-import { createAppStore } from '../../store';
 import { LOGIN_SUCCESS } from '../../store/actionTypes';
 import { documentHeaders, PdfViewer } from './PdfViewer';
+import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
 const mockPdf: { props?: PdfViewProps } = {};
 jest.mock('../../platform/pdf', () => ({
@@ -33,12 +32,12 @@ function renderViewer(
   accessToken?: string,
   nav = navigation(),
 ) {
-  const { store } = createAppStore();
+  const { store } = seedStore();
   if (accessToken) store.dispatch({ type: LOGIN_SUCCESS, accessToken });
-  return render(
-    <Provider store={store}>
-      <PdfViewer navigation={nav} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />
-    </Provider>,
+  return mountInApp(
+    <PdfViewer navigation={nav} route={{ params: { pdfUri, pdfName: 'Protocolo N° 1234' } }} />,
+    store,
+    { navigator: false },
   );
 }
 

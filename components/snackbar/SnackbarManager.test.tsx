@@ -1,19 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SET_CONTENIDO_FORMIK, SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
-import { createAppStore, type AppAction } from '../../store';
+import { type AppAction } from '../../store';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import { SnackbarManager } from './SnackbarManager';
+import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
 function setup({ dossier = false } = {}) {
-  const { store } = createAppStore();
-  render(
-    <Provider store={store}>
+  const { store } = seedStore();
+  mountInApp(
+    <>
       <SnackbarManager />
       {dossier ? <SnackbarManager expedienteDiscapacidad /> : null}
-    </Provider>,
+    </>,
+    store,
+    { navigator: false },
   );
   const dispatch = (action: AppAction) => act(() => void store.dispatch(action));
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));

@@ -1,23 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { Prestador } from '@/core/types/cartilla';
 import { cartillaCMS } from '../../local-backend/seed/cartilla';
 import * as cartilla from '../../services/cartillaService';
 import * as favoritos from '../../services/favoritosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
+import { type AppStore } from '../../store';
 import { CartillaDetalleScreen } from './screens/CartillaDetalleScreen';
 import { CartillaListaScreen } from './screens/CartillaListaScreen';
 import { CartillaNuevaScreen } from './screens/CartillaNuevaScreen';
+import { renderScreen, ok } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/cartillaService', () => ({
   ...jest.requireActual('../../services/cartillaService'),
@@ -38,49 +31,19 @@ jest.mock('../../platform/location', () => ({
   },
 }));
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+const ROUTES = [
+  'menu',
+  'Cartilla',
+  'CartillaLista',
+  'CartillaDetalle',
+  'CartillaMapa',
+  'CartillaDetalleMapa',
+];
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`ruta ${route.name}`}</Text>;
-}
-
-async function show(Screen: ComponentType<any>, prepare?: (s: AppStore) => void) {
-  const { store, rehydrated } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  // The directory's slice is kept on the device: it is read back before the screen shows.
-  await rehydrated;
-  prepare?.(store);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Pantalla" component={Screen} />
-              {[
-                'menu',
-                'Cartilla',
-                'CartillaLista',
-                'CartillaDetalle',
-                'CartillaMapa',
-                'CartillaDetalleMapa',
-              ].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+// The directory's slice is kept on the device: it is read back before the screen shows.
+const show = async (Screen: ComponentType<any>, prepare?: (s: AppStore) => void) =>
+  (await renderScreen(Screen, { member: true, rehydrate: true, routes: ROUTES, stubParams: false, prepare }))
+    .store;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

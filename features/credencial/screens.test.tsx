@@ -1,10 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/screens/screens.testutil';
+import { renderScreen } from '../../app/testing/renderScreen';
 import * as compartida from '../../services/credencialCompartidaService';
 import * as virtual from '../../services/credencialVirtualService';
 import { DATA_USER } from '../../store/actionTypes';
 import { CredencialVirtualScreen } from './screens/CredencialVirtualScreen';
+
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
 
 jest.mock('../../services/credencialVirtualService', () => ({
   ...jest.requireActual('../../services/credencialVirtualService'),
@@ -48,7 +55,10 @@ beforeEach(() => {
 });
 
 const show = () =>
-  renderScreen(CredencialVirtualScreen, { prepare: (s) => s.dispatch({ type: DATA_USER, user }) });
+  renderScreen(CredencialVirtualScreen, {
+    ...STATUS_STACK,
+    prepare: (s) => s.dispatch({ type: DATA_USER, user }),
+  });
 
 describe('credential screen', () => {
   it('shows the cards without share marks, and the share button, when the states cannot be read', async () => {

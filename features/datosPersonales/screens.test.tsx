@@ -1,21 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../components/alert';
 import { datosPersonalesContent } from '../../local-backend/seed/datosPersonales';
 import * as service from '../../services/datosPersonalesService';
 import { getIntegrantes } from '../../services/integrantesService';
-import { createAppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
 import { DatosPersonalesScreen } from './screens/DatosPersonalesScreen';
 import { FormularioCambioDomicilioScreen } from './domicilio/FormularioCambioDomicilioScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/datosPersonalesService');
 jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
@@ -40,44 +31,15 @@ const DATOS = {
   codLocalidad: '100',
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const ROUTES = [
+  'menu',
+  'DatosPersonalesMensajeGenerico',
+  'DatosPersonalesFormulario',
+  'DatosPersonalesPaso1',
+];
 
-async function show(Screen: ComponentType<any>, credencial: string, parentesco: string) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial, parentesco, color: 'VELDA' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} />
-                {[
-                  'menu',
-                  'DatosPersonalesMensajeGenerico',
-                  'DatosPersonalesFormulario',
-                  'DatosPersonalesPaso1',
-                ].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, credencial: string, parentesco: string) =>
+  (await renderScreen(Screen, { member: { credencial, parentesco, color: 'VELDA' }, routes: ROUTES })).store;
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockResolvedValue(ok(GRUPO));

@@ -1,20 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import * as service from '../../services/facturasService';
-import { createAppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
 import { facturasContent, facturasSeed, mediosPagoSeed } from '../../local-backend/seed/facturas';
 import type { MedioPagoCMS } from '@/core/types/facturas';
 import { FacturasScreen } from './screens/FacturasScreen';
 import { FormTarjetaCreditoScreen } from './screens/FormTarjetaCreditoScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/facturasService', () => ({
   ...jest.requireActual('../../services/facturasService'),
@@ -31,44 +23,17 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 const CMS = facturasContent.FacturasSocioType![0] as MedioPagoCMS;
 const FACTURAS = facturasSeed.filter((f) => f.nroAsociado === '04417230');
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const ROUTES = [
+  'menu',
+  'SelectMedioPago',
+  'PreviousFacturas',
+  'PdfViewer',
+  'ChangeAutomatic',
+  'FacturasElectronicas',
+];
 
-async function show(Screen: ComponentType<any>, parentesco = 'TIT', params?: object) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000', parentesco } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-              {[
-                'menu',
-                'SelectMedioPago',
-                'PreviousFacturas',
-                'PdfViewer',
-                'ChangeAutomatic',
-                'FacturasElectronicas',
-              ].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, parentesco = 'TIT', params?: object) =>
+  (await renderScreen(Screen, { member: { parentesco }, params, routes: ROUTES })).store;
 
 beforeEach(() => {
   jest.mocked(service.getCMSMedioPago).mockResolvedValue(CMS);

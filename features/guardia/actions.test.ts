@@ -1,18 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { MemoryStorage } from '../../platform/webStorage.testutil';
-import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
-import { API, logIn, MARTIN } from '../turnos/backend.testutil';
+import type { TestBackend } from '../../app/testing/localBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
+import { API, MARTIN } from '../turnos/backend.testutil';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  createNavigationContainerRef: () => ({
-    isReady: () => false,
-    navigate: jest.fn(),
-    getCurrentRoute: () => undefined,
-  }),
-}));
+mockBrowserDevice();
 
 type Store = typeof import('../../store').store;
 type Actions = typeof import('./actions').guardiaActions;
@@ -20,23 +11,13 @@ type Actions = typeof import('./actions').guardiaActions;
 const CLINICA = { codEspecialidad: 1, descripcionEspecialidad: 'Clínica médica' };
 
 describe('emergency-room queue actions against the local backend', () => {
+  const session = withMemberBackend(() => require('./actions').guardiaActions as Actions, {
+    prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN }),
+  });
   let backend: TestBackend;
   let store: Store;
   let guardia: Actions;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    store = require('../../store').store;
-    guardia = require('./actions').guardiaActions;
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-    await backend.reset();
-    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    await logIn(store, '0441723000', 'Martin2027');
-    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
-  });
+  beforeAll(() => ({ backend, store, modules: guardia } = session));
 
   const state = () => store.getState().guardiaState;
 

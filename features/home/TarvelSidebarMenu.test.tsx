@@ -1,14 +1,10 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../store';
 import { loadMenuContent } from './sidebarActions';
 import TarvelSidebarMenu, { avatarLetter, getStyleBackGroundPlan, planLine } from './TarvelSidebarMenu';
+import { renderInApp, RouteNameStub } from '../../app/testing/renderScreen';
 
 jest.mock('./sidebarActions', () => ({
   loadMenuContent: jest.fn(),
@@ -18,32 +14,25 @@ jest.mock('./sidebarActions', () => ({
 jest.mock('../../platform/connectivity', () => ({ CheckConnectivity: jest.fn(async () => true) }));
 
 const Drawer = createDrawerNavigator<ParamListBase>();
-const Page = ({ route }: { route: { name: string } }) => <Text>{`ruta ${route.name}`}</Text>;
 
 async function renderMenu(user?: object) {
-  const { store } = createAppStore();
-  if (user) store.dispatch({ type: 'DATA_USER', user } as never);
-  store.dispatch({ type: 'UPDATE_CANTIDAD_HISTORIAL', cantidad: 150 } as never);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Drawer.Navigator
-              defaultStatus="open"
-              drawerContent={(props) => <TarvelSidebarMenu {...props} />}
-              screenOptions={{ headerShown: false }}
-            >
-              {['menu', 'Plan', 'HistorialConsultas'].map((name) => (
-                <Drawer.Screen key={name} name={name} component={Page} />
-              ))}
-            </Drawer.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  const { store } = await renderInApp(
+    <Drawer.Navigator
+      defaultStatus="open"
+      drawerContent={(props) => <TarvelSidebarMenu {...props} />}
+      screenOptions={{ headerShown: false }}
+    >
+      {['menu', 'Plan', 'HistorialConsultas'].map((name) => (
+        <Drawer.Screen key={name} name={name} component={RouteNameStub} />
+      ))}
+    </Drawer.Navigator>,
+    {
+      prepare: (s) => {
+        if (user) s.dispatch({ type: 'DATA_USER', user } as never);
+        s.dispatch({ type: 'UPDATE_CANTIDAD_HISTORIAL', cantidad: 150 } as never);
+      },
+    },
   );
-  await act(async () => undefined);
   return store;
 }
 

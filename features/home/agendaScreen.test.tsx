@@ -1,10 +1,17 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/screens/screens.testutil';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { DATA_USER, SET_TRAMITE_CARRUSEL, UPDATE_GUARDIAS_HOME } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
 import { cargarAgenda, refrescarAgenda } from './agendaActions';
 import AgendaYActividad, { AGENDA_REFRESH_MS } from './screens/AgendaYActividad';
+
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
 
 jest.mock('./agendaActions', () => ({
   ...jest.requireActual('./agendaActions'),
@@ -29,7 +36,8 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it('shows the emergency-room turn and the activity, and reads the queues first 60 s after showing, then every 60 s', async () => {
-  const store = await renderScreen(AgendaYActividad, {
+  const { store } = await renderScreen(AgendaYActividad, {
+    ...STATUS_STACK,
     prepare: (s) => {
       s.dispatch({ type: DATA_USER, user });
       s.dispatch({

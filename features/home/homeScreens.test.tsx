@@ -1,10 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../app/screens/screens.testutil';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { getAcercaDeCMS, getMensajeAltaFutura } from '../../services/homeService';
 import AcercaDe from './screens/AcercaDeScreen';
 import AltaFuturaScreen from './screens/AltaFuturaScreen';
+
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
 
 jest.mock('../../services/homeService', () => ({
   getAcercaDeCMS: jest.fn(),
@@ -34,7 +41,7 @@ describe('about screen', () => {
     (getAcercaDeCMS as jest.Mock).mockResolvedValue(entry);
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    await renderScreen(AcercaDe);
+    await renderScreen(AcercaDe, STATUS_STACK);
     expect(await screen.findByText('Versión 6.4.0')).toBeTruthy();
     expect(screen.getByText('Todos los derechos reservados.')).toBeTruthy();
 
@@ -57,7 +64,7 @@ describe('about screen', () => {
 
   it('says so when the content cannot be read, and reads it again on REINTENTAR', async () => {
     (getAcercaDeCMS as jest.Mock).mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(entry);
-    await renderScreen(AcercaDe);
+    await renderScreen(AcercaDe, STATUS_STACK);
     expect(await screen.findByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
     fireEvent.press(screen.getByText('REINTENTAR'));
     expect(await screen.findByText('Versión 6.4.0')).toBeTruthy();
@@ -70,7 +77,10 @@ it('the future-enrolment page explains it and leads back with its action', async
     { contentlets: [{ altaFutura: 'Tu cobertura comienza el 1/3.' }] },
   ]);
   const onPressAction = jest.fn();
-  await renderScreen(AltaFuturaScreen, { params: { onPressAction } });
+  await renderScreen(AltaFuturaScreen, {
+    ...STATUS_STACK,
+    params: { onPressAction },
+  });
   expect(await screen.findByText('Hubo un inconveniente')).toBeTruthy();
   expect(screen.getAllByText(/Tu cobertura comienza el 1\/3\./).length).toBeGreaterThan(0);
   fireEvent.press(screen.getByText('VOLVER'));

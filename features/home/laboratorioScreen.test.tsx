@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/screens/screens.testutil';
+import { renderScreen } from '../../app/testing/renderScreen';
 import { getIntegrantes } from '../../services/integrantesService';
 import {
   getCMSSector,
@@ -11,6 +11,13 @@ import { DATA_USER, LOGIN_SUCCESS, UPDATE_INFORMES_INTEGRANTE } from '../../stor
 import type { AppStore } from '../../store';
 import type { SessionUser } from '../../store/slices/userData';
 import ResultadosLaboratorio from './screens/ResultadosLaboratorioScreen';
+
+/** The stub routes the status screens open. */
+const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+};
 
 jest.mock('../../services/laboratorioService', () => ({
   ...jest.requireActual('../../services/laboratorioService'),
@@ -43,6 +50,7 @@ it('lists the chosen member’s reports, bold while unread, and never a list kep
     { id: 123, fecha: '2024-07-10T08:40:00', protocolo: 45, leido: false },
   ]);
   await renderScreen(ResultadosLaboratorio, {
+    ...STATUS_STACK,
     prepare: (s) => {
       logged(s);
       s.dispatch({
@@ -64,7 +72,10 @@ it('lists the chosen member’s reports, bold while unread, and never a list kep
 
 it('a member without reports gets the empty message', async () => {
   (getResultadosLaboratorio as jest.Mock).mockResolvedValue([]);
-  await renderScreen(ResultadosLaboratorio, { prepare: logged });
+  await renderScreen(ResultadosLaboratorio, {
+    ...STATUS_STACK,
+    prepare: logged,
+  });
   expect(await screen.findByText('No tenés resultados para mostrar')).toBeTruthy();
   expect(screen.getByText('Cuando tengas un estudio, vas a poder ver los resultados acá.')).toBeTruthy();
 });

@@ -1,16 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PlatformMapProps } from '../../platform/map';
 import { sucursalesCMSSeed } from '../../local-backend/seed/sucursales';
 import * as service from '../../services/sucursalesService';
-import { createAppStore } from '../../store';
+import { createAppStore, type AppStore } from '../../store';
 import { Sucursales } from './screens/SucursalesScreen';
 import { setSucursales } from './sucursalesActions';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/sucursalesService');
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -35,28 +31,12 @@ jest.mock('../../platform/location', () => ({
 const mockMap: { props?: PlatformMapProps } = {};
 const mocked = jest.mocked(service);
 
-const Stack = createStackNavigator<ParamListBase>();
-
-function show(store = createAppStore().store) {
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="SucursalesNavigator" component={Sucursales} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  return store;
-}
+const show = async (store?: AppStore) =>
+  (await renderScreen(Sucursales, { name: 'SucursalesNavigator', store })).store;
 
 it('lists the first province with the usual hours where a branch has none, and another province once chosen', async () => {
   mocked.getCMSSucursales.mockResolvedValue(sucursalesCMSSeed);
-  show();
+  await show();
   expect(await screen.findByText('Sucursal La Plata')).toBeTruthy();
   expect(screen.getByText('Lunes a Viernes de 8:30 a 17:00')).toBeTruthy();
   expect(screen.getAllByText('Lunes a Viernes de 9:00 a 18:00')).toHaveLength(2);
@@ -68,7 +48,7 @@ it('lists the first province with the usual hours where a branch has none, and a
 
 it('shows every branch of the province on the map but the one without coordinates; a marker selects its branch', async () => {
   mocked.getCMSSucursales.mockResolvedValue(sucursalesCMSSeed);
-  show();
+  await show();
   fireEvent.press(await screen.findByText('VER MAPA'));
   await screen.findByTestId('map');
   const markers = mockMap.props!.markers;
@@ -89,7 +69,7 @@ it('shows every branch of the province on the map but the one without coordinate
 it('a failed read with nothing read before offers to try again', async () => {
   const { store } = createAppStore();
   mocked.getCMSSucursales.mockRejectedValue(new Error('sin red'));
-  show(store);
+  await show(store);
   expect(await screen.findByText('REINTENTAR')).toBeTruthy();
   expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
   expect(store.getState().snackbarState.isVisible).toBe(false);
@@ -104,7 +84,7 @@ it('a failed read keeps the branches an earlier visit read, and says so', async 
   const { store } = createAppStore();
   store.dispatch(setSucursales(sucursalesCMSSeed));
   mocked.getCMSSucursales.mockRejectedValue(new Error('sin red'));
-  show(store);
+  await show(store);
   expect(await screen.findByText('Sucursal La Plata')).toBeTruthy();
   expect(store.getState().snackbarState).toMatchObject({
     message: 'Ocurrió un error, volvé a intentarlo',

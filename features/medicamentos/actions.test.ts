@@ -1,18 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { logger } from '@/core/logger';
-import { MemoryStorage } from '../../platform/webStorage.testutil';
-import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
+import type { TestBackend } from '../../app/testing/localBackend';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  createNavigationContainerRef: () => ({
-    isReady: () => false,
-    navigate: jest.fn(),
-    getCurrentRoute: () => undefined,
-  }),
-}));
+mockBrowserDevice();
 
 const API = '/mobile/api/medicamentosEspeciales/';
 type Store = typeof import('../../store').store;
@@ -35,33 +26,15 @@ const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
 const TOMAS = member('02', 'GONZÁLEZ, TOMÁS');
 
 describe('medication actions against the local backend', () => {
+  const session = withMemberBackend(() => require('./actions') as Actions);
   let backend: TestBackend;
   let store: Store;
   let actions: Actions;
+  beforeAll(() => ({ backend, store, modules: actions } = session));
 
   const paths = async () =>
     (await backend.requests()).filter((r) => r.path.startsWith(API)).map((r) => r.path.slice(API.length));
   const state = () => store.getState().medicamentosState;
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    store = require('../../store').store;
-    actions = require('./actions');
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-    await backend.reset();
-    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
-    const { authActions } =
-      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
-    const [, tokens] = await getUser('0441723000', 'Martin2027', '0');
-    store.dispatch({ type: 'LOGOUT' });
-    store.dispatch(authActions.isLogged(true, tokens.access_token));
-    store.dispatch(authActions.setData({ credencial: '0441723000' }));
-    await backend.clearRequests();
-  });
 
   it('loads a member: resolves the lists as answered, then stores the requests with their own lines', async () => {
     store.dispatch(actions.setIntegranteSelected(LUCIA));

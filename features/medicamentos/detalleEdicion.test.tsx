@@ -1,18 +1,10 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { AlertProvider } from '../../components/alert';
 import * as service from '../../services/medicamentosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
-import { userDataInitial } from '../../store/slices/userData';
+import { type AppStore } from '../../store';
 import { MedicamentoDetalleScreen } from './screens/MedicamentoDetalleScreen';
+import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => {
   const actual = jest.requireActual<typeof import('../../services/medicamentosService')>(
@@ -58,38 +50,16 @@ const SOLICITADO = {
   fechaSolicitud: '2026-12-31',
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`ruta ${route.name}`}</Text>;
-}
-
-async function show(): Promise<AppStore> {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-      medicamentosState: { ...medicamentosStateInitial, medicamentoSelected: SOLICITADO },
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="MedicamentosDetalle" component={MedicamentoDetalleScreen} />
-                <Stack.Screen name="MedicamentosHome" component={Stub} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (): Promise<AppStore> =>
+  (
+    await renderScreen(MedicamentoDetalleScreen, {
+      name: 'MedicamentosDetalle',
+      member: true,
+      preloadedState: { medicamentosState: { ...medicamentosStateInitial, medicamentoSelected: SOLICITADO } },
+      routes: ['MedicamentosHome'],
+      stubParams: false,
+    })
+  ).store;
 
 beforeEach(() => {
   mocked.getMedicamentosCMS.mockResolvedValue(CMS);

@@ -1,20 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../components/alert';
 import { analytics } from '../../platform/analytics';
 import * as service from '../../services/medicamentosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
+import { type AppStore } from '../../store';
 import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
-import { userDataInitial } from '../../store/slices/userData';
 import { MedicamentosPaso1Screen, MedicamentosPaso3Screen, SIN_TRAMITE } from './screens/PasosScreens';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => ({
   ...jest.requireActual<typeof import('../../services/medicamentosService')>(
@@ -35,53 +28,22 @@ const MARTIN = {
   discapacitado: false,
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+/** A logged-in member's store, with the medication request's state so far. */
+const member = (medicamentos: object) => ({
+  member: { nombre: 'MARTÍN', apellido: 'GONZÁLEZ' },
+  preloadedState: {
+    medicamentosState: { ...medicamentosStateInitial, integranteSelected: MARTIN, ...medicamentos },
+  },
+});
 
-type Ruta = [name: string, component: ComponentType<any>, initialParams?: object];
-
-function storeWith(medicamentos: object): AppStore {
-  return createAppStore({
-    preloadedState: {
-      userData: {
-        ...userDataInitial,
-        user: { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ' },
-      },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-      medicamentosState: { ...medicamentosStateInitial, integranteSelected: MARTIN, ...medicamentos },
-    },
-  }).store;
-}
-
-function mount(store: AppStore, rutas: Ruta[]) {
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                {rutas.map(([name, component, initialParams]) => (
-                  <Stack.Screen key={name} name={name} component={component} initialParams={initialParams} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-}
-
-async function show(Screen: ComponentType<any>, params: object, medicamentos: object): Promise<AppStore> {
-  const store = storeWith(medicamentos);
-  const stubs = ['MedicamentosPaso1', 'MedicamentosPaso2', 'MedicamentosHome', 'MedicamentosSelection'];
-  mount(store, [['Pantalla', Screen, params], ...stubs.map((name): Ruta => [name, Stub])]);
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, params: object, medicamentos: object): Promise<AppStore> =>
+  (
+    await renderScreen(Screen, {
+      ...member(medicamentos),
+      params,
+      routes: ['MedicamentosPaso1', 'MedicamentosPaso2', 'MedicamentosHome', 'MedicamentosSelection'],
+    })
+  ).store;
 
 afterEach(() => {
   mocked.postAlta.mockReset();
@@ -190,20 +152,16 @@ describe('a refused submission', () => {
       mail: 'a@b.com',
     });
     mocked.postAlta.mockResolvedValue(-1);
-    const store = storeWith({
-      ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
-      aditionalFiles: [],
+    const { store } = await renderScreen(MedicamentosPaso1Screen, {
+      ...member({
+        ordenMedicaFile: { base64: 'AAA', name: 'orden.png', tipoImagen: 'O' },
+        aditionalFiles: [],
+      }),
+      name: 'MedicamentosPaso1',
+      params: { title: 'Medicamentos especiales', tipoMovimiento: 11, tipoTramite: 11, fromStepZero: true },
+      screens: { MedicamentosPaso2: Paso2, MedicamentosPaso3: MedicamentosPaso3Screen },
+      routes: ['MedicamentosHome'],
     });
-    mount(store, [
-      [
-        'MedicamentosPaso1',
-        MedicamentosPaso1Screen,
-        { title: 'Medicamentos especiales', tipoMovimiento: 11, tipoTramite: 11, fromStepZero: true },
-      ],
-      ['MedicamentosPaso2', Paso2],
-      ['MedicamentosPaso3', MedicamentosPaso3Screen],
-      ['MedicamentosHome', Stub],
-    ]);
     fireEvent.changeText(await screen.findByDisplayValue('58234410'), '47001234');
     fireEvent.changeText(screen.getByDisplayValue('a@b.com'), 'nuevo@example.com');
     fireEvent.changeText(screen.getByLabelText('Lugar de aplicación'), 'Sanatorio Güemes');

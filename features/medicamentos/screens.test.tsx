@@ -1,20 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../components/alert';
 import { getIntegrantes } from '../../services/integrantesService';
 import * as service from '../../services/medicamentosService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
+import { type AppStore } from '../../store';
 import { MedicamentsHome } from './screens/MedicamentsHome';
 import { MedicamentosSelectionScreen } from './screens/SelectionScreens';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => {
   const actual = jest.requireActual<typeof import('../../services/medicamentosService')>(
@@ -62,39 +54,10 @@ const CMS = {
   },
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
+const ROUTES = ['menu', 'MedicamentosDetalle', 'MedicamentosPaso1', 'MedicamentosHome'];
 
-async function show(Screen: ComponentType<any>, params?: object): Promise<AppStore> {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} initialParams={params} />
-                {['menu', 'MedicamentosDetalle', 'MedicamentosPaso1', 'MedicamentosHome'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, params?: object): Promise<AppStore> =>
+  (await renderScreen(Screen, { member: true, params, routes: ROUTES })).store;
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockResolvedValue([new Response(null, { status: 200 }), [MARTIN]] as never);

@@ -1,22 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { PaperProvider } from 'react-native-paper';
-import { Provider } from 'react-redux';
 
 import * as service from '../../services/planService';
-import { createAppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
 import { miPlanInitial } from '../../store/slices/miPlan';
 import { planContent } from '../../local-backend/seed/plan';
 import type { MiPlanCMS } from '@/core/types/miPlan';
-import theme from '../../components/kit/theme';
 import { FormularioPlanScreen } from './screens/FormularioPlanScreen';
 import { PlanScreen } from './screens/PlanScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/planService', () => ({
   ...jest.requireActual('../../services/planService'),
@@ -28,41 +19,15 @@ jest.mock('../../services/planService', () => ({
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const CMS = planContent.MiPlanType![0] as MiPlanCMS;
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`ruta ${route.name}`}</Text>;
-}
-
-async function show(Screen: ComponentType<any>, color?: string, miPlan = miPlanInitial) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: {
-        ...userDataInitial,
-        user: { credencial: '0441723000', color, apellido: 'Gómez', nombre: 'Ana' },
-      },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-      miPlan,
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <Provider store={store}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Pantalla" component={Screen} />
-              {['FormularioPlan', 'solicitudEnviada', 'FormularioEnviado'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </Provider>
-      </PaperProvider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, color?: string, miPlan = miPlanInitial) =>
+  (
+    await renderScreen(Screen, {
+      member: { color, apellido: 'Gómez', nombre: 'Ana' },
+      preloadedState: { miPlan },
+      routes: ['FormularioPlan', 'solicitudEnviada', 'FormularioEnviado'],
+      stubParams: false,
+    })
+  ).store;
 
 beforeEach(() => {
   jest.useRealTimers();

@@ -1,17 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { MemoryStorage } from '../../platform/webStorage.testutil';
-import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
+import type { TestBackend } from '../../app/testing/localBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  createNavigationContainerRef: () => ({
-    isReady: () => false,
-    navigate: jest.fn(),
-    getCurrentRoute: () => undefined,
-  }),
-}));
+mockBrowserDevice();
 
 const API = '/mobile/api/';
 type Store = typeof import('../../store').store;
@@ -30,37 +21,27 @@ const MARTIN = member('00', 'GONZÁLEZ, MARTÍN ALEJANDRO');
 const LUCIA = member('01', 'PEREYRA, LUCÍA FERNANDA');
 
 describe('request actions against the local backend', () => {
+  const session = withMemberBackend(
+    () => ({ actions: require('./actions') as Actions, primera: require('./dataTramiteActions') as Primera }),
+    { prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN }) },
+  );
   let backend: TestBackend;
   let store: Store;
   let actions: Actions;
   let primera: Primera;
+  beforeAll(
+    () =>
+      ({
+        backend,
+        store,
+        modules: { actions, primera },
+      } = session),
+  );
 
   const paths = async () =>
     (await backend.requests())
       .filter((r) => r.path.startsWith(API) && !r.path.includes('identity/'))
       .map((r) => `${r.method} ${r.path.slice(API.length)}`);
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    store = require('../../store').store;
-    actions = require('./actions');
-    primera = require('./dataTramiteActions');
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-    await backend.reset();
-    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
-    const { authActions } =
-      require('../../app/session/authActions') as typeof import('../../app/session/authActions');
-    const [, tokens] = await getUser('0441723000', 'Martin2027', '0');
-    store.dispatch({ type: 'LOGOUT' });
-    store.dispatch(authActions.isLogged(true, tokens.access_token));
-    store.dispatch(authActions.setData({ credencial: '0441723000' }));
-    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
-    await backend.clearRequests();
-  });
 
   const nuevo = () => store.getState().tramitesNuevoState;
 

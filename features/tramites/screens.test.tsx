@@ -1,20 +1,12 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../components/alert';
 import { getIntegrantes } from '../../services/integrantesService';
 import * as primera from '../../services/tramitesPrimeraService';
 import * as service from '../../services/tramitesService';
-import { createAppStore, type AppStore } from '../../store';
-import { authStateInitial } from '../../store/slices/authState';
-import { userDataInitial } from '../../store/slices/userData';
+import { type AppStore } from '../../store';
 import { TramitesHome } from './screens/TramitesHome';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/tramitesService', () => ({
   ...jest.requireActual('../../services/tramitesService'),
@@ -40,40 +32,14 @@ const member = (integrante: string, nombre: string) => ({
 const MARTIN = member('00', 'GONZÁLEZ, MARTÍN');
 const TOMAS = member('02', 'GONZÁLEZ, TOMÁS');
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-async function show(Screen: ComponentType<any>, prepare?: (s: AppStore) => void) {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  prepare?.(store);
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={Screen} />
-                {['menu', 'TramiteDetalle', 'TramiteSelection', 'FiltroTramites'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async (Screen: ComponentType<any>, prepare?: (s: AppStore) => void) =>
+  (
+    await renderScreen(Screen, {
+      member: true,
+      prepare,
+      routes: ['menu', 'TramiteDetalle', 'TramiteSelection', 'FiltroTramites'],
+    })
+  ).store;
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));

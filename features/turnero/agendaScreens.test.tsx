@@ -1,20 +1,16 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
-import { AlertProvider } from '../../components/alert';
 import * as turnero from '../../services/turneroService';
-import { createAppStore } from '../../store';
 import { userDataInitial } from '../../store/slices/userData';
 import { ToastHost } from '../../components/toast/toast';
 import { AgendarPaso2 } from './screens/agenda/AgendarPaso2';
 import { AgendarPaso3 } from './screens/agenda/AgendarPaso3';
 import { SelectPicker, type SelectPickerProps } from './screens/agenda/components/SelectPicker';
+import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/turneroService', () => {
   const actual = jest.requireActual('../../services/turneroService');
@@ -30,7 +26,6 @@ jest.mock('../../services/turneroService', () => {
 const answer = (status: number, body: unknown) =>
   Promise.resolve([new Response(null, { status }), body] as never);
 
-const Stack = createStackNavigator<ParamListBase>();
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return (
     <View style={{ flex: 1 }}>
@@ -65,43 +60,31 @@ async function show(
   params?: object,
   turnoToUpdate?: TurnoTurnero,
 ) {
-  const { store } = createAppStore({
+  const { store } = await renderScreen(first, {
+    params,
     preloadedState: {
       userData: { ...userDataInitial, user: { nombre: 'Martín', credencial: '0441723000' } },
     },
+    screens: Object.fromEntries(
+      [
+        'TurneroAgendaPaso3',
+        'TurneroReprogramarPaso3',
+        'TurneroSwiperTurnos',
+        'TurneroAgendaConfirmacion',
+      ].map((name) => [name, Stub]),
+    ),
+    prepare: (store) => {
+      store.dispatch({ type: 'UPDATE_TURNOS_TURNERO', turnosTurnero: [TURNO] });
+      store.dispatch({ type: 'UPDATE_DISPONIBLIDADES_SUCURSAL', disponibilidades: CALENDARIO });
+      store.dispatch({ type: 'SET_SELECTED_SUCURSAL_INTELIGENTE', selectedSucursal: PUESTO });
+      if (turnoToUpdate) store.dispatch({ type: 'SET_TURNO_TO_UPDATE', turnoToUpdate });
+      else
+        store.dispatch({
+          type: 'SET_SELECTED_RUBRO_SUCURSALES',
+          selectedRubro: { id: 3, nombre: 'Entrega de credenciales' },
+        });
+    },
   });
-  store.dispatch({ type: 'UPDATE_TURNOS_TURNERO', turnosTurnero: [TURNO] });
-  store.dispatch({ type: 'UPDATE_DISPONIBLIDADES_SUCURSAL', disponibilidades: CALENDARIO });
-  store.dispatch({ type: 'SET_SELECTED_SUCURSAL_INTELIGENTE', selectedSucursal: PUESTO });
-  if (turnoToUpdate) store.dispatch({ type: 'SET_TURNO_TO_UPDATE', turnoToUpdate });
-  else
-    store.dispatch({
-      type: 'SET_SELECTED_RUBRO_SUCURSALES',
-      selectedRubro: { id: 3, nombre: 'Entrega de credenciales' },
-    });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Pantalla" component={first} initialParams={params} />
-                {[
-                  'TurneroAgendaPaso3',
-                  'TurneroReprogramarPaso3',
-                  'TurneroSwiperTurnos',
-                  'TurneroAgendaConfirmacion',
-                ].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
   await act(async () => jest.advanceTimersByTimeAsync(10));
   return store;
 }

@@ -1,22 +1,12 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
 import { turneroService } from '../../services/turneroService';
-import { createAppStore } from '../../store';
 import { SUCURSALES_INTELIGENTES_LOGIN, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
 import { toastShown } from '../../components/toast/toast';
 import { TurneroCancelarScreen } from './screens/TurnoScreens';
 import { TurneroSwiperTurnos } from './screens/TurneroSwiperTurnos';
+import { renderScreen, RouteNameStub, type TestNavigation } from '../../app/testing/renderScreen';
 
 const res = (status: number) => new Response(null, { status });
 const visita: TurnoTurnero = {
@@ -38,36 +28,20 @@ const fila: TurnoTurnero = {
   puestoAtencion: { id: 14, identificacion: 'Sucursal Centro - Fila general' },
 };
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`ruta ${route.name}`}</Text>;
-}
-
-const nav = createNavigationContainerRef<ParamListBase>();
+let nav: TestNavigation;
 
 async function show(to: 'Swiper' | 'Cancelar', turnos: TurnoTurnero[] = []) {
-  const { store } = createAppStore();
-  store.dispatch({ type: SUCURSALES_INTELIGENTES_LOGIN, accessToken: 'tok' });
-  store.dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero: turnos });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer ref={nav}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Previa" component={Stub} />
-              <Stack.Screen name="Swiper" component={TurneroSwiperTurnos} />
-              <Stack.Screen name="Cancelar" component={TurneroCancelarScreen} />
-              {['TurneroSalidaLocal', 'TruneroCancelarTurno', 'menu'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+  const { store, navigation } = await renderScreen(RouteNameStub, {
+    name: 'Previa',
+    screens: { Swiper: TurneroSwiperTurnos, Cancelar: TurneroCancelarScreen },
+    routes: ['TurneroSalidaLocal', 'TruneroCancelarTurno', 'menu'],
+    stubParams: false,
+    prepare: (s) => {
+      s.dispatch({ type: SUCURSALES_INTELIGENTES_LOGIN, accessToken: 'tok' });
+      s.dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero: turnos });
+    },
+  });
+  nav = navigation;
   await act(async () => nav.navigate(to, to === 'Cancelar' ? { turno: visita } : undefined));
   await act(async () => undefined);
   return store;

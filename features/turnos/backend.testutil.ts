@@ -1,7 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the session modules read their settings when they load, so they are required once the test's backend has started */
 import type { TestBackend } from '../../app/testing/localBackend';
-
-type Store = typeof import('../../store').store;
 
 /** The member API's root on the local backend. */
 export const API = '/mobile/api/';
@@ -15,17 +12,6 @@ export const MARTIN = {
   sexo: 'M',
   discapacitado: false,
 };
-
-/** Opens a session in `store` for a seed member, as the login does. */
-export async function logIn(store: Store, credencial: string, password: string) {
-  const { getUser } = require('@/services/identityService') as typeof import('@/services/identityService');
-  const { authActions } =
-    require('../../app/session/authActions') as typeof import('../../app/session/authActions');
-  const [, tokens] = await getUser(credencial, password, '0');
-  store.dispatch({ type: 'LOGOUT' });
-  store.dispatch(authActions.isLogged(true, tokens.access_token));
-  store.dispatch(authActions.setData({ credencial }));
-}
 
 /** The member API requests the backend took, as "METHOD path below the root", the identity grants aside. */
 export const apiPaths = async (backend: TestBackend) =>

@@ -1,18 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
-import { MemoryStorage } from '../../platform/webStorage.testutil';
-import { startTestBackend, type TestBackend } from '../../app/testing/localBackend';
-import { API, logIn, MARTIN } from './backend.testutil';
+import type { TestBackend } from '../../app/testing/localBackend';
+import { mockBrowserDevice, withMemberBackend } from '../../app/testing/memberBackend';
+import { API, MARTIN } from './backend.testutil';
 
-jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
-jest.mock('../../platform/analytics', () => jest.requireActual('../../platform/analytics/index.web'));
-jest.mock('../../platform/notifications', () => jest.requireActual('../../platform/notifications/index.web'));
-jest.mock('@react-navigation/native', () => ({
-  createNavigationContainerRef: () => ({
-    isReady: () => false,
-    navigate: jest.fn(),
-    getCurrentRoute: () => undefined,
-  }),
-}));
+mockBrowserDevice();
 
 type Store = typeof import('../../store').store;
 type Actions = typeof import('./actions').turnosActions;
@@ -21,27 +12,22 @@ type Booking = typeof import('./bookingActions');
 const LUCIA = { ...MARTIN, integrante: '01', nombre: 'PEREYRA, LUCÍA FERNANDA' };
 
 describe('booking actions against the local backend', () => {
+  const session = withMemberBackend(() => ({
+    turnos: require('./actions').turnosActions as Actions,
+    booking: require('./bookingActions') as Booking,
+  }));
   let backend: TestBackend;
   let store: Store;
   let turnos: Actions;
   let booking: Booking;
-
-  const login = (credencial: string, password: string) => logIn(store, credencial, password);
-
-  beforeAll(async () => {
-    backend = await startTestBackend();
-    store = require('../../store').store;
-    turnos = require('./actions').turnosActions;
-    booking = require('./bookingActions');
-  });
-  afterAll(() => backend.stop());
-
-  beforeEach(async () => {
-    await backend.reset();
-    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
-    await login('0441723000', 'Martin2027');
-    await backend.clearRequests();
-  });
+  beforeAll(
+    () =>
+      ({
+        backend,
+        store,
+        modules: { turnos, booking },
+      } = session),
+  );
 
   const turnoState = () => store.getState().dataTurnoState;
   const M = ['M', '1979-04-12'] as const;

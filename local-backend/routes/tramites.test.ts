@@ -1,36 +1,11 @@
-import { memberByCredencial, resetDb } from '../db';
-import { httpFetch as fetch } from '../httpFetch';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { accessTokenFor } from './identity';
+import { memberCall, withRouteBackend } from './routes.testutil';
 
-let backend: LocalBackend;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, clientSecret: 'secreto', quiet: true, host: '127.0.0.1' });
-});
-afterAll(() => backend.close());
-beforeEach(() => resetDb(backend.db));
+const context = withRouteBackend();
 
 const MARTIN = '0441723000';
 const CAROLINA = '3185206400';
 
-async function call(credencial: string, method: string, path: string, body?: unknown) {
-  const member = memberByCredencial(backend.db, credencial)!;
-  const token = accessTokenFor(backend.db, member, 300);
-  const r = await fetch(`${backend.url}/mobile/api/${path}`, {
-    method,
-    headers: {
-      Authorization: `Bearer ${token}`,
-      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await r.text();
-  return {
-    status: r.status,
-    body: text && r.headers.get('content-type')?.includes('json') ? JSON.parse(text) : text,
-  };
-}
+const call = memberCall(context, '/mobile/api/');
 
 describe('requests of the local backend', () => {
   it('lists a member of the caller family newest first, without the seed links; another family gets 404', async () => {

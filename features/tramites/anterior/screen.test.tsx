@@ -1,17 +1,9 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../../components/alert';
 import * as primera from '../../../services/tramitesPrimeraService';
-import { createAppStore } from '../../../store';
-import { authStateInitial } from '../../../store/slices/authState';
-import { userDataInitial } from '../../../store/slices/userData';
 import { TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
+import { renderScreen } from '../../../app/testing/renderScreen';
 
 jest.mock('../../../services/tramitesPrimeraService', () => ({
   ...jest.requireActual('../../../services/tramitesPrimeraService'),
@@ -24,7 +16,6 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 
 const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
 
-const Stack = createStackNavigator<ParamListBase>();
 function Other({ navigation }: { navigation: { goBack(): void } }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -42,36 +33,15 @@ const tramite = {
   integrante: '00',
 };
 
-async function show() {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="HomeDetalleTramiteScreen"
-                  component={TramiteDetalleAnteriorScreen}
-                  initialParams={{ tramite, nombreTramite: 'Autorizaciones', home: true }}
-                />
-                <Stack.Screen name="HomePdfViewer" component={Other} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
-}
+const show = async () =>
+  (
+    await renderScreen(TramiteDetalleAnteriorScreen, {
+      name: 'HomeDetalleTramiteScreen',
+      params: { tramite, nombreTramite: 'Autorizaciones', home: true },
+      member: true,
+      screens: { HomePdfViewer: Other },
+    })
+  ).store;
 
 const press = async (name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));

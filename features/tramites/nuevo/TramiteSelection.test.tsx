@@ -1,31 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '../../../store';
+import type { AppStore } from '../../../store';
 import { SET_INTEGRANTE, SET_TRAMITE_CMS_PREAVISO, SET_TRAMITES_CMS } from '../../../store/actionTypes';
-import { authStateInitial } from '../../../store/slices/authState';
-import { userDataInitial } from '../../../store/slices/userData';
 import { TramiteSelection } from './TramiteSelection';
+import { renderScreen } from '../../../app/testing/renderScreen';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`ruta ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-it('shows the types the member may file after the pre-notice, and opens the wizard with the chosen texts', async () => {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000', parentesco: 'TIT', correlTit: '0' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
+function prepare(store: AppStore) {
   store.dispatch({
     type: SET_INTEGRANTE,
     integrante: {
@@ -56,24 +38,15 @@ it('shows the types the member may file after the pre-notice, and opens the wiza
       boton: { filtrar: 'Filtrar' },
     },
   });
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="TramiteSelection" component={TramiteSelection} />
-              {['TramiteManager', 'TramiteHome'].map((name) => (
-                <Stack.Screen key={name} name={name} component={Stub} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
+}
 
+it('shows the types the member may file after the pre-notice, and opens the wizard with the chosen texts', async () => {
+  const { store } = await renderScreen(TramiteSelection, {
+    name: 'TramiteSelection',
+    member: { parentesco: 'TIT', correlTit: '0' },
+    routes: ['TramiteManager', 'TramiteHome'],
+    prepare,
+  });
   expect(screen.getByText('Antes de empezar')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
   expect(screen.getByText('99+')).toBeTruthy();

@@ -1,21 +1,14 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../../components/alert';
 import * as service from '../../../services/tramitesService';
 import * as medicamentosService from '../../../services/medicamentosService';
-import { createAppStore } from '../../../store';
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
-import { authStateInitial } from '../../../store/slices/authState';
-import { userDataInitial } from '../../../store/slices/userData';
 import { setTramiteSelectedCMS } from '../actions';
 import { TramitesManagerNuevo } from './TramitesManagerNuevo';
+import type { AppStore } from '../../../store';
+import { renderScreen } from '../../../app/testing/renderScreen';
 
 jest.mock('../../../services/tramitesService', () => ({
   ...jest.requireActual('../../../services/tramitesService'),
@@ -63,11 +56,6 @@ jest.mock('./paso2/Paso2', () => {
 
 const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
 
-const Stack = createStackNavigator<ParamListBase>();
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`ruta ${route.name}`}</Text>;
-}
-
 /** The camera as the wizard meets it: it marks the wizard's route on opening and goes back on "Guardar". */
 function CameraStub({
   route,
@@ -86,13 +74,7 @@ function CameraStub({
   );
 }
 
-async function show() {
-  const { store } = createAppStore({
-    preloadedState: {
-      userData: { ...userDataInitial, user: { credencial: '0441723000' } },
-      authState: { ...authStateInitial, accessToken: 'token', isLogged: true },
-    },
-  });
+function prepare(store: AppStore) {
   store.dispatch({
     type: SET_INTEGRANTE,
     integrante: {
@@ -112,32 +94,20 @@ async function show() {
       paso3: { tituloScreen: 'Revisá', cantidadCaracteres: '20' },
     }),
   );
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen
-                  name="TramiteManager"
-                  component={TramitesManagerNuevo}
-                  initialParams={{ title: 'Presupuestos', id: '3' }}
-                />
-                <Stack.Screen name="CameraInputScreen" component={CameraStub as never} />
-                {['TramiteHome', 'TramiteSelection'].map((name) => (
-                  <Stack.Screen key={name} name={name} component={Stub} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
-  );
-  await act(async () => undefined);
-  return store;
 }
+
+const show = async () =>
+  (
+    await renderScreen(TramitesManagerNuevo, {
+      name: 'TramiteManager',
+      params: { title: 'Presupuestos', id: '3' },
+      member: true,
+      prepare,
+      screens: { CameraInputScreen: CameraStub as never },
+      routes: ['TramiteHome', 'TramiteSelection'],
+      stubParams: false,
+    })
+  ).store;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -1,20 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
-import { AlertProvider } from '../../../../components/alert';
 import { SnackbarManager } from '../../../../components/snackbar';
 import { files } from '../../../../platform/files';
-import { createAppStore } from '../../../../store';
 import { setTramiteSelectedCMS } from '../../actions';
 import { PasosContext } from '../pasos';
 import { generatePaso2ValidationSchema } from '../schemas';
 import { initialValuesFor, type FormularioTramite } from '../tramiteBody';
 import { Paso2 } from './Paso2';
+import { seedStore, mountInApp } from '../../../../app/testing/renderScreen';
 
 jest.mock('../../../../platform/files', () => ({
   files: {
@@ -86,19 +82,15 @@ function Harness({ id }: { id: number }) {
 }
 
 async function show(id: number) {
-  const { store } = createAppStore();
+  const { store } = seedStore();
   store.dispatch(setTramiteSelectedCMS({ id: String(id), paso2: PASO2 }));
-  render(
-    <SafeAreaProvider>
-      <Provider store={store}>
-        <PaperProvider>
-          <AlertProvider>
-            <Harness id={id} />
-            <SnackbarManager expedienteDiscapacidad />
-          </AlertProvider>
-        </PaperProvider>
-      </Provider>
-    </SafeAreaProvider>,
+  mountInApp(
+    <>
+      <Harness id={id} />
+      <SnackbarManager expedienteDiscapacidad />
+    </>,
+    store,
+    { navigator: false },
   );
   await act(async () => {});
   return store;
