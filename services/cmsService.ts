@@ -1,6 +1,9 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { isRecord } from '@/core/utils/guards';
+import { sinConexion } from '../platform/connectivity';
+import { isProblem, problemOf, ServiceProblem } from './answer';
 
 /** The answer of every content-service query. */
 export interface CMSQueryResult<T = Record<string, unknown>> {
@@ -70,17 +73,33 @@ export const cmsBases = {
   },
 };
 
+const CONTENT_QUERY = 'GET contenido';
+
 /**
- * A plain GET of a content query, no token and no header. Rejects when the request fails, the answer is not
- * JSON or it has no `contentlets` list.
+ * A plain GET of a content query, no token and no header. Rejects with a `ServiceProblem` when the request fails,
+ * the answer is not JSON or it has no `contentlets` list (`refused` when its status is not 2xx as well).
  */
 export async function getCMSContent<T = CMSEntry>(url: string): Promise<CMSQueryResult<T>> {
-  const response = await unauthenticatedFetch(url);
-  const body = (await response.json()) as Partial<CMSQueryResult<T>> | null;
-  if (!body || !Array.isArray(body.contentlets)) {
-    throw new Error(`respuesta sin contentlets (${response.status})`);
+  let response: Response;
+  try {
+    response = await unauthenticatedFetch(url);
+  } catch (e) {
+    throw problemOf(e, CONTENT_QUERY, await sinConexion());
   }
-  return body as CMSQueryResult<T>;
+  const refused = () =>
+    new ServiceProblem(response.ok ? 'malformed' : 'refused', CONTENT_QUERY, response.status);
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (e) {
+    // The time limit holds until the body is read: a body that stalls is a request that timed out.
+    if (isProblem(e) || (e instanceof Error && e.name === 'TimeoutError'))
+      throw problemOf(e, CONTENT_QUERY, false);
+    throw refused();
+  }
+  if (!isRecord(body) || !Array.isArray(body.contentlets)) throw refused();
+  // The entries' fields are the content type's: each caller reads the ones it needs.
+  return { ...body, contentlets: body.contentlets as T[] };
 }
 
 /** The first entry of a content type's query with the usual options; nothing when the list is empty. */

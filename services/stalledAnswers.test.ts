@@ -1,5 +1,10 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules that read their settings when they load are required once the backend has started */
 import { startTestBackend, type TestBackend } from '../app/testing/localBackend';
+import { isProblem } from './answer';
+
+/** A read that ran out of time: the fetch's own time-out, or the services' problem that says so. */
+const timedOut = (e: unknown) =>
+  isProblem(e, 'timedOut') || (e instanceof Error && e.name === 'TimeoutError');
 
 describe('answers that stall after their headers', () => {
   let backend: TestBackend;
@@ -30,7 +35,11 @@ describe('answers that stall after their headers', () => {
   ])('%s fails within the time limit', async (_name, path, read) => {
     await backend.fault({ path, stalled: true });
     const started = Date.now();
-    await expect(read()).rejects.toMatchObject({ name: 'TimeoutError' });
+    const error = await read().then(
+      () => undefined,
+      (e: unknown) => e,
+    );
+    expect(timedOut(error)).toBe(true);
     expect(Date.now() - started).toBeLessThan(1500);
   });
 });
