@@ -5,7 +5,9 @@ import type {
   OrdenInternacion,
   ProtesisTramite,
   Tramite,
+  TramiteActividad,
   TramiteDetalleCMS,
+  UltimoContacto,
 } from '@/core/types/tramites';
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
@@ -25,6 +27,8 @@ import {
   UPDATE_RESULTADOS_LABORATORIO,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { busyWhile, withBusy, type BusyFlag } from '../../store/withBusy';
+import { isRecord } from '@/core/utils/guards';
 import {
   attemptGetComboTramite,
   fetchCrearTramite,
@@ -45,15 +49,13 @@ export * from './nuevo/actions';
  * of the expected shape; every busy flag raised here comes down in every outcome.
  */
 
-type Result<T> = [Response, T?] | undefined;
+/** For the actions that pass a failure on to their caller, once it is logged. */
+const passOn = (error: unknown): never => {
+  throw error;
+};
 
-/** The body of a 2xx answer, or nothing. */
-function okBody<T>(answer: Result<T>): T | undefined {
-  return answer?.[0].ok ? answer[1] : undefined;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The shared busy flag of the file changes and the internment orders. */
+const isLoading: BusyFlag = (on) => ({ type: IS_LOADING, isLoading: on });
 
 /** The associate number and the logged-in member's own order, from the session's credential. */
 function credencialDe(state: RootState) {
@@ -73,7 +75,9 @@ export const setTramiteDetalle = (detalle?: CronologiaTramite): AppAction => ({
   detalle,
 });
 export const setProtesis = (protesis?: ProtesisTramite): AppAction => ({ type: SET_PROTESIS, protesis });
-export const setArchivoEliminado = (archivoEleminado?: Record<string, unknown>): AppAction => ({
+export const setArchivoEliminado = (
+  archivoEleminado?: TramitesNuevoState['archivoEleminado'],
+): AppAction => ({
   type: SET_ARCHIVO_ELIMINADO,
   archivoEleminado,
 });
@@ -99,23 +103,15 @@ export function attemptGetAllTramites(): AppThunk<Promise<Tramite[] | undefined>
     const state = getState();
     const { nroAsociado } = credencialDe(state);
     const integrante = elegido(state);
-    const stillChosen = () => String(elegido(getState())) === String(integrante);
-    let list: Tramite[] | undefined;
-    try {
+    const list = await busyWhile(dispatch, getState, 'attemptGetAllTramites', {}, async () => {
       if (integrante === undefined) throw new Error('ningún integrante elegido');
-      const body = okBody(await service.getAllTramites(nroAsociado, integrante));
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      list = body;
-      return list;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    } finally {
-      if (stillChosen()) {
-        if (list) dispatch(setAllTramites(list));
-        dispatch(setLoading('getAll', false));
-      }
+      return service.getAllTramites(nroAsociado, integrante);
+    });
+    if (String(elegido(getState())) === String(integrante)) {
+      if (list) dispatch(setAllTramites(list));
+      dispatch(setLoading('getAll', false));
     }
+    return list;
   };
 }
 
@@ -126,61 +122,43 @@ export function attemptGetAllTramites(): AppThunk<Promise<Tramite[] | undefined>
 export function attemptGetAllTramitesNotification(
   integrante: number | string,
 ): AppThunk<Promise<Tramite[] | undefined>> {
-  return async (dispatch, getState) => {
-    const { nroAsociado } = credencialDe(getState());
-    try {
-      const allTramites = okBody(await service.getAllTramites(nroAsociado, integrante));
-      if (!Array.isArray(allTramites)) throw new Error('respuesta sin lista');
-      dispatch({ type: SET_ALL_TRAMITES_NOTIFICACIONES, allTramites });
-      return allTramites;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    }
-  };
+  return withBusy('attemptGetAllTramites', {}, async (dispatch, getState) => {
+    const allTramites = await service.getAllTramites(credencialDe(getState()).nroAsociado, integrante);
+    dispatch({ type: SET_ALL_TRAMITES_NOTIFICACIONES, allTramites });
+    return allTramites;
+  });
 }
 
 /** The home activity: its request entries and its laboratory reports. Resolves nothing. */
 export function attempGetActividad(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return withBusy('attempGetActividad', {}, async (dispatch, getState) => {
     const { nroAsociado, propio } = credencialDe(getState());
-    try {
-      const body = okBody(await service.actividadHome(nroAsociado, propio));
-      if (!isRecord(body)) throw new Error('respuesta sin actividad');
-      dispatch({
-        type: SET_TRAMITE_CARRUSEL,
-        tramitesCarrusel: Array.isArray(body.tramites) ? body.tramites : [],
-      });
-      dispatch({
-        type: UPDATE_RESULTADOS_LABORATORIO,
-        resultadosLaboratorioArray: Array.isArray(body.resultadosLaboratorio)
-          ? body.resultadosLaboratorio
-          : [],
-      });
-    } catch (e) {
-      logger.error('ERR attempGetActividad= ', errorText(e));
-    }
-  };
+    const body = await service.actividadHome(nroAsociado, propio);
+    dispatch({
+      type: SET_TRAMITE_CARRUSEL,
+      tramitesCarrusel: Array.isArray(body.tramites) ? body.tramites : [],
+    });
+    dispatch({
+      type: UPDATE_RESULTADOS_LABORATORIO,
+      resultadosLaboratorioArray: Array.isArray(body.resultadosLaboratorio) ? body.resultadosLaboratorio : [],
+    });
+  });
 }
 
 /** The request carousel of the member chosen in the appointment flow (no screen dispatches it). */
-export function attempGetTramitesCarrusel(): AppThunk<Promise<unknown>> {
+export function attempGetTramitesCarrusel(): AppThunk<Promise<TramiteActividad[] | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { nroAsociado } = credencialDe(state);
-    try {
+    const carrusel = await busyWhile(dispatch, getState, 'attemptGetAllTramites', {}, async () => {
       const integrante = state.dataTurnoState.integrante?.integrante;
       if (integrante === undefined) throw new Error('ningún integrante elegido');
-      const body = okBody(await service.tramitesHome(nroAsociado, integrante));
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      dispatch({ type: SET_TRAMITE_CARRUSEL, tramitesCarrusel: body });
-      return body;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(setLoading('getAll', false));
-    }
+      const tramitesCarrusel = await service.tramitesHome(nroAsociado, integrante);
+      dispatch({ type: SET_TRAMITE_CARRUSEL, tramitesCarrusel });
+      return tramitesCarrusel;
+    });
+    dispatch(setLoading('getAll', false));
+    return carrusel;
   };
 }
 
@@ -189,20 +167,15 @@ export function fetchCronologia(
   nroTramite: number | string,
   tipoTramite: number | string,
 ): AppThunk<Promise<CronologiaTramite>> {
-  return async (dispatch) => {
-    dispatch(setLoading('cronologia', true));
-    try {
-      const detalle = okBody(await service.getCronologia(nroTramite, tipoTramite));
-      if (!isRecord(detalle)) throw new Error('respuesta sin detalle');
+  return withBusy(
+    'attemptGetTramiteDetalle',
+    { busy: (on) => setLoading('cronologia', on), onFailure: passOn },
+    async (dispatch) => {
+      const detalle = await service.getCronologia(nroTramite, tipoTramite);
       dispatch(setTramiteDetalle(detalle));
       return detalle;
-    } catch (e) {
-      logger.error('ERR attemptGetTramiteDetalle= ', errorText(e));
-      throw e;
-    } finally {
-      dispatch(setLoading('cronologia', false));
-    }
-  };
+    },
+  );
 }
 
 /** The document keys of a prosthesis request; rejects when they could not be read. */
@@ -210,35 +183,20 @@ export function getAllProtesis(
   nroTramite: number | string,
   tipoTramite: number | string,
 ): AppThunk<Promise<ProtesisTramite>> {
-  return async (dispatch) => {
-    try {
-      const protesis = okBody(await service.getProtesis(nroTramite, tipoTramite));
-      if (!isRecord(protesis)) throw new Error('respuesta sin documentos');
-      dispatch(setProtesis(protesis));
-      return protesis;
-    } catch (e) {
-      logger.error('ERR getAllProtesis= ', errorText(e));
-      throw e;
-    }
-  };
+  return withBusy('getAllProtesis', { onFailure: passOn }, async (dispatch) => {
+    const protesis = await service.getProtesis(nroTramite, tipoTramite);
+    dispatch(setProtesis(protesis));
+    return protesis;
+  });
 }
 
 /** The associate's refund account; a failure keeps the stored one. */
 export function fetchCBU(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(setLoading('cbu', true));
-    try {
-      const answer = await service.getCBU(credencialDe(getState()).nroAsociado);
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      // No content: the associate has no account.
-      const body = answer[1];
-      dispatch(setCBU(isRecord(body) ? body : {}));
-    } catch (e) {
-      logger.error('ERR fetchCBU= ', errorText(e));
-    } finally {
-      dispatch(setLoading('cbu', false));
-    }
-  };
+  return withBusy('fetchCBU', { busy: (on) => setLoading('cbu', on) }, async (dispatch, getState) => {
+    const cuenta = await service.getCBU(credencialDe(getState()).nroAsociado);
+    // No content: the associate has no account.
+    dispatch(setCBU(isRecord(cuenta) ? cuenta : {}));
+  });
 }
 
 /**
@@ -253,67 +211,39 @@ export function saveChanges(
   /** The member order of the request's owner; the chosen member's when not given. */
   owner?: number | string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return withBusy('saveChanges', { busy: isLoading, onFailure: () => false }, async (_dispatch, getState) => {
     const state = getState();
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const integrante = owner ?? elegido(state);
-      if (integrante === undefined) throw new Error('ningún integrante elegido');
-      return await service.saveChangesTramites(
-        credencialDe(state).nroAsociado,
-        integrante,
-        tipoTramite,
-        nroTramite,
-        nuevos,
-        aBorrar,
-      );
-    } catch (e) {
-      logger.error('ERR saveChanges= ', errorText(e));
-      return false;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+    const integrante = owner ?? elegido(state);
+    if (integrante === undefined) throw new Error('ningún integrante elegido');
+    return service.saveChangesTramites(
+      credencialDe(state).nroAsociado,
+      integrante,
+      tipoTramite,
+      nroTramite,
+      nuevos,
+      aBorrar,
+    );
+  });
 }
 
 /** Cancels a request: true only when the service answered that it was cancelled. */
 export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<boolean>> {
-  return async () => {
-    try {
-      const body = okBody(await service.cancelarTramite(nroTramite, tipoTramite));
-      return body === true || body === 'true';
-    } catch (e) {
-      logger.error('ERR baja= ', errorText(e));
-      return false;
-    }
-  };
+  return withBusy('baja', { onFailure: () => false }, () => service.cancelarTramite(nroTramite, tipoTramite));
 }
 
-export function fetchUltimoContacto(tipoTramite: number | string): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) => {
+export function fetchUltimoContacto(
+  tipoTramite: number | string,
+): AppThunk<Promise<UltimoContacto | undefined>> {
+  return withBusy('fetchUltimoContacto', { onFailure: passOn }, async (_dispatch, getState) => {
     const state = getState();
-    try {
-      const integrante = elegido(state);
-      if (integrante === undefined) throw new Error('ningún integrante elegido');
-      return okBody(
-        await service.getUltimoContacto(credencialDe(state).nroAsociado, integrante, tipoTramite),
-      );
-    } catch (e) {
-      logger.error('ERR fetchUltimoContacto= ', errorText(e));
-      throw e;
-    }
-  };
+    const integrante = elegido(state);
+    if (integrante === undefined) throw new Error('ningún integrante elegido');
+    return service.getUltimoContacto(credencialDe(state).nroAsociado, integrante, tipoTramite);
+  });
 }
 
 export function fetchComprobarFecha(fecha: string, tipo: string): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await service.getComprobarFecha(fecha, tipo);
-    } catch (e) {
-      logger.error('ERR fetchComprobarFecha= ', errorText(e));
-      throw e;
-    }
-  };
+  return withBusy('fetchComprobarFecha', { onFailure: passOn }, () => service.getComprobarFecha(fecha, tipo));
 }
 
 /** The detail texts (`tituloWarning`); nothing when they cannot be read. */
@@ -355,19 +285,7 @@ export const clearAllTramites = (): AppAction => ({ type: SET_ALL_TRAMITES, allT
 export function fetchOrdenesInternacion(
   nroTramite: number | string,
 ): AppThunk<Promise<OrdenInternacion[] | undefined>> {
-  return async () => {
-    try {
-      const answer = await service.getOrdenesInternacion(nroTramite);
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      const body = answer[1];
-      if (answer[0].status === 204 || body === undefined) return [];
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      return body;
-    } catch (e) {
-      logger.error('ERR fetchOrdenesInternacion= ', errorText(e));
-      return undefined;
-    }
-  };
+  return withBusy('fetchOrdenesInternacion', {}, () => service.getOrdenesInternacion(nroTramite));
 }
 
 /**
@@ -378,16 +296,15 @@ export function attemptGetOrdenesInternacion(
   nroTramite: number | string,
   done?: (ordenes: OrdenInternacion[]) => void,
 ): AppThunk<Promise<OrdenInternacion[] | undefined>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
+  return withBusy(
+    'attemptGetOrdenesInternacion',
+    { busy: isLoading, onFailure: passOn },
+    async (dispatch) => {
       const ordenesArray = await dispatch(fetchOrdenesInternacion(nroTramite));
       if (!ordenesArray) return undefined;
       dispatch({ type: UPDATE_ORDENES_INTERNACION, ordenesArray });
       done?.(ordenesArray);
       return ordenesArray;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+    },
+  );
 }

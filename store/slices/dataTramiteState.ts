@@ -23,12 +23,17 @@ import {
   UPDATE_TRAMITES,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { ArchivoTramite, FiltroTramiteOpcion } from '@/core/types/tramites';
+import type {
+  ArchivoTramite,
+  ContactoTramite,
+  FiltroTramiteOpcion,
+  ImagenResource,
+  TramiteMensajePaso3,
+  TramiteMuestra,
+  TramiteResumen,
+} from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
-
-/** Content records and the first-generation request records, whose inner form no screen fixes yet. */
-export type TramiteRecord = Record<string, unknown>;
 
 export type { ArchivoTramite } from '@/core/types/tramites';
 
@@ -45,21 +50,24 @@ export interface DataTramiteState {
   filesCBU: ArchivoTramite[] | undefined;
   /** The request-type options of the list filter. */
   filtroCMS?: FiltroTramiteOpcion[];
-  tramitesList: TramiteRecord[] | undefined;
+  /** The stored family's first-generation requests. */
+  tramitesList: TramiteResumen[] | undefined;
   /** The stored files of the request being changed, each with its deletion mark. */
   filesArray: ArchivoTramite[] | undefined;
   /** The request being changed has changes not yet confirmed; the header asks before leaving. */
   modifiedBool: boolean | undefined;
-  consultaContacto: TramiteRecord | undefined;
+  /** The contact data of the open first-generation request (empty until read). */
+  consultaContacto: ContactoTramite | undefined;
   errorCreate: boolean;
-  imageResource: TramiteRecord | undefined;
+  /** The picture of the stored file being shown (empty until read). */
+  imageResource: ImagenResource | undefined;
   numeroCBU?: string;
   additionalFiles: ArchivoTramite[] | undefined;
   nombreCBUbanco?: string;
   lugar?: string;
   fechaCirugia?: string;
-  tramite?: TramiteRecord;
-  mensajeCMS_paso3?: TramiteRecord;
+  tramite?: TramiteMuestra;
+  mensajeCMS_paso3?: TramiteMensajePaso3;
   /** Absent until step 2 is stored. */
   fileArchivoAdicionalList?: ArchivoTramite[];
 }
@@ -126,19 +134,19 @@ export type DataTramiteAction =
       filesCBU?: ArchivoTramite[];
     }
   | { type: typeof PASO3_SUCCESS }
-  | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteRecord }
+  | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteMensajePaso3 }
   | { type: typeof SET_FILTER_CMS; filtroCMS?: FiltroTramiteOpcion[] }
   | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number | string }
   | { type: typeof GET_CBU_SUCCESS; numeroCBU?: string; nombreCBUbanco?: string }
-  | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteRecord[] }
-  | { type: typeof UPDATE_TRAMITE; tramite?: TramiteRecord }
+  | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteResumen[] }
+  | { type: typeof UPDATE_TRAMITE; tramite?: TramiteMuestra }
   | { type: typeof MODIFIED_TRAMITES; modifiedBool?: boolean }
-  | { type: typeof UPDATE_CONSULTA_CONTACTO; consultaContacto?: TramiteRecord }
+  | { type: typeof UPDATE_CONSULTA_CONTACTO; consultaContacto?: ContactoTramite }
   | { type: typeof UPDATE_FILES; filesArray?: ArchivoTramite[] }
   | { type: typeof MARK_FILE_DELETION; idDadora?: number | string }
   | { type: typeof ERROR_CREATE_TRAMITE }
   | { type: typeof RESET_TRAMITE }
-  | { type: typeof UPDATE_IMAGE_TRAMITE; resource?: TramiteRecord }
+  | { type: typeof UPDATE_IMAGE_TRAMITE; resource?: ImagenResource }
   | { type: typeof UPDATE_ADDITIONAL_FILES; additionalFiles?: ArchivoTramite[] }
   | { type: typeof UPDATE_CBU; filesCBU?: ArchivoTramite[] }
   | { type: typeof UPDATE_ORDEN_FACTURA; fileOrdenMedica?: ArchivoTramite }

@@ -1,10 +1,13 @@
-import { errorText, logger } from '@/core/logger';
 import type { Tramite, TramiteResumen } from '@/core/types/tramites';
+import { isList } from '@/core/utils/guards';
+import { okBody } from '../../../services/answer';
 import { getIntegrantes } from '../../../services/integrantesService';
 import { FAMILIAS, getTramites } from '../../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../../store';
 import { UPDATE_CONSULTA_CONTACTO, UPDATE_FILES, UPDATE_IMAGE_TRAMITE } from '../../../store/actionTypes';
+import type { Integrante } from '../../../store/slices/integrantesState';
 import type { AppAction } from '../../../store/types';
+import { withBusy } from '../../../store/withBusy';
 import { setTramiteSelected } from '../actions';
 import { attemptInicializarDetalles, setTipoTramite } from '../dataTramiteActions';
 
@@ -45,17 +48,12 @@ export function cargarTramiteAnterior(
   familia: string,
   nroTramite: number | string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return withBusy('cargarTramiteAnterior', { onFailure: () => false }, async (dispatch) => {
     dispatch(setTipoTramite(familia));
     dispatch(limpiarDetalleAnterior());
-    try {
-      await dispatch(attemptInicializarDetalles(nroTramite));
-      return true;
-    } catch (e) {
-      logger.error('ERR cargarTramiteAnterior= ', errorText(e));
-      return false;
-    }
-  };
+    await dispatch(attemptInicializarDetalles(nroTramite));
+    return true;
+  });
 }
 
 /**
@@ -70,12 +68,10 @@ export function buscarTramiteAnterior(
     const credencial = getState().userData.user?.credencial ?? '';
     if (!credencial) return undefined;
     const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-    const integrantes = grupo?.[0].ok ? grupo[1] : undefined;
-    if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
+    const integrantes = okBody<Integrante[]>(grupo, isList);
+    if (!integrantes) throw new Error('grupo familiar no obtenido');
     for (const { integrante } of integrantes) {
-      const answer = await getTramites(credencial.slice(0, 8), integrante, familia);
-      const list = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(list)) throw new Error(`trámites del integrante ${String(integrante)} no obtenidos`);
+      const list = await getTramites(credencial.slice(0, 8), integrante, familia);
       const found = list.find((t) => String(t.nroAutorizacion) === nroTramite);
       if (found) return { ...found, integrante: found.integrante ?? integrante };
     }
