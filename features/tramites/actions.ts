@@ -12,6 +12,9 @@ import type {
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
 import {
+  DETALLE_TRAMITE_CERRADO,
+  DETALLE_TRAMITE_LEIDO,
+  DETALLE_TRAMITE_LEYENDO,
   IS_LOADING,
   SET_ALL_TRAMITES,
   SET_ALL_TRAMITES_NOTIFICACIONES,
@@ -308,3 +311,30 @@ export function attemptGetOrdenesInternacion(
     },
   );
 }
+
+/**
+ * Opens the detail of the selected request: its detail and its internment orders are read together and what
+ * they gave is stored under that request; an answer that comes after the read of another request (or after the
+ * detail was closed) is dropped.
+ */
+export function openTramiteDetalle(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const tramite = getState().tramitesNuevoState.tramiteSelected;
+    const nro = tramite?.nroTramite;
+    const tipo = tramite?.tipoTramite;
+    if (nro === undefined || tipo === undefined) return;
+    const of = `${String(tipo)}/${String(nro)}`;
+    dispatch({ type: DETALLE_TRAMITE_LEYENDO, of });
+    // The previous request's detail never shows under this one's header.
+    dispatch(setTramiteDetalle(undefined));
+    const [detalle, ordenes] = await Promise.all([
+      dispatch(fetchCronologia(nro, tipo)).catch(() => undefined),
+      dispatch(fetchOrdenesInternacion(nro)),
+    ]);
+    if (getState().dataTramiteState.detalleLeido.leyendo !== of) return;
+    dispatch({ type: DETALLE_TRAMITE_LEIDO, of, detalle: detalle !== undefined, ordenes });
+  };
+}
+
+/** The detail was left: what it read is dropped, and so is an answer still on its way. */
+export const closeTramiteDetalle = (): AppAction => ({ type: DETALLE_TRAMITE_CERRADO });

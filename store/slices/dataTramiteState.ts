@@ -1,5 +1,8 @@
 import {
   CLEAR_STATE,
+  DETALLE_TRAMITE_CERRADO,
+  DETALLE_TRAMITE_LEIDO,
+  DETALLE_TRAMITE_LEYENDO,
   ERROR_CREATE_TRAMITE,
   GET_CBU_SUCCESS,
   IS_LOADING,
@@ -28,6 +31,7 @@ import type {
   ContactoTramite,
   FiltroTramiteOpcion,
   ImagenResource,
+  OrdenInternacion,
   TramiteMensajePaso3,
   TramiteMuestra,
   TramiteResumen,
@@ -36,6 +40,21 @@ import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
 export type { ArchivoTramite } from '@/core/types/tramites';
+
+/**
+ * What the request detail read, each part with the request it belongs to ("type/number"), so that another
+ * request's never shows under the one selected.
+ */
+export interface DetalleLeido {
+  /** The request whose read runs or ran last; an answer for any other is dropped. */
+  leyendo?: string;
+  /** The request whose detail could not be read. */
+  fallo?: string;
+  /** The internment orders last read. */
+  ordenes?: { of: string; list: OrdenInternacion[] };
+  /** The request whose internment orders could not be read. */
+  ordenesFallo?: string;
+}
 
 export interface DataTramiteState {
   isLoading: boolean | undefined;
@@ -70,6 +89,8 @@ export interface DataTramiteState {
   mensajeCMS_paso3?: TramiteMensajePaso3;
   /** Absent until step 2 is stored. */
   fileArchivoAdicionalList?: ArchivoTramite[];
+  /** What the request detail read; kept through the clearing of the first-generation data. */
+  detalleLeido: DetalleLeido;
 }
 
 export const dataTramiteStateInitial: DataTramiteState = {
@@ -96,6 +117,7 @@ export const dataTramiteStateInitial: DataTramiteState = {
   fechaCirugia: undefined,
   tramite: undefined,
   mensajeCMS_paso3: undefined,
+  detalleLeido: {},
 };
 
 /** Dadora ids come as numbers from one service and as decimal texts from another. */
@@ -150,6 +172,9 @@ export type DataTramiteAction =
   | { type: typeof UPDATE_ADDITIONAL_FILES; additionalFiles?: ArchivoTramite[] }
   | { type: typeof UPDATE_CBU; filesCBU?: ArchivoTramite[] }
   | { type: typeof UPDATE_ORDEN_FACTURA; fileOrdenMedica?: ArchivoTramite }
+  | { type: typeof DETALLE_TRAMITE_LEYENDO; of: string }
+  | { type: typeof DETALLE_TRAMITE_LEIDO; of: string; detalle: boolean; ordenes?: OrdenInternacion[] }
+  | { type: typeof DETALLE_TRAMITE_CERRADO }
   | Shared<typeof IS_LOADING | typeof UPDATE_FAMILY | typeof CLEAR_STATE>;
 
 export function dataTramiteState(
@@ -221,6 +246,7 @@ export function dataTramiteState(
         tipoTramite: state.tipoTramite,
         numeroCBU: state.numeroCBU,
         tramitesList: state.tramitesList,
+        detalleLeido: state.detalleLeido,
       };
     case UPDATE_IMAGE_TRAMITE:
       return { ...state, imageResource: action.resource };
@@ -233,6 +259,7 @@ export function dataTramiteState(
         isLoading: state.isLoading,
         tipoTramite: state.tipoTramite,
         numeroCBU: state.numeroCBU,
+        detalleLeido: state.detalleLeido,
       };
     case UPDATE_ADDITIONAL_FILES:
       return { ...state, additionalFiles: action.additionalFiles };
@@ -240,6 +267,20 @@ export function dataTramiteState(
       return { ...state, filesCBU: action.filesCBU };
     case UPDATE_ORDEN_FACTURA:
       return { ...state, fileOrdenMedica: action.fileOrdenMedica };
+    case DETALLE_TRAMITE_LEYENDO:
+      return { ...state, detalleLeido: { ...state.detalleLeido, leyendo: action.of } };
+    case DETALLE_TRAMITE_LEIDO:
+      return {
+        ...state,
+        detalleLeido: {
+          ...state.detalleLeido,
+          fallo: action.detalle ? undefined : action.of,
+          ordenes: action.ordenes ? { of: action.of, list: action.ordenes } : state.detalleLeido.ordenes,
+          ordenesFallo: action.ordenes ? undefined : action.of,
+        },
+      };
+    case DETALLE_TRAMITE_CERRADO:
+      return { ...state, detalleLeido: {} };
     default:
       return state;
   }
