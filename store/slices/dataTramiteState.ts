@@ -1,5 +1,8 @@
 import {
   CLEAR_STATE,
+  DETALLE_ANTERIOR_CERRADO,
+  DETALLE_ANTERIOR_LEIDO,
+  DETALLE_ANTERIOR_LEYENDO,
   DETALLE_TRAMITE_CERRADO,
   DETALLE_TRAMITE_LEIDO,
   DETALLE_TRAMITE_LEYENDO,
@@ -91,6 +94,11 @@ export interface DataTramiteState {
   fileArchivoAdicionalList?: ArchivoTramite[];
   /** What the request detail read; kept through the clearing of the first-generation data. */
   detalleLeido: DetalleLeido;
+  /**
+   * The older request detail's read: the request it runs for ("family/number") and, once it ended, whether its
+   * contact data and files arrived; kept through the clearing of the first-generation data.
+   */
+  anteriorLeido: { of?: string; ok?: boolean };
 }
 
 export const dataTramiteStateInitial: DataTramiteState = {
@@ -118,6 +126,7 @@ export const dataTramiteStateInitial: DataTramiteState = {
   tramite: undefined,
   mensajeCMS_paso3: undefined,
   detalleLeido: {},
+  anteriorLeido: {},
 };
 
 /** Dadora ids come as numbers from one service and as decimal texts from another. */
@@ -175,6 +184,9 @@ export type DataTramiteAction =
   | { type: typeof DETALLE_TRAMITE_LEYENDO; of: string }
   | { type: typeof DETALLE_TRAMITE_LEIDO; of: string; detalle: boolean; ordenes?: OrdenInternacion[] }
   | { type: typeof DETALLE_TRAMITE_CERRADO }
+  | { type: typeof DETALLE_ANTERIOR_LEYENDO; of: string }
+  | { type: typeof DETALLE_ANTERIOR_LEIDO; of: string; ok: boolean }
+  | { type: typeof DETALLE_ANTERIOR_CERRADO }
   | Shared<typeof IS_LOADING | typeof UPDATE_FAMILY | typeof CLEAR_STATE>;
 
 export function dataTramiteState(
@@ -247,6 +259,7 @@ export function dataTramiteState(
         numeroCBU: state.numeroCBU,
         tramitesList: state.tramitesList,
         detalleLeido: state.detalleLeido,
+        anteriorLeido: state.anteriorLeido,
       };
     case UPDATE_IMAGE_TRAMITE:
       return { ...state, imageResource: action.resource };
@@ -260,6 +273,7 @@ export function dataTramiteState(
         tipoTramite: state.tipoTramite,
         numeroCBU: state.numeroCBU,
         detalleLeido: state.detalleLeido,
+        anteriorLeido: state.anteriorLeido,
       };
     case UPDATE_ADDITIONAL_FILES:
       return { ...state, additionalFiles: action.additionalFiles };
@@ -281,6 +295,18 @@ export function dataTramiteState(
       };
     case DETALLE_TRAMITE_CERRADO:
       return { ...state, detalleLeido: {} };
+    case DETALLE_ANTERIOR_LEYENDO:
+      // The answer of the last read for this request stays until the new one ends.
+      return {
+        ...state,
+        anteriorLeido: state.anteriorLeido.of === action.of ? state.anteriorLeido : { of: action.of },
+      };
+    case DETALLE_ANTERIOR_LEIDO:
+      return state.anteriorLeido.of === action.of
+        ? { ...state, anteriorLeido: { of: action.of, ok: action.ok } }
+        : state;
+    case DETALLE_ANTERIOR_CERRADO:
+      return { ...state, anteriorLeido: {} };
     default:
       return state;
   }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import type { ArchivoTramite, ContactoTramite, ImagenResource, TramiteResumen } from '@/core/types/tramites';
+import type { ArchivoTramite, ContactoTramite, TramiteResumen } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
@@ -13,7 +13,13 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { cargarTramiteAnterior, familiaAnterior, seleccionarEnDetalle } from '../anterior/actions';
+import {
+  closeTramiteAnterior,
+  familiaAnterior,
+  leerTramiteAnterior,
+  openTramiteAnterior,
+  seleccionarEnDetalle,
+} from '../anterior/actions';
 import type { TramiteAnteriorParams } from '../anterior/params';
 import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
 import { FileComponent } from '../components/FileComponent';
@@ -60,38 +66,31 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
 
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const d = useAppSelector((s) => s.dataTramiteState);
-  const consulta = (d.consultaContacto ?? {}) as ContactoTramite;
+  const consulta: ContactoTramite = d.consultaContacto ?? {};
   const guardados = (d.filesArray ?? []).filter((f) => f.markForDeletion !== true);
   const additionalFiles = d.additionalFiles;
   const elegidos = useMemo(() => (additionalFiles ?? []) as Elegido[], [additionalFiles]);
   const modified = d.modifiedBool === true;
 
   // What was read belongs to one request: another's is never shown, a failed read says so.
-  const [leido, setLeido] = useState<{ of: string; ok: boolean } | undefined>(undefined);
   const [visor, setVisor] = useState(false);
   const [imagenFallida, setImagenFallida] = useState(false);
+  // The same key the read stores its outcome under.
   const of = `${String(familia)}/${String(nro)}`;
 
-  const read = useCallback(
-    () =>
-      familia && nro !== undefined ? dispatch(cargarTramiteAnterior(familia, nro)) : Promise.resolve(false),
-    [dispatch, familia, nro],
-  );
-  const load = () => void read().then((ok) => setLeido({ of, ok }));
+  const load = () => {
+    if (familia && nro !== undefined) void dispatch(leerTramiteAnterior(familia, nro));
+  };
 
-  // A new request starts without picks; the refund account is read for refunds.
   useEffect(() => {
-    if (!familia || nro === undefined) return undefined;
-    let alive = true;
-    dispatch(acciones.attemptSetAdditonalFiles([]));
-    if (familia === 'Reintegros') void dispatch(acciones.getCBU(credencial.slice(0, 8)));
-    void read().then((ok) => {
-      if (alive) setLeido({ of, ok });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, familia, nro, credencial, read, of]);
+    if (familia && nro !== undefined) void dispatch(openTramiteAnterior(familia, nro, credencial));
+  }, [dispatch, familia, nro, credencial]);
+  useEffect(
+    () => () => {
+      dispatch(closeTramiteAnterior());
+    },
+    [dispatch],
+  );
 
   const estado = tramite?.estado;
   const editable = estado === 'SOLICITADO' || estado === 'EN PROCESO';
@@ -160,7 +159,8 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       </View>
     );
   }
-  const estadoLeido = leido?.of === of ? leido : undefined;
+  const estadoLeido =
+    d.anteriorLeido.of === of && d.anteriorLeido.ok !== undefined ? { ok: d.anteriorLeido.ok } : undefined;
   if (estadoLeido && !estadoLeido.ok && d.isLoading !== true) {
     return (
       <View style={styles.center} testID="screen-HomeDetalleTramiteScreen">
@@ -258,7 +258,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       },
     });
 
-  const resource = d.imageResource as ImagenResource | undefined;
+  const resource = d.imageResource;
 
   return (
     <View style={styles.page} testID="screen-HomeDetalleTramiteScreen">
