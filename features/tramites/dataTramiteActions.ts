@@ -4,7 +4,13 @@ import { okBody } from '../../services/answer';
 import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
 import * as service from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
-import { CLEAR_STATE, SET_FILTER_CMS, UPDATE_STATE_ASOCIADO, UPDATE_TRAMITES } from '../../store/actionTypes';
+import {
+  CLEAR_STATE,
+  SET_FILTER_CMS,
+  SET_FILTRO_CMS_FALLO,
+  UPDATE_STATE_ASOCIADO,
+  UPDATE_TRAMITES,
+} from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 import { setFiltroTramites, setIsTitular, setTramiteSelected, setTramiteSelectedCMS } from './actions';
 import { busy, familia, setTipoTramite } from './dataTramiteComun';
@@ -61,6 +67,19 @@ export function attempFilterCms(): AppThunk<Promise<FiltroTramiteOpcion[] | unde
     dispatch({ type: SET_FILTER_CMS, filtroCMS: list });
     return list;
   });
+}
+
+/**
+ * Opens the request filter: the type options are read when the store holds none; whether that read failed is
+ * stored for the screen, which offers to read again.
+ */
+export function openFiltroTramites(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    if (getState().dataTramiteState.filtroCMS) return;
+    dispatch({ type: SET_FILTRO_CMS_FALLO, filtroFallo: false });
+    const list = await dispatch(attempFilterCms());
+    if (!list) dispatch({ type: SET_FILTRO_CMS_FALLO, filtroFallo: true });
+  };
 }
 
 /** The member state and the family's first-generation list of the stored family, read together. */

@@ -17,6 +17,7 @@ import {
   PASO3_SUCCESS,
   RESET_TRAMITE,
   SET_FILTER_CMS,
+  SET_FILTRO_CMS_FALLO,
   SET_TIPO_TRAMITE,
   UPDATE_ADDITIONAL_FILES,
   UPDATE_CBU,
@@ -72,6 +73,8 @@ export interface DataTramiteState {
   filesCBU: ArchivoTramite[] | undefined;
   /** The request-type options of the list filter. */
   filtroCMS?: FiltroTramiteOpcion[];
+  /** The filter screen's last read of those options failed. */
+  filtroFallo?: boolean;
   /** The stored family's first-generation requests. */
   tramitesList: TramiteResumen[] | undefined;
   /** The stored files of the request being changed, each with its deletion mark. */
@@ -167,6 +170,7 @@ export type DataTramiteAction =
   | { type: typeof PASO3_SUCCESS }
   | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteMensajePaso3 }
   | { type: typeof SET_FILTER_CMS; filtroCMS?: FiltroTramiteOpcion[] }
+  | { type: typeof SET_FILTRO_CMS_FALLO; filtroFallo: boolean }
   | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number | string }
   | { type: typeof GET_CBU_SUCCESS; numeroCBU?: string; nombreCBUbanco?: string }
   | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteResumen[] }
@@ -221,6 +225,8 @@ export function dataTramiteState(
       return { ...state, mensajeCMS_paso3: action.mensajeCMS_paso3 };
     case SET_FILTER_CMS:
       return { ...state, filtroCMS: action.filtroCMS };
+    case SET_FILTRO_CMS_FALLO:
+      return { ...state, filtroFallo: action.filtroFallo };
     case SET_TIPO_TRAMITE:
       return { ...state, tipoTramite: action.tipoTramite };
     case GET_CBU_SUCCESS:
