@@ -23,16 +23,15 @@ import {
 import type { TramiteAnteriorParams } from '../anterior/params';
 import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
 import { FileComponent } from '../components/FileComponent';
+import { TramiteAnteriorDatos } from '../components/TramiteAnteriorDatos';
 import { ImageViewer } from '../components/TramiteDetalleBody';
 import * as acciones from '../dataTramiteActions';
 import {
   botonesAgregar,
-  estiloEstado,
   faltanArchivos,
   letrasArchivos,
   nombreElegido,
   nombreGuardado,
-  telefonoContacto,
   verDetalle,
 } from '../detalleAnteriorRules';
 
@@ -46,8 +45,6 @@ const RED = '#fe0003';
 
 /** A picked file of this screen: the pick with the kind letter of the button that took it. */
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
-
-const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
 
 function isPending(file: UploadedFile): file is Exclude<UploadedFile, CameraPhotoFile> {
   return typeof (file as Promise<unknown>).then === 'function';
@@ -182,7 +179,6 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   const online = tramite.tramiteOnline === 'S';
   const observaciones = Array.isArray(consulta.mensaje) ? consulta.mensaje : [];
   const letras = letrasArchivos(d.filesArray ?? [], elegidos);
-  const estilo = estiloEstado(estado);
 
   const agregar = (letra: string) => (file?: UploadedFile) => {
     if (!file) return;
@@ -263,62 +259,13 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   return (
     <View style={styles.page} testID="screen-HomeDetalleTramiteScreen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <View style={styles.headerTexts}>
-            <Text style={styles.numero}>{`N° ${String(tramite.nroAutorizacion)}`}</Text>
-            <Text style={styles.line}>{DateUtils.getFechaVerbose(tramite.fechaSolicitud ?? '')}</Text>
-            <Text style={styles.line}>{tramite.nombreAsociado ?? ''}</Text>
-          </View>
-          <View
-            style={[
-              styles.estado,
-              { backgroundColor: estilo.backgroundColor },
-              estilo.borderColor ? { borderWidth: 1, borderColor: estilo.borderColor } : null,
-            ]}
-          >
-            <Text style={[styles.estadoText, estilo.color ? { color: estilo.color } : null]}>
-              {estado ?? ''}
-            </Text>
-          </View>
-        </View>
-        {online ? (
-          <View style={styles.block}>
-            <Text style={styles.line}>
-              {telefonoContacto(consulta.telefonoArea, consulta.telefonoNumero)}
-            </Text>
-            <Text style={styles.line}>{consulta.mail ?? ''}</Text>
-            <Text style={styles.line}>{consulta.comentario ?? ''}</Text>
-            {familia === 'Reintegros' && d.numeroCBU ? (
-              <>
-                <Text style={styles.subtitle}>Datos bancarios actuales:</Text>
-                <Text style={styles.line}>
-                  {`${d.nombreCBUbanco ? `${d.nombreCBUbanco} - ` : ''}CBU ${d.numeroCBU}`}
-                </Text>
-              </>
-            ) : null}
-          </View>
-        ) : null}
-        <View style={styles.rule} />
-        {online && conFamilias.includes(familia) ? (
-          <View style={styles.block}>
-            <Text style={styles.subtitle}>Profesional de la práctica</Text>
-            <Text style={styles.line}>{consulta.lugar ?? ''}</Text>
-          </View>
-        ) : null}
-        {consulta.fechaCirugia && (familia === 'PracticasAmbulatorias' || familia === 'Internaciones') ? (
-          <View style={styles.block}>
-            <Text style={styles.subtitle}>
-              {i18n.t(
-                familia === 'Internaciones'
-                  ? 'FECHA_INTERNACION_PLACEHOLDER'
-                  : 'FECHA_TRATAMIENTO_PLACEHOLDER',
-              )}
-            </Text>
-            <Text style={styles.line}>
-              {DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', consulta.fechaCirugia.slice(0, 10))}
-            </Text>
-          </View>
-        ) : null}
+        <TramiteAnteriorDatos
+          tramite={tramite}
+          familia={familia}
+          consulta={consulta}
+          numeroCBU={d.numeroCBU}
+          nombreCBUbanco={d.nombreCBUbanco}
+        />
         <View style={styles.block}>
           {online ? (
             <>
@@ -430,14 +377,9 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { paddingBottom: 40 },
-  header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
-  headerTexts: { flex: 1 },
-  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: BLUE },
   line: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
   bold: { fontFamily: 'roboto-bold' },
   subtitle: { fontFamily: 'roboto-medium', fontSize: 15, color: '#273957', marginTop: 8, marginBottom: 4 },
-  estado: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
-  estadoText: { fontFamily: 'roboto-medium', fontSize: 13 },
   block: { paddingHorizontal: 16, paddingTop: 8 },
   rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 8 },
   observacion: { marginBottom: 8 },
