@@ -3,10 +3,21 @@ import * as service from './tramitesPrimeraService';
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } };
+  return {
+    ...actual,
+    memberApi: {
+      get: jest.fn(),
+      post: jest.fn(),
+      delete: jest.fn(),
+      // The reads only need to have been asked: their answers never come.
+      getBody: jest.fn(() => new Promise(() => {})),
+      postBody: jest.fn(() => new Promise(() => {})),
+      deleteBody: jest.fn(() => new Promise(() => {})),
+    },
+  };
 });
 
-type Method = 'get' | 'post' | 'delete';
+type Method = 'get' | 'post' | 'delete' | 'getBody' | 'postBody' | 'deleteBody';
 
 function call(method: Method) {
   const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
@@ -26,7 +37,7 @@ describe('first-generation request paths', () => {
     [
       'cancel',
       () => service.deleteCancelarTramite(123, 'Reintegros'),
-      'delete',
+      'deleteBody',
       'tramites/Reintegros/cancelar/123',
     ],
     [
@@ -38,22 +49,27 @@ describe('first-generation request paths', () => {
     [
       'list, member order padded',
       () => service.getTramites('0441723000', 1, 'Presupuestos'),
-      'get',
+      'getBody',
       'tramites/Presupuestos/getAll/04417230/01',
     ],
     [
       'contact',
       () => service.getConsultarContactos(9, 'Internaciones'),
-      'get',
+      'getBody',
       'tramites/Internaciones/consultarContacto/9',
     ],
     [
       'file, id encoded',
       () => service.getFile('x/y', 'PracticasAmbulatorias'),
-      'get',
+      'getBody',
       'tramites/PracticasAmbulatorias/get/x%2Fy',
     ],
-    ['bank account', () => service.getAsociadoCBU('04417230'), 'get', 'tramites/Reintegros/datosCB/04417230'],
+    [
+      'bank account',
+      () => service.getAsociadoCBU('04417230'),
+      'getBody',
+      'tramites/Reintegros/datosCB/04417230',
+    ],
   ])('%s', (_name, run, method, path) => {
     void run();
     expect(call(method).path).toBe(path);
@@ -64,7 +80,7 @@ describe('first-generation request paths', () => {
     ['a family the service does not know', () => service.getFiles(1, 'Autorizaciones/../x')],
   ])('%s is refused before any request', (_name, run) => {
     void run();
-    expect(() => call('get')).toThrow('no es un valor válido');
+    expect(() => call('getBody')).toThrow('no es un valor válido');
   });
 
   it('a new request drops absent files, sends no origen and "" without a date', () => {
@@ -84,7 +100,7 @@ describe('first-generation request paths', () => {
       'Clínica',
       undefined,
     );
-    const { path, options } = call('post');
+    const { path, options } = call('postBody');
     expect(path).toBe('tramites/Reintegros/alta');
     expect(options?.json).toEqual({
       nroAsociado: '04417230',

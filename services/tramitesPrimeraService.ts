@@ -7,10 +7,12 @@ import type {
   CreateFileBody,
   FiltroTramiteOpcion,
   ImagenResource,
+  TramiteMensajePaso3,
   TramiteResumen,
   UltimoContacto,
 } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { getIntegrantes } from './integrantesService';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
@@ -19,7 +21,9 @@ import { ordenDosDigitos } from './tramitesService';
 /**
  * The first generation of the request paths: "tramites/" + the request family + the operation. The family must
  * be one of the five the member API knows; request numbers and member numbers must be digits; a Dadora id is
- * encoded as one segment. Results are those of `memberApi` (the callers judge status and shape).
+ * encoded as one segment. A read resolves the body of a 2xx answer of the expected shape and rejects with a
+ * `ServiceProblem` otherwise; marking read and adding a file answer what `memberApi` answers, for the callers that
+ * read the status.
  */
 
 export { getIntegrantes };
@@ -42,34 +46,46 @@ const orden = (integrante: Id) => matching(ordenDosDigitos(integrante), /^\d{2}$
 const numero = (nroTramite: Id) => digits(String(nroTramite).trim(), 'nroTramite');
 const dadora = (idDadora: Id) => matching(String(idDadora), /^.+$/, 'idDadora');
 
-export function getTramites(nroAsociado: Id, integrante: Id, tipo: string) {
-  return memberApi.get<TramiteResumen[]>(
+/** An answer the service does not mean as a refusal: anything but false. */
+export const notRefused = (body: unknown) => body !== false && body !== 'false';
+
+/** A family's requests of one member: a list. */
+export function getTramites(nroAsociado: Id, integrante: Id, tipo: string): Promise<TramiteResumen[]> {
+  return memberApi.getBody<TramiteResumen[]>(
     'tramites/{}/getAll/{}/{}',
     familia(tipo),
     asociado(nroAsociado),
     orden(integrante),
+    { accept: isList },
   );
 }
 
-export function getTramite(first: Id, second: Id) {
-  return memberApi.get<unknown>('tramites/autorizaciones/get/{}/{}', numero(first), numero(second));
+export function getTramite(first: Id, second: Id): Promise<unknown> {
+  return memberApi.getBody<unknown>('tramites/autorizaciones/get/{}/{}', numero(first), numero(second));
 }
 
-export function getTramitesConNovedades(nroAsociado: Id, integrante: Id) {
-  return memberApi.get<unknown>(
+/** The member's requests with news, as the service sent them (nothing for an answer without content). */
+export function getTramitesConNovedades(nroAsociado: Id, integrante: Id): Promise<unknown> {
+  return memberApi.getBody<unknown>(
     'tramites/autorizaciones/home/{}/{}',
     asociado(nroAsociado),
     orden(integrante),
+    { accept: anyBody },
   );
 }
 
-export function getAsociadoCBU(nroAsociado: Id) {
-  return memberApi.get<CbuAsociado>('tramites/Reintegros/datosCB/{}', asociado(nroAsociado));
+/** The associate's refund account; nothing for an answer without content. */
+export function getAsociadoCBU(nroAsociado: Id): Promise<CbuAsociado | undefined> {
+  return memberApi.getBody<CbuAsociado | undefined>('tramites/Reintegros/datosCB/{}', asociado(nroAsociado), {
+    accept: anyBody,
+  });
 }
 
-export function deleteCancelarTramite(nroTramite: Id, tipo: string) {
-  return memberApi.delete<unknown>('tramites/{}/cancelar/{}', familia(tipo), numero(nroTramite), {
+/** Cancels a first-generation request; resolves once the service took it (any answer but false). */
+export async function deleteCancelarTramite(nroTramite: Id, tipo: string): Promise<void> {
+  await memberApi.deleteBody<unknown>('tramites/{}/cancelar/{}', familia(tipo), numero(nroTramite), {
     headers: { 'Content-Type': 'application/json' },
+    accept: notRefused,
   });
 }
 
@@ -107,6 +123,7 @@ export function altaBody(
   };
 }
 
+/** Creates a first-generation request: the answer's body as it came (the new request's number above 0). */
 export function postAlta(
   nroAsociado: Id,
   nroCorrelativo: Id,
@@ -118,31 +135,40 @@ export function postAlta(
   tipo: string,
   lugar: string | undefined,
   fecha: string | undefined,
-) {
-  return memberApi.post<unknown>('tramites/{}/alta', familia(tipo), {
+): Promise<unknown> {
+  return memberApi.postBody<unknown>('tramites/{}/alta', familia(tipo), {
     json: altaBody(nroAsociado, nroCorrelativo, telArea, telNumero, mail, comentario, files, lugar, fecha),
+    accept: anyBody,
   });
 }
 
-export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipo: string) {
-  return memberApi.get<UltimoContacto>(
+/** The member's last contact data for a family, as it came (nothing for an answer without content). */
+export function getUltimoContacto(
+  nroAsociado: Id,
+  integrante: Id,
+  tipo: string,
+): Promise<UltimoContacto | undefined> {
+  return memberApi.getBody<UltimoContacto | undefined>(
     'tramites/{}/ultimoContacto/{}/{}',
     familia(tipo),
     asociado(nroAsociado),
     orden(integrante),
+    { accept: anyBody },
   );
 }
 
-export function getConsultarContactos(nroTramite: Id, tipo: string) {
-  return memberApi.get<ContactoTramite>(
+/** The contact data and the insurer's observations of a request: an object. */
+export function getConsultarContactos(nroTramite: Id, tipo: string): Promise<ContactoTramite> {
+  return memberApi.getBody<ContactoTramite>(
     'tramites/{}/consultarContacto/{}',
     familia(tipo),
     numero(nroTramite),
+    { accept: (b) => typeof b === 'object' && b !== null },
   );
 }
 
-export function getRead(idDadora: Id, tipo: string) {
-  return memberApi.get<unknown>('tramites/{}/read/{}', familia(tipo), dadora(idDadora));
+export function getRead(idDadora: Id, tipo: string): Promise<unknown> {
+  return memberApi.getBody<unknown>('tramites/{}/read/{}', familia(tipo), dadora(idDadora));
 }
 
 /** The PDF address prefix of a stored file: the file's Dadora id follows it. */
@@ -150,20 +176,39 @@ export function getUrlRead(tipo: string): string {
   return memberApiUrl('tramites/{}/read/', familia(tipo));
 }
 
-export function deleteFile(idDadora: Id, tipo: string) {
-  return memberApi.delete<unknown>('tramites/{}/delete/{}', familia(tipo), dadora(idDadora));
+/** Removes a stored file; resolves once the service took it (any answer but false). */
+export async function deleteFile(idDadora: Id, tipo: string): Promise<void> {
+  await memberApi.deleteBody<unknown>('tramites/{}/delete/{}', familia(tipo), dadora(idDadora), {
+    accept: notRefused,
+  });
 }
 
-export function getFile(idDadora: Id, tipo: string) {
-  return memberApi.get<{ resource?: ImagenResource }>('tramites/{}/get/{}', familia(tipo), dadora(idDadora));
+/** The picture of a stored file: the answer's `resource`. */
+export async function getFile(idDadora: Id, tipo: string): Promise<ImagenResource> {
+  const body = await memberApi.getBody<{ resource: ImagenResource }>(
+    'tramites/{}/get/{}',
+    familia(tipo),
+    dadora(idDadora),
+    { accept: (b) => isRecord(b) && typeof b.resource === 'object' && b.resource !== null },
+  );
+  return body.resource;
 }
 
-export function getFiles(nroTramite: Id, tipo: string) {
-  return memberApi.get<ArchivoTramite[]>('tramites/{}/obtenerImagenes/{}', familia(tipo), numero(nroTramite));
+/** The stored files of a request: a list. */
+export function getFiles(nroTramite: Id, tipo: string): Promise<ArchivoTramite[]> {
+  return memberApi.getBody<ArchivoTramite[]>(
+    'tramites/{}/obtenerImagenes/{}',
+    familia(tipo),
+    numero(nroTramite),
+    { accept: isList },
+  );
 }
 
-/** Adds a file to a first-generation request: `clase` 0 and no certificate kind. */
-export function postCreateFile(
+/**
+ * Adds a file to a first-generation request (`clase` 0 and no certificate kind): true only for a 2xx answer that
+ * is not a refusal and not empty (a 204 added nothing).
+ */
+export async function postCreateFile(
   nroAsociado: Id,
   integrante: Id,
   data: string,
@@ -171,7 +216,7 @@ export function postCreateFile(
   tipoImagen: string,
   nroTram: Id,
   tipo: string,
-) {
+): Promise<boolean> {
   const body: CreateFileBody = {
     asociado: String(nroAsociado).slice(0, 8),
     integrante: ordenDosDigitos(integrante),
@@ -179,7 +224,9 @@ export function postCreateFile(
     file: { data, nombreArchivo, tipoImagen },
     nroTram,
   };
-  return memberApi.post<unknown>('tramites/{}/create', familia(tipo), { json: body });
+  const answer = await memberApi.post<unknown>('tramites/{}/create', familia(tipo), { json: body });
+  const response = answer?.[0];
+  return !!response?.ok && response.status !== 204 && notRefused(answer?.[1]);
 }
 
 /** Marks a request read: a GET, not a POST. */
@@ -231,9 +278,9 @@ export async function getFilterCMS(): Promise<FiltroTramiteOpcion[] | undefined>
 }
 
 /** The step-3 texts of the first-generation wizard: [response marker, first entry]. */
-export async function getCMSMensajePaso3(): Promise<[true, Record<string, unknown> | undefined]> {
+export async function getCMSMensajePaso3(): Promise<[true, TramiteMensajePaso3 | undefined]> {
   try {
-    const { contentlets } = await getCMSContent(
+    const { contentlets } = await getCMSContent<TramiteMensajePaso3>(
       buildCmsUrl(cmsQuery(cmsTerms.contentType('TramitesMensajeType'))),
     );
     return [true, contentlets[0]];

@@ -1,12 +1,24 @@
+import { anyBody } from '@/core/utils/guards';
 import { memberApi, memberApiPath, type PathSegment } from './memberApi';
 import * as service from './tramitesService';
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn(), delete: jest.fn() } };
+  return {
+    ...actual,
+    memberApi: {
+      get: jest.fn(),
+      post: jest.fn(),
+      delete: jest.fn(),
+      // The reads only need to have been asked: their answers never come.
+      getBody: jest.fn(() => new Promise(() => {})),
+      postBody: jest.fn(() => new Promise(() => {})),
+      deleteBody: jest.fn(() => new Promise(() => {})),
+    },
+  };
 });
 
-type Method = 'get' | 'post' | 'delete';
+type Method = 'get' | 'post' | 'delete' | 'getBody' | 'postBody' | 'deleteBody';
 
 function call(method: Method, index = -1) {
   const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(index)!;
@@ -31,31 +43,31 @@ describe('request service addresses', () => {
     [
       'list, member order padded',
       () => service.getAllTramites('0441723000', 1),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/getAll/04417230/01',
     ],
     [
       'list, order 12 kept',
       () => service.getAllTramites('04417230', '12'),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/getAll/04417230/12',
     ],
     [
       'detail, type first',
       () => service.getCronologia(3301845, 0),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/getCronologia/0/3301845',
     ],
     [
       'prosthesis',
       () => service.getProtesis('55', '22'),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/protesis/22/55',
     ],
     [
       'last contact',
       () => service.getUltimoContacto('04417230', '0', 2),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/ultimoContacto/2/04417230/00',
     ],
     [
@@ -67,17 +79,17 @@ describe('request service addresses', () => {
     [
       'bank account',
       () => service.getCBU('04417230'),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/datosCB/04417230',
     ],
-    ['activity', () => service.actividadHome('04417230', '00'), 'get', 'actividad/04417230/00'],
+    ['activity', () => service.actividadHome('04417230', '00'), 'getBody', 'actividad/04417230/00'],
     [
       'internment orders',
       () => service.getOrdenesInternacion('3305001'),
-      'get',
+      'getBody',
       'tramites/Internaciones/getAllNroInternacion/3305001',
     ],
-    ['cancel', () => service.cancelarTramite(77, 3), 'post', 'bajatramites/bajatramites/3/77'],
+    ['cancel', () => service.cancelarTramite(77, 3), 'postBody', 'bajatramites/bajatramites/3/77'],
     [
       'deletion by the file id alone, encoded',
       () => service.deleteFile('a/b c', 23),
@@ -95,12 +107,15 @@ describe('request service addresses', () => {
     ['a member order of three digits', () => service.getAllTramites('04417230', '012')],
   ])('%s is refused before any request', (_name, run) => {
     void run();
-    expect(() => call('get')).toThrow('no es un valor válido');
+    expect(() => call('getBody')).toThrow('no es un valor válido');
   });
 
   it('cancelling sends the JSON content type and no body', () => {
     void service.cancelarTramite(77, 3);
-    expect(call('post').options).toEqual({ headers: { 'Content-Type': 'application/json' } });
+    expect(call('postBody').options).toEqual({
+      headers: { 'Content-Type': 'application/json' },
+      accept: anyBody,
+    });
   });
 
   it('an internment order PDF: key, order, and request_order', () => {

@@ -2,6 +2,7 @@ import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
 import type {
   ActividadHome,
+  CantidadPorTipo,
   CbuAsociado,
   ClasificacionTramite,
   CreateFileBody,
@@ -10,19 +11,22 @@ import type {
   OrdenInternacion,
   ProtesisTramite,
   Tramite,
+  TramiteActividad,
   TramiteDetalleCMS,
   TramiteMensajeModal,
   TramitesCMS,
   UltimoContacto,
 } from '@/core/types/tramites';
+import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 /**
- * The requests' client of the member API and the content service. Every member-API function answers what
- * `memberApi` answers: [response, body], [response] for an answer without content, or nothing for an answer that
- * could not be used; the callers judge status and shape. Request numbers, type ids and member numbers must be
- * digits; a file's Dadora id and a document key are encoded as one path segment.
+ * The requests' client of the member API and the content service. A read resolves the body of a 2xx answer of the
+ * expected shape and rejects with a `ServiceProblem` otherwise; the wizard's duplicate check and creation answer
+ * what `memberApi` answers ([response, body]), and the file changes answer whether the service took them. Request
+ * numbers, type ids and member numbers must be digits; a file's Dadora id and a document key are encoded as one
+ * path segment.
  */
 
 /** One request as the request list gives it; push routing compares `nroTramite` as text. */
@@ -52,28 +56,42 @@ const BASE = 'obtenerTramites/obtenerTramites/';
  */
 const IN_FLOW = { quiet: true } as const;
 
-export function getAllTramites(nroAsociado: Id, integrante: Id) {
-  return memberApi.get<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante));
+/** A member's requests: a list. */
+export function getAllTramites(nroAsociado: Id, integrante: Id): Promise<Tramite[]> {
+  return memberApi.getBody<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante), {
+    accept: isList,
+  });
 }
 
-export function getCronologia(nroTramite: Id, tipoTramite: Id) {
-  return memberApi.get<CronologiaTramite>(
+/** The detail of a request: a record. */
+export function getCronologia(nroTramite: Id, tipoTramite: Id): Promise<CronologiaTramite> {
+  return memberApi.getBody<CronologiaTramite>(
     `${BASE}getCronologia/{}/{}`,
     tipo(tipoTramite),
     tramite(nroTramite),
+    { accept: isRecord },
   );
 }
 
-export function getProtesis(nroTramite: Id, tipoTramite: Id) {
-  return memberApi.get<ProtesisTramite>(`${BASE}protesis/{}/{}`, tipo(tipoTramite), tramite(nroTramite));
+/** The document keys of a prosthesis request: a record. */
+export function getProtesis(nroTramite: Id, tipoTramite: Id): Promise<ProtesisTramite> {
+  return memberApi.getBody<ProtesisTramite>(`${BASE}protesis/{}/{}`, tipo(tipoTramite), tramite(nroTramite), {
+    accept: isRecord,
+  });
 }
 
-export function getUltimoContacto(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
-  return memberApi.get<UltimoContacto>(
+/** The member's last contact data for a type, as it came (nothing for an answer without content). */
+export function getUltimoContacto(
+  nroAsociado: Id,
+  integrante: Id,
+  tipoTramite: Id,
+): Promise<UltimoContacto | undefined> {
+  return memberApi.getBody<UltimoContacto | undefined>(
     `${BASE}ultimoContacto/{}/{}/{}`,
     tipo(tipoTramite),
     asociado(nroAsociado),
     orden(integrante),
+    { accept: anyBody },
   );
 }
 
@@ -91,9 +109,11 @@ export function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: I
   );
 }
 
-/** The refund bank account of the associate (not of one member). */
-export function getCBU(nroAsociado: Id) {
-  return memberApi.get<CbuAsociado>(`${BASE}datosCB/{}`, asociado(nroAsociado));
+/** The refund bank account of the associate (not of one member); an answer without content: no account. */
+export function getCBU(nroAsociado: Id): Promise<CbuAsociado | undefined> {
+  return memberApi.getBody<CbuAsociado | undefined>(`${BASE}datosCB/{}`, asociado(nroAsociado), {
+    accept: anyBody,
+  });
 }
 
 /** Creates a request; the answer's body is the new request's number (counted as created above -1). */
@@ -104,11 +124,15 @@ export function altaTramite(tipoTramite: Id, body: AltaTramiteBody) {
   });
 }
 
-/** Cancels a request; a true body means cancelled. The request carries no body. */
-export function cancelarTramite(nroTramite: Id, tipoTramite: Id) {
-  return memberApi.post<unknown>('bajatramites/bajatramites/{}/{}', tipo(tipoTramite), tramite(nroTramite), {
-    headers: { 'Content-Type': 'application/json' },
-  });
+/** Cancels a request: true only when the service answered that it was cancelled. The request carries no body. */
+export async function cancelarTramite(nroTramite: Id, tipoTramite: Id): Promise<boolean> {
+  const body = await memberApi.postBody<unknown>(
+    'bajatramites/bajatramites/{}/{}',
+    tipo(tipoTramite),
+    tramite(nroTramite),
+    { headers: { 'Content-Type': 'application/json' }, accept: anyBody },
+  );
+  return body === true || body === 'true';
 }
 
 /** The body that adds one file: `clase` 23 only for a disability dossier, a certificate kind only for 17 and 18. */
@@ -207,25 +231,38 @@ export async function saveChangesTramites(
   return true;
 }
 
-export function initializeHome(nroAsociado: Id, correlativo: Id) {
-  return memberApi.get<unknown>('home/{}/{}', asociado(nroAsociado), orden(correlativo));
+export function initializeHome(nroAsociado: Id, correlativo: Id): Promise<unknown> {
+  return memberApi.getBody<unknown>('home/{}/{}', asociado(nroAsociado), orden(correlativo));
 }
 
-export function tramitesHome(nroAsociado: Id, integrante: Id) {
-  return memberApi.get<unknown>('Autorizaciones/home/{}/{}', asociado(nroAsociado), orden(integrante));
+/** The request carousel of a member: a list. */
+export function tramitesHome(nroAsociado: Id, integrante: Id): Promise<TramiteActividad[]> {
+  return memberApi.getBody<TramiteActividad[]>(
+    'Autorizaciones/home/{}/{}',
+    asociado(nroAsociado),
+    orden(integrante),
+    { accept: isList },
+  );
 }
 
-/** The home activity: the requests and the laboratory reports with news. */
-export function actividadHome(nroAsociado: Id, correlativo: Id) {
-  return memberApi.get<ActividadHome>('actividad/{}/{}', asociado(nroAsociado), orden(correlativo));
+/** The home activity: the requests and the laboratory reports with news (a record). */
+export function actividadHome(nroAsociado: Id, correlativo: Id): Promise<ActividadHome> {
+  return memberApi.getBody<ActividadHome>('actividad/{}/{}', asociado(nroAsociado), orden(correlativo), {
+    accept: isRecord,
+  });
 }
 
-/** The orders of an approved internment: the internment itself (0) and each extension. */
-export function getOrdenesInternacion(nroTramite: Id) {
-  return memberApi.get<OrdenInternacion[]>(
+/**
+ * The orders of an approved internment: the internment itself (0) and each extension; an answer without content
+ * has none.
+ */
+export async function getOrdenesInternacion(nroTramite: Id): Promise<OrdenInternacion[]> {
+  const body = await memberApi.getBody<OrdenInternacion[] | undefined>(
     'tramites/Internaciones/getAllNroInternacion/{}',
     tramite(nroTramite),
+    { accept: (b) => b === undefined || isList(b) },
   );
+  return body ?? [];
 }
 
 /** The PDF address of one internment order: the request's document key, the order and "request_order". */
@@ -361,10 +398,13 @@ export function requestPdfUrl(
 }
 
 /** The counts of one member's requests with news: a list of {tipo, cantidad}. */
-export function getTramitesPendientes(nroAsociado: Id, correlativo: Id) {
-  return memberApi.get<{ tipo: number; cantidad: number }[]>(
+export function getTramitesPendientes(nroAsociado: Id, correlativo: Id): Promise<CantidadPorTipo[]> {
+  return memberApi.getBody<CantidadPorTipo[]>(
     'tramites/Novedades/{}/{}',
     asociado(nroAsociado),
     orden(correlativo),
+    {
+      accept: isList,
+    },
   );
 }

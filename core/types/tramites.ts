@@ -267,3 +267,27 @@ export interface FiltroState {
   switchOption?: { value: boolean; label: string };
   filtrosMap?: Record<string, FiltroOption[]>;
 }
+
+/** The count of one member's requests with news of one type (`tipo` 99 all requests, 98 the medications). */
+export interface CantidadPorTipo {
+  tipo: number;
+  cantidad: number;
+}
+
+/** The step-3 texts of the first-generation wizard (`TramitesMensajeType`). */
+export interface TramiteMensajePaso3 {
+  titulo?: string;
+  mensaje?: string;
+}
+
+/** The summary line of a request type shown for the open first-generation request. */
+export interface TramiteMuestra {
+  iconName?: string;
+  iconStyle?: string;
+  iconColor?: string;
+  colorFirstText?: string;
+  firstText?: string;
+  secondText?: string;
+  thirdText?: string;
+  fourthText?: string;
+}

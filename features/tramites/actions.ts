@@ -1,60 +1,64 @@
 import { errorText, logger } from '@/core/logger';
 import type {
-  AltaTramiteBody,
   CbuAsociado,
   CronologiaTramite,
   OrdenInternacion,
   ProtesisTramite,
   Tramite,
+  TramiteActividad,
   TramiteDetalleCMS,
-  TramiteMensajeModal,
-  TramitesCMS,
+  UltimoContacto,
 } from '@/core/types/tramites';
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
 import {
+  DETALLE_TRAMITE_CERRADO,
+  DETALLE_TRAMITE_LEIDO,
+  DETALLE_TRAMITE_LEYENDO,
   IS_LOADING,
   SET_ALL_TRAMITES,
   SET_ALL_TRAMITES_NOTIFICACIONES,
   SET_ARCHIVO_ELIMINADO,
   SET_CBU,
-  SET_COMBO_TRAMITE,
-  SET_CONTENIDO_FORMIK,
   SET_FILTRO_TRAMITES,
   SET_IS_TITULAR,
-  SET_LOADING,
-  SET_OPEN_MENSAJE_ELIMINADO,
   SET_PROTESIS,
-  SET_TIPO_AUTORIZACION_FORMIK,
   SET_TRAMITE_CARRUSEL,
-  SET_TRAMITE_CMS_PREAVISO,
   SET_TRAMITE_DETALLE,
   SET_TRAMITE_SELECTED,
-  SET_TRAMITE_SELECTED_CMS,
-  SET_TRAMITES_CMS,
   UPDATE_ORDENES_INTERNACION,
   UPDATE_RESULTADOS_LABORATORIO,
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { busyWhile, withBusy, type BusyFlag } from '../../store/withBusy';
+import { isRecord } from '@/core/utils/guards';
+import {
+  attemptGetComboTramite,
+  fetchCrearTramite,
+  fetchEstadoTramite,
+  fetchTramitesCMS,
+  getMensajePreavisoCMS,
+  setLoading,
+  setTramiteSelectedCMS,
+} from './nuevo/actions';
 import type { TramitesNuevoState } from '../../store/slices/tramitesNuevoState';
 
 export type { Tramite } from '@/core/types/tramites';
 export { familiaDe } from './familias';
+export * from './nuevo/actions';
 
 /**
  * The request actions over `tramitesNuevoState`. A request counts as answered only with a 2xx status and a body
  * of the expected shape; every busy flag raised here comes down in every outcome.
  */
 
-type Result<T> = [Response, T?] | undefined;
+/** For the actions that pass a failure on to their caller, once it is logged. */
+const passOn = (error: unknown): never => {
+  throw error;
+};
 
-/** The body of a 2xx answer, or nothing. */
-function okBody<T>(answer: Result<T>): T | undefined {
-  return answer?.[0].ok ? answer[1] : undefined;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The shared busy flag of the file changes and the internment orders. */
+const isLoading: BusyFlag = (on) => ({ type: IS_LOADING, isLoading: on });
 
 /** The associate number and the logged-in member's own order, from the session's credential. */
 function credencialDe(state: RootState) {
@@ -64,15 +68,6 @@ function credencialDe(state: RootState) {
 
 const elegido = (state: RootState) => state.integrantesState.integrante?.integrante;
 
-/** The busy flag names of the requests' map. */
-export type LoadingKey = keyof TramitesNuevoState['loading'] & string;
-
-// Plain creators.
-export const setLoading = (what: LoadingKey, value: boolean): AppAction => ({
-  type: SET_LOADING,
-  what,
-  value,
-});
 export const setFiltroTramites = (filtroTramites: TramitesNuevoState['filtroTramites']): AppAction => ({
   type: SET_FILTRO_TRAMITES,
   filtroTramites,
@@ -83,21 +78,11 @@ export const setTramiteDetalle = (detalle?: CronologiaTramite): AppAction => ({
   detalle,
 });
 export const setProtesis = (protesis?: ProtesisTramite): AppAction => ({ type: SET_PROTESIS, protesis });
-export const setMensajeEliminado = (openMensajeEliminado: boolean): AppAction => ({
-  type: SET_OPEN_MENSAJE_ELIMINADO,
-  openMensajeEliminado,
-});
-export const setArchivoEliminado = (archivoEleminado?: Record<string, unknown>): AppAction => ({
+export const setArchivoEliminado = (
+  archivoEleminado?: TramitesNuevoState['archivoEleminado'],
+): AppAction => ({
   type: SET_ARCHIVO_ELIMINADO,
   archivoEleminado,
-});
-export const setContenidoFormik = (valoresFormik?: () => void): AppAction => ({
-  type: SET_CONTENIDO_FORMIK,
-  valoresFormik,
-});
-export const setTipoAutorizacionFormik = (tipoAutorizacionFormik?: string): AppAction => ({
-  type: SET_TIPO_AUTORIZACION_FORMIK,
-  tipoAutorizacionFormik,
 });
 export const setCBU = (cbu?: CbuAsociado): AppAction => ({ type: SET_CBU, cbu });
 /**
@@ -108,10 +93,6 @@ export const setTramiteSelected = (tramiteSelected?: Tramite, integrante?: numbe
   type: SET_TRAMITE_SELECTED,
   tramiteSelected,
   integrante,
-});
-export const setTramiteSelectedCMS = (tramiteSelectedCMS?: Record<string, unknown>): AppAction => ({
-  type: SET_TRAMITE_SELECTED_CMS,
-  tramiteSelectedCMS,
 });
 const setAllTramites = (allTramites?: Tramite[]): AppAction => ({ type: SET_ALL_TRAMITES, allTramites });
 
@@ -125,23 +106,15 @@ export function attemptGetAllTramites(): AppThunk<Promise<Tramite[] | undefined>
     const state = getState();
     const { nroAsociado } = credencialDe(state);
     const integrante = elegido(state);
-    const stillChosen = () => String(elegido(getState())) === String(integrante);
-    let list: Tramite[] | undefined;
-    try {
+    const list = await busyWhile(dispatch, getState, 'attemptGetAllTramites', {}, async () => {
       if (integrante === undefined) throw new Error('ningún integrante elegido');
-      const body = okBody(await service.getAllTramites(nroAsociado, integrante));
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      list = body;
-      return list;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    } finally {
-      if (stillChosen()) {
-        if (list) dispatch(setAllTramites(list));
-        dispatch(setLoading('getAll', false));
-      }
+      return service.getAllTramites(nroAsociado, integrante);
+    });
+    if (String(elegido(getState())) === String(integrante)) {
+      if (list) dispatch(setAllTramites(list));
+      dispatch(setLoading('getAll', false));
     }
+    return list;
   };
 }
 
@@ -152,126 +125,43 @@ export function attemptGetAllTramites(): AppThunk<Promise<Tramite[] | undefined>
 export function attemptGetAllTramitesNotification(
   integrante: number | string,
 ): AppThunk<Promise<Tramite[] | undefined>> {
-  return async (dispatch, getState) => {
-    const { nroAsociado } = credencialDe(getState());
-    try {
-      const allTramites = okBody(await service.getAllTramites(nroAsociado, integrante));
-      if (!Array.isArray(allTramites)) throw new Error('respuesta sin lista');
-      dispatch({ type: SET_ALL_TRAMITES_NOTIFICACIONES, allTramites });
-      return allTramites;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    }
-  };
+  return withBusy('attemptGetAllTramites', {}, async (dispatch, getState) => {
+    const allTramites = await service.getAllTramites(credencialDe(getState()).nroAsociado, integrante);
+    dispatch({ type: SET_ALL_TRAMITES_NOTIFICACIONES, allTramites });
+    return allTramites;
+  });
 }
 
 /** The home activity: its request entries and its laboratory reports. Resolves nothing. */
 export function attempGetActividad(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return withBusy('attempGetActividad', {}, async (dispatch, getState) => {
     const { nroAsociado, propio } = credencialDe(getState());
-    try {
-      const body = okBody(await service.actividadHome(nroAsociado, propio));
-      if (!isRecord(body)) throw new Error('respuesta sin actividad');
-      dispatch({
-        type: SET_TRAMITE_CARRUSEL,
-        tramitesCarrusel: Array.isArray(body.tramites) ? body.tramites : [],
-      });
-      dispatch({
-        type: UPDATE_RESULTADOS_LABORATORIO,
-        resultadosLaboratorioArray: Array.isArray(body.resultadosLaboratorio)
-          ? body.resultadosLaboratorio
-          : [],
-      });
-    } catch (e) {
-      logger.error('ERR attempGetActividad= ', errorText(e));
-    }
-  };
+    const body = await service.actividadHome(nroAsociado, propio);
+    dispatch({
+      type: SET_TRAMITE_CARRUSEL,
+      tramitesCarrusel: Array.isArray(body.tramites) ? body.tramites : [],
+    });
+    dispatch({
+      type: UPDATE_RESULTADOS_LABORATORIO,
+      resultadosLaboratorioArray: Array.isArray(body.resultadosLaboratorio) ? body.resultadosLaboratorio : [],
+    });
+  });
 }
 
 /** The request carousel of the member chosen in the appointment flow (no screen dispatches it). */
-export function attempGetTramitesCarrusel(): AppThunk<Promise<unknown>> {
+export function attempGetTramitesCarrusel(): AppThunk<Promise<TramiteActividad[] | undefined>> {
   return async (dispatch, getState) => {
     const state = getState();
     const { nroAsociado } = credencialDe(state);
-    try {
+    const carrusel = await busyWhile(dispatch, getState, 'attemptGetAllTramites', {}, async () => {
       const integrante = state.dataTurnoState.integrante?.integrante;
       if (integrante === undefined) throw new Error('ningún integrante elegido');
-      const body = okBody(await service.tramitesHome(nroAsociado, integrante));
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      dispatch({ type: SET_TRAMITE_CARRUSEL, tramitesCarrusel: body });
-      return body;
-    } catch (e) {
-      logger.error('ERR attemptGetAllTramites= ', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(setLoading('getAll', false));
-    }
-  };
-}
-
-/** The requests' texts: the `TramitesType` entry with its `AltaType` entry in place of `alta`. */
-export function fetchTramitesCMS(): AppThunk<Promise<TramitesCMS>> {
-  return async (dispatch) => {
-    dispatch(setLoading('cms', true));
-    try {
-      const tramites = await service.getTramitesCMS();
-      if (!tramites) throw new Error('sin contenido de trámites');
-      const identifier = isRecord(tramites.alta) ? tramites.alta.identifier : undefined;
-      if (typeof identifier !== 'string' || identifier === '') throw new Error('sin identificador de alta');
-      const alta = await service.getTramitesAltaCMS(identifier);
-      const tramitesCMS: TramitesCMS = { ...tramites, alta };
-      dispatch({ type: SET_TRAMITES_CMS, tramitesCMS });
-      return tramitesCMS;
-    } catch (e) {
-      logger.error('Error= ', errorText(e), ' in FetchTramitesCMS');
-      throw e;
-    } finally {
-      dispatch(setLoading('cms', false));
-    }
-  };
-}
-
-/** The pre-notice texts of a new request; resolves nothing when they cannot be read. */
-export function getMensajePreavisoCMS(): AppThunk<Promise<TramiteMensajeModal | undefined>> {
-  return async (dispatch) => {
-    dispatch(setLoading('cms', true));
-    try {
-      const mensajesCMS = await service.getMensajeTramitePreAviso();
-      dispatch({ type: SET_TRAMITE_CMS_PREAVISO, mensajesCMS });
-      return mensajesCMS;
-    } catch (e) {
-      logger.error('ERR getMensajePreavisoCMS= ', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(setLoading('cms', false));
-    }
-  };
-}
-
-/**
- * Creates a request. Resolves the new request's number, or rejects: a refusal (any answer that is not a
- * number above -1) is a failure, never a creation.
- */
-export function fetchCrearTramite(
-  tipoTramite: number | string,
-  body: AltaTramiteBody,
-): AppThunk<Promise<number>> {
-  return async (dispatch) => {
-    dispatch(setLoading('createTramite', true));
-    try {
-      const answer = okBody(await service.altaTramite(tipoTramite, body));
-      const numero = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-      if (typeof numero !== 'number' || !Number.isFinite(numero) || numero <= -1) {
-        throw new Error('el trámite no se creó');
-      }
-      return numero;
-    } catch (e) {
-      logger.error('ERR fetchCrearTramite= ', errorText(e));
-      throw e;
-    } finally {
-      dispatch(setLoading('createTramite', false));
-    }
+      const tramitesCarrusel = await service.tramitesHome(nroAsociado, integrante);
+      dispatch({ type: SET_TRAMITE_CARRUSEL, tramitesCarrusel });
+      return tramitesCarrusel;
+    });
+    dispatch(setLoading('getAll', false));
+    return carrusel;
   };
 }
 
@@ -280,20 +170,15 @@ export function fetchCronologia(
   nroTramite: number | string,
   tipoTramite: number | string,
 ): AppThunk<Promise<CronologiaTramite>> {
-  return async (dispatch) => {
-    dispatch(setLoading('cronologia', true));
-    try {
-      const detalle = okBody(await service.getCronologia(nroTramite, tipoTramite));
-      if (!isRecord(detalle)) throw new Error('respuesta sin detalle');
+  return withBusy(
+    'attemptGetTramiteDetalle',
+    { busy: (on) => setLoading('cronologia', on), onFailure: passOn },
+    async (dispatch) => {
+      const detalle = await service.getCronologia(nroTramite, tipoTramite);
       dispatch(setTramiteDetalle(detalle));
       return detalle;
-    } catch (e) {
-      logger.error('ERR attemptGetTramiteDetalle= ', errorText(e));
-      throw e;
-    } finally {
-      dispatch(setLoading('cronologia', false));
-    }
-  };
+    },
+  );
 }
 
 /** The document keys of a prosthesis request; rejects when they could not be read. */
@@ -301,35 +186,20 @@ export function getAllProtesis(
   nroTramite: number | string,
   tipoTramite: number | string,
 ): AppThunk<Promise<ProtesisTramite>> {
-  return async (dispatch) => {
-    try {
-      const protesis = okBody(await service.getProtesis(nroTramite, tipoTramite));
-      if (!isRecord(protesis)) throw new Error('respuesta sin documentos');
-      dispatch(setProtesis(protesis));
-      return protesis;
-    } catch (e) {
-      logger.error('ERR getAllProtesis= ', errorText(e));
-      throw e;
-    }
-  };
+  return withBusy('getAllProtesis', { onFailure: passOn }, async (dispatch) => {
+    const protesis = await service.getProtesis(nroTramite, tipoTramite);
+    dispatch(setProtesis(protesis));
+    return protesis;
+  });
 }
 
 /** The associate's refund account; a failure keeps the stored one. */
 export function fetchCBU(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(setLoading('cbu', true));
-    try {
-      const answer = await service.getCBU(credencialDe(getState()).nroAsociado);
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      // No content: the associate has no account.
-      const body = answer[1];
-      dispatch(setCBU(isRecord(body) ? body : {}));
-    } catch (e) {
-      logger.error('ERR fetchCBU= ', errorText(e));
-    } finally {
-      dispatch(setLoading('cbu', false));
-    }
-  };
+  return withBusy('fetchCBU', { busy: (on) => setLoading('cbu', on) }, async (dispatch, getState) => {
+    const cuenta = await service.getCBU(credencialDe(getState()).nroAsociado);
+    // No content: the associate has no account.
+    dispatch(setCBU(isRecord(cuenta) ? cuenta : {}));
+  });
 }
 
 /**
@@ -344,103 +214,39 @@ export function saveChanges(
   /** The member order of the request's owner; the chosen member's when not given. */
   owner?: number | string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
+  return withBusy('saveChanges', { busy: isLoading, onFailure: () => false }, async (_dispatch, getState) => {
     const state = getState();
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const integrante = owner ?? elegido(state);
-      if (integrante === undefined) throw new Error('ningún integrante elegido');
-      return await service.saveChangesTramites(
-        credencialDe(state).nroAsociado,
-        integrante,
-        tipoTramite,
-        nroTramite,
-        nuevos,
-        aBorrar,
-      );
-    } catch (e) {
-      logger.error('ERR saveChanges= ', errorText(e));
-      return false;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+    const integrante = owner ?? elegido(state);
+    if (integrante === undefined) throw new Error('ningún integrante elegido');
+    return service.saveChangesTramites(
+      credencialDe(state).nroAsociado,
+      integrante,
+      tipoTramite,
+      nroTramite,
+      nuevos,
+      aBorrar,
+    );
+  });
 }
 
 /** Cancels a request: true only when the service answered that it was cancelled. */
 export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<boolean>> {
-  return async () => {
-    try {
-      const body = okBody(await service.cancelarTramite(nroTramite, tipoTramite));
-      return body === true || body === 'true';
-    } catch (e) {
-      logger.error('ERR baja= ', errorText(e));
-      return false;
-    }
-  };
+  return withBusy('baja', { onFailure: () => false }, () => service.cancelarTramite(nroTramite, tipoTramite));
 }
 
-/** The classification options of a type; true once they are stored, nothing when they could not be read. */
-export function attemptGetComboTramite(tipoTramite: number | string): AppThunk<Promise<true | undefined>> {
-  return async (dispatch) => {
-    // Another type's classifications never show while this type's are read; a failed read leaves none.
-    dispatch({ type: SET_COMBO_TRAMITE, comboTramite: undefined });
-    dispatch(setLoading('combo', true));
-    try {
-      const comboTramite = await service.getComboTramite(tipoTramite);
-      dispatch({ type: SET_COMBO_TRAMITE, comboTramite });
-      return true;
-    } catch (e) {
-      logger.error('error en attemptGetComboTramite', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(setLoading('combo', false));
-    }
-  };
-}
-
-/** The duplicate check of the chosen member: true when a request of that type is already in process. */
-export function fetchEstadoTramite(tipoTramite: number | string): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState) => {
+export function fetchUltimoContacto(
+  tipoTramite: number | string,
+): AppThunk<Promise<UltimoContacto | undefined>> {
+  return withBusy('fetchUltimoContacto', { onFailure: passOn }, async (_dispatch, getState) => {
     const state = getState();
-    try {
-      const integrante = elegido(state);
-      if (integrante === undefined) throw new Error('ningún integrante elegido');
-      const answer = await service.getEstadoTramite(credencialDe(state).nroAsociado, integrante, tipoTramite);
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      return answer[1] === true || answer[1] === 'true';
-    } catch (e) {
-      logger.error('ERR fetchEstadoTramite= ', errorText(e));
-      throw e;
-    }
-  };
-}
-
-export function fetchUltimoContacto(tipoTramite: number | string): AppThunk<Promise<unknown>> {
-  return async (_dispatch, getState) => {
-    const state = getState();
-    try {
-      const integrante = elegido(state);
-      if (integrante === undefined) throw new Error('ningún integrante elegido');
-      return okBody(
-        await service.getUltimoContacto(credencialDe(state).nroAsociado, integrante, tipoTramite),
-      );
-    } catch (e) {
-      logger.error('ERR fetchUltimoContacto= ', errorText(e));
-      throw e;
-    }
-  };
+    const integrante = elegido(state);
+    if (integrante === undefined) throw new Error('ningún integrante elegido');
+    return service.getUltimoContacto(credencialDe(state).nroAsociado, integrante, tipoTramite);
+  });
 }
 
 export function fetchComprobarFecha(fecha: string, tipo: string): AppThunk<Promise<unknown>> {
-  return async () => {
-    try {
-      return await service.getComprobarFecha(fecha, tipo);
-    } catch (e) {
-      logger.error('ERR fetchComprobarFecha= ', errorText(e));
-      throw e;
-    }
-  };
+  return withBusy('fetchComprobarFecha', { onFailure: passOn }, () => service.getComprobarFecha(fecha, tipo));
 }
 
 /** The detail texts (`tituloWarning`); nothing when they cannot be read. */
@@ -482,19 +288,7 @@ export const clearAllTramites = (): AppAction => ({ type: SET_ALL_TRAMITES, allT
 export function fetchOrdenesInternacion(
   nroTramite: number | string,
 ): AppThunk<Promise<OrdenInternacion[] | undefined>> {
-  return async () => {
-    try {
-      const answer = await service.getOrdenesInternacion(nroTramite);
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      const body = answer[1];
-      if (answer[0].status === 204 || body === undefined) return [];
-      if (!Array.isArray(body)) throw new Error('respuesta sin lista');
-      return body;
-    } catch (e) {
-      logger.error('ERR fetchOrdenesInternacion= ', errorText(e));
-      return undefined;
-    }
-  };
+  return withBusy('fetchOrdenesInternacion', {}, () => service.getOrdenesInternacion(nroTramite));
 }
 
 /**
@@ -505,16 +299,42 @@ export function attemptGetOrdenesInternacion(
   nroTramite: number | string,
   done?: (ordenes: OrdenInternacion[]) => void,
 ): AppThunk<Promise<OrdenInternacion[] | undefined>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
+  return withBusy(
+    'attemptGetOrdenesInternacion',
+    { busy: isLoading, onFailure: passOn },
+    async (dispatch) => {
       const ordenesArray = await dispatch(fetchOrdenesInternacion(nroTramite));
       if (!ordenesArray) return undefined;
       dispatch({ type: UPDATE_ORDENES_INTERNACION, ordenesArray });
       done?.(ordenesArray);
       return ordenesArray;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
+    },
+  );
+}
+
+/**
+ * Opens the detail of the selected request: its detail and its internment orders are read together and what
+ * they gave is stored under that request; an answer that comes after the read of another request (or after the
+ * detail was closed) is dropped.
+ */
+export function openTramiteDetalle(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const tramite = getState().tramitesNuevoState.tramiteSelected;
+    const nro = tramite?.nroTramite;
+    const tipo = tramite?.tipoTramite;
+    if (nro === undefined || tipo === undefined) return;
+    const of = `${String(tipo)}/${String(nro)}`;
+    dispatch({ type: DETALLE_TRAMITE_LEYENDO, of });
+    // The previous request's detail never shows under this one's header.
+    dispatch(setTramiteDetalle(undefined));
+    const [detalle, ordenes] = await Promise.all([
+      dispatch(fetchCronologia(nro, tipo)).catch(() => undefined),
+      dispatch(fetchOrdenesInternacion(nro)),
+    ]);
+    if (getState().dataTramiteState.detalleLeido.leyendo !== of) return;
+    dispatch({ type: DETALLE_TRAMITE_LEIDO, of, detalle: detalle !== undefined, ordenes });
   };
 }
+
+/** The detail was left: what it read is dropped, and so is an answer still on its way. */
+export const closeTramiteDetalle = (): AppAction => ({ type: DETALLE_TRAMITE_CERRADO });

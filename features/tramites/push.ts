@@ -1,8 +1,11 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
+import { isList } from '@/core/utils/guards';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
+import { okBody } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
+import type { Integrante } from '../../store/slices/integrantesState';
 import { setNotification } from '../../app/push/notificationFlag';
 import { attemptGetAllTramitesNotification, setTramiteSelected, type Tramite } from './actions';
 import { familiaAnterior } from './anterior/actions';
@@ -31,13 +34,11 @@ export const tramitePush: PushType<TramitePush> = {
   async open({ tramiteId, familia }, { dispatch, getState }) {
     if (familia) return abrirTramiteAnterior({ tramiteId, familia }, { dispatch, getState });
     try {
-      const state = getState();
-      const credencial = state.userData.user?.credencial;
-      const token = state.authState.accessToken;
-      if (!credencial || !token) throw new Error('no hay sesión abierta');
-      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const integrantes = answer?.[1];
-      if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
+      const credencial = getState().userData.user?.credencial;
+      if (!credencial) throw new Error('no hay sesión abierta');
+      const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
+      const integrantes = okBody<Integrante[]>(grupo, isList);
+      if (!integrantes) throw new Error('grupo familiar no obtenido');
 
       // Each member's list goes in front of what was gathered; each request keeps whose it is.
       let tramites: { tramite: Tramite; integrante: number | string }[] = [];
@@ -57,7 +58,7 @@ export const tramitePush: PushType<TramitePush> = {
       dispatch(setTramiteSelected(found.tramite, found.integrante));
       navigateService(TRAMITES_ROUTES.TramiteDetalle, { title: 'Mis trámites' });
     } catch (e) {
-      logger.error('Error al navegar a trámites:', e instanceof Error ? e.message : String(e));
+      logger.error('Error al navegar a trámites:', errorText(e));
       dispatch(setNotification(false));
     }
   },

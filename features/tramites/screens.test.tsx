@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ServiceProblem } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
 import * as primera from '../../services/tramitesPrimeraService';
 import * as service from '../../services/tramitesService';
@@ -43,7 +44,7 @@ const show = async (Screen: ComponentType<any>, prepare?: (s: AppStore) => void)
 
 beforeEach(() => {
   jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
-  jest.mocked(service.getCBU).mockImplementation(() => ok({ nombre: 'Banco', numero: '1' }));
+  jest.mocked(service.getCBU).mockResolvedValue({ nombre: 'Banco', numero: '1' });
   jest
     .mocked(service.getTramitesCMS)
     .mockResolvedValue({ boton: { filtrar: 'Filtrar' }, alta: { identifier: 'a' } });
@@ -53,9 +54,9 @@ beforeEach(() => {
 
 describe('TramitesHome', () => {
   it('shows the chosen member cards and opens one', async () => {
-    jest.mocked(service.getAllTramites).mockImplementation((_a, integrante) =>
+    jest.mocked(service.getAllTramites).mockImplementation(async (_a, integrante) =>
       integrante === '00' || integrante === 0
-        ? ok([
+        ? [
             {
               nroTramite: 3310240,
               tipoTramite: 2,
@@ -66,8 +67,8 @@ describe('TramitesHome', () => {
               leido: 0,
               tramiteOnline: 'S',
             },
-          ])
-        : ok([]),
+          ]
+        : [],
     );
     const store = await show(TramitesHome);
     expect(await screen.findByText('REINTEGRO')).toBeTruthy();
@@ -79,7 +80,7 @@ describe('TramitesHome', () => {
   });
 
   it('another member with no requests reads the empty text and gets no filter chip', async () => {
-    jest.mocked(service.getAllTramites).mockImplementation(() => ok([]));
+    jest.mocked(service.getAllTramites).mockResolvedValue([]);
     await show(TramitesHome, (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS }));
     expect(await screen.findByText('Aún no tenés trámites iniciados')).toBeTruthy();
     expect(screen.queryByText('Filtrar')).toBeNull();
@@ -88,7 +89,9 @@ describe('TramitesHome', () => {
   it('a failed read shows its message instead of an endless loader', async () => {
     jest
       .mocked(service.getAllTramites)
-      .mockImplementation(() => Promise.resolve([new Response(null, { status: 500 }), {}] as never));
+      .mockRejectedValue(
+        new ServiceProblem('refused', 'GET obtenerTramites/obtenerTramites/getAll/{}/{}', 500),
+      );
     await show(TramitesHome);
     expect(
       await screen.findByText('No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo'),

@@ -1,10 +1,14 @@
-import { errorText, logger } from '@/core/logger';
+import type { TramiteResumen } from '@/core/types/tramites';
+import { isList } from '@/core/utils/guards';
 import { getTramitesConNovedades } from '../../services/tramitesPrimeraService';
 import { getTramitesPendientes } from '../../services/tramitesService';
 import type { AppThunk } from '../../store';
 import { CLEAR_TRAMITES_LIST, IS_LOADING, UPDATE_TRAMITES_CON_NOVEDADES } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 import { getCantidadTramitesSuccess } from '../../store/cantidadesTramites';
+import { withBusy } from '../../store/withBusy';
+
+const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
 /** The side menu's request counters: the member API's counts by type into `tramitesPendientesState`. */
 export { getCantidadTramitesSuccess };
@@ -15,41 +19,22 @@ export function attemptGetCantidadTramitesPendientes(
   correlativo: string,
   done?: () => void,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const answer = await getTramitesPendientes(nroAsociado, correlativo);
-      const body = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(body)) throw new Error('respuesta sin cantidades');
-      dispatch(getCantidadTramitesSuccess(body));
-      done?.();
-    } catch (e) {
-      logger.error('ERR attemptGetCantidadTramitesPendientes= ', errorText(e));
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+  return withBusy('attemptGetCantidadTramitesPendientes', { busy }, async (dispatch) => {
+    dispatch(getCantidadTramitesSuccess(await getTramitesPendientes(nroAsociado, correlativo)));
+    done?.();
+  });
 }
 
 /** The logged-in member's requests with news. */
 export function attemptGetTramitesConNovedades(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+  return withBusy('attemptGetTramitesConNovedades', { busy }, async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const answer = await getTramitesConNovedades(credencial.slice(0, 8), credencial.slice(8));
-      if (!answer?.[0].ok) throw new Error(`respuesta ${answer?.[0].status ?? 'inutilizable'}`);
-      const tramites = answer[1];
-      dispatch({
-        type: UPDATE_TRAMITES_CON_NOVEDADES,
-        tramites: Array.isArray(tramites) ? (tramites as Record<string, unknown>[]) : undefined,
-      });
-    } catch (e) {
-      logger.error('ERR attemptGetTramitesConNovedades= ', errorText(e));
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+    const tramites = await getTramitesConNovedades(credencial.slice(0, 8), credencial.slice(8));
+    dispatch({
+      type: UPDATE_TRAMITES_CON_NOVEDADES,
+      tramites: isList(tramites) ? (tramites as TramiteResumen[]) : undefined,
+    });
+  });
 }
 
 export const attemptClearList = (): AppAction => ({ type: CLEAR_TRAMITES_LIST });

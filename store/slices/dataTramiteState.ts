@@ -1,5 +1,11 @@
 import {
   CLEAR_STATE,
+  DETALLE_ANTERIOR_CERRADO,
+  DETALLE_ANTERIOR_LEIDO,
+  DETALLE_ANTERIOR_LEYENDO,
+  DETALLE_TRAMITE_CERRADO,
+  DETALLE_TRAMITE_LEIDO,
+  DETALLE_TRAMITE_LEYENDO,
   ERROR_CREATE_TRAMITE,
   GET_CBU_SUCCESS,
   IS_LOADING,
@@ -11,6 +17,7 @@ import {
   PASO3_SUCCESS,
   RESET_TRAMITE,
   SET_FILTER_CMS,
+  SET_FILTRO_CMS_FALLO,
   SET_TIPO_TRAMITE,
   UPDATE_ADDITIONAL_FILES,
   UPDATE_CBU,
@@ -23,14 +30,35 @@ import {
   UPDATE_TRAMITES,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { ArchivoTramite, FiltroTramiteOpcion } from '@/core/types/tramites';
+import type {
+  ArchivoTramite,
+  ContactoTramite,
+  FiltroTramiteOpcion,
+  ImagenResource,
+  OrdenInternacion,
+  TramiteMensajePaso3,
+  TramiteMuestra,
+  TramiteResumen,
+} from '@/core/types/tramites';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
-/** Content records and the first-generation request records, whose inner form no screen fixes yet. */
-export type TramiteRecord = Record<string, unknown>;
-
 export type { ArchivoTramite } from '@/core/types/tramites';
+
+/**
+ * What the request detail read, each part with the request it belongs to ("type/number"), so that another
+ * request's never shows under the one selected.
+ */
+export interface DetalleLeido {
+  /** The request whose read runs or ran last; an answer for any other is dropped. */
+  leyendo?: string;
+  /** The request whose detail could not be read. */
+  fallo?: string;
+  /** The internment orders last read. */
+  ordenes?: { of: string; list: OrdenInternacion[] };
+  /** The request whose internment orders could not be read. */
+  ordenesFallo?: string;
+}
 
 export interface DataTramiteState {
   isLoading: boolean | undefined;
@@ -45,23 +73,35 @@ export interface DataTramiteState {
   filesCBU: ArchivoTramite[] | undefined;
   /** The request-type options of the list filter. */
   filtroCMS?: FiltroTramiteOpcion[];
-  tramitesList: TramiteRecord[] | undefined;
+  /** The filter screen's last read of those options failed. */
+  filtroFallo?: boolean;
+  /** The stored family's first-generation requests. */
+  tramitesList: TramiteResumen[] | undefined;
   /** The stored files of the request being changed, each with its deletion mark. */
   filesArray: ArchivoTramite[] | undefined;
   /** The request being changed has changes not yet confirmed; the header asks before leaving. */
   modifiedBool: boolean | undefined;
-  consultaContacto: TramiteRecord | undefined;
+  /** The contact data of the open first-generation request (empty until read). */
+  consultaContacto: ContactoTramite | undefined;
   errorCreate: boolean;
-  imageResource: TramiteRecord | undefined;
+  /** The picture of the stored file being shown (empty until read). */
+  imageResource: ImagenResource | undefined;
   numeroCBU?: string;
   additionalFiles: ArchivoTramite[] | undefined;
   nombreCBUbanco?: string;
   lugar?: string;
   fechaCirugia?: string;
-  tramite?: TramiteRecord;
-  mensajeCMS_paso3?: TramiteRecord;
+  tramite?: TramiteMuestra;
+  mensajeCMS_paso3?: TramiteMensajePaso3;
   /** Absent until step 2 is stored. */
   fileArchivoAdicionalList?: ArchivoTramite[];
+  /** What the request detail read; kept through the clearing of the first-generation data. */
+  detalleLeido: DetalleLeido;
+  /**
+   * The older request detail's read: the request it runs for ("family/number") and, once it ended, whether its
+   * contact data and files arrived; kept through the clearing of the first-generation data.
+   */
+  anteriorLeido: { of?: string; ok?: boolean };
 }
 
 export const dataTramiteStateInitial: DataTramiteState = {
@@ -88,6 +128,8 @@ export const dataTramiteStateInitial: DataTramiteState = {
   fechaCirugia: undefined,
   tramite: undefined,
   mensajeCMS_paso3: undefined,
+  detalleLeido: {},
+  anteriorLeido: {},
 };
 
 /** Dadora ids come as numbers from one service and as decimal texts from another. */
@@ -126,22 +168,29 @@ export type DataTramiteAction =
       filesCBU?: ArchivoTramite[];
     }
   | { type: typeof PASO3_SUCCESS }
-  | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteRecord }
+  | { type: typeof PASO3_CMS_MENSAJE; mensajeCMS_paso3?: TramiteMensajePaso3 }
   | { type: typeof SET_FILTER_CMS; filtroCMS?: FiltroTramiteOpcion[] }
+  | { type: typeof SET_FILTRO_CMS_FALLO; filtroFallo: boolean }
   | { type: typeof SET_TIPO_TRAMITE; tipoTramite?: number | string }
   | { type: typeof GET_CBU_SUCCESS; numeroCBU?: string; nombreCBUbanco?: string }
-  | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteRecord[] }
-  | { type: typeof UPDATE_TRAMITE; tramite?: TramiteRecord }
+  | { type: typeof UPDATE_TRAMITES; tramitesList?: TramiteResumen[] }
+  | { type: typeof UPDATE_TRAMITE; tramite?: TramiteMuestra }
   | { type: typeof MODIFIED_TRAMITES; modifiedBool?: boolean }
-  | { type: typeof UPDATE_CONSULTA_CONTACTO; consultaContacto?: TramiteRecord }
+  | { type: typeof UPDATE_CONSULTA_CONTACTO; consultaContacto?: ContactoTramite }
   | { type: typeof UPDATE_FILES; filesArray?: ArchivoTramite[] }
   | { type: typeof MARK_FILE_DELETION; idDadora?: number | string }
   | { type: typeof ERROR_CREATE_TRAMITE }
   | { type: typeof RESET_TRAMITE }
-  | { type: typeof UPDATE_IMAGE_TRAMITE; resource?: TramiteRecord }
+  | { type: typeof UPDATE_IMAGE_TRAMITE; resource?: ImagenResource }
   | { type: typeof UPDATE_ADDITIONAL_FILES; additionalFiles?: ArchivoTramite[] }
   | { type: typeof UPDATE_CBU; filesCBU?: ArchivoTramite[] }
   | { type: typeof UPDATE_ORDEN_FACTURA; fileOrdenMedica?: ArchivoTramite }
+  | { type: typeof DETALLE_TRAMITE_LEYENDO; of: string }
+  | { type: typeof DETALLE_TRAMITE_LEIDO; of: string; detalle: boolean; ordenes?: OrdenInternacion[] }
+  | { type: typeof DETALLE_TRAMITE_CERRADO }
+  | { type: typeof DETALLE_ANTERIOR_LEYENDO; of: string }
+  | { type: typeof DETALLE_ANTERIOR_LEIDO; of: string; ok: boolean }
+  | { type: typeof DETALLE_ANTERIOR_CERRADO }
   | Shared<typeof IS_LOADING | typeof UPDATE_FAMILY | typeof CLEAR_STATE>;
 
 export function dataTramiteState(
@@ -176,6 +225,8 @@ export function dataTramiteState(
       return { ...state, mensajeCMS_paso3: action.mensajeCMS_paso3 };
     case SET_FILTER_CMS:
       return { ...state, filtroCMS: action.filtroCMS };
+    case SET_FILTRO_CMS_FALLO:
+      return { ...state, filtroFallo: action.filtroFallo };
     case SET_TIPO_TRAMITE:
       return { ...state, tipoTramite: action.tipoTramite };
     case GET_CBU_SUCCESS:
@@ -213,6 +264,8 @@ export function dataTramiteState(
         tipoTramite: state.tipoTramite,
         numeroCBU: state.numeroCBU,
         tramitesList: state.tramitesList,
+        detalleLeido: state.detalleLeido,
+        anteriorLeido: state.anteriorLeido,
       };
     case UPDATE_IMAGE_TRAMITE:
       return { ...state, imageResource: action.resource };
@@ -225,6 +278,8 @@ export function dataTramiteState(
         isLoading: state.isLoading,
         tipoTramite: state.tipoTramite,
         numeroCBU: state.numeroCBU,
+        detalleLeido: state.detalleLeido,
+        anteriorLeido: state.anteriorLeido,
       };
     case UPDATE_ADDITIONAL_FILES:
       return { ...state, additionalFiles: action.additionalFiles };
@@ -232,6 +287,32 @@ export function dataTramiteState(
       return { ...state, filesCBU: action.filesCBU };
     case UPDATE_ORDEN_FACTURA:
       return { ...state, fileOrdenMedica: action.fileOrdenMedica };
+    case DETALLE_TRAMITE_LEYENDO:
+      return { ...state, detalleLeido: { ...state.detalleLeido, leyendo: action.of } };
+    case DETALLE_TRAMITE_LEIDO:
+      return {
+        ...state,
+        detalleLeido: {
+          ...state.detalleLeido,
+          fallo: action.detalle ? undefined : action.of,
+          ordenes: action.ordenes ? { of: action.of, list: action.ordenes } : state.detalleLeido.ordenes,
+          ordenesFallo: action.ordenes ? undefined : action.of,
+        },
+      };
+    case DETALLE_TRAMITE_CERRADO:
+      return { ...state, detalleLeido: {} };
+    case DETALLE_ANTERIOR_LEYENDO:
+      // The answer of the last read for this request stays until the new one ends.
+      return {
+        ...state,
+        anteriorLeido: state.anteriorLeido.of === action.of ? state.anteriorLeido : { of: action.of },
+      };
+    case DETALLE_ANTERIOR_LEIDO:
+      return state.anteriorLeido.of === action.of
+        ? { ...state, anteriorLeido: { of: action.of, ok: action.ok } }
+        : state;
+    case DETALLE_ANTERIOR_CERRADO:
+      return { ...state, anteriorLeido: {} };
     default:
       return state;
   }

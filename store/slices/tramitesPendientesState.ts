@@ -7,9 +7,10 @@ import {
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
+import type { TramiteResumen } from '@/core/types/tramites';
 
-/** Requests with news, in the form the request services give them. */
-export type TramitePendienteRecord = Record<string, unknown>;
+/** A request with news, as the first-generation summaries give it. */
+export type TramitePendienteRecord = TramiteResumen;
 
 export interface TramitesPendientesState {
   /** Requests with news, all types: the side menu's badge. */

@@ -1,12 +1,24 @@
-import { errorText, logger } from '@/core/logger';
 import type { Tramite, TramiteResumen } from '@/core/types/tramites';
+import { isList } from '@/core/utils/guards';
+import { okBody } from '../../../services/answer';
 import { getIntegrantes } from '../../../services/integrantesService';
 import { FAMILIAS, getTramites } from '../../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../../store';
-import { UPDATE_CONSULTA_CONTACTO, UPDATE_FILES, UPDATE_IMAGE_TRAMITE } from '../../../store/actionTypes';
+import {
+  DETALLE_ANTERIOR_CERRADO,
+  DETALLE_ANTERIOR_LEIDO,
+  DETALLE_ANTERIOR_LEYENDO,
+  UPDATE_CONSULTA_CONTACTO,
+  UPDATE_FILES,
+  UPDATE_IMAGE_TRAMITE,
+} from '../../../store/actionTypes';
+import type { Integrante } from '../../../store/slices/integrantesState';
 import type { AppAction } from '../../../store/types';
+import { withBusy } from '../../../store/withBusy';
 import { setTramiteSelected } from '../actions';
-import { attemptInicializarDetalles, setTipoTramite } from '../dataTramiteActions';
+import { getCBU } from '../dataTramiteAltaActions';
+import { setTipoTramite } from '../dataTramiteComun';
+import { attemptInicializarDetalles, attemptSetAdditonalFiles } from '../dataTramiteDetalleActions';
 
 /** One of the five first-generation families, or nothing. */
 export const familiaAnterior = (value: unknown): string | undefined =>
@@ -45,17 +57,12 @@ export function cargarTramiteAnterior(
   familia: string,
   nroTramite: number | string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return withBusy('cargarTramiteAnterior', { onFailure: () => false }, async (dispatch) => {
     dispatch(setTipoTramite(familia));
     dispatch(limpiarDetalleAnterior());
-    try {
-      await dispatch(attemptInicializarDetalles(nroTramite));
-      return true;
-    } catch (e) {
-      logger.error('ERR cargarTramiteAnterior= ', errorText(e));
-      return false;
-    }
-  };
+    await dispatch(attemptInicializarDetalles(nroTramite));
+    return true;
+  });
 }
 
 /**
@@ -70,12 +77,10 @@ export function buscarTramiteAnterior(
     const credencial = getState().userData.user?.credencial ?? '';
     if (!credencial) return undefined;
     const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-    const integrantes = grupo?.[0].ok ? grupo[1] : undefined;
-    if (!Array.isArray(integrantes)) throw new Error('grupo familiar no obtenido');
+    const integrantes = okBody<Integrante[]>(grupo, isList);
+    if (!integrantes) throw new Error('grupo familiar no obtenido');
     for (const { integrante } of integrantes) {
-      const answer = await getTramites(credencial.slice(0, 8), integrante, familia);
-      const list = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(list)) throw new Error(`trámites del integrante ${String(integrante)} no obtenidos`);
+      const list = await getTramites(credencial.slice(0, 8), integrante, familia);
       const found = list.find((t) => String(t.nroAutorizacion) === nroTramite);
       if (found) return { ...found, integrante: found.integrante ?? integrante };
     }
@@ -96,3 +101,36 @@ export function seleccionarEnDetalle(familia: string, tramite: TramiteResumen): 
   };
   return setTramiteSelected(actual, tramite.integrante);
 }
+
+/** The key under which the older detail keeps what it read for one request. */
+export const claveAnterior = (familia: string | undefined, nroTramite: number | string | undefined) =>
+  `${String(familia)}/${String(nroTramite)}`;
+
+/** Reads one older request again and stores whether it arrived, under that request. */
+export function leerTramiteAnterior(familia: string, nroTramite: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const of = claveAnterior(familia, nroTramite);
+    dispatch({ type: DETALLE_ANTERIOR_LEYENDO, of });
+    const ok = await dispatch(cargarTramiteAnterior(familia, nroTramite));
+    dispatch({ type: DETALLE_ANTERIOR_LEIDO, of, ok });
+  };
+}
+
+/**
+ * Opens the older detail of a request: no picks are left from another request, the refund account is read for a
+ * refund, and the request itself is read.
+ */
+export function openTramiteAnterior(
+  familia: string,
+  nroTramite: number | string,
+  credencial: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(attemptSetAdditonalFiles([]));
+    if (familia === 'Reintegros') void dispatch(getCBU(credencial.slice(0, 8)));
+    await dispatch(leerTramiteAnterior(familia, nroTramite));
+  };
+}
+
+/** The older detail was left: an answer still on its way is dropped. */
+export const closeTramiteAnterior = (): AppAction => ({ type: DETALLE_ANTERIOR_CERRADO });

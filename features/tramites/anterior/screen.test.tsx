@@ -14,8 +14,6 @@ jest.mock('../../../services/tramitesPrimeraService', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
-
 function Other({ navigation }: { navigation: { goBack(): void } }) {
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
@@ -50,12 +48,10 @@ const press = async (name: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(primera.getConsultarContactos).mockImplementation(() => ok({ mail: 'martin@example.com' }));
+  jest.mocked(primera.getConsultarContactos).mockResolvedValue({ mail: 'martin@example.com' });
   jest
     .mocked(primera.getFiles)
-    .mockImplementation(() =>
-      ok([{ idDadora: 'dd-1', tipoImagen: 'ORDEN_MEDICA', extensionArchivo: 'pdf' }]),
-    );
+    .mockResolvedValue([{ idDadora: 'dd-1', tipoImagen: 'ORDEN_MEDICA', extensionArchivo: 'pdf' }]);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -23,7 +23,7 @@ import { UseInteractionClick } from '../../../components/utils/UseInteractionCli
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchUltimoContacto } from '../../medicamentos/actions';
-import { attemptGetComboTramite } from '../actions';
+import { attemptGetComboTramite } from './actions';
 import { clasificacionTexto, screenNameTipo, validarTramite, type FormularioTramite } from './formulario';
 import { eventosTipo } from './eventos';
 import { PasosContext, type PasosContexto } from './pasos';

@@ -15,7 +15,7 @@ import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
-import { fetchTramitesCMS, getMensajePreavisoCMS, setTramiteSelectedCMS } from '../actions';
+import { fetchTramitesCMS, getMensajePreavisoCMS, setTramiteSelectedCMS } from './actions';
 import { TRAMITES_ROUTES } from '../routes';
 import { entradaAlta, noLeidos, tarjetasVisibles } from './seleccion';
 

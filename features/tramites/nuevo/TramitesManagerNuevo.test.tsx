@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import * as service from '../../../services/tramitesService';
 import * as medicamentosService from '../../../services/medicamentosService';
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
-import { setTramiteSelectedCMS } from '../actions';
+import { setTramiteSelectedCMS } from './actions';
 import { TramitesManagerNuevo } from './TramitesManagerNuevo';
 import type { AppStore } from '../../../store';
 import { renderScreen } from '../../../app/testing/renderScreen';

@@ -11,7 +11,7 @@ import { analytics } from '../../../platform/analytics';
 import { MESSAGE_ERROR, MODAL_TRAMITE, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { fetchCrearTramite } from '../actions';
+import { fetchCrearTramite } from './actions';
 import { TRAMITES_ROUTES } from '../routes';
 import { eventosTipo } from './eventos';
 import {

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { setFiltroTramites } from '../actions';
 import { ChipComponent } from '../components/ChipComponent';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
-import { attempFilterCms } from '../dataTramiteActions';
+import { openFiltroTramites } from '../dataTramiteActions';
 import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
 
 function Grupo({
@@ -59,20 +59,10 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
   const switchOption = filtro.switchOption ?? { value: false, label: 'Ver solo no leídos' };
   // The type options come from a read of their own: when it has failed, the screen says so and reads again.
   const tipos = useAppSelector((s) => s.dataTramiteState.filtroCMS);
-  const [intento, setIntento] = useState(0);
-  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const fallo = useAppSelector((s) => s.dataTramiteState.filtroFallo === true);
   useEffect(() => {
-    if (tipos) return;
-    let current = true;
-    void dispatch(attempFilterCms()).then((list) => {
-      if (current && !list) setFalloEn(intento);
-    });
-    return () => {
-      current = false;
-    };
-    // Once when the screen opens without the options, and at each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, intento]);
+    void dispatch(openFiltroTramites());
+  }, [dispatch]);
 
   return (
     <View style={styles.page} testID="screen-FiltroTramites">
@@ -117,9 +107,9 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
             }
           />
         ))}
-        {!tipos && falloEn === intento ? (
+        {!tipos && fallo ? (
           <View style={styles.fallo}>
-            <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+            <ErrorLectura onRetry={() => void dispatch(openFiltroTramites())} />
           </View>
         ) : null}
       </ScrollView>

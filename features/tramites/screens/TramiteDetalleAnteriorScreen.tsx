@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import type { ArchivoTramite, ContactoTramite, ImagenResource, TramiteResumen } from '@/core/types/tramites';
+import type { ArchivoTramite, ContactoTramite, TramiteResumen } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
@@ -13,20 +13,25 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { cargarTramiteAnterior, familiaAnterior, seleccionarEnDetalle } from '../anterior/actions';
+import {
+  closeTramiteAnterior,
+  familiaAnterior,
+  leerTramiteAnterior,
+  openTramiteAnterior,
+  seleccionarEnDetalle,
+} from '../anterior/actions';
 import type { TramiteAnteriorParams } from '../anterior/params';
 import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
 import { FileComponent } from '../components/FileComponent';
+import { TramiteAnteriorDatos } from '../components/TramiteAnteriorDatos';
 import { ImageViewer } from '../components/TramiteDetalleBody';
 import * as acciones from '../dataTramiteActions';
 import {
   botonesAgregar,
-  estiloEstado,
   faltanArchivos,
   letrasArchivos,
   nombreElegido,
   nombreGuardado,
-  telefonoContacto,
   verDetalle,
 } from '../detalleAnteriorRules';
 
@@ -40,8 +45,6 @@ const RED = '#fe0003';
 
 /** A picked file of this screen: the pick with the kind letter of the button that took it. */
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
-
-const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
 
 function isPending(file: UploadedFile): file is Exclude<UploadedFile, CameraPhotoFile> {
   return typeof (file as Promise<unknown>).then === 'function';
@@ -60,38 +63,31 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
 
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const d = useAppSelector((s) => s.dataTramiteState);
-  const consulta = (d.consultaContacto ?? {}) as ContactoTramite;
+  const consulta: ContactoTramite = d.consultaContacto ?? {};
   const guardados = (d.filesArray ?? []).filter((f) => f.markForDeletion !== true);
   const additionalFiles = d.additionalFiles;
   const elegidos = useMemo(() => (additionalFiles ?? []) as Elegido[], [additionalFiles]);
   const modified = d.modifiedBool === true;
 
   // What was read belongs to one request: another's is never shown, a failed read says so.
-  const [leido, setLeido] = useState<{ of: string; ok: boolean } | undefined>(undefined);
   const [visor, setVisor] = useState(false);
   const [imagenFallida, setImagenFallida] = useState(false);
+  // The same key the read stores its outcome under.
   const of = `${String(familia)}/${String(nro)}`;
 
-  const read = useCallback(
-    () =>
-      familia && nro !== undefined ? dispatch(cargarTramiteAnterior(familia, nro)) : Promise.resolve(false),
-    [dispatch, familia, nro],
-  );
-  const load = () => void read().then((ok) => setLeido({ of, ok }));
+  const load = () => {
+    if (familia && nro !== undefined) void dispatch(leerTramiteAnterior(familia, nro));
+  };
 
-  // A new request starts without picks; the refund account is read for refunds.
   useEffect(() => {
-    if (!familia || nro === undefined) return undefined;
-    let alive = true;
-    dispatch(acciones.attemptSetAdditonalFiles([]));
-    if (familia === 'Reintegros') void dispatch(acciones.getCBU(credencial.slice(0, 8)));
-    void read().then((ok) => {
-      if (alive) setLeido({ of, ok });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [dispatch, familia, nro, credencial, read, of]);
+    if (familia && nro !== undefined) void dispatch(openTramiteAnterior(familia, nro, credencial));
+  }, [dispatch, familia, nro, credencial]);
+  useEffect(
+    () => () => {
+      dispatch(closeTramiteAnterior());
+    },
+    [dispatch],
+  );
 
   const estado = tramite?.estado;
   const editable = estado === 'SOLICITADO' || estado === 'EN PROCESO';
@@ -160,7 +156,8 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       </View>
     );
   }
-  const estadoLeido = leido?.of === of ? leido : undefined;
+  const estadoLeido =
+    d.anteriorLeido.of === of && d.anteriorLeido.ok !== undefined ? { ok: d.anteriorLeido.ok } : undefined;
   if (estadoLeido && !estadoLeido.ok && d.isLoading !== true) {
     return (
       <View style={styles.center} testID="screen-HomeDetalleTramiteScreen">
@@ -182,7 +179,6 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   const online = tramite.tramiteOnline === 'S';
   const observaciones = Array.isArray(consulta.mensaje) ? consulta.mensaje : [];
   const letras = letrasArchivos(d.filesArray ?? [], elegidos);
-  const estilo = estiloEstado(estado);
 
   const agregar = (letra: string) => (file?: UploadedFile) => {
     if (!file) return;
@@ -258,67 +254,18 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       },
     });
 
-  const resource = d.imageResource as ImagenResource | undefined;
+  const resource = d.imageResource;
 
   return (
     <View style={styles.page} testID="screen-HomeDetalleTramiteScreen">
       <ScrollView contentContainerStyle={styles.scroll}>
-        <View style={styles.header}>
-          <View style={styles.headerTexts}>
-            <Text style={styles.numero}>{`N° ${String(tramite.nroAutorizacion)}`}</Text>
-            <Text style={styles.line}>{DateUtils.getFechaVerbose(tramite.fechaSolicitud ?? '')}</Text>
-            <Text style={styles.line}>{tramite.nombreAsociado ?? ''}</Text>
-          </View>
-          <View
-            style={[
-              styles.estado,
-              { backgroundColor: estilo.backgroundColor },
-              estilo.borderColor ? { borderWidth: 1, borderColor: estilo.borderColor } : null,
-            ]}
-          >
-            <Text style={[styles.estadoText, estilo.color ? { color: estilo.color } : null]}>
-              {estado ?? ''}
-            </Text>
-          </View>
-        </View>
-        {online ? (
-          <View style={styles.block}>
-            <Text style={styles.line}>
-              {telefonoContacto(consulta.telefonoArea, consulta.telefonoNumero)}
-            </Text>
-            <Text style={styles.line}>{consulta.mail ?? ''}</Text>
-            <Text style={styles.line}>{consulta.comentario ?? ''}</Text>
-            {familia === 'Reintegros' && d.numeroCBU ? (
-              <>
-                <Text style={styles.subtitle}>Datos bancarios actuales:</Text>
-                <Text style={styles.line}>
-                  {`${d.nombreCBUbanco ? `${d.nombreCBUbanco} - ` : ''}CBU ${d.numeroCBU}`}
-                </Text>
-              </>
-            ) : null}
-          </View>
-        ) : null}
-        <View style={styles.rule} />
-        {online && conFamilias.includes(familia) ? (
-          <View style={styles.block}>
-            <Text style={styles.subtitle}>Profesional de la práctica</Text>
-            <Text style={styles.line}>{consulta.lugar ?? ''}</Text>
-          </View>
-        ) : null}
-        {consulta.fechaCirugia && (familia === 'PracticasAmbulatorias' || familia === 'Internaciones') ? (
-          <View style={styles.block}>
-            <Text style={styles.subtitle}>
-              {i18n.t(
-                familia === 'Internaciones'
-                  ? 'FECHA_INTERNACION_PLACEHOLDER'
-                  : 'FECHA_TRATAMIENTO_PLACEHOLDER',
-              )}
-            </Text>
-            <Text style={styles.line}>
-              {DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', consulta.fechaCirugia.slice(0, 10))}
-            </Text>
-          </View>
-        ) : null}
+        <TramiteAnteriorDatos
+          tramite={tramite}
+          familia={familia}
+          consulta={consulta}
+          numeroCBU={d.numeroCBU}
+          nombreCBUbanco={d.nombreCBUbanco}
+        />
         <View style={styles.block}>
           {online ? (
             <>
@@ -430,14 +377,9 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   scroll: { paddingBottom: 40 },
-  header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
-  headerTexts: { flex: 1 },
-  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: BLUE },
   line: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
   bold: { fontFamily: 'roboto-bold' },
   subtitle: { fontFamily: 'roboto-medium', fontSize: 15, color: '#273957', marginTop: 8, marginBottom: 4 },
-  estado: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
-  estadoText: { fontFamily: 'roboto-medium', fontSize: 13 },
   block: { paddingHorizontal: 16, paddingTop: 8 },
   rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 8 },
   observacion: { marginBottom: 8 },

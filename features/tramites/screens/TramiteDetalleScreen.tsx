@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { CbuAsociado, CronologiaTramite, OrdenInternacion, Tramite } from '@/core/types/tramites';
+import type { CbuAsociado, CronologiaTramite, Tramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -118,49 +118,24 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   );
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   // What was read for one request (type and number): another request's never shows here.
-  const [ordenes, setOrdenes] = useState<{ of: string; list: OrdenInternacion[] } | undefined>(undefined);
-  const [fallo, setFallo] = useState<string | undefined>(undefined);
-  /** The request whose internment orders could not be read. */
-  const [ordenesFallo, setOrdenesFallo] = useState<string | undefined>(undefined);
+  const { ordenes, fallo, ordenesFallo } = useAppSelector((s) => s.dataTramiteState.detalleLeido);
   const fromCamera = (route.params as { fromCamera?: boolean } | undefined)?.fromCamera === true;
 
   const nro = tramite?.nroTramite;
   const tipo = tramite?.tipoTramite;
   const of = `${String(tipo)}/${String(nro)}`;
 
-  // Reads the detail and the orders together; the screen keeps what they gave for this request only.
-  const read = useCallback(async () => {
-    if (nro === undefined || tipo === undefined) return undefined;
-    // The previous request's detail never shows under this one's header.
-    dispatch(actions.setTramiteDetalle(undefined));
-    return Promise.all([
-      dispatch(actions.fetchCronologia(nro, tipo)).catch(() => undefined),
-      dispatch(actions.fetchOrdenesInternacion(nro)),
-    ]);
-  }, [dispatch, nro, tipo]);
-
-  const keep = useCallback(
-    (answers: Awaited<ReturnType<typeof read>>) => {
-      if (!answers) return;
-      const [cronologia, list] = answers;
-      setFallo(cronologia ? undefined : of);
-      if (list) setOrdenes({ of, list });
-      setOrdenesFallo(list ? undefined : of);
-    },
-    [of],
-  );
-
   // The request whose detail and orders were last read. The screen stays mounted behind others and the
   // selection it follows is shared (the medications pick theirs through it too), so it reads only while it is
   // the screen shown, and again only when the selected request differs from the one it read.
   const readFor = useRef<string | undefined>(undefined);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  useEffect(
+    () => () => {
+      readFor.current = undefined;
+      dispatch(actions.closeTramiteDetalle());
+    },
+    [dispatch],
+  );
   // Any other selection meanwhile (the list clears it each time it shows) makes the next focus read again,
   // even when the same request comes back.
   useEffect(() => {
@@ -169,13 +144,10 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   useEffect(() => {
     if (!focused || nro === undefined || tipo === undefined || readFor.current === of) return;
     readFor.current = of;
-    // Leaving the screen does not drop an answer on its way; a read of another request does.
-    void read().then((answers) => {
-      if (mounted.current && readFor.current === of) keep(answers);
-    });
-  }, [focused, of, nro, tipo, read, keep]);
+    void dispatch(actions.openTramiteDetalle());
+  }, [dispatch, focused, of, nro, tipo]);
 
-  const load = () => void read().then(keep);
+  const load = () => void dispatch(actions.openTramiteDetalle());
 
   const prorrogas = ordenes?.of === of ? ordenes.list : undefined;
   const failed = fallo === of;

@@ -7,7 +7,7 @@ import { UIKitButton } from '../../../../components/kit';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import { MODAL_TRAMITE } from '../../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../../actions';
+import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../actions';
 import { UseMessageImpresion } from '../../../../components/uploadFile/UseMessageImpresion';
 import { estilosPasos } from '../campos/estilosPasos';
 import { altaTramiteCMS, clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';

@@ -4,7 +4,7 @@ import { UIKitButton, UIKitText } from '../../../../components/kit';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { capitalizeEachWord } from '../../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { attemptGetComboTramite } from '../../actions';
+import { attemptGetComboTramite } from '../actions';
 import { ERROR_LECTURA } from '../../../../components/base/ErrorLectura';
 import { CalendarField, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { useAppDispatch } from '../../../../store/hooks';
-import { setContenidoFormik, setMensajeEliminado } from '../../actions';
+import { setContenidoFormik, setMensajeEliminado } from '../actions';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
 import type { ConCamara } from './FileInput';
 import { LIMITE_PDF_TARJETA_EXPEDIENTE, restaurar, sinArchivo, type ListaArchivos } from './reglasPaso2';

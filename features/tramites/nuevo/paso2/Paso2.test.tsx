@@ -5,7 +5,7 @@ import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-
 
 import { SnackbarManager } from '../../../../components/snackbar';
 import { files } from '../../../../platform/files';
-import { setTramiteSelectedCMS } from '../../actions';
+import { setTramiteSelectedCMS } from '../actions';
 import { PasosContext } from '../pasos';
 import { generatePaso2ValidationSchema } from '../schemas';
 import { initialValuesFor, type FormularioTramite } from '../tramiteBody';

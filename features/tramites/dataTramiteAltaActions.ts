@@ -1,0 +1,229 @@
+import type {
+  ArchivoTramite,
+  TramiteMensajePaso3,
+  TramiteMuestra,
+  UltimoContacto,
+} from '@/core/types/tramites';
+import { anyBody, isList } from '@/core/utils/guards';
+import { bodyOf, okBody } from '../../services/answer';
+import * as service from '../../services/tramitesPrimeraService';
+import type { AppThunk } from '../../store';
+import {
+  ERROR_CREATE_TRAMITE,
+  GET_CBU_SUCCESS,
+  PASO1_SUCCESS,
+  PASO2_SUCCESS,
+  PASO3_CMS_MENSAJE,
+  PASO3_SUCCESS,
+  RESET_TRAMITE,
+  UPDATE_CBU,
+  UPDATE_FAMILY,
+  UPDATE_ORDEN_FACTURA,
+  UPDATE_TRAMITE,
+} from '../../store/actionTypes';
+import type { Integrante } from '../../store/slices/integrantesState';
+import type { AppAction } from '../../store/types';
+import { busyWhile, withBusy } from '../../store/withBusy';
+import { busy, credencialDe, familia, setTipoTramite } from './dataTramiteComun';
+
+/**
+ * The first-generation filing steps over `dataTramiteState`: the steps' values, the family group, the last
+ * contact data, the step-3 texts and the request that steps 1 and 2 describe. The shared busy flag comes down in
+ * every outcome.
+ */
+
+const GRUPO_FAMILIAR = 'GET Afiliados/Integrante/{}/{}';
+
+export const setPaso1 = (
+  integrante?: Integrante,
+  email?: string,
+  telefono?: string,
+  telefonoArea?: string,
+  lugar?: string,
+  fechaCirugia?: string,
+): AppAction => ({ type: PASO1_SUCCESS, integrante, email, telefono, telefonoArea, lugar, fechaCirugia });
+export const setPaso2 = (
+  fileOrdenMedica?: ArchivoTramite,
+  fileArchivoAdicionalList?: ArchivoTramite[],
+  filesCBU?: ArchivoTramite[],
+): AppAction => ({ type: PASO2_SUCCESS, fileOrdenMedica, fileArchivoAdicionalList, filesCBU });
+export const setPaso3 = (): AppAction => ({ type: PASO3_SUCCESS });
+export const attemptSetOrdenFacturaFile = (fileOrdenMedica?: ArchivoTramite): AppAction => ({
+  type: UPDATE_ORDEN_FACTURA,
+  fileOrdenMedica,
+});
+export const attemptSetCbuFile = (filesCBU?: ArchivoTramite[]): AppAction => ({ type: UPDATE_CBU, filesCBU });
+
+export const attemptSetTipoTramite =
+  (tipo: number | string, done?: () => void): AppThunk<void> =>
+  (dispatch) => {
+    dispatch(setTipoTramite(tipo));
+    done?.();
+  };
+
+/** The refund account of an associate; without a number an empty one, without a request. */
+export function getCBU(nroAsociado?: string): AppThunk<Promise<void>> {
+  return withBusy('getCBU', { busy }, async (dispatch) => {
+    if (!nroAsociado) {
+      dispatch({ type: GET_CBU_SUCCESS, numeroCBU: undefined, nombreCBUbanco: undefined });
+      return;
+    }
+    const cuenta = await service.getAsociadoCBU(nroAsociado);
+    dispatch({ type: GET_CBU_SUCCESS, numeroCBU: cuenta?.numero, nombreCBUbanco: cuenta?.nombre });
+  });
+}
+
+/**
+ * Sends the first-generation wizard's request from steps 1 and 2: `done(true, number)` for a number above 0,
+ * `done(false)` for anything else.
+ */
+export function attemptCreateTramite(
+  done: (ok: boolean, nroTramite?: number) => void,
+  comentario?: string,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const numero = await busyWhile(
+      dispatch,
+      getState,
+      'attemptCreateTramite',
+      {
+        busy,
+        onFailure: (_e, failedDispatch) => {
+          failedDispatch({ type: ERROR_CREATE_TRAMITE });
+          return undefined;
+        },
+      },
+      async () => {
+        const state = getState();
+        const d = state.dataTramiteState;
+        const body = await service.postAlta(
+          credencialDe(state).slice(0, 8),
+          d.integrante?.integrante ?? '',
+          d.telefonoArea,
+          d.telefono,
+          d.email,
+          comentario,
+          [
+            d.fileOrdenMedica,
+            ...(d.fileArchivoAdicionalList ?? []),
+            ...(d.filesCBU ?? []),
+          ] as service.ArchivoElegido[],
+          familia(state),
+          d.lugar,
+          d.fechaCirugia,
+        );
+        const creado = typeof body === 'number' && body > 0 ? body : undefined;
+        dispatch(creado ? { type: RESET_TRAMITE } : { type: ERROR_CREATE_TRAMITE });
+        return creado;
+      },
+    );
+    if (numero) done(true, numero);
+    else done(false);
+  };
+}
+
+/**
+ * The member's last contact data for the stored family; nothing when it cannot be read. The busy flag goes up
+ * only for a member given by the caller, and comes down in every case.
+ */
+export function attemptGetUltimoContacto(
+  credencial: string,
+  integrante?: number | string,
+): AppThunk<Promise<UltimoContacto | undefined>> {
+  return async (dispatch, getState) => {
+    if (integrante !== undefined) dispatch(busy(true));
+    const contacto = await busyWhile(dispatch, getState, 'attemptGetUltimoContacto', {}, () =>
+      service.getUltimoContacto(
+        credencial.slice(0, 8),
+        integrante ?? credencial.slice(8),
+        familia(getState()),
+      ),
+    );
+    dispatch(busy(false));
+    return contacto;
+  };
+}
+
+/** The family group into `dataTramiteState`; a failure stores an empty group. */
+export function attemptGetGrupoFamiliar(credencial: string): AppThunk<Promise<Integrante[] | undefined>> {
+  return withBusy(
+    'attemptGetGrupoFamiliar',
+    {
+      busy,
+      onFailure: (_e, dispatch) => {
+        dispatch({ type: UPDATE_FAMILY, user: [] });
+        return undefined;
+      },
+    },
+    async (dispatch) => {
+      const answer = await service.getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
+      const user = bodyOf<Integrante[] | undefined>(answer, GRUPO_FAMILIAR, anyBody);
+      dispatch({ type: UPDATE_FAMILY, user });
+      return user;
+    },
+  );
+}
+
+/** The family group and the last contact data of the stored family, read together. */
+export function initializeNuevoTramite(
+  credencial: string,
+): AppThunk<Promise<[Integrante[], UltimoContacto | undefined] | undefined>> {
+  return withBusy('initializeNuevoTramite', { busy }, async (dispatch, getState) => {
+    const nroAsociado = credencial.slice(0, 8);
+    const [grupo, contacto] = await Promise.all([
+      service.getIntegrantes(nroAsociado, credencial.slice(8)),
+      service.getUltimoContacto(nroAsociado, credencial.slice(8), familia(getState())),
+    ]);
+    const family = okBody<Integrante[]>(grupo, isList);
+    if (!family) throw new Error('respuesta incompleta');
+    dispatch({ type: UPDATE_FAMILY, user: family });
+    return [family, contacto] as [Integrante[], UltimoContacto | undefined];
+  });
+}
+
+export function fetchCMS_MensajePaso3(): AppThunk<Promise<TramiteMensajePaso3 | undefined>> {
+  return withBusy('fetchCMS_MensajePaso3', { busy }, async (dispatch) => {
+    const [, entry] = await service.getCMSMensajePaso3();
+    dispatch({ type: PASO3_CMS_MENSAJE, mensajeCMS_paso3: entry });
+    return entry;
+  });
+}
+
+export function attemptComprobarFecha(fecha: string): AppThunk<Promise<unknown>> {
+  return withBusy('attemptComprobarFecha', {}, (_dispatch, getState) =>
+    service.getComprobarFecha(fecha, familia(getState())),
+  );
+}
+
+const MUESTRA: TramiteMuestra = {
+  iconName: 'hospital',
+  iconStyle: 'fal',
+  iconColor: '#02599e',
+  colorFirstText: '#02599e',
+  firstText: 'Lugar o profesional',
+  secondText: '',
+};
+
+/** A fixed sample summary line of a request type, stored as the open request. */
+export function attemptGetTramite(
+  _first: unknown,
+  _second: unknown,
+  typeId: number | string,
+): AppThunk<Promise<TramiteMuestra>> {
+  return async (dispatch) => {
+    const lines: Record<number, TramiteMuestra> = {
+      0: { secondText: 'Sanatorio Tarvel Palermo' },
+      1: { secondText: 'Dra. Laura Medina', thirdText: 'Fecha de la práctica', fourthText: '05/03/2024' },
+      2: {
+        firstText: 'Cuenta bancaria',
+        secondText: 'Banco de la Ciudad',
+        thirdText: 'CBU 0290000100000012345678',
+        iconName: 'university',
+      },
+      4: { secondText: 'Clínica del Sol', thirdText: 'Fecha de la internación', fourthText: '12/03/2024' },
+    };
+    const tramite = { ...MUESTRA, ...(lines[Number(typeId)] ?? {}) };
+    dispatch({ type: UPDATE_TRAMITE, tramite });
+    return tramite;
+  };
+}

@@ -1,0 +1,201 @@
+import type { ArchivoTramite } from '@/core/types/tramites';
+import { bodyOf } from '../../services/answer';
+import * as service from '../../services/tramitesPrimeraService';
+import type { ArchivoElegido } from '../../services/tramitesPrimeraService';
+import type { AppThunk } from '../../store';
+import {
+  MARK_FILE_DELETION,
+  MODIFIED_TRAMITES,
+  UPDATE_ADDITIONAL_FILES,
+  UPDATE_CONSULTA_CONTACTO,
+  UPDATE_FILES,
+  UPDATE_IMAGE_TRAMITE,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import { withBusy } from '../../store/withBusy';
+import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
+
+/**
+ * The older request detail over `dataTramiteState`: its contact data and stored files, the picture of one file,
+ * marking it read, cancelling it and its file changes. Only an accepted answer counts, `done` runs only for one,
+ * and the shared busy flag comes down in every outcome.
+ */
+
+const noModificado = (): AppAction => ({ type: MODIFIED_TRAMITES, modifiedBool: false });
+
+export const attemptSetModifiedBool =
+  (modifiedBool: boolean): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: MODIFIED_TRAMITES, modifiedBool });
+  };
+
+export const attemptMarkFileForDeletion =
+  (file: ArchivoTramite): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: MARK_FILE_DELETION, idDadora: file.idDadora });
+    dispatch({ type: MODIFIED_TRAMITES, modifiedBool: true });
+  };
+
+export const attemptSetAdditonalFiles =
+  (additionalFiles: ArchivoTramite[]): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles });
+  };
+
+/** The PDF address prefix of a stored file of the stored family. */
+export const getUrlReadImage = (): AppThunk<string> => (_dispatch, getState) =>
+  service.getUrlRead(familia(getState()));
+
+/**
+ * Marks a request read. The family is the stored one, else the one of the request's type id; true only for an
+ * accepted answer.
+ */
+export function attemptMarkAsRead(
+  nroTramite: number | string,
+  tipoTramite?: number | string,
+): AppThunk<Promise<boolean>> {
+  return withBusy('attemptMarkAsRead', { onFailure: () => false }, async (_dispatch, getState) => {
+    const answer = await service.postMarkAsRead(nroTramite, familia(getState(), tipoTramite));
+    bodyOf(answer, 'GET tramites/{}/tramiteLeido/{}', service.notRefused);
+    return true;
+  });
+}
+
+/** The picture of a stored file into the store; `done` runs once it is there. */
+export function attemptGetImage(idDadora: number | string, done?: () => void): AppThunk<Promise<boolean>> {
+  return withBusy('attemptGetImage', { busy, onFailure: () => false }, async (dispatch, getState) => {
+    const resource = await service.getFile(idDadora, familia(getState()));
+    dispatch({ type: UPDATE_IMAGE_TRAMITE, resource: { ...resource } });
+    done?.();
+    return true;
+  });
+}
+
+/** The contact data and stored files of an open request, read together; a failure passes to the caller. */
+export function attemptInicializarDetalles(nroTramite: number | string): AppThunk<Promise<void>> {
+  return withBusy(
+    'attemptInicializarDetalles',
+    {
+      busy,
+      onFailure: (e, dispatch) => {
+        dispatch(noModificado());
+        throw e;
+      },
+    },
+    async (dispatch, getState) => {
+      const tipo = familia(getState());
+      const [consultaContacto, filesArray] = await Promise.all([
+        service.getConsultarContactos(nroTramite, tipo),
+        service.getFiles(nroTramite, tipo),
+      ]);
+      dispatch({ type: UPDATE_CONSULTA_CONTACTO, consultaContacto: { ...consultaContacto } });
+      dispatch({ type: UPDATE_FILES, filesArray });
+      dispatch(noModificado());
+    },
+  );
+}
+
+/** Cancels a first-generation request; `done` runs only when the service accepted the cancellation. */
+export function attemptDeleteTramite(
+  nroTramite: number | string,
+  done?: () => void,
+): AppThunk<Promise<boolean>> {
+  return withBusy('attemptDeleteTramite', { busy, onFailure: () => false }, async (_dispatch, getState) => {
+    await service.deleteCancelarTramite(nroTramite, familia(getState()));
+    done?.();
+    return true;
+  });
+}
+
+/**
+ * Saves the file changes of an open request: the new files, then the stored files marked for deletion (read
+ * before the first upload), one at a time. Each change leaves the pending ones as soon as it is accepted (an
+ * uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what is left. The
+ * first refusal stops the sequence: the stored files are read again (the marks still pending kept), the modified
+ * flag stays and `done` does not run. When everything was accepted the changes are cleared and `done` runs.
+ */
+export function attemptConfirmarCambios(
+  credencial: string,
+  integrante: number | string,
+  nroTramite: number | string,
+  newFiles: readonly (ArchivoTramite & ArchivoElegido)[],
+  done?: () => void,
+): AppThunk<Promise<boolean>> {
+  return withBusy('attemptConfirmarCambios', { busy, onFailure: () => false }, async (dispatch, getState) => {
+    const state = getState();
+    let tipo: string | undefined;
+    try {
+      tipo = familia(state);
+      const asociado = credencial.slice(0, 8);
+      const orden = ordenDosDigitos(integrante);
+      const aBorrar = (state.dataTramiteState.filesArray ?? []).filter((f) => f.markForDeletion === true);
+      let pendientes = [...newFiles];
+      for (const file of newFiles) {
+        const added = await service.postCreateFile(
+          asociado,
+          orden,
+          file.base64 ?? '',
+          file.name ?? '',
+          file.tipoImagen ?? '',
+          nroTramite,
+          tipo,
+        );
+        if (!added) throw new Error('archivo no agregado');
+        pendientes = pendientes.filter((f) => f !== file);
+        dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
+      }
+      for (const file of aBorrar) {
+        if (file.idDadora === undefined) throw new Error('archivo sin id');
+        await service.deleteFile(file.idDadora, tipo);
+        dispatch(guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)));
+      }
+      dispatch(noModificado());
+      dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: [] });
+      done?.();
+      return true;
+    } catch (e) {
+      // What was not accepted stays pending: the stored files as the service has them now.
+      if (tipo) await dispatch(releerArchivos(nroTramite, tipo));
+      throw e;
+    }
+  });
+}
+
+/** Stores a request's stored files; the deletion marks of those still listed are kept. */
+function guardarArchivos(files: ArchivoTramite[]): AppThunk<void> {
+  return (dispatch, getState) => {
+    const marcados = (getState().dataTramiteState.filesArray ?? [])
+      .filter((f) => f.markForDeletion === true)
+      .map((f) => String(f.idDadora));
+    dispatch({ type: UPDATE_FILES, filesArray: files });
+    for (const f of files) {
+      if (marcados.includes(String(f.idDadora))) dispatch({ type: MARK_FILE_DELETION, idDadora: f.idDadora });
+    }
+  };
+}
+
+/** The stored files of a request read again after a failed save; the marks not yet sent are kept. */
+function releerArchivos(nroTramite: number | string, tipo: string): AppThunk<Promise<void>> {
+  return withBusy('releerArchivos', {}, async (dispatch) => {
+    dispatch(guardarArchivos(await service.getFiles(nroTramite, tipo)));
+  });
+}
+
+/** Adds one file to a request; true only when it was accepted. */
+export function attemptUploadFile(
+  file: { base64?: string; name?: string; tipoImagen?: string },
+  credencial: string,
+  nroTramite: number | string,
+): AppThunk<Promise<boolean>> {
+  return withBusy('attemptUploadFile', { busy, onFailure: () => false }, (_dispatch, getState) =>
+    service.postCreateFile(
+      credencial.slice(0, 8),
+      ordenDosDigitos(credencial.slice(8)),
+      file.base64 ?? '',
+      file.name ?? '',
+      file.tipoImagen ?? '',
+      nroTramite,
+      familia(getState()),
+    ),
+  );
+}
