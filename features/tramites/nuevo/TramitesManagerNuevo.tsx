@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText, logger } from '@/core/logger';
+import type { EnvioTramite } from '@/core/types/tramitesNuevo';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { GenericModal } from '../../../components/alert/GenericModal';
 import { UIKitButton, UIKitText } from '../../../components/kit';
@@ -11,20 +11,12 @@ import { analytics } from '../../../platform/analytics';
 import { MESSAGE_ERROR, MODAL_TRAMITE, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { fetchCrearTramite } from './actions';
+import { enviarTramite } from './actions';
 import { TRAMITES_ROUTES } from '../routes';
 import { eventosTipo } from './eventos';
-import {
-  altaTramiteCMS,
-  esConPaso4,
-  generateBody,
-  initialValuesFor,
-  screenNameTipo,
-  type FormularioTramite,
-} from './formulario';
+import { esConPaso4, initialValuesFor, screenNameTipo, type FormularioTramite } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
-import { sinConexion } from '../../../platform/connectivity';
 import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
@@ -47,12 +39,6 @@ export interface TramiteManagerParams {
   fromCamera?: boolean;
 }
 
-/** An answer read as a number; created only above -1. */
-export function esCreado(answer: unknown): boolean {
-  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  return typeof n === 'number' && Number.isFinite(n) && n > -1;
-}
-
 /**
  * "TramiteManager": the new-request wizard of the type chosen in the chooser, for the family member chosen on
  * the list, with its duplicate and cancel questions and the dossier's undo notice.
@@ -60,7 +46,7 @@ export function esCreado(answer: unknown): boolean {
 export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as TramiteManagerParams;
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   const tipoAutorizacion = useAppSelector((s) => s.tramitesNuevoState.tipoAutorizacionFormik);
   const [modalState, setModalState] = useState<ModalState>(MODAL_OCULTO);
@@ -116,29 +102,20 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
   );
 
   const onSubmit = useCallback(
-    async (values: FormularioTramite): Promise<number> => {
-      const body = generateBody(tipo, values);
-      if (body === -1) {
-        dispatch(showSnackbar(MESSAGE_ERROR));
-        navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
-        return 0;
-      }
-      // Without a connection nothing is sent: the last step stays with every entry and file.
-      if (await sinConexion()) {
-        dispatch(showSnackbar(SIN_CONEXION));
-        return -1;
-      }
-      let answer: unknown;
-      try {
-        answer = await dispatch(fetchCrearTramite(tipo, body));
-      } catch (e) {
-        logger.error('ERR crear trámite: ', errorText(e));
-        answer = undefined;
-      }
-      if (!esCreado(answer)) {
-        // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
-        dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));
-        return -1;
+    async (values: FormularioTramite): Promise<EnvioTramite> => {
+      const envio = await dispatch(enviarTramite(tipo, values));
+      if (!envio.ok) {
+        if (envio.reason === 'invalido') {
+          dispatch(showSnackbar(MESSAGE_ERROR));
+          navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
+        } else if (envio.reason === 'sinConexion') {
+          // Nothing was sent: the last step stays with every entry and file.
+          dispatch(showSnackbar(SIN_CONEXION));
+        } else {
+          // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
+          dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));
+        }
+        return envio;
       }
       const eventos = eventosTipo(tipo);
       if (eventos && screenName) {
@@ -151,7 +128,7 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
       setLlegoPaso3(false);
       setLlegoPaso4(false);
       navigation.navigate(TRAMITES_ROUTES.TramiteHome);
-      return Number(answer);
+      return envio;
     },
     [dispatch, navigation, screenName, tipo, tipoAutorizacion],
   );

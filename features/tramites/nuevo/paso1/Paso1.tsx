@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../actions';
 import { UseMessageImpresion } from '../../../../components/uploadFile/UseMessageImpresion';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
+import { clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
 import { DUPLICADO_TITULO, MODAL_OCULTO, type ModalState } from '../modales';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
@@ -32,7 +32,7 @@ export function Paso1({ cancelarTramite, onCancelTramite, setCustomModalByType, 
   const { control } = useFormContext<FormularioTramite>();
   const { isValid } = useFormState({ control });
   const tipoTramite = useWatch({ control, name: 'tipoTramite' });
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const id = cms?.id ?? '';
   const screenName = screenNameTipo(id);
   const clasificacion = clasificacionTexto(tipoTramite);

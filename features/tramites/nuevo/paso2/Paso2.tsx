@@ -10,7 +10,7 @@ import { UseInteractionClick } from '../../../../components/utils/UseInteraction
 import { analytics } from '../../../../platform/analytics';
 import { useAppSelector } from '../../../../store/hooks';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, tipoNumero } from '../formulario';
+import { tipoNumero } from '../formulario';
 import { usePasos } from '../pasos';
 import type { FormularioTramite } from '../tramiteBody';
 import { BaseTemplate } from './BaseTemplate';
@@ -46,7 +46,7 @@ export function SwitchTemplate({ type, openCamera }: { type: number; openCamera:
 
 /** The wizard's second step: the documents of the request, or the data of travel leave and newborn inclusion. */
 export function Paso2({ cancelarTramite, llegoPaso3, setLlegoPaso3, openCamera }: Paso2Props) {
-  const cms = altaTramiteCMS(useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS);
   const id = tipoNumero(cms?.id);
   const { submitForm, validateForm } = usePasos();
   const { control, formState, getValues } = useFormContext<FormularioTramite>();

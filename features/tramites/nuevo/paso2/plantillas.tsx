@@ -7,20 +7,20 @@ import { FILE } from '../../../../store/constants/tramites';
 import { useAppSelector } from '../../../../store/hooks';
 import { CalendarField, CheckBoxInput, InputField, SelectField } from '../campos/campos';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, texto, type TextosPaso } from '../formulario';
+import { texto, type TextosPaso2 } from '../formulario';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
 import { FileInput, UPLOAD, type ConCamara } from './FileInput';
 import { SEXOS, TRANSPORTES, topesRecienNacido } from './reglasPaso2';
 
 /** The `paso2` texts of the chosen request type. */
-function useTextosPaso2(): TextosPaso | undefined {
-  return altaTramiteCMS(useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS))?.paso2;
+function useTextosPaso2(): TextosPaso2 | undefined {
+  return useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS)?.paso2;
 }
 
 /** Today, as the pickers take it for their earliest or latest day. */
 const useHoy = () => useMemo(() => new Date(), []);
 
-function Encabezado({ textos }: { textos: TextosPaso | undefined }) {
+function Encabezado({ textos }: { textos: TextosPaso2 | undefined }) {
   return (
     <View style={estilosPasos.marginVertical30}>
       <UIKitText variant="subtitle">{texto(textos, 'tituloScreen')}</UIKitText>
