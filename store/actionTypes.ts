@@ -146,6 +146,7 @@ export const SET_ALL_TRAMITES = 'SET_ALL_TRAMITES' as const;
 export const SET_CBU = 'SET_CBU' as const;
 export const SET_COMBO_TRAMITE = 'SET_COMBO_TRAMITE' as const;
 export const SET_ALTA_PREFILL = 'SET_ALTA_PREFILL' as const;
+export const SET_SELECCION_FALLIDA = 'SET_SELECCION_FALLIDA' as const;
 export const SET_CONTENIDO_FORMIK = 'SET_CONTENIDO_FORMIK' as const;
 export const SET_FILTRO_TRAMITES = 'SET_FILTRO_TRAMITES' as const;
 export const SET_LOADING = 'SET_LOADING' as const;

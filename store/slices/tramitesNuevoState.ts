@@ -10,6 +10,7 @@ import {
   SET_LOADING,
   SET_OPEN_MENSAJE_ELIMINADO,
   SET_PROTESIS,
+  SET_SELECCION_FALLIDA,
   SET_TIPO_AUTORIZACION_FORMIK,
   SET_TRAMITE_CARRUSEL,
   SET_TRAMITE_CMS_PREAVISO,
@@ -77,6 +78,8 @@ export interface TramitesNuevoState {
   altaApertura: number;
   /** What the current wizard run starts with; absent while it is read. */
   altaPrefill?: AltaPrefill;
+  /** The type chooser's texts could not be read (it offers a retry). */
+  seleccionFallida: boolean;
 }
 
 export const tramitesNuevoStateInitial: TramitesNuevoState = {
@@ -108,6 +111,7 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
   origenTramite: undefined,
   altaApertura: 0,
   altaPrefill: undefined,
+  seleccionFallida: false,
 };
 
 export type TramitesNuevoAction =
@@ -135,6 +139,7 @@ export type TramitesNuevoAction =
   | { type: typeof SET_CBU; cbu?: TramitesNuevoState['cbu'] }
   | { type: typeof SET_COMBO_TRAMITE; comboTramite?: TramitesNuevoState['comboTramite'] }
   | { type: typeof SET_ALTA_PREFILL; apertura: number; prefill?: AltaPrefill }
+  | { type: typeof SET_SELECCION_FALLIDA; fallida: boolean }
   | Shared<typeof SET_IS_TITULAR>;
 
 export function tramitesNuevoState(
@@ -204,6 +209,8 @@ export function tramitesNuevoState(
       return { ...state, cbu: action.cbu };
     case SET_COMBO_TRAMITE:
       return { ...state, comboTramite: action.comboTramite };
+    case SET_SELECCION_FALLIDA:
+      return { ...state, seleccionFallida: action.fallida };
     case SET_ALTA_PREFILL:
       return { ...state, altaApertura: action.apertura, altaPrefill: action.prefill };
     default:

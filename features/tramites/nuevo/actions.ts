@@ -11,6 +11,7 @@ import {
   SET_CONTENIDO_FORMIK,
   SET_LOADING,
   SET_OPEN_MENSAJE_ELIMINADO,
+  SET_SELECCION_FALLIDA,
   SET_TIPO_AUTORIZACION_FORMIK,
   SET_TRAMITE_CMS_PREAVISO,
   SET_TRAMITE_SELECTED_CMS,
@@ -59,6 +60,12 @@ export const setTramiteSelectedCMS = (tramiteSelectedCMS?: AltaTramiteCMS): AppA
   tramiteSelectedCMS,
 });
 
+/** Whether the type chooser's texts could not be read; cleared when the chooser closes. */
+export const setSeleccionFallida = (fallida: boolean): AppAction => ({
+  type: SET_SELECCION_FALLIDA,
+  fallida,
+});
+
 /** The busy flag `what` of the requests' map, as `withBusy` raises and lowers it. */
 const flag = (what: LoadingKey) => (on: boolean) => setLoading(what, on);
 
@@ -87,6 +94,22 @@ export const getMensajePreavisoCMS = (): AppThunk<Promise<TramiteMensajeModal | 
     dispatch({ type: SET_TRAMITE_CMS_PREAVISO, mensajesCMS });
     return mensajesCMS;
   });
+
+/**
+ * Opens the type chooser: the requests' texts and the pre-notice texts, each read only when not stored yet (the
+ * chooser may be reached by its address alone). A failed read of the texts is stored as `seleccionFallida`; a
+ * retry opens the chooser again.
+ */
+export const abrirSeleccionTramite = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { tramitesCMS, mensajesCMS } = getState().tramitesNuevoState;
+  const lecturas: Promise<unknown>[] = [];
+  if (!tramitesCMS) {
+    dispatch(setSeleccionFallida(false));
+    lecturas.push(dispatch(fetchTramitesCMS()).catch(() => dispatch(setSeleccionFallida(true))));
+  }
+  if (!mensajesCMS) lecturas.push(dispatch(getMensajePreavisoCMS()));
+  await Promise.all(lecturas);
+};
 
 /** The number of a created request: an answer that is a number (or a numeric text) above -1. */
 function numeroCreado(answer: unknown): number | undefined {
