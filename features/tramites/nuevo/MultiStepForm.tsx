@@ -101,7 +101,7 @@ export function MultiStepForm({
   const resolver = useCallback<Resolver<FormularioTramite>>(
     (values, context, options) =>
       schemaRef.current
-        ? (yupResolver(schemaRef.current) as unknown as Resolver<FormularioTramite>)(values, context, options)
+        ? yupResolver(schemaRef.current as ObjectSchema<FormularioTramite>)(values, context, options)
         : { values, errors: {} },
     [],
   );
@@ -109,10 +109,10 @@ export function MultiStepForm({
   const { reset, setValue, trigger, getValues, handleSubmit, control } = form;
   const isSubmitting = form.formState.isSubmitting;
 
-  // The latest of what the focus work reads, so the focus callback itself never changes.
-  const latest = useRef({ initialValues, tramiteIdNavigation, fromCamera });
+  // The latest of what the focus work and the step events read, so that neither follows their changes.
+  const latest = useRef({ initialValues, tramiteIdNavigation, fromCamera, tipoAutorizacion });
   useLayoutEffect(() => {
-    latest.current = { initialValues, tramiteIdNavigation, fromCamera };
+    latest.current = { initialValues, tramiteIdNavigation, fromCamera, tipoAutorizacion };
   });
 
   const id = tramiteIdNavigation;
@@ -209,16 +209,16 @@ export function MultiStepForm({
   }, [paso, loading, trigger]);
 
   // The step-1 and step-3 events, while the wizard has focus.
-  const eventos = eventosTipo(id);
-  const tipoTexto = tipoAutorizacion;
+  // The classification text is read as the step shows, not followed afterwards.
   useEffect(() => {
-    if (!focused || !eventos || !screenName) return;
-    if (paso === 0) log(eventos.paso1, { screen_name: screenName });
+    const eventos = eventosTipo(latest.current.tramiteIdNavigation);
+    const nombre = screenNameTipo(latest.current.tramiteIdNavigation);
+    if (!focused || !eventos || !nombre) return;
+    if (paso === 0) log(eventos.paso1, { screen_name: nombre });
     if (paso === 2) {
-      log(eventos.paso3, { screen_name: screenName, type: eventos.paso3ConTipo ? tipoTexto : undefined });
+      const type = eventos.paso3ConTipo ? latest.current.tipoAutorizacion : undefined;
+      log(eventos.paso3, { screen_name: nombre, type });
     }
-    // The classification text is read as the step shows, not followed afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, paso]);
 
   const submitForm = useCallback(

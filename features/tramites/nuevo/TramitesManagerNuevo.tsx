@@ -17,7 +17,7 @@ import { eventosTipo } from './eventos';
 import { esConPaso4, initialValuesFor, screenNameTipo, type FormularioTramite } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
-import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
+import { MultiStepForm } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
 import { Paso3 } from './paso3/Paso3';
@@ -95,7 +95,7 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
     (fn: (photo: CameraPhotoFile) => void) => {
       navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, {
         fn,
-        navegacion: navigation as unknown as { setParams(p: { fromCamera: boolean }): void },
+        navegacion: navigation,
       });
     },
     [navigation],
@@ -133,6 +133,9 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
     [dispatch, navigation, screenName, tipo, tipoAutorizacion],
   );
 
+  /** What every step element takes: its number, its schema and the cancel question. */
+  const paso = (n: number) => ({ stepNumber: n + 1, validationSchema: schemas[n]!, cancelarTramite });
+
   const clearOnReset = useCallback((flag: boolean) => setOnReset(flag), []);
   const conPaso4 = esConPaso4(tipo);
 
@@ -153,17 +156,15 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
       <MultiStepForm
         initialValues={initialValues}
         onSubmit={onSubmit}
-        navigation={navigation as unknown as MultiStepFormNavigation}
+        navigation={navigation}
         onReset={onReset}
         clearOnReset={clearOnReset}
         tramiteIdNavigation={params.id ?? id}
         fromCamera={params.fromCamera === true}
       >
         <Paso1
-          stepNumber={1}
-          validationSchema={schemas[0]!}
+          {...paso(0)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           onCancelTramite={onCancelTramite}
           setCustomModalByType={setCustomModalByType}
           modalState={modalState}
@@ -171,33 +172,22 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
           navigation={navigation}
         />
         <Paso2
-          stepNumber={2}
-          validationSchema={schemas[1]!}
+          {...paso(1)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           llegoPaso3={llegoPaso3}
           setLlegoPaso3={setLlegoPaso3}
           openCamera={openCamera}
         />
         <Paso3
-          stepNumber={3}
-          validationSchema={schemas[2]!}
+          {...paso(2)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           llegoPaso4={llegoPaso4}
           setLlegoPaso3={setLlegoPaso3}
           setLlegoPaso4={setLlegoPaso4}
           openCamera={openCamera}
           navigation={navigation}
         />
-        {conPaso4 ? (
-          <Paso4
-            stepNumber={4}
-            validationSchema={schemas[3]!}
-            cancelarTramite={cancelarTramite}
-            setLlegoPaso4={setLlegoPaso4}
-          />
-        ) : null}
+        {conPaso4 ? <Paso4 {...paso(3)} setLlegoPaso4={setLlegoPaso4} /> : null}
       </MultiStepForm>
       <GenericModal
         visible={modalState.isVisible}

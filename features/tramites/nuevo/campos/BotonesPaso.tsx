@@ -55,4 +55,3 @@ export function clickPaso(
     if (screenName) UseInteractionClick({ screenName, buttonName, step, type, message });
   };
 }
-

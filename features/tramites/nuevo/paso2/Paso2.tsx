@@ -61,33 +61,27 @@ export function Paso2({ cancelarTramite, llegoPaso3, setLlegoPaso3, openCamera }
     motor.current = { validateForm, setLlegoPaso3 };
   });
   const ronda = useRef(0);
-  const validar = useCallback(() => {
+  const validar = useCallback(async () => {
     const esta = ++ronda.current;
-    motor.current
-      .validateForm()
-      .then((ok) => {
-        if (esta === ronda.current) setValido(ok);
-      })
-      .catch(() => {
-        if (esta === ronda.current) setValido(false);
-      });
+    const ok = await motor.current.validateForm().catch(() => false);
+    if (esta === ronda.current) setValido(ok);
   }, []);
 
   // Validated at every showing and at every change of the form's values.
   useEffect(() => {
-    validar();
+    void validar();
   }, [valores, validar]);
   // Travel leave cannot go on without a means of transport.
   const faltaTransporte = id === 16 && !valores.transporte;
 
   // The main files changed, or the step was shown: step 3 has to be reached again.
   useEffect(() => {
-    validar();
+    void validar();
     motor.current.setLlegoPaso3(false);
   }, [mainFile, validar]);
 
   useEffect(() => {
-    validar();
+    void validar();
   }, [llegoPaso3, validar]);
 
   const evento = eventoPaso2(id);
