@@ -6,7 +6,9 @@ import { capitalizeEachWord } from '../../../../components/utils/stringFunctions
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { attemptGetComboTramite } from '../actions';
 import { ERROR_LECTURA } from '../../../../components/base/ErrorLectura';
-import { CalendarField, InputField, SelectField } from '../campos/campos';
+import { CalendarField } from '../campos/CalendarField';
+import { InputField } from '../campos/InputField';
+import { SelectField } from '../campos/SelectField';
 import { estilosPasos } from '../campos/estilosPasos';
 import { capDe, partesTitulo, texto, tipoNumero, validarTramite, type TextosPaso1 } from '../formulario';
 

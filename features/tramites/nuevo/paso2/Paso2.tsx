@@ -14,7 +14,9 @@ import { tipoNumero } from '../formulario';
 import { usePasos } from '../pasos';
 import type { FormularioTramite } from '../tramiteBody';
 import { BaseTemplate } from './BaseTemplate';
-import { LicenciaPorViajeTemplate, PlanMaternoInfatil, RecienNacido } from './plantillas';
+import { LicenciaPorViajeTemplate } from './LicenciaPorViajeTemplate';
+import { PlanMaternoInfatil } from './PlanMaternoInfatil';
+import { RecienNacido } from './RecienNacido';
 import { clasificacionDe, eventoPaso2, nombreTipo } from './reglasPaso2';
 
 export type { OpenCamera };

@@ -8,7 +8,7 @@ import { BotonesPaso, clickPaso, paginaPaso } from '../campos/BotonesPaso';
 import { clasificacionTexto, esConPaso4, screenNameTipo, type FormularioTramite } from '../formulario';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
-import { useTextos } from './Resumen';
+import { useTextos } from './useTextos';
 import { SwitchTemplate } from './Templates';
 
 export interface Paso3Props extends PasoElementProps {

@@ -5,7 +5,8 @@ import { BotonesPaso, paginaPaso } from '../campos/BotonesPaso';
 import { texto } from '../formulario';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
-import { Titulo, useTextos } from '../paso3/Resumen';
+import { Titulo } from '../paso3/Resumen';
+import { useTextos } from '../paso3/useTextos';
 import { SwitchTemplate } from './Templates';
 
 export interface Paso4Props extends PasoElementProps {
