@@ -1,5 +1,6 @@
 import {
   SET_ALL_TRAMITES,
+  SET_ALTA_PREFILL,
   SET_ARCHIVO_ELIMINADO,
   SET_CBU,
   SET_COMBO_TRAMITE,
@@ -9,6 +10,7 @@ import {
   SET_LOADING,
   SET_OPEN_MENSAJE_ELIMINADO,
   SET_PROTESIS,
+  SET_SELECCION_FALLIDA,
   SET_TIPO_AUTORIZACION_FORMIK,
   SET_TRAMITE_CARRUSEL,
   SET_TRAMITE_CMS_PREAVISO,
@@ -29,10 +31,8 @@ import type {
   TramiteMensajeModal,
   TramitesCMS,
 } from '@/core/types/tramites';
+import type { AltaPrefill, AltaTramiteCMS, ArchivoEliminado } from '@/core/types/tramitesNuevo';
 import type { IncomingAction } from '../types';
-
-/** Details and content records whose inner form no screen fixes yet. */
-export type TramiteNuevoRecord = Record<string, unknown>;
 
 /** The named busy flags of the second-generation requests; SET_LOADING may add others. */
 export interface TramitesNuevoLoading {
@@ -49,7 +49,7 @@ export interface TramitesNuevoLoading {
 
 export interface TramitesNuevoState {
   tramitesCMS?: TramitesCMS;
-  tramiteSelectedCMS?: TramiteNuevoRecord;
+  tramiteSelectedCMS?: AltaTramiteCMS;
   detalle?: CronologiaTramite;
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtroTramites: FiltroState;
@@ -58,7 +58,7 @@ export interface TramitesNuevoState {
   tramitesCarrusel?: TramiteActividad[];
   /** The file-removed notice, with its undo action, is shown. */
   openMensajeEliminado: boolean | undefined;
-  archivoEleminado?: TramiteNuevoRecord;
+  archivoEleminado?: ArchivoEliminado;
   /** Undoes the last removal of a disability-dossier file; called by the notice's undo action. */
   valoresFormik?: () => void;
   /** The classification text chosen in the wizard's first step. */
@@ -74,6 +74,12 @@ export interface TramitesNuevoState {
   tramiteSelectedIntegrante?: number | string;
   /** Read by the medications' choice of member; nothing writes it. */
   origenTramite?: string;
+  /** Counts the wizard's runs: a prefill read for an earlier run is not stored. */
+  altaApertura: number;
+  /** What the current wizard run starts with; absent while it is read. */
+  altaPrefill?: AltaPrefill;
+  /** The type chooser's texts could not be read (it offers a retry). */
+  seleccionFallida: boolean;
 }
 
 export const tramitesNuevoStateInitial: TramitesNuevoState = {
@@ -103,6 +109,9 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
     usesteps: false,
   },
   origenTramite: undefined,
+  altaApertura: 0,
+  altaPrefill: undefined,
+  seleccionFallida: false,
 };
 
 export type TramitesNuevoAction =
@@ -129,6 +138,8 @@ export type TramitesNuevoAction =
   | { type: typeof SET_PROTESIS; protesis?: TramitesNuevoState['protesis'] }
   | { type: typeof SET_CBU; cbu?: TramitesNuevoState['cbu'] }
   | { type: typeof SET_COMBO_TRAMITE; comboTramite?: TramitesNuevoState['comboTramite'] }
+  | { type: typeof SET_ALTA_PREFILL; apertura: number; prefill?: AltaPrefill }
+  | { type: typeof SET_SELECCION_FALLIDA; fallida: boolean }
   | Shared<typeof SET_IS_TITULAR>;
 
 export function tramitesNuevoState(
@@ -198,6 +209,10 @@ export function tramitesNuevoState(
       return { ...state, cbu: action.cbu };
     case SET_COMBO_TRAMITE:
       return { ...state, comboTramite: action.comboTramite };
+    case SET_SELECCION_FALLIDA:
+      return { ...state, seleccionFallida: action.fallida };
+    case SET_ALTA_PREFILL:
+      return { ...state, altaApertura: action.apertura, altaPrefill: action.prefill };
     default:
       return state;
   }

@@ -16,15 +16,14 @@ import { ActivityIndicator, ScrollView, StyleSheet, useWindowDimensions, View } 
 import { FormProvider, useForm, useWatch, type Resolver } from 'react-hook-form';
 import type { AnyObject, ObjectSchema } from 'yup';
 
-import { errorText, logger } from '@/core/logger';
+import type { EnvioTramite } from '@/core/types/tramitesNuevo';
 import { Step } from '../../../components/kit/Step';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchUltimoContacto } from '../../medicamentos/actions';
-import { attemptGetComboTramite } from './actions';
-import { clasificacionTexto, screenNameTipo, validarTramite, type FormularioTramite } from './formulario';
+import { abrirAltaTramite, cerrarAltaTramite } from './actions';
+import { clasificacionTexto, screenNameTipo, type FormularioTramite } from './formulario';
 import { eventosTipo } from './eventos';
 import { PasosContext, type PasosContexto } from './pasos';
 
@@ -43,20 +42,14 @@ export interface MultiStepFormNavigation extends FocusNavigation {
 export interface MultiStepFormProps {
   children: ReactNode;
   initialValues: FormularioTramite;
-  /** Files the request: -1 when it was not created (the form stays on the last step), anything else ends the run. */
-  onSubmit: (values: FormularioTramite) => Promise<number>;
+  /** Files the request; a send that did not go out or was refused keeps the last step, anything else ends the run. */
+  onSubmit: (values: FormularioTramite) => Promise<EnvioTramite>;
   navigation: MultiStepFormNavigation;
   onReset: boolean;
   clearOnReset: (flag: boolean) => void;
   tramiteIdNavigation?: number | string;
   fromCamera?: boolean;
 }
-
-const present = (id: unknown) =>
-  id !== undefined && id !== null && !(typeof id === 'string' && id.trim() === '');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const log = (event: string, params: Record<string, string | undefined>) => {
   const clean = Object.fromEntries(Object.entries(params).filter(([, v]) => v)) as Record<string, string>;
@@ -86,8 +79,9 @@ export function MultiStepForm({
 }: MultiStepFormProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const credencial = useAppSelector((s) => s.userData.user?.credencial);
-  const integrante = useAppSelector((s) => s.integrantesState.integrante?.integrante);
+  const prefill = useAppSelector((s) => s.tramitesNuevoState.altaPrefill);
+  // The run's prefill is still being read.
+  const loading = prefill === undefined;
   const tipoAutorizacion = useAppSelector((s) => s.tramitesNuevoState.tipoAutorizacionFormik);
 
   const steps = useMemo(
@@ -95,7 +89,6 @@ export function MultiStepForm({
     [children],
   );
   const [paso, setPaso] = useState(0);
-  const [loading, setLoading] = useState(true);
   const [focused, setFocused] = useState(false);
   const clasificacionVista = useRef<string | undefined>(undefined);
 
@@ -108,7 +101,7 @@ export function MultiStepForm({
   const resolver = useCallback<Resolver<FormularioTramite>>(
     (values, context, options) =>
       schemaRef.current
-        ? (yupResolver(schemaRef.current) as unknown as Resolver<FormularioTramite>)(values, context, options)
+        ? yupResolver(schemaRef.current as ObjectSchema<FormularioTramite>)(values, context, options)
         : { values, errors: {} },
     [],
   );
@@ -116,59 +109,43 @@ export function MultiStepForm({
   const { reset, setValue, trigger, getValues, handleSubmit, control } = form;
   const isSubmitting = form.formState.isSubmitting;
 
-  // The latest of what the focus work reads, so the focus callback itself never changes.
-  const latest = useRef({ initialValues, tramiteIdNavigation, fromCamera, credencial, integrante });
+  // The latest of what the focus work and the step events read, so that neither follows their changes.
+  const latest = useRef({ initialValues, tramiteIdNavigation, fromCamera, tipoAutorizacion });
   useLayoutEffect(() => {
-    latest.current = { initialValues, tramiteIdNavigation, fromCamera, credencial, integrante };
+    latest.current = { initialValues, tramiteIdNavigation, fromCamera, tipoAutorizacion };
   });
-  const run = useRef(0);
 
   const id = tramiteIdNavigation;
   const screenName = screenNameTipo(id);
 
-  /** Step 1 with fresh initial values, no marks, and the loading indicator up. */
+  /** Step 1 with fresh initial values and no marks; the run's prefill is dropped (the loading indicator up). */
   const resetRun = useCallback(() => {
-    run.current += 1;
+    dispatch(cerrarAltaTramite());
     reset({ ...latest.current.initialValues });
     setPaso(0);
-    setLoading(true);
-  }, [reset]);
+  }, [dispatch, reset]);
 
-  const prefill = useCallback(async () => {
-    const mine = run.current;
-    const { tramiteIdNavigation: tipo, credencial: cred, integrante: orden } = latest.current;
-    setLoading(true);
-    if (present(tipo)) {
-      try {
-        const contacto = await dispatch(fetchUltimoContacto(tipo!));
-        if (mine !== run.current) return;
-        if (isRecord(contacto)) {
-          const opts = { shouldDirty: true } as const;
-          setValue(
-            'nroArea',
-            contacto.telefonoArea == null ? undefined : String(contacto.telefonoArea),
-            opts,
-          );
-          setValue(
-            'nroTelefono',
-            contacto.telefonoNumero == null ? undefined : String(contacto.telefonoNumero),
-            opts,
-          );
-          setValue('email', contacto.mail == null ? undefined : String(contacto.mail), opts);
-        }
-      } catch (e) {
-        // The contact fields keep what they hold.
-        logger.debug('prefill: ', errorText(e));
-      }
+  // The run's prefill, once the opening has stored it, goes into the form as the member's own entries.
+  useEffect(() => {
+    if (!prefill) return;
+    const opts = { shouldDirty: true } as const;
+    if (prefill.contacto) {
+      setValue('nroArea', prefill.contacto.nroArea, opts);
+      setValue('nroTelefono', prefill.contacto.nroTelefono, opts);
+      setValue('email', prefill.contacto.email, opts);
     }
-    if (mine !== run.current) return;
-    const asociado = Number((cred ?? '').slice(0, 8));
-    setValue('nroAsociado', Number.isFinite(asociado) ? asociado : undefined, { shouldDirty: true });
-    setValue('nroCorrelativo', orden, { shouldDirty: true });
-    setLoading(false);
+    setValue('nroAsociado', prefill.nroAsociado, opts);
+    setValue('nroCorrelativo', prefill.nroCorrelativo, opts);
     void trigger();
-    if (present(tipo) && validarTramite(tipo!)) void dispatch(attemptGetComboTramite(tipo!));
-  }, [dispatch, setValue, trigger]);
+  }, [prefill, setValue, trigger]);
+
+  // Leaving the wizard ends its run, so that a later showing starts with the loading indicator.
+  useEffect(
+    () => () => {
+      dispatch(cerrarAltaTramite());
+    },
+    [dispatch],
+  );
 
   // Each focus: a new run with the contact prefill, except on the way back from the camera.
   useFocusEffect(
@@ -179,10 +156,10 @@ export function MultiStepForm({
         navigation.setParams({ fromCamera: false });
       } else {
         resetRun();
-        void prefill();
+        void dispatch(abrirAltaTramite(latest.current.tramiteIdNavigation));
       }
       return () => setFocused(false);
-    }, [navigation, prefill, resetRun]),
+    }, [dispatch, navigation, resetRun]),
   );
 
   // A reset asked by the screen (leaving through a modal, back on step 1).
@@ -232,16 +209,16 @@ export function MultiStepForm({
   }, [paso, loading, trigger]);
 
   // The step-1 and step-3 events, while the wizard has focus.
-  const eventos = eventosTipo(id);
-  const tipoTexto = tipoAutorizacion;
+  // The classification text is read as the step shows, not followed afterwards.
   useEffect(() => {
-    if (!focused || !eventos || !screenName) return;
-    if (paso === 0) log(eventos.paso1, { screen_name: screenName });
+    const eventos = eventosTipo(latest.current.tramiteIdNavigation);
+    const nombre = screenNameTipo(latest.current.tramiteIdNavigation);
+    if (!focused || !eventos || !nombre) return;
+    if (paso === 0) log(eventos.paso1, { screen_name: nombre });
     if (paso === 2) {
-      log(eventos.paso3, { screen_name: screenName, type: eventos.paso3ConTipo ? tipoTexto : undefined });
+      const type = eventos.paso3ConTipo ? latest.current.tipoAutorizacion : undefined;
+      log(eventos.paso3, { screen_name: nombre, type });
     }
-    // The classification text is read as the step shows, not followed afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, paso]);
 
   const submitForm = useCallback(
@@ -252,11 +229,9 @@ export function MultiStepForm({
           setPaso(paso + 1);
           return;
         }
-        const answer = await onSubmit(values);
-        if (answer === -1) {
-          setLoading(false);
-          return;
-        }
+        const envio = await onSubmit(values);
+        // A send that did not go out or was refused keeps the last step with every entry.
+        if (!envio.ok && envio.reason !== 'invalido') return;
         resetRun();
       })(),
     [getValues, handleSubmit, onSubmit, paso, reset, resetRun, ultimo],

@@ -15,7 +15,7 @@ import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
-import { fetchTramitesCMS, getMensajePreavisoCMS, setTramiteSelectedCMS } from './actions';
+import { abrirSeleccionTramite, setSeleccionFallida, setTramiteSelectedCMS } from './actions';
 import { TRAMITES_ROUTES } from '../routes';
 import { entradaAlta, noLeidos, tarjetasVisibles } from './seleccion';
 
@@ -72,14 +72,13 @@ export function TramiteSelection({ navigation, route }: RouteScreenProps) {
   const ultimoLogueado = useRef<string | undefined>(undefined);
 
   // Reached by its address alone the chooser reads the texts the list would have read; a failed read says so.
-  const [intento, setIntento] = useState(0);
-  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const fallida = useAppSelector((s) => s.tramitesNuevoState.seleccionFallida);
   useEffect(() => {
-    if (!tramitesCMS) dispatch(fetchTramitesCMS()).catch(() => setFalloEn(intento));
-    if (!mensajesCMS) void dispatch(getMensajePreavisoCMS());
-    // Once when the chooser opens, and at each retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [intento]);
+    void dispatch(abrirSeleccionTramite());
+    return () => {
+      dispatch(setSeleccionFallida(false));
+    };
+  }, [dispatch]);
 
   // Each chosen title is logged once, however often the same type is chosen in a row.
   useEffect(() => {
@@ -111,10 +110,10 @@ export function TramiteSelection({ navigation, route }: RouteScreenProps) {
     navigation.navigate(TRAMITES_ROUTES.TramiteManager, { title: titleHeader, id: entry.id });
   };
 
-  if (!tramitesCMS && !busy && falloEn === intento) {
+  if (!tramitesCMS && !busy && fallida) {
     return (
       <View style={styles.page} testID="screen-TramiteSelection">
-        <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+        <ErrorLectura onRetry={() => void dispatch(abrirSeleccionTramite())} />
       </View>
     );
   }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { errorText, logger } from '@/core/logger';
+import type { EnvioTramite } from '@/core/types/tramitesNuevo';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { GenericModal } from '../../../components/alert/GenericModal';
 import { UIKitButton, UIKitText } from '../../../components/kit';
@@ -11,21 +11,13 @@ import { analytics } from '../../../platform/analytics';
 import { MESSAGE_ERROR, MODAL_TRAMITE, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { fetchCrearTramite } from './actions';
+import { enviarTramite } from './actions';
 import { TRAMITES_ROUTES } from '../routes';
 import { eventosTipo } from './eventos';
-import {
-  altaTramiteCMS,
-  esConPaso4,
-  generateBody,
-  initialValuesFor,
-  screenNameTipo,
-  type FormularioTramite,
-} from './formulario';
+import { esConPaso4, initialValuesFor, screenNameTipo, type FormularioTramite } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
-import { sinConexion } from '../../../platform/connectivity';
-import { MultiStepForm, type MultiStepFormNavigation } from './MultiStepForm';
+import { MultiStepForm } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
 import { Paso3 } from './paso3/Paso3';
@@ -47,12 +39,6 @@ export interface TramiteManagerParams {
   fromCamera?: boolean;
 }
 
-/** An answer read as a number; created only above -1. */
-export function esCreado(answer: unknown): boolean {
-  const n = typeof answer === 'string' && answer.trim() !== '' ? Number(answer) : answer;
-  return typeof n === 'number' && Number.isFinite(n) && n > -1;
-}
-
 /**
  * "TramiteManager": the new-request wizard of the type chosen in the chooser, for the family member chosen on
  * the list, with its duplicate and cancel questions and the dossier's undo notice.
@@ -60,7 +46,7 @@ export function esCreado(answer: unknown): boolean {
 export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const params = (route.params ?? {}) as TramiteManagerParams;
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   const tipoAutorizacion = useAppSelector((s) => s.tramitesNuevoState.tipoAutorizacionFormik);
   const [modalState, setModalState] = useState<ModalState>(MODAL_OCULTO);
@@ -109,36 +95,27 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
     (fn: (photo: CameraPhotoFile) => void) => {
       navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, {
         fn,
-        navegacion: navigation as unknown as { setParams(p: { fromCamera: boolean }): void },
+        navegacion: navigation,
       });
     },
     [navigation],
   );
 
   const onSubmit = useCallback(
-    async (values: FormularioTramite): Promise<number> => {
-      const body = generateBody(tipo, values);
-      if (body === -1) {
-        dispatch(showSnackbar(MESSAGE_ERROR));
-        navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
-        return 0;
-      }
-      // Without a connection nothing is sent: the last step stays with every entry and file.
-      if (await sinConexion()) {
-        dispatch(showSnackbar(SIN_CONEXION));
-        return -1;
-      }
-      let answer: unknown;
-      try {
-        answer = await dispatch(fetchCrearTramite(tipo, body));
-      } catch (e) {
-        logger.error('ERR crear trámite: ', errorText(e));
-        answer = undefined;
-      }
-      if (!esCreado(answer)) {
-        // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
-        dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));
-        return -1;
+    async (values: FormularioTramite): Promise<EnvioTramite> => {
+      const envio = await dispatch(enviarTramite(tipo, values));
+      if (!envio.ok) {
+        if (envio.reason === 'invalido') {
+          dispatch(showSnackbar(MESSAGE_ERROR));
+          navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
+        } else if (envio.reason === 'sinConexion') {
+          // Nothing was sent: the last step stays with every entry and file.
+          dispatch(showSnackbar(SIN_CONEXION));
+        } else {
+          // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
+          dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));
+        }
+        return envio;
       }
       const eventos = eventosTipo(tipo);
       if (eventos && screenName) {
@@ -151,10 +128,13 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
       setLlegoPaso3(false);
       setLlegoPaso4(false);
       navigation.navigate(TRAMITES_ROUTES.TramiteHome);
-      return Number(answer);
+      return envio;
     },
     [dispatch, navigation, screenName, tipo, tipoAutorizacion],
   );
+
+  /** What every step element takes: its number, its schema and the cancel question. */
+  const paso = (n: number) => ({ stepNumber: n + 1, validationSchema: schemas[n]!, cancelarTramite });
 
   const clearOnReset = useCallback((flag: boolean) => setOnReset(flag), []);
   const conPaso4 = esConPaso4(tipo);
@@ -176,17 +156,15 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
       <MultiStepForm
         initialValues={initialValues}
         onSubmit={onSubmit}
-        navigation={navigation as unknown as MultiStepFormNavigation}
+        navigation={navigation}
         onReset={onReset}
         clearOnReset={clearOnReset}
         tramiteIdNavigation={params.id ?? id}
         fromCamera={params.fromCamera === true}
       >
         <Paso1
-          stepNumber={1}
-          validationSchema={schemas[0]!}
+          {...paso(0)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           onCancelTramite={onCancelTramite}
           setCustomModalByType={setCustomModalByType}
           modalState={modalState}
@@ -194,33 +172,22 @@ export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
           navigation={navigation}
         />
         <Paso2
-          stepNumber={2}
-          validationSchema={schemas[1]!}
+          {...paso(1)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           llegoPaso3={llegoPaso3}
           setLlegoPaso3={setLlegoPaso3}
           openCamera={openCamera}
         />
         <Paso3
-          stepNumber={3}
-          validationSchema={schemas[2]!}
+          {...paso(2)}
           validateOnMount
-          cancelarTramite={cancelarTramite}
           llegoPaso4={llegoPaso4}
           setLlegoPaso3={setLlegoPaso3}
           setLlegoPaso4={setLlegoPaso4}
           openCamera={openCamera}
           navigation={navigation}
         />
-        {conPaso4 ? (
-          <Paso4
-            stepNumber={4}
-            validationSchema={schemas[3]!}
-            cancelarTramite={cancelarTramite}
-            setLlegoPaso4={setLlegoPaso4}
-          />
-        ) : null}
+        {conPaso4 ? <Paso4 {...paso(3)} setLlegoPaso4={setLlegoPaso4} /> : null}
       </MultiStepForm>
       <GenericModal
         visible={modalState.isVisible}

@@ -1,6 +1,13 @@
 import type { ClasificacionTramite } from '@/core/types/tramites';
 import { TRAMITE, findTramiteTipo, type TramiteTipoId } from '../../../store/constants/tramites';
 
+export type {
+  AltaTramiteCMS,
+  TextosPaso1,
+  TextosPaso2,
+  TextosPaso3,
+  TextosPaso4,
+} from '@/core/types/tramitesNuevo';
 export {
   generateBody,
   getIcon,
@@ -50,31 +57,9 @@ export function clasificacionTexto(tipoTramite: ClasificacionTramite | '' | unde
   return tipoTramite.item || undefined;
 }
 
-/** The texts of one group of the chosen type (`paso1` ... `paso4`); a missing text reads as "". */
-export type TextosPaso = Record<string, string | undefined>;
-
-/** The wizard texts of one request type, as the chooser stores them. */
-export interface AltaTramiteCMS {
-  id?: number | string;
-  titleHeader?: string;
-  paso1?: TextosPaso;
-  paso2?: TextosPaso;
-  paso3?: TextosPaso;
-  paso4?: TextosPaso;
-  [field: string]: unknown;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The stored entry read as `AltaTramiteCMS` (nothing when none is stored). */
-export function altaTramiteCMS(entry: unknown): AltaTramiteCMS | undefined {
-  return isRecord(entry) ? (entry as AltaTramiteCMS) : undefined;
-}
-
-/** One text of a group, "" when absent or not a text. */
-export function texto(grupo: TextosPaso | undefined, clave: string): string {
-  const value = grupo?.[clave];
+/** One text of a group, "" when absent or not a text (the content may give anything). */
+export function texto<G extends object>(grupo: G | undefined, clave: keyof G): string {
+  const value: unknown = grupo?.[clave];
   return typeof value === 'string' ? value : '';
 }
 

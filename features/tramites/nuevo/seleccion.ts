@@ -1,6 +1,7 @@
 import type { Integrante } from '@/core/types/integrantes';
 import type { TramiteSeleccionCard, TramitesCMS } from '@/core/types/tramites';
-import type { AltaTramiteCMS } from './formulario';
+import type { AltaTramiteCMS } from '@/core/types/tramitesNuevo';
+import { isRecord } from '@/core/utils/guards';
 
 /** What the type chooser reads of the logged-in member. */
 export interface UsuarioSesion {
@@ -67,9 +68,6 @@ export function tarjetasVisibles(
     (card) => card && habilitada(card) && esElegible(String(card.value ?? ''), integrante, user),
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The wizard texts of the card's type with the button texts copied over them; nothing without an entry. */
 export function entradaAlta(tramitesCMS: TramitesCMS | undefined, key: string): AltaTramiteCMS | undefined {

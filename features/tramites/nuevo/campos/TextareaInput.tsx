@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 import { useController, useFormContext } from 'react-hook-form';
 
 import type { FormularioTramite } from '../formulario';
-import type { CampoTramite } from './campos';
+import type { CampoTramite } from './useCampo';
 
 export interface TextareaInputProps {
   name: CampoTramite;

@@ -1,16 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
-import { UIKitButton } from '../../../../components/kit';
-import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
 import { MODAL_TRAMITE } from '../../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../actions';
+import { comprobarDuplicado, setTipoAutorizacionFormik } from '../actions';
 import { UseMessageImpresion } from '../../../../components/uploadFile/UseMessageImpresion';
-import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
+import { BotonesPaso, clickPaso, paginaPaso } from '../campos/BotonesPaso';
+import { clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
 import { DUPLICADO_TITULO, MODAL_OCULTO, type ModalState } from '../modales';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
@@ -32,7 +30,7 @@ export function Paso1({ cancelarTramite, onCancelTramite, setCustomModalByType, 
   const { control } = useFormContext<FormularioTramite>();
   const { isValid } = useFormState({ control });
   const tipoTramite = useWatch({ control, name: 'tipoTramite' });
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const id = cms?.id ?? '';
   const screenName = screenNameTipo(id);
   const clasificacion = clasificacionTexto(tipoTramite);
@@ -43,26 +41,14 @@ export function Paso1({ cancelarTramite, onCancelTramite, setCustomModalByType, 
     dispatch(setTipoAutorizacionFormik(clasificacion));
   }, [dispatch, clasificacion]);
 
-  const click = (buttonName: string, message?: string) => {
-    if (screenName)
-      UseInteractionClick({ screenName, buttonName, step: 'Paso 1', type: clasificacion, message });
-  };
+  const click = clickPaso(screenName, 'Paso 1', clasificacion);
 
   const validateEstadoTramite = async () => {
     if (checkStarted.current) return;
     click('Continuar');
     checkStarted.current = true;
-    dispatch(setLoading('usesteps', true));
-    let duplicado: unknown = false;
-    try {
-      duplicado = await dispatch(fetchEstadoTramite(id));
-    } catch {
-      // A failed check counts as no duplicate.
-      duplicado = false;
-    } finally {
-      dispatch(setLoading('usesteps', false));
-    }
-    if (!duplicado) {
+    // A failed check counts as no duplicate.
+    if (!(await dispatch(comprobarDuplicado(id)))) {
       await submitForm();
       return;
     }
@@ -84,32 +70,17 @@ export function Paso1({ cancelarTramite, onCancelTramite, setCustomModalByType, 
   };
 
   return (
-    <View style={[estilosPasos.pagina, styles.page]} testID="tramite-paso1">
+    <View style={paginaPaso} testID="tramite-paso1">
       <SwitchTemplate tipo={id} />
-      <View style={estilosPasos.marginVertical30}>
-        <UIKitButton
-          disabled={!isValid}
-          labelBlanco
-          style={styles.continuar}
-          onPress={() => void validateEstadoTramite()}
-        >
-          CONTINUAR
-        </UIKitButton>
-        <UIKitButton
-          mode="outlined"
-          onPress={() => {
-            cancelarTramite();
-            click('Cancelar');
-          }}
-        >
-          CANCELAR
-        </UIKitButton>
-      </View>
+      <BotonesPaso
+        label="CONTINUAR"
+        disabled={!isValid}
+        onPress={() => void validateEstadoTramite()}
+        onCancel={() => {
+          cancelarTramite();
+          click('Cancelar');
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
-  continuar: { marginBottom: 15 },
-});

@@ -6,21 +6,15 @@ import { capitalizeEachWord } from '../../../../components/utils/stringFunctions
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { attemptGetComboTramite } from '../actions';
 import { ERROR_LECTURA } from '../../../../components/base/ErrorLectura';
-import { CalendarField, InputField, SelectField } from '../campos/campos';
+import { CalendarField } from '../campos/CalendarField';
+import { InputField } from '../campos/InputField';
+import { SelectField } from '../campos/SelectField';
 import { estilosPasos } from '../campos/estilosPasos';
-import {
-  altaTramiteCMS,
-  capDe,
-  partesTitulo,
-  texto,
-  tipoNumero,
-  validarTramite,
-  type TextosPaso,
-} from '../formulario';
+import { capDe, partesTitulo, texto, tipoNumero, validarTramite, type TextosPaso1 } from '../formulario';
 
 export interface TemplateProps {
   tipo: number | string;
-  textos?: TextosPaso;
+  textos?: TextosPaso1;
 }
 
 /** Contact data, and the classification for the types that have one. */
@@ -125,7 +119,7 @@ export function FechaTemplate(props: TemplateProps) {
 
 /** The page body of step 1 for a type id. */
 export function SwitchTemplate({ tipo }: { tipo: number | string }) {
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const textos = cms?.paso1;
   switch (tipoNumero(tipo)) {
     case 0:

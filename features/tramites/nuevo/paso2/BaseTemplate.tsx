@@ -7,7 +7,7 @@ import { FILE } from '../../../../store/constants/tramites';
 import { useAppSelector } from '../../../../store/hooks';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, texto, tipoNumero, type TextosPaso } from '../formulario';
+import { texto, tipoNumero, type TextosPaso2 } from '../formulario';
 import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
 import { CardTramiteDiscapacidad } from './CardTramiteDiscapacidad';
 import { FileInput, UPLOAD, type ConCamara } from './FileInput';
@@ -23,7 +23,7 @@ import {
 } from './reglasPaso2';
 
 /** The step's heading: `tituloScreen`, followed by `nombreBold` in bold when given. */
-export function Titulo({ textos }: { textos: TextosPaso | undefined }) {
+export function Titulo({ textos }: { textos: TextosPaso2 | undefined }) {
   const bold = texto(textos, 'nombreBold');
   return (
     <View style={estilosPasos.marginVertical30}>
@@ -39,9 +39,9 @@ const lista = (value: unknown): ArchivoElegido[] => (Array.isArray(value) ? (val
 
 /** The step-2 file slots of a request type: a fixed arrangement of listed files and upload slots. */
 export function BaseTemplate(props: ConCamara) {
-  const cms = altaTramiteCMS(useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS);
   const textos = cms?.paso2;
-  const t = (clave: string) => texto(textos, clave);
+  const t = (clave: keyof TextosPaso2) => texto(textos, clave);
   const id = tipoNumero(cms?.id);
   const { control } = useFormContext<FormularioTramite>();
   const mainFile = lista(useWatch({ control, name: 'mainFile' }));
@@ -110,7 +110,7 @@ export function BaseTemplate(props: ConCamara) {
     </>
   );
 
-  const ordenPrincipal = (tipoImagen: string, clickKey: string | undefined, labelKey: string) => (
+  const ordenPrincipal = (tipoImagen: string, clickKey: string | undefined, labelKey: keyof TextosPaso2) => (
     <>
       {mainFile[0] ? mostrado('mainFile', mainFile[0], t(labelKey), 0) : null}
       {mainFile.length === 0

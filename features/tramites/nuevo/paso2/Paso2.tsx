@@ -10,11 +10,13 @@ import { UseInteractionClick } from '../../../../components/utils/UseInteraction
 import { analytics } from '../../../../platform/analytics';
 import { useAppSelector } from '../../../../store/hooks';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, tipoNumero } from '../formulario';
+import { tipoNumero } from '../formulario';
 import { usePasos } from '../pasos';
 import type { FormularioTramite } from '../tramiteBody';
 import { BaseTemplate } from './BaseTemplate';
-import { LicenciaPorViajeTemplate, PlanMaternoInfatil, RecienNacido } from './plantillas';
+import { LicenciaPorViajeTemplate } from './LicenciaPorViajeTemplate';
+import { PlanMaternoInfatil } from './PlanMaternoInfatil';
+import { RecienNacido } from './RecienNacido';
 import { clasificacionDe, eventoPaso2, nombreTipo } from './reglasPaso2';
 
 export type { OpenCamera };
@@ -46,7 +48,7 @@ export function SwitchTemplate({ type, openCamera }: { type: number; openCamera:
 
 /** The wizard's second step: the documents of the request, or the data of travel leave and newborn inclusion. */
 export function Paso2({ cancelarTramite, llegoPaso3, setLlegoPaso3, openCamera }: Paso2Props) {
-  const cms = altaTramiteCMS(useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS));
+  const cms = useAppSelector((state) => state.tramitesNuevoState.tramiteSelectedCMS);
   const id = tipoNumero(cms?.id);
   const { submitForm, validateForm } = usePasos();
   const { control, formState, getValues } = useFormContext<FormularioTramite>();
@@ -61,33 +63,27 @@ export function Paso2({ cancelarTramite, llegoPaso3, setLlegoPaso3, openCamera }
     motor.current = { validateForm, setLlegoPaso3 };
   });
   const ronda = useRef(0);
-  const validar = useCallback(() => {
+  const validar = useCallback(async () => {
     const esta = ++ronda.current;
-    motor.current
-      .validateForm()
-      .then((ok) => {
-        if (esta === ronda.current) setValido(ok);
-      })
-      .catch(() => {
-        if (esta === ronda.current) setValido(false);
-      });
+    const ok = await motor.current.validateForm().catch(() => false);
+    if (esta === ronda.current) setValido(ok);
   }, []);
 
   // Validated at every showing and at every change of the form's values.
   useEffect(() => {
-    validar();
+    void validar();
   }, [valores, validar]);
   // Travel leave cannot go on without a means of transport.
   const faltaTransporte = id === 16 && !valores.transporte;
 
   // The main files changed, or the step was shown: step 3 has to be reached again.
   useEffect(() => {
-    validar();
+    void validar();
     motor.current.setLlegoPaso3(false);
   }, [mainFile, validar]);
 
   useEffect(() => {
-    validar();
+    void validar();
   }, [llegoPaso3, validar]);
 
   const evento = eventoPaso2(id);

@@ -1,4 +1,5 @@
 import type { ClasificacionTramite } from '@/core/types/tramites';
+import type { TextosPaso2 } from '@/core/types/tramitesNuevo';
 import { FILE, MAX_CBU_TRAMITES, TRAMITE, type TramiteTipoId } from '../../../../store/constants/tramites';
 import type { ArchivoElegido } from '../tramiteBody';
 
@@ -110,9 +111,9 @@ export type ListaArchivos = 'mainFile' | 'aditionalFiles' | 'CBUNuevoFile';
 export interface SlotSubida {
   lista: ListaArchivos;
   /** Text keys of `paso2`, or a fixed text (`primerTextoFijo`). */
-  primerTexto: string;
+  primerTexto: keyof TextosPaso2;
   primerTextoFijo?: string;
-  segundoTexto: string;
+  segundoTexto: keyof TextosPaso2;
   tipoImagen: string;
   obligatorio: boolean;
   clickKey?: string;

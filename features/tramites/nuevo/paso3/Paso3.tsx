@@ -1,16 +1,14 @@
 import { useEffect, useLayoutEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
-import { UIKitButton } from '../../../../components/kit';
 import type { OpenCamera } from '../../../../components/uploadFile/types';
-import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
-import { estilosPasos } from '../campos/estilosPasos';
+import { BotonesPaso, clickPaso, paginaPaso } from '../campos/BotonesPaso';
 import { clasificacionTexto, esConPaso4, screenNameTipo, type FormularioTramite } from '../formulario';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
-import { useTextos } from './Resumen';
+import { useTextos } from './useTextos';
 import { SwitchTemplate } from './Templates';
 
 export interface Paso3Props extends PasoElementProps {
@@ -50,42 +48,23 @@ export function Paso3({ cancelarTramite, llegoPaso4, setLlegoPaso3, setLlegoPaso
     void validateForm();
   }, [llegoPaso4, validateForm]);
 
-  const click = (buttonName: string) => {
-    if (screenName) {
-      UseInteractionClick({ screenName, buttonName, step: 'Paso 3', type: clasificacionTexto(tipoTramite) });
-    }
-  };
+  const click = clickPaso(screenName, 'Paso 3', clasificacionTexto(tipoTramite));
 
   return (
-    <View style={[estilosPasos.pagina, styles.page]} testID="tramite-paso3">
+    <View style={paginaPaso} testID="tramite-paso3">
       <SwitchTemplate tipo={id} camara={camara} />
-      <View style={estilosPasos.marginVertical30}>
-        <UIKitButton
-          disabled={conPaso4 && !isValid}
-          labelBlanco
-          style={styles.primero}
-          onPress={() => {
-            void submitForm();
-            click('Confirmar');
-          }}
-        >
-          {conPaso4 ? 'CONTINUAR' : 'CONFIRMAR'}
-        </UIKitButton>
-        <UIKitButton
-          mode="outlined"
-          onPress={() => {
-            cancelarTramite();
-            click('Cancelar');
-          }}
-        >
-          CANCELAR
-        </UIKitButton>
-      </View>
+      <BotonesPaso
+        label={conPaso4 ? 'CONTINUAR' : 'CONFIRMAR'}
+        disabled={conPaso4 && !isValid}
+        onPress={() => {
+          void submitForm();
+          click('Confirmar');
+        }}
+        onCancel={() => {
+          cancelarTramite();
+          click('Cancelar');
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
-  primero: { marginBottom: 15 },
-});

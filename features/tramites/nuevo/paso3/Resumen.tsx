@@ -7,17 +7,13 @@ import { useAppSelector } from '../../../../store/hooks';
 import { CardIconStepsTramite, CardStepsTramiteFile } from '../../components/SummaryCards';
 import { TextareaInput } from '../campos/TextareaInput';
 import { estilosPasos } from '../campos/estilosPasos';
-import { altaTramiteCMS, capDe, getIcon, type ArchivoElegido, type FormularioTramite } from '../formulario';
+import { useTextos } from './useTextos';
+import { capDe, getIcon, type ArchivoElegido, type FormularioTramite } from '../formulario';
 
 /** The rows the summaries of steps 3 and 4 share. */
 
 export const AZUL = '#02599e';
 export const VERDE = '#1ebf21';
-
-export function useTextos() {
-  const cms = altaTramiteCMS(useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS));
-  return { cms, paso1: cms?.paso1, paso2: cms?.paso2, paso3: cms?.paso3, paso4: cms?.paso4 };
-}
 
 /** The step title in the kit's subtitle look. */
 export function Titulo({ children }: { children: string }) {

@@ -6,16 +6,8 @@ import { CardIconStepsTramite, CardStepsTramiteFile } from '../../components/Sum
 import { texto, tipoNumero, type FormularioTramite } from '../formulario';
 import { CardTramiteDiscapacidad } from '../paso2/CardTramiteDiscapacidad';
 import { FileInput, UPLOAD, type ConCamara } from '../paso2/FileInput';
-import {
-  AZUL,
-  Comentario,
-  FilaArchivo,
-  FilaAviso,
-  TarjetaIntegrante,
-  Titulo,
-  useTextos,
-  VERDE,
-} from './Resumen';
+import { AZUL, Comentario, FilaArchivo, FilaAviso, TarjetaIntegrante, Titulo, VERDE } from './Resumen';
+import { useTextos } from './useTextos';
 
 const CAMPOS = [
   'tipoTramite',

@@ -1,12 +1,12 @@
 import { useLayoutEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { UIKitButton } from '../../../../components/kit';
-import { estilosPasos } from '../campos/estilosPasos';
+import { BotonesPaso, paginaPaso } from '../campos/BotonesPaso';
 import { texto } from '../formulario';
 import type { PasoElementProps } from '../MultiStepForm';
 import { usePasos } from '../pasos';
-import { Titulo, useTextos } from '../paso3/Resumen';
+import { Titulo } from '../paso3/Resumen';
+import { useTextos } from '../paso3/useTextos';
 import { SwitchTemplate } from './Templates';
 
 export interface Paso4Props extends PasoElementProps {
@@ -24,22 +24,15 @@ export function Paso4({ cancelarTramite, setLlegoPaso4 }: Paso4Props) {
   }, [setLlegoPaso4]);
 
   return (
-    <View style={[estilosPasos.pagina, styles.page]} testID="tramite-paso4">
+    <View style={paginaPaso} testID="tramite-paso4">
       <Titulo>{texto(paso4, 'tituloScreen')}</Titulo>
       <SwitchTemplate tipo={cms?.id ?? ''} />
-      <View style={estilosPasos.marginVertical30}>
-        <UIKitButton labelBlanco style={styles.primero} onPress={() => void submitForm()}>
-          Confirmar
-        </UIKitButton>
-        <UIKitButton mode="outlined" onPress={cancelarTramite}>
-          Cancelar
-        </UIKitButton>
-      </View>
+      <BotonesPaso
+        label="Confirmar"
+        onPress={() => void submitForm()}
+        cancelLabel="Cancelar"
+        onCancel={cancelarTramite}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingBottom: 20 },
-  primero: { marginBottom: 15 },
-});

@@ -3,7 +3,8 @@ import { useWatch } from 'react-hook-form';
 
 import { CardIconStepsTramite, CardIconStepsViaje } from '../../components/SummaryCards';
 import { texto, tipoNumero, type FormularioTramite } from '../formulario';
-import { AZUL, Comentario, FilaArchivo, FilaAviso, TarjetaIntegrante, useTextos } from '../paso3/Resumen';
+import { AZUL, Comentario, FilaArchivo, FilaAviso, TarjetaIntegrante } from '../paso3/Resumen';
+import { useTextos } from '../paso3/useTextos';
 
 const CAMPOS = [
   'ida',

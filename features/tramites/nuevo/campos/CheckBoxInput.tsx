@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable } from 'react-native';
+
+import theme from '../../../../components/kit/theme';
+import { useCampo, type CampoTramite } from './useCampo';
+
+export interface CheckBoxInputProps {
+  name: CampoTramite;
+  colorChecked?: string;
+  colorUnchecked?: string;
+  colorDisabled?: string;
+  disabled?: boolean;
+  size?: number;
+  accessibilityLabel?: string;
+}
+
+/** A check box bound to a yes/no value: a touch marks it touched, then stores its negation. */
+export function CheckBoxInput({
+  name,
+  colorChecked,
+  colorUnchecked,
+  colorDisabled,
+  disabled,
+  size = 25,
+  accessibilityLabel,
+}: CheckBoxInputProps) {
+  const { field } = useCampo(name);
+  const checked = field.value === true;
+  const color = disabled
+    ? (colorDisabled ?? theme.colors.buttonDisabled)
+    : checked
+      ? (colorChecked ?? theme.colors.buttonPrimary)
+      : (colorUnchecked ?? 'rgba(0, 0, 0, 0.59)');
+  const handlePress = () => {
+    if (disabled) return;
+    field.onBlur();
+    field.onChange(!checked);
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked, disabled: !!disabled }}
+      onPress={handlePress}
+      hitSlop={8}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={size}
+        color={color}
+      />
+    </Pressable>
+  );
+}
