@@ -1,4 +1,3 @@
-import { pacienteActions } from '../../components/booking/pacienteActions';
 import {
   attemptGetCentrosMedicos,
   attemptGetCentrosMedicosTP,
@@ -29,7 +28,6 @@ import {
   attemptSetEspecialidad,
   attemptSetModalidad,
   attemptSetPracticaMedica,
-  busy,
   getPacienteSuccess,
   setAfiliadoData,
   setCelular,
@@ -47,6 +45,7 @@ import {
   setTurnoAction,
 } from './creators';
 import { attemptGetGrupoFamiliar, attemptGetGrupoFamiliarHome } from './familiaActions';
+import { attemptAltaPaciente, attemptGetPaciente, attemptGetPacienteSinLoading } from './pacienteTurno';
 import {
   attemptAltaTurno,
   attemptCancelarTurno,
@@ -58,19 +57,14 @@ import {
 /**
  * The appointment actions, the feature's entry point: the plain creators (`creators.ts`), the booking steps'
  * option lists (`catalogoActions.ts`), the appointments themselves (`turnoActions.ts`), the family group
- * (`familiaActions.ts`) and the contact step with the steps' contents (`contactoActions.ts`). A request counts
+ * (`familiaActions.ts`), the patient look-up (`pacienteTurno.ts`) and the contact step with the steps' contents (`contactoActions.ts`). A request counts
  * as answered only with a 2xx status and a body of the expected shape; anything else is a failure, and every
  * busy flag raised here comes down in every outcome.
  */
 
 export { setCelular, setEmail, setNroArea, setTurno } from './creators';
+export { openTurnoTab, openTurnosScreen, soltarTurnosVirtual, type LecturaTurnos } from './turnoActions';
 export type { PacienteLookup } from '../../components/booking/pacienteActions';
-
-const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.dataTurnoState.afiliado });
-const attemptGetPaciente = flujoPaciente.buscarPaciente(false, 'attemptGetPaciente');
-// The booking's last check of the patient is a step's read: a dropped connection is told on the step.
-const attemptGetPacienteSinLoading = flujoPaciente.buscarPaciente(true, 'attemptGetPacienteSinLoading', true);
-const { attemptAltaPaciente } = flujoPaciente;
 
 export const turnosActions = {
   setTabIndex,

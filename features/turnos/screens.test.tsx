@@ -11,7 +11,8 @@ import type { AppStore } from '../../store';
 import { DatosTurno } from './screens/DatosTurnoScreen';
 import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
 import { TurnosScreen } from './screens/TurnosScreen';
-import { Paso0, SelectIntegranteTurnoVirtual } from './screens/TurnoVirtualScreens';
+import { Paso0 } from './screens/virtual/Paso0';
+import { SelectIntegranteTurnoVirtual } from './screens/virtual/SelectIntegranteTurnoVirtual';
 import { body, MARTIN, ok, refused, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');

@@ -12,8 +12,12 @@ import {
   UPDATE_TURNOS,
 } from '../../store/actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../../store/constants/shared';
+import { showSnackbar } from '../../store/slices/snackbarState';
+import type { Integrante } from '../../store/slices/integrantesState';
 import { withBusy } from '../../store/withBusy';
-import { busy, setTurno } from './creators';
+import { busy, setIntegrante, setTurno } from './creators';
+import { attemptGetGrupoFamiliar } from './familiaActions';
+import { attemptGetPaciente } from './pacienteTurno';
 
 /** The member's appointments: the lists, one appointment, its cancellation, and the booking of a slot. */
 
@@ -111,4 +115,67 @@ export function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | 
     dispatch({ type: SET_COPAGO, copago: respuesta.copago });
     return respuesta;
   });
+}
+
+/** How the appointments tab's load ended: read, failed, nothing to ask yet, or replaced by a later load. */
+export type LecturaTurnos = 'leidos' | 'fallo' | 'sinIntegrante' | 'reemplazada';
+
+let turnosPedido = 0;
+
+/**
+ * The appointments tab's load for the member shown: the patient record, the toast the screen was opened with
+ * (shown once the patient is known), then the tab's list. Resolves how it ended and whether the patient was
+ * found; only the latest load speaks for the screen, an earlier one resolves `reemplazada`.
+ */
+export function openTurnosScreen(
+  credencial: string | undefined,
+  numero: Integrante['integrante'] | undefined,
+  tipoLista: string,
+  toast?: string,
+): AppThunk<Promise<{ lectura: LecturaTurnos; conPaciente: boolean }>> {
+  return async (dispatch) => {
+    // Until the family group makes a member current there is nothing to ask; the selector will.
+    if (!credencial || numero === undefined) return { lectura: 'sinIntegrante', conPaciente: false };
+    const pedido = ++turnosPedido;
+    const fin = (leidos: boolean, conPaciente: boolean) => ({
+      lectura: (pedido !== turnosPedido ? 'reemplazada' : leidos ? 'leidos' : 'fallo') as LecturaTurnos,
+      conPaciente,
+    });
+    const found = await dispatch(attemptGetPaciente(credencial, numero));
+    if (!found) return fin(false, false);
+    if (toast) dispatch(showSnackbar(toast));
+    // A failure of the list has been dealt with by the request wrapper; the screen offers the retry.
+    const leidos = await dispatch(attemptGetTurnos(tipoLista)).then(
+      () => true,
+      () => false,
+    );
+    return fin(leidos, true);
+  };
+}
+
+let virtualesPedido = 0;
+
+/**
+ * The older appointments tab: the family group, the member tapped (or the first one) made current, that member's
+ * patient record and the tab's list. A later load, or `soltarTurnosVirtual`, stops an earlier one on its way.
+ */
+export function openTurnoTab(tapped: Integrante | undefined, tipoLista: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const credencial = getState().userData.user?.credencial;
+    if (!credencial) return;
+    const pedido = ++virtualesPedido;
+    const vigente = () => pedido === virtualesPedido;
+    const familia = await dispatch(attemptGetGrupoFamiliar());
+    const chosen = tapped ?? familia?.[0];
+    if (!vigente() || !chosen) return;
+    await dispatch(setIntegrante(chosen));
+    await dispatch(attemptGetPaciente(credencial, chosen.integrante));
+    if (!vigente()) return;
+    await dispatch(attemptGetTurnos(tipoLista)).catch(() => undefined);
+  };
+}
+
+/** The older appointments tab is left (or loads again): the load on its way stores nothing more. */
+export function soltarTurnosVirtual(): void {
+  virtualesPedido += 1;
 }
