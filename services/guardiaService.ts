@@ -10,13 +10,14 @@ import type {
   TurnoGuardiaHome,
 } from '@/core/types/guardia';
 import type { CancelacionTurno } from '@/core/types/turnos';
+import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import { getFirstContentlet } from './cmsService';
 import { digits, memberApi } from './memberApi';
 
 /**
- * The emergency-room queue service. Every function answers what `memberApi` answers: [response, body],
- * [response] for an answer without content, or nothing for an answer that could not be used; the callers judge
- * status and shape. Ids and credentials must be digits; the other segments are encoded as one segment each.
+ * The emergency-room queue service. Every function resolves the body of a 2xx answer of the expected shape and
+ * rejects with a `ServiceProblem` otherwise. Ids and credentials must be digits; the other segments are encoded
+ * as one segment each.
  */
 
 type Id = string | number;
@@ -27,36 +28,41 @@ type Id = string | number;
  */
 const IN_FLOW = { quiet: true } as const;
 
+const isSeconds = (body: unknown) => typeof body === 'number';
+
 export function getEspecialidades(sexo: string, fechaNacimiento: string) {
-  return memberApi.get<EspecialidadGuardia[]>(
+  return memberApi.getBody<EspecialidadGuardia[]>(
     'Turno/Guardia/GetEspecialidades/{}/{}',
     sexo,
     fechaNacimiento,
-    IN_FLOW,
+    { ...IN_FLOW, accept: isList },
   );
 }
 
 export function getCentrosMedicos(codEspecialidad: Id, sexo: string, fechaNacimiento: string, planId: Id) {
-  return memberApi.get<CentroGuardia[]>(
+  return memberApi.getBody<CentroGuardia[]>(
     'Turno/Guardia/GetCentros/{}/{}/{}/{}',
     codEspecialidad,
     sexo,
     fechaNacimiento,
     planId,
-    IN_FLOW,
+    { ...IN_FLOW, accept: isList },
   );
 }
 
 export function getCantidadPacientesColaPorTurno(turnoId: Id) {
-  return memberApi.get<ColaGuardia>(
+  return memberApi.getBody<ColaGuardia>(
     'Turno/Guardia/GetCantidadPacientesCola/{}',
     digits(turnoId, 'turnoId'),
-    IN_FLOW,
+    { ...IN_FLOW, accept: isRecord },
   );
 }
 
 export function getCantidadPacientesColaPorCentro(a: Id, b: Id) {
-  return memberApi.get<ColaGuardia>('Turno/Guardia/GetCantidadPacientesCola/{}/{}', a, b, IN_FLOW);
+  return memberApi.getBody<ColaGuardia>('Turno/Guardia/GetCantidadPacientesCola/{}/{}', a, b, {
+    ...IN_FLOW,
+    accept: isRecord,
+  });
 }
 
 /** The body's fields go in the order the service reads them. */
@@ -65,27 +71,31 @@ export function asignacionBody(pacienteId: Id, especialidadId: Id, centroId: Id)
 }
 
 export function altaTurno(body: AsignacionTurnoGuardia) {
-  return memberApi.post<AsignacionTurnoGuardiaRespuesta>('Turno/Guardia/PostAsignarTurnoGuardia', {
+  return memberApi.postBody<AsignacionTurnoGuardiaRespuesta>('Turno/Guardia/PostAsignarTurnoGuardia', {
     ...IN_FLOW,
+    accept: isRecord,
     json: body,
   });
 }
 
 /** How long an assigned place waits for the confirmation, in seconds. */
 export function getSegundosTimer() {
-  return memberApi.get<number>('Turno/Guardia/GetDuracionTimer', IN_FLOW);
+  return memberApi.getBody<number>('Turno/Guardia/GetDuracionTimer', { ...IN_FLOW, accept: isSeconds });
 }
 
 /** The member's turns of every family member, with the whole credential. */
 export function getTurnos(credencial: string) {
-  return memberApi.get<TurnoGuardiaHome[]>(
+  return memberApi.getBody<TurnoGuardiaHome[]>(
     'Turno/Guardia/GetTurnosGuardia/{}',
     digits(credencial, 'credencial'),
+    { accept: isList },
   );
 }
 
 export function getTurno(pacienteId: Id) {
-  return memberApi.get<TurnoGuardia>('Turno/Guardia/GetTurno/{}', digits(pacienteId, 'pacienteId'));
+  return memberApi.getBody<TurnoGuardia>('Turno/Guardia/GetTurno/{}', digits(pacienteId, 'pacienteId'), {
+    accept: (body) => isRecord(body) && body.id !== undefined,
+  });
 }
 
 export function cancelacionBody(turnoId: Id, descrip = ''): CancelacionTurno {
@@ -93,8 +103,9 @@ export function cancelacionBody(turnoId: Id, descrip = ''): CancelacionTurno {
 }
 
 export function cancelarTurno(turnoId: Id, descrip = '') {
-  return memberApi.post<unknown>('Turno/Turno/PostCancelarTurnoServicio', {
+  return memberApi.postBody<unknown>('Turno/Turno/PostCancelarTurnoServicio', {
     ...IN_FLOW,
+    accept: anyBody,
     json: cancelacionBody(turnoId, descrip),
   });
 }

@@ -3,16 +3,34 @@ import * as service from './turnosService';
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn() } };
+  const memberApi = { get: jest.fn(), post: jest.fn(), getBody: jest.fn(), postBody: jest.fn() };
+  return { ...actual, memberApi };
 });
+
+/** The request of the last call of either form (raw answer or body). */
+function lastCall(method: 'get' | 'post') {
+  const calls = [
+    ...jest.mocked(memberApi[method]).mock.invocationCallOrder.map((order, i) => ({
+      order,
+      args: jest.mocked(memberApi[method]).mock.calls[i]!,
+    })),
+    ...jest.mocked(memberApi[`${method}Body`]).mock.invocationCallOrder.map((order, i) => ({
+      order,
+      args: jest.mocked(memberApi[`${method}Body`]).mock.calls[i]!,
+    })),
+  ];
+  return calls.sort((a, b) => a.order - b.order).at(-1)!.args;
+}
 
 /** The path a call would be sent to, and the options it carries. */
 function sent(method: 'get' | 'post') {
-  const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
+  const [template, ...rest] = lastCall(method);
   const last = rest.at(-1);
   const hasOptions = typeof last === 'object' && last !== null && !('field' in last);
   const segments = (hasOptions ? rest.slice(0, -1) : rest) as PathSegment[];
-  return { path: memberApiPath(template, segments), options: hasOptions ? last : undefined };
+  // The shape check is the reading's, not the request's.
+  const { accept: _accept, ...options } = (hasOptions ? last : {}) as Record<string, unknown>;
+  return { path: memberApiPath(template, segments), options: hasOptions ? options : undefined };
 }
 
 describe('appointment service addresses', () => {

@@ -1,6 +1,4 @@
-import { getEnvVars } from '@/core/env/environment';
-import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import type {
   AsignacionTurno,
   AsignacionTurnoRespuesta,
@@ -19,14 +17,15 @@ import type {
   TurnosMedicosPaso1CMS,
   TurnosMedicosPaso3CMS,
 } from '@/core/types/turnos';
+import { getFirstContentlet } from './cmsService';
 import { digits, memberApi } from './memberApi';
 import { altaPacienteBody, cancelacionBody, cancelTemplate, turnosListTemplate } from './turnosRequests';
 
 /**
- * The appointment service. Every function answers what `memberApi` answers: [response, body], [response] for an
- * answer without content, or nothing for an answer that could not be used. The callers judge status and shape.
- * Every segment is encoded as one path segment, whether it came from the member, a notification or an answer;
- * ids and member numbers must be digits.
+ * The appointment service. Every function resolves the body of a 2xx answer of the expected shape and rejects
+ * with a `ServiceProblem` otherwise; only `getPaciente` hands back the raw answer, whose empty body means the
+ * member is not a patient yet. Every segment is encoded as one path segment, whether it came from the member, a
+ * notification or an answer; ids and member numbers must be digits.
  */
 
 type Id = string | number;
@@ -36,30 +35,40 @@ type Id = string | number;
  * of the error screen.
  */
 const IN_FLOW = { quiet: true } as const;
+const LIST_IN_FLOW = { quiet: true, accept: isList } as const;
 
 export function getTurnos(pacienteId: Id, tipoLista: string) {
-  return memberApi.get<Turno[]>(turnosListTemplate(tipoLista), digits(pacienteId, 'pacienteId'));
+  return memberApi.getBody<Turno[]>(turnosListTemplate(tipoLista), digits(pacienteId, 'pacienteId'), {
+    accept: isList,
+  });
 }
 
 export function getTurno(turnoId: string, tipoTurno: string) {
-  return memberApi.get<Turno>('Turno/Turno/getTurno/{}/{}', digits(turnoId, 'turnoId'), tipoTurno);
+  return memberApi.getBody<Turno>('Turno/Turno/getTurno/{}/{}', digits(turnoId, 'turnoId'), tipoTurno, {
+    accept: isRecord,
+  });
 }
 
 /** Either endpoint by the appointment's kind; the held slot is cancelled with its temporary id and "PROFESIONAL". */
 export function cancelarTurno(turno: Pick<Turno, 'id' | 'tipo'>, descrip = '') {
-  return memberApi.post<unknown>(cancelTemplate(turno.tipo), {
+  return memberApi.postBody<unknown>(cancelTemplate(turno.tipo), {
     ...IN_FLOW,
+    accept: anyBody,
     json: cancelacionBody(turno.id, descrip),
   });
 }
 
 export function altaTurno(body: AsignacionTurno) {
-  return memberApi.post<AsignacionTurnoRespuesta>('Turno/Turno/PostAsignarTurno', { ...IN_FLOW, json: body });
+  return memberApi.postBody<AsignacionTurnoRespuesta>('Turno/Turno/PostAsignarTurno', {
+    ...IN_FLOW,
+    accept: isRecord,
+    json: body,
+  });
 }
 
 /** How long a held slot waits for the confirmation, in seconds. */
 export function getSegundosTimer() {
-  return memberApi.get<number>('Turno/Turno/GetDuracionTimer', IN_FLOW);
+  return memberApi.getBody<unknown>('Turno/Turno/GetDuracionTimer', { ...IN_FLOW, accept: anyBody });
 }
 
 /** The patient record of a family member by its key; an empty answer means the member is not a patient yet. */
@@ -83,8 +92,9 @@ export function altaPaciente(
   telefonos: unknown,
   numeroAfiliado: string,
 ) {
-  return memberApi.post<Paciente | null | ''>('pacientes/paciente', {
+  return memberApi.postBody<Paciente | null | ''>('pacientes/paciente', {
     ...IN_FLOW,
+    accept: anyBody,
     json: altaPacienteBody(
       tipoDocumento,
       numeroDocumento,
@@ -101,29 +111,30 @@ export function altaPaciente(
 }
 
 export function getAfiliado(nroAsociado: Id, correlativo: Id) {
-  return memberApi.get<DatosAfiliado>(
+  return memberApi.getBody<DatosAfiliado>(
     'afiliados/afiliado/{}/{}',
     digits(nroAsociado, 'nroAsociado'),
     digits(correlativo, 'correlativo'),
+    { accept: isRecord },
   );
 }
 
 export function getEspecialidades(sexo: string, fechaNacimiento: string) {
-  return memberApi.get<EspecialidadTurno[]>(
+  return memberApi.getBody<EspecialidadTurno[]>(
     'Turno/Agenda/GetEspecialidades/{}/{}',
     sexo,
     fechaNacimiento,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
 export function getModalidades(codEspecialidad: Id, sexo: string, fechaNacimiento: string) {
-  return memberApi.get<string[]>(
+  return memberApi.getBody<string[]>(
     'Turno-ambulatorio/Agenda/modalidades/{}/{}/{}',
     codEspecialidad,
     sexo,
     fechaNacimiento,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -134,13 +145,13 @@ export function getPracticasMedicas(
   sexo: string,
   fechaNacimiento: string,
 ) {
-  return memberApi.get<PracticaTurno[]>(
+  return memberApi.getBody<PracticaTurno[]>(
     'Turno-ambulatorio/Agenda/ofertas/{}/{}/{}/{}',
     codEspecialidad,
     sexo,
     fechaNacimiento,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -152,7 +163,7 @@ export function getCentrosMedicos(
   planId: Id,
   modalidad: string,
 ) {
-  return memberApi.get<CentroTurno[]>(
+  return memberApi.getBody<CentroTurno[]>(
     'Turno-ambulatorio/Agenda/centros/{}/{}/{}/{}/{}/{}',
     codEspecialidad,
     practicaId,
@@ -160,7 +171,7 @@ export function getCentrosMedicos(
     fechaNacimiento,
     planId,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -172,7 +183,7 @@ export function getProfesionales(
   fechaNacimiento: string,
   modalidad: string,
 ) {
-  return memberApi.get<ProfesionalTurno[]>(
+  return memberApi.getBody<ProfesionalTurno[]>(
     'Turno-ambulatorio/Agenda/profesionales/{}/{}/{}/{}/{}/{}',
     especialidad,
     practicaId,
@@ -180,28 +191,28 @@ export function getProfesionales(
     sexo,
     fechaNacimiento,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
 /** The typed name travels as one path segment, blanks and "/" included. */
 export function getProfesionalesTurnoProf(sexo: string, fechaNacimiento: string, nombre: string) {
-  return memberApi.get<ProfesionalTurno[]>(
+  return memberApi.getBody<ProfesionalTurno[]>(
     'TurnoMedicoProfesional/Profesional/{}/{}/{}',
     sexo,
     fechaNacimiento,
     nombre,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
 export function getEspecialidadesTurnoProf(sexo: string, fechaNacimiento: string, profesionalId: Id) {
-  return memberApi.get<EspecialidadProfesional[]>(
+  return memberApi.getBody<EspecialidadProfesional[]>(
     'TurnoMedicoProfesional/Especialidad/{}/{}/{}',
     sexo,
     fechaNacimiento,
     profesionalId,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -211,13 +222,13 @@ export function getModalidadTurnoProf(
   profesionalId: Id,
   especialidadId: Id,
 ) {
-  return memberApi.get<string[]>(
+  return memberApi.getBody<string[]>(
     'TurnoMedicoProfesional/Modalidad/{}/{}/{}/{}',
     sexo,
     fechaNacimiento,
     profesionalId,
     especialidadId,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -228,14 +239,14 @@ export function getPracticasMedicasTurnoProf(
   modalidad: string,
   profesionalId: Id,
 ) {
-  return memberApi.get<PracticaTurno[]>(
+  return memberApi.getBody<PracticaTurno[]>(
     'TurnoMedicoProfesional/Oferta/{}/{}/{}/{}/{}',
     especialidadId,
     sexo,
     fechaNacimiento,
     modalidad,
     profesionalId,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -247,7 +258,7 @@ export function getCentrosMedicosTurnoProf(
   modalidad: string,
   profesionalId: Id,
 ) {
-  return memberApi.get<CentroTurno[]>(
+  return memberApi.getBody<CentroTurno[]>(
     'TurnoMedicoProfesional/Centro/{}/{}/{}/{}/{}/{}',
     especialidadId,
     practicaId,
@@ -255,7 +266,7 @@ export function getCentrosMedicosTurnoProf(
     fechaNacimiento,
     modalidad,
     profesionalId,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -268,7 +279,7 @@ export function getDiasTurnosPorProfesional(
   fechaNacimiento: string,
   modalidad: string,
 ) {
-  return memberApi.get<DiaTurno[]>(
+  return memberApi.getBody<DiaTurno[]>(
     'Turno/Turno/getDiasTurnoProfesionalModalidad/{}/{}/{}/{}/{}/{}/{}',
     profesionalId,
     especialidad,
@@ -277,7 +288,7 @@ export function getDiasTurnosPorProfesional(
     sexo,
     fechaNacimiento,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -291,7 +302,7 @@ export function getHorariosPorProfesional(
   fechaNacimiento: string,
   modalidad: string,
 ) {
-  return memberApi.get<HorarioTurno[]>(
+  return memberApi.getBody<HorarioTurno[]>(
     'Turno/Turno/GetHorariosTurnoProfesionalModalidad/{}/{}/{}/{}/{}/{}/{}/{}',
     profesionalId,
     especialidad,
@@ -301,7 +312,7 @@ export function getHorariosPorProfesional(
     sexo,
     fechaNacimiento,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
@@ -313,7 +324,7 @@ export function getPrimerosTurnos(
   fechaNacimiento: string,
   modalidad: string,
 ) {
-  return memberApi.get<PrimerosTurnosDia[]>(
+  return memberApi.getBody<PrimerosTurnosDia[]>(
     'Turno/Turno/GetPrimerosTurnosModalidad/{}/{}/{}/{}/{}/{}',
     codEspecialidad,
     practicaId,
@@ -321,51 +332,34 @@ export function getPrimerosTurnos(
     sexo,
     fechaNacimiento,
     modalidad,
-    IN_FLOW,
+    LIST_IN_FLOW,
   );
 }
 
 export function getContacto(pacienteId: Id) {
-  return memberApi.get<ContactoTurno>(
+  return memberApi.getBody<unknown>(
     'Turno-ambulatorio/Agenda/paciente/mailTelefono/{}',
     digits(pacienteId, 'pacienteId'),
-    IN_FLOW,
+    { ...IN_FLOW, accept: anyBody },
   );
 }
 
 export function postContacto(contacto: ContactoTurno, pacienteId: Id) {
-  return memberApi.post<unknown>(
+  return memberApi.postBody<unknown>(
     'Turno-ambulatorio/Agenda/paciente/guardarContacto/{}',
     digits(pacienteId, 'pacienteId'),
-    { ...IN_FLOW, json: contacto },
+    { ...IN_FLOW, accept: anyBody, json: contacto },
   );
 }
 
-const cmsUrl = (contentType: string) =>
-  `${getEnvVars().urlCMS}api/content/render/false/depth/3/query/+contentType:${contentType}`;
-
-/** The contact step's content: [response, the whole body]. */
-export async function getTurnosCMSService(): Promise<[Response, { contentlets?: TurnosMedicosPaso3CMS[] }]> {
-  const url = cmsUrl('TurnosMedicosPaso3');
-  try {
-    const response = await unauthenticatedFetch(url, { method: 'GET' });
-    return [response, (await response.json()) as { contentlets?: TurnosMedicosPaso3CMS[] }];
-  } catch (e) {
-    logger.error(`ERROR ${url}`);
-    throw e;
-  }
+/** The contact step's content entry; nothing when the list is empty. */
+export function getTurnosCMSService(): Promise<TurnosMedicosPaso3CMS | undefined> {
+  return getFirstContentlet<TurnosMedicosPaso3CMS>('TurnosMedicosPaso3');
 }
 
-/** The first step's content: [response, its first entry]. */
-export async function getTurnosCMSServicePaso1(): Promise<[Response, TurnosMedicosPaso1CMS | undefined]> {
-  try {
-    const response = await unauthenticatedFetch(cmsUrl('TurnosMedicosPaso1Prepaga'), { method: 'GET' });
-    const body = (await response.json()) as { contentlets?: TurnosMedicosPaso1CMS[] } | null;
-    return [response, body?.contentlets?.[0]];
-  } catch (e) {
-    logger.error('error al obtener cms paso 1:', e instanceof Error ? e.message : String(e));
-    throw e;
-  }
+/** The first step's content entry; nothing when the list is empty. */
+export function getTurnosCMSServicePaso1(): Promise<TurnosMedicosPaso1CMS | undefined> {
+  return getFirstContentlet<TurnosMedicosPaso1CMS>('TurnosMedicosPaso1Prepaga');
 }
 
 export const turnosService = {

@@ -140,7 +140,7 @@ export function RegistroPaciente({
           <Text style={estilos.linea}>Necesitamos confirmar estos datos por única vez.</Text>
           <SelectPickerTurno<string>
             data={TIPOS_DOCUMENTO}
-            valor={rotulos ? ({ nombre: nombreDeTipo(tipo) } as unknown as string) : undefined}
+            valor={rotulos ? { nombre: nombreDeTipo(tipo) } : undefined}
             onValueSelect={registro.elegirTipo}
             text={rotulos ? rotulos.tipo : nombreDeTipo(tipo)}
             selectPickerType="documento"
@@ -155,7 +155,7 @@ export function RegistroPaciente({
           />
           <SelectPickerTurno<string>
             data={SEXOS}
-            valor={rotulos ? ({ nombre: nombreDeSexo(sexo) } as unknown as string) : undefined}
+            valor={rotulos ? { nombre: nombreDeSexo(sexo) } : undefined}
             onValueSelect={registro.elegirSexo}
             text={rotulos ? rotulos.sexo : nombreDeSexo(sexo)}
             selectPickerType="sexo"

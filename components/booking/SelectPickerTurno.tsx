@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Menu } from 'react-native-paper';
 
+import { isRecord } from '@/core/utils/guards';
 import { InputTarvel } from '../kit/InputTarvel';
 import { KitMenu } from '../kit/KitMenu';
 import { capitalize } from '../utils/stringFunctions';
@@ -29,8 +30,8 @@ export type TipoPicker =
 type Entry = object | string;
 
 const field = (entry: Entry | undefined, name: string): string => {
-  if (entry === undefined || entry === null || typeof entry !== 'object') return '';
-  const v = (entry as Record<string, unknown>)[name];
+  if (!isRecord(entry)) return '';
+  const v = entry[name];
   return typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 };
 
@@ -63,7 +64,8 @@ export function valorEntrada(tipo: TipoPicker, entry: Entry): unknown {
 
 export interface SelectPickerTurnoProps<V> {
   data: readonly Entry[] | undefined | null;
-  valor: V | undefined;
+  /** The value held, or the entry it is titled from where the value alone does not say it (a plain list's `nombre`). */
+  valor: V | Entry | undefined;
   onValueSelect: (value: V) => void;
   text: string;
   selectPickerType: TipoPicker;

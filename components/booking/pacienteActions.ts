@@ -1,10 +1,12 @@
-import { errorText, logger } from '@/core/logger';
 import type { DatosAfiliado, Paciente } from '@/core/types/turnos';
+import { anyBody, isRecord } from '@/core/utils/guards';
+import { bodyOf } from '../../services/answer';
 import { altaPaciente, getAfiliado, getPaciente } from '../../services/turnosService';
 import { clavePaciente, dosDigitos, numeroAfiliado } from '../../services/turnosRequests';
 import type { AppThunk, RootState } from '../../store';
 import { UPDATE_AFILIADO, UPDATE_PACIENTE } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
+import { withBusy } from '../../store/withBusy';
 
 /**
  * The patient look-up and the one-time registration, shared by the appointments' booking and the emergency-room
@@ -12,23 +14,14 @@ import type { AppAction } from '../../store/types';
  * member data go to both states (every slice that holds them takes the same actions).
  */
 
-type Result<T> = [Response, T?] | undefined;
-
 /** What a patient look-up resolves: the patient, or no patient and the member data to register one from. */
 export type PacienteLookup = { paciente: Paciente } | { paciente: undefined; datosAfiliado: DatosAfiliado };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A patient record in a body: a record with an id; no content or an empty value is no patient. */
+const isPaciente = (body: unknown): body is Paciente =>
+  isRecord(body) && body.id !== undefined && body.id !== null && body.id !== '';
 
-const okBody = <T>(answer: Result<T>): T | undefined => (answer?.[0].ok ? answer[1] : undefined);
-
-/** A patient record in an answer: a record with an id; no content or an empty value is no patient. */
-function pacienteDe(answer: Result<Paciente | null | ''>): Paciente | undefined | 'fallo' {
-  if (!answer?.[0].ok) return 'fallo';
-  const body = answer[1];
-  if (!isRecord(body) || body.id === undefined || body.id === null || body.id === '') return undefined;
-  return body as unknown as Paciente;
-}
+const pacienteDe = (body: unknown): Paciente | undefined => (isPaciente(body) ? body : undefined);
 
 const getPacienteSuccess = (paciente: Paciente | undefined): AppAction => ({
   type: UPDATE_PACIENTE,
@@ -48,75 +41,56 @@ export function pacienteActions({ busy, afiliado: afiliadoDe }: FlujoPaciente) {
    * member no longer chosen stores nothing, unless the look-up is `quiet` (it raises no flag and stores its own).
    */
   const buscarPaciente =
-    (quiet: boolean, logName: string, enPaso = false) =>
+    (quiet: boolean, label: string, enPaso = false) =>
     (credencial: string, integrante: string | number): AppThunk<Promise<PacienteLookup | undefined>> =>
-    async (dispatch, getState) => {
-      const two = dosDigitos(integrante);
-      if (!quiet) dispatch(busy(true));
-      try {
-        const found = pacienteDe(await getPaciente(clavePaciente(credencial, two), { enPaso }));
-        if (found === 'fallo') throw new Error('paciente no obtenido');
+      withBusy(label, { busy: quiet ? undefined : busy }, async (dispatch, getState) => {
+        const two = dosDigitos(integrante);
+        // The patient read keeps its raw answer: an empty body is no patient, not a failure.
+        const answer = await getPaciente(clavePaciente(credencial, two), { enPaso });
+        const found = pacienteDe(bodyOf(answer, 'GET pacientes/paciente/{}', anyBody));
         // A member chosen meanwhile has its own look-up: this answer no longer belongs on the screens.
         const now = getState().integrantesState.integrante?.integrante;
         if (!quiet && now !== undefined && Number(now) !== Number(integrante)) return undefined;
         dispatch(getPacienteSuccess(found));
         if (found) return { paciente: found };
-        const afiliado = okBody(await getAfiliado(credencial.slice(0, 8), two));
-        if (!isRecord(afiliado)) throw new Error('datos del afiliado no obtenidos');
+        const afiliado = await getAfiliado(credencial.slice(0, 8), two);
         dispatch({ type: UPDATE_AFILIADO, afiliado });
         return { paciente: undefined, datosAfiliado: afiliado };
-      } catch (e) {
-        logger.error(logName, errorText(e));
-        return undefined;
-      } finally {
-        if (!quiet) dispatch(busy(false));
-      }
-    };
+      });
 
   /** Registers the looked-up member as a patient; `onDone` hears the new patient, or none when the service made none. */
-  const attemptAltaPaciente =
-    (
-      tipoDocumento: string,
-      numeroDocumento: string,
-      sexo: string,
-      onDone?: (paciente: Paciente | undefined) => void,
-    ): AppThunk<Promise<PacienteLookup | undefined>> =>
-    async (dispatch, getState) => {
+  const attemptAltaPaciente = (
+    tipoDocumento: string,
+    numeroDocumento: string,
+    sexo: string,
+    onDone?: (paciente: Paciente | undefined) => void,
+  ): AppThunk<Promise<PacienteLookup | undefined>> =>
+    withBusy('attemptAltaPaciente', { busy }, async (dispatch, getState) => {
       const afiliado = afiliadoDe(getState()) ?? {};
-      dispatch(busy(true));
-      try {
-        const found = pacienteDe(
-          await altaPaciente(
-            tipoDocumento,
-            numeroDocumento,
-            afiliado.apellido,
-            afiliado.nombre,
-            sexo,
-            afiliado.fechaNac,
-            afiliado.color,
-            afiliado.iva,
-            afiliado.telefonos,
-            numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
-          ),
-        );
-        if (found === 'fallo') throw new Error('alta de paciente rechazada');
-        dispatch(getPacienteSuccess(found));
-        if (found) {
-          onDone?.(found);
-          return { paciente: found };
-        }
-        const datos = okBody(await getAfiliado(afiliado.nroAsociado ?? '', afiliado.nroCorrelativo ?? ''));
-        if (!isRecord(datos)) throw new Error('datos del afiliado no obtenidos');
-        dispatch({ type: UPDATE_AFILIADO, afiliado: datos });
-        onDone?.(undefined);
-        return { paciente: undefined, datosAfiliado: datos };
-      } catch (e) {
-        logger.error('ERR attemptAltaPaciente', errorText(e));
-        return undefined;
-      } finally {
-        dispatch(busy(false));
+      const found = pacienteDe(
+        await altaPaciente(
+          tipoDocumento,
+          numeroDocumento,
+          afiliado.apellido,
+          afiliado.nombre,
+          sexo,
+          afiliado.fechaNac,
+          afiliado.color,
+          afiliado.iva,
+          afiliado.telefonos,
+          numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
+        ),
+      );
+      dispatch(getPacienteSuccess(found));
+      if (found) {
+        onDone?.(found);
+        return { paciente: found };
       }
-    };
+      const datos = await getAfiliado(afiliado.nroAsociado ?? '', afiliado.nroCorrelativo ?? '');
+      dispatch({ type: UPDATE_AFILIADO, afiliado: datos });
+      onDone?.(undefined);
+      return { paciente: undefined, datosAfiliado: datos };
+    });
 
   return { getPacienteSuccess, buscarPaciente, attemptAltaPaciente };
 }

@@ -99,6 +99,8 @@ export interface EspecialidadProfesional {
 export interface PracticaTurno {
   id: number | string;
   nombre: string;
+  /** The older group's in-person step shows this name where it comes. */
+  oferta?: string;
 }
 
 export interface CentroTurno {

@@ -1,4 +1,3 @@
-import { errorText, logger } from '@/core/logger';
 import type {
   AsignacionTurnoGuardiaRespuesta,
   CentroGuardia,
@@ -6,12 +5,13 @@ import type {
   EspecialidadGuardia,
   GuardiaCMS,
   TurnoGuardia,
-  TurnoGuardiaHome,
 } from '@/core/types/guardia';
 import type { DatosAfiliado } from '@/core/types/turnos';
+import { isList } from '@/core/utils/guards';
+import { bodyOf } from '../../services/answer';
 import * as service from '../../services/guardiaService';
 import { getIntegrantes } from '../../services/integrantesService';
-import type { AppThunk } from '../../store';
+import type { AppDispatch, AppThunk } from '../../store';
 import { pacienteActions, type PacienteLookup } from '../../components/booking/pacienteActions';
 import {
   IS_LOADING,
@@ -33,29 +33,14 @@ import {
 } from '../../store/actionTypes';
 import type { Integrante } from '../../store/slices/integrantesState';
 import type { AppAction } from '../../store/types';
+import { busyWhile, withBusy } from '../../store/withBusy';
 
 /**
  * The emergency-room queue's actions. A request counts as answered only with a 2xx status and a body of the
- * expected shape; anything else is a failure, logged and swallowed, and the shared busy flag comes down in every
+ * expected shape (the service rejects anything else); a failure is logged and swallowed, and the shared busy flag comes down in every
  * outcome but the two the callers lower themselves (the hold seconds before the assignment, and a cancel asked
  * to keep it raised).
  */
-
-type Result<T> = [Response, T?] | undefined;
-
-function okBody<T>(answer: Result<T>): T | undefined {
-  return answer?.[0].ok ? answer[1] : undefined;
-}
-
-function okList<T>(answer: Result<T[]>): T[] | undefined {
-  const body = okBody(answer);
-  return Array.isArray(body) ? body : undefined;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isAsignacion = (value: unknown): value is AsignacionTurnoGuardiaRespuesta => isRecord(value);
 
 const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
@@ -104,22 +89,23 @@ const setGuardiaCMS = (mensajesCMS: GuardiaCMS | undefined): AppAction => ({
 
 /** The logged-in member's family group; a failure stores an empty group. */
 function attemptGetGrupoFamiliar(quiet = false): AppThunk<Promise<Integrante[] | undefined>> {
-  return async (dispatch, getState) => {
-    const credencial = credencialDe(getState);
-    if (!quiet) dispatch(busy(true));
-    try {
-      const familia = okList(await getIntegrantes(credencial.slice(0, 8), credencial.slice(8)));
-      if (!familia) throw new Error('grupo familiar no obtenido');
+  return withBusy(
+    'attemptGetGrupoFamiliar',
+    {
+      busy: quiet ? undefined : busy,
+      onFailure: (_e, dispatch) => {
+        dispatch({ type: UPDATE_FAMILY, familia: [] });
+        return undefined;
+      },
+    },
+    async (dispatch, getState) => {
+      const credencial = credencialDe(getState);
+      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
+      const familia = bodyOf<Integrante[]>(answer, 'GET integrantes', isList);
       dispatch({ type: UPDATE_FAMILY, familia });
       return familia;
-    } catch (e) {
-      dispatch({ type: UPDATE_FAMILY, familia: [] });
-      logger.error('ERR attemptGetGrupoFamiliar', errorText(e));
-      return undefined;
-    } finally {
-      if (!quiet) dispatch(busy(false));
-    }
-  };
+    },
+  );
 }
 
 /**
@@ -128,40 +114,39 @@ function attemptGetGrupoFamiliar(quiet = false): AppThunk<Promise<Integrante[] |
  * accepted answer for the caller to lower; a failure always lowers it.
  */
 function attemptCancelarTurno(turnoId: number | string, keepBusy = false): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy(true));
-    let ok = false;
-    try {
-      const answer = await service.cancelarTurno(turnoId, '');
-      ok = answer?.[0].ok === true;
-      if (!ok) throw new Error(`cancelación rechazada (${answer?.[0].status ?? 'sin respuesta'})`);
-      return true;
-    } catch (e) {
-      logger.error('ERR attemptCancelarTurno', errorText(e));
-      return false;
-    } finally {
-      if (!ok || !keepBusy) dispatch(busy(false));
-    }
+    const ok = await busyWhile(
+      dispatch,
+      getState,
+      'attemptCancelarTurno',
+      { onFailure: () => false },
+      async () => {
+        await service.cancelarTurno(turnoId, '');
+        return true;
+      },
+    );
+    if (!ok || !keepBusy) dispatch(busy(false));
+    return ok;
   };
 }
 
-/** The specialties for a patient's sex and birth date, resolved; a failure keeps the list as it was and resolves nothing. */
+/**
+ * The specialties for a patient's sex and birth date, resolved; a failure keeps the list as it was and resolves
+ * nothing. The flag, raised by the step before, comes down in every outcome.
+ */
 function attemptGetEspecialidades(
   sexo: string,
   fechaNacimiento: string,
 ): AppThunk<Promise<EspecialidadGuardia[] | undefined>> {
-  return async (dispatch) => {
-    try {
-      const list = okList(await service.getEspecialidades(sexo, fechaNacimiento));
-      if (!list) throw new Error('especialidades no obtenidas');
-      dispatch({ type: UPDATE_ESPECIALIDADES_GUARDIA, especialidadesArray: list });
-      return list;
-    } catch (e) {
-      logger.error('ERR attemptGetEspecialidades', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
+  return async (dispatch, getState) => {
+    const list = await busyWhile(dispatch, getState, 'attemptGetEspecialidades', {}, async () => {
+      const especialidades = await service.getEspecialidades(sexo, fechaNacimiento);
+      dispatch({ type: UPDATE_ESPECIALIDADES_GUARDIA, especialidadesArray: especialidades });
+      return especialidades;
+    });
+    dispatch(busy(false));
+    return list;
   };
 }
 
@@ -171,20 +156,11 @@ function attemptGetCentrosMedicos(
   fechaNacimiento: string,
   planId: number | string,
 ): AppThunk<Promise<CentroGuardia[] | undefined>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    try {
-      const list = okList(await service.getCentrosMedicos(codEspecialidad, sexo, fechaNacimiento, planId));
-      if (!list) throw new Error('centros no obtenidos');
-      dispatch(setCentrosMedicos(list));
-      return list;
-    } catch (e) {
-      logger.error('ERR attemptGetCentrosMedicos', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+  return withBusy('attemptGetCentrosMedicos', { busy }, async (dispatch) => {
+    const list = await service.getCentrosMedicos(codEspecialidad, sexo, fechaNacimiento, planId);
+    dispatch(setCentrosMedicos(list));
+    return list;
+  });
 }
 
 /**
@@ -198,46 +174,32 @@ const { attemptAltaPaciente } = flujoPaciente;
 
 /** Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place. */
 function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | undefined>> {
-  return async (dispatch, getState) => {
+  return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
     const { paciente, especialidad, centroMedico } = getState().guardiaState;
-    dispatch(busy(true));
-    try {
-      if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
-      const answer = okBody(
-        await service.altaTurno(
-          service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
-        ),
-      );
-      if (!isAsignacion(answer)) throw new Error('asignación sin respuesta');
-      if (answer.error || !answer.exito) return answer;
-      dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
-      dispatch({
-        type: SET_COPAGO_GUARDIA,
-        copago: answer.copago === undefined ? undefined : String(answer.copago),
-      });
-      return answer;
-    } catch (e) {
-      logger.error('ERR attemptAltaTurno', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+    if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
+    const answer = await service.altaTurno(
+      service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
+    );
+    if (answer.error || !answer.exito) return answer;
+    dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
+    dispatch({
+      type: SET_COPAGO_GUARDIA,
+      copago: answer.copago === undefined ? undefined : String(answer.copago),
+    });
+    return answer;
+  });
 }
+
+/** A failure lowers the shared flag that the step's success leaves to its caller. */
+const lowerOnFailure = { onFailure: (_e: unknown, dispatch: AppDispatch) => void dispatch(busy(false)) };
 
 /** The seconds a place is held; the flag stays raised for the assignment that follows, unless this fails. */
 function attemptGetSegundosTimer(): AppThunk<Promise<number | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     dispatch(busy(true));
-    try {
-      const seconds = okBody(await service.getSegundosTimer());
-      if (typeof seconds !== 'number') throw new Error('duración no obtenida');
-      return seconds;
-    } catch (e) {
-      logger.error('ERR attemptGetSegundosTimer', errorText(e));
-      dispatch(busy(false));
-      return undefined;
-    }
+    return busyWhile(dispatch, getState, 'attemptGetSegundosTimer', lowerOnFailure, () =>
+      service.getSegundosTimer(),
+    );
   };
 }
 
@@ -249,20 +211,15 @@ function attemptLeerTurno(
   pacienteId: number | string,
   showBusy = false,
 ): AppThunk<Promise<{ turno: TurnoGuardia | undefined } | undefined>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (showBusy) dispatch(busy(true));
-    try {
-      const turno = okBody(await service.getTurno(pacienteId));
-      if (!isRecord(turno) || turno.id === undefined) throw new Error('turno no obtenido');
+    return busyWhile(dispatch, getState, 'attemptGetTurno', lowerOnFailure, async () => {
+      const turno = await service.getTurno(pacienteId);
       if (Number(turno.id) === 0) return { turno: undefined };
       dispatch(setTurno(turno));
       dispatch(busy(false));
       return { turno };
-    } catch (e) {
-      logger.error('ERR attemptGetTurno', errorText(e));
-      dispatch(busy(false));
-      return undefined;
-    }
+    });
   };
 }
 
@@ -276,37 +233,23 @@ function attemptGetTurno(
 
 /** The home agenda's list of the family's turns, replaced whole; a failure keeps the list shown. */
 function attemptGetTurnos(credencial: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const list = okList<TurnoGuardiaHome>(await service.getTurnos(credencial));
-      if (!list) throw new Error('turnos de guardia no obtenidos');
-      dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: list as unknown as Record<string, unknown>[] });
-    } catch (e) {
-      logger.error('ERR attemptGetTurnos', errorText(e));
-      dispatch(busy(false));
-    }
-  };
+  return withBusy('attemptGetTurnos', lowerOnFailure, async (dispatch) => {
+    const list = await service.getTurnos(credencial);
+    // The home keeps each turn as a plain record.
+    dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: list.map((turno) => ({ ...turno })) });
+  });
 }
 
 function cola(
-  read: () => Promise<Result<ColaGuardia>>,
+  read: () => Promise<ColaGuardia>,
   store: (c: ColaGuardia) => AppAction,
-  logName: string,
+  label: string,
 ): AppThunk<Promise<ColaGuardia | undefined>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    try {
-      const body = okBody(await read());
-      if (!isRecord(body)) throw new Error('cola no obtenida');
-      dispatch(store(body));
-      return body;
-    } catch (e) {
-      logger.error(logName, errorText(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+  return withBusy(label, { busy }, async (dispatch) => {
+    const body = await read();
+    dispatch(store(body));
+    return body;
+  });
 }
 
 const attemptSetCantidadColaCentro = (a: number | string, b: number | string) =>
@@ -317,7 +260,7 @@ const attemptSetCantidadColaCentro = (a: number | string, b: number | string) =>
       cantidadColaCentro: c.cantidadPacientes,
       tiempoEsperaCentro: c.tiempoEspera,
     }),
-    'ERR attemptSetCantidadColaCentro',
+    'attemptSetCantidadColaCentro',
   );
 
 const attemptSetCantidadColaPaciente = (turnoId: number | string) =>
@@ -328,25 +271,26 @@ const attemptSetCantidadColaPaciente = (turnoId: number | string) =>
       cantidadColaPaciente: c.cantidadPacientes,
       tiempoEsperaPaciente: c.tiempoEspera,
     }),
-    'ERR attemptSetCantidadColaPaciente',
+    'attemptSetCantidadColaPaciente',
   );
 
 /** The queue's content texts; a failed read clears them. */
 export function fetchGuardiaCMS(): AppThunk<Promise<GuardiaCMS | undefined>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    try {
+  return withBusy(
+    'fetchCMSGuardia',
+    {
+      busy,
+      onFailure: (_e, dispatch) => {
+        dispatch(setGuardiaCMS(undefined));
+        return undefined;
+      },
+    },
+    async (dispatch) => {
       const entry = await service.getGuardiaCMS();
       dispatch(setGuardiaCMS(entry));
       return entry;
-    } catch (e) {
-      logger.error('ERR fetchCMSGuardia=', errorText(e));
-      dispatch(setGuardiaCMS(undefined));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+    },
+  );
 }
 
 export const guardiaActions = {

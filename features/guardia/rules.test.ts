@@ -11,11 +11,11 @@ import {
 
 jest.mock('../../services/memberApi', () => {
   const actual = jest.requireActual('../../services/memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn() } };
+  return { ...actual, memberApi: { getBody: jest.fn(), postBody: jest.fn() } };
 });
 
 function sent(method: 'get' | 'post') {
-  const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
+  const [template, ...rest] = jest.mocked(memberApi[`${method}Body`]).mock.calls.at(-1)!;
   const last = rest.at(-1);
   const hasOptions = typeof last === 'object' && last !== null && !('field' in last);
   const segments = (hasOptions ? rest.slice(0, -1) : rest) as PathSegment[];

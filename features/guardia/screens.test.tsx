@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as guardia from '../../services/guardiaService';
-import { ok, showScreen } from '../turnos/screens.testutil';
+import { body, showScreen } from '../turnos/screens.testutil';
 import { GuardiaPaso2 } from './screens/GuardiaPaso2';
 
 jest.mock('../../services/guardiaService', () => ({
@@ -43,16 +43,11 @@ const show = () =>
 describe('the centre list', () => {
   it('takes one tap at a time; a refused place opens the rows again, a held one opens the countdown', async () => {
     jest.useFakeTimers();
-    jest.mocked(guardia.getSegundosTimer).mockImplementation(() => ok(0));
+    jest.mocked(guardia.getSegundosTimer).mockImplementation(() => body(0));
     let answer: (v: unknown) => void = () => undefined;
     jest
       .mocked(guardia.altaTurno)
-      .mockImplementationOnce(
-        () =>
-          new Promise(
-            (resolve) => (answer = (body) => resolve([new Response(null, { status: 200 }), body] as never)),
-          ),
-      );
+      .mockImplementationOnce(() => new Promise((resolve) => (answer = (value) => resolve(value as never))));
     await show();
     fireEvent.press(screen.getByRole('button', { name: 'Centro Médico Palermo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Sanatorio Belgrano' }));
@@ -67,7 +62,7 @@ describe('the centre list', () => {
 
     jest
       .mocked(guardia.altaTurno)
-      .mockImplementationOnce(() => ok({ exito: true, turnoId: 9101, copago: '0' }));
+      .mockImplementationOnce(() => body({ exito: true, turnoId: 9101, copago: '0' }));
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Sanatorio Belgrano' }));
       await jest.advanceTimersByTimeAsync(10);

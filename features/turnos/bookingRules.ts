@@ -80,7 +80,6 @@ export function segundosConfirmacion(answer: unknown): number {
 
 // Calendar ----------------------------------------------------------------------------------------------------
 
-
 /** The day of the first-free browser: "Lunes 5 de Enero", read in UTC. */
 export function diaPrimerosTurnos(fecha: string): string {
   const d = new Date(`${fecha.slice(0, 10)}T00:00:00Z`);

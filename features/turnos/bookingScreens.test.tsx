@@ -7,7 +7,7 @@ import { TurnosPaso0 } from './screens/booking/TurnosPaso0';
 import { TurnosPaso1 } from './screens/booking/TurnosPaso1';
 import { TurnosPaso4 } from './screens/booking/TurnosPaso4';
 import { TurnosPaso5 } from './screens/booking/TurnosPaso5';
-import { MARTIN, ok, showScreen } from './screens.testutil';
+import { body, MARTIN, ok, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
@@ -76,12 +76,12 @@ describe('contact step', () => {
   });
 
   it('a booked slot opens the confirmation with the hold time, one minute when the service says 0', async () => {
-    jest.mocked(turnos.postContacto).mockImplementation(() => ok());
-    jest.mocked(turnos.getSegundosTimer).mockImplementation(() => ok(0));
+    jest.mocked(turnos.postContacto).mockImplementation(() => body());
+    jest.mocked(turnos.getSegundosTimer).mockImplementation(() => body(0));
     jest.mocked(turnos.getPaciente).mockImplementation(() => ok({ id: '5512034' }));
     jest
       .mocked(turnos.altaTurno)
-      .mockImplementation(() => ok({ error: false, turnoId: 800001, copago: '0' }));
+      .mockImplementation(() => body({ error: false, turnoId: 800001, copago: '0' }));
     const store = await show(TurnosPaso4, { prepare: eleccion });
     await act(async () => fireEvent.press(screen.getByText('Continuar')));
     expect(await screen.findByText('ruta TurnosPaso5 {"tiempo":60,"toggleState":false}')).toBeTruthy();
@@ -96,7 +96,7 @@ describe('confirmation step', () => {
   };
 
   it('"CANCELAR" goes back to the contact step, releases the held slot once and says so', async () => {
-    jest.mocked(turnos.cancelarTurno).mockImplementation(() => ok({}));
+    jest.mocked(turnos.cancelarTurno).mockImplementation(() => body({}));
     await show(TurnosPaso5, { params: { tiempo: 90 }, prepare: held });
     expect(screen.getByText('01:30')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('CANCELAR')));
@@ -141,7 +141,7 @@ describe('step one', () => {
     jest
       .mocked(turnos.getModalidades)
       .mockImplementation((cod) =>
-        cod === 101 ? (new Promise((resolve) => (late = resolve)) as never) : ok(['PRESENCIAL', 'VIRTUAL']),
+        cod === 101 ? (new Promise((resolve) => (late = resolve)) as never) : body(['PRESENCIAL', 'VIRTUAL']),
       );
     await show(TurnosPaso1, {
       prepare: (s) => {
@@ -166,7 +166,7 @@ describe('step one', () => {
     };
     await elegir('Especialidad', 'Cardiología');
     await elegir('Especialidad', 'Clínica médica');
-    await act(async () => late([new Response(null, { status: 200 }), ['PRESENCIAL']]));
+    await act(async () => late(['PRESENCIAL']));
     expect(screen.getByRole('button', { name: 'Modalidad' }).props.accessibilityValue?.text).toBeUndefined();
     expect(turnos.getPracticasMedicas).not.toHaveBeenCalled();
     await elegir('Modalidad', 'Virtual');

@@ -1,5 +1,6 @@
-import { logger } from '@/core/logger';
 import type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
+import { isList } from '@/core/utils/guards';
+import { bodyOf } from '../../services/answer';
 import * as service from '../../services/historialConsultasService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { calificacionBody, type ValoresCalificacion } from '../../services/turnosRequests';
@@ -15,13 +16,12 @@ import {
 } from '../../store/actionTypes';
 import type { Integrante } from '../../store/slices/integrantesState';
 import type { AppAction } from '../../store/types';
+import { busyWhile, withBusy } from '../../store/withBusy';
 
 /**
  * The consultation history's actions. Loads count only with a 2xx answer of the expected shape; the two writes
  * resolve whether the service took them, so a failure is never shown as done.
  */
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const isLoading = (flag: boolean): AppAction => ({ type: IS_LOADING, isLoading: flag });
 const setConsultaMedicaCMS = (consultaMedicaCMS: ConsultaMedicaCMS | undefined): AppAction => ({
@@ -50,24 +50,20 @@ function attemptGetHistorial(
   nroAsociado: string,
   integrante: string | number | undefined,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const pedido = ++historialPedido;
-    dispatch(isLoading(true));
-    try {
-      const answer = await service.getHistorialConsultas(nroAsociado, integrante);
-      if (pedido !== historialPedido) return true;
-      if (!answer?.[0].ok)
-        throw new Error(`historial no obtenido (${answer?.[0]?.status ?? 'sin respuesta'})`);
-      const body = answer[1];
-      if (body !== undefined && !Array.isArray(body)) throw new Error('historial sin lista');
-      dispatch(getHistorialSuccess(body));
-      return true;
-    } catch (e) {
-      logger.error('ERR attemptGetHistorial', describe(e));
-      return pedido !== historialPedido;
-    } finally {
-      dispatch(isLoading(false));
-    }
+    const stale = () => pedido !== historialPedido;
+    return busyWhile(
+      dispatch,
+      getState,
+      'attemptGetHistorial',
+      { busy: isLoading, onFailure: stale },
+      async () => {
+        const historial = await service.getHistorialConsultas(nroAsociado, integrante);
+        if (!stale()) dispatch(getHistorialSuccess(historial));
+        return true;
+      },
+    );
   };
 }
 
@@ -86,10 +82,7 @@ function attemptGetCantidadConsultasHistorial(
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      const answer = await service.getConsultasSinEvaluar(nroAsociado, nroCorrelativo);
-      if (!answer?.[0].ok) return;
-      const cantidad = answer[1];
-      if (cantidad !== undefined && typeof cantidad !== 'number') return;
+      const cantidad = await service.getConsultasSinEvaluar(nroAsociado, nroCorrelativo);
       dispatch({ type: UPDATE_CANTIDAD_HISTORIAL, cantidad });
     } catch {
       // The badge keeps its number.
@@ -98,55 +91,38 @@ function attemptGetCantidadConsultasHistorial(
 }
 
 function attemptGetHistorialPendientes(nroAsociado: string, integrante: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const answer = await service.getHistorialConsultasPendientes(nroAsociado, integrante);
-      const body = answer?.[0].ok ? answer[1] : undefined;
-      if (Array.isArray(body)) {
-        dispatch({
-          type: UPDATE_HISTORIAL_CONSULTAS_PENDIENTES,
-          historialPendientesArray: body,
-        });
-      }
-    } catch (e) {
-      logger.error('ERR attemptGetHistorialPendientes', describe(e));
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
+  return withBusy('attemptGetHistorialPendientes', { busy: isLoading }, async (dispatch) => {
+    const historialPendientesArray = await service.getHistorialConsultasPendientes(nroAsociado, integrante);
+    dispatch({ type: UPDATE_HISTORIAL_CONSULTAS_PENDIENTES, historialPendientesArray });
+  });
 }
 
 function attemptGetGrupoFamiliar(callback?: () => void): AppThunk<Promise<Integrante[] | undefined>> {
-  return async (dispatch, getState) => {
-    const credencial = getState().userData.user?.credencial ?? '';
-    dispatch(isLoading(true));
-    try {
+  return withBusy(
+    'attemptGetGrupoFamiliar',
+    {
+      busy: isLoading,
+      onFailure: (_e, dispatch) => {
+        dispatch({ type: UPDATE_FAMILY, familia: [] });
+        return undefined;
+      },
+    },
+    async (dispatch, getState) => {
+      const credencial = getState().userData.user?.credencial ?? '';
       const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const familia = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(familia)) throw new Error('grupo familiar no obtenido');
+      const familia = bodyOf<Integrante[]>(answer, 'GET integrantes', isList);
       dispatch({ type: UPDATE_FAMILY, familia });
       callback?.();
       return familia;
-    } catch (e) {
-      dispatch({ type: UPDATE_FAMILY, familia: [] });
-      logger.error('ERR attemptGetGrupoFamiliar', describe(e));
-      return undefined;
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
+    },
+  );
 }
 
 function attemptGetCMSConsultaMedica(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const [response, entry] = await service.getCMSConsultaMedica();
-      if (response.ok && entry) dispatch(setConsultaMedicaCMS(entry));
-    } catch (e) {
-      logger.error('ERR attemptGetCMSConsultaMedica', describe(e));
-    }
-  };
+  return withBusy('attemptGetCMSConsultaMedica', {}, async (dispatch) => {
+    const entry = await service.getCMSConsultaMedica();
+    if (entry) dispatch(setConsultaMedicaCMS(entry));
+  });
 }
 
 type Consulta = Pick<ConsultaMedica, 'integrante' | 'codigo' | 'fecha'>;
@@ -156,30 +132,20 @@ function attemptCalificarConsulta(
   consulta: Consulta,
   valores: ValoresCalificacion,
 ): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState) => {
+  return withBusy('attemptCalificarConsulta', { onFailure: () => false }, async (_dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
-    try {
-      const answer = await service.calificarHistorial(calificacionBody(credencial, consulta, valores));
-      return answer?.[0].ok === true;
-    } catch (e) {
-      logger.error('ERR attemptCalificarConsulta', describe(e));
-      return false;
-    }
-  };
+    await service.calificarHistorial(calificacionBody(credencial, consulta, valores));
+    return true;
+  });
 }
 
 /** Declares that a consultation did not take place; resolves whether the service took it. */
 function attemptDesconocerConsulta(consulta: Consulta): AppThunk<Promise<boolean>> {
-  return async (_dispatch, getState) => {
+  return withBusy('attemptDesconocerConsulta', { onFailure: () => false }, async (_dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
-    try {
-      const answer = await service.consultaNoRealizada(calificacionBody(credencial, consulta));
-      return answer?.[0].ok === true;
-    } catch (e) {
-      logger.error('ERR attemptDesconocerConsulta', describe(e));
-      return false;
-    }
-  };
+    await service.consultaNoRealizada(calificacionBody(credencial, consulta));
+    return true;
+  });
 }
 
 /** The badge count again, always the logged-in member's own. */

@@ -11,8 +11,9 @@ import type { AppStore } from '../../store';
 import { DatosTurno } from './screens/DatosTurnoScreen';
 import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
 import { TurnosScreen } from './screens/TurnosScreen';
-import { Paso0, SelectIntegranteTurnoVirtual } from './screens/TurnoVirtualScreens';
-import { MARTIN, ok, showScreen } from './screens.testutil';
+import { Paso0 } from './screens/virtual/Paso0';
+import { SelectIntegranteTurnoVirtual } from './screens/virtual/SelectIntegranteTurnoVirtual';
+import { body, MARTIN, ok, refused, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../services/historialConsultasService');
@@ -26,8 +27,6 @@ jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
   },
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const status = (code: number) => Promise.resolve([new Response(null, { status: code }), {}] as never);
 
 const TOMAS = { ...MARTIN, integrante: '02', nombre: 'GONZÁLEZ, TOMÁS' };
 
@@ -73,7 +72,7 @@ describe('Turnos', () => {
     jest
       .mocked(turnos.getPaciente)
       .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
-    jest.mocked(turnos.getAfiliado).mockImplementation(() => ok({ nroDocumento: '48210734' }));
+    jest.mocked(turnos.getAfiliado).mockImplementation(() => body({ nroDocumento: '48210734' }));
     await show(TurnosScreen, { prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS }) });
     expect(await screen.findByText('Por el momento no hay turnos cargados.')).toBeTruthy();
     expect(turnos.getTurnos).not.toHaveBeenCalled();
@@ -85,7 +84,7 @@ describe('Turnos', () => {
     jest
       .mocked(turnos.getPaciente)
       .mockImplementation(() => ok({ id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' }));
-    jest.mocked(turnos.getTurnos).mockImplementation(() => ok([TURNO]));
+    jest.mocked(turnos.getTurnos).mockImplementation(() => body([TURNO]));
     jest.mocked(getStateAsociado).mockImplementation(() => ok([{ estado: '1', mensaje: 'SUSPENDIDO' }]));
     const store = await show(TurnosScreen, {
       params: { willShowToast: true, toast: 'Cancelaste el turno' },
@@ -137,7 +136,7 @@ describe('DatosTurno', () => {
     fireEvent.press(await screen.findByText('NO'));
     expect(turnos.cancelarTurno).not.toHaveBeenCalled();
 
-    jest.mocked(turnos.cancelarTurno).mockImplementation(() => status(500));
+    jest.mocked(turnos.cancelarTurno).mockImplementation(() => refused(500));
     fireEvent.press(await screen.findByText('CANCELAR TURNO'));
     await act(async () => fireEvent.press(await screen.findByText('SI')));
     expect(
@@ -146,7 +145,7 @@ describe('DatosTurno', () => {
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText(/^ruta Turnos/)).toBeNull();
 
-    jest.mocked(turnos.cancelarTurno).mockImplementation(() => ok({}));
+    jest.mocked(turnos.cancelarTurno).mockImplementation(() => body({}));
     fireEvent.press(await screen.findByText('CANCELAR TURNO'));
     await act(async () => fireEvent.press(await screen.findByText('SI')));
     expect(
@@ -159,7 +158,7 @@ describe('DatosTurno', () => {
     });
   });
   it('a remote appointment without professional: no centre, and the phone left from another patient is not shown', async () => {
-    jest.mocked(turnos.getContacto).mockImplementation(() => ok({ email: 'lucia.pereyra@example.com' }));
+    jest.mocked(turnos.getContacto).mockImplementation(() => body({ email: 'lucia.pereyra@example.com' }));
     const virtual: Turno = {
       ...TURNO,
       modalidadAtencion: 'VIRTUAL',
@@ -189,12 +188,9 @@ describe('HistorialConsultas', () => {
     jest
       .mocked(historial.getCMSConsultaMedica)
       .mockImplementation(() =>
-        Promise.resolve([
-          new Response(null, { status: 200 }),
-          { titleSinConsultas: 'Sin consultas', descripcionSinConsultas: 'Nada por ahora' },
-        ]),
+        body({ titleSinConsultas: 'Sin consultas', descripcionSinConsultas: 'Nada por ahora' }),
       );
-    jest.mocked(historial.getHistorialConsultas).mockImplementation(() => ok([]));
+    jest.mocked(historial.getHistorialConsultas).mockImplementation(() => body([]));
     await show(ConsultaMedicaHistorial, {
       prepare: (s) => s.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, TOMAS] }),
     });
@@ -222,7 +218,7 @@ describe('older appointments group', () => {
     jest
       .mocked(turnos.getPaciente)
       .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
-    jest.mocked(turnos.getAfiliado).mockImplementation(() => ok({ nroDocumento: '48210734' }));
+    jest.mocked(turnos.getAfiliado).mockImplementation(() => body({ nroDocumento: '48210734' }));
     await show(SelectIntegranteTurnoVirtual, {
       prepare: (s) => {
         s.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, TOMAS] });

@@ -1,9 +1,17 @@
 import type { ComponentType } from 'react';
 
 import { renderScreen, type RenderScreenOptions } from '../../app/testing/renderScreen';
+import { ServiceProblem } from '../../services/answer';
 
 export { MARTIN } from './backend.testutil';
 export { ok } from '../../app/testing/renderScreen';
+
+/** What a service function resolves: the body of its answer. */
+export const body = (value?: unknown) => Promise.resolve(value as never);
+
+/** A service function's rejection for an answer with the given status. */
+export const refused = (status: number) =>
+  Promise.reject(new ServiceProblem('refused', 'prueba', status)) as never;
 
 /**
  * Renders `Screen` with `routes` stubbed beside it, on the store of a logged-in member that `prepare` may seed

@@ -60,8 +60,6 @@ import type {
 } from '@/core/types/turnos';
 import type { Integrante } from './integrantesState';
 
-/** Option entries, content texts and service records whose inner form the appointment feature fixes. */
-export type TurnoRecord = Record<string, unknown>;
 // The appointment, the member as a patient, and the member data a registration starts from: wire records.
 export type { DatosAfiliado, Paciente, Turno } from '@/core/types/turnos';
 

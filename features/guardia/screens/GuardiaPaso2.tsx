@@ -7,25 +7,19 @@ import { CustomAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import GooglePlacesActions from '../../../components/googlePlaces/GooglePlacesActions';
 import { UIKitButton } from '../../../components/kit';
-import { location } from '../../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { guardiaActions } from '../actions';
+import { soltarCentrosGuardia, ubicarCentrosGuardia } from '../filaActions';
 import { GuardiaRow } from '../components/GuardiaRow';
 import { PasosGuardia } from '../components/PasosGuardia';
-import { direccionCentro, GUARDIA_TEXTOS, resultadoAsignacion } from '../rules';
+import { GUARDIA_TEXTOS, resultadoAsignacion } from '../rules';
 import { GUARDIA_ROUTES } from '../routes';
 import { useCancelarGuardia } from './GuardiaPaso1';
 import { guardiaStyles } from './styles';
 
 const AVISO_MS = 500;
-
-interface Lugar {
-  lat: number;
-  lng: number;
-}
 
 interface Aviso {
   text: string;
@@ -56,55 +50,10 @@ export function GuardiaPaso2({ navigation }: RouteScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
-  // Each centre is placed and its distance asked; the list is stored again only when every centre has its place,
-  // and only while it is still the list shown.
+  // Each centre is placed and its distance asked, while the step is shown.
   useEffect(() => {
-    let vigente = true;
-    const listaActual = () => dispatch((_d, getState) => getState().guardiaState.centrosMedicosArray);
-    const inicial = listaActual() ?? [];
-    void (async () => {
-      try {
-        await location.hasServicesEnabled();
-        if (!(await location.requestForegroundPermission())) return;
-        const pos = await location.getCurrentPosition();
-        const placed = await Promise.all(
-          inicial.map(async (c): Promise<CentroGuardia | undefined> => {
-            let loc: Lugar | undefined;
-            await dispatch(
-              GooglePlacesActions.attemptGetGoogleGeometry(direccionCentro(c), (l) => (loc = l), true),
-            );
-            if (!loc) return undefined;
-            const found: Lugar = loc;
-            let distancia: string | undefined;
-            await dispatch(
-              GooglePlacesActions.attemptGetGoogleDistance(
-                pos.latitude,
-                pos.longitude,
-                found.lat,
-                found.lng,
-                (d) => {
-                  distancia = d;
-                },
-              ),
-            );
-            return {
-              ...c,
-              coordenadas: { latitud: String(found.lat), longitud: String(found.lng) },
-              distancia: distancia ?? '',
-            };
-          }),
-        );
-        const todos = placed.filter((c): c is CentroGuardia => c !== undefined);
-        if (!vigente || todos.length !== inicial.length || inicial.length === 0) return;
-        if (listaActual() !== inicial) return;
-        dispatch(guardiaActions.setCentrosMedicos(todos));
-      } catch {
-        // Without location the list stays as the service gave it.
-      }
-    })();
-    return () => {
-      vigente = false;
-    };
+    void dispatch(ubicarCentrosGuardia());
+    return soltarCentrosGuardia;
   }, [dispatch]);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate(GUARDIA_ROUTES.GuardiaPaso1), navigation });

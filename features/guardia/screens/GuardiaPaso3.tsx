@@ -37,18 +37,14 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
 
   // The count of people ahead could not be read: "0" would be a guess, so the step offers to read it again.
   const [falloCola, setFalloCola] = useState(false);
-  const leerCola = useCallback(() => {
+  const leerCola = useCallback(async () => {
     if (turnoId === undefined) return;
     setFalloCola(false);
-    void dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId)).then((cola) => setFalloCola(!cola));
+    setFalloCola(!(await dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId))));
   }, [dispatch, turnoId]);
 
   useEffect(() => {
-    if (turnoId !== undefined) {
-      void dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId)).then((cola) =>
-        setFalloCola(!cola),
-      );
-    }
+    void leerCola();
     // Leaving without confirming gives the place up, once, whether by losing the focus or closing.
     let hecho = false;
     const salir = () => {
@@ -105,7 +101,7 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
         </View>
         <DetallesGuardia
           esCreacionTurno
-          reintentarCola={falloCola ? leerCola : undefined}
+          reintentarCola={falloCola ? () => void leerCola() : undefined}
           data={{
             nombre: integrante.nombre,
             especialidad: g.especialidad?.descripcionEspecialidad,

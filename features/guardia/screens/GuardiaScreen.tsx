@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertContext, useDelayedAlert } from '../../../components/alert';
@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { fetchGuardiaCMS, guardiaActions } from '../actions';
 import { DetallesGuardia } from '../components/DetallesGuardia';
+import { openGuardiaScreen } from '../filaActions';
 import { useToast } from '../../../components/toast/toast';
 import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES, type GuardiaStartParams } from '../routes';
@@ -40,8 +41,6 @@ export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
   const clave = integrante ? `${String(integrante.integrante)}|${intento}` : undefined;
   const [resultado, setResultado] = useState<{ clave: string; carga: Carga } | undefined>();
   const carga: Carga = clave !== undefined && resultado?.clave === clave ? resultado.carga : 'cargando';
-  // The load running now: a late answer of an earlier one is dropped.
-  const pedido = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     void dispatch(fetchGuardiaCMS());
@@ -53,36 +52,12 @@ export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
   const numero = integrante?.integrante;
   useEffect(() => {
     if (clave === undefined || numero === undefined) return;
-    pedido.current = clave;
-    const vigente = () => pedido.current === clave;
-    const terminar = (c: Carga) => {
-      if (vigente()) setResultado({ clave, carga: c });
+    const abrir = async () => {
+      const c = await dispatch(openGuardiaScreen(credencial, numero, fromPaso1));
+      // A load replaced by a later one (another member, another try) leaves the outcome to that one.
+      if (c !== 'reemplazada') setResultado({ clave, carga: c });
     };
-    dispatch(guardiaActions.setTurno(undefined));
-    dispatch(guardiaActions.setIsLoading(true));
-    void (async () => {
-      const found = await dispatch(guardiaActions.attemptGetPaciente(credencial, numero, fromPaso1));
-      if (!vigente()) return;
-      if (!found) {
-        dispatch(guardiaActions.setIsLoading(false));
-        terminar('error');
-        return;
-      }
-      if (found.paciente) {
-        const actual = await dispatch(guardiaActions.attemptLeerTurno(found.paciente.id, true));
-        if (!vigente()) return;
-        if (!actual?.turno) dispatch(guardiaActions.setTurno(undefined));
-        dispatch(guardiaActions.setIsLoading(false));
-        // A turn that could not be read is not "no turn": INGRESAR would offer a second place.
-        if (!actual) {
-          terminar('error');
-          return;
-        }
-      } else {
-        dispatch(guardiaActions.setTurno(undefined));
-      }
-      terminar('listo');
-    })();
+    void abrir();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- reloaded when the chosen member (or the try) changes
   }, [clave]);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -15,8 +15,7 @@ import { IntegrantesSelector } from '../../../components/integrantes/Integrantes
 import { analytics } from '../../../platform/analytics';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS, type TipoListaTurnos } from '../../../store/constants/shared';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { showSnackbar } from '../../../store/slices/snackbarState';
-import { turnosActions } from '../actions';
+import { openTurnosScreen, turnosActions } from '../actions';
 import { TurnoRow } from '../components/TurnoRow';
 import { TURNOS_ROUTES, type TurnosScreenParams } from '../routes';
 
@@ -184,47 +183,18 @@ export function TurnosScreen({ navigation, route }: RouteScreenProps) {
   const [loading, setLoading] = useState(true);
   // The latest load could not read the patient or the list: the tab says so instead of showing an older list.
   const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const inFlight = useRef(0);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const load = useCallback(async () => {
     setLoading(true);
-    // Until the family group makes a member current there is nothing to ask; the selector will.
-    if (!credencial || numero === undefined) {
-      setLoading(false);
-      return;
-    }
-    const mine = ++latest.current;
-    const fail = () => {
-      if (mine === latest.current && alive.current) setFailed(true);
-    };
-    setFailed(false);
-    inFlight.current += 1;
-    try {
-      const found = await dispatch(turnosActions.attemptGetPaciente(credencial, numero));
-      if (!found) {
-        fail();
-        return;
-      }
-      if (willShowToast) {
-        navigation.setParams({ willShowToast: false });
-        if (toast) dispatch(showSnackbar(toast));
-      }
-      await dispatch(turnosActions.attemptGetTurnos(tabIndex === 0 ? TURNOS_PROXIMOS : TURNOS_ANTERIORES));
-    } catch {
-      // The request wrapper has dealt with the session; the screen tells the member and offers the retry.
-      fail();
-    } finally {
-      inFlight.current -= 1;
-      if (inFlight.current === 0 && alive.current) setLoading(false);
-    }
+    const tipoLista = tabIndex === 0 ? TURNOS_PROXIMOS : TURNOS_ANTERIORES;
+    const { lectura, conPaciente } = await dispatch(
+      openTurnosScreen(credencial, numero, tipoLista, willShowToast ? toast : undefined),
+    );
+    // The toast is shown once: the flag goes down as soon as the patient is known.
+    if (conPaciente && willShowToast) navigation.setParams({ willShowToast: false });
+    if (lectura === 'reemplazada') return;
+    if (lectura !== 'sinIntegrante') setFailed(lectura === 'fallo');
+    setLoading(false);
   }, [credencial, numero, tabIndex, willShowToast, toast, dispatch, navigation]);
 
   useFocusEffect(

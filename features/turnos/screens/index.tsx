@@ -10,7 +10,11 @@ import { TurnosPaso2 } from './booking/TurnosPaso2';
 import { TurnosPaso3 } from './booking/TurnosPaso3';
 import { TurnosPaso4 } from './booking/TurnosPaso4';
 import { TurnosPaso5 } from './booking/TurnosPaso5';
-import { Paso0, Paso1, Paso2, SelectIntegranteTurnoVirtual, TurnoTab } from './TurnoVirtualScreens';
+import { Paso0 } from './virtual/Paso0';
+import { Paso1 } from './virtual/Paso1';
+import { Paso2 } from './virtual/Paso2';
+import { SelectIntegranteTurnoVirtual } from './virtual/SelectIntegranteTurnoVirtual';
+import { TurnoTab } from './virtual/TurnoTab';
 
 /** The appointment screens by route name; the home group repeats the booking steps under its own names. */
 export const screens = {

@@ -1,0 +1,109 @@
+import type { CentroGuardia } from '@/core/types/guardia';
+import GooglePlacesActions from '../../components/googlePlaces/GooglePlacesActions';
+import { location } from '../../platform/location';
+import type { AppThunk } from '../../store';
+import { direccionCentro } from './rules';
+import { guardiaActions } from './actions';
+
+/** What the queue's screens run when they open: the start's patient and turn, and the centres' places. */
+
+/** How the start's load ended; a load replaced by a later one (another member, another try) says so. */
+export type CargaGuardia = 'listo' | 'error' | 'reemplazada';
+
+let inicioPedido = 0;
+
+/**
+ * The queue start for a family member: the turn shown is cleared, then the member's patient record and, for a
+ * patient, the current turn. A turn that could not be read is an error, not "no turn" (INGRESAR would offer a
+ * second place). Only the latest load speaks for the screen.
+ */
+export function openGuardiaScreen(
+  credencial: string,
+  numero: string | number,
+  fromPaso1: boolean,
+): AppThunk<Promise<CargaGuardia>> {
+  return async (dispatch) => {
+    const pedido = ++inicioPedido;
+    const vigente = () => pedido === inicioPedido;
+    dispatch(guardiaActions.setTurno(undefined));
+    dispatch(guardiaActions.setIsLoading(true));
+    const found = await dispatch(guardiaActions.attemptGetPaciente(credencial, numero, fromPaso1));
+    if (!vigente()) return 'reemplazada';
+    if (!found) {
+      dispatch(guardiaActions.setIsLoading(false));
+      return 'error';
+    }
+    if (!found.paciente) {
+      dispatch(guardiaActions.setTurno(undefined));
+      return 'listo';
+    }
+    const actual = await dispatch(guardiaActions.attemptLeerTurno(found.paciente.id, true));
+    if (!vigente()) return 'reemplazada';
+    if (!actual?.turno) dispatch(guardiaActions.setTurno(undefined));
+    dispatch(guardiaActions.setIsLoading(false));
+    return actual ? 'listo' : 'error';
+  };
+}
+
+interface Lugar {
+  lat: number;
+  lng: number;
+}
+
+let centrosPedido = 0;
+
+/**
+ * Each centre of the stored list is placed and its distance asked; the list is stored again only when every
+ * centre has its place, and only while it is still the list stored and the step has not been left
+ * (`soltarCentrosGuardia`).
+ */
+export function ubicarCentrosGuardia(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const pedido = ++centrosPedido;
+    const listaActual = () => getState().guardiaState.centrosMedicosArray;
+    const inicial = listaActual() ?? [];
+    try {
+      await location.hasServicesEnabled();
+      if (!(await location.requestForegroundPermission())) return;
+      const pos = await location.getCurrentPosition();
+      const placed = await Promise.all(
+        inicial.map(async (c): Promise<CentroGuardia | undefined> => {
+          let loc: Lugar | undefined;
+          await dispatch(
+            GooglePlacesActions.attemptGetGoogleGeometry(direccionCentro(c), (l) => (loc = l), true),
+          );
+          if (!loc) return undefined;
+          const found: Lugar = loc;
+          let distancia: string | undefined;
+          await dispatch(
+            GooglePlacesActions.attemptGetGoogleDistance(
+              pos.latitude,
+              pos.longitude,
+              found.lat,
+              found.lng,
+              (d) => {
+                distancia = d;
+              },
+            ),
+          );
+          return {
+            ...c,
+            coordenadas: { latitud: String(found.lat), longitud: String(found.lng) },
+            distancia: distancia ?? '',
+          };
+        }),
+      );
+      const todos = placed.filter((c): c is CentroGuardia => c !== undefined);
+      if (pedido !== centrosPedido || todos.length !== inicial.length || inicial.length === 0) return;
+      if (listaActual() !== inicial) return;
+      dispatch(guardiaActions.setCentrosMedicos(todos));
+    } catch {
+      // Without location the list stays as the service gave it.
+    }
+  };
+}
+
+/** The centres' step is left: the placing on its way stores nothing. */
+export function soltarCentrosGuardia(): void {
+  centrosPedido += 1;
+}

@@ -1,0 +1,181 @@
+import type { AsignacionTurnoRespuesta, Turno } from '@/core/types/turnos';
+import { isList } from '@/core/utils/guards';
+import { okBody } from '../../services/answer';
+import { getStateAsociado } from '../../services/sessionService';
+import * as service from '../../services/turnosService';
+import { asignacionTurnoBody } from '../../services/turnosRequests';
+import type { AppThunk } from '../../store';
+import {
+  SET_COPAGO,
+  SET_TURNO_TEMPORAL,
+  UPDATE_STATE_ASOCIADO,
+  UPDATE_TURNOS,
+} from '../../store/actionTypes';
+import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../../store/constants/shared';
+import { showSnackbar } from '../../store/slices/snackbarState';
+import type { Integrante } from '../../store/slices/integrantesState';
+import { withBusy } from '../../store/withBusy';
+import { busy, setIntegrante, setTurno } from './creators';
+import { attemptGetGrupoFamiliar } from './familiaActions';
+import { attemptGetPaciente } from './pacienteTurno';
+
+/** The member's appointments: the lists, one appointment, its cancellation, and the booking of a slot. */
+
+const rethrow = (e: unknown): never => {
+  throw e;
+};
+
+/**
+ * The appointments of the stored patient in one list (the other list becomes absent), with the member's state
+ * read beside it. Without a patient the list is empty and nothing is asked. A failure of either request is
+ * passed on and stores nothing; an answer for a patient who is no longer the stored one is dropped.
+ */
+export function attemptGetTurnos(tipoLista: string): AppThunk<Promise<Turno[] | undefined>> {
+  return withBusy('attemptGetTurnos', { busy, onFailure: rethrow }, async (dispatch, getState) => {
+    const { dataTurnoState, userData } = getState();
+    const paciente = dataTurnoState.paciente;
+    const key = tipoLista === TURNOS_ANTERIORES ? TURNOS_ANTERIORES : TURNOS_PROXIMOS;
+    if (!paciente) {
+      dispatch({ type: UPDATE_TURNOS, [key]: [] });
+      return undefined;
+    }
+    const [estado, list] = await Promise.all([
+      getStateAsociado(userData.user?.credencial ?? ''),
+      service.getTurnos(paciente.id, tipoLista),
+    ]);
+    const estados = okBody<{ mensaje?: string }[]>(estado, isList);
+    if (!estados?.length) throw new Error('estado del asociado no obtenido');
+    if (String(getState().dataTurnoState.paciente?.id) !== String(paciente.id)) return undefined;
+    dispatch({
+      type: UPDATE_STATE_ASOCIADO,
+      suspendido: (estados[0]?.mensaje ?? '').includes('SUSPENDIDO'),
+    });
+    dispatch({ type: UPDATE_TURNOS, [key]: list });
+    return list;
+  });
+}
+
+/**
+ * Loads one appointment into `dataTurnoState.turno` and resolves it. Fails when no appointment came back (the
+ * request failed, or was answered without a body); the busy flag is down either way, so no loader is left on.
+ */
+export function attemptGetTurno(turnoId: string, tipoTurno: string): AppThunk<Promise<Turno>> {
+  return withBusy('attemptGetTurno', { busy, onFailure: rethrow }, async (dispatch) => {
+    const turno = await service.getTurno(turnoId, tipoTurno);
+    dispatch(setTurno(turno));
+    return turno;
+  });
+}
+
+/** Cancels an appointment (or the held slot); resolves whether the service took the cancellation. */
+export function attemptCancelarTurno(turno: Pick<Turno, 'id' | 'tipo'>): AppThunk<Promise<boolean>> {
+  return withBusy('attemptCancelarTurno', { busy, onFailure: () => false }, async () => {
+    await service.cancelarTurno(turno, '');
+    return true;
+  });
+}
+
+/** The hold time of the confirmation step in seconds, or nothing (the step then counts 60). */
+export function attemptGetSegundosTimer(): AppThunk<Promise<number | undefined>> {
+  return withBusy('attemptGetSegundosTimer', { busy }, async () => {
+    const seconds = Number(await service.getSegundosTimer());
+    return Number.isFinite(seconds) && seconds > 0 ? seconds : undefined;
+  });
+}
+
+/**
+ * Books the chosen slot. Resolves the answer: a refusal (`error` with its `mensaje`) stores nothing; a booking
+ * stores the held appointment's id and its co-payment. Anything else resolves nothing.
+ */
+export function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
+  return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
+    const s = getState().dataTurnoState;
+    // The booking step sends only with every choice made; a missing one is a failed booking, not a request.
+    const { hora, paciente, practica, fecha, centroMedico, profesional } = s;
+    if (!hora || !paciente || !practica || !fecha || !centroMedico || !profesional || !s.especialidad) {
+      throw new Error('faltan elecciones del turno');
+    }
+    const body = asignacionTurnoBody({
+      hora,
+      pacienteId: paciente.id,
+      especialidad: s.especialidad as { especialidadId?: string; codEspecialidad?: string },
+      isTurnoProfesional: s.isTurnoProfesional === true,
+      practicaId: practica.id,
+      fecha,
+      centroId: centroMedico.centroId,
+      profesional,
+    });
+    // Only a 2xx answer is the service's word: a refusal with its reason, or the held appointment's id.
+    const respuesta = await service.altaTurno(body);
+    if (respuesta.error) return respuesta;
+    if (respuesta.turnoId === undefined || respuesta.turnoId === null || respuesta.turnoId === '') {
+      throw new Error('reserva no confirmada');
+    }
+    dispatch({ type: SET_TURNO_TEMPORAL, turnoTemporalId: respuesta.turnoId });
+    dispatch({ type: SET_COPAGO, copago: respuesta.copago });
+    return respuesta;
+  });
+}
+
+/** How the appointments tab's load ended: read, failed, nothing to ask yet, or replaced by a later load. */
+export type LecturaTurnos = 'leidos' | 'fallo' | 'sinIntegrante' | 'reemplazada';
+
+let turnosPedido = 0;
+
+/**
+ * The appointments tab's load for the member shown: the patient record, the toast the screen was opened with
+ * (shown once the patient is known), then the tab's list. Resolves how it ended and whether the patient was
+ * found; only the latest load speaks for the screen, an earlier one resolves `reemplazada`.
+ */
+export function openTurnosScreen(
+  credencial: string | undefined,
+  numero: Integrante['integrante'] | undefined,
+  tipoLista: string,
+  toast?: string,
+): AppThunk<Promise<{ lectura: LecturaTurnos; conPaciente: boolean }>> {
+  return async (dispatch) => {
+    // Until the family group makes a member current there is nothing to ask; the selector will.
+    if (!credencial || numero === undefined) return { lectura: 'sinIntegrante', conPaciente: false };
+    const pedido = ++turnosPedido;
+    const fin = (leidos: boolean, conPaciente: boolean) => ({
+      lectura: (pedido !== turnosPedido ? 'reemplazada' : leidos ? 'leidos' : 'fallo') as LecturaTurnos,
+      conPaciente,
+    });
+    const found = await dispatch(attemptGetPaciente(credencial, numero));
+    if (!found) return fin(false, false);
+    if (toast) dispatch(showSnackbar(toast));
+    // A failure of the list has been dealt with by the request wrapper; the screen offers the retry.
+    const leidos = await dispatch(attemptGetTurnos(tipoLista)).then(
+      () => true,
+      () => false,
+    );
+    return fin(leidos, true);
+  };
+}
+
+let virtualesPedido = 0;
+
+/**
+ * The older appointments tab: the family group, the member tapped (or the first one) made current, that member's
+ * patient record and the tab's list. A later load, or `soltarTurnosVirtual`, stops an earlier one on its way.
+ */
+export function openTurnoTab(tapped: Integrante | undefined, tipoLista: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const credencial = getState().userData.user?.credencial;
+    if (!credencial) return;
+    const pedido = ++virtualesPedido;
+    const vigente = () => pedido === virtualesPedido;
+    const familia = await dispatch(attemptGetGrupoFamiliar());
+    const chosen = tapped ?? familia?.[0];
+    if (!vigente() || !chosen) return;
+    await dispatch(setIntegrante(chosen));
+    await dispatch(attemptGetPaciente(credencial, chosen.integrante));
+    if (!vigente()) return;
+    await dispatch(attemptGetTurnos(tipoLista)).catch(() => undefined);
+  };
+}
+
+/** The older appointments tab is left (or loads again): the load on its way stores nothing more. */
+export function soltarTurnosVirtual(): void {
+  virtualesPedido += 1;
+}
