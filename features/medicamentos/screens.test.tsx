@@ -6,7 +6,7 @@ import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/medicamentosService';
 import { type AppStore } from '../../store';
 import { MedicamentsHome } from './screens/MedicamentsHome';
-import { MedicamentosSelectionScreen } from './screens/SelectionScreens';
+import { MedicamentosSelectionScreen } from './screens/MedicamentosSelectionScreen';
 import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => {
