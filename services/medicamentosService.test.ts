@@ -14,7 +14,7 @@ import {
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual<typeof import('./memberApi')>('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } };
+  return { ...actual, memberApi: { getBody: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } };
 });
 
 const api = memberApi as jest.Mocked<typeof memberApi>;
@@ -177,13 +177,16 @@ describe('saving the file changes of a request', () => {
 });
 
 describe('reads', () => {
-  it('resolves nothing for an answer without content and the body of an error answer', async () => {
-    api.get.mockImplementationOnce(() => Promise.resolve([{ status: 204 } as Response]));
-    await expect(getCargados('04417230', '00')).resolves.toBeUndefined();
-    api.get.mockImplementationOnce(() => answer(500, { message: 'error' }));
-    await expect(getCargados('04417230', '00')).resolves.toEqual({ message: 'error' });
-    api.get.mockImplementationOnce(() => Promise.resolve(undefined));
-    await expect(getCargados('04417230', '00')).rejects.toThrow();
+  it.each([
+    ['no content', undefined, true],
+    ['a list', [], true],
+    ["an error's record", { message: 'error' }, false],
+    ['null', null, false],
+  ])('a list read takes %s: %p', async (_n, body, taken) => {
+    api.getBody.mockResolvedValue([]);
+    await getCargados('04417230', '00');
+    const { accept } = api.getBody.mock.calls[0]!.at(-1) as { accept: (b: unknown) => boolean };
+    expect(accept(body)).toBe(taken);
   });
 });
 
@@ -196,9 +199,9 @@ describe('paths', () => {
     [' 3', '03'],
     ['12', '12'],
   ])('the member order %p goes into the medicine-line path as %p', async (orden, segmento) => {
-    api.get.mockImplementation(() => answer(200, []));
+    api.getBody.mockResolvedValue([]);
     await getSolicitados('04417230', orden, 5120811, 11);
-    const [template, ...segments] = api.get.mock.calls[0]!;
+    const [template, ...segments] = api.getBody.mock.calls[0]!;
     expect(template).toBe('medicamentosEspeciales/solicitados/{}/{}/{}/{}');
     expect((segments[1] as { value: string }).value).toBe(segmento);
   });

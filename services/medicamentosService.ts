@@ -21,8 +21,9 @@ import type {
 } from '@/core/types/medicamentos';
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { isList, isRecord, anyBody } from '@/core/utils/guards';
+import { okBody, ServiceProblem, type Accept } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
-import type { SecureFetchResult } from './secureFetch';
 
 export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
 
@@ -48,26 +49,32 @@ const orden = (integrante: string | number) => digits(dosDigitos(integrante), 'i
 const tramite = (nroTramite: string | number) => digits(nroTramite, 'nroTramite');
 const programa = (tipoTramite: string | number) => digits(tipoTramite, 'tipoTramite');
 
-/**
- * The body of an answer, whatever its status; nothing for an answer without content. A request that could not be
- * made, or whose answer was not JSON, rejects: the calling action decides what that means.
- */
-async function bodyOf<T>(call: Promise<SecureFetchResult<T>>, what: string): Promise<T | undefined> {
-  const result = await call;
-  if (!result) throw new Error(`${what}: sin respuesta`);
-  return result[1];
-}
+/** A list, or no content (an answer without a body). */
+const listOrNone = (body: unknown) => body === undefined || isList(body);
+/** A record, or no content. */
+const recordOrNone = (body: unknown) => body === undefined || isRecord(body);
 
-const get = <T>(template: string, ...segments: PathSegment[]) =>
-  bodyOf(memberApi.get<T>(BASE + template, ...segments), template.split('/')[0] ?? template);
+/** A read of the programmes' service: the body of a 2xx that `accept` takes, or the problem it is. */
+const get = <T>(template: string, accept: Accept, ...segments: PathSegment[]) =>
+  memberApi.getBody<T>(BASE + template, ...segments, { accept });
 
 /** The medication requests of a member: a list of `TramiteMedicamento`, without their medicine lines. */
 export const getCargados = (nroAsociado: string, integrante: string | number) =>
-  get<TramiteMedicamento[]>('cargados/{}/{}', asociado(nroAsociado), orden(integrante));
+  get<TramiteMedicamento[] | undefined>(
+    'cargados/{}/{}',
+    listOrNone,
+    asociado(nroAsociado),
+    orden(integrante),
+  );
 
 /** The programmes in which the member already has a treatment. */
 export const getHabilitados = (nroAsociado: string, integrante: string | number) =>
-  get<MedicamentoHabilitado[]>('habilitados/{}/{}', asociado(nroAsociado), orden(integrante));
+  get<MedicamentoHabilitado[] | undefined>(
+    'habilitados/{}/{}',
+    listOrNone,
+    asociado(nroAsociado),
+    orden(integrante),
+  );
 
 /** The medicine lines of one request of the member. */
 export const getSolicitados = (
@@ -76,8 +83,9 @@ export const getSolicitados = (
   nroTramite: string | number,
   tipoTramite: string | number,
 ) =>
-  get<MedicamentoSolicitado[]>(
+  get<MedicamentoSolicitado[] | undefined>(
     'solicitados/{}/{}/{}/{}',
+    listOrNone,
     asociado(nroAsociado),
     orden(integrante),
     tramite(nroTramite),
@@ -86,7 +94,7 @@ export const getSolicitados = (
 
 /** The prescriptions of a member. */
 export const getRecetas = (nroAsociado: string, integrante: string | number) =>
-  get<Receta[]>('recetas/{}/{}', asociado(nroAsociado), orden(integrante));
+  get<Receta[] | undefined>('recetas/{}/{}', listOrNone, asociado(nroAsociado), orden(integrante));
 
 /** The contact data the member gave last for a programme. */
 export const getUltimoContacto = (
@@ -94,33 +102,21 @@ export const getUltimoContacto = (
   integrante: string | number,
   tipoTramite: string | number,
 ) =>
-  get<UltimoContacto>(
+  get<UltimoContacto | undefined>(
     'ultimoContacto/{}/{}/{}',
+    recordOrNone,
     programa(tipoTramite),
     asociado(nroAsociado),
     orden(integrante),
   );
 
 /** The detail of one request (contact data, files, replies); an empty or refused answer, or any failure, rejects. */
-export async function getCronologiaMedicamento(
+export const getCronologiaMedicamento = (
   nroTramite: string | number,
   tipoTramite: string | number,
-): Promise<CronologiaTramite> {
-  const template = `${BASE}getCronologia/{}/{}`;
-  try {
-    const result = await memberApi.get<CronologiaTramite>(
-      template,
-      programa(tipoTramite),
-      tramite(nroTramite),
-    );
-    // Only an accepted answer with a record is a detail: an error's body must not show as one.
-    if (!result?.[0].ok || !result[1] || typeof result[1] !== 'object') throw new Error('Invalid Response');
-    return result[1];
-  } catch (e) {
-    logger.error('ERROR IN ', template, errorText(e));
-    throw e;
-  }
-}
+): Promise<CronologiaTramite> =>
+  // Only an accepted answer with a record is a detail: an error's body must not show as one.
+  get<CronologiaTramite>('getCronologia/{}/{}', isRecord, programa(tipoTramite), tramite(nroTramite));
 
 /** The files of a new request as the service takes them: the picked ones, empty slots dropped. */
 export function archivosEnviados(files: readonly (ArchivoElegido | null | undefined)[]) {
@@ -166,35 +162,31 @@ export async function postAlta(
   files?: readonly (ArchivoElegido | null | undefined)[],
 ): Promise<unknown> {
   const result = await memberApi.post(`${BASE}alta/`, { ...IN_FLOW, json: buildAltaBody(body, files) });
-  if (!result) {
-    logger.warn('alta: respuesta ilegible');
-    return undefined;
-  }
-  return result[0].ok ? result[1] : undefined;
+  if (!result) logger.warn('alta: respuesta ilegible');
+  return okBody(result, anyBody);
 }
 
-/** Cancels a requested request; resolves the body of a 2xx answer, nothing otherwise. */
+/** Cancels a requested request; resolves the body of a 2xx answer, nothing otherwise; rejects when no answer came. */
 export async function postBaja(nroTramite: string | number, tipoTramite: string | number): Promise<unknown> {
-  const result = await memberApi.delete(`${BASE}cancelar/{}/{}`, tramite(nroTramite), programa(tipoTramite), {
+  const template = `${BASE}cancelar/{}/{}`;
+  const result = await memberApi.delete(template, tramite(nroTramite), programa(tipoTramite), {
     headers: { 'Content-Type': 'application/json' },
   });
-  if (!result) throw new Error('cancelar: sin respuesta');
-  return result[0].ok ? result[1] : undefined;
+  if (!result) throw new ServiceProblem('failed', `DELETE ${template}`);
+  return okBody(result, anyBody);
 }
 
-/** One medication request by its id and programme: [response, `TramiteMedicamento`]. */
-export function getMedicamento(tramiteId: string | number, tipoTramite: string | number) {
-  return memberApi.get<TramiteMedicamento>(`${BASE}get/{}/{}`, tramite(tramiteId), programa(tipoTramite));
-}
+/** One medication request by its id and programme (nothing for an answer without content); a refusal rejects. */
+export const getMedicamento = (tramiteId: string | number, tipoTramite: string | number) =>
+  get<TramiteMedicamento | undefined>('get/{}/{}', anyBody, tramite(tramiteId), programa(tipoTramite));
 
-/** The content of one stored file: [response, { resource }]. */
-export function getImage(idDadora: string | number) {
-  return memberApi.get<{ resource?: ImagenResource }>(`${BASE}get/{}`, idArchivo(idDadora));
-}
+/** The content of one stored file. */
+export const getImage = (idDadora: string | number) =>
+  get<{ resource?: ImagenResource } | undefined>('get/{}', anyBody, idArchivo(idDadora));
 
 /** The stored files of a request (unused by the screens). */
 export const getFilesDadora = (first: string | number, second: string | number) =>
-  get<unknown>('obtenerImagenes/{}/{}', String(second), String(first));
+  get<unknown>('obtenerImagenes/{}/{}', anyBody, String(second), String(first));
 
 /** The upload class of a programme: 0 for the chronic programme (13), 1 for the others. */
 export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
@@ -319,53 +311,36 @@ export async function getMedicamentosCMS(): Promise<MedicamentosCMS | undefined>
   return contentlets[0];
 }
 
-type Fields = Record<string, unknown>;
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+/** The entries of a content type as plain records (an entry that is not one reads as empty). */
+const entriesOf = async (url: string) =>
+  (await getCMSContent<unknown>(url)).contentlets.map((c) => (isRecord(c) ? c : {}));
 
-/** Every programme of "tipodemedicamentotype", its type as a number; nothing when the read fails. */
-export async function getTipoMedicamentos(): Promise<TipoMedicamento[] | undefined> {
-  try {
-    const { contentlets } = await getCMSContent<Fields>(contentUrl('tipodemedicamentotype'));
-    return contentlets.map((c) => ({
-      nombreMedicamento: text(c.nombreMedicamento),
-      controlDuplicado: text(c.controlDuplicado),
-      titleNavigation: text(c.titleNavigation),
-      tipoTramite: Number(c.tipoDeTramite),
-    }));
-  } catch (e) {
-    logger.error('el error es', errorText(e));
-    return undefined;
-  }
+/** Every programme of "tipodemedicamentotype", its type as a number; rejects when the read fails. */
+export async function getTipoMedicamentos(): Promise<TipoMedicamento[]> {
+  return (await entriesOf(contentUrl('tipodemedicamentotype'))).map((c) => ({
+    nombreMedicamento: text(c.nombreMedicamento),
+    controlDuplicado: text(c.controlDuplicado),
+    titleNavigation: text(c.titleNavigation),
+    tipoTramite: Number(c.tipoDeTramite),
+  }));
 }
 
-/** The programme options of the list filter ("filtoMedicamentos"); nothing when the read fails. */
-export async function getFiltroCms(): Promise<FiltroMedicamentoCMS[] | undefined> {
-  try {
-    const { contentlets } = await getCMSContent<Fields>(contentUrl('filtoMedicamentos'));
-    return contentlets.map((c) => ({
-      nombreMedicamento: text(c.nombreMedicamentos),
-      tipoTramite: Number(c.tipoMedicamento),
-    }));
-  } catch (e) {
-    logger.error('el error es', errorText(e));
-    return undefined;
-  }
+/** The programme options of the list filter ("filtoMedicamentos"); rejects when the read fails. */
+export async function getFiltroCms(): Promise<FiltroMedicamentoCMS[]> {
+  return (await entriesOf(contentUrl('filtoMedicamentos'))).map((c) => ({
+    nombreMedicamento: text(c.nombreMedicamentos),
+    tipoTramite: Number(c.tipoMedicamento),
+  }));
 }
 
-/** The warning texts per programme ("MedicamentosWarning"); nothing when the read fails. */
-export async function geMedicamentostWarningCMS(): Promise<MedicamentosWarningCMS[] | undefined> {
-  const url = contentUrl('MedicamentosWarning');
-  try {
-    const { contentlets } = await getCMSContent<Fields>(url);
-    return contentlets.map((c) => ({
-      especiales: text(c.especiales),
-      cronicos: text(c.cronicos),
-      diabetes: text(c.diabetes),
-    }));
-  } catch (e) {
-    logger.error(`Error in ${url}:`, errorText(e));
-    return undefined;
-  }
+/** The warning texts per programme ("MedicamentosWarning"); rejects when the read fails. */
+export async function geMedicamentostWarningCMS(): Promise<MedicamentosWarningCMS[]> {
+  return (await entriesOf(contentUrl('MedicamentosWarning'))).map((c) => ({
+    especiales: text(c.especiales),
+    cronicos: text(c.cronicos),
+    diabetes: text(c.diabetes),
+  }));
 }
 
 /** The pre-notice of a new medication request; rejects when the read fails. */
@@ -380,29 +355,18 @@ export async function getPreavisoCMS(): Promise<TramiteMensajeModal | undefined>
   return contentlets[0];
 }
 
-/** The information cards of the no-treatment page; nothing when the read fails. */
+/** The information cards of the no-treatment page (nothing when there is no entry); rejects when the read fails. */
 export async function getInfoMedNuevoCMS(): Promise<InfoMedNuevoCMS | undefined> {
-  const url = contentUrl('CardsInfoMedNuevo');
-  try {
-    const { contentlets } = await getCMSContent<InfoMedNuevoCMS>(url);
-    return contentlets[0];
-  } catch (e) {
-    logger.error('ERR=', url, errorText(e));
-    return undefined;
-  }
+  const { contentlets } = await getCMSContent<InfoMedNuevoCMS>(contentUrl('CardsInfoMedNuevo'));
+  return contentlets[0];
 }
 
-/** The remote feature flags; nothing when the read fails (a flag then counts as off). */
+/** The remote feature flags (nothing for a body that is not a record); rejects when the read fails. */
 export async function getAppFlags(): Promise<AppFlags | undefined> {
-  try {
-    const response = await unauthenticatedFetch(appSettings.featureFlagsUrl);
-    if (!response.ok) throw new Error(`flags: ${response.status}`);
-    const body = (await response.json()) as unknown;
-    return body && typeof body === 'object' ? (body as AppFlags) : undefined;
-  } catch (e) {
-    logger.error('Error al leer los flags', errorText(e));
-    return undefined;
-  }
+  const response = await unauthenticatedFetch(appSettings.featureFlagsUrl);
+  if (!response.ok) throw new ServiceProblem('refused', 'GET featureFlags', response.status);
+  const body = (await response.json()) as unknown;
+  return isRecord(body) ? (body as AppFlags) : undefined;
 }
 
 /** Where a stored file of a request is downloaded from. */

@@ -129,6 +129,38 @@ export interface TarjetaInfoCMS {
   urlExterna?: string | null;
 }
 
+/** The texts of the new-request steps and of the file cards ("pantallaFormularios"); any may be missing. */
+export interface PantallaFormulariosCMS {
+  fechaAplicacion?: string;
+  labelEmail?: string;
+  labelNombre?: string;
+  labelNroArea?: string;
+  labelTelefono?: string;
+  placeholderComentarios?: string;
+  solicitaEl?: string;
+  solicitaLa?: string;
+  solicitaLabel?: string;
+  subTituloInfoAdicional?: string;
+  subTituloOrdenMedica?: string;
+  subTituloPaso1Modificacion?: string;
+  subTituloPaso1ModificacionDestacado?: string;
+  subTituloPaso1NuevoMedCronico?: string;
+  subTituloPaso1NuevoMedCronicoDestacado?: string;
+  subTituloPaso1NuevoMedDiabetes?: string;
+  subTituloPaso1NuevoMedDiabetesDestacado?: string;
+  subTituloPaso1NuevoMedEspecial?: string;
+  subTituloPaso1NuevoMedEspecialDestacado?: string;
+  subTituloPaso1Renovacion?: string;
+  subTituloPaso1RenovacionDestacado?: string;
+  subTituloPaso2?: string;
+  textoBotonCancelar?: string;
+  textoBotonConfirmar?: string;
+  textoBotonContinuar?: string;
+  textoStepPaso1?: string;
+  tituloInfoAdicional?: string;
+  tituloOrdenMedica?: string;
+}
+
 /** The texts of the medication screens ("MedicamentosType"), one section per screen. */
 export interface MedicamentosCMS {
   pantallaHome?: {
@@ -161,7 +193,7 @@ export interface MedicamentosCMS {
     mensajeSolicitarTurno?: string;
     textoBotonSacarTurno?: string;
   };
-  pantallaFormularios?: Record<string, unknown>;
+  pantallaFormularios?: PantallaFormulariosCMS;
   pantallaRenovacionModificacion?: {
     textoPie?: string;
     textoBotonRenovar?: string;

@@ -6,7 +6,9 @@ import { analytics } from '../../platform/analytics';
 import * as service from '../../services/medicamentosService';
 import { type AppStore } from '../../store';
 import { medicamentosStateInitial } from '../../store/slices/medicamentosState';
-import { MedicamentosPaso1Screen, MedicamentosPaso3Screen, SIN_TRAMITE } from './screens/PasosScreens';
+import { SIN_TRAMITE } from './components/PasoComun';
+import { MedicamentosPaso1Screen } from './screens/MedicamentosPaso1Screen';
+import { MedicamentosPaso3Screen } from './screens/MedicamentosPaso3Screen';
 import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => ({

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
@@ -27,7 +27,7 @@ export const medicamentoPush: PushType<MedicamentoPush> = {
       // The detail cannot show without its request: an answer without one opens nothing.
       if (!medicamento) throw new Error(`medicamento ${tramiteId} sin datos`);
     } catch (e) {
-      logger.error('Error al navegar a medicamentos:', e instanceof Error ? e.message : String(e));
+      logger.error('Error al navegar a medicamentos:', errorText(e));
       dispatch(setNotification(false));
       return;
     }

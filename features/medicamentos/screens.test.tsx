@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { getIntegrantes } from '../../services/integrantesService';
+import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/medicamentosService';
 import { type AppStore } from '../../store';
 import { MedicamentsHome } from './screens/MedicamentsHome';
-import { MedicamentosSelectionScreen } from './screens/SelectionScreens';
+import { MedicamentosSelectionScreen } from './screens/MedicamentosSelectionScreen';
 import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/medicamentosService', () => {
@@ -76,15 +77,17 @@ afterEach(() => {
 
 describe('MedicamentosHome', () => {
   it('says when the list cannot be read, loads it again on request and opens a request titled by its programme', async () => {
-    mocked.getCargados.mockResolvedValueOnce({ message: 'error' } as never).mockResolvedValueOnce([
-      {
-        nroTramite: 5120901,
-        tipoTramite: 12,
-        nombreTramite: 'DIABETES',
-        idEstado: 0,
-        fechaSolicitud: '2026-12-31',
-      },
-    ]);
+    mocked.getCargados
+      .mockRejectedValueOnce(new ServiceProblem('refused', 'GET cargados', 500, { message: 'error' }))
+      .mockResolvedValueOnce([
+        {
+          nroTramite: 5120901,
+          tipoTramite: 12,
+          nombreTramite: 'DIABETES',
+          idEstado: 0,
+          fechaSolicitud: '2026-12-31',
+        },
+      ]);
     await show(MedicamentsHome);
     expect(await screen.findByText('No pudimos cargar los medicamentos. Volvé a intentarlo.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('REINTENTAR')));

@@ -1,4 +1,4 @@
-import type { AltaMedicamentoBody } from '@/core/types/medicamentos';
+import type { AltaMedicamentoBody, PantallaFormulariosCMS } from '@/core/types/medicamentos';
 import { DateUtils } from '@/core/utils/DateUtils';
 import * as yup from 'yup';
 
@@ -69,10 +69,10 @@ const FRASE: Record<number, string> = {
 export function heading(
   tipoMovimiento: unknown,
   tipoTramite: unknown,
-  t: Record<string, unknown> | undefined,
+  t: PantallaFormulariosCMS | undefined,
 ): [string, string, string] {
-  const txt = (k: string) => (typeof t?.[k] === 'string' ? (t[k] as string) : '');
-  const frase = (k: string) => txt(k).replace('#', FRASE[Number(tipoTramite)] ?? '');
+  const txt = (k: keyof PantallaFormulariosCMS) => (typeof t?.[k] === 'string' ? t[k] : '');
+  const frase = (k: keyof PantallaFormulariosCMS) => txt(k).replace('#', FRASE[Number(tipoTramite)] ?? '');
   switch (Number(tipoMovimiento)) {
     case 0:
       return [txt('solicitaLa'), txt('subTituloPaso1RenovacionDestacado'), frase('subTituloPaso1Renovacion')];

@@ -40,8 +40,9 @@ import {
 type Navigation = RouteScreenProps['navigation'];
 type Textos = NonNullable<MedicamentosCMS['pantallaDetalle']>;
 
-const texto = (t: Record<string, unknown> | undefined, k: string, fallback = '') =>
-  typeof t?.[k] === 'string' && t[k] !== '' ? (t[k] as string) : fallback;
+/** A text of the content service, or the fallback when it gave none or an empty one. */
+const texto = (value: unknown, fallback = '') =>
+  typeof value === 'string' && value !== '' ? value : fallback;
 
 const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
   typeof (file as { then?: unknown }).then === 'function';
@@ -238,7 +239,7 @@ export function DetalleSolicitadoComponent({
   const { once, running, mounted } = usePressOnce();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
-  const errorAlGuardar = texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo');
+  const errorAlGuardar = texto(t?.messageDialogError, 'Ocurrió un error, volvé a intentarlo');
   const f = mensajesCMS?.pantallaFormularios;
   // The values of the request shown when the editor opened.
   const [abierto] = useState(medicamentoSelected);
@@ -292,13 +293,13 @@ export function DetalleSolicitadoComponent({
     }
     if (conservaOrden(uploadedFiles, edicion)) {
       setPregunta({
-        texto: texto(t, 'messageSaliendoSinGuardar', 'Estás saliendo sin guardar los cambios.'),
+        texto: texto(t?.messageSaliendoSinGuardar, 'Estás saliendo sin guardar los cambios.'),
         no: 'SALIR IGUAL',
         otra: () => {
           setEdicion(() => ({ nuevos: [], borrados: [] }));
           irAHome();
         },
-        si: texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS'),
+        si: texto(t?.textoBotonGuardar, 'GUARDAR CAMBIOS'),
         accion: () => void guardar(),
       });
       return;
@@ -310,17 +311,17 @@ export function DetalleSolicitadoComponent({
   const preguntarBorrar = (accion: () => void) =>
     setPregunta({
       texto: ELIMINAR_ARCHIVO,
-      no: texto(t, 'modalCancelarBotonCancelar', 'No'),
-      si: texto(t, 'modalCancelarBotonConfirmar', 'Sí'),
+      no: texto(t?.modalCancelarBotonCancelar, 'No'),
+      si: texto(t?.modalCancelarBotonConfirmar, 'Sí'),
       accion,
     });
 
   const cancelarTramite = () => {
     click('Cancelar');
     setPregunta({
-      texto: texto(t, 'modalCancelarTitulo', ELIMINAR_ARCHIVO),
-      no: texto(t, 'modalCancelarBotonCancelar', 'No'),
-      si: texto(t, 'modalCancelarBotonConfirmar', 'Sí'),
+      texto: texto(t?.modalCancelarTitulo, ELIMINAR_ARCHIVO),
+      no: texto(t?.modalCancelarBotonCancelar, 'No'),
+      si: texto(t?.modalCancelarBotonConfirmar, 'Sí'),
       accion: () =>
         void once(async () => {
           const answer = await dispatch(
@@ -330,11 +331,11 @@ export function DetalleSolicitadoComponent({
           if (answer) {
             setEdicion(() => ({ nuevos: [], borrados: [] }));
             irAHome();
-            dispatch(showSnackbar(texto(t, 'messageTramiteEliminado', 'Tu trámite fue cancelado.')));
+            dispatch(showSnackbar(texto(t?.messageTramiteEliminado, 'Tu trámite fue cancelado.')));
           } else {
             dispatch(
               showSnackbar(
-                texto(t, 'mesaggeDialogErrorCancelarTramite', 'Ocurrió un error, volvé a intentarlo'),
+                texto(t?.mesaggeDialogErrorCancelarTramite, 'Ocurrió un error, volvé a intentarlo'),
               ),
             );
           }
@@ -351,8 +352,8 @@ export function DetalleSolicitadoComponent({
       {!lista.some(esOrdenMedica) ? (
         <CargarArchivo
           navigation={navigation}
-          titulo={texto(f, 'tituloOrdenMedica', 'Orden médica')}
-          subtitulo={texto(f, 'subTituloOrdenMedica')}
+          titulo={texto(f?.tituloOrdenMedica, 'Orden médica')}
+          subtitulo={texto(f?.subTituloOrdenMedica)}
           tipoImagen="O"
           onPick={() => click('Orden Medica')}
           onFile={agregarNuevo}
@@ -379,8 +380,8 @@ export function DetalleSolicitadoComponent({
       {admiteAdicional(uploadedFiles, edicion) ? (
         <CargarArchivo
           navigation={navigation}
-          titulo={texto(f, 'tituloInfoAdicional', 'Información adicional')}
-          subtitulo={texto(f, 'subTituloInfoAdicional')}
+          titulo={texto(f?.tituloInfoAdicional, 'Información adicional')}
+          subtitulo={texto(f?.subTituloInfoAdicional)}
           tipoImagen="I"
           onPick={() => click('Informacion Adicional')}
           onFile={agregarNuevo}
@@ -391,10 +392,10 @@ export function DetalleSolicitadoComponent({
         disabled={!puedeGuardar(uploadedFiles, edicion) || running}
         onPress={() => void guardar()}
       >
-        {texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS')}
+        {texto(t?.textoBotonGuardar, 'GUARDAR CAMBIOS')}
       </UIKitButton>
       <UIKitButton mode="outlined" style={styles.button} disabled={running} onPress={cancelarTramite}>
-        {texto(t, 'textoBotonCancelar', 'CANCELAR')}
+        {texto(t?.textoBotonCancelar, 'CANCELAR')}
       </UIKitButton>
       <PreguntaAlert pregunta={pregunta} cerrar={() => setPregunta(undefined)} />
     </View>
@@ -417,7 +418,7 @@ export function UploadFileComponent({
   const { once, running, mounted } = usePressOnce();
   const [pregunta, setPregunta] = useState<Pregunta | undefined>(undefined);
   const t = mensajesCMS?.pantallaDetalle;
-  const errorAlGuardar = texto(t, 'messageDialogError', 'Ocurrió un error, volvé a intentarlo');
+  const errorAlGuardar = texto(t?.messageDialogError, 'Ocurrió un error, volvé a intentarlo');
   const f = mensajesCMS?.pantallaFormularios;
   const archivos = edicion.nuevos;
   const irAHome = () => navigation.navigate('MedicamentosHome');
@@ -448,13 +449,13 @@ export function UploadFileComponent({
       return;
     }
     setPregunta({
-      texto: texto(t, 'messageSaliendoSinGuardar', 'Estás saliendo sin guardar los cambios.'),
+      texto: texto(t?.messageSaliendoSinGuardar, 'Estás saliendo sin guardar los cambios.'),
       no: 'SALIR IGUAL',
       otra: () => {
         setEdicion(() => ({ nuevos: [], borrados: [] }));
         navigation.goBack();
       },
-      si: texto(t, 'textoBotonGuardar', 'GUARDAR CAMBIOS'),
+      si: texto(t?.textoBotonGuardar, 'GUARDAR CAMBIOS'),
       accion: () => void enviar(),
     });
   };
@@ -473,8 +474,8 @@ export function UploadFileComponent({
       {archivos.length < MAX_ADICIONALES_EDICION ? (
         <CargarArchivo
           navigation={navigation}
-          titulo={texto(f, 'tituloInfoAdicional', 'Información adicional')}
-          subtitulo={texto(f, 'subTituloInfoAdicional')}
+          titulo={texto(f?.tituloInfoAdicional, 'Información adicional')}
+          subtitulo={texto(f?.subTituloInfoAdicional)}
           tipoImagen="I"
           onFile={(e) => setEdicion((ed) => agregar(ed, e))}
         />
@@ -484,7 +485,7 @@ export function UploadFileComponent({
         disabled={archivos.length === 0 || running}
         onPress={() => void enviar()}
       >
-        {texto(t, 'textoBotonEnviar', 'ENVIAR')}
+        {texto(t?.textoBotonEnviar, 'ENVIAR')}
       </UIKitButton>
       <PreguntaAlert pregunta={pregunta} cerrar={() => setPregunta(undefined)} />
     </View>

@@ -40,7 +40,7 @@ import {
   tituloPrograma,
   type ItemMedicamento,
 } from '../rules';
-import { SinTramiteIniciadoContent } from './InfoScreens';
+import { SinTramiteIniciadoContent } from '../components/SinTramiteIniciadoContent';
 
 export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intentarlo.';
 

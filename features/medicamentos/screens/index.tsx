@@ -1,17 +1,18 @@
 import { plainScreens } from '../../../app/navigation/PlainScreen';
 import { FiltroMedicamento } from './FiltroMedicamento';
-import {
-  MedicamentosAltaNuevoTratamientoScreen,
-  MedicamentosNuevoSinTramiteScreen,
-  MedicamentosRecordatorioScreen,
-  MedicamentosRenovacionAutomaticaScreen,
-  MedicamentosSinTramiteIniciadoScreen,
-} from './InfoScreens';
+import { MedicamentosAltaNuevoTratamientoScreen } from './MedicamentosAltaNuevoTratamientoScreen';
+import { MedicamentosNuevoSinTramiteScreen } from './MedicamentosNuevoSinTramiteScreen';
+import { MedicamentosRecordatorioScreen } from './MedicamentosRecordatorioScreen';
+import { MedicamentosRenovacionAutomaticaScreen } from './MedicamentosRenovacionAutomaticaScreen';
+import { MedicamentosSinTramiteIniciadoScreen } from './MedicamentosSinTramiteIniciadoScreen';
 import { MedicamentoDetalleScreen } from './MedicamentoDetalleScreen';
 import { MedicamentsHome } from './MedicamentsHome';
-import { MedicamentosPaso1Screen, MedicamentosPaso2Screen, MedicamentosPaso3Screen } from './PasosScreens';
+import { MedicamentosPaso1Screen } from './MedicamentosPaso1Screen';
+import { MedicamentosPaso2Screen } from './MedicamentosPaso2Screen';
+import { MedicamentosPaso3Screen } from './MedicamentosPaso3Screen';
 import { RecetaDetalleScreen } from './RecetaDetalleScreen';
-import { FamilyGroupSelectionScreen, MedicamentosSelectionScreen } from './SelectionScreens';
+import { FamilyGroupSelectionScreen } from './FamilyGroupSelectionScreen';
+import { MedicamentosSelectionScreen } from './MedicamentosSelectionScreen';
 
 /** The medication screens by route name; the camera and the viewer are the shared components' own. */
 export const screens = {

@@ -1,0 +1,33 @@
+import type { UltimoContacto } from '@/core/types/medicamentos';
+import * as service from '../../services/medicamentosService';
+import type { AppThunk } from '../../store';
+import { setLoading, setUltimoContacto } from '../../store/slices/medicamentosState';
+import { withBusy } from '../../store/withBusy';
+import { nadaSiRechazado, nroAsociadoOf, ordenElegido } from './medicamentosSession';
+
+/** The contact data the member chosen in the family selector gave last for a programme (none when refused). */
+export const fetchUltimoContacto = (
+  tipoTramite: string | number,
+): AppThunk<Promise<UltimoContacto | undefined>> =>
+  withBusy('fetchUltimoContacto', { busy: setLoading }, async (dispatch, getState) => {
+    const contacto = await service
+      .getUltimoContacto(nroAsociadoOf(getState()), ordenElegido(getState()), tipoTramite)
+      .catch(nadaSiRechazado);
+    dispatch(setUltimoContacto(contacto));
+    return contacto;
+  });
+
+/** What `alta` resolves when its request did not reach the service (a dropped connection, the time limit). */
+export const ALTA_SIN_RESPUESTA: unique symbol = Symbol('alta sin respuesta');
+
+/**
+ * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal, and
+ * `ALTA_SIN_RESPUESTA` when no answer came: then nothing was refused and the member may send it again as it is.
+ */
+export const alta = (
+  body: Parameters<typeof service.postAlta>[0],
+  files?: Parameters<typeof service.postAlta>[1],
+): AppThunk<Promise<unknown>> =>
+  withBusy('alta medicamento', { busy: setLoading, onFailure: () => ALTA_SIN_RESPUESTA }, () =>
+    service.postAlta(body, files),
+  );

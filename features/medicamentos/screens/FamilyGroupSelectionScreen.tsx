@@ -1,0 +1,118 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
+import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
+import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
+import { UIKitButton } from '../../../components/kit';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import type { Integrante } from '../../../store/slices/integrantesState';
+import { fetchMedicamentosCMS, initializeHome, setIntegranteSelected } from '../actions';
+
+export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
+
+/**
+ * "FamilyGroupSelection" (and the requests' "FamilyGroupSelectionTramites"): the member a new request is for.
+ * Reached by its address alone, it loads the family group and the medication texts it shows.
+ */
+export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
+  const familyChildren = useAppSelector((s) => s.integrantesState.familyChildren);
+  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
+  const textos = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion);
+  const origenTramite = useAppSelector((s) => s.tramitesNuevoState.origenTramite);
+  const { once, mounted } = usePressOnce();
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
+  const sinFamilia = !familyChildren?.length;
+  const sinTextos = !textos;
+
+  useEffect(() => {
+    if (!sinFamilia && !sinTextos) return;
+    let current = true;
+    void (async () => {
+      const [familia, cms] = await Promise.all([
+        sinFamilia ? dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar()) : Promise.resolve([]),
+        sinTextos ? dispatch(fetchMedicamentosCMS()) : Promise.resolve({}),
+      ]);
+      if (!current) return;
+      if (sinFamilia && familia?.length) {
+        dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
+      }
+      if ((sinFamilia && !familia?.length) || !cms) setFailedAt(attempt);
+    })();
+    return () => {
+      current = false;
+    };
+    // One load per showing and per retry, of what is missing then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, attempt]);
+
+  const elegir = (member: Integrante) =>
+    once(async () => {
+      dispatch(setIntegranteSelected(member));
+      const answer = await dispatch(initializeHome(member.integrante));
+      if (!mounted() || !answer) return;
+      if ((answer[0]?.length ?? 0) > 0 || (answer[1]?.length ?? 0) > 0) {
+        navigation.navigate('MedicamentosSelection');
+        return;
+      }
+      await dispatch(GrupoFamiliarActions.setIntegrante(member));
+      navigation.navigate('MedicamentosSinTramiteIniciado');
+    });
+
+  if (failedAt === attempt && (sinFamilia || sinTextos)) {
+    return (
+      <View style={[styles.page, styles.failed]}>
+        <Text style={styles.failedText}>{ERROR_INTEGRANTES}</Text>
+        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+      </View>
+    );
+  }
+  if (isLoading || !familyChildren?.length || !textos) return <Loader loading={focused} />;
+  const [first, ...others] = familyChildren;
+  const faded = (m: Integrante) => origenTramite === 'planMaternoInfantil' && m.sexo === 'M';
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <GrillaIntegrantes
+        titulo={textos.tituloSeleccionIntegrante}
+        tituloPropio={textos.subTituloMiUsuario}
+        propio={
+          first
+            ? {
+                key: 'propio',
+                nombre: first.nombre,
+                disabled: faded(first),
+                onPress: () => void elegir(first),
+              }
+            : undefined
+        }
+        tituloOtros={textos.subTituloGrupoFamiliar}
+        otros={others.map((m) => ({
+          key: String(m.integrante),
+          nombre: m.nombre,
+          disabled: faded(m),
+          onPress: () => void elegir(m),
+        }))}
+        labelStyle={styles.label}
+        cellStyle={styles.cell}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
+  label: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328', marginTop: 16, marginBottom: 8 },
+  cell: { width: '48%', marginVertical: 15 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+});
