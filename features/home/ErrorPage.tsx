@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import { useAppDispatch } from '../../store/hooks';
 import { setFlagInternet } from '../credencial/actions';
@@ -40,7 +40,7 @@ async function offline(): Promise<boolean | undefined> {
     const connected = await CheckConnectivity();
     return connected === undefined ? undefined : !connected;
   } catch (e) {
-    logger.warn('ERR estado de la red: ', e instanceof Error ? e.message : String(e));
+    logger.warn('ERR estado de la red: ', errorText(e));
     return undefined;
   }
 }
