@@ -24,7 +24,7 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
-import { UseMessageImpresion } from '../../../components/uploadFile/UseMessageImpresion';
+import { UseMessageImpresion } from '../../../components/uploadFile/useMessageImpresion';
 import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';

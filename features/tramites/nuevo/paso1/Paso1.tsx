@@ -8,7 +8,7 @@ import { UseInteractionClick } from '../../../../components/utils/UseInteraction
 import { MODAL_TRAMITE } from '../../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { fetchEstadoTramite, setLoading, setTipoAutorizacionFormik } from '../../actions';
-import { UseMessageImpresion } from '../../../../components/uploadFile/UseMessageImpresion';
+import { UseMessageImpresion } from '../../../../components/uploadFile/useMessageImpresion';
 import { estilosPasos } from '../campos/estilosPasos';
 import { altaTramiteCMS, clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
 import { DUPLICADO_TITULO, MODAL_OCULTO, type ModalState } from '../modales';
