@@ -6,15 +6,11 @@ import { colors } from '@/core/styles/colors';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
-import { useStore } from 'react-redux';
 
 import { ReadFailed } from '../../../components/base/ReadFailed';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { medicamentosActions } from '../../medicamentos/actions';
-import { attempGetActividad } from '../../tramites/actions';
 import { setMostrarActividad, setMostrarAgenda } from '../actions';
-import { cargarAgenda, refrescarAgenda } from '../agendaActions';
+import { cargarActividad, cargarAgenda, refrescarAgenda } from '../agendaActions';
 import {
   actividadData,
   actividadOrdenada,
@@ -86,7 +82,6 @@ export function useActividadFetch(): {
   retry: () => void;
 } {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const tramitesCarrusel = useAppSelector((s) => s.tramitesNuevoState.tramitesCarrusel);
   const resultados = useAppSelector((s) => s.resultadosLaboratorioState.resultadosLaboratorioArray);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
@@ -96,17 +91,13 @@ export function useActividadFetch(): {
 
   useEffect(() => {
     let live = true;
-    void dispatch(medicamentosActions.fetchTipoMedicamento()).catch(() => undefined);
-    const antes = store.getState().tramitesNuevoState.tramitesCarrusel;
-    // A read that came stores a new list; the same one still held means it failed.
-    void dispatch(attempGetActividad()).then(() => {
-      if (live)
-        setFallido(store.getState().tramitesNuevoState.tramitesCarrusel === antes ? intento : undefined);
+    void dispatch(cargarActividad()).then((leida) => {
+      if (live) setFallido(leida ? undefined : intento);
     });
     return () => {
       live = false;
     };
-  }, [dispatch, store, intento]);
+  }, [dispatch, intento]);
   // With an earlier answer held the strip keeps it; with none, a failed read says so.
   const failed = fallido === intento && tramitesCarrusel === undefined;
   const retry = useCallback(() => setIntento((n) => n + 1), []);
