@@ -56,6 +56,13 @@ export { setNotification };
 // The member-state check that stores the suspended flag (the side menu's and the doctor call's).
 export { attemptSetStateAsociado as attemptSetEstadoSuspendido } from './cantidadesActions';
 
+/** The home's focus changed: a tapped notification's route has taken it (or handed it back), so its wait ends. */
+export function homeFocusChanged(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (getState().homeState.isNotification) dispatch(setNotification(false));
+  };
+}
+
 export function setShowUpdateWarning(showUpdateWarining: boolean): AppAction {
   return { type: SHOW_UPDATE_WARNING, showUpdateWarining };
 }
