@@ -1,6 +1,7 @@
 import { errorText, logger } from '@/core/logger';
 import type { ItemActividad } from '@/core/types/home';
 import type { Integrante } from '@/core/types/integrantes';
+import type { TramiteMedicamento } from '@/core/types/medicamentos';
 import type { Paciente, Turno } from '@/core/types/turnos';
 import { authActions } from '../../app/session/authActions';
 import { GrupoFamiliarActions } from '../../components/integrantes/GrupoFamiliarActions';
@@ -152,11 +153,8 @@ export function abrirTramite(tramite: ItemActividad): AppThunk<void> {
 /** A medication card's tap: the request becomes the one its detail shows. */
 export function abrirMedicamento(medicamento: ItemActividad): AppThunk<void> {
   return (dispatch) => {
-    dispatch(
-      medicamentosActions.setMedicamentoSelected(
-        medicamento as unknown as Parameters<typeof medicamentosActions.setMedicamentoSelected>[0],
-      ),
-    );
+    // The activity's medication entries are the medication requests of the list, as the service sent them.
+    dispatch(medicamentosActions.setMedicamentoSelected(medicamento as TramiteMedicamento));
   };
 }
 
