@@ -325,6 +325,14 @@ function setLoginCMS(): AppThunk<Promise<void>> {
   };
 }
 
+/** The login screen's opening: its texts are read once, unless an entry is already held. */
+function openLoginScreen(): AppThunk<void> {
+  return (dispatch, getState) => {
+    // The defaults show meanwhile; the screen does not wait for the texts.
+    if (!getState().authState.loginCMS) void dispatch(setLoginCMS());
+  };
+}
+
 export const authActions = {
   isLogged,
   loginHasError,
@@ -343,6 +351,7 @@ export const authActions = {
   getTokenSucursalesInteligentes,
   fetchAppVersionCMS,
   setLoginCMS,
+  openLoginScreen,
 };
 
 export type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';

@@ -87,12 +87,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     online.current = internetConexion;
   }, [internetConexion]);
 
+  // Once per mount: a later empty entry (a failed load) is not asked again on every drawing.
   useEffect(() => {
-    // The defaults show meanwhile; the screen does not wait for the texts.
-    if (!loginCMS) void dispatch(authActions.setLoginCMS());
-    // Once per mount: a later empty entry (a failed load) is not asked again on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(authActions.openLoginScreen());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
