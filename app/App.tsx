@@ -9,7 +9,7 @@ import { notifications } from '../platform/notifications';
 import type { AppStore } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fontsGeneral } from './fonts';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { ignoreNonSerializableParams, NON_SERIALIZABLE_PARAMS } from './navigation/navigationWarnings';
@@ -33,27 +33,23 @@ ignoreNonSerializableParams();
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: 'transparent' } };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** The start-up sequence: the fonts set going, the two listeners, then the session restore. */
 async function prepare(store: AppStore, context: TapContext): Promise<void> {
   try {
     // The first screen's faces are in already (the root screen waits for them); the others are not waited for.
     // A font that fails is logged: it must neither hold the restore nor keep the splash up.
     Font.loadAsync(fontsGeneral).catch((error: unknown) =>
-      logger.error('error cargando las fuentes: ', describe(error)),
+      logger.error('error cargando las fuentes: ', errorText(error)),
     );
     await listenForResponse(context).catch((error: unknown) =>
-      logger.error('error en listenForResponse: ', describe(error)),
+      logger.error('error en listenForResponse: ', errorText(error)),
     );
     await listenForNotifications().catch((error: unknown) =>
-      logger.error('error en listenForNotifications: ', describe(error)),
+      logger.error('error en listenForNotifications: ', errorText(error)),
     );
     await store.dispatch(checkLogin());
   } catch (error) {
-    logger.warn('error en prepare: ', describe(error));
+    logger.warn('error en prepare: ', errorText(error));
   }
 }
 
@@ -95,7 +91,7 @@ export default function App() {
     if (!lastTap || lastTap.actionIdentifier !== notifications.DEFAULT_ACTION) return;
     logger.info('lastNotificationResponse: ', lastTap.id);
     watchLastResponse(context).catch((error: unknown) =>
-      logger.error('lastNotificationResponse', describe(error)),
+      logger.error('lastNotificationResponse', errorText(error)),
     );
   }, [lastTap, isLogged, context]);
 

@@ -12,10 +12,10 @@ let applied = false;
 export function applyDefaultTextStyle(style: TextStyle): void {
   if (applied) return;
   applied = true;
-  const target = Text as unknown as { render?: RenderFunction };
-  const original = target.render;
+  const original: unknown = Reflect.get(Text, 'render');
   if (typeof original !== 'function') return;
-  target.render = function render(props, ref) {
-    return original.call(this, { ...props, style: [style, props.style] }, ref);
+  const render: RenderFunction = function render(this: unknown, props, ref) {
+    return original.call(this, { ...props, style: [style, props.style] }, ref) as unknown;
   };
+  Reflect.set(Text, 'render', render);
 }

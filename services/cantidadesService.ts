@@ -1,4 +1,5 @@
 import type { FacturaElectronica } from '@/core/types/facturas';
+import { isRecord } from '@/core/utils/guards';
 import { memberApi } from './memberApi';
 
 /** The counters of the side menu's badges. */
@@ -9,7 +10,14 @@ export interface Cantidades {
   cantidadResultadosLaboratorio?: number;
 }
 
-/** GET of the counters of one member: [response, `Cantidades`]; `quiet` as in `memberApi`. */
-export function initializeCantidades(nroAsociado: string, correlativo: string, { quiet = false } = {}) {
-  return memberApi.get<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo, quiet ? { quiet } : {});
+/** The counters of one member; `quiet` as in `memberApi`. */
+export function initializeCantidades(
+  nroAsociado: string,
+  correlativo: string,
+  { quiet = false } = {},
+): Promise<Cantidades> {
+  return memberApi.getBody<Cantidades>('cantidades/{}/{}', nroAsociado, correlativo, {
+    accept: isRecord,
+    ...(quiet ? { quiet } : {}),
+  });
 }

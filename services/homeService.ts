@@ -1,7 +1,8 @@
-import { buildCmsUrl, cmsQuery, cmsTerms, type CMSQueryResult } from './cmsService';
+import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent, type CMSQueryResult } from './cmsService';
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
+import { isRecord } from '@/core/utils/guards';
 import type {
   AccesoDirectoHome,
   AcercaDeCMS,
@@ -22,20 +23,10 @@ const jsonFormUrl = (type: string) =>
 const plainFormUrl = (type: string) =>
   buildCmsUrl(cmsQuery(cmsTerms.contentType(type)), { base: getEnvVars().urlCMS, options: '' });
 
-/**
- * A content read: [response, `CMSQueryResult`]. An answer that is not a query result rejects, so every reader can
- * take its first entry.
- */
-async function read<T = Record<string, unknown>>(
-  url: string,
-  logAs = url,
-): Promise<[Response, CMSQueryResult<T>]> {
+/** A content read: the query result, logged and rejected when it is not one, so every reader can take its first entry. */
+async function content<T = Record<string, unknown>>(url: string, logAs = url): Promise<CMSQueryResult<T>> {
   try {
-    const response = await unauthenticatedFetch(url);
-    const body = (await response.json()) as Partial<CMSQueryResult<T>> | null;
-    if (!body || !Array.isArray(body.contentlets))
-      throw new Error(`respuesta sin contentlets (${response.status})`);
-    return [response, body as CMSQueryResult<T>];
+    return await getCMSContent<T>(url);
   } catch (e) {
     logger.warn('ERROR ', logAs);
     throw e;
@@ -44,18 +35,19 @@ async function read<T = Record<string, unknown>>(
 
 /** The first entry of a read, or a failure when there is none. */
 async function first<T>(url: string): Promise<T> {
-  const [, { contentlets }] = await read<T>(url);
+  const { contentlets } = await content<T>(url);
   const entry = contentlets[0];
   if (!entry) throw new Error('sin contenido');
   return entry;
 }
 
-/** The member's coming appointments and emergency-room turns: [response, `AgendaHome`]. */
-export function getAgendaHome(nroAsociado: string, nroCorrelativo: string) {
-  return memberApi.get<AgendaHome>(
+/** The member's coming appointments and emergency-room turns. */
+export function getAgendaHome(nroAsociado: string, nroCorrelativo: string): Promise<AgendaHome> {
+  return memberApi.getBody<AgendaHome>(
     'agendaHome/{}/{}',
     digits(nroAsociado, 'asociado'),
     digits(nroCorrelativo, 'integrante'),
+    { accept: isRecord },
   );
 }
 
@@ -73,11 +65,12 @@ export async function getPublicaGuardia(): Promise<unknown> {
 }
 
 /** The texts shown to a suspended member (`tituloBold`, `mensaje`, `telefono`). */
-export const getMensajeSuspendido = () => read(jsonFormUrl('AppTarvelMensajeSuspendido'));
+export const getMensajeSuspendido = () => content(jsonFormUrl('AppTarvelMensajeSuspendido'));
 /** The credential texts of the home; the initialisation keeps `altaFutura`. */
-export const getMensajeAltaFutura = () => read<ErrorCredencialHomeCMS>(plainFormUrl('ErrorCredencialHome'));
+export const getMensajeAltaFutura = () =>
+  content<ErrorCredencialHomeCMS>(plainFormUrl('ErrorCredencialHome'));
 /** The life-risk entry. */
-export const getRiesgoDeVida = () => read(jsonFormUrl('AppTarvelRiesgoDeVidaType'));
+export const getRiesgoDeVida = () => content(jsonFormUrl('AppTarvelRiesgoDeVidaType'));
 /** The grey cards' texts of the home's credential swiper. */
 export const getErrorCredencialHome = () =>
   first<ErrorCredencialHomeCMS>(plainFormUrl('ErrorCredencialHome'));
@@ -85,7 +78,7 @@ export const getErrorCredencialHome = () =>
 export const getBotonAvisar = () => first<BotonAvisarCMS>(plainFormUrl('BotonAvisarAppType'));
 /** The complaints book's texts. */
 export const getLibroDeQuejas = async () => {
-  const [, { contentlets }] = await read(jsonFormUrl('LibroDeQuejasType'));
+  const { contentlets } = await content(jsonFormUrl('LibroDeQuejasType'));
   return contentlets[0];
 };
 
@@ -98,20 +91,16 @@ export function getMenuCMS() {
     cmsTerms.site(appSettings.cmsSiteId),
   );
   const url = buildCmsUrl(terms, { base, options: '/depth/3/type/json', suffix: '/orderby/modDate%20desc' });
-  return read<MenuCMS>(url, getEnvVars().urlCMS);
+  return content<MenuCMS>(url, getEnvVars().urlCMS);
 }
 
 /** The home's shortcut cards, on the menu's content base. */
-export async function getCardsCms(): Promise<CMSQueryResult<AccesoDirectoHome>> {
+export function getCardsCms(): Promise<CMSQueryResult<AccesoDirectoHome>> {
   const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('AppHomeAccesosDirectos')), {
     base: getEnvVars().urlMenuCMS,
     suffix: '/limit/0',
   });
-  const response = await unauthenticatedFetch(url);
-  const body = (await response.json()) as Partial<CMSQueryResult<AccesoDirectoHome>> | null;
-  if (!body || !Array.isArray(body.contentlets))
-    throw new Error(`respuesta sin contentlets (${response.status})`);
-  return body as CMSQueryResult<AccesoDirectoHome>;
+  return getCMSContent<AccesoDirectoHome>(url);
 }
 
 /** The about screen's entry. */

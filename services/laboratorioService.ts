@@ -1,5 +1,6 @@
-import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import type { ResultadoLaboratorio, SectorCMS } from '@/core/types/laboratorio';
 import { getEnvVars } from '@/core/env/environment';
+import { isList } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, matching, memberApi, memberApiUrl } from './memberApi';
 
@@ -10,41 +11,37 @@ export function credencialIntegrante(credencial: string, integrante: number | st
   return `${credencial.slice(0, 8)}${String(integrante).trim().padStart(2, '0').slice(-2)}`;
 }
 
-/** The patient id of a member: [response, id]; the id 0 means the member has no reports. */
-export const getPacienteId = (credencial: string) =>
-  memberApi.get<number | string>('pacientes/paciente/getId/{}', digits(credencial, 'credencial'));
-
 const isPacienteSin = (id: unknown) => id === 0 || id === '0';
 const isId = (id: unknown) =>
   (typeof id === 'number' && Number.isInteger(id) && id > 0) || (typeof id === 'string' && /^\d+$/.test(id));
+const isCantidad = (n: unknown) => typeof n === 'number' && Number.isFinite(n) && n >= 0;
 
-/**
- * A member's reports: the list, [] for a member without patient id (the list is not asked), or undefined when
- * either answer is missing or not what it should be.
- */
-export async function getResultadosLaboratorio(
-  credencial: string,
-): Promise<ResultadoLaboratorio[] | undefined> {
-  const idAnswer = await getPacienteId(credencial);
-  if (!idAnswer?.[0].ok || idAnswer.length < 2) return undefined;
-  const id = idAnswer[1];
+/** The patient id of a member; the id 0 means the member has no reports. */
+export const getPacienteId = (credencial: string) =>
+  memberApi.getBody<number | string>('pacientes/paciente/getId/{}', digits(credencial, 'credencial'), {
+    accept: (id) => isPacienteSin(id) || isId(id),
+  });
+
+/** A member's reports: the list, or [] for a member without patient id (the list is not asked). */
+export async function getResultadosLaboratorio(credencial: string): Promise<ResultadoLaboratorio[]> {
+  const id = await getPacienteId(credencial);
   if (isPacienteSin(id)) return [];
-  if (!isId(id)) return undefined;
-  const answer = await memberApi.get<ResultadoLaboratorio[]>(
+  return memberApi.getBody<ResultadoLaboratorio[]>(
     `${BASE}/informesLaboratorioPaciente/{}`,
     digits(String(id), 'pacienteId'),
+    { accept: isList },
   );
-  return answer?.[0].ok && Array.isArray(answer[1]) ? answer[1] : undefined;
 }
 
-/** A member's number of unread reports, or undefined without a number. */
-export async function getResultadosLaboratorioNoLeidos(credencial: string): Promise<number | undefined> {
-  const answer = await memberApi.get<number>(
+/** A member's number of unread reports. */
+export function getResultadosLaboratorioNoLeidos(credencial: string): Promise<number> {
+  return memberApi.getBody<number>(
     `${BASE}/informesLaboratorioNoLeidos/{}`,
     digits(credencial, 'credencial'),
+    {
+      accept: isCantidad,
+    },
   );
-  const n = answer?.[0].ok ? answer[1] : undefined;
-  return typeof n === 'number' && Number.isFinite(n) && n >= 0 ? n : undefined;
 }
 
 /** A protocol is the laboratory's code: letters and digits, "_" or "-", whatever its form. */
@@ -66,12 +63,12 @@ export function informeUrl(id: number | string, protocolo: number | string): str
 }
 
 /** The member-selector label's entry of the screen; nothing when none is published. */
-export async function getCMSSector(): Promise<Record<string, unknown> | undefined> {
+export async function getCMSSector(): Promise<SectorCMS | undefined> {
   const url = buildCmsUrl(cmsQuery(cmsTerms.contentType('IntegranteSectorComponentType')), {
     base: getEnvVars().urlCMS,
     options: '/depth/3',
   });
-  const { contentlets } = await getCMSContent(url);
+  const { contentlets } = await getCMSContent<SectorCMS>(url);
   return contentlets[0];
 }
 

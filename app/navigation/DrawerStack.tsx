@@ -179,8 +179,9 @@ function DrawerPanel(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useEffect(() => {
-    const element = panel.current as unknown as { inert?: boolean } | null;
-    if (element && 'inert' in element) element.inert = !open;
+    // In the browser the panel's view is a page element, which takes `inert`; a phone's view has none.
+    const element: object | null = panel.current;
+    if (element && 'inert' in element) Reflect.set(element, 'inert', !open);
   }, [open]);
   return (
     <View ref={panel} style={styles.panel} testID="drawer-panel">

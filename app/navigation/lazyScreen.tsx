@@ -3,7 +3,7 @@ import { Component, lazy, Suspense, useEffect, useState, type ComponentType, typ
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
 import type { AnyComponent, RouteComponent, RouteScreenProps } from './routeTypes';
 
@@ -54,7 +54,7 @@ class ScreenLoadBoundary extends Component<
   }
 
   componentDidCatch(error: unknown) {
-    logger.error('ERROR pantalla: ', error instanceof Error ? error.message : String(error));
+    logger.error('ERROR pantalla: ', errorText(error));
   }
 
   render() {

@@ -1,5 +1,5 @@
 import { store, type AppDispatch, type RootState } from '../../store';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { readPushPayload, type PushCheck, type PushPayload } from './pushPayload';
 
 /** What a push type's route may use of the app: the store, read and written. */
@@ -45,10 +45,6 @@ function registration(): Promise<boolean> {
   ]);
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : String(e);
-}
-
 async function route(payload: unknown): Promise<void> {
   const read = readPushPayload(payload);
   if (!read.ok) {
@@ -75,7 +71,7 @@ async function route(payload: unknown): Promise<void> {
  * payload whose fields are not what they must be is logged and ignored: nothing is loaded and nothing opens.
  */
 export function routeNotification(payload: unknown): Promise<void> {
-  return route(payload).catch((e: unknown) => logger.error('Error al abrir la notificación:', describe(e)));
+  return route(payload).catch((e: unknown) => logger.error('Error al abrir la notificación:', errorText(e)));
 }
 
 /** Routes a tapped notification; returns at once, the route opens when its loads answer. */

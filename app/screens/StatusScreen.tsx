@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 
-import ScreeMessages from '../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import { getMensajesGenericosCMS } from './mensajesGenericosActions';

@@ -5,30 +5,35 @@ import {
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
 } from '../../store/actionTypes';
 import type { AppThunk } from '../../store';
+import type { AppAction } from '../../store/actions';
+import { withBusy } from '../../store/withBusy';
 import {
   getMensajesGenericosCMS as readMensajesGenericos,
   type MensajeGenericoEntry,
 } from '../../services/mensajesGenericosService';
 
+const isLoading = (on: boolean): AppAction => ({ type: IS_LOADING, isLoading: on });
+
 /**
  * Loads the generic-message content into its slice and resolves its entry, or an empty list when it could not
- * be read. The shared busy flag is up while it loads.
+ * be read (the slice's entry is then cleared). The shared busy flag is up while it loads.
  */
 export function getMensajesGenericosCMS(): AppThunk<Promise<MensajeGenericoEntry | []>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const [, body] = await readMensajesGenericos();
-      const entry = Array.isArray(body?.contentlets) ? body.contentlets[0] : undefined;
+  return withBusy(
+    'getMensajesGenericosCMS',
+    {
+      busy: isLoading,
+      onFailure: (_e, dispatch): [] => {
+        dispatch({ type: UPDATE_UTILS_CMS_MENSAJE_GENERICO, mensajeGenericoCMS: undefined });
+        return [];
+      },
+    },
+    async (dispatch) => {
+      const entry = (await readMensajesGenericos()).contentlets[0];
       dispatch({ type: UPDATE_UTILS_CMS_MENSAJE_GENERICO, mensajeGenericoCMS: entry });
       return entry ?? [];
-    } catch {
-      dispatch({ type: UPDATE_UTILS_CMS_MENSAJE_GENERICO, mensajeGenericoCMS: undefined });
-      return [];
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+    },
+  );
 }
 
 export function setBotonConfirmText(confirmBotonText: string) {

@@ -18,7 +18,8 @@ import {
   UPDATE_WARNING_CMS,
 } from '../../store/actionTypes';
 import type { AppThunk } from '../../store';
-import type { BackHandlerSubscription, LoginContentRecord } from '../../store/slices/authState';
+import type { ForgotEmailCMS, ForgotPasswordCMS, LoginCMS, RegistrarseCMS } from '@/core/types/login';
+import type { BackHandlerSubscription } from '../../store/slices/authState';
 import { analytics } from '../../platform/analytics';
 import { secureStore } from '../../platform/secureStore';
 import {
@@ -104,16 +105,16 @@ const backHandlerAction = (backHandler: BackHandlerSubscription | undefined) => 
 const hasInternetConection = (internetConexion: boolean) => ({ type: INTERNET_CONECTION, internetConexion });
 
 const updateWarningCMS = (dataCms: AppVersionCMS | undefined) => ({ type: UPDATE_WARNING_CMS, dataCms });
-const loginCMS = (value: LoginContentRecord | undefined) => ({ type: LOGIN_CMS, loginCMS: value });
-const registrarseCMS = (value: LoginContentRecord | undefined) => ({
+const loginCMS = (value: LoginCMS | undefined) => ({ type: LOGIN_CMS, loginCMS: value });
+const registrarseCMS = (value: RegistrarseCMS | undefined) => ({
   type: REGISTRARSE_CMS,
   registrarseCMS: value,
 });
-const forgotPasswordCMS = (value: LoginContentRecord | undefined) => ({
+const forgotPasswordCMS = (value: ForgotPasswordCMS | undefined) => ({
   type: FORGOT_PASSWORD_CMS,
   forgotPasswordCMS: value,
 });
-const forgotEmailCMS = (value: LoginContentRecord | undefined) => ({
+const forgotEmailCMS = (value: ForgotEmailCMS | undefined) => ({
   type: FORGOT_EMAIL_CMS,
   forgotEmailCMS: value,
 });
@@ -324,6 +325,14 @@ function setLoginCMS(): AppThunk<Promise<void>> {
   };
 }
 
+/** The login screen's opening: its texts are read once, unless an entry is already held. */
+function openLoginScreen(): AppThunk<void> {
+  return (dispatch, getState) => {
+    // The defaults show meanwhile; the screen does not wait for the texts.
+    if (!getState().authState.loginCMS) void dispatch(setLoginCMS());
+  };
+}
+
 export const authActions = {
   isLogged,
   loginHasError,
@@ -342,6 +351,7 @@ export const authActions = {
   getTokenSucursalesInteligentes,
   fetchAppVersionCMS,
   setLoginCMS,
+  openLoginScreen,
 };
 
 export type { EstadoAsociado, GrupoFamiliar, SessionUser } from './types';

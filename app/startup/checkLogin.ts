@@ -1,5 +1,5 @@
 import { refreshToken } from '@/services/identityService';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
@@ -7,15 +7,11 @@ import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
 import { prefetchSessionScreens } from '../session/sessionPrefetch';
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 async function storedRefreshToken(): Promise<string | null> {
   try {
     return await secureStore.getItemAsync(REFRESH_TOKEN_KEY);
   } catch (error) {
-    logger.error('error leyendo el refresh token: ', describe(error));
+    logger.error('error leyendo el refresh token: ', errorText(error));
     return null;
   }
 }
@@ -36,7 +32,7 @@ export function checkLogin(): AppThunk<Promise<void>> {
       try {
         if ((await CheckConnectivity()) !== true) dispatch(authActions.hasInternetConection(false));
       } catch (error) {
-        logger.warn('error firstComponent: ', describe(error));
+        logger.warn('error firstComponent: ', errorText(error));
       }
 
       const stored = await storedRefreshToken();
@@ -71,7 +67,7 @@ export function checkLogin(): AppThunk<Promise<void>> {
       openedBySession = true;
       await opening;
     } catch (error) {
-      logger.warn('checkLogin: ', describe(error));
+      logger.warn('checkLogin: ', errorText(error));
     } finally {
       if (!openedBySession) dispatch(authActions.loginIsLoading(false));
     }

@@ -1,3 +1,5 @@
+import { isList } from '@/core/utils/guards';
+import { okBody } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
 import {
   SET_FAMILY_CHILDREN,
@@ -14,15 +16,12 @@ import type { Integrante } from '../../store/slices/integrantesState';
  */
 const attemptGetGrupoFamiliar =
   (): AppThunk<Promise<Integrante[] | undefined>> => async (dispatch, getState) => {
-    const { userData, authState } = getState();
-    const credencial = userData.user?.credencial;
-    const accessToken = authState.accessToken;
-    if (!credencial || !accessToken) return undefined;
+    const credencial = getState().userData.user?.credencial;
+    if (!credencial) return undefined;
     let familia: Integrante[] | undefined;
     try {
       const result = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const body = result?.[1];
-      if (Array.isArray(body)) familia = body;
+      familia = okBody<Integrante[]>(result, isList);
     } catch {
       // The wrapper has already shown what the failure means for the session.
     }

@@ -1,10 +1,12 @@
 // Wire records of the home and the side menu: the member API's answers and the content entries they read. The
 // app and the local backend's seed share them.
+import type { TurnoGuardiaHome } from './guardia';
+import type { Turno } from './turnos';
 
 /** The member's coming appointments and emergency-room turns. */
 export interface AgendaHome {
-  turnos?: Record<string, unknown>[];
-  guardias?: Record<string, unknown>[];
+  turnos?: Turno[];
+  guardias?: TurnoGuardiaHome[];
 }
 
 export interface MensajeSuspendido {

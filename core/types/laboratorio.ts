@@ -8,3 +8,9 @@ export interface ResultadoLaboratorio {
   protocolo: number;
   leido: boolean;
 }
+
+/** The laboratory screen's content entry (`IntegranteSectorComponentType`). */
+export interface SectorCMS {
+  /** The member selector's label. */
+  resultadosDe?: string;
+}

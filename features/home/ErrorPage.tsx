@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import { useAppDispatch } from '../../store/hooks';
 import { setFlagInternet } from '../credencial/actions';
@@ -40,7 +40,7 @@ async function offline(): Promise<boolean | undefined> {
     const connected = await CheckConnectivity();
     return connected === undefined ? undefined : !connected;
   } catch (e) {
-    logger.warn('ERR estado de la red: ', e instanceof Error ? e.message : String(e));
+    logger.warn('ERR estado de la red: ', errorText(e));
     return undefined;
   }
 }
@@ -57,18 +57,17 @@ export interface ErrorPageProps {
 export function ErrorPage({ navigation, cms }: ErrorPageProps) {
   const dispatch = useAppDispatch();
   const [visible, setVisible] = useState(false);
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
+    let live = true;
     const timer = setInterval(() => {
       void offline().then((off) => {
         // Up while offline, and down again by itself once the connection is back.
-        if (off !== undefined && mounted.current) setVisible(off);
+        if (off !== undefined && live) setVisible(off);
       });
     }, POLL_MS);
     return () => {
-      mounted.current = false;
+      live = false;
       clearInterval(timer);
     };
   }, []);
@@ -83,7 +82,8 @@ export function ErrorPage({ navigation, cms }: ErrorPageProps) {
 
   const checkConnectionStatusLocalReintentar = () => {
     void offline().then((off) => {
-      if (off === false && mounted.current) setVisible(false);
+      // A notice already gone ignores the answer (React drops a state update after unmount).
+      if (off === false) setVisible(false);
     });
   };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import Loader from '../../components/base/Loader';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import type { SeccionMenu } from '@/core/types/home';
 import { analytics } from '../../platform/analytics';
@@ -123,7 +123,7 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
     getLogout,
     openChat: (link) => {
       Linking.openURL(link).catch((e: unknown) =>
-        logger.warn('Error= ', e instanceof Error ? e.message : String(e), ' al intentar abrir el chat'),
+        logger.warn('Error= ', errorText(e), ' al intentar abrir el chat'),
       );
       void analytics.logEvent('wsp_atencion_al_cliente');
     },

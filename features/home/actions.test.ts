@@ -33,7 +33,7 @@ jest.mock('../credencial/credencialActions', () => ({
 }));
 
 const ok = (body: unknown) => [{ ok: true, status: 200 } as Response, body];
-const content = (entry: unknown) => Promise.resolve([{} as Response, { contentlets: [entry] }]);
+const content = (entry: unknown) => Promise.resolve({ contentlets: [entry] });
 const state = getStateAsociado as jest.Mock;
 const cred = credencial as jest.Mocked<typeof credencial>;
 const flush = () => new Promise((r) => setTimeout(r, 10));

@@ -1,8 +1,10 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
+import { isList } from '@/core/utils/guards';
+import type { Integrante } from '@/core/types/integrantes';
 import type { AgendaHome } from '@/core/types/home';
 import { setNotification } from '../../app/push/notificationFlag';
 import { authActions } from '../../app/session/authActions';
-import { getStateAsociado } from '../../services/sessionService';
+import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
 import { getDatosDireccion } from '../../services/datosPersonalesService';
 import {
   getAgendaHome,
@@ -13,9 +15,11 @@ import {
 } from '../../services/homeService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
+import { okBody } from '../../services/answer';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { analytics } from '../../platform/analytics';
 import type { AppThunk } from '../../store';
+import { withBusy } from '../../store/withBusy';
 import {
   IS_LOADING_HOME,
   SET_CARRUSEL_ACTIVIDAD,
@@ -47,12 +51,17 @@ import { compareVersions, hashearDNI } from './homeRules';
 /** This build's own version number, compared with the one the store publishes. */
 export const APP_VERSION = '640';
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 export { setNotification };
 
 // The member-state check that stores the suspended flag (the side menu's and the doctor call's).
 export { attemptSetStateAsociado as attemptSetEstadoSuspendido } from './cantidadesActions';
+
+/** The home's focus changed: a tapped notification's route has taken it (or handed it back), so its wait ends. */
+export function homeFocusChanged(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (getState().homeState.isNotification) dispatch(setNotification(false));
+  };
+}
 
 export function setShowUpdateWarning(showUpdateWarining: boolean): AppAction {
   return { type: SHOW_UPDATE_WARNING, showUpdateWarining };
@@ -96,20 +105,20 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
       const answer = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'analitica', () =>
         getIntegrantes(nroAsociado, orden),
       );
-      const edad = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0]?.edad : undefined;
+      const edad = okBody<Integrante[]>(answer, isList)?.[0]?.edad;
       if (edad !== undefined && edad !== null) age = String(edad);
     } catch (e) {
-      logger.warn('ERR edad del socio: ', describe(e));
+      logger.warn('ERR edad del socio: ', errorText(e));
     }
     let dni: string | undefined;
     let city: string | undefined;
     try {
       const answer = await getDatosDireccion(nroAsociado, orden);
-      const datos = answer?.[0].ok ? answer[1] : undefined;
+      const datos = okBody(answer);
       dni = datos?.nroDocumento !== undefined ? String(datos.nroDocumento).trim() : undefined;
       city = typeof datos?.localidad === 'string' ? datos.localidad.trim() : undefined;
     } catch (e) {
-      logger.warn('ERR datos de dirección: ', describe(e));
+      logger.warn('ERR datos de dirección: ', errorText(e));
     }
     if (!age || !dni || city === undefined) return;
     const userId = await hashearDNI(dni);
@@ -124,17 +133,17 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
  * first, then the copy is dropped (replaced credential, suspended, enrolled for later) or renewed. A copy whose
  * codes could not be reported is kept as it is, to be reported again next time.
  */
-function memberStateChain(credencial: string, token: string): AppThunk<Promise<void>> {
+function memberStateChain(credencial: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     let item: { estado?: unknown; mensaje?: unknown } | undefined;
     try {
       // Right after the login this is the answer the session was opened with.
       const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'home', () =>
-        getStateAsociado(credencial, token),
+        getStateAsociado(credencial),
       );
-      item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+      item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
     } catch (e) {
-      logger.warn('ERROR estado del asociado: ', describe(e));
+      logger.warn('ERROR estado del asociado: ', errorText(e));
       return;
     }
     const reportado = await verificarYEnviarCredencialOffline();
@@ -163,45 +172,46 @@ function memberStateChain(credencial: string, token: string): AppThunk<Promise<v
  * last two are stored; fails, with the busy flag down, when either read fails. The others are not waited for.
  */
 export function attemptInitializeHome(credencial: string): AppThunk<Promise<null>> {
-  return async (dispatch, getState) => {
-    const token = getState().authState.accessToken ?? '';
-    dispatch(isLoadingHome(true));
+  return withBusy(
+    'attemptInitializeHome',
+    {
+      busy: isLoadingHome,
+      onFailure: (e) => {
+        throw e;
+      },
+    },
+    async (dispatch, getState) => {
+      void dispatch(memberStateChain(credencial)).catch((e: unknown) =>
+        logger.warn('ERROR credencial offline: ', errorText(e)),
+      );
 
-    void dispatch(memberStateChain(credencial, token)).catch((e: unknown) =>
-      logger.warn('ERROR credencial offline: ', describe(e)),
-    );
+      void getMensajeSuspendido()
+        .then(({ contentlets }) => {
+          if (contentlets[0]) dispatch({ type: SET_MENSAJE_SUSPENDIDO, mensajeSuspendido: contentlets[0] });
+        })
+        .catch((e: unknown) => logger.warn('ERROR mensaje suspendido: ', errorText(e)));
 
-    void getMensajeSuspendido()
-      .then(([, body]) => {
-        if (body.contentlets[0])
-          dispatch({ type: SET_MENSAJE_SUSPENDIDO, mensajeSuspendido: body.contentlets[0] });
-      })
-      .catch((e: unknown) => logger.warn('ERROR mensaje suspendido: ', describe(e)));
+      // The credential swiper's grey cards read the same entry.
+      void sharedRead(getState, SHARED_READS.errorCredencialHome, 'home', getMensajeAltaFutura)
+        .then(({ contentlets }) => {
+          const first = contentlets[0];
+          if (first) dispatch({ type: SET_MENSAJE_ALTA_FUTURA, mensajeAltaFutura: first.altaFutura });
+        })
+        .catch((e: unknown) => logger.warn('ERROR mensaje alta futura: ', errorText(e)));
 
-    // The credential swiper's grey cards read the same entry.
-    void sharedRead(getState, SHARED_READS.errorCredencialHome, 'home', getMensajeAltaFutura)
-      .then(([, body]) => {
-        const first = body.contentlets[0];
-        if (first) dispatch({ type: SET_MENSAJE_ALTA_FUTURA, mensajeAltaFutura: first.altaFutura });
-      })
-      .catch((e: unknown) => logger.warn('ERROR mensaje alta futura: ', describe(e)));
-
-    try {
       // The side menu, created with the session, asks for both too.
-      const [[, riesgo], publica] = await Promise.all([
+      const [riesgo, publica] = await Promise.all([
         sharedRead(getState, SHARED_READS.riesgoDeVida, 'home', getRiesgoDeVida),
         sharedRead(getState, SHARED_READS.publicaGuardia, 'home', getPublicaGuardia),
       ]);
       dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: riesgo.contentlets[0] });
       dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: publica === true });
       void dispatch(fetchAllData(credencial, getState().userData.user?.color)).catch((e: unknown) =>
-        logger.warn('ERR analytics: ', describe(e)),
+        logger.warn('ERR analytics: ', errorText(e)),
       );
       return null;
-    } finally {
-      dispatch(isLoadingHome(false));
-    }
-  };
+    },
+  );
 }
 
 /**
@@ -210,10 +220,9 @@ export function attemptInitializeHome(credencial: string): AppThunk<Promise<null
  */
 export function initializeAllHome(credencial: string): AppThunk<void> {
   return (dispatch) => {
-    void dispatch(verifyVersion()).catch((e: unknown) => logger.warn('ERR versión: ', describe(e)));
-    void dispatch(attemptInitializeHome(credencial)).catch((e: unknown) =>
-      logger.warn('ERR inicialización del home: ', describe(e)),
-    );
+    void dispatch(verifyVersion()).catch((e: unknown) => logger.warn('ERR versión: ', errorText(e)));
+    // Its failure is logged by the initialisation itself.
+    void dispatch(attemptInitializeHome(credencial)).catch(() => undefined);
     void Promise.resolve(dispatch(turnosActions.attemptGetGrupoFamiliarHome(credencial))).catch(
       () => undefined,
     );
@@ -228,9 +237,9 @@ export function initializeAllHome(credencial: string): AppThunk<void> {
 export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[boolean, boolean]>> {
   return async (_dispatch, getState) => {
     const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'credenciales', () =>
-      getStateAsociado(credencial, getState().authState.accessToken ?? ''),
+      getStateAsociado(credencial),
     );
-    const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+    const item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
     if (!item) throw new Error('sin estado del asociado');
     const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
     return [mensaje.includes('SUSPENDIDO'), mensaje.includes('ALTA A FUTURO')];
@@ -239,41 +248,26 @@ export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[b
 
 /** The home agenda's appointments and emergency-room turns; a failure stores nothing. Resolves whether it read. */
 export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    try {
-      const answer = await getAgendaHome(credencial.slice(0, 8), credencial.slice(8));
-      const agenda = answer?.[0].ok ? answer[1] : undefined;
-      if (!agenda || typeof agenda !== 'object') throw new Error('agenda no obtenida');
-      dispatch({ type: UPDATE_TURNOS_HOME, turnosArray: agenda.turnos });
-      dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: agenda.guardias });
-      return true;
-    } catch (e) {
-      logger.warn('ERR attemptGetTurnosHome: ', describe(e));
-      return false;
-    }
-  };
+  return withBusy('attemptGetTurnosHome', { onFailure: () => false }, async (dispatch) => {
+    const agenda = await getAgendaHome(credencial.slice(0, 8), credencial.slice(8));
+    dispatch({ type: UPDATE_TURNOS_HOME, turnosArray: agenda.turnos });
+    dispatch({ type: UPDATE_GUARDIAS_HOME, guardiasArray: agenda.guardias });
+    return true;
+  });
 }
 
 function nominas(
   search: typeof searchNominasCartilla,
   type: typeof SET_NOMINAS_CARTILLA | typeof SET_NOMINAS_CARTILLA_PDF,
 ) {
-  return (credencial?: string): AppThunk<Promise<Awaited<ReturnType<typeof search>>>> =>
-    async (dispatch, getState) => {
-      dispatch(isLoadingHome(true));
-      try {
-        const cred = credencial ?? getState().userData.user?.credencial ?? '';
-        const list = await search(cred.slice(0, 8));
-        if (type === SET_NOMINAS_CARTILLA) dispatch({ type, nominasCartilla: list });
-        else dispatch({ type, nominasCartillaPDF: list });
-        return list;
-      } catch (e) {
-        logger.warn('ERR nóminas: ', describe(e));
-        return undefined;
-      } finally {
-        dispatch(isLoadingHome(false));
-      }
-    };
+  return (credencial?: string): AppThunk<Promise<Awaited<ReturnType<typeof search>> | undefined>> =>
+    withBusy('nóminas', { busy: isLoadingHome }, async (dispatch, getState) => {
+      const cred = credencial ?? getState().userData.user?.credencial ?? '';
+      const list = await search(cred.slice(0, 8));
+      if (type === SET_NOMINAS_CARTILLA) dispatch({ type, nominasCartilla: list });
+      else dispatch({ type, nominasCartillaPDF: list });
+      return list;
+    });
 }
 
 /** The member's directory lists; the credential defaults to the logged-in member's. */

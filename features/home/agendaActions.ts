@@ -1,7 +1,8 @@
 import { errorText, logger } from '@/core/logger';
 import type { ItemActividad } from '@/core/types/home';
 import type { Integrante } from '@/core/types/integrantes';
-import type { Paciente } from '@/core/types/turnos';
+import type { TramiteMedicamento } from '@/core/types/medicamentos';
+import type { Paciente, Turno } from '@/core/types/turnos';
 import { authActions } from '../../app/session/authActions';
 import { GrupoFamiliarActions } from '../../components/integrantes/GrupoFamiliarActions';
 import { postMarkAsRead } from '../../services/tramitesPrimeraService';
@@ -10,8 +11,9 @@ import type { AppThunk } from '../../store';
 import { UPDATE_PACIENTE } from '../../store/actionTypes';
 import { guardiaActions } from '../guardia/actions';
 import { medicamentosActions } from '../medicamentos/actions';
-import { familiaDe, fetchCBU, setTramiteSelected } from '../tramites/actions';
+import { attempGetActividad, familiaDe, fetchCBU, setTramiteSelected } from '../tramites/actions';
 import { fetchTurnosTurnero, isLoadingHome } from '../turnero/actions';
+import { turnosActions } from '../turnos/actions';
 import { attemptGetTurnosHome } from './actions';
 import { mismoPaciente } from './agenda/agendaRules';
 
@@ -89,6 +91,46 @@ export function elegirIntegranteDelPaciente(
 export const releerFamilia = () => guardiaActions.attemptGetGrupoFamiliar(true);
 
 /**
+ * An emergency-room turn's home card tap: the family group read again, then the turn's member found and chosen.
+ * Resolves that member, or nothing when the group could not be read or no member matches.
+ */
+export function elegirIntegranteDeGuardia(pacienteId: unknown): AppThunk<Promise<Integrante | undefined>> {
+  return async (dispatch) => {
+    const familia = await dispatch(releerFamilia());
+    return familia ? dispatch(elegirIntegranteDelPaciente(pacienteId, familia)) : undefined;
+  };
+}
+
+/**
+ * An appointment's home card tap: the appointment becomes the current one (on the coming appointments' tab), the
+ * family group is read again (not waited for) and the appointment's member is found in the group held now and
+ * chosen. Resolves that member, or nothing when none matches.
+ */
+export function elegirTurnoHome(turno: Turno): AppThunk<Promise<Integrante | undefined>> {
+  return (dispatch, getState) => {
+    const state = getState();
+    if (state.dataTurnoState.tabIndex === 1) dispatch(turnosActions.setTabIndex(0));
+    dispatch(turnosActions.setTurno(turno));
+    const familia = state.integrantesState.grupoFamiliar;
+    void dispatch(releerFamilia());
+    return dispatch(elegirIntegranteDelPaciente(turno.pacienteId, Array.isArray(familia) ? familia : []));
+  };
+}
+
+/**
+ * The activity strip's load: the medication types (not waited for) and the activity answer. Resolves whether the
+ * read came: one that came stores a new list, so the same list still held means it failed.
+ */
+export function cargarActividad(): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState) => {
+    void dispatch(medicamentosActions.fetchTipoMedicamento()).catch(() => undefined);
+    const antes = getState().tramitesNuevoState.tramitesCarrusel;
+    await dispatch(attempGetActividad());
+    return getState().tramitesNuevoState.tramitesCarrusel !== antes;
+  };
+}
+
+/**
  * A request card's tap: an unread request is marked read at the address of its own type (not awaited; a type
  * without a first-generation family is left unmarked), the request is selected with its owner (the home's
  * activity is read for the logged-in member) and the bank data read again.
@@ -111,11 +153,8 @@ export function abrirTramite(tramite: ItemActividad): AppThunk<void> {
 /** A medication card's tap: the request becomes the one its detail shows. */
 export function abrirMedicamento(medicamento: ItemActividad): AppThunk<void> {
   return (dispatch) => {
-    dispatch(
-      medicamentosActions.setMedicamentoSelected(
-        medicamento as unknown as Parameters<typeof medicamentosActions.setMedicamentoSelected>[0],
-      ),
-    );
+    // The activity's medication entries are the medication requests of the list, as the service sent them.
+    dispatch(medicamentosActions.setMedicamentoSelected(medicamento as TramiteMedicamento));
   };
 }
 
@@ -124,6 +163,9 @@ export const agendaActions = {
   refrescarAgenda,
   elegirIntegranteDelPaciente,
   releerFamilia,
+  elegirIntegranteDeGuardia,
+  elegirTurnoHome,
+  cargarActividad,
   abrirTramite,
   abrirMedicamento,
 };

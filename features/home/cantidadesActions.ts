@@ -1,6 +1,8 @@
-import { logger } from '@/core/logger';
+import { isList } from '@/core/utils/guards';
 import type { FacturaElectronica } from '@/core/types/facturas';
 import { getStateAsociado } from '../../app/session/authActions';
+import { okBody } from '../../services/answer';
+import type { EstadoAsociado } from '../../services/sessionService';
 import { initializeCantidades, type Cantidades } from '../../services/cantidadesService';
 import {
   IS_LOADING,
@@ -10,6 +12,7 @@ import {
   UPDATE_STATE_ASOCIADO,
 } from '../../store/actionTypes';
 import type { AppThunk } from '../../store';
+import { withBusy } from '../../store/withBusy';
 // The requests' own conversion of the counts (the side menu's requests and medications badges).
 import { getCantidadTramitesSuccess } from '../../store/cantidadesTramites';
 
@@ -35,28 +38,18 @@ export function attemptInitializeCantidades(
   credencial: string,
   { quiet = false } = {},
 ): AppThunk<Promise<Cantidades | undefined>> {
-  return async (dispatch) => {
-    try {
-      const answer = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8), { quiet });
-      const body = answer?.[0].ok ? answer[1] : undefined;
-      if (!answer?.[0].ok || !body) throw new Error('respuesta sin cantidades');
-      dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));
-      dispatch(getFacturasElectronicasSuccess(body.facturaElectronica));
-      if (!Array.isArray(body.novedadesTramites)) throw new Error('respuesta sin novedadesTramites');
-      dispatch(getCantidadTramitesSuccess(body.novedadesTramites));
-      dispatch({
-        type: UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
-        cantidadResultados: body.cantidadResultadosLaboratorio,
-      });
-      return body;
-    } catch (error) {
-      logger.error(
-        'ERROR en attemptInitializeCantidades action: ',
-        error instanceof Error ? error.message : error,
-      );
-      return undefined;
-    }
-  };
+  return withBusy('attemptInitializeCantidades', {}, async (dispatch) => {
+    const body = await initializeCantidades(credencial.slice(0, 8), credencial.slice(8), { quiet });
+    dispatch(getCantidadConsultasSuccess(body.cantidadConsultas));
+    dispatch(getFacturasElectronicasSuccess(body.facturaElectronica));
+    if (!Array.isArray(body.novedadesTramites)) throw new Error('respuesta sin novedadesTramites');
+    dispatch(getCantidadTramitesSuccess(body.novedadesTramites));
+    dispatch({
+      type: UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
+      cantidadResultados: body.cantidadResultadosLaboratorio,
+    });
+    return body;
+  });
 }
 
 /** A member-state answer that came but could not be read: its status (0 when there was no usable answer). */
@@ -77,10 +70,9 @@ export function attemptSetStateAsociado(
   callback?: (suspendido: boolean) => void,
   { quiet = false } = {},
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    const token = getState().authState.accessToken ?? '';
-    const answer = await getStateAsociado(credencial, token, { quiet });
-    const item = answer?.[0].ok && Array.isArray(answer[1]) ? answer[1][0] : undefined;
+  return async (dispatch) => {
+    const answer = await getStateAsociado(credencial, undefined, { quiet });
+    const item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
     if (!item) throw new EstadoAsociadoError(answer?.[0].status ?? 0);
     const suspendido = typeof item.mensaje === 'string' && item.mensaje.includes('SUSPENDIDO');
     dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido });

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { webAddress } from '@/core/utils/webAddress';
 import type {
   AccesoDirectoHome,
@@ -17,8 +17,6 @@ import {
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 // The home's sections read their own content entries when they mount; these hand them over without keeping
 // anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
 
@@ -29,7 +27,7 @@ const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export const fetchErrorCredencialHome =
   (reader: string): AppThunk<Promise<ErrorCredencialHomeCMS>> =>
   async (_dispatch, getState) => {
-    const [, { contentlets }] = await sharedRead(
+    const { contentlets } = await sharedRead(
       getState,
       SHARED_READS.errorCredencialHome,
       reader,
@@ -54,7 +52,7 @@ export async function openURL(address: string): Promise<void> {
   try {
     if (await Linking.canOpenURL(url)) await Linking.openURL(url);
   } catch (e) {
-    logger.warn('Error= ', describe(e), ' al intentar abrir ', address);
+    logger.warn('Error= ', errorText(e), ' al intentar abrir ', address);
   }
 }
 

@@ -72,10 +72,9 @@ describe('about screen', () => {
 });
 
 it('the future-enrolment page explains it and leads back with its action', async () => {
-  (getMensajeAltaFutura as jest.Mock).mockResolvedValue([
-    {},
-    { contentlets: [{ altaFutura: 'Tu cobertura comienza el 1/3.' }] },
-  ]);
+  (getMensajeAltaFutura as jest.Mock).mockResolvedValue({
+    contentlets: [{ altaFutura: 'Tu cobertura comienza el 1/3.' }],
+  });
   const onPressAction = jest.fn();
   await renderScreen(AltaFuturaScreen, {
     ...STATUS_STACK,

@@ -1,6 +1,7 @@
 import { createAppStore } from '../../store';
 import { DATA_USER, SET_INTEGRANTE } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
+import { bodyOf, type Accept } from '../../services/answer';
 import { memberApi } from '../../services/memberApi';
 import { attemptGetResultadosAll, credencialElegida } from './laboratorioActions';
 import { refrescarAgenda } from './agendaActions';
@@ -9,9 +10,14 @@ import * as turnero from '../turnero/actions';
 
 jest.mock('../../services/memberApi', () => ({
   ...jest.requireActual('../../services/memberApi'),
-  memberApi: { get: jest.fn() },
+  memberApi: { get: jest.fn(), getBody: jest.fn() },
 }));
 const get = memberApi.get as jest.Mock;
+// The body helper reads the same table through the one answer rule.
+(memberApi.getBody as jest.Mock).mockImplementation(
+  async (template: string, segment: unknown, options: { accept?: Accept }) =>
+    bodyOf(await get(template, segment), template, options.accept),
+);
 
 const ok = (body: unknown) => [{ ok: true, status: 200 } as Response, body];
 const user = { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ', sub: '1' } as SessionUser;

@@ -48,14 +48,12 @@ export function attemptGetResultadosAll(credencial: string): AppThunk<Promise<bo
     const propio = () => getState().userData.user?.credencial === credencial;
     const cantidad = getResultadosLaboratorioNoLeidos(credencial)
       .then((n) => {
-        if (n === undefined) throw new Error('respuesta sin cantidad');
         if (propio()) dispatch(getResultadosLaboratorioNoLeidosSuccess(n));
       })
       .catch((e: unknown) => logger.warn('attemptGetResultadosAll', errorText(e)));
     let llego = false;
     try {
       const lista = await getResultadosLaboratorio(credencial);
-      if (!lista) throw new Error('respuesta sin informes');
       if (credencialElegida(getState()) === credencial) {
         dispatch({ type: UPDATE_INFORMES_INTEGRANTE, informesIntegrante: { credencial, lista } });
         llego = true;

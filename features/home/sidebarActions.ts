@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import type { SeccionMenu } from '@/core/types/home';
 import { authActions } from '../../app/session/authActions';
@@ -8,8 +8,6 @@ import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/h
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** The side menu's logout: ends the session, then removes the leaving member's push registration. */
 export function attemptLogout(): AppThunk<Promise<void>> {
@@ -37,13 +35,13 @@ export async function loadMenuContent(owner?: object): Promise<{
   ]);
   const out: { secciones?: SeccionMenu[]; offline?: CredencialOfflineCMS } = {};
   if (menu.status === 'fulfilled') {
-    const secciones = menu.value[1].contentlets[0]?.listaSecciones;
+    const secciones = menu.value.contentlets[0]?.listaSecciones;
     if (Array.isArray(secciones)) out.secciones = [...secciones];
   } else {
-    logger.warn('ERROR menú: ', describe(menu.reason));
+    logger.warn('ERROR menú: ', errorText(menu.reason));
   }
   if (offline.status === 'fulfilled') out.offline = offline.value[1];
-  else logger.warn('ERROR textos sin conexión: ', describe(offline.reason));
+  else logger.warn('ERROR textos sin conexión: ', errorText(offline.reason));
   return out;
 }
 
@@ -57,15 +55,16 @@ export function loadMenuConditions(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // At a login that lands on the home, the home's initialisation asks for both at the same moment: one read each.
     const [riesgo, publica] = await Promise.allSettled([
-      sharedRead(getState, SHARED_READS.riesgoDeVida, 'menu', getRiesgoDeVida).then(([, body]) => {
-        const entry = body.contentlets[0];
+      sharedRead(getState, SHARED_READS.riesgoDeVida, 'menu', getRiesgoDeVida).then(({ contentlets }) => {
+        const entry = contentlets[0];
         if (entry) dispatch({ type: SET_RIESGO_DE_VIDA, riesgoDeVida: entry });
       }),
       sharedRead(getState, SHARED_READS.publicaGuardia, 'menu', getPublicaGuardia).then((answer) => {
         dispatch({ type: SET_PUBLICA_GUARDIA, publicaGuardia: answer === true });
       }),
     ]);
-    if (riesgo.status === 'rejected') logger.warn('ERROR riesgo de vida del menú: ', describe(riesgo.reason));
-    if (publica.status === 'rejected') logger.warn('ERROR guardia del menú: ', describe(publica.reason));
+    if (riesgo.status === 'rejected')
+      logger.warn('ERROR riesgo de vida del menú: ', errorText(riesgo.reason));
+    if (publica.status === 'rejected') logger.warn('ERROR guardia del menú: ', errorText(publica.reason));
   };
 }

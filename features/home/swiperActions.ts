@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
 import type { AppThunk } from '../../store';
 import {
@@ -8,8 +8,6 @@ import {
   marcarCredencialMostrada,
 } from '../credencial/actions';
 import { attemptSetStateAsociado } from './actions';
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** What the home's credential swiper shows. */
 export type SwiperContent =
@@ -38,7 +36,7 @@ export function loadHomeCredenciales(credencial: string): AppThunk<Promise<Swipe
     try {
       estado = await dispatch(attemptSetStateAsociado(credencial));
     } catch (e) {
-      logger.warn('ERR estado del asociado (credenciales del home): ', describe(e));
+      logger.warn('ERR estado del asociado (credenciales del home): ', errorText(e));
       return { kind: 'ninguna' };
     }
     if (estado[0]) return { kind: 'suspendido' };
@@ -49,7 +47,7 @@ export function loadHomeCredenciales(credencial: string): AppThunk<Promise<Swipe
       const credenciales = await dispatch(fetchCredencialHome([grupo, ...grupo.familyGroup]));
       return { kind: 'credenciales', credenciales };
     } catch (e) {
-      logger.warn('ERR credenciales del home: ', describe(e));
+      logger.warn('ERR credenciales del home: ', errorText(e));
       return copiaDelDispositivo();
     }
   };

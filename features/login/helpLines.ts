@@ -1,5 +1,5 @@
 import { appSettings } from '@/core/env/environment';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { dial } from '../../app/screens/phoneLink';
 
 /** The two help lines of the login footer; settings of the build, read by name so the bundler inlines them. */
@@ -10,7 +10,5 @@ export const helpLines = {
 
 /** Dials a help line; a device that cannot dial is told by the dialler, any other failure is logged. */
 export function dialHelpLine(phone: string): void {
-  dial(phone).catch((e: unknown) =>
-    logger.warn('No se pudo abrir el teléfono: ', e instanceof Error ? e.message : String(e)),
-  );
+  dial(phone).catch((e: unknown) => logger.warn('No se pudo abrir el teléfono: ', errorText(e)));
 }

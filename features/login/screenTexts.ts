@@ -4,7 +4,7 @@
  * entry is held.
  */
 export function screenTexts<K extends string>(
-  entry: Record<string, unknown> | null | undefined,
+  entry: Partial<Record<K, unknown>> | null | undefined,
   defaults: Record<K, string>,
 ): Record<K, string> {
   const held = !!entry && typeof entry === 'object' && Object.keys(entry).length > 0;

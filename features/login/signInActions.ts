@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { AppThunk } from '../../store';
 import { IS_LOADING, RESET_MESSAGE, SIGN_SUCCESS } from '../../store/actionTypes';
 import { signin } from '../../services/signInService';
@@ -30,7 +30,7 @@ const attemptSignin =
       message = typeof resultado === 'string' && resultado !== '' ? resultado : i18n.t('CONECTION_ERROR');
     } catch (e) {
       // The error never holds the form: only its kind and text go to the log.
-      logger.error('ERROR signin: ', e instanceof Error ? `${e.name} ${e.message}` : String(e));
+      logger.error('ERROR signin: ', errorText(e));
       message = i18n.t('CONECTION_ERROR');
     }
     dispatch(signSuccess(message));

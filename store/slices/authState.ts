@@ -13,11 +13,9 @@ import {
   MISSING_PASSWORD,
   REGISTRARSE_CMS,
 } from '../actionTypes';
+import type { ForgotEmailCMS, ForgotPasswordCMS, LoginCMS, RegistrarseCMS } from '@/core/types/login';
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
-
-/** Content-service texts of the login and account screens; their inner form belongs to those screens. */
-export type LoginContentRecord = Record<string, unknown>;
 
 /** The login screen's hardware-back subscription, kept so that it can be removed later. */
 export interface BackHandlerSubscription {
@@ -36,10 +34,10 @@ export interface AuthState {
   missingPassword: boolean;
   /** The member API access token; held only here, in memory. */
   accessToken?: string;
-  loginCMS?: LoginContentRecord;
-  forgotPasswordCMS?: LoginContentRecord;
-  forgotEmailCMS?: LoginContentRecord;
-  registrarseCMS?: LoginContentRecord;
+  loginCMS?: LoginCMS;
+  forgotPasswordCMS?: ForgotPasswordCMS;
+  forgotEmailCMS?: ForgotEmailCMS;
+  registrarseCMS?: RegistrarseCMS;
   offLine: boolean;
   backHandler?: BackHandlerSubscription;
   internetConexion: boolean;
@@ -68,10 +66,10 @@ export type AuthAction =
   | { type: typeof MISSING_PASSWORD; missingPassword: boolean }
   | { type: typeof APP_LOADED; isLoading: boolean }
   | { type: typeof APP_OFFLINE; offLine: boolean }
-  | { type: typeof LOGIN_CMS; loginCMS?: LoginContentRecord }
-  | { type: typeof FORGOT_PASSWORD_CMS; forgotPasswordCMS?: LoginContentRecord }
-  | { type: typeof FORGOT_EMAIL_CMS; forgotEmailCMS?: LoginContentRecord }
-  | { type: typeof REGISTRARSE_CMS; registrarseCMS?: LoginContentRecord }
+  | { type: typeof LOGIN_CMS; loginCMS?: LoginCMS }
+  | { type: typeof FORGOT_PASSWORD_CMS; forgotPasswordCMS?: ForgotPasswordCMS }
+  | { type: typeof FORGOT_EMAIL_CMS; forgotEmailCMS?: ForgotEmailCMS }
+  | { type: typeof REGISTRARSE_CMS; registrarseCMS?: RegistrarseCMS }
   | { type: typeof BACK_HANDLER; backHandler?: BackHandlerSubscription }
   | { type: typeof INTERNET_CONECTION; internetConexion: boolean }
   | Shared<typeof HAS_ERROR | typeof LOGOUT>;

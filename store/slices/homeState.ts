@@ -17,20 +17,20 @@ import {
   UPDATE_TURNOS_HOME,
   UPDATE_WARNING_CMS,
 } from '../actionTypes';
-import type { AppVersionCMS, MensajeSuspendido, RiesgoDeVidaCMS } from '@/core/types/home';
+import type { Nomina } from '@/core/types/cartilla';
+import type { TurnoGuardiaHome } from '@/core/types/guardia';
+import type { AppVersionCMS, ItemActividad, MensajeSuspendido, RiesgoDeVidaCMS } from '@/core/types/home';
+import type { Turno } from '@/core/types/turnos';
 import type { IncomingAction } from '../types';
 
-/** Service and content records whose inner form the home feature fixes. */
-export type HomeRecord = Record<string, unknown>;
-
 export interface HomeState {
-  imagesList: HomeRecord[] | undefined;
+  imagesList: unknown[] | undefined;
   routesList: unknown[] | undefined;
   /** The home's own busy flag; the shared IS_LOADING does not reach it. */
   isLoading: boolean | undefined;
-  turnosArray: HomeRecord[] | undefined;
-  guardiasArray: HomeRecord[] | undefined;
-  medicamentosList: HomeRecord[] | undefined;
+  turnosArray: Turno[] | undefined;
+  guardiasArray: TurnoGuardiaHome[] | undefined;
+  medicamentosList: ItemActividad[] | undefined;
   /** A tapped push notification is being routed; the home waits while it is true. */
   isNotification: boolean | undefined;
   publicaGuardia: boolean | undefined;
@@ -42,8 +42,8 @@ export interface HomeState {
   // The field name's spelling is what the home and its callers read.
   showUpdateWarining: boolean | undefined;
   dataCms?: AppVersionCMS;
-  nominasCartilla: HomeRecord[] | undefined;
-  nominasCartillaPDF: HomeRecord[] | undefined;
+  nominasCartilla: Nomina[] | undefined;
+  nominasCartillaPDF: Nomina[] | undefined;
   CarruselAgenda: boolean | undefined;
   CarruselActividad: boolean | undefined;
   /** The shortcuts are unfolded exactly when neither carousel is shown. */
@@ -73,12 +73,12 @@ export const homeStateInitial: HomeState = {
 };
 
 export type HomeAction =
-  | { type: typeof IMAGES_SUCCESS; imagesList?: HomeRecord[]; routesList?: unknown[] }
+  | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
   | { type: typeof IS_NOTIFICATION; isNotification?: boolean }
-  | { type: typeof UPDATE_TURNOS_HOME; turnosArray?: HomeRecord[] }
-  | { type: typeof UPDATE_GUARDIAS_HOME; guardiasArray?: HomeRecord[] }
-  | { type: typeof SET_MEDICAMENTOS_LIST_HOME; medicamentosList?: HomeRecord[] }
+  | { type: typeof UPDATE_TURNOS_HOME; turnosArray?: Turno[] }
+  | { type: typeof UPDATE_GUARDIAS_HOME; guardiasArray?: TurnoGuardiaHome[] }
+  | { type: typeof SET_MEDICAMENTOS_LIST_HOME; medicamentosList?: ItemActividad[] }
   | { type: typeof SET_MEDICAMENTOS_NUEVOS_HOME; medicamentosNuevos?: number }
   | { type: typeof SET_PUBLICA_GUARDIA; publicaGuardia?: boolean }
   | { type: typeof SET_MENSAJE_SUSPENDIDO; mensajeSuspendido?: MensajeSuspendido }
@@ -86,8 +86,8 @@ export type HomeAction =
   | { type: typeof SET_RIESGO_DE_VIDA; riesgoDeVida?: RiesgoDeVidaCMS }
   | { type: typeof UPDATE_WARNING_CMS; dataCms?: AppVersionCMS }
   | { type: typeof SHOW_UPDATE_WARNING; showUpdateWarining?: boolean }
-  | { type: typeof SET_NOMINAS_CARTILLA; nominasCartilla?: HomeRecord[] }
-  | { type: typeof SET_NOMINAS_CARTILLA_PDF; nominasCartillaPDF?: HomeRecord[] }
+  | { type: typeof SET_NOMINAS_CARTILLA; nominasCartilla?: Nomina[] }
+  | { type: typeof SET_NOMINAS_CARTILLA_PDF; nominasCartillaPDF?: Nomina[] }
   | { type: typeof SET_CARRUSEL_ACTIVIDAD; CarruselActividad?: boolean }
   | { type: typeof SET_CARRUSEL_AGENDA; CarruselAgenda?: boolean };
 

@@ -8,13 +8,11 @@ import {
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import type { ResultadoLaboratorio, SectorCMS } from '@/core/types/laboratorio';
 import type { IncomingAction } from '../types';
 import type { Integrante } from './integrantesState';
 
-export type { ResultadoLaboratorio } from '@/core/types/laboratorio';
-/** The laboratory sector's content entry; no screen fixes its inner form yet. */
-export type SectorCMS = Record<string, unknown>;
+export type { ResultadoLaboratorio, SectorCMS } from '@/core/types/laboratorio';
 
 export interface ResultadosLaboratorioState {
   resultadosLaboratorioArray?: ResultadoLaboratorio[];

@@ -10,7 +10,7 @@ import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
-import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { leerCredencialStore, leerTextosOffline, marcarCredencialMostrada } from '../credencialOffline';

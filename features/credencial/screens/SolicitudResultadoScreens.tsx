@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import DenegadoIcon from '../../../app/screens/icons/DenegadoIcon';
-import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppSelector } from '../../../store/hooks';
 import { AprobadoIcon } from '@/components/illustrations';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
-import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { IMAGENES } from '@/components/illustrations';
 import type { MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';

@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
-import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SendBajaMedioPago } from '../actions';
 import { CalendarTimeIcon, CambioHechoIcon, CheckLisIcon } from '@/components/illustrations';

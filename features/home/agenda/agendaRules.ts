@@ -6,6 +6,7 @@ import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { isRecord } from '@/core/utils/guards';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 
 /** The activity's type names and their numbers; a name counts only written exactly so. */
@@ -39,9 +40,6 @@ export const esMedicamento = (tipoTramite: unknown) =>
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A list field of an answer: anything that is not a list counts as empty; entries that are not records go. */
 export function listOf<T>(value: unknown): T[] {

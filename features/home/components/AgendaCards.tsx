@@ -1,19 +1,17 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { usePressOnce } from '../../../components/base/usePressOnce';
 import { cortarString } from '../../../components/utils/stringFunctions';
-import type { RootState } from '../../../store';
 import { useAppDispatch } from '../../../store/hooks';
 import { GUARDIA_ROUTES } from '../../guardia/routes';
-import { turnosActions } from '../../turnos/actions';
 import { TURNOS_ROUTES } from '../../turnos/routes';
-import { elegirIntegranteDelPaciente, releerFamilia } from '../agendaActions';
+import { elegirIntegranteDeGuardia, elegirTurnoHome } from '../agendaActions';
 import { formatearTiempo } from '../agenda/agendaRules';
 import { stylesHomeRefactor } from '../homeCardStyles';
 import { getFechaHoraLocal } from '../../turnero/actions';
@@ -79,28 +77,19 @@ export const TurnoHomeRow = memo(function TurnoHomeRow({
   turnosType?: string;
 }) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const alertLater = useDelayedAlert();
   const virtual = data.modalidadAtencion === 'VIRTUAL';
 
-  const onPress = () => {
-    const state = store.getState();
-    if (state.dataTurnoState.tabIndex === 1) dispatch(turnosActions.setTabIndex(0));
-    dispatch(turnosActions.setTurno(data));
-    const familia = state.integrantesState.grupoFamiliar;
-    void dispatch(releerFamilia());
-    void dispatch(elegirIntegranteDelPaciente(data.pacienteId, Array.isArray(familia) ? familia : [])).then(
-      (member) => {
-        if (!member) alertLater(SIN_INTEGRANTE);
-      },
-    );
+  const onPress = async () => {
+    const elegido = dispatch(elegirTurnoHome(data));
     abrir(navigation, TURNOS_ROUTES.DatosTurno, { turnoType: turnosType });
+    if (!(await elegido)) alertLater(SIN_INTEGRANTE);
   };
 
   return (
     <Pressable
       style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
-      onPress={onPress}
+      onPress={() => void onPress()}
       accessibilityRole="button"
       accessibilityLabel={`Turno de ${data.especialidad ?? ''}`}
     >
@@ -135,38 +124,26 @@ export const GuardiaHomeRow = memo(function GuardiaHomeRow({
 }) {
   const dispatch = useAppDispatch();
   const alertLater = useDelayedAlert();
-  const [disabled, setDisabled] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const { once, running, mounted } = usePressOnce();
+  // Once the queue opened the card stays off, as the member has gone on to it.
+  const [abierta, setAbierta] = useState(false);
 
-  const onPress = async () => {
-    if (running.current) return;
-    running.current = true;
-    setDisabled(true);
-    const familia = await dispatch(releerFamilia());
-    const member = familia
-      ? await dispatch(elegirIntegranteDelPaciente(data.pacienteId, familia))
-      : undefined;
-    running.current = false;
-    if (member) {
-      abrir(navigation, GUARDIA_ROUTES.Guardia, { turnoHome: data, goHome: true });
-      return;
-    }
-    alertLater(SIN_INTEGRANTE);
-    if (mounted.current) setDisabled(false);
-  };
+  const onPress = () =>
+    once(async () => {
+      const member = await dispatch(elegirIntegranteDeGuardia(data.pacienteId));
+      if (member) {
+        if (mounted()) setAbierta(true);
+        abrir(navigation, GUARDIA_ROUTES.Guardia, { turnoHome: data, goHome: true });
+        return;
+      }
+      alertLater(SIN_INTEGRANTE);
+    });
 
   return (
     <Pressable
       style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
       onPress={() => void onPress()}
-      disabled={disabled}
+      disabled={running || abierta}
       accessibilityRole="button"
       accessibilityLabel={`Guardia en ${data.centro ?? ''}`}
     >

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { store } from '../../../store';
 import type { SessionUser } from '../../../store/slices/userData';
 import { attemptGetCartilla, attemptGetFavoritos } from '../../cartilla/actions';
@@ -66,12 +66,12 @@ function credencialChecks(
         )
         .catch((error: unknown) => {
           done();
-          logger.warn('ERR credencial estado: ', error instanceof Error ? error.message : String(error));
+          logger.warn('ERR credencial estado: ', errorText(error));
           // A member-state answer that cannot be read is a failure to check, not a suspension.
           if (!handledBySession(error)) {
             context.navigation.navigate('GenericErrorScreen', {
               title: 'Credenciales',
-              error: error instanceof Error ? error.message : String(error),
+              error: errorText(error),
               url: '',
               status: error instanceof EstadoAsociadoError ? error.status : null,
             });
@@ -123,7 +123,7 @@ function llamandoDoctorChecks(
             await context.attemptOpenCallDoctor();
             end();
           } catch (e) {
-            logger.warn('ERR llamar al doctor: ', e instanceof Error ? e.message : String(e));
+            logger.warn('ERR llamar al doctor: ', errorText(e));
             openError();
           }
           return;
@@ -132,7 +132,7 @@ function llamandoDoctorChecks(
         end();
       })
       .catch((error: unknown) => {
-        logger.warn('ERR llamando doctor estado: ', error instanceof Error ? error.message : String(error));
+        logger.warn('ERR llamando doctor estado: ', errorText(error));
         if (handledBySession(error)) end();
         else openError();
       });

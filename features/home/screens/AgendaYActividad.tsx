@@ -1,128 +1,28 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
-import { useStore } from 'react-redux';
 
 import { ReadFailed } from '../../../components/base/ReadFailed';
-import type { RootState } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { medicamentosActions } from '../../medicamentos/actions';
-import { attempGetActividad } from '../../tramites/actions';
-import { setMostrarActividad, setMostrarAgenda } from '../actions';
-import { cargarAgenda, refrescarAgenda } from '../agendaActions';
+import { useAppSelector } from '../../../store/hooks';
 import {
-  actividadData,
   actividadOrdenada,
-  agendaData,
   agendaOrdenada,
   esMedicamento,
   esTurnero,
   informesNoLeidos,
-  type ActividadData,
-  type AgendaData,
 } from '../agenda/agendaRules';
 import { GuardiaHomeRow, TurnoHomeRow, TurnoSucursalRow } from '../components/AgendaCards';
 import { MedicamentoRow, ResultadoLaboratorioHomeRow, TramiteRow } from '../components/ActividadCards';
 import type { CardNavigation } from '../components/agendaNavigation';
 import { stylesRefactor } from '../homeCardStyles';
+import { useActividadFetch } from './useActividadFetch';
+import { useFetchAgenda } from './useFetchAgenda';
 
-/** How often the agenda reads the queues again while it is shown; the first read comes one period after the load. */
-export const AGENDA_REFRESH_MS = 60_000;
-
-/** The agenda's load when shown (and when the member's record changes) and its refresh while it is shown. */
-export function useFetchAgenda(): {
-  response: AgendaData | undefined;
-  isLoading: boolean;
-  failed: boolean;
-  retry: () => void;
-} {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector((s) => s.userData.user);
-  const turnos = useAppSelector((s) => s.homeState.turnosArray);
-  const guardias = useAppSelector((s) => s.homeState.guardiasArray);
-  const turnero = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
-  // The load (record and try) the last read settled for, and whether it read: the section loads while it is not
-  // the current one.
-  const [intento, setIntento] = useState(0);
-  const [settled, setSettled] = useState<{ user: object | undefined; intento: number; ok: boolean } | null>(
-    null,
-  );
-
-  useEffect(() => {
-    let live = true;
-    dispatch(cargarAgenda())
-      .then((ok) => live && setSettled({ user, intento, ok }))
-      .catch(() => live && setSettled({ user, intento, ok: false }));
-    const timer = setInterval(() => dispatch(refrescarAgenda()), AGENDA_REFRESH_MS);
-    return () => {
-      live = false;
-      clearInterval(timer);
-    };
-  }, [user, intento, dispatch]);
-  const current = settled !== null && settled.user === user && settled.intento === intento;
-  const isLoading = !current;
-  const failed = current && !settled.ok;
-  const retry = useCallback(() => setIntento((n) => n + 1), []);
-
-  const response = useMemo(() => agendaData(turnos, guardias, turnero), [turnos, guardias, turnero]);
-  const any = response !== undefined;
-  useEffect(() => {
-    dispatch(setMostrarAgenda(any));
-  }, [any, response, dispatch]);
-
-  return { response, isLoading, failed, retry };
-}
-
-/** The activity's load when shown; its data once an activity answer is held. */
-export function useActividadFetch(): {
-  response: ActividadData | undefined;
-  isLoading: boolean;
-  failed: boolean;
-  retry: () => void;
-} {
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const tramitesCarrusel = useAppSelector((s) => s.tramitesNuevoState.tramitesCarrusel);
-  const resultados = useAppSelector((s) => s.resultadosLaboratorioState.resultadosLaboratorioArray);
-  const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
-  const [intento, setIntento] = useState(0);
-  // The try whose read failed, when the last one did.
-  const [fallido, setFallido] = useState<number | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    void dispatch(medicamentosActions.fetchTipoMedicamento()).catch(() => undefined);
-    const antes = store.getState().tramitesNuevoState.tramitesCarrusel;
-    // A read that came stores a new list; the same one still held means it failed.
-    void dispatch(attempGetActividad()).then(() => {
-      if (live)
-        setFallido(store.getState().tramitesNuevoState.tramitesCarrusel === antes ? intento : undefined);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, store, intento]);
-  // With an earlier answer held the strip keeps it; with none, a failed read says so.
-  const failed = fallido === intento && tramitesCarrusel === undefined;
-  const retry = useCallback(() => setIntento((n) => n + 1), []);
-
-  const held = tramitesCarrusel !== undefined;
-  const response = useMemo(
-    () => (held ? actividadData(tramitesCarrusel, resultados, tipos) : undefined),
-    [held, tramitesCarrusel, resultados, tipos],
-  );
-  const any = response !== undefined;
-  useEffect(() => {
-    if (held) dispatch(setMostrarActividad(any));
-  }, [held, any, response, dispatch]);
-
-  return { response, isLoading: !held && !failed, failed, retry };
-}
+export { AGENDA_REFRESH_MS } from './useFetchAgenda';
 
 function SectionLoader({ title }: { title: string }) {
   return (

@@ -1,4 +1,4 @@
-import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import { useErrorCredencialHome } from './swiper/HomeSwiper';
 

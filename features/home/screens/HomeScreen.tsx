@@ -9,7 +9,7 @@ import { useBackButton, type FocusNavigation } from '../../../components/base/us
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ToastHost } from '../../../components/toast/toast';
-import { initializeAllHome, setNotification } from '../actions';
+import { homeFocusChanged, initializeAllHome } from '../actions';
 import { welcomeText } from '../homeRules';
 import type { MenuNavigation } from '../menu/menuTypes';
 import AgendaYActividad from './AgendaYActividad';
@@ -50,12 +50,9 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
   // loading keeps the loader until its route opens.
   const lastFocus = useRef<boolean | undefined>(undefined);
   useEffect(() => {
-    if (lastFocus.current !== undefined && lastFocus.current !== focused && isNotification)
-      dispatch(setNotification(false));
+    if (lastFocus.current !== undefined && lastFocus.current !== focused) dispatch(homeFocusChanged());
     lastFocus.current = focused;
-    // Only when the focus changes, not when the flag is set.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused]);
+  }, [focused, dispatch]);
 
   const loading = notInitialised || !user || Boolean(isNotification);
   // The home's own reads: its frame is drawn meanwhile, under the busy layer, so that its sections start their

@@ -1,11 +1,14 @@
 import { logger } from '@/core/logger';
+import { isRecord } from '@/core/utils/guards';
 import {
   changePassword,
   sendValidationCode,
   validateCode,
   type TipoDoc,
 } from '../../../services/recoveryService';
-import type { AppDispatch, AppThunk } from '../../../store';
+import type { AppThunk } from '../../../store';
+import type { AppAction } from '../../../store/actions';
+import { withBusy } from '../../../store/withBusy';
 import { RECOVER_LOADING } from '../../../store/actionTypes';
 import { isMailSent, type CodeAnswer } from './recoveryRules';
 
@@ -16,13 +19,16 @@ export interface ValidationAnswer {
   token: string;
 }
 
-const recoverLoading = (recoverIsLoading: boolean) => ({ type: RECOVER_LOADING, recoverIsLoading });
+const recoverLoading = (recoverIsLoading: boolean): AppAction => ({
+  type: RECOVER_LOADING,
+  recoverIsLoading,
+});
 
-/** What may go to the log of a failed request: its kind only, never an address, a body or a code. */
+/**
+ * What may go to the log of a failed request: its kind only, never an address, a body or a code. So each thunk
+ * below catches its own failure (a parse error's message may quote the body) and uses the busy helper for the flag.
+ */
 export const errorKind = (e: unknown): string => (e instanceof Error ? e.name : typeof e);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
@@ -42,66 +48,55 @@ export function codeAnswerOf(response: Response, body: unknown): CodeAnswer {
   return isMailSent(answer) ? {} : { mensaje: answer.mensaje };
 }
 
-async function whileLoading<T>(dispatch: AppDispatch, work: () => Promise<T>): Promise<T> {
-  dispatch(recoverLoading(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(recoverLoading(false));
-  }
-}
-
 /** Has a code e-mailed to the member; resolves the code answer, or nothing when the request failed. */
-const sendValidation =
-  (tipo: TipoDoc, nro: string): AppThunk<Promise<CodeAnswer | undefined>> =>
-  (dispatch) =>
-    whileLoading(dispatch, async () => {
-      try {
-        const [response, body] = await sendValidationCode(tipo, nro);
-        return codeAnswerOf(response, body);
-      } catch (e) {
-        logger.error('ERROR sendValidation: ', errorKind(e));
-        return undefined;
-      }
-    });
+const sendValidation = (tipo: TipoDoc, nro: string): AppThunk<Promise<CodeAnswer | undefined>> =>
+  withBusy('sendValidation', { busy: recoverLoading }, async () => {
+    try {
+      const [response, body] = await sendValidationCode(tipo, nro);
+      return codeAnswerOf(response, body);
+    } catch (e) {
+      logger.error('ERROR sendValidation: ', errorKind(e));
+      return undefined;
+    }
+  });
 
 /**
  * Checks a code. Resolves the token only for an answer that says the code is right: a success status with a
  * token; an error status, an answer without a token, a failed request or a malformed code resolve nothing.
  */
-const validate =
-  (tipo: TipoDoc, credencial: string, codigo: string): AppThunk<Promise<ValidationAnswer | undefined>> =>
-  (dispatch) =>
-    whileLoading(dispatch, async () => {
-      try {
-        const [response, body] = await validateCode(tipo, credencial, codigo);
-        const token = isRecord(body) ? body.token : undefined;
-        return response.ok && typeof token === 'string' && token !== '' ? { token } : undefined;
-      } catch (e) {
-        logger.error('ERROR validate: ', errorKind(e));
-        return undefined;
-      }
-    });
+const validate = (
+  tipo: TipoDoc,
+  credencial: string,
+  codigo: string,
+): AppThunk<Promise<ValidationAnswer | undefined>> =>
+  withBusy('validate', { busy: recoverLoading }, async () => {
+    try {
+      const [response, body] = await validateCode(tipo, credencial, codigo);
+      const token = isRecord(body) ? body.token : undefined;
+      return response.ok && typeof token === 'string' && token !== '' ? { token } : undefined;
+    } catch (e) {
+      logger.error('ERROR validate: ', errorKind(e));
+      return undefined;
+    }
+  });
 
 /** True exactly when the service answers, with a success status, that the password was changed. */
-const changePass =
-  (
-    nro: string,
-    password: string,
-    token: string | undefined,
-    deslogueo: boolean,
-  ): AppThunk<Promise<boolean>> =>
-  (dispatch) =>
-    whileLoading(dispatch, async () => {
-      // Without the code check's token the service can only refuse.
-      if (!token) return false;
-      try {
-        const [response, body] = await changePassword(nro, password, token, deslogueo);
-        return response.ok && body === PASSWORD_CHANGED;
-      } catch (e) {
-        logger.error('ERROR changePass: ', errorKind(e));
-        return false;
-      }
-    });
+const changePass = (
+  nro: string,
+  password: string,
+  token: string | undefined,
+  deslogueo: boolean,
+): AppThunk<Promise<boolean>> =>
+  withBusy('changePass', { busy: recoverLoading }, async () => {
+    // Without the code check's token the service can only refuse.
+    if (!token) return false;
+    try {
+      const [response, body] = await changePassword(nro, password, token, deslogueo);
+      return response.ok && body === PASSWORD_CHANGED;
+    } catch (e) {
+      logger.error('ERROR changePass: ', errorKind(e));
+      return false;
+    }
+  });
 
 export const recoverPassActions = { sendValidation, validate, changePass };

@@ -9,7 +9,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { authActions } from '../../../app/session/authActions';
 import { colors } from '@/core/styles/colors';
 import Loader from '../../../components/base/Loader';
@@ -87,12 +87,10 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
     online.current = internetConexion;
   }, [internetConexion]);
 
+  // Once per mount: a later empty entry (a failed load) is not asked again on every drawing.
   useEffect(() => {
-    // The defaults show meanwhile; the screen does not wait for the texts.
-    if (!loginCMS) void dispatch(authActions.setLoginCMS());
-    // Once per mount: a later empty entry (a failed load) is not asked again on every drawing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    dispatch(authActions.openLoginScreen());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -133,7 +131,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       try {
         connected = await CheckConnectivity();
       } catch (e) {
-        logger.warn('CheckConnectivity: ', e instanceof Error ? e.message : String(e));
+        logger.warn('CheckConnectivity: ', errorText(e));
         return;
       }
       if (!connected) {

@@ -12,7 +12,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKITStep, UIKitText, UKitDatePickerOutLine } from '../../../components/kit';
 import { FormField } from '../../../components/kit/FormField';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
-import { UseMessageImpresion } from '../../../components/uploadFile/UseMessageImpresion';
+import { UseMessageImpresion } from '../../../components/uploadFile/useMessageImpresion';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchUltimoContacto, headerTitle, setPasoUno } from '../actions';
 import { paso1Inicial, paso1Schema, type Paso1Form, heading, programa } from '../wizardRules';

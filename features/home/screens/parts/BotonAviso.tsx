@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { BotonAvisarCMS } from '@/core/types/home';
 import { useAppDispatch } from '../../../../store/hooks';
 import { navigateService } from '../../../../app/navigation/navigationService';
@@ -19,9 +19,7 @@ export function useBotonAvisar() {
         (e) =>
           live && setData({ textoBoton: e.textoBoton, archivo: e.archivo, tituloArchivo: e.tituloArchivo }),
       )
-      .catch((e: unknown) =>
-        logger.warn('Error fetch Boton Avisar CMS:', e instanceof Error ? e.message : String(e)),
-      );
+      .catch((e: unknown) => logger.warn('Error fetch Boton Avisar CMS:', errorText(e)));
     return () => {
       live = false;
     };

@@ -6,7 +6,7 @@ import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { MODAL_TRAMITE } from '../../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { comprobarDuplicado, setTipoAutorizacionFormik } from '../actions';
-import { UseMessageImpresion } from '../../../../components/uploadFile/UseMessageImpresion';
+import { UseMessageImpresion } from '../../../../components/uploadFile/useMessageImpresion';
 import { BotonesPaso, clickPaso, paginaPaso } from '../campos/BotonesPaso';
 import { clasificacionTexto, screenNameTipo, type FormularioTramite } from '../formulario';
 import { DUPLICADO_TITULO, MODAL_OCULTO, type ModalState } from '../modales';
