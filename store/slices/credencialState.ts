@@ -12,6 +12,7 @@ import {
   SET_INTEGRANTES_FAILED_REQUEST,
   SET_INTEGRANTES_PENDING_REQUEST,
   SET_MENSAJE_CRED_CAMBIADA,
+  SET_PANTALLA_CREDENCIAL,
   SET_PREAVISO_CRED,
   SET_TOKEN_CREDENCIAL,
 } from '../actionTypes';
@@ -27,6 +28,31 @@ import type { IncomingAction } from '../types';
 
 /** The members of a card request list: the family group's entries. */
 type Miembros = readonly MiembroGrupo[];
+
+/** What the credential screen shows of its own reads, from its opening until it is left. */
+export interface PantallaCredencial {
+  /** The family's members in the cards' order, when the group has more than the member. */
+  miembros: MiembroGrupo[];
+  /** The share marks of the cards on show, index-aligned; 'sin-estados' when they could not be read. */
+  estados: unknown[] | 'sin-estados' | undefined;
+  /** The screen's texts: being read, read, or failed. */
+  textos: 'cargando' | 'listos' | 'fallidos';
+  /** The notice's texts were asked (read or not). */
+  preavisoListo: boolean;
+  /** No card at all could be shown. */
+  fallo: boolean;
+  /** The family group could not be read. */
+  sinGrupo: boolean;
+}
+
+export const pantallaCredencialInicial: PantallaCredencial = {
+  miembros: [],
+  estados: undefined,
+  textos: 'cargando',
+  preavisoListo: false,
+  fallo: false,
+  sinGrupo: false,
+};
 
 export interface CredencialState {
   /** The credential's own busy flag; the shared IS_LOADING does not reach it. */
@@ -48,6 +74,8 @@ export interface CredencialState {
   /** While true the side menu carries the no-connection notice. */
   flagInternet: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
+  /** The credential screen's reads. */
+  pantalla: PantallaCredencial;
 }
 
 export const credencialStateInitial: CredencialState = {
@@ -66,6 +94,7 @@ export const credencialStateInitial: CredencialState = {
   mensajeCredCambiada: undefined,
   flagInternet: true,
   msjPreavisoCMS: undefined,
+  pantalla: pantallaCredencialInicial,
 };
 
 export type CredencialAction =
@@ -83,7 +112,8 @@ export type CredencialAction =
   | { type: typeof SET_TOKEN_CREDENCIAL; tokenCredencial?: string }
   | { type: typeof SET_CREDENCIAL_SELECIONADA; credencialSeleccionada?: number }
   | { type: typeof FLAG_SHOW_MODAL_INTERNET; flagInternet?: boolean }
-  | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal };
+  | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal }
+  | { type: typeof SET_PANTALLA_CREDENCIAL; pantalla: Partial<PantallaCredencial> };
 
 export function credencialState(
   state: CredencialState = credencialStateInitial,
@@ -134,6 +164,8 @@ export function credencialState(
       return { ...state, flagInternet: action.flagInternet };
     case SET_PREAVISO_CRED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
+    case SET_PANTALLA_CREDENCIAL:
+      return { ...state, pantalla: { ...state.pantalla, ...action.pantalla } };
     default:
       return state;
   }
