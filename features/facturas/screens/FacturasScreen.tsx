@@ -1,7 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { colors } from '@/core/styles/colors';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -134,29 +133,6 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
       {toast}
     </View>
   );
-}
-
-/** "PreviousFacturas": every invoice the main screen loaded. */
-export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
-  const { isLoading, medioPagoCMS, facturasArray } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
-  if (isLoading || !medioPagoCMS || !facturasArray) return <Loader loading />;
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <UIKitText variant="subtitle" style={styles.title}>
-        Mis facturas
-      </UIKitText>
-      <FacturasTableComponent
-        data={facturasArray}
-        onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
-      />
-    </ScrollView>
-  );
-}
-
-/** "FacturaElectronicaPDF": an empty page that no screen opens. */
-export function FacturaElectronicaPDF() {
-  return <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({
