@@ -1,4 +1,3 @@
-import { errorText, logger } from '@/core/logger';
 import type {
   CambioMedioPagoRespuesta,
   DataTarjeta,
@@ -8,6 +7,7 @@ import type {
 } from '@/core/types/facturas';
 import * as service from '../../services/facturasService';
 import type { AppThunk } from '../../store';
+import { withBusy } from '../../store/withBusy';
 import type { AppAction } from '../../store/actions';
 import {
   IS_LOADING,
@@ -47,42 +47,21 @@ const permisoAction = (puedeModificar: boolean | undefined): AppAction => ({
 const credencialOf = (getState: () => { userData: { user?: { credencial?: string } } }) =>
   getState().userData.user?.credencial ?? '';
 
-/** Runs `work` with the shared busy flag raised, lowering it in every outcome. */
-async function withLoading<T>(dispatch: (a: AppAction) => unknown, work: () => Promise<T>): Promise<T> {
-  dispatch(isLoading(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(isLoading(false));
-  }
-}
-
 /** Refreshes the invoice list and the side menu's flag; a failed read keeps the list held. */
 export function attemptGetFacturasElectronicas(): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      try {
-        const answer = await service.getFacturasElectronicas(credencialOf(getState));
-        if (answer.ok) dispatch(facturasAction(answer.facturas));
-      } catch (e) {
-        logger.error('ERR attemptGetFacturasElectronicas=', errorText(e));
-      }
-    });
+  return withBusy('attemptGetFacturasElectronicas', { busy: isLoading }, async (dispatch, getState) => {
+    const answer = await service.getFacturasElectronicas(credencialOf(getState));
+    if (answer.ok) dispatch(facturasAction(answer.facturas));
+  });
 }
 
 /** The invoices' content entry, stored and resolved; nothing after a failure. */
 export function fetchCMSMedioPago(): AppThunk<Promise<MedioPagoCMS | undefined>> {
-  return (dispatch) =>
-    withLoading(dispatch, async () => {
-      try {
-        const cms = await service.getCMSMedioPago();
-        dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms });
-        return cms;
-      } catch (e) {
-        logger.error('ERR fetchCMSMedioPago=', errorText(e));
-        return undefined;
-      }
-    });
+  return withBusy('fetchCMSMedioPago', { busy: isLoading }, async (dispatch) => {
+    const cms = await service.getCMSMedioPago();
+    dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms });
+    return cms;
+  });
 }
 
 /**
@@ -90,48 +69,40 @@ export function fetchCMSMedioPago(): AppThunk<Promise<MedioPagoCMS | undefined>>
  * data, permission. When the content or the invoice read fails nothing is stored.
  */
 export function initializeFacturaElectronica(): AppThunk<Promise<MedioPagoCMS | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const credencial = credencialOf(getState);
-      const { nroAsociado } = splitCredencial(credencial);
-      const [cms, facturas, datos, permiso] = await Promise.allSettled([
-        service.getCMSMedioPago(),
-        service.getFacturasElectronicas(credencial),
-        service.getDatosCobranza(nroAsociado),
-        service.getPermitirModificarMedioPago(nroAsociado),
-      ]);
-      if (cms.status === 'rejected' || facturas.status === 'rejected' || !facturas.value.ok) {
-        const why =
-          cms.status === 'rejected'
-            ? cms.reason
-            : facturas.status === 'rejected'
-              ? facturas.reason
-              : 'facturas';
-        logger.error('ERR initializeFacturaElectronica=', errorText(why));
-        return undefined;
-      }
-      dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms.value });
-      dispatch(facturasAction(facturas.value.facturas));
-      dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
-      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
-      return cms.value;
-    });
+  return withBusy('initializeFacturaElectronica', { busy: isLoading }, async (dispatch, getState) => {
+    const credencial = credencialOf(getState);
+    const { nroAsociado } = splitCredencial(credencial);
+    const [cms, facturas, datos, permiso] = await Promise.allSettled([
+      service.getCMSMedioPago(),
+      service.getFacturasElectronicas(credencial),
+      service.getDatosCobranza(nroAsociado),
+      service.getPermitirModificarMedioPago(nroAsociado),
+    ]);
+    // Thrown for the log, which names the first read that failed.
+    if (cms.status === 'rejected') throw cms.reason;
+    if (facturas.status === 'rejected') throw facturas.reason;
+    if (!facturas.value.ok) throw 'facturas';
+    dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms.value });
+    dispatch(facturasAction(facturas.value.facturas));
+    dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
+    dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+    return cms.value;
+  });
 }
 
 /** Reads the payment data and the permission again; resolves the payment data stored. */
 export function updateDataTarjeta(): AppThunk<Promise<DatosCobranza | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const { nroAsociado } = splitCredencial(credencialOf(getState));
-      const [datos, permiso] = await Promise.allSettled([
-        service.getDatosCobranza(nroAsociado),
-        service.getPermitirModificarMedioPago(nroAsociado),
-      ]);
-      const stored = datos.status === 'fulfilled' ? datos.value : undefined;
-      dispatch(datosAction(stored));
-      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
-      return stored;
-    });
+  return withBusy('updateDataTarjeta', { busy: isLoading }, async (dispatch, getState) => {
+    const { nroAsociado } = splitCredencial(credencialOf(getState));
+    const [datos, permiso] = await Promise.allSettled([
+      service.getDatosCobranza(nroAsociado),
+      service.getPermitirModificarMedioPago(nroAsociado),
+    ]);
+    const stored = datos.status === 'fulfilled' ? datos.value : undefined;
+    dispatch(datosAction(stored));
+    dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+    return stored;
+  });
 }
 
 /** Saves a card ("TARJETA") or a bank account ("CBU") for the logged-in member; false when there is no answer. */
@@ -140,8 +111,10 @@ export function SendCambioMedioPago(
   numero: string,
   tipoCuenta?: number,
 ): AppThunk<Promise<CambioMedioPagoRespuesta | false>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
+  return withBusy(
+    'SendCambioMedioPago',
+    { busy: isLoading, onFailure: () => false as const },
+    async (_d, getState) => {
       const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
       const answer = await service.postCambioMedioPago(
         nroAsociado,
@@ -151,16 +124,16 @@ export function SendCambioMedioPago(
         String(numero),
       );
       return answer ?? false;
-    });
+    },
+  );
 }
 
 /** Cancels the automatic debit for the logged-in member. */
 export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
-      return service.bajaMedioPago(nroAsociado, nroCorrelativo);
-    });
+  return withBusy('SendBajaMedioPago', { busy: isLoading }, async (_d, getState) => {
+    const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+    return service.bajaMedioPago(nroAsociado, nroCorrelativo);
+  });
 }
 
 /** The card network of four digits; nothing when none has them. Rejects when the lookup fails. */
@@ -175,16 +148,11 @@ export function fetchNombreBanco(digitos: string): AppThunk<Promise<string>> {
 
 /** The pre-notice of the card form, stored and resolved; nothing after a failure. */
 export function getMensajePreavisoCMS(): AppThunk<Promise<PreavisoFacturaCMS | undefined>> {
-  return async (dispatch) => {
-    try {
-      const mensajesCMS = await service.getMensajeFacturaPreAviso();
-      dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
-      return mensajesCMS;
-    } catch (e) {
-      logger.error('ERR getMensajePreavisoCMS= ', errorText(e));
-      return undefined;
-    }
-  };
+  return withBusy('getMensajePreavisoCMS', {}, async (dispatch) => {
+    const mensajesCMS = await service.getMensajeFacturaPreAviso();
+    dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
+    return mensajesCMS;
+  });
 }
 
 export const facturasElectronicasActions = {
