@@ -33,7 +33,9 @@ import {
   IS_LOADING_LOCALIDADES,
   SET_CAMBIO_DIRECCION_ERROR,
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
+  SET_LECTURAS_DATOS_PERSONALES,
 } from '../../store/actionTypes';
+import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
 import { altaRegistrada } from './rules';
 
@@ -249,5 +251,42 @@ export const setCambioDomicilioLocalidadesEmpty = (localidades: Localidad[]): Ap
   type: SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
   localidades,
 });
+
+const lecturas = (lecturasFallidas: Partial<LecturasFallidas>): AppAction => ({
+  type: SET_LECTURAS_DATOS_PERSONALES,
+  lecturasFallidas,
+});
+
+/** Opens the personal-data screen: no localities held, and both content texts read (a failure is kept to tell). */
+export function openDatosPersonalesScreen(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(lecturas({ textos: false, datos: undefined }));
+    dispatch(setCambioDomicilioLocalidadesEmpty([]));
+    await dispatch(leerTextosDatosPersonales());
+  };
+}
+
+/** The personal-data screen's texts, read again; a failure of either is kept to tell. */
+export function leerTextosDatosPersonales(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const [domicilio, datosPersonales] = await Promise.all([
+      dispatch(getCambioDomicilioCMS()),
+      dispatch(fetchCMSDatosPersonales()),
+    ]);
+    dispatch(lecturas({ textos: !domicilio || !datosPersonales }));
+  };
+}
+
+/**
+ * The data of another member: the previous record goes before the next is read, so no one's data shows under
+ * another name; a failed read names the member, for the retry.
+ */
+export function leerDatosDelMiembro(orden: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(limpiarDatosDireccion());
+    const leidos = await dispatch(getCambioDomicilioDatos(orden));
+    dispatch(lecturas({ datos: leidos ? undefined : orden }));
+  };
+}
 
 export default { setDatosPersonalesCMS, setDatosPersonalesDNI };
