@@ -11,6 +11,7 @@ import { withBusy } from '../../store/withBusy';
 import type { AppAction } from '../../store/actions';
 import {
   IS_LOADING,
+  SET_FACTURAS_CARGA_FALLIDA,
   SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
   SET_FACTURA_CMS_PREAVISO,
   SET_GET_DATOS_COBRANZA_FACTURA,
@@ -19,7 +20,7 @@ import {
   UPDATE_FACTURAS_ELECTRONICAS,
 } from '../../store/actionTypes';
 import type { PreavisoFacturaCMS } from '../../store/slices/facturasElectronicasState';
-import { splitCredencial } from './rules';
+import { novedadHabilitada, splitCredencial } from './rules';
 
 export const isLoading = (loading: boolean): AppAction => ({ type: IS_LOADING, isLoading: loading });
 
@@ -153,6 +154,59 @@ export function getMensajePreavisoCMS(): AppThunk<Promise<PreavisoFacturaCMS | u
     dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
     return mensajesCMS;
   });
+}
+
+const cargaFallida = (fallida: boolean): AppAction => ({
+  type: SET_FACTURAS_CARGA_FALLIDA,
+  cargaFallida: fallida,
+});
+
+// Each opening (and closing) of the invoice screen starts a new visit: the reads of one that ended act no more.
+let visitaFacturas = 0;
+// The news page was already shown before this visit's opening, which came from it: it does not open again.
+let novedadVista = false;
+
+/**
+ * The invoice screen's reads: the content (whose news page opens through `abrirNovedad` when enabled), then the
+ * invoices and the payment data. A read that never gives its record is kept as this visit's failure, so the
+ * screen offers to ask again instead of waiting.
+ */
+export function cargarFacturasScreen(abrirNovedad: () => void): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = visitaFacturas;
+    const vigente = () => esta === visitaFacturas;
+    dispatch(cargaFallida(false));
+    const novedad = dispatch(fetchCMSMedioPago()).then((cms) => {
+      if (!vigente() || !novedadHabilitada(cms) || novedadVista) return;
+      abrirNovedad();
+      dispatch(setTieneNovedadCMS(true));
+      dispatch(isLoading(false));
+    });
+    const [cms, cobranza] = await Promise.all([
+      dispatch(initializeFacturaElectronica()),
+      dispatch(updateDataTarjeta()),
+    ]);
+    if (vigente() && (!cms || !cobranza)) dispatch(cargaFallida(true));
+    await novedad;
+  };
+}
+
+/** Opens the invoice screen: the card form's pre-notice beside the screen's reads. */
+export function openFacturasScreen(desdeNovedad: boolean, abrirNovedad: () => void): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    visitaFacturas += 1;
+    novedadVista = desdeNovedad && getState().facturasElectronicasState.tieneNovedadCMS === true;
+    void dispatch(getMensajePreavisoCMS());
+    await dispatch(cargarFacturasScreen(abrirNovedad));
+  };
+}
+
+/** The invoice screen is left: its reads of the visit act no more. */
+export function closeFacturasScreen(): AppThunk<void> {
+  return (dispatch) => {
+    visitaFacturas += 1;
+    dispatch(cargaFallida(false));
+  };
 }
 
 export const facturasElectronicasActions = {
