@@ -37,6 +37,7 @@ import {
 } from '../../store/actionTypes';
 import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
+import { cpValido } from './formularioRules';
 import { altaRegistrada } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
@@ -286,6 +287,52 @@ export function leerDatosDelMiembro(orden: number | string): AppThunk<Promise<vo
     dispatch(limpiarDatosDireccion());
     const leidos = await dispatch(getCambioDomicilioDatos(orden));
     dispatch(lecturas({ datos: leidos ? undefined : orden }));
+  };
+}
+
+/** The localities of a postcode for the address form; a failed read names the postcode, for the retry. */
+export function leerLocalidadesDelCP(cp: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const lista = await dispatch(getCambioDomicilioLocalidades(cp));
+    dispatch(lecturas({ localidades: lista ? undefined : cp }));
+  };
+}
+
+/**
+ * Opens the address form: what is missing is asked for (its texts, the chosen member's data) and the localities of
+ * the postcode held are read.
+ */
+export function openFormularioDomicilio(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(lecturas({ localidades: undefined }));
+    const { cambioDomicilioCMS, datosDireccion } = getState().cambioDomicilioState;
+    const elegido = getState().integrantesState.integrante?.integrante;
+    if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
+    if (datosDireccion) {
+      const cp = datosDireccion.codigoPostal;
+      if (cpValido(cp)) await dispatch(leerLocalidadesDelCP(String(cp).trim()));
+    } else if (elegido !== undefined) {
+      const d = await dispatch(getCambioDomicilioDatos(elegido));
+      if (d && cpValido(d.codigoPostal)) await dispatch(leerLocalidadesDelCP(String(d.codigoPostal).trim()));
+    }
+  };
+}
+
+let verificacionLocalidad = 0;
+
+/** The check of the locality chosen on the address form: only the latest check's verdict counts, an overtaken one resolves nothing. */
+export function verificarLocalidadElegida(
+  codLocalidadAnterior: string,
+  codigoPostalAnterior: string,
+  codLocalidadNueva: string,
+  codigoPostalNuevo: string,
+): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
+    const esta = ++verificacionLocalidad;
+    const permitido = await dispatch(
+      veriCambioLocalidad(codLocalidadAnterior, codigoPostalAnterior, codLocalidadNueva, codigoPostalNuevo),
+    );
+    return esta === verificacionLocalidad ? permitido : undefined;
   };
 }
 

@@ -35,6 +35,8 @@ export interface CambioDomicilioState {
 export interface LecturasFallidas {
   textos: boolean;
   datos?: number | string;
+  /** The postcode whose localities the address form could not read. */
+  localidades?: string;
 }
 
 export const cambioDomicilioStateInitial: CambioDomicilioState = {
