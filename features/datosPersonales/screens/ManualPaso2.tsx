@@ -82,16 +82,13 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
 
   const enviar = (front: ArchivoDNI, back: ArchivoDNI) =>
     once(async () => {
-      try {
-        const ok = await dispatch(altaDatosPersonales([front, back]));
-        if (!mounted()) return;
-        if (ok === true) {
-          navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
-          if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
-          return;
-        }
-      } catch (e) {
-        logger.error('ERROR= ', errorText(e));
+      // The thunk logs its own failure and resolves no acknowledgement for it.
+      const ok = await dispatch(altaDatosPersonales([front, back]));
+      if (!mounted()) return;
+      if (ok === true) {
+        navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
+        if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
+        return;
       }
       navigation.goBack();
       dispatch(showSnackbar(MSG_ERROR));

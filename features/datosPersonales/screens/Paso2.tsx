@@ -71,7 +71,7 @@ export function Paso2({ navigation }: RouteScreenProps) {
     }, []),
   );
 
-  const leer = ({ data }: ScannedBarcode) => {
+  const leer = async ({ data }: ScannedBarcode) => {
     if (leido.current) return;
     leido.current = true;
     const lectura = leerCodigoDNI(data);
@@ -87,14 +87,13 @@ export function Paso2({ navigation }: RouteScreenProps) {
       setCamara(false);
       return;
     }
-    void dispatch(getCambioFacturacion(lectura.fechaNacimiento)).then((cambia) => {
-      navigation.navigate(
-        cambia
-          ? DATOS_PERSONALES_ROUTES.DatosPersonalesCambioFacturacion
-          : DATOS_PERSONALES_ROUTES.DatosPersonalesPaso3,
-      );
-    });
+    const cambio = dispatch(getCambioFacturacion(lectura.fechaNacimiento));
     setCamara(false);
+    navigation.navigate(
+      (await cambio)
+        ? DATOS_PERSONALES_ROUTES.DatosPersonalesCambioFacturacion
+        : DATOS_PERSONALES_ROUTES.DatosPersonalesPaso3,
+    );
   };
 
   const cargando = !t || Boolean(isLoading) || permission === null || pidiendo;
@@ -124,7 +123,7 @@ export function Paso2({ navigation }: RouteScreenProps) {
           flash="off"
           style={StyleSheet.absoluteFill}
           barcodeTypes={['pdf417', 'qr']}
-          onBarcodeScanned={leer}
+          onBarcodeScanned={(code) => void leer(code)}
           onMountError={() => setSinCamara(true)}
         />
       ) : null}
