@@ -1,8 +1,17 @@
 import type { AppThunk } from '../../store';
-import { IS_LOADING_CREDENCIAL, SET_PANTALLA_CREDENCIAL } from '../../store/actionTypes';
-import { pantallaCredencialInicial, type PantallaCredencial } from '../../store/slices/credencialState';
+import {
+  IS_LOADING_CREDENCIAL,
+  SET_COPIA_CREDENCIAL,
+  SET_PANTALLA_CREDENCIAL,
+} from '../../store/actionTypes';
+import {
+  pantallaCredencialInicial,
+  type CopiaCredencial,
+  type PantallaCredencial,
+} from '../../store/slices/credencialState';
 import type { AppAction } from '../../store/types';
 import { cargarEstadosCompartidos } from './compartirActions';
+import { leerCredencialStore, leerTextosOffline, marcarCredencialMostrada } from './credencialOffline';
 import {
   cargarCredenciales,
   fetchCMSCredencial,
@@ -120,5 +129,57 @@ export function prepararDuplicadoPropio(): AppThunk<Promise<boolean>> {
     await dispatch(fetchEsReintentoDuplicado([grupo]));
     await dispatch(fetchDatosEntrega());
     return esta === visita;
+  };
+}
+
+const copia = (datos: CopiaCredencial): AppAction => ({ type: SET_COPIA_CREDENCIAL, copia: datos });
+
+// Each visit of an offline screen is numbered: what a visit that ended reads is not stored.
+let visitaAviso = 0;
+let visitaCopia = 0;
+
+/** The no-connection screen: the offline texts kept on the device. */
+export function openCredencialOfflineScreen(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = ++visitaAviso;
+    const aviso = await leerTextosOffline();
+    if (esta === visitaAviso) dispatch(copia({ aviso }));
+  };
+}
+
+/** The no-connection screen is left: its texts go. */
+export function closeCredencialOfflineScreen(): AppThunk<void> {
+  return (dispatch) => {
+    visitaAviso += 1;
+    dispatch(copia({ aviso: undefined }));
+  };
+}
+
+/**
+ * A visit of the kept credentials: marked as shown, then the cards, their colours and the texts read (colours and
+ * texts that cannot be read leave the ones already shown).
+ */
+export function openCredencialesOffline(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = ++visitaCopia;
+    void marcarCredencialMostrada();
+    const stored = await leerCredencialStore();
+    const textos = await leerTextosOffline();
+    if (esta !== visitaCopia) return;
+    dispatch(
+      copia({
+        credenciales: stored.credenciales,
+        ...(stored.colores ? { colores: stored.colores } : {}),
+        ...(textos ? { textos } : {}),
+      }),
+    );
+  };
+}
+
+/** The kept credentials lose the focus (their reads on the way are dropped) or are left (what they showed goes). */
+export function leaveCredencialesOffline(cerrada: boolean): AppThunk<void> {
+  return (dispatch) => {
+    visitaCopia += 1;
+    if (cerrada) dispatch(copia({ credenciales: undefined, colores: undefined, textos: undefined }));
   };
 }

@@ -13,11 +13,14 @@ import {
   SET_INTEGRANTES_PENDING_REQUEST,
   SET_MENSAJE_CRED_CAMBIADA,
   SET_PANTALLA_CREDENCIAL,
+  SET_COPIA_CREDENCIAL,
   SET_PREAVISO_CRED,
   SET_TOKEN_CREDENCIAL,
 } from '../actionTypes';
 import type {
+  ColorPorPlan,
   CredencialCMS,
+  CredencialOfflineCMS,
   CredencialSocio,
   DatosEntrega,
   GrupoFamiliar,
@@ -43,6 +46,16 @@ export interface PantallaCredencial {
   fallo: boolean;
   /** The family group could not be read. */
   sinGrupo: boolean;
+}
+
+/** The copy kept on the device as the offline screens show it, read on each of their visits. */
+export interface CopiaCredencial {
+  /** The kept credentials' screen: the cards, their colours and its texts. */
+  credenciales?: CredencialSocio[];
+  colores?: ColorPorPlan;
+  textos?: CredencialOfflineCMS;
+  /** The no-connection screen's texts. */
+  aviso?: CredencialOfflineCMS;
 }
 
 export const pantallaCredencialInicial: PantallaCredencial = {
@@ -76,6 +89,8 @@ export interface CredencialState {
   msjPreavisoCMS?: TramiteMensajeModal;
   /** The credential screen's reads. */
   pantalla: PantallaCredencial;
+  /** The device's copy on the offline screens. */
+  copia: CopiaCredencial;
 }
 
 export const credencialStateInitial: CredencialState = {
@@ -95,6 +110,7 @@ export const credencialStateInitial: CredencialState = {
   flagInternet: true,
   msjPreavisoCMS: undefined,
   pantalla: pantallaCredencialInicial,
+  copia: {},
 };
 
 export type CredencialAction =
@@ -113,7 +129,8 @@ export type CredencialAction =
   | { type: typeof SET_CREDENCIAL_SELECIONADA; credencialSeleccionada?: number }
   | { type: typeof FLAG_SHOW_MODAL_INTERNET; flagInternet?: boolean }
   | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal }
-  | { type: typeof SET_PANTALLA_CREDENCIAL; pantalla: Partial<PantallaCredencial> };
+  | { type: typeof SET_PANTALLA_CREDENCIAL; pantalla: Partial<PantallaCredencial> }
+  | { type: typeof SET_COPIA_CREDENCIAL; copia: CopiaCredencial };
 
 export function credencialState(
   state: CredencialState = credencialStateInitial,
@@ -164,6 +181,8 @@ export function credencialState(
       return { ...state, flagInternet: action.flagInternet };
     case SET_PREAVISO_CRED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
+    case SET_COPIA_CREDENCIAL:
+      return { ...state, copia: { ...state.copia, ...action.copia } };
     case SET_PANTALLA_CREDENCIAL:
       return { ...state, pantalla: { ...state.pantalla, ...action.pantalla } };
     default:

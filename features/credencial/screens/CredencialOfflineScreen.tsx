@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { colors } from '@/core/styles/colors';
-import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
-import { leerTextosOffline } from '../credencialOffline';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closeCredencialOfflineScreen, openCredencialOfflineScreen } from '../credencialScreenActions';
 
 /** A hand holding a phone with a signal sign, inside two dashed circles. */
 function SinConexionIcon() {
@@ -26,15 +26,13 @@ function SinConexionIcon() {
 /** There is no connection: the way to the credentials kept on the device, when they are. */
 export function CredencialOfflineScreen({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
   const nav = useNavigation();
-  const [textos, setTextos] = useState<CredencialOfflineCMS | undefined>(undefined);
+  const dispatch = useAppDispatch();
+  const textos = useAppSelector((s) => s.credencialState.copia.aviso);
 
   useEffect(() => {
-    let alive = true;
-    void leerTextosOffline().then((t) => alive && setTextos(t));
-    return () => {
-      alive = false;
-    };
-  }, []);
+    void dispatch(openCredencialOfflineScreen());
+    return () => dispatch(closeCredencialOfflineScreen());
+  }, [dispatch]);
 
   // The back button leaves nothing: this is where the offline member is.
   useBackButton({ funcionEjecutable: () => nav.navigate('CredencialOffline'), navigation });

@@ -1,15 +1,14 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core/types/credencial';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import ScreeMessages from '../../../components/screeMessages/ScreeMessages';
-import { useAppSelector } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
-import { leerCredencialStore, leerTextosOffline, marcarCredencialMostrada } from '../credencialOffline';
+import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
 
 interface CredencialesParams {
   alertaCredencial?: boolean;
@@ -25,9 +24,8 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
   const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido);
   const mensajeAltaFutura = useAppSelector((s) => s.homeState.mensajeAltaFutura);
   const mensajeCredCambiada = useAppSelector((s) => s.credencialState.mensajeCredCambiada);
-  const [credenciales, setCredenciales] = useState<CredencialSocio[] | undefined>(undefined);
-  const [colores, setColores] = useState<ColorPorPlan | undefined>(undefined);
-  const [textos, setTextos] = useState<CredencialOfflineCMS | undefined>(undefined);
+  const dispatch = useAppDispatch();
+  const { credenciales, colores, textos } = useAppSelector((s) => s.credencialState.copia);
 
   const salir = useCallback(() => {
     if (params.alertaCredencial === true) nav.navigate('CredencialOffline');
@@ -40,21 +38,11 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      let alive = true;
-      void marcarCredencialMostrada();
-      void (async () => {
-        const stored = await leerCredencialStore();
-        const texts = await leerTextosOffline();
-        if (!alive) return;
-        setCredenciales(stored.credenciales);
-        if (stored.colores) setColores(stored.colores);
-        if (texts) setTextos(texts);
-      })();
-      return () => {
-        alive = false;
-      };
-    }, []),
+      void dispatch(openCredencialesOffline());
+      return () => dispatch(leaveCredencialesOffline(false));
+    }, [dispatch]),
   );
+  useEffect(() => () => dispatch(leaveCredencialesOffline(true)), [dispatch]);
 
   useBackButton({ funcionEjecutable: () => nav.navigate('CredencialOffline'), navigation });
 
