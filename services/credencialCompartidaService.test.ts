@@ -5,9 +5,14 @@ import {
   postDescompartirCredenciales,
 } from './credencialCompartidaService';
 
+// The raw answers are stubbed; the body reading is the request helper's own.
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn() } };
+  const { bodyOf } = jest.requireActual('./answer');
+  const post = jest.fn();
+  const postBody = async (template: string, options: { accept?: (body: unknown) => boolean }) =>
+    bodyOf(await post(template, options), template, options.accept);
+  return { ...actual, memberApi: { get: jest.fn(), post, postBody } };
 });
 
 const post = jest.mocked(memberApi.post);

@@ -1,6 +1,8 @@
 import { logger, errorText } from '@/core/logger';
 import type { CredencialCompartida } from '@/core/types/credencial';
 import { armarFecha } from '@/core/utils/fechaVto';
+import { anyBody, isList } from '@/core/utils/guards';
+import { ServiceProblem, type Accept } from './answer';
 import { memberApi } from './memberApi';
 
 export { getToken } from './credencialService';
@@ -9,11 +11,9 @@ type Numero = number | string;
 
 const PATH = 'credencialVirtual/credencialServices/';
 
-/** A usable answer of the wrapper, or a rejection: a share request never resolves a failure as an answer. */
-async function post<T>(name: string, json: unknown): Promise<[Response, T?]> {
-  const answer = await memberApi.post<T>(`${PATH}${name}`, { json });
-  if (!answer) throw new Error(`${name} sin respuesta`);
-  return answer;
+/** The body of a share request's 2xx answer that `accept` takes; anything else rejects. */
+function post<T>(name: string, json: unknown, accept: Accept): Promise<T> {
+  return memberApi.postBody<T>(`${PATH}${name}`, { json, accept });
 }
 
 /**
@@ -26,30 +26,26 @@ export async function crearCompartirCredencial(
   tpoDocumento: string,
   nroDocumento: string,
 ): Promise<Response> {
-  const [response] = await post('compartirNuevo', {
-    nroAsociado,
-    nroCorrelativo,
-    tpoDocumento,
-    nroDocumento,
+  // The status tells a share recorded from a refusal: the raw answer is read here.
+  const answer = await memberApi.post(`${PATH}compartirNuevo`, {
+    json: { nroAsociado, nroCorrelativo, tpoDocumento, nroDocumento },
   });
-  return response;
+  if (!answer) throw new ServiceProblem('failed', `POST ${PATH}compartirNuevo`);
+  return answer[0];
 }
 
 /** The people a member's credential is shared with; anything but a 2xx list rejects. */
-export async function getCredenciales(
+export function getCredenciales(
   nroAsociado: Numero,
   nroCorrelativo: Numero,
 ): Promise<CredencialCompartida[]> {
-  const [response, body] = await post<unknown>('mostrarNuevo', { nroAsociado, nroCorrelativo });
-  if (!response.ok || !Array.isArray(body)) throw new Error(`mostrarNuevo ${response.status}`);
-  return body as CredencialCompartida[];
+  return post<CredencialCompartida[]>('mostrarNuevo', { nroAsociado, nroCorrelativo }, isList);
 }
 
 /** The share state of a member's credential: false when not shared, a truthy value when shared. */
-export async function getEstadoCredencial(nroAsociado: Numero, nroCorrelativo: Numero): Promise<unknown> {
-  const [response, body] = await post<unknown>('estadoNuevo', { nroAsociado, nroCorrelativo });
-  if (!response.ok || body === undefined) throw new Error(`estadoNuevo ${response.status}`);
-  return body;
+export function getEstadoCredencial(nroAsociado: Numero, nroCorrelativo: Numero): Promise<unknown> {
+  // `false` (and `null`) are states; only an answer without a body is not.
+  return post<unknown>('estadoNuevo', { nroAsociado, nroCorrelativo }, (body) => body !== undefined);
 }
 
 /** The states of several members' credentials, one request after the other; the first failure rejects. */
@@ -79,13 +75,16 @@ export async function postDescompartirCredenciales<T extends Descompartir>(
   const fallidas: T[] = [];
   for (const entry of entries) {
     try {
-      const [response] = await post('descompartirNuevo', {
-        nroAsociado: entry.nroAsociado,
-        nroCorrelativo: entry.nroCorrelativo,
-        tpoDocumento: String(entry.tpoDocumento),
-        nroDocumento: String(entry.nroDocumento),
-      });
-      if (!response.ok) throw new Error(`descompartirNuevo ${response.status}`);
+      await post(
+        'descompartirNuevo',
+        {
+          nroAsociado: entry.nroAsociado,
+          nroCorrelativo: entry.nroCorrelativo,
+          tpoDocumento: String(entry.tpoDocumento),
+          nroDocumento: String(entry.nroDocumento),
+        },
+        anyBody,
+      );
     } catch (e) {
       logger.warn('ERR postDescompartirCredenciales= ', errorText(e));
       fallidas.push(entry);

@@ -1,6 +1,7 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
+import { currentSession } from '@/core/session';
 import type {
   CredencialCMS,
   CredencialOfflineCMS,
@@ -10,11 +11,9 @@ import type {
   GrupoFamiliar,
   TramiteMensajeModal,
 } from '@/core/types/credencial';
-import { store } from '../store';
+import { isRecord } from '@/core/utils/guards';
 import { digits, memberApi, memberApiUrl } from './memberApi';
 import { renewToken } from './secureFetch';
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /**
  * The two numbers of a reference as the credential paths and bodies carry them: whole numbers in decimal, so the
@@ -27,26 +26,17 @@ export function numerosDeReferencia(reference: string): { nroAsociado: number; n
 
 const numero = (value: number | string, field: string) => digits(String(Number(value)), field);
 
-/** The body of a 2xx answer that is a record, or nothing. */
-function recordOf<T>(answer: [Response, T?] | undefined): T | undefined {
-  const body = answer?.[0].ok ? answer[1] : undefined;
-  return body && typeof body === 'object' ? body : undefined;
-}
-
 /** One member's credential card; rejects when none came back. */
-export async function getCredencialVirtual(
+export function getCredencialVirtual(
   nroAsociado: number | string,
   nroCorrelativo: number | string,
 ): Promise<CredencialSocio> {
-  const body = recordOf(
-    await memberApi.get<CredencialSocio>(
-      'credencialVirtual/credencial/{}/{}',
-      numero(nroAsociado, 'asociado'),
-      numero(nroCorrelativo, 'integrante'),
-    ),
+  return memberApi.getBody<CredencialSocio>(
+    'credencialVirtual/credencial/{}/{}',
+    numero(nroAsociado, 'asociado'),
+    numero(nroCorrelativo, 'integrante'),
+    { accept: isRecord },
   );
-  if (!body) throw new Error('credencial no obtenida');
-  return body;
 }
 
 /** One member's card for the copy kept on the device; a failure is logged and gives nothing. */
@@ -55,52 +45,48 @@ export async function getCredencialVirtualOffline(
   nroCorrelativo: number | string,
 ): Promise<CredencialSocio | undefined> {
   try {
-    return recordOf(
-      await memberApi.get<CredencialSocio>(
-        'credencialVirtual/credencialOffline/{}/{}',
-        numero(nroAsociado, 'asociado'),
-        numero(nroCorrelativo, 'integrante'),
-      ),
+    return await memberApi.getBody<CredencialSocio>(
+      'credencialVirtual/credencialOffline/{}/{}',
+      numero(nroAsociado, 'asociado'),
+      numero(nroCorrelativo, 'integrante'),
+      { accept: isRecord },
     );
   } catch (e) {
-    logger.warn('ERR getCredencialVirtualOffline= ', describe(e));
+    logger.warn('ERR getCredencialVirtualOffline= ', errorText(e));
     return undefined;
   }
 }
 
-function grupoFamiliarRequest(credencial: string) {
-  return memberApi.get<GrupoFamiliar>('Afiliados/GrupoFamiliar/{}', digits(credencial, 'credencial'));
+/** The family group of a credential for the home; rejects when none came back. */
+export function getIntegrantesHome(credencial: string): Promise<GrupoFamiliar> {
+  return memberApi.getBody<GrupoFamiliar>('Afiliados/GrupoFamiliar/{}', digits(credencial, 'credencial'), {
+    accept: isRecord,
+  });
 }
 
-/** The family group of a credential; a failure is logged and gives nothing. */
+/** The same family group for the screens that tell a failure by its absence: a failure is logged and gives nothing. */
 export async function getIntegrantes(credencial: string): Promise<GrupoFamiliar | undefined> {
   try {
-    const body = recordOf(await grupoFamiliarRequest(credencial));
-    if (!body) logger.warn('ERR en getIntegrantes= sin grupo familiar');
-    return body;
+    return await getIntegrantesHome(credencial);
   } catch (e) {
-    logger.warn('ERR en getIntegrantes= ', describe(e));
+    logger.warn('ERR en getIntegrantes= ', errorText(e));
     return undefined;
   }
 }
 
-/** The same family group for the home; rejects when none came back. */
-export async function getIntegrantesHome(credencial: string): Promise<GrupoFamiliar> {
-  const body = recordOf(await grupoFamiliarRequest(credencial));
-  if (!body) throw new Error('grupo familiar no obtenido');
-  return body;
-}
-
+/** The card's delivery address as the member API holds it (any 2xx body, an empty one included). */
 export function getDatosEntrega(nroAsociado: number | string, nroCorrelativo: number | string) {
-  return memberApi.get<DatosEntrega>(
+  return memberApi.getBody<DatosEntrega | undefined>(
     'credencialVirtual/datosEntrega/{}/{}',
     numero(nroAsociado, 'asociado'),
     numero(nroCorrelativo, 'integrante'),
+    { accept: () => true },
   );
 }
 
+/** Saves the card's delivery address; resolves the answer's body (any 2xx), rejects otherwise. */
 export function grabarDatosEntrega(body: DatosEntregaBody) {
-  return memberApi.post<unknown>('credencialVirtual/datosEntrega', { json: body });
+  return memberApi.postBody<unknown>('credencialVirtual/datosEntrega', { json: body, accept: () => true });
 }
 
 /** Truthy when a duplicate request of that member is pending; a failure is logged and gives nothing. */
@@ -109,14 +95,14 @@ export async function getEsReintentoDuplicado(
   nroCorrelativo: number | string,
 ): Promise<unknown> {
   try {
-    const answer = await memberApi.get<unknown>(
+    return await memberApi.getBody<unknown>(
       'credencialVirtual/esReintentoDuplicado/{}/{}',
       numero(nroAsociado, 'asociado'),
       numero(nroCorrelativo, 'integrante'),
+      { accept: () => true },
     );
-    return answer?.[0].ok ? answer[1] : undefined;
   } catch (e) {
-    logger.warn('ERR getEsReintentoDuplicado= ', describe(e));
+    logger.warn('ERR getEsReintentoDuplicado= ', errorText(e));
     return undefined;
   }
 }
@@ -127,12 +113,12 @@ export async function sendRequestCredencial(
   nroIntegrante: number | string,
 ): Promise<unknown> {
   try {
-    const answer = await memberApi.post<unknown>('credencialVirtual/grabarPedido/', {
+    return await memberApi.postBody<unknown>('credencialVirtual/grabarPedido/', {
       json: { nroAsociado: Number(nroAsociado), nroIntegrante: Number(nroIntegrante), origen: 'APP' },
+      accept: () => true,
     });
-    return answer?.[0].ok ? answer[1] : undefined;
   } catch (e) {
-    logger.warn('ERR sendRequestCredencial= ', describe(e));
+    logger.warn('ERR sendRequestCredencial= ', errorText(e));
     return undefined;
   }
 }
@@ -148,7 +134,7 @@ export async function getEncriptedCredencial(): Promise<[Response, string]> {
       method: 'GET',
       headers: { Authorization: `Bearer ${token}` },
     });
-  const token = store.getState().authState.accessToken ?? '';
+  const token = currentSession().accessToken ?? '';
   let response = await ask(token);
   if (response.status === 401) {
     const renewal = await renewToken(token);

@@ -10,17 +10,13 @@ import type {
   MedioPagoCMS,
 } from '@/core/types/facturas';
 import type { PreavisoFacturaCMS } from '../store/slices/facturasElectronicasState';
+import { isRecord } from '@/core/utils/guards';
+import { okBody } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, memberApi, memberApiUrl } from './memberApi';
 import { renewToken, type SecureFetchResult } from './secureFetch';
 
 const BASE = 'facturaelectronica/';
-
-/** The body of a 2xx answer; an error body, an answer without content or an unusable one count as no answer. */
-function okBody<T>(result: SecureFetchResult<T>): T | undefined {
-  if (!result || !result[0].ok) return undefined;
-  return result[1] ?? undefined;
-}
 
 /**
  * The invoices of the family group, read with the first 8 characters of the credential as they stand (leading
@@ -51,8 +47,10 @@ export async function getCMSMedioPago(): Promise<MedioPagoCMS | undefined> {
 /** The current payment method of the group; nothing on any failure. */
 export async function getDatosCobranza(nroAsociado: number): Promise<DatosCobranza | undefined> {
   try {
-    const body = okBody(await memberApi.get<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado)));
-    return body && typeof body === 'object' ? body : undefined;
+    return okBody(
+      await memberApi.get<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado)),
+      isRecord,
+    );
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'datosCobranza');
     return undefined;

@@ -2,5 +2,6 @@
 export * from './credencialActions';
 export * from './compartirActions';
 export * from './domicilioActions';
+export * from './credencialScreenActions';
 export { leerCredencialStore, marcarCredencialMostrada } from './credencialOffline';
 export { colorDelPlan } from './credencialRules';

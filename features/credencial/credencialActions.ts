@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type {
   CredencialCMS,
   CredencialSocio,
@@ -21,6 +21,7 @@ import {
 } from '../../services/credencialVirtualService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
+import { withBusy } from '../../store/withBusy';
 import {
   FLAG_SHOW_MODAL_INTERNET,
   IS_LOADING_CREDENCIAL,
@@ -42,8 +43,6 @@ import {
   fetchGrupoFamiliarCredencialOffline,
   verificarYEnviarCredencialOffline,
 } from './credencialOffline';
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 const busy = (isLoading: boolean): AppAction => ({ type: IS_LOADING_CREDENCIAL, isLoading });
 
@@ -67,11 +66,7 @@ function numerosDelSocio(credencial: string | undefined) {
 /** Loads the members' credentials under the busy flag; a failure leaves the stored list as it was. */
 export function fetchCredencial(members: readonly MiembroGrupo[]): AppThunk<void> {
   return (dispatch) => {
-    dispatch(busy(true));
-    credencialesDe(members)
-      .then((credenciales) => dispatch({ type: SET_CREDENCIALES, credenciales }))
-      .catch((e: unknown) => logger.warn('ERR en fetchCredencial= ', describe(e)))
-      .finally(() => dispatch(busy(false)));
+    void dispatch(cargarCredenciales(members));
   };
 }
 
@@ -82,19 +77,11 @@ export function fetchCredencial(members: readonly MiembroGrupo[]): AppThunk<void
 export function cargarCredenciales(
   members: readonly MiembroGrupo[],
 ): AppThunk<Promise<CredencialSocio[] | undefined>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    try {
-      const credenciales = await credencialesDe(members);
-      dispatch({ type: SET_CREDENCIALES, credenciales });
-      return credenciales;
-    } catch (e) {
-      logger.warn('ERR en fetchCredencial= ', describe(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+  return withBusy('en fetchCredencial', { busy }, async (dispatch) => {
+    const credenciales = await credencialesDe(members);
+    dispatch({ type: SET_CREDENCIALES, credenciales });
+    return credenciales;
+  });
 }
 
 /** The home carousel's credentials: no busy flag; resolves them in the members' order, rejects on any failure. */
@@ -136,21 +123,13 @@ export function fetchGrupoFamiliar(): AppThunk<Promise<GrupoFamiliar | undefined
 }
 
 export function fetchDatosEntrega(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(busy(true));
-    try {
-      const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
-      const answer = await getDatosEntrega(nroAsociado, nroCorrelativo);
-      if (answer?.[0].ok) dispatch({ type: SET_DATOS_ENTREGA, datosEntrega: answer[1] });
-    } catch (e) {
-      logger.warn('ERR fetchDatosEntrega= ', describe(e));
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+  return withBusy('fetchDatosEntrega', { busy }, async (dispatch, getState) => {
+    const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
+    dispatch({ type: SET_DATOS_ENTREGA, datosEntrega: await getDatosEntrega(nroAsociado, nroCorrelativo) });
+  });
 }
 
-/** Saves the card's delivery address; resolves the answer when it was a 2xx, nothing otherwise. */
+/** Saves the card's delivery address and reads it back; resolves true when it was taken, nothing otherwise. */
 export function updateDomicilioEntregaCredencial(
   calle: string,
   numero: string,
@@ -160,35 +139,26 @@ export function updateDomicilioEntregaCredencial(
   codLocalidad: string,
   codProvincia: string,
   telefonos: string,
-): AppThunk<Promise<Awaited<ReturnType<typeof grabarDatosEntrega>> | undefined>> {
-  return async (dispatch, getState) => {
-    dispatch(busy(true));
-    try {
-      const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
-      const body: DatosEntregaBody = {
-        nroAsociado,
-        nroCorrelativo,
-        calle,
-        numero,
-        piso,
-        depto,
-        codPostal,
-        codLocalidad,
-        codProvincia,
-        telefonos,
-        origen: 'APP',
-      };
-      const answer = await grabarDatosEntrega(body);
-      if (!answer?.[0].ok) return undefined;
-      await dispatch(fetchDatosEntrega());
-      return answer;
-    } catch (e) {
-      logger.warn('ERR grabarDatosEntrega= ', describe(e));
-      return undefined;
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+): AppThunk<Promise<true | undefined>> {
+  return withBusy('grabarDatosEntrega', { busy }, async (dispatch, getState) => {
+    const { nroAsociado, nroCorrelativo } = numerosDelSocio(getState().userData.user?.credencial);
+    const body: DatosEntregaBody = {
+      nroAsociado,
+      nroCorrelativo,
+      calle,
+      numero,
+      piso,
+      depto,
+      codPostal,
+      codLocalidad,
+      codProvincia,
+      telefonos,
+      origen: 'APP',
+    };
+    await grabarDatosEntrega(body);
+    await dispatch(fetchDatosEntrega());
+    return true as const;
+  });
 }
 
 /** Which members already have a duplicate request pending, in the order the answers arrive. */
@@ -207,7 +177,7 @@ export function fetchEsReintentoDuplicado(members: readonly MiembroGrupo[]): App
       dispatch({ type: SET_INTEGRANTES_PENDING_REQUEST, integrantesPendingRequest: pendientes });
       return result;
     } catch (e) {
-      logger.warn('ERR fetchEsReintentoDuplicado= ', describe(e));
+      logger.warn('ERR fetchEsReintentoDuplicado= ', errorText(e));
       dispatch({ type: SET_INTEGRANTES_PENDING_REQUEST, integrantesPendingRequest: [] });
       dispatch(busy(false));
       return members.map(() => undefined);
@@ -219,10 +189,17 @@ export function fetchEsReintentoDuplicado(members: readonly MiembroGrupo[]): App
 export function attemptSendRequestCredencial(
   members: readonly MiembroGrupo[],
 ): AppThunk<Promise<undefined[]>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    const fallidos: MiembroGrupo[] = [];
-    try {
+  return withBusy(
+    'attemptSendRequestCredencial',
+    {
+      busy,
+      onFailure: (_e, dispatch) => {
+        dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: [] });
+        return members.map(() => undefined);
+      },
+    },
+    async (dispatch) => {
+      const fallidos: MiembroGrupo[] = [];
       const result = await Promise.all(
         members.map(async (m) => {
           const { nroAsociado, nroCorrelativo } = numerosDeReferencia(m.reference);
@@ -232,14 +209,8 @@ export function attemptSendRequestCredencial(
       );
       dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: fallidos });
       return result;
-    } catch (e) {
-      logger.warn('ERR attemptSendRequestCredencial= ', describe(e));
-      dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: [] });
-      return members.map(() => undefined);
-    } finally {
-      dispatch(busy(false));
-    }
-  };
+    },
+  );
 }
 
 /** The credential's content entry; nothing on failure. */
@@ -256,7 +227,7 @@ export function fetchCMSCredencial(reader?: string): AppThunk<Promise<Credencial
       dispatch({ type: SET_CREDENCIAL_CMS, credencialCMS });
       return credencialCMS;
     } catch (e) {
-      logger.warn('ERR fetchCMSCredencial= ', describe(e));
+      logger.warn('ERR fetchCMSCredencial= ', errorText(e));
       return undefined;
     }
   };
@@ -269,7 +240,7 @@ export function fetchMensajePreavisoCMS(): AppThunk<Promise<TramiteMensajeModal 
       dispatch({ type: SET_PREAVISO_CRED, msjPreavisoCMS });
       return msjPreavisoCMS;
     } catch (e) {
-      logger.warn('ERR fetchMensajePreavisoCMS= ', describe(e));
+      logger.warn('ERR fetchMensajePreavisoCMS= ', errorText(e));
       return undefined;
     }
   };

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type {
   ColorPorPlan,
   CredencialOfflineCMS,
@@ -30,8 +30,6 @@ export const COLORES_KEY = '@coloresCMS';
 export const OFFLINE_CMS_KEY = '@credencialCMSOfflineType';
 export const ENVIAR_KEY = '@credencialEnviarBool';
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
-
 /** The lowest and highest code a stored card may carry. */
 export const CODIGO_MIN = 460;
 export const CODIGO_MAX = 639;
@@ -52,7 +50,7 @@ async function write(key: string, value: unknown): Promise<void> {
   try {
     await AsyncStorage.setItem(key, JSON.stringify(value));
   } catch (e) {
-    logger.error(`ERR guardando ${key}= `, describe(e));
+    logger.error(`ERR guardando ${key}= `, errorText(e));
   }
 }
 
@@ -100,7 +98,7 @@ export async function guardarCMSStorage(plan: string | undefined, owner?: object
     await write(COLORES_KEY, colores);
     await write(OFFLINE_CMS_KEY, offline);
   } catch (e) {
-    logger.warn('ERR guardarCMSStorage= ', describe(e));
+    logger.warn('ERR guardarCMSStorage= ', errorText(e));
   }
 }
 
@@ -141,7 +139,7 @@ export function fetchGrupoFamiliarCredencialOffline(): AppThunk<Promise<void>> {
         void guardarCredencialStore(credenciales, referencias);
         void guardarCMSStorage(grupo.plan, getState);
       })
-      .catch((e: unknown) => logger.warn('ERR credencial offline= ', describe(e)))
+      .catch((e: unknown) => logger.warn('ERR credencial offline= ', errorText(e)))
       .finally(() => dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false }));
   };
 }
@@ -156,7 +154,7 @@ export async function verificarYEnviarCredencialOffline(): Promise<boolean> {
   try {
     mostrada = (await read<unknown>(ENVIAR_KEY)) === true;
   } catch (e) {
-    logger.warn('ERR leyendo aviso de credencial offline= ', describe(e));
+    logger.warn('ERR leyendo aviso de credencial offline= ', errorText(e));
   }
   if (!mostrada) return true;
   let socios: SocioOffline[] | undefined;
@@ -164,13 +162,13 @@ export async function verificarYEnviarCredencialOffline(): Promise<boolean> {
     const stored = await read<unknown>(SOCIOS_KEY);
     socios = Array.isArray(stored) ? (stored as SocioOffline[]) : undefined;
   } catch (e) {
-    logger.warn('ERR leyendo códigos offline= ', describe(e));
+    logger.warn('ERR leyendo códigos offline= ', errorText(e));
   }
   if (socios) {
     const estados = await Promise.all(
       socios.map((s) =>
         postCredencialOffline(s.numeroCred, s.numeroCorrelat, s.numeroAleatorio).catch((e: unknown) => {
-          logger.warn('ERR postCredencialOffline= ', describe(e));
+          logger.warn('ERR postCredencialOffline= ', errorText(e));
           return 0;
         }),
       ),
@@ -189,7 +187,7 @@ export async function borrarCredencialStore(): Promise<void> {
     await AsyncStorage.removeItem(CREDENCIALES_KEY);
     await AsyncStorage.removeItem(OFFLINE_CMS_KEY);
   } catch (e) {
-    logger.error('ERR borrarCredencialStore= ', describe(e));
+    logger.error('ERR borrarCredencialStore= ', errorText(e));
   }
 }
 
@@ -212,7 +210,7 @@ export async function leerCredencialStore(): Promise<{
     if (colores && typeof colores === 'object') out.colores = colores as ColorPorPlan;
     else logger.warn('ERR sin colores de la credencial offline');
   } catch (e) {
-    logger.warn('ERR leyendo credencial offline= ', describe(e));
+    logger.warn('ERR leyendo credencial offline= ', errorText(e));
   }
   return out;
 }
@@ -223,7 +221,7 @@ export async function leerTextosOffline(): Promise<CredencialOfflineCMS | undefi
     const texts = await read<unknown>(OFFLINE_CMS_KEY);
     return texts && typeof texts === 'object' ? (texts as CredencialOfflineCMS) : undefined;
   } catch (e) {
-    logger.warn('ERROR', describe(e));
+    logger.warn('ERROR', errorText(e));
     return undefined;
   }
 }

@@ -19,7 +19,9 @@ import {
   verificarCambioLocalidad,
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
-import type { AppThunk, RootState } from '../../store';
+import { okBody } from '../../services/answer';
+import type { AppDispatch, AppThunk, RootState } from '../../store';
+import { withBusy } from '../../store/withBusy';
 import {
   DATOS_PERSONALES_CMS,
   DATOS_PERSONALES_DNI,
@@ -31,8 +33,11 @@ import {
   IS_LOADING_LOCALIDADES,
   SET_CAMBIO_DIRECCION_ERROR,
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
+  SET_LECTURAS_DATOS_PERSONALES,
 } from '../../store/actionTypes';
+import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
+import { cpValido } from './formularioRules';
 import { altaRegistrada } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
@@ -64,19 +69,11 @@ export const setDatosPersonalesDNI = (datosPersonalesDNI: DatosPersonalesDNI | u
 
 /** Loads the texts of the personal-data screens; a failed read keeps the record in place. */
 export function fetchCMSDatosPersonales(): AppThunk<Promise<DatosPersonalesCMS | undefined>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
-      const record = await getDatosPersonalesCMS();
-      dispatch(setDatosPersonalesCMS(record));
-      return record;
-    } catch (e) {
-      logger.warn('ERR fetchCMS_DatosPersonales=', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withBusy('fetchCMS_DatosPersonales', { busy: loading }, async (dispatch) => {
+    const record = await getDatosPersonalesCMS();
+    dispatch(setDatosPersonalesCMS(record));
+    return record;
+  });
 }
 
 /** Keeps what the document's barcode said. */
@@ -88,36 +85,18 @@ export function cargarDatosPersonalesDNI(datos: DatosPersonalesDNI): AppThunk<vo
 
 /** Whether the fee of the chosen member changes with this birth date: only an accepted truthy answer says so. */
 export function getCambioFacturacion(fechaNacimiento: string): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(loading(true));
-    try {
-      const { nroAsociado, nroCorrelativo } = miembro(getState());
-      const answer = await cambioFacturacion(nroAsociado, nroCorrelativo, fechaNacimiento);
-      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
-    } catch (e) {
-      logger.warn('ERR getCambioFacturacion=', errorText(e));
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withBusy('getCambioFacturacion', { busy: loading, onFailure: () => false }, async (_d, getState) => {
+    const { nroAsociado, nroCorrelativo } = miembro(getState());
+    return Boolean(okBody(await cambioFacturacion(nroAsociado, nroCorrelativo, fechaNacimiento)));
+  });
 }
 
 /** Saves the data read from the document for the chosen member; true only when the member API accepted them. */
 export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(loading(true));
-    try {
-      const { nroAsociado, nroCorrelativo } = miembro(getState());
-      const answer = await save(nroAsociado, nroCorrelativo, datos);
-      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
-    } catch (e) {
-      logger.warn('ERR saveDatosPersonales=', errorText(e));
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withBusy('saveDatosPersonales', { busy: loading, onFailure: () => false }, async (_d, getState) => {
+    const { nroAsociado, nroCorrelativo } = miembro(getState());
+    return Boolean(okBody(await save(nroAsociado, nroCorrelativo, datos)));
+  });
 }
 
 /**
@@ -125,37 +104,32 @@ export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise
  * its number; false for any other answer; nothing when the request failed.
  */
 export function altaDatosPersonales(files: ArchivoDNI[]): AppThunk<Promise<boolean | undefined>> {
-  return async (dispatch, getState) => {
-    dispatch(loading(true));
-    try {
-      const { nroAsociado, nroCorrelativo } = miembro(getState());
-      const answer = await alta(nroAsociado, nroCorrelativo, files);
-      if (!answer) return undefined;
-      return Boolean(answer[0].ok && answer.length > 1 && altaRegistrada(answer[1]));
-    } catch (e) {
-      logger.warn('ERR altaDatosPersonales=', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+  return withBusy('altaDatosPersonales', { busy: loading }, async (_d, getState) => {
+    const { nroAsociado, nroCorrelativo } = miembro(getState());
+    const answer = await alta(nroAsociado, nroCorrelativo, files);
+    if (!answer) return undefined;
+    const body = okBody(answer);
+    return body !== undefined && altaRegistrada(body);
+  });
 }
 
 /** Loads the address-change texts; a failed read stores an absent record. */
 export function getCambioDomicilioCMS(): AppThunk<Promise<CambioDomicilioCMS | undefined>> {
-  return async (dispatch) => {
-    dispatch(loading(true));
-    try {
+  return withBusy(
+    'getCambioDomicilioCMS',
+    {
+      busy: loading,
+      onFailure: (_e, dispatch) => {
+        dispatch({ type: GET_CAMBIO_DIRECCION_CMS, cambioDomicilioCMS: undefined });
+        return undefined;
+      },
+    },
+    async (dispatch) => {
       const record = await leerCambioDomicilioCMS();
       dispatch({ type: GET_CAMBIO_DIRECCION_CMS, cambioDomicilioCMS: record });
       return record;
-    } catch {
-      dispatch({ type: GET_CAMBIO_DIRECCION_CMS, cambioDomicilioCMS: undefined });
-      return undefined;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+    },
+  );
 }
 
 // Each read of a member's data is numbered: only the latest one, for the member still chosen, is kept.
@@ -244,7 +218,7 @@ export function veriCambioLocalidad(
         codLocalidadNueva.trim(),
         codigoPostalNuevo.trim(),
       );
-      return Boolean(answer?.[0].ok && answer.length > 1 && answer[1]);
+      return Boolean(okBody(answer));
     } catch (e) {
       logger.warn('ERR veriCambioLocalidad=', errorText(e));
       dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo verificar el cambio de localidad' });
@@ -257,29 +231,109 @@ export function veriCambioLocalidad(
 
 /** Saves the group's home address under the logged-in holder's credential; true only for an accepted answer. */
 export function updateCambioDomicilioDatos(domicilio: NuevoDomicilio): AppThunk<Promise<boolean>> {
-  return async (dispatch, getState) => {
-    dispatch(loading(true));
-    try {
+  const noSeGuardo = (dispatch: AppDispatch) => {
+    dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
+    return false;
+  };
+  return withBusy(
+    'updateCambioDomicilioDatos',
+    { busy: loading, onFailure: (_e, dispatch) => noSeGuardo(dispatch) },
+    async (dispatch, getState) => {
       const user = getState().userData.user;
       if (user?.parentesco !== 'TIT' || !user.credencial)
         throw new Error('solo el titular cambia el domicilio');
-      const answer = await updateDatosDireccion(domicilio, user.credencial);
-      if (answer?.[0].ok && answer.length > 1 && answer[1]) return true;
-      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
-      return false;
-    } catch (e) {
-      logger.warn('ERR updateCambioDomicilioDatos=', errorText(e));
-      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
-      return false;
-    } finally {
-      dispatch(loading(false));
-    }
-  };
+      if (okBody(await updateDatosDireccion(domicilio, user.credencial))) return true;
+      return noSeGuardo(dispatch);
+    },
+  );
 }
 
 export const setCambioDomicilioLocalidadesEmpty = (localidades: Localidad[]): AppAction => ({
   type: SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
   localidades,
 });
+
+const lecturas = (lecturasFallidas: Partial<LecturasFallidas>): AppAction => ({
+  type: SET_LECTURAS_DATOS_PERSONALES,
+  lecturasFallidas,
+});
+
+/** Opens the personal-data screen: no localities held, and both content texts read (a failure is kept to tell). */
+export function openDatosPersonalesScreen(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(lecturas({ textos: false, datos: undefined }));
+    dispatch(setCambioDomicilioLocalidadesEmpty([]));
+    await dispatch(leerTextosDatosPersonales());
+  };
+}
+
+/** The personal-data screen's texts, read again; a failure of either is kept to tell. */
+export function leerTextosDatosPersonales(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const [domicilio, datosPersonales] = await Promise.all([
+      dispatch(getCambioDomicilioCMS()),
+      dispatch(fetchCMSDatosPersonales()),
+    ]);
+    dispatch(lecturas({ textos: !domicilio || !datosPersonales }));
+  };
+}
+
+/**
+ * The data of another member: the previous record goes before the next is read, so no one's data shows under
+ * another name; a failed read names the member, for the retry.
+ */
+export function leerDatosDelMiembro(orden: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(limpiarDatosDireccion());
+    const leidos = await dispatch(getCambioDomicilioDatos(orden));
+    dispatch(lecturas({ datos: leidos ? undefined : orden }));
+  };
+}
+
+/** The localities of a postcode for the address form; a failed read names the postcode, for the retry. */
+export function leerLocalidadesDelCP(cp: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const lista = await dispatch(getCambioDomicilioLocalidades(cp));
+    dispatch(lecturas({ localidades: lista ? undefined : cp }));
+  };
+}
+
+/**
+ * Opens the address form: what is missing is asked for (its texts, the chosen member's data) and the localities of
+ * the postcode held are read.
+ */
+export function openFormularioDomicilio(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(lecturas({ localidades: undefined }));
+    const { cambioDomicilioCMS, datosDireccion } = getState().cambioDomicilioState;
+    const elegido = getState().integrantesState.integrante?.integrante;
+    if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
+    if (datosDireccion) {
+      const cp = datosDireccion.codigoPostal;
+      if (cpValido(cp)) await dispatch(leerLocalidadesDelCP(String(cp).trim()));
+    } else if (elegido !== undefined) {
+      const d = await dispatch(getCambioDomicilioDatos(elegido));
+      if (d && cpValido(d.codigoPostal)) await dispatch(leerLocalidadesDelCP(String(d.codigoPostal).trim()));
+    }
+  };
+}
+
+let verificacionLocalidad = 0;
+
+/** The check of the locality chosen on the address form: only the latest check's verdict counts, an overtaken one resolves nothing. */
+export function verificarLocalidadElegida(
+  codLocalidadAnterior: string,
+  codigoPostalAnterior: string,
+  codLocalidadNueva: string,
+  codigoPostalNuevo: string,
+): AppThunk<Promise<boolean | undefined>> {
+  return async (dispatch) => {
+    const esta = ++verificacionLocalidad;
+    const permitido = await dispatch(
+      veriCambioLocalidad(codLocalidadAnterior, codigoPostalAnterior, codLocalidadNueva, codigoPostalNuevo),
+    );
+    return esta === verificacionLocalidad ? permitido : undefined;
+  };
+}
 
 export default { setDatosPersonalesCMS, setDatosPersonalesDNI };

@@ -1,4 +1,4 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
@@ -18,14 +18,12 @@ export const datosPersonalesPush: PushType<DatosPersonalesPush> = {
     return { ok: true, push: { nroTramite } };
   },
   async open({ nroTramite }, { dispatch, getState }) {
-    const state = getState();
-    const credencial = state.userData.user?.credencial;
-    const token = state.authState.accessToken;
-    if (!credencial || !token) return;
+    const credencial = getState().userData.user?.credencial;
+    if (!credencial) return;
     try {
       await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarLeido(nroTramite)]);
     } catch (e) {
-      logger.warn('No se abrieron los datos personales:', e instanceof Error ? e.message : String(e));
+      logger.warn('No se abrieron los datos personales:', errorText(e));
       return;
     }
     navigateService(DATOS_PERSONALES_ROUTES.DatosPersonales);

@@ -1,4 +1,3 @@
-import { errorText, logger } from '@/core/logger';
 import type {
   CambioMedioPagoRespuesta,
   DataTarjeta,
@@ -8,9 +7,11 @@ import type {
 } from '@/core/types/facturas';
 import * as service from '../../services/facturasService';
 import type { AppThunk } from '../../store';
+import { withBusy } from '../../store/withBusy';
 import type { AppAction } from '../../store/actions';
 import {
   IS_LOADING,
+  SET_FACTURAS_CARGA_FALLIDA,
   SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
   SET_FACTURA_CMS_PREAVISO,
   SET_GET_DATOS_COBRANZA_FACTURA,
@@ -19,7 +20,7 @@ import {
   UPDATE_FACTURAS_ELECTRONICAS,
 } from '../../store/actionTypes';
 import type { PreavisoFacturaCMS } from '../../store/slices/facturasElectronicasState';
-import { splitCredencial } from './rules';
+import { novedadHabilitada, splitCredencial } from './rules';
 
 export const isLoading = (loading: boolean): AppAction => ({ type: IS_LOADING, isLoading: loading });
 
@@ -47,42 +48,21 @@ const permisoAction = (puedeModificar: boolean | undefined): AppAction => ({
 const credencialOf = (getState: () => { userData: { user?: { credencial?: string } } }) =>
   getState().userData.user?.credencial ?? '';
 
-/** Runs `work` with the shared busy flag raised, lowering it in every outcome. */
-async function withLoading<T>(dispatch: (a: AppAction) => unknown, work: () => Promise<T>): Promise<T> {
-  dispatch(isLoading(true));
-  try {
-    return await work();
-  } finally {
-    dispatch(isLoading(false));
-  }
-}
-
 /** Refreshes the invoice list and the side menu's flag; a failed read keeps the list held. */
 export function attemptGetFacturasElectronicas(): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      try {
-        const answer = await service.getFacturasElectronicas(credencialOf(getState));
-        if (answer.ok) dispatch(facturasAction(answer.facturas));
-      } catch (e) {
-        logger.error('ERR attemptGetFacturasElectronicas=', errorText(e));
-      }
-    });
+  return withBusy('attemptGetFacturasElectronicas', { busy: isLoading }, async (dispatch, getState) => {
+    const answer = await service.getFacturasElectronicas(credencialOf(getState));
+    if (answer.ok) dispatch(facturasAction(answer.facturas));
+  });
 }
 
 /** The invoices' content entry, stored and resolved; nothing after a failure. */
 export function fetchCMSMedioPago(): AppThunk<Promise<MedioPagoCMS | undefined>> {
-  return (dispatch) =>
-    withLoading(dispatch, async () => {
-      try {
-        const cms = await service.getCMSMedioPago();
-        dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms });
-        return cms;
-      } catch (e) {
-        logger.error('ERR fetchCMSMedioPago=', errorText(e));
-        return undefined;
-      }
-    });
+  return withBusy('fetchCMSMedioPago', { busy: isLoading }, async (dispatch) => {
+    const cms = await service.getCMSMedioPago();
+    dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms });
+    return cms;
+  });
 }
 
 /**
@@ -90,48 +70,40 @@ export function fetchCMSMedioPago(): AppThunk<Promise<MedioPagoCMS | undefined>>
  * data, permission. When the content or the invoice read fails nothing is stored.
  */
 export function initializeFacturaElectronica(): AppThunk<Promise<MedioPagoCMS | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const credencial = credencialOf(getState);
-      const { nroAsociado } = splitCredencial(credencial);
-      const [cms, facturas, datos, permiso] = await Promise.allSettled([
-        service.getCMSMedioPago(),
-        service.getFacturasElectronicas(credencial),
-        service.getDatosCobranza(nroAsociado),
-        service.getPermitirModificarMedioPago(nroAsociado),
-      ]);
-      if (cms.status === 'rejected' || facturas.status === 'rejected' || !facturas.value.ok) {
-        const why =
-          cms.status === 'rejected'
-            ? cms.reason
-            : facturas.status === 'rejected'
-              ? facturas.reason
-              : 'facturas';
-        logger.error('ERR initializeFacturaElectronica=', errorText(why));
-        return undefined;
-      }
-      dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms.value });
-      dispatch(facturasAction(facturas.value.facturas));
-      dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
-      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
-      return cms.value;
-    });
+  return withBusy('initializeFacturaElectronica', { busy: isLoading }, async (dispatch, getState) => {
+    const credencial = credencialOf(getState);
+    const { nroAsociado } = splitCredencial(credencial);
+    const [cms, facturas, datos, permiso] = await Promise.allSettled([
+      service.getCMSMedioPago(),
+      service.getFacturasElectronicas(credencial),
+      service.getDatosCobranza(nroAsociado),
+      service.getPermitirModificarMedioPago(nroAsociado),
+    ]);
+    // Thrown for the log, which names the first read that failed.
+    if (cms.status === 'rejected') throw cms.reason;
+    if (facturas.status === 'rejected') throw facturas.reason;
+    if (!facturas.value.ok) throw 'facturas';
+    dispatch({ type: SET_MEDIO_PAGO_CMS, medioPagoCMS: cms.value });
+    dispatch(facturasAction(facturas.value.facturas));
+    dispatch(datosAction(datos.status === 'fulfilled' ? datos.value : undefined));
+    dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+    return cms.value;
+  });
 }
 
 /** Reads the payment data and the permission again; resolves the payment data stored. */
 export function updateDataTarjeta(): AppThunk<Promise<DatosCobranza | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const { nroAsociado } = splitCredencial(credencialOf(getState));
-      const [datos, permiso] = await Promise.allSettled([
-        service.getDatosCobranza(nroAsociado),
-        service.getPermitirModificarMedioPago(nroAsociado),
-      ]);
-      const stored = datos.status === 'fulfilled' ? datos.value : undefined;
-      dispatch(datosAction(stored));
-      dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
-      return stored;
-    });
+  return withBusy('updateDataTarjeta', { busy: isLoading }, async (dispatch, getState) => {
+    const { nroAsociado } = splitCredencial(credencialOf(getState));
+    const [datos, permiso] = await Promise.allSettled([
+      service.getDatosCobranza(nroAsociado),
+      service.getPermitirModificarMedioPago(nroAsociado),
+    ]);
+    const stored = datos.status === 'fulfilled' ? datos.value : undefined;
+    dispatch(datosAction(stored));
+    dispatch(permisoAction(permiso.status === 'fulfilled' ? permiso.value : undefined));
+    return stored;
+  });
 }
 
 /** Saves a card ("TARJETA") or a bank account ("CBU") for the logged-in member; false when there is no answer. */
@@ -140,8 +112,10 @@ export function SendCambioMedioPago(
   numero: string,
   tipoCuenta?: number,
 ): AppThunk<Promise<CambioMedioPagoRespuesta | false>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
+  return withBusy(
+    'SendCambioMedioPago',
+    { busy: isLoading, onFailure: () => false as const },
+    async (_d, getState) => {
       const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
       const answer = await service.postCambioMedioPago(
         nroAsociado,
@@ -151,16 +125,16 @@ export function SendCambioMedioPago(
         String(numero),
       );
       return answer ?? false;
-    });
+    },
+  );
 }
 
 /** Cancels the automatic debit for the logged-in member. */
 export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | undefined>> {
-  return (dispatch, getState) =>
-    withLoading(dispatch, async () => {
-      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
-      return service.bajaMedioPago(nroAsociado, nroCorrelativo);
-    });
+  return withBusy('SendBajaMedioPago', { busy: isLoading }, async (_d, getState) => {
+    const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+    return service.bajaMedioPago(nroAsociado, nroCorrelativo);
+  });
 }
 
 /** The card network of four digits; nothing when none has them. Rejects when the lookup fails. */
@@ -175,15 +149,63 @@ export function fetchNombreBanco(digitos: string): AppThunk<Promise<string>> {
 
 /** The pre-notice of the card form, stored and resolved; nothing after a failure. */
 export function getMensajePreavisoCMS(): AppThunk<Promise<PreavisoFacturaCMS | undefined>> {
+  return withBusy('getMensajePreavisoCMS', {}, async (dispatch) => {
+    const mensajesCMS = await service.getMensajeFacturaPreAviso();
+    dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
+    return mensajesCMS;
+  });
+}
+
+const cargaFallida = (fallida: boolean): AppAction => ({
+  type: SET_FACTURAS_CARGA_FALLIDA,
+  cargaFallida: fallida,
+});
+
+// Each opening (and closing) of the invoice screen starts a new visit: the reads of one that ended act no more.
+let visitaFacturas = 0;
+// The news page was already shown before this visit's opening, which came from it: it does not open again.
+let novedadVista = false;
+
+/**
+ * The invoice screen's reads: the content (whose news page opens through `abrirNovedad` when enabled), then the
+ * invoices and the payment data. A read that never gives its record is kept as this visit's failure, so the
+ * screen offers to ask again instead of waiting.
+ */
+export function cargarFacturasScreen(abrirNovedad: () => void): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const mensajesCMS = await service.getMensajeFacturaPreAviso();
-      dispatch({ type: SET_FACTURA_CMS_PREAVISO, mensajesCMS });
-      return mensajesCMS;
-    } catch (e) {
-      logger.error('ERR getMensajePreavisoCMS= ', errorText(e));
-      return undefined;
-    }
+    const esta = visitaFacturas;
+    const vigente = () => esta === visitaFacturas;
+    dispatch(cargaFallida(false));
+    const novedad = dispatch(fetchCMSMedioPago()).then((cms) => {
+      if (!vigente() || !novedadHabilitada(cms) || novedadVista) return;
+      abrirNovedad();
+      dispatch(setTieneNovedadCMS(true));
+      dispatch(isLoading(false));
+    });
+    const [cms, cobranza] = await Promise.all([
+      dispatch(initializeFacturaElectronica()),
+      dispatch(updateDataTarjeta()),
+    ]);
+    if (vigente() && (!cms || !cobranza)) dispatch(cargaFallida(true));
+    await novedad;
+  };
+}
+
+/** Opens the invoice screen: the card form's pre-notice beside the screen's reads. */
+export function openFacturasScreen(desdeNovedad: boolean, abrirNovedad: () => void): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    visitaFacturas += 1;
+    novedadVista = desdeNovedad && getState().facturasElectronicasState.tieneNovedadCMS === true;
+    void dispatch(getMensajePreavisoCMS());
+    await dispatch(cargarFacturasScreen(abrirNovedad));
+  };
+}
+
+/** The invoice screen is left: its reads of the visit act no more. */
+export function closeFacturasScreen(): AppThunk<void> {
+  return (dispatch) => {
+    visitaFacturas += 1;
+    dispatch(cargaFallida(false));
   };
 }
 

@@ -7,6 +7,7 @@ import {
   IS_LOADING_LOCALIDADES,
   SET_CAMBIO_DIRECCION_ERROR,
   SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY,
+  SET_LECTURAS_DATOS_PERSONALES,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type { DatosEntrega } from '@/core/types/credencial';
@@ -27,6 +28,15 @@ export interface CambioDomicilioState {
   cambioDomicilioCMS: CambioDomicilioCMS | never[] | undefined;
   /** Message of the last failure of the address-change actions. */
   error?: string;
+  /** The personal-data screen's reads that failed this visit: its texts, or the data of the member named. */
+  lecturasFallidas: LecturasFallidas;
+}
+
+export interface LecturasFallidas {
+  textos: boolean;
+  datos?: number | string;
+  /** The postcode whose localities the address form could not read. */
+  localidades?: string;
 }
 
 export const cambioDomicilioStateInitial: CambioDomicilioState = {
@@ -37,6 +47,7 @@ export const cambioDomicilioStateInitial: CambioDomicilioState = {
   localidades: [],
   cambioDomicilioCMS: [],
   error: undefined,
+  lecturasFallidas: { textos: false },
 };
 
 export type CambioDomicilioAction =
@@ -47,6 +58,7 @@ export type CambioDomicilioAction =
   | { type: typeof SET_CAMBIO_DIRECCION_LOCALIDADES_EMPTY; localidades?: LocalidadDomicilio[] }
   | { type: typeof GET_CAMBIO_DIRECCION_CMS; cambioDomicilioCMS?: CambioDomicilioState['cambioDomicilioCMS'] }
   | { type: typeof SET_CAMBIO_DIRECCION_ERROR; error?: string }
+  | { type: typeof SET_LECTURAS_DATOS_PERSONALES; lecturasFallidas: Partial<LecturasFallidas> }
   | Shared<typeof IS_LOADING>;
 
 export function cambioDomicilioState(
@@ -74,6 +86,8 @@ export function cambioDomicilioState(
       };
     case SET_CAMBIO_DIRECCION_ERROR:
       return { ...state, error: action.error };
+    case SET_LECTURAS_DATOS_PERSONALES:
+      return { ...state, lecturasFallidas: { ...state.lecturasFallidas, ...action.lecturasFallidas } };
     default:
       return state;
   }

@@ -12,11 +12,15 @@ import {
   SET_INTEGRANTES_FAILED_REQUEST,
   SET_INTEGRANTES_PENDING_REQUEST,
   SET_MENSAJE_CRED_CAMBIADA,
+  SET_PANTALLA_CREDENCIAL,
+  SET_COPIA_CREDENCIAL,
   SET_PREAVISO_CRED,
   SET_TOKEN_CREDENCIAL,
 } from '../actionTypes';
 import type {
+  ColorPorPlan,
   CredencialCMS,
+  CredencialOfflineCMS,
   CredencialSocio,
   DatosEntrega,
   GrupoFamiliar,
@@ -27,6 +31,41 @@ import type { IncomingAction } from '../types';
 
 /** The members of a card request list: the family group's entries. */
 type Miembros = readonly MiembroGrupo[];
+
+/** What the credential screen shows of its own reads, from its opening until it is left. */
+export interface PantallaCredencial {
+  /** The family's members in the cards' order, when the group has more than the member. */
+  miembros: MiembroGrupo[];
+  /** The share marks of the cards on show, index-aligned; 'sin-estados' when they could not be read. */
+  estados: unknown[] | 'sin-estados' | undefined;
+  /** The screen's texts: being read, read, or failed. */
+  textos: 'cargando' | 'listos' | 'fallidos';
+  /** The notice's texts were asked (read or not). */
+  preavisoListo: boolean;
+  /** No card at all could be shown. */
+  fallo: boolean;
+  /** The family group could not be read. */
+  sinGrupo: boolean;
+}
+
+/** The copy kept on the device as the offline screens show it, read on each of their visits. */
+export interface CopiaCredencial {
+  /** The kept credentials' screen: the cards, their colours and its texts. */
+  credenciales?: CredencialSocio[];
+  colores?: ColorPorPlan;
+  textos?: CredencialOfflineCMS;
+  /** The no-connection screen's texts. */
+  aviso?: CredencialOfflineCMS;
+}
+
+export const pantallaCredencialInicial: PantallaCredencial = {
+  miembros: [],
+  estados: undefined,
+  textos: 'cargando',
+  preavisoListo: false,
+  fallo: false,
+  sinGrupo: false,
+};
 
 export interface CredencialState {
   /** The credential's own busy flag; the shared IS_LOADING does not reach it. */
@@ -48,6 +87,10 @@ export interface CredencialState {
   /** While true the side menu carries the no-connection notice. */
   flagInternet: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
+  /** The credential screen's reads. */
+  pantalla: PantallaCredencial;
+  /** The device's copy on the offline screens. */
+  copia: CopiaCredencial;
 }
 
 export const credencialStateInitial: CredencialState = {
@@ -66,6 +109,8 @@ export const credencialStateInitial: CredencialState = {
   mensajeCredCambiada: undefined,
   flagInternet: true,
   msjPreavisoCMS: undefined,
+  pantalla: pantallaCredencialInicial,
+  copia: {},
 };
 
 export type CredencialAction =
@@ -83,7 +128,9 @@ export type CredencialAction =
   | { type: typeof SET_TOKEN_CREDENCIAL; tokenCredencial?: string }
   | { type: typeof SET_CREDENCIAL_SELECIONADA; credencialSeleccionada?: number }
   | { type: typeof FLAG_SHOW_MODAL_INTERNET; flagInternet?: boolean }
-  | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal };
+  | { type: typeof SET_PREAVISO_CRED; msjPreavisoCMS?: TramiteMensajeModal }
+  | { type: typeof SET_PANTALLA_CREDENCIAL; pantalla: Partial<PantallaCredencial> }
+  | { type: typeof SET_COPIA_CREDENCIAL; copia: CopiaCredencial };
 
 export function credencialState(
   state: CredencialState = credencialStateInitial,
@@ -134,6 +181,10 @@ export function credencialState(
       return { ...state, flagInternet: action.flagInternet };
     case SET_PREAVISO_CRED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
+    case SET_COPIA_CREDENCIAL:
+      return { ...state, copia: { ...state.copia, ...action.copia } };
+    case SET_PANTALLA_CREDENCIAL:
+      return { ...state, pantalla: { ...state.pantalla, ...action.pantalla } };
     default:
       return state;
   }

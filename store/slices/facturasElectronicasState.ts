@@ -1,6 +1,7 @@
 import {
   HAS_ERROR,
   IS_LOADING,
+  SET_FACTURAS_CARGA_FALLIDA,
   SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
   SET_FACTURA_CMS_PREAVISO,
   SET_GET_DATOS_COBRANZA_FACTURA,
@@ -34,6 +35,8 @@ export interface FacturasElectronicasState {
   datosCobranzaFactura?: DatosCobranza;
   tieneNovedadCMS: boolean | undefined;
   mensajesCMS?: PreavisoFacturaCMS;
+  /** The invoice screen's reads of this visit failed: what the slice holds is older, not shown as current. */
+  cargaFallida: boolean;
 }
 
 export const facturasElectronicasStateInitial: FacturasElectronicasState = {
@@ -46,6 +49,7 @@ export const facturasElectronicasStateInitial: FacturasElectronicasState = {
   datosCobranzaFactura: undefined,
   tieneNovedadCMS: false,
   mensajesCMS: undefined,
+  cargaFallida: false,
 };
 
 export type FacturasElectronicasAction =
@@ -59,6 +63,7 @@ export type FacturasElectronicasAction =
   | { type: typeof SET_GET_DATOS_COBRANZA_FACTURA; datosCobranzaFactura?: DatosCobranza }
   | { type: typeof SET_TIENE_NOVEDAD_CMS; tieneNovedadCMS?: boolean }
   | { type: typeof SET_FACTURA_CMS_PREAVISO; mensajesCMS?: PreavisoFacturaCMS }
+  | { type: typeof SET_FACTURAS_CARGA_FALLIDA; cargaFallida: boolean }
   | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
 
 export function facturasElectronicasState(
@@ -90,6 +95,8 @@ export function facturasElectronicasState(
         ...state,
         datosCobranzaFactura: action.datosCobranzaFactura,
       };
+    case SET_FACTURAS_CARGA_FALLIDA:
+      return { ...state, cargaFallida: action.cargaFallida };
     case SET_TIENE_NOVEDAD_CMS:
       return { ...state, tieneNovedadCMS: action.tieneNovedadCMS };
     case SET_FACTURA_CMS_PREAVISO:

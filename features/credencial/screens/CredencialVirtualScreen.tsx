@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
 import { appSettings } from '@/core/env/environment';
-import type { ColorPorPlan, MiembroGrupo } from '@/core/types/credencial';
+import type { ColorPorPlan } from '@/core/types/credencial';
 import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
@@ -18,22 +17,15 @@ import { TarvelButton } from '../../../components/kit/TarvelButton';
 import palette from '../../../components/kit/palette';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { analytics } from '../../../platform/analytics';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { IS_LOADING_CREDENCIAL } from '../../../store/actionTypes';
-import { cargarEstadosCompartidos } from '../compartirActions';
+import { setCredencialCompartida, setCredencialSelecionada, setDescompartir } from '../credencialActions';
 import {
-  cargarCredenciales,
-  fetchCMSCredencial,
-  fetchEsReintentoDuplicado,
-  fetchDatosEntrega,
-  fetchGrupoFamiliar,
-  fetchMensajePreavisoCMS,
-  setCredencialCompartida,
-  setCredencialSelecionada,
-  setDescompartir,
-  setDuplicados,
-} from '../credencialActions';
+  closeCredencialScreen,
+  openCredencialScreen,
+  prepararDuplicadoPropio,
+  releerEstadosCompartidos,
+  retryCredencialScreen,
+} from '../credencialScreenActions';
 import { colorDelPlan, integranteDeMiembro, ordenDeReferencia } from '../credencialRules';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { CREDENCIAL_ROUTES } from '../routes';
@@ -49,8 +41,6 @@ export const COLOR_POR_DEFECTO: ColorPorPlan = {
   colorCardAbajo: '#02599E',
   colorTexto: '#FFFFFF',
 };
-
-type Estados = unknown[] | 'sin-estados' | undefined;
 
 /**
  * The notice's card, in the brand blue on the notice's white box; its frame is cut to the card itself so the
@@ -70,64 +60,24 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
   const compartida = useAppSelector((s) => s.credencialState.credencialCompartida);
   const descompartida = useAppSelector((s) => s.credencialState.credencialDescompartida);
   const familia = useAppSelector((s) => s.integrantesState.grupoFamiliar);
-  const [miembros, setMiembros] = useState<MiembroGrupo[]>([]);
-  const [estados, setEstados] = useState<Estados>(undefined);
+  const { miembros, estados, textos, preavisoListo, fallo, sinGrupo } = useAppSelector(
+    (s) => s.credencialState.pantalla,
+  );
   const [preaviso, setPreaviso] = useState(false);
-  const [textos, setTextos] = useState<'cargando' | 'listos' | 'fallidos'>('cargando');
-  const [preavisoListo, setPreavisoListo] = useState(false);
-  const [fallo, setFallo] = useState(false);
   const { abrir: abrirProvisoria } = useCredencialProvisoria();
-  const alive = useRef(true);
-  const reduxStore = useStore<RootState>();
 
   useBackButton({ funcionEjecutable: () => nav.navigate('menu'), navigation });
 
-  // One run of the screen's reads: on every visit (the route is dropped when left) and on each retry.
-  const cargar = () => {
-    const held = reduxStore.getState().credencialState.credenciales ?? [];
-    void (async () => {
-      dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: true });
-      const cms = await dispatch(fetchCMSCredencial());
-      if (!alive.current) return;
-      setTextos(cms ? 'listos' : 'fallidos');
-      const grupo = await dispatch(fetchGrupoFamiliar());
-      if (!alive.current) return;
-      if (!grupo) {
-        dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false });
-        // A group that cannot be read is a failed read, not a suspended service.
-        nav.navigate(SHELL_ROUTES.GenericErrorScreen, { title: 'Credenciales', url: '', status: null });
-        return;
-      }
-      const lista = grupo.familyGroup?.length ? [grupo, ...grupo.familyGroup] : [grupo];
-      if (grupo.familyGroup?.length) setMiembros(lista);
-      // The states are those of the cards on show: the screen's own when they came, else the ones held.
-      const propias = await dispatch(cargarCredenciales(lista));
-      if (!alive.current) return;
-      const mostradas = propias ?? held;
-      if (!mostradas.length) {
-        // No card to show at all (the home may have drawn the device's copy): say so instead of waiting.
-        setFallo(true);
-        return;
-      }
-      if (mostradas[0]?.nroran === 0) return;
-      const leidos = await dispatch(cargarEstadosCompartidos(mostradas));
-      if (alive.current) setEstados(leidos ?? 'sin-estados');
-    })();
-  };
+  useEffect(() => {
+    void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });
+    void dispatch(openCredencialScreen());
+    return () => dispatch(closeCredencialScreen());
+  }, [dispatch]);
 
   useEffect(() => {
-    alive.current = true;
-    void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });
-    void dispatch(fetchMensajePreavisoCMS()).finally(() => alive.current && setPreavisoListo(true));
-    cargar();
-    return () => {
-      alive.current = false;
-      dispatch(setCredencialCompartida(false));
-      dispatch(setDescompartir(false));
-    };
-    // The mount sequence runs once per visit (the route is dropped when left).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (sinGrupo)
+      nav.navigate(SHELL_ROUTES.GenericErrorScreen, { title: 'Credenciales', url: '', status: null });
+  }, [sinGrupo, nav]);
 
   const lista = credenciales ?? [];
   const primera = lista[0];
@@ -188,24 +138,14 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
   };
 
   // The share marks could not be read: the cards show without them, and the marks can be asked again.
-  const releerEstados = () => {
-    const mostradas = reduxStore.getState().credencialState.credenciales ?? [];
-    setEstados(undefined);
-    void dispatch(cargarEstadosCompartidos(mostradas)).then(
-      (leidos) => alive.current && setEstados(leidos ?? 'sin-estados'),
-    );
-  };
+  const releerEstados = () => void dispatch(releerEstadosCompartidos());
 
   const pasoDuplicado = async () => {
     if (grupoFamiliar?.familyGroup?.length) {
       nav.navigate(CREDENCIAL_ROUTES.SolicitudDuplicado);
       return;
     }
-    if (!grupoFamiliar) return;
-    dispatch(setDuplicados([grupoFamiliar]));
-    await dispatch(fetchEsReintentoDuplicado([grupoFamiliar]));
-    await dispatch(fetchDatosEntrega());
-    if (alive.current) nav.navigate(CREDENCIAL_ROUTES.EntregaCredencial);
+    if (await dispatch(prepararDuplicadoPropio())) nav.navigate(CREDENCIAL_ROUTES.EntregaCredencial);
   };
 
   const pasoPdf = () => {
@@ -238,10 +178,7 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
         <ReadFailed
           title="¡Perdón! Algo salió mal"
           text={ERROR_CARGA}
-          onRetry={() => {
-            setFallo(false);
-            cargar();
-          }}
+          onRetry={() => void dispatch(retryCredencialScreen())}
           style={styles.fallo}
         />
       </View>

@@ -4,8 +4,10 @@ import { CredencialDescargaScreen } from './CredencialDescargaScreen';
 import { CredencialesCompartidasScreen } from './CredencialesCompartidasScreen';
 import { CredencialVirtualScreen } from './CredencialVirtualScreen';
 import { EntregaCredencialScreen } from './EntregaCredencialScreen';
-import { CredencialOfflineScreen, CredencialesScreen } from './OfflineScreens';
-import { SolicitudAprobadaScreen, SolicitudPendienteScreen } from './SolicitudResultadoScreens';
+import { CredencialOfflineScreen } from './CredencialOfflineScreen';
+import { CredencialesScreen } from './CredencialesScreen';
+import { SolicitudAprobadaScreen } from './SolicitudAprobadaScreen';
+import { SolicitudPendienteScreen } from './SolicitudPendienteScreen';
 import { SolicitudDuplicadoScreen } from './SolicitudDuplicadoScreen';
 
 /** The credential screens, by route name (the PDF viewer is the shared one; the address change is the personal data's). */

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -17,17 +17,16 @@ import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateDomicilioEntregaCredencial } from '../../credencial/actions';
 import {
-  getCambioDomicilioCMS,
   getCambioDomicilioDatos,
-  getCambioDomicilioLocalidades,
+  leerLocalidadesDelCP,
+  openFormularioDomicilio,
   updateCambioDomicilioDatos,
-  veriCambioLocalidad,
+  verificarLocalidadElegida,
 } from '../actions';
 import {
   completo,
   conCodigoPostal,
   conLocalidades,
-  cpValido,
   desdeDireccion,
   errores,
   formularioVacio,
@@ -61,7 +60,6 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
     ),
   );
   const [inCredencial, setInCredencial] = useState(false);
-  const verificacion = useRef(0);
   const esTitular = user?.parentesco === 'TIT';
 
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
@@ -73,25 +71,12 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
   );
 
   // The postcode whose localities could not be read (told with a retry, not as a postcode without localities).
-  const [localidadesFallidas, setLocalidadesFallidas] = useState<string | undefined>();
-  const leerLocalidades = (cp: string) =>
-    void dispatch(getCambioDomicilioLocalidades(cp)).then((lista) =>
-      setLocalidadesFallidas(lista ? undefined : cp),
-    );
+  const localidadesFallidas = useAppSelector((s) => s.cambioDomicilioState.lecturasFallidas.localidades);
+  const leerLocalidades = (cp: string) => void dispatch(leerLocalidadesDelCP(cp));
 
-  // Once, when the screen is created: what is missing is asked for.
   useEffect(() => {
-    if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
-    const cp = datosDireccion ? datosDireccion.codigoPostal : undefined;
-    if (datosDireccion) {
-      if (cpValido(cp)) leerLocalidades(String(cp).trim());
-    } else if (elegido !== undefined) {
-      void dispatch(getCambioDomicilioDatos(elegido)).then((d) => {
-        if (d && cpValido(d.codigoPostal)) leerLocalidades(String(d.codigoPostal).trim());
-      });
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void dispatch(openFormularioDomicilio());
+  }, [dispatch]);
 
   // A new record in the slice fills the items again; a new list of localities replaces the screen's.
   const [vistoDatos, setVistoDatos] = useState(datosDireccion);
@@ -109,17 +94,17 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
   const elegida = f.elegida;
   useEffect(() => {
     if (!elegida) return;
-    const esta = ++verificacion.current;
-    void dispatch(
-      veriCambioLocalidad(
-        f.locAnterior,
-        f.cpAnterior,
-        trimmed(elegida.codLocalidad),
-        String(f.codigoPostal ?? ''),
-      ),
-    ).then((permitido) => {
-      if (esta === verificacion.current && mounted()) setF((prev) => ({ ...prev, rechazada: !permitido }));
-    });
+    void (async () => {
+      const permitido = await dispatch(
+        verificarLocalidadElegida(
+          f.locAnterior,
+          f.cpAnterior,
+          trimmed(elegida.codLocalidad),
+          String(f.codigoPostal ?? ''),
+        ),
+      );
+      if (permitido !== undefined && mounted()) setF((prev) => ({ ...prev, rechazada: !permitido }));
+    })();
     // The check runs for a new choice only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [elegida]);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
@@ -11,11 +11,10 @@ import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  fetchCMSDatosPersonales,
-  getCambioDomicilioCMS,
   getCambioDomicilioDatos,
-  limpiarDatosDireccion,
-  setCambioDomicilioLocalidadesEmpty,
+  leerDatosDelMiembro,
+  leerTextosDatosPersonales,
+  openDatosPersonalesScreen,
 } from '../actions';
 import { ChipDatos } from '../components/Piezas';
 import { esDatosDelSocio, lineasDireccion, mensajeOtraDireccion, registroCMS } from '../rules';
@@ -40,34 +39,20 @@ export function DatosPersonalesScreen() {
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   // Reads of this visit that failed: the texts, or the data of the member named (told with a retry).
-  const [textosFallidos, setTextosFallidos] = useState(false);
-  const [datosFallidos, setDatosFallidos] = useState<number | string | undefined>();
-
-  const leerTextos = useCallback(() => {
-    void Promise.all([dispatch(getCambioDomicilioCMS()), dispatch(fetchCMSDatosPersonales())]).then(
-      ([domicilio, datosPersonales]) => setTextosFallidos(!domicilio || !datosPersonales),
-    );
-  }, [dispatch]);
-
-  const leerDatos = useCallback(
-    (orden: number | string) => {
-      dispatch(limpiarDatosDireccion());
-      void dispatch(getCambioDomicilioDatos(orden)).then((leidos) =>
-        setDatosFallidos(leidos ? undefined : orden),
-      );
-    },
-    [dispatch],
+  const { textos: textosFallidos, datos: datosFallidos } = useAppSelector(
+    (s) => s.cambioDomicilioState.lecturasFallidas,
   );
+  const leerTextos = () => void dispatch(leerTextosDatosPersonales());
+  const leerDatos = (orden: number | string) => void dispatch(leerDatosDelMiembro(orden));
 
   useEffect(() => {
-    dispatch(setCambioDomicilioLocalidadesEmpty([]));
-    leerTextos();
-  }, [dispatch, leerTextos]);
+    void dispatch(openDatosPersonalesScreen());
+  }, [dispatch]);
 
   // Another member: the previous record goes before the next is read, so no one's data shows under another name.
   useEffect(() => {
-    if (elegido !== undefined) leerDatos(elegido);
-  }, [elegido, leerDatos]);
+    if (elegido !== undefined) void dispatch(leerDatosDelMiembro(elegido));
+  }, [elegido, dispatch]);
 
   // The card-delivery flow leaves its own record in the slice: back here, the member's data are read again.
   useFocusEffect(

@@ -1,16 +1,16 @@
 import { DatosPersonalesMensajeScreen } from '../domicilio/DatosPersonalesMensajeScreen';
-import { DatosPersonalesScreen } from './DatosPersonalesScreen';
-import {
-  CambioFacturacion,
-  DatosActualizados,
-  DatosNoActualizados,
-  Paso1,
-  Paso2,
-  Paso3,
-  Paso4,
-} from './EscaneoScreens';
 import { FormularioCambioDomicilioScreen } from '../domicilio/FormularioCambioDomicilioScreen';
-import { ManualPaso1, ManualPaso2, SolicitudRecibidaScreen } from './FotosScreens';
+import { CambioFacturacion } from './CambioFacturacion';
+import { DatosActualizados } from './DatosActualizados';
+import { DatosNoActualizados } from './DatosNoActualizados';
+import { DatosPersonalesScreen } from './DatosPersonalesScreen';
+import { ManualPaso1 } from './ManualPaso1';
+import { ManualPaso2 } from './ManualPaso2';
+import { Paso1 } from './Paso1';
+import { Paso2 } from './Paso2';
+import { Paso3 } from './Paso3';
+import { Paso4 } from './Paso4';
+import { SolicitudRecibidaScreen } from './SolicitudRecibidaScreen';
 
 /** The personal-data and address screens, by route name. */
 export const screens = {

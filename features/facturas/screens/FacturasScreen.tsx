@@ -1,26 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { colors } from '@/core/styles/colors';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  fetchCMSMedioPago,
-  getMensajePreavisoCMS,
-  initializeFacturaElectronica,
-  isLoading as setLoading,
-  setTieneNovedadCMS,
-  updateDataTarjeta,
-} from '../actions';
+import { cargarFacturasScreen, closeFacturasScreen, openFacturasScreen } from '../actions';
 import { FacturasTableComponent } from '../components/FacturasTable';
 import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
 import { useToast } from '../../../components/toast/toast';
 import { FACTURAS_ROUTES } from '../routes';
-import { novedadHabilitada } from '../rules';
 
 export const ERROR_CARGA = 'No pudimos cargar tus facturas.';
 
@@ -33,34 +24,19 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
   const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
   const suspendido = useAppSelector((s) => s.userData.suspendido === true);
   const params = route.params as Params;
-  const novedadAlMontar = useRef(state.tieneNovedadCMS === true);
-  const [failed, setFailed] = useState(false);
   const { show, toast } = useToast({ look: 'raised', bottom: 50 });
 
-  const load = useCallback(() => {
-    let alive = true;
-    void dispatch(fetchCMSMedioPago()).then((cms) => {
-      if (!alive || !novedadHabilitada(cms)) return;
-      if (params?.fromNovedad === true && novedadAlMontar.current) return;
-      navigation.navigate(FACTURAS_ROUTES.NovedadFacturasElectronicas);
-      dispatch(setTieneNovedadCMS(true));
-      dispatch(setLoading(false));
-    });
-    const init = dispatch(initializeFacturaElectronica());
-    const datos = dispatch(updateDataTarjeta());
-    void Promise.all([init, datos]).then(([cms, cobranza]) => {
-      // A read that never gives its record would leave the loader up: offer to ask again instead.
-      if (alive && (!cms || !cobranza)) setFailed(true);
-    });
-    return () => {
-      alive = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const abrirNovedad = () => navigation.navigate(FACTURAS_ROUTES.NovedadFacturasElectronicas);
+  // As the screen was opened: coming back from the news later (with new params) is not a new visit.
+  const [desdeNovedad] = useState(params?.fromNovedad === true);
   useEffect(() => {
-    void dispatch(getMensajePreavisoCMS());
-    return load();
-  }, [dispatch, load]);
+    void dispatch(
+      openFacturasScreen(desdeNovedad, () =>
+        navigation.navigate(FACTURAS_ROUTES.NovedadFacturasElectronicas),
+      ),
+    );
+    return () => dispatch(closeFacturasScreen());
+  }, [dispatch, navigation, desdeNovedad]);
 
   useEffect(() => {
     if (params?.toast) {
@@ -75,16 +51,11 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
   const ready = !isLoading && medioPagoCMS && facturasArray && datosCobranzaFactura;
 
   // This visit's reads failed: what the slice holds is older (or the counters' summary), not shown as current.
-  if (failed && !isLoading) {
+  if (state.cargaFallida && !isLoading) {
     return (
       <View style={styles.failed}>
         <Text style={styles.failedText}>{ERROR_CARGA}</Text>
-        <UIKitButton
-          onPress={() => {
-            setFailed(false);
-            load();
-          }}
-        >
+        <UIKitButton onPress={() => void dispatch(cargarFacturasScreen(abrirNovedad))}>
           REINTENTAR
         </UIKitButton>
         {toast}
@@ -134,29 +105,6 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
       {toast}
     </View>
   );
-}
-
-/** "PreviousFacturas": every invoice the main screen loaded. */
-export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
-  const { isLoading, medioPagoCMS, facturasArray } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
-  if (isLoading || !medioPagoCMS || !facturasArray) return <Loader loading />;
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <UIKitText variant="subtitle" style={styles.title}>
-        Mis facturas
-      </UIKitText>
-      <FacturasTableComponent
-        data={facturasArray}
-        onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
-      />
-    </ScrollView>
-  );
-}
-
-/** "FacturaElectronicaPDF": an empty page that no screen opens. */
-export function FacturaElectronicaPDF() {
-  return <View style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,8 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
-import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchNombreBanco, SendCambioMedioPago } from '../actions';
@@ -14,14 +12,13 @@ import {
   CBU_LENGTH,
   CODIGOS_CBU,
   cuentaInicial,
-  desenlaceCambio,
   elegirTipoCuenta,
   guardarCuenta,
   respuestaBanco,
   type CuentaForm,
 } from '../rules';
 import { formStyles } from './formStyles';
-import { seguirDesenlace } from './FormTarjetaCreditoScreen';
+import { useFormularioMedioPago } from './useFormularioMedioPago';
 
 function Radio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (
@@ -42,38 +39,23 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
 export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  const [form, setForm] = useState<CuentaForm>(cuentaInicial);
-  const { once, mounted } = usePressOnce();
+  const { form, setForm, buscar, guardar } = useFormularioMedioPago<CuentaForm>(
+    cuentaInicial,
+    navigation,
+    CODIGOS_CBU,
+  );
 
   const onCardChange = (text: string) => {
     const { state, lookup } = cambioCbu(form, text);
     setForm(state);
     if (!lookup) return;
-    dispatch(fetchNombreBanco(lookup))
-      .then((nombre) => {
-        if (mounted()) setForm((current) => respuestaBanco(current, lookup, nombre));
-      })
-      // A failed lookup leaves the form as it is; the next change asks again.
-      .catch(() => {
-        if (mounted())
-          setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
-      });
+    void buscar(lookup, dispatch(fetchNombreBanco(lookup)), (current, nombre) =>
+      respuestaBanco(current, lookup, nombre),
+    );
   };
 
   const handleGoToSuccesScreen = () =>
-    once(async () => {
-      const checked = guardarCuenta(form);
-      setForm(checked.state);
-      if (!checked.send) return;
-      const answer = await dispatch(SendCambioMedioPago('CBU', checked.state.cbu, checked.state.tipoCuenta));
-      if (!mounted()) return;
-      const desenlace = desenlaceCambio(answer, CODIGOS_CBU);
-      if (desenlace.to === 'inline') setForm((s) => ({ ...s, error: true, errorText: desenlace.text }));
-      else {
-        if (desenlace.to === 'SomenthingWrongFE') setForm((s) => ({ ...s, error: false }));
-        seguirDesenlace(navigation, dispatch, desenlace);
-      }
-    });
+    guardar(guardarCuenta, (state) => dispatch(SendCambioMedioPago('CBU', state.cbu, state.tipoCuenta)));
 
   if (isLoading || !medioPagoCMS) return <Loader loading />;
   const textos = medioPagoCMS.miMedioPago?.pantallaDatosCuentaForm;

@@ -1,12 +1,12 @@
-import { FacturaElectronicaPDF, FacturasScreen, PreviousFacturasScreen } from './FacturasScreen';
+import { FacturaElectronicaPDF } from './FacturaElectronicaPDF';
+import { FacturasScreen } from './FacturasScreen';
+import { PreviousFacturasScreen } from './PreviousFacturasScreen';
 import { FormCuentaBancariaScreen } from './FormCuentaBancariaScreen';
 import { FormTarjetaCreditoScreen } from './FormTarjetaCreditoScreen';
-import {
-  BajaDebitoScreen,
-  ChangeAutomaticScreen,
-  ChangeNextMonthScreen,
-  NovedadScreen,
-} from './ResultScreens';
+import { BajaDebitoScreen } from './BajaDebitoScreen';
+import { ChangeAutomaticScreen } from './ChangeAutomaticScreen';
+import { ChangeNextMonthScreen } from './ChangeNextMonthScreen';
+import { NovedadScreen } from './NovedadScreen';
 import { SelectMedioPagoScreen } from './SelectMedioPagoScreen';
 
 /** The e-invoice and payment-method screens, by route name. */

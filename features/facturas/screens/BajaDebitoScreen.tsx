@@ -2,57 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import type { DatosCobranza, MedioPagoCMS } from '@/core/types/facturas';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
-import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SendBajaMedioPago } from '../actions';
-import { CalendarTimeIcon, CambioHechoIcon, CheckLisIcon } from '@/components/illustrations';
+import { CalendarTimeIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES } from '../routes';
 import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
-
-/** "ChangeAutomatic": the new payment method applies at once. */
-export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
-  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
-  const textos = medioPagoCMS?.miMedioPago?.pantallaCambioExitoso;
-  return (
-    <ScreeMessages
-      esFacturas
-      isLoading={!medioPagoCMS || isLoading}
-      titulo={textos?.titulo ?? ''}
-      subTitulo={textos?.subTitulo ?? ''}
-      imagen={<CambioHechoIcon />}
-      txtBoton={textos?.textoBoton ?? 'IR A MIS FACTURAS'}
-      onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
-    />
-  );
-}
-
-/** "ChangeNextMonth": the new payment method applies from next month. */
-export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
-  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({
-    funcionEjecutable: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
-    navigation,
-  });
-  const textos = medioPagoCMS?.miMedioPago?.pantallaCambioProxMes;
-  return (
-    <ScreeMessages
-      esDatosPersonales
-      isLoading={!medioPagoCMS || isLoading}
-      titulo={textos?.titulo ?? ''}
-      subTitulo={textos?.subTitulo ?? ''}
-      imagen={<CalendarTimeIcon esFactura />}
-      txtBoton={textos?.textoBoton ?? 'IR A MIS FACTURAS'}
-      onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
-    />
-  );
-}
 
 interface TextosBaja {
   titulo: string;
@@ -145,39 +104,10 @@ export function BajaDebitoScreen({ navigation, route }: RouteScreenProps) {
   );
 }
 
-/** "NovedadFacturasElectronicas": the payment-method news item. */
-export function NovedadScreen({ navigation }: RouteScreenProps) {
-  const novedad = useAppSelector((s) => s.facturasElectronicasState.medioPagoCMS?.novedad);
-  if (!novedad) return <Loader loading />;
-  return (
-    <ScrollView contentContainerStyle={styles.content}>
-      <View style={styles.tag}>
-        <UIKitButton mode="outlined" disabled accessibilityRole="text">
-          {novedad.tituloChip ?? ''}
-        </UIKitButton>
-      </View>
-      <UIKitText variant="title" style={styles.title}>
-        {novedad.titulo ?? ''}
-      </UIKitText>
-      <UIKitText style={styles.centered}>{novedad.subTitulo ?? ''}</UIKitText>
-      <View style={styles.picture}>
-        <CheckLisIcon />
-      </View>
-      <UIKitButton
-        onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas, { fromNovedad: true })}
-      >
-        {novedad.textoBoton ?? ''}
-      </UIKitButton>
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontSize: 23, marginBottom: 8 },
   info: { marginTop: 12, fontFamily: 'roboto-bold', color: '#02599e', fontSize: 15 },
   picture: { alignItems: 'center', marginVertical: 28 },
   cancel: { marginTop: 12 },
-  tag: { alignItems: 'flex-start', marginBottom: 16 },
-  centered: { textAlign: 'center' },
 });

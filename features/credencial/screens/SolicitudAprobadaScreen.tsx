@@ -1,33 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-
 import DenegadoIcon from '../../../app/screens/icons/DenegadoIcon';
 import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppSelector } from '../../../store/hooks';
 import { AprobadoIcon } from '@/components/illustrations';
-import { ordenDeReferencia, subtituloPendiente } from '../credencialRules';
 import { CREDENCIAL_ROUTES } from '../routes';
-import { useCredencialProvisoria } from './useCredencialProvisoria';
+import { useEnlaceProvisoria } from './useEnlaceProvisoria';
 
 export const TITULO_FALLIDA = 'No pudimos pedir el duplicado';
 
 /** Shown for the members whose request was not taken. */
 export const subtituloFallida = (nombres: string[]) =>
   `No pudimos pedir el duplicado para ${nombres.join(' - ')}. Volvé a intentarlo en unos minutos.`;
-
-/** The link of the result pages: the member choice with family, the PDF at once without. */
-function useEnlaceProvisoria() {
-  const nav = useNavigation();
-  const grupoFamiliar = useAppSelector((s) => s.credencialState.grupoFamiliar);
-  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
-  const { abrir, running } = useCredencialProvisoria();
-  const onPressText = () => {
-    if (grupoFamiliar?.familyGroup?.length) nav.navigate(CREDENCIAL_ROUTES.CredencialDescarga);
-    else abrir([ordenDeReferencia(credencial)]);
-  };
-  return { onPressText, running };
-}
 
 /** The duplicate was asked for; a member whose request was not taken is named as failed instead. */
 export function SolicitudAprobadaScreen() {
@@ -56,32 +41,6 @@ export function SolicitudAprobadaScreen() {
         textOptional={textos?.linkText}
         onPressText={onPressText}
         isLoading={!grupoFamiliar || !!isLoading || running}
-      />
-    </View>
-  );
-}
-
-/** A duplicate of a chosen member is already on its way: nothing was sent. */
-export function SolicitudPendienteScreen() {
-  const nav = useNavigation();
-  const { isLoading, grupoFamiliar, credencialCMS, integrantesPendingRequest } = useAppSelector(
-    (s) => s.credencialState,
-  );
-  const textos = credencialCMS?.credencialPendiente;
-  const { onPressText, running } = useEnlaceProvisoria();
-  return (
-    <View style={styles.page} testID="screen-SolicitudPendiente">
-      <ScreeMessages
-        styleCredencial
-        titulo={textos?.tituloText}
-        subTitulo={subtituloPendiente(grupoFamiliar, integrantesPendingRequest, textos)}
-        imagen={<DenegadoIcon width={200} height={300} />}
-        txtBoton={textos?.buttonText}
-        onPress={() => nav.navigate(CREDENCIAL_ROUTES.Credencial)}
-        hasTextOptional={!!textos?.linkText}
-        textOptional={textos?.linkText}
-        onPressText={onPressText}
-        isLoading={!integrantesPendingRequest || !grupoFamiliar || !!isLoading || running}
       />
     </View>
   );

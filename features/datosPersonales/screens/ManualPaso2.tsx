@@ -1,16 +1,10 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
-
-import { errorText, logger } from '@/core/logger';
-import type { ArchivoDNI } from '@/core/types/datosPersonales';
+import { StyleSheet, View, Image, Pressable } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
-import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import {
   CameraPreview,
   useCameraPermission,
@@ -19,45 +13,18 @@ import {
 } from '../../../platform/camera';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { altaDatosPersonales, getCambioDomicilioDatos } from '../actions';
-import {
-  Dorso,
-  FlashOff,
-  FlashOn,
-  Frente,
-  SolicitudRecibida as DibujoSolicitud,
-} from '@/components/illustrations';
-import { LineaDato, TresPasos } from '../components/Piezas';
-import { esDatosDelSocio, fechaCorta } from '../rules';
+import { getCambioDomicilioDatos, altaDatosPersonales } from '../actions';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
-import { MSG_ERROR, PaginaPaso, useComunes, usePasos } from './EscaneoScreens';
 import { dp } from './styles';
+import { errorText, logger } from '@/core/logger';
+import type { ArchivoDNI } from '@/core/types/datosPersonales';
+import { useAlertContext } from '../../../components/alert';
+import { Dorso, FlashOff, FlashOn, Frente } from '@/components/illustrations';
+import { TresPasos } from '../components/Piezas';
+import { MSG_ERROR, PaginaPaso } from '../components/PaginaPaso';
+import { usePasos } from './usePasos';
 
 const CALIDAD = 0.5;
-
-export function ManualPaso1() {
-  const navigation = useNavigation();
-  const t = usePasos();
-  const guardado = useAppSelector((s) => s.cambioDomicilioState.datosDireccion);
-  const d = esDatosDelSocio(guardado) ? guardado : undefined;
-  return (
-    <PaginaPaso nombre="DatosPersonalesManualPaso1" cargando={!t} titulo={t?.cambioManualP1Title}>
-      <View style={[dp.card, styles.datos]}>
-        <LineaDato label="Nombre:" valor={capitalizeEachWord(d?.nombre ?? '')} />
-        <LineaDato label="Apellido:" valor={capitalizeEachWord(d?.apellido ?? '')} />
-        <LineaDato label="DNI:" valor={d?.nroDocumento} />
-        <LineaDato label="Fecha de Nacimiento:" valor={fechaCorta(d?.fechaNacimiento)} />
-      </View>
-      <TarvelButton
-        style={dp.button}
-        onPress={() => navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesManualPaso2)}
-      >
-        {t?.cambioManualP1Btn}
-      </TarvelButton>
-      <TresPasos activo={0} />
-    </PaginaPaso>
-  );
-}
 
 interface Foto {
   data: string;
@@ -115,16 +82,13 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
 
   const enviar = (front: ArchivoDNI, back: ArchivoDNI) =>
     once(async () => {
-      try {
-        const ok = await dispatch(altaDatosPersonales([front, back]));
-        if (!mounted()) return;
-        if (ok === true) {
-          navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
-          if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
-          return;
-        }
-      } catch (e) {
-        logger.error('ERROR= ', errorText(e));
+      // The thunk logs its own failure and resolves no acknowledgement for it.
+      const ok = await dispatch(altaDatosPersonales([front, back]));
+      if (!mounted()) return;
+      if (ok === true) {
+        navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
+        if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
+        return;
       }
       navigation.goBack();
       dispatch(showSnackbar(MSG_ERROR));
@@ -210,35 +174,7 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
   );
 }
 
-export function SolicitudRecibidaScreen({ navigation }: RouteScreenProps) {
-  const c = useComunes();
-  const aMisDatos = useCallback(
-    () => navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonales),
-    [navigation],
-  );
-  useBackButton({ funcionEjecutable: aMisDatos, navigation });
-  useEffect(() => {
-    navigation.setParams({ onGoBack: aMisDatos });
-    const off = navigation.addListener('focus', () => navigation.setParams({ onGoBack: aMisDatos }));
-    return off;
-  }, [c, aMisDatos, navigation]);
-  return (
-    <PaginaPaso
-      nombre="DatosPersonalesSolicitudRecibida"
-      cargando={!c}
-      titulo={c?.solRecTitle}
-      subtitulo={c?.solRecSubtitle ?? ''}
-      dibujo={<DibujoSolicitud />}
-    >
-      <TarvelButton style={dp.button} onPress={aMisDatos}>
-        {c?.solRecBtn}
-      </TarvelButton>
-    </PaginaPaso>
-  );
-}
-
 const styles = StyleSheet.create({
-  datos: { alignSelf: 'stretch', marginVertical: 16 },
   full: { flex: 1, backgroundColor: '#000' },
   buttonFlash: {
     position: 'absolute',

@@ -1,0 +1,97 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
+import { useBackButton } from '../../../components/base/useBackButton';
+import { TarvelButton } from '../../../components/kit/TarvelButton';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { CarruselCredenciales } from '../components/CarruselCredenciales';
+import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
+
+interface CredencialesParams {
+  alertaCredencial?: boolean;
+  logout?: boolean;
+}
+
+/** The credentials kept on the device, or why none are kept. */
+export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
+  const nav = useNavigation();
+  const params = (route.params ?? {}) as CredencialesParams;
+  const suspendido = useAppSelector((s) => s.userData.suspendido);
+  const altaFutura = useAppSelector((s) => s.userData.altaFutura);
+  const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido);
+  const mensajeAltaFutura = useAppSelector((s) => s.homeState.mensajeAltaFutura);
+  const mensajeCredCambiada = useAppSelector((s) => s.credencialState.mensajeCredCambiada);
+  const dispatch = useAppDispatch();
+  const { credenciales, colores, textos } = useAppSelector((s) => s.credencialState.copia);
+
+  const salir = useCallback(() => {
+    if (params.alertaCredencial === true) nav.navigate('CredencialOffline');
+    else navigation.goBack();
+  }, [nav, navigation, params.alertaCredencial]);
+
+  useLayoutEffect(() => {
+    navigation.setParams({ onGoBack: salir });
+  }, [navigation, salir]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(openCredencialesOffline());
+      return () => dispatch(leaveCredencialesOffline(false));
+    }, [dispatch]),
+  );
+  useEffect(() => () => dispatch(leaveCredencialesOffline(true)), [dispatch]);
+
+  useBackButton({ funcionEjecutable: () => nav.navigate('CredencialOffline'), navigation });
+
+  let body = null;
+  if (credenciales && credenciales.length) {
+    if (colores && textos)
+      body = (
+        <>
+          <CarruselCredenciales credenciales={credenciales} color={colores} />
+          <View style={styles.cancel}>
+            <TarvelButton mode="outlined" onPress={salir} style={styles.button}>
+              {textos.botonCancelarCredenciales ?? ''}
+            </TarvelButton>
+          </View>
+        </>
+      );
+  } else if (suspendido || altaFutura || mensajeCredCambiada) {
+    const subtitulo = suspendido
+      ? (mensajeSuspendido?.mensaje ?? 'Tu cobertura está suspendida.')
+      : altaFutura
+        ? mensajeAltaFutura
+        : mensajeCredCambiada;
+    body = (
+      <ScreeMessages
+        titulo={mensajeSuspendido?.tituloBold ?? 'Hubo un inconveniente'}
+        subTitulo={subtitulo ?? ''}
+        subTituloDestacado={subtitulo ?? ''}
+        imagen={<AvisoIcon />}
+        txtBoton="VOLVER"
+        onPress={salir}
+      />
+    );
+  }
+
+  return (
+    <ScrollView
+      showsVerticalScrollIndicator={false}
+      style={styles.page}
+      contentContainerStyle={styles.grow}
+      testID="screen-Credenciales"
+    >
+      {body}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFF' },
+  grow: { flexGrow: 1 },
+  cancel: { width: '90%', alignSelf: 'center', marginVertical: 20 },
+  button: { width: '100%' },
+});

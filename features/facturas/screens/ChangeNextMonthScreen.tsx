@@ -1,0 +1,27 @@
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useBackButton } from '../../../components/base/useBackButton';
+import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
+import { useAppSelector } from '../../../store/hooks';
+import { CalendarTimeIcon } from '@/components/illustrations';
+import { FACTURAS_ROUTES } from '../routes';
+
+/** "ChangeNextMonth": the new payment method applies from next month. */
+export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
+  const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
+  useBackButton({
+    funcionEjecutable: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
+    navigation,
+  });
+  const textos = medioPagoCMS?.miMedioPago?.pantallaCambioProxMes;
+  return (
+    <ScreeMessages
+      esDatosPersonales
+      isLoading={!medioPagoCMS || isLoading}
+      titulo={textos?.titulo ?? ''}
+      subTitulo={textos?.subTitulo ?? ''}
+      imagen={<CalendarTimeIcon esFactura />}
+      txtBoton={textos?.textoBoton ?? 'IR A MIS FACTURAS'}
+      onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
+    />
+  );
+}

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+
+import type { CambioMedioPagoRespuesta } from '@/core/types/facturas';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useAppDispatch } from '../../../store/hooks';
+import { showSnackbar } from '../../../store/slices/snackbarState';
+import { FACTURAS_ROUTES } from '../routes';
+import { desenlaceCambio, type Desenlace } from '../rules';
+
+type Nav = RouteScreenProps['navigation'];
+
+/** Where a save's answer leads, for both payment-method forms; an error kept on the form is the caller's. */
+function seguirDesenlace(navigation: Nav, dispatch: ReturnType<typeof useAppDispatch>, desenlace: Desenlace) {
+  switch (desenlace.to) {
+    case 'ChangeNextMonth':
+    case 'ChangeAutomatic':
+      navigation.navigate(desenlace.to);
+      return;
+    case 'SomenthingWrongFE':
+      navigation.navigate(FACTURAS_ROUTES.SomenthingWrongFE, {
+        botonConfirmarTexto: 'IR A MIS FACTURAS',
+        onPressAction: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
+      });
+      return;
+    case 'FacturasElectronicas':
+      navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas);
+      dispatch(showSnackbar(desenlace.snackbar));
+      return;
+    default:
+  }
+}
+
+/** What both payment-method forms keep: the error shown and the digits of the lookup started last. */
+interface FormularioMedioPago {
+  error: boolean;
+  errorText?: string;
+  prefijo?: string;
+}
+
+/**
+ * The state and the two steps both payment-method forms share: the lookup started by a change of the digits, and
+ * the save with where its answer leads. Nothing is written into the form once the screen is gone.
+ */
+export function useFormularioMedioPago<F extends FormularioMedioPago>(
+  inicial: F,
+  navigation: RouteScreenProps['navigation'],
+  codigos: readonly number[],
+) {
+  const dispatch = useAppDispatch();
+  const [form, setForm] = useState<F>(inicial);
+  const { once, mounted } = usePressOnce();
+
+  /** Writes a lookup's answer into the form; a failed lookup leaves the form as it is, the next change asks again. */
+  const buscar = async <T>(lookup: string, pedido: Promise<T>, aplicar: (current: F, data: T) => F) => {
+    try {
+      const data = await pedido;
+      if (mounted()) setForm((current) => aplicar(current, data));
+    } catch {
+      if (mounted())
+        setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
+    }
+  };
+
+  /** Checks the form and, when it may go, saves it: an error of the form stays on it, any other answer leads on. */
+  const guardar = (
+    revisar: (state: F) => { state: F; send: boolean },
+    enviar: (state: F) => Promise<CambioMedioPagoRespuesta | false>,
+  ) =>
+    once(async () => {
+      const checked = revisar(form);
+      setForm(checked.state);
+      if (!checked.send) return;
+      const answer = await enviar(checked.state);
+      if (!mounted()) return;
+      const desenlace = desenlaceCambio(answer, codigos);
+      if (desenlace.to === 'inline') setForm((s) => ({ ...s, error: true, errorText: desenlace.text }));
+      else {
+        if (desenlace.to === 'SomenthingWrongFE') setForm((s) => ({ ...s, error: false }));
+        seguirDesenlace(navigation, dispatch, desenlace);
+      }
+    });
+
+  return { form, setForm, buscar, guardar };
+}
