@@ -1,14 +1,8 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import type { ElasticAnswer } from '@/core/types/cartilla';
 
-/** One hit of the provider search server; `_source` holds the indexed fields. */
-export interface ElasticHit {
-  _source?: Record<string, string | number | undefined>;
-}
-
-export interface ElasticAnswer {
-  hits?: { hits?: ElasticHit[] };
-}
+export type { ElasticAnswer, ElasticHit } from '@/core/types/cartilla';
 
 /**
  * The provider search server of the older directory search: `EXPO_PUBLIC_CARTILLA_SEARCH_URL`, or the

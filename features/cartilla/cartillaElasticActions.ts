@@ -66,7 +66,7 @@ export function attemptGetEspecialidadesElastic(): AppThunk<Promise<void>> {
     const hits = answer?.hits?.hits;
     dispatch({
       type: UPDATE_ESPECIALIDADES,
-      especialidadesElastic: Array.isArray(hits) ? (hits as Record<string, unknown>[]) : undefined,
+      especialidadesElastic: Array.isArray(hits) ? hits : undefined,
     });
     dispatch(busy(false));
   };
