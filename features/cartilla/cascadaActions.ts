@@ -22,7 +22,7 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS,
 } from '../../store/actionTypes';
-import type { CartillaEntry, CartillaEntryKey, CartillaOptions, Prestador } from '@/core/types/cartilla';
+import type { CartillaEntry, CartillaEntryKey, CartillaOptions } from '@/core/types/cartilla';
 
 /**
  * The older directory search's cascade: each level's options are looked up with the values chosen above it and
