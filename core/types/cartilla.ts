@@ -148,3 +148,13 @@ export interface CiudadCartilla {
   ciudad?: string;
   descripcion?: string;
 }
+
+/** What a visit of the directory's search screen came to: what failed to load, and the content's zone texts. */
+export interface VisitaCartilla {
+  /** The content entry could not be read: there is nothing to show but the retry. */
+  contenidoFallido: boolean;
+  /** A suggestion list could not be read while the member has none to pick from. */
+  listasFallidas: boolean;
+  /** The zone texts shown under the place field. */
+  zoneTexts: string[];
+}
