@@ -276,6 +276,11 @@ export const fetchCartillaCMS = () =>
     return cms;
   });
 
+/** Reads the directory's content entry unless one is held. */
+export const ensureCartillaCMS = (): AppThunk => (dispatch, getState) => {
+  if (!getState().cartillaCMSState.cms) void dispatch(fetchCartillaCMS());
+};
+
 // ---- Distances and geocoding
 
 // One request per pair of positions while a page is on show: the list, the map and a favourite change all ask

@@ -8,6 +8,7 @@ import {
   UPDATE_FAVORITOS,
 } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
+import type { AppThunk } from '../../store';
 
 export const getFavoritosSuccess = (favoritosArray: Favorito[]) =>
   ({ type: UPDATE_FAVORITOS, favoritosArray }) as const;
@@ -48,6 +49,34 @@ export const attemptDeleteFavorito = (id: number | string, _credencial?: string)
     dispatch(deleteFavoritoSuccess(id));
     return true;
   });
+
+/**
+ * A favourite removed from its detail leaves the list: the entry of that provider goes, or, when it is the only
+ * one, stays unmarked (no id) so that the list does not empty under the member.
+ */
+export const quitarFavoritoMostrado =
+  (codPresta: string): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().consultasFavoritos.favoritosArray;
+    const same = (f: Favorito) => f.codPresta === codPresta;
+    const next =
+      list.length > 1
+        ? list.filter((f) => !same(f))
+        : list.map((f) => (same(f) ? { ...f, existe: 0, id: undefined } : f));
+    dispatch(getFavoritosSuccess(next));
+  };
+
+/** A favourite added again from the detail's map joins the list (or marks its only entry with the new id). */
+export const sumarFavoritoMostrado =
+  (added: Favorito): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().consultasFavoritos.favoritosArray;
+    const next =
+      list.length > 1
+        ? [...list, added]
+        : list.map((f, i) => (i === 0 ? { ...f, existe: 1, id: added.id } : f));
+    dispatch(getFavoritosSuccess(next));
+  };
 
 const favoritosActions = { attemptGetFavoritos, attemptDeleteFavorito };
 
