@@ -10,12 +10,12 @@ import { memberApi, memberApiPath, type PathSegment } from './memberApi';
 
 jest.mock('./memberApi', () => ({
   ...jest.requireActual('./memberApi'),
-  memberApi: { get: jest.fn(async () => undefined) },
+  memberApi: { getBody: jest.fn(async () => undefined) },
 }));
 
 const sent = () => {
-  const [template, ...segments] = jest.mocked(memberApi.get).mock.lastCall as [string, ...PathSegment[]];
-  return memberApiPath(template, segments);
+  const [template, ...rest] = jest.mocked(memberApi.getBody).mock.lastCall as [string, ...unknown[]];
+  return memberApiPath(template, rest.slice(0, -1) as PathSegment[]);
 };
 
 describe('older directory lookups', () => {

@@ -1,14 +1,10 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
+import type { ElasticAnswer } from '@/core/types/cartilla';
+import { anyBody } from '@/core/utils/guards';
+import { bodyOf } from './answer';
 
-/** One hit of the provider search server; `_source` holds the indexed fields. */
-export interface ElasticHit {
-  _source?: Record<string, string | number | undefined>;
-}
-
-export interface ElasticAnswer {
-  hits?: { hits?: ElasticHit[] };
-}
+export type { ElasticAnswer, ElasticHit } from '@/core/types/cartilla';
 
 /**
  * The provider search server of the older directory search: `EXPO_PUBLIC_CARTILLA_SEARCH_URL`, or the
@@ -20,19 +16,22 @@ export function searchServerUrl(): string {
   return getEnvVars().apiUrl.replace(/mobile\/api\/$/, 'buscador/');
 }
 
-async function read(url: string): Promise<ElasticAnswer> {
+/** The server's answer to one search; an error status rejects with the problem, the body is read by the caller. */
+async function searchAnswer(url: string, request: string): Promise<ElasticAnswer> {
   const response = await unauthenticatedFetch(url, { method: 'GET' });
-  if (!response.ok) throw new Error(`buscador: ${response.status}`);
-  return (await response.json()) as ElasticAnswer;
+  const body: unknown = response.ok ? await response.json() : undefined;
+  return bodyOf<ElasticAnswer>([response, body], request, anyBody);
 }
 
-export const getEspecialidadesElastic = () => read(`${searchServerUrl()}prestadores/_search?size=100&pretty`);
+export const getEspecialidadesElastic = () =>
+  searchAnswer(`${searchServerUrl()}prestadores/_search?size=100&pretty`, 'GET buscador especialidades');
 
 const FIELDS =
   'especialidad,cod_presta,nombre_nomina,piso,depto,provincia,direccion,nro,localidad,nro_telefono,comentario,latitud,longitud,existe';
 
 /** At most 50 providers of a speciality; the city is kept by the screen and not sent. */
 export const getDireccionesElastic = (especialidad: string) =>
-  read(
+  searchAnswer(
     `${searchServerUrl()}prestadores/_search?size=50&q=${encodeURIComponent(especialidad)}&_source=${FIELDS}&pretty`,
+    'GET buscador prestadores',
   );

@@ -1,6 +1,5 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { logger } from '@/core/logger';
 import type {
   BusquedaCartillaRespuesta,
   CartillaCMS,
@@ -11,6 +10,8 @@ import type {
   Prestador,
   ProvinciasLocalidades,
 } from '@/core/types/cartilla';
+import { isRecord } from '@/core/utils/guards';
+import { okBody } from './answer';
 import { digits, memberApi } from './memberApi';
 
 /** A search field's value: an option from the list, or a typed text held as {cod} alone. */
@@ -26,7 +27,8 @@ export interface BusquedaCartilla {
   profesional?: string;
   lat: number;
   lon: number;
-  nominas?: readonly Nomina[];
+  /** The member's lists, as the store holds them; only each list's code travels. */
+  nominas?: readonly { codNomina?: unknown }[];
 }
 
 /**
@@ -107,89 +109,73 @@ export function favoritoBody(prestador: Prestador, credencial: string): Favorito
   };
 }
 
-/**
- * The body of a list read; an error answer (whatever its body) or one without a body resolves to nothing, a
- * failed request rejects.
- */
-async function bodyOf<T>(what: string, call: Promise<[Response, T?] | undefined>): Promise<T | undefined> {
-  try {
-    const answer = await call;
-    return answer?.[0].ok ? answer[1] : undefined;
-  } catch (e) {
-    logger.error(`ERROR ${what}: `, e instanceof Error ? e.message : String(e));
-    throw e;
-  }
+export function searchAllElasticEspRubro(): Promise<EspecialidadesRubros> {
+  return memberApi.getBody<EspecialidadesRubros>('cartillanueva/Suggest/especialidades', {
+    accept: isRecord,
+  });
 }
 
-export function searchAllElasticEspRubro(): Promise<EspecialidadesRubros | undefined> {
-  return bodyOf(
-    'especialidades',
-    memberApi.get<EspecialidadesRubros>('cartillanueva/Suggest/especialidades'),
-  );
+export function searchAllElasticBarrioLoc(): Promise<ProvinciasLocalidades> {
+  return memberApi.getBody<ProvinciasLocalidades>('cartillanueva/Suggest/provincias', { accept: isRecord });
 }
 
-export function searchAllElasticBarrioLoc(): Promise<ProvinciasLocalidades | undefined> {
-  return bodyOf('provincias', memberApi.get<ProvinciasLocalidades>('cartillanueva/Suggest/provincias'));
-}
+/** A page of the provider search: its providers and the total. */
+export const isPaginaPrestadores = (body: unknown): boolean =>
+  isRecord(body) && Array.isArray(body.elementos) && typeof body.cantElementos === 'number';
 
-/** One page of providers: the wrapper's pair as it comes. */
-export function getDireccionesElasticUpdate(b: BusquedaCartilla) {
+/** One page of providers. */
+export function getDireccionesElasticUpdate(b: BusquedaCartilla): Promise<BusquedaCartillaRespuesta> {
   const { template, segments } = busquedaPath(b);
-  return memberApi.get<BusquedaCartillaRespuesta>(template, ...segments);
+  return memberApi.getBody<BusquedaCartillaRespuesta>(template, ...segments, { accept: isPaginaPrestadores });
 }
 
 /** One page of providers on the older search path: the speciality and place values only. */
-export function getDireccionesElastic(b: BusquedaCartilla) {
+export function getDireccionesElastic(b: BusquedaCartilla): Promise<BusquedaCartillaRespuesta> {
   const { template, segments } = busquedaPath(b, true);
-  return memberApi.get<BusquedaCartillaRespuesta>(template, ...segments);
-}
-
-/** The older suggestions of a typed term; a failed request is logged with its address and rejects. */
-async function suggest<T>(template: string, term: string): Promise<T | undefined> {
-  try {
-    const answer = await memberApi.get<T>(`${template}/{}`, term);
-    return answer?.[1];
-  } catch (e) {
-    logger.error(`ERR IN: ${getEnvVars().apiUrl}${template}/`, e instanceof Error ? e.message : String(e));
-    throw e;
-  }
+  return memberApi.getBody<BusquedaCartillaRespuesta>(template, ...segments, { accept: isPaginaPrestadores });
 }
 
 /** The speciality and category suggestions of a term; an empty term asks nothing. */
-export function searchElasticEspRubro(term: string): Promise<EspecialidadesRubros | undefined> {
+export function searchElasticEspRubro(term: string): Promise<EspecialidadesRubros> {
   if (term === '') return Promise.resolve({ rubros: [], especialidades: [] });
-  return suggest<EspecialidadesRubros>('cartilla/Suggest', term);
+  return memberApi.getBody<EspecialidadesRubros>('cartilla/Suggest/{}', term, { accept: isRecord });
 }
 
 /** The province and locality suggestions of a term; an empty term asks nothing. */
-export function searchElasticBarrioLoc(term: string): Promise<ProvinciasLocalidades | undefined> {
+export function searchElasticBarrioLoc(term: string): Promise<ProvinciasLocalidades> {
   if (term === '') return Promise.resolve({ localidades: [], provincias: [] });
-  return suggest<ProvinciasLocalidades>('cartilla/Suggest/provincias', term);
+  return memberApi.getBody<ProvinciasLocalidades>('cartilla/Suggest/provincias/{}', term, {
+    accept: isRecord,
+  });
 }
 
 /** The address of the older PDF directories (read at call time). */
 export const urlGetCartillaPdf = () => `${getEnvVars().apiUrl}cartillaPDF/`;
 
-/** The member's directory lists, by associate number (the first 8 characters of the credential). */
-export function searchNominasCartilla(nroAsociado: string): Promise<Nomina[] | undefined> {
-  return bodyOf(
-    'nominas',
-    memberApi.get<Nomina[]>('nominasafiliado/nomina/{}', digits(nroAsociado, 'asociado')),
+/**
+ * The member's directory lists, by associate number (the first 8 characters of the credential); nothing for an
+ * answer that is not a 2xx with a body. A failed request rejects.
+ */
+export async function searchNominasCartilla(nroAsociado: string): Promise<Nomina[] | undefined> {
+  return okBody(await memberApi.get<Nomina[]>('nominasafiliado/nomina/{}', digits(nroAsociado, 'asociado')));
+}
+
+/** The member's lists that have a PDF directory; read as the lists above. */
+export async function searchNominasCartillaPDF(nroAsociado: string): Promise<Nomina[] | undefined> {
+  return okBody(
+    await memberApi.get<Nomina[]>('nominas/cartillaPrivadaPDF/{}', digits(nroAsociado, 'asociado')),
   );
 }
 
-/** The member's lists that have a PDF directory. */
-export function searchNominasCartillaPDF(nroAsociado: string): Promise<Nomina[] | undefined> {
-  return bodyOf(
-    'nominas PDF',
-    memberApi.get<Nomina[]>('nominas/cartillaPrivadaPDF/{}', digits(nroAsociado, 'asociado')),
-  );
-}
+/** The member API's answer to a favourite add: a number, or its decimal text. */
+export const isNumero = (body: unknown): boolean =>
+  typeof body === 'number' || (typeof body === 'string' && /^-?\d+$/.test(body.trim()));
 
-/** Adds a provider to the member's favourites: the pair; its body is the new id, -1, or "already saved". */
-export function addFavoritePost(prestador: Prestador, credencial: string) {
-  return memberApi.post<unknown>('cartilla/Favorito/addFavoritosCartilla', {
+/** Adds a provider to the member's favourites: the new id, -1, or a number that says "already saved". */
+export function addFavoritePost(prestador: Prestador, credencial: string): Promise<number | string> {
+  return memberApi.postBody<number | string>('cartilla/Favorito/addFavoritosCartilla', {
     json: favoritoBody(prestador, credencial),
+    accept: isNumero,
   });
 }
 
@@ -197,13 +183,7 @@ const CMS_PATH = 'api/content/render/false/depth/3/query/+contentType:CartillaTy
 
 /** The directory's content entry, or nothing when the service has none; an unreadable answer rejects. */
 export async function getCartillaCMS(): Promise<CartillaCMS | undefined> {
-  const url = getEnvVars().urlCMS + CMS_PATH;
-  try {
-    const response = await unauthenticatedFetch(url, { method: 'GET' });
-    const body = (await response.json()) as { contentlets?: CartillaCMS[] } | null;
-    return body?.contentlets?.[0];
-  } catch (e) {
-    logger.error(`ERROR IN ${url}`, e instanceof Error ? e.message : String(e));
-    throw e;
-  }
+  const response = await unauthenticatedFetch(getEnvVars().urlCMS + CMS_PATH, { method: 'GET' });
+  const body = (await response.json()) as { contentlets?: CartillaCMS[] } | null;
+  return body?.contentlets?.[0];
 }

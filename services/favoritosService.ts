@@ -1,12 +1,21 @@
 import type { Favorito } from '@/core/types/cartilla';
+import { anyBody, isList } from '@/core/utils/guards';
 import { digits, memberApi } from './memberApi';
 
-/** The member's favourite providers: the wrapper's pair, its body a list of favourites. */
-export function getFavoritos(credencial: string) {
-  return memberApi.get<Favorito[]>('cartilla/Favorito/getFavoritos/{}', digits(credencial, 'credencial'));
+/** The member's favourite providers: a list; an error answer or a body that is not a list rejects. */
+export function getFavoritos(credencial: string): Promise<Favorito[]> {
+  return memberApi.getBody<Favorito[]>(
+    'cartilla/Favorito/getFavoritos/{}',
+    digits(credencial, 'credencial'),
+    {
+      accept: isList,
+    },
+  );
 }
 
-/** Removes one favourite by its id: the pair; the body says whether it was removed. */
-export function deleteFavorito(id: number | string) {
-  return memberApi.delete<unknown>('cartilla/Favorito/deleteFavoritos/{}', digits(id, 'favorito'));
+/** Removes one favourite by its id: the body of a 2xx answer, which says whether it was removed. */
+export function deleteFavorito(id: number | string): Promise<unknown> {
+  return memberApi.deleteBody<unknown>('cartilla/Favorito/deleteFavoritos/{}', digits(id, 'favorito'), {
+    accept: anyBody,
+  });
 }

@@ -1,35 +1,39 @@
-import { memberApi, memberApiPath, type PathSegment } from './memberApi';
+import { getEnvVars } from '@/core/env/environment';
+import { createAppStore } from '../store';
 import * as service from './planService';
-import { yaSolicitado } from '../features/plan/actions';
+import { secureFetch } from './secureFetch';
+import { enviarCambioPlan, miPlanActions, yaSolicitado } from '../features/plan/actions';
 
-jest.mock('./memberApi', () => {
-  const actual = jest.requireActual('./memberApi');
-  return { ...actual, memberApi: { get: jest.fn(), post: jest.fn() } };
-});
-jest.mock('@/core/logger', () => ({ logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn() } }));
+// The request helper runs as it is; only the transport below it answers.
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('@/core/logger', () => ({
+  ...jest.requireActual('@/core/logger'),
+  logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },
+}));
 
 const answer = (status: number, body?: unknown) =>
   Promise.resolve([{ ok: status >= 200 && status < 300, status } as Response, body] as [Response, unknown]);
 
-function lastPath(method: 'get' | 'post') {
-  const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
-  const segments = rest.filter((s) => typeof s !== 'object' || 'field' in (s as object)) as PathSegment[];
-  return memberApiPath(template, segments);
+const fetched = jest.mocked(secureFetch);
+
+function lastPath() {
+  const [url] = fetched.mock.calls.at(-1)!;
+  return String(url).slice(getEnvVars().apiUrl.length);
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('plan paths', () => {
   it('last contact puts the type first and the member order as two digits', async () => {
-    jest.mocked(memberApi.get).mockReturnValue(answer(200, { mail: 'a@b.com' }));
+    fetched.mockReturnValue(answer(200, { mail: 'a@b.com' }));
     await service.getUltimoContacto('04417230', 1);
-    expect(lastPath('get')).toBe('obtenerTramites/obtenerTramites/ultimoContacto/20/04417230/01');
+    expect(lastPath()).toBe('obtenerTramites/obtenerTramites/ultimoContacto/20/04417230/01');
   });
 
   it('check asks by associate number', async () => {
-    jest.mocked(memberApi.get).mockReturnValue(answer(200, true));
+    fetched.mockReturnValue(answer(200, true));
     await service.getCambioPlanMensual('04417230');
-    expect(lastPath('get')).toBe('afiliados/cambioPlan/validar/04417230');
+    expect(lastPath()).toBe('afiliados/cambioPlan/validar/04417230');
   });
 });
 
@@ -42,8 +46,10 @@ describe('plan-change check', () => {
     ['no answer', () => Promise.resolve(undefined), undefined],
     ['dropped connection', () => Promise.reject(new Error('net')), undefined],
   ])('%s', async (_n, reply, expected) => {
-    jest.mocked(memberApi.get).mockImplementation(reply as never);
-    await expect(service.getCambioPlanMensual('04417230')).resolves.toEqual(expected);
+    fetched.mockImplementation(reply as never);
+    const { store } = createAppStore();
+    await store.dispatch(miPlanActions.setCambioPlanMensual('04417230'));
+    expect(store.getState().miPlan.cambioPlanMensual).toEqual(expected);
   });
 
   it.each([
@@ -63,7 +69,7 @@ describe('plan-change check', () => {
 });
 
 describe('plan-change request', () => {
-  const body = service.solicitudCambioPlan({
+  const campos = {
     nroAsociado: '04417230',
     orden: '0',
     telefonoArea: '11',
@@ -71,7 +77,8 @@ describe('plan-change request', () => {
     mail: 'Ana@Mail.com',
     comentario: '',
     Motivo: 'Cambio de zona',
-  });
+  };
+  const body = service.solicitudCambioPlan(campos);
 
   it('keeps key order and case, the order as two digits and Origen last', () => {
     expect(Object.keys(body)).toEqual([
@@ -92,11 +99,10 @@ describe('plan-change request', () => {
     ['500 with a JSON body', answer(500, { message: 'x' }), false],
     ['no answer', Promise.resolve(undefined), false],
   ])('%s sent: %p', async (_n, reply, sent) => {
-    jest.mocked(memberApi.post).mockReturnValue(reply as never);
-    await expect(service.setGrabarCambioPlan(body)).resolves.toBe(sent);
-    expect(jest.mocked(memberApi.post).mock.calls[0]).toEqual([
-      'afiliados/cambioPlan/grabar',
-      { json: body },
-    ]);
+    fetched.mockReturnValue(reply as never);
+    const { store } = createAppStore();
+    await expect(store.dispatch(enviarCambioPlan(campos))).resolves.toBe(sent);
+    expect(lastPath()).toBe('afiliados/cambioPlan/grabar');
+    expect(JSON.parse(String(fetched.mock.calls[0]![2]?.body))).toEqual(body);
   });
 });

@@ -1,6 +1,6 @@
 import type { CambioPlanMensual, MiPlanCMS, SolicitudCambioPlan } from '@/core/types/miPlan';
 import type { UltimoContacto } from '@/core/types/tramites';
-import { logger } from '@/core/logger';
+import { anyBody } from '@/core/utils/guards';
 import { getFirstContentlet } from './cmsService';
 import { digits, memberApi } from './memberApi';
 
@@ -14,38 +14,34 @@ export const ordenDosDigitos = (orden: string | number) => String(orden).trim().
 export const getCMSMiPlan = () => getFirstContentlet<MiPlanCMS>('MiPlanType');
 
 /**
- * The plan-change check: only a 2xx answer counts; an error status, no answer or a failure mean no request is
- * pending (the member may fill the form).
+ * The plan-change check: the body of a 2xx answer, whatever it is (false and an empty body included); an error
+ * status or a failure rejects, which means no request is pending (the member may fill the form).
  */
-export async function getCambioPlanMensual(nroAsociado: string): Promise<CambioPlanMensual> {
-  try {
-    const answer = await memberApi.get('afiliados/cambioPlan/validar/{}', digits(nroAsociado, 'nroAsociado'));
-    return answer?.[0].ok ? answer[1] : undefined;
-  } catch (e) {
-    logger.error('error', e);
-    return undefined;
-  }
+export function getCambioPlanMensual(nroAsociado: string): Promise<CambioPlanMensual> {
+  return memberApi.getBody<CambioPlanMensual>(
+    'afiliados/cambioPlan/validar/{}',
+    digits(nroAsociado, 'nroAsociado'),
+    {
+      accept: anyBody,
+    },
+  );
 }
 
-/** The contact data the member gave last; nothing on any failure or error status. */
-export async function getUltimoContacto(
+const isObject = (body: unknown) => typeof body === 'object' && body !== null;
+
+/** The contact data the member gave last; an error status, a body that is not an object or a failure rejects. */
+export function getUltimoContacto(
   nroAsociado: string,
   orden: string | number,
   tipo: number = TIPO_CAMBIO_PLAN,
-): Promise<UltimoContacto | undefined> {
-  try {
-    const answer = await memberApi.get<UltimoContacto>(
-      'obtenerTramites/obtenerTramites/ultimoContacto/{}/{}/{}',
-      digits(tipo, 'tipo'),
-      digits(nroAsociado, 'nroAsociado'),
-      digits(ordenDosDigitos(orden), 'orden'),
-    );
-    const body = answer?.[0].ok ? answer[1] : undefined;
-    return body && typeof body === 'object' ? body : undefined;
-  } catch (e) {
-    logger.error('error en getUltimoContacto de miPlan', e);
-    return undefined;
-  }
+): Promise<UltimoContacto> {
+  return memberApi.getBody<UltimoContacto>(
+    'obtenerTramites/obtenerTramites/ultimoContacto/{}/{}/{}',
+    digits(tipo, 'tipo'),
+    digits(nroAsociado, 'nroAsociado'),
+    digits(ordenDosDigitos(orden), 'orden'),
+    { accept: isObject },
+  );
 }
 
 /** The request body; `Origen` always closes it. */
@@ -64,10 +60,10 @@ export function solicitudCambioPlan(
   };
 }
 
-/** Sends a plan-change request; true only for a 2xx answer. A dropped connection rejects. */
+/** Sends a plan-change request: true once the member API took it (2xx); anything else rejects. */
 export async function setGrabarCambioPlan(body: SolicitudCambioPlan): Promise<boolean> {
-  const answer = await memberApi.post('afiliados/cambioPlan/grabar', { json: body });
-  return Boolean(answer?.[0].ok);
+  await memberApi.postBody('afiliados/cambioPlan/grabar', { json: body, accept: anyBody });
+  return true;
 }
 
 export const planService = { getCMSMiPlan, getCambioPlanMensual, getUltimoContacto, setGrabarCambioPlan };

@@ -108,6 +108,7 @@ export const UPDATE_FAVORITOS = 'UPDATE_FAVORITOS' as const;
 export const SET_CIUDAD = 'SET_CIUDAD' as const;
 export const UPDATE_CARTILLAS = 'UPDATE_CARTILLAS' as const;
 export const SET_CARTILLA_CMS = 'SET_CARTILLA_CMS' as const;
+export const SET_VISITA_CARTILLA = 'SET_VISITA_CARTILLA' as const;
 export const CARTILLA_SEARCH_SUCCESS = 'CARTILLA_SEARCH_SUCCESS' as const;
 export const IS_LOADING_CARTILLA = 'IS_LOADING_CARTILLA' as const;
 export const UPDATE_LOCALIDADES = 'UPDATE_LOCALIDADES' as const;

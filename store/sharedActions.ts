@@ -28,6 +28,7 @@ import type { GrupoFamiliar } from '@/core/types/credencial';
 import type {
   CartillaEntry,
   CartillaOptions,
+  ElasticHit,
   OpcionBusquedaCartilla,
   Prestador,
 } from '@/core/types/cartilla';
@@ -96,7 +97,7 @@ export type SharedAction =
       type: typeof UPDATE_ESPECIALIDADES;
       /** The older search's options, or the new directory's list. */
       especialidades?: CartillaOptions | OpcionBusquedaCartilla[];
-      especialidadesElastic?: CartillaEntry[];
+      especialidadesElastic?: ElasticHit[];
       especialidadesArray?: EspecialidadTurno[];
     }
   | { type: typeof UPDATE_RUBROS; rubros?: CartillaOptions | OpcionBusquedaCartilla[] }

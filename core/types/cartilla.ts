@@ -111,7 +111,50 @@ export type CartillaCMS = {
   };
 };
 
-/** Entries of the older directory search; their inner form is fixed by the directory feature. */
-export type CartillaEntry = Record<string, unknown>;
+/**
+ * An option of the older directory search's cascade as its lookup answers it: a directory list, a zone, a
+ * category, a speciality or a neighbourhood; each level fills its own fields.
+ */
+export interface CartillaEntry {
+  codNomina?: string;
+  descripcionNomina?: string;
+  detalleNomina?: string;
+  codigoZona?: string | number;
+  descripcionZona?: string;
+  provinciaZona?: string;
+  codigoRubro?: string | number;
+  descripcionRubro?: string;
+  codEspecialidad?: string | number;
+  descripcionEspecialidad?: string;
+  descripcionProLocBa?: string;
+}
+/** The fields of an option that name or identify it. */
+export type CartillaEntryKey = keyof CartillaEntry;
 /** Options of one level of the search, keyed by the entry's description text. */
 export type CartillaOptions = Record<string, CartillaEntry>;
+
+/** One hit of the provider search server; `_source` holds the indexed fields. */
+export interface ElasticHit {
+  _source?: Record<string, string | number | undefined>;
+}
+
+/** The provider search server's answer. */
+export interface ElasticAnswer {
+  hits?: { hits?: ElasticHit[] };
+}
+
+/** The older search's city: the name picked (`ciudad`), or a list entry's `descripcion`. */
+export interface CiudadCartilla {
+  ciudad?: string;
+  descripcion?: string;
+}
+
+/** What a visit of the directory's search screen came to: what failed to load, and the content's zone texts. */
+export interface VisitaCartilla {
+  /** The content entry could not be read: there is nothing to show but the retry. */
+  contenidoFallido: boolean;
+  /** A suggestion list could not be read while the member has none to pick from. */
+  listasFallidas: boolean;
+  /** The zone texts shown under the place field. */
+  zoneTexts: string[];
+}

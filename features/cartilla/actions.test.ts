@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ServiceProblem } from '../../services/answer';
 import * as locationService from '../../services/cartillaLocationService';
 import * as cartillaService from '../../services/cartillaService';
 import * as favoritosService from '../../services/favoritosService';
@@ -33,8 +34,8 @@ const del = jest.mocked(favoritosService.deleteFavorito);
 const list = jest.mocked(favoritosService.getFavoritos);
 const distance = jest.mocked(locationService.getGoogleDistance);
 
-const ok = (body: unknown, status = 200) =>
-  [{ ok: status < 300, status } as Response, body] as [Response, never];
+const refused = (status: number) => new ServiceProblem('refused', 'GET cartilla', status);
+const malformed = () => new ServiceProblem('malformed', 'POST cartilla', 200);
 const prestador = (codPresta: string) => ({ codPresta, nombreNomina: codPresta });
 
 let store: AppStore;
@@ -60,9 +61,9 @@ describe('distances', () => {
 
 describe('provider search', () => {
   it('a failed search empties the providers but keeps the total, and does not call on-done', async () => {
-    search.mockResolvedValueOnce(ok({ elementos: [prestador('A')], cantElementos: 23 }));
+    search.mockResolvedValueOnce({ elementos: [prestador('A')], cantElementos: 23 });
     await store.dispatch(searchDireccionesElasticUpdate(0, 10, 0, 1, 2, true));
-    search.mockResolvedValueOnce(ok({ message: 'falla' }, 500));
+    search.mockRejectedValueOnce(refused(500));
     const onDone = jest.fn();
     await expect(store.dispatch(searchDireccionesElasticUpdate(1, 10, 0, 1, 2, true, onDone))).resolves.toBe(
       undefined,
@@ -79,11 +80,11 @@ describe('provider search', () => {
   it('an answer for an older page arriving last never replaces the newer one', async () => {
     let answerFirst: (v: unknown) => void = () => undefined;
     search.mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)) as never);
-    search.mockResolvedValueOnce(ok({ elementos: [prestador('NUEVA')], cantElementos: 40 }));
+    search.mockResolvedValueOnce({ elementos: [prestador('NUEVA')], cantElementos: 40 });
     const first = jest.fn();
     const older = store.dispatch(searchDireccionesElasticUpdate(0, 10, 0, 1, 2, true, first));
     await store.dispatch(searchDireccionesElasticUpdate(1, 10, 0, 1, 2, true));
-    answerFirst(ok({ elementos: [prestador('VIEJA')], cantElementos: 12 }));
+    answerFirst({ elementos: [prestador('VIEJA')], cantElementos: 12 });
     await older;
     const s = store.getState().cartillaNuevaState;
     expect(s.direcciones).toEqual([prestador('NUEVA')]);
@@ -91,7 +92,7 @@ describe('provider search', () => {
   });
 
   it('sends the held values, the lists, and calls on-done with a total of 0', async () => {
-    search.mockResolvedValueOnce(ok({ elementos: [], cantElementos: 0 }));
+    search.mockResolvedValueOnce({ elementos: [], cantElementos: 0 });
     store.dispatch(setSearchValues(false, { cod: 'San Isidro' }));
     store.dispatch({ type: 'SET_NOMINAS_CARTILLA', nominasCartilla: [{ codNomina: '100' }] } as never);
     const onDone = jest.fn();
@@ -123,21 +124,21 @@ describe('favourites', () => {
     expect(altaFavoritoResultado(answer).kind).toBe(kind);
   });
 
-  it.each<[string, ReturnType<typeof ok> | undefined, unknown]>([
-    ['a 2xx number', ok(812), 812],
-    ['an error status with a number', ok(0, 500), '-1'],
-    ['an error body', ok({ error: 'x' }), '-1'],
-    ['no body', undefined, '-1'],
-  ])('addFavorite resolves what %s means', async (_, answer, result) => {
-    addPost.mockResolvedValueOnce(answer as never);
+  it.each<[string, () => void, unknown]>([
+    ['a 2xx number', () => addPost.mockResolvedValueOnce(812), 812],
+    ['an error status with a number', () => addPost.mockRejectedValueOnce(refused(500)), '-1'],
+    ['an error body', () => addPost.mockRejectedValueOnce(malformed()), '-1'],
+    ['a failed request', () => addPost.mockRejectedValueOnce(new Error('red')), '-1'],
+  ])('addFavorite resolves what %s means', async (_, arrange, result) => {
+    arrange();
     await expect(store.dispatch(addFavorite(prestador('A'), '0441723000'))).resolves.toEqual(result);
     expect(store.getState().cartillaNuevaState.isLoading).toBe(false);
   });
 
   it.each<[string, () => void, boolean]>([
-    ['true on 2xx', () => del.mockResolvedValueOnce(ok(true)), true],
-    ['true on 500', () => del.mockResolvedValueOnce(ok(true, 500)), false],
-    ['false', () => del.mockResolvedValueOnce(ok(false)), false],
+    ['true on 2xx', () => del.mockResolvedValueOnce(true), true],
+    ['an error status', () => del.mockRejectedValueOnce(refused(500)), false],
+    ['false', () => del.mockResolvedValueOnce(false), false],
     ['a failed request', () => del.mockRejectedValueOnce(new Error('red')), false],
   ])('a removal answered %s', async (_, arrange, removed) => {
     arrange();
@@ -146,10 +147,10 @@ describe('favourites', () => {
   });
 
   it('a list load marks each favourite; an error answer keeps the list held', async () => {
-    list.mockResolvedValueOnce(ok([prestador('A'), prestador('B')]));
+    list.mockResolvedValueOnce([prestador('A'), prestador('B')]);
     await store.dispatch(attemptGetFavoritos('0441723000'));
     expect(store.getState().consultasFavoritos.favoritosArray.map((f) => f.existe)).toEqual([1, 1]);
-    list.mockResolvedValueOnce(ok({ message: 'falla' }, 500));
+    list.mockRejectedValueOnce(refused(500));
     await store.dispatch(attemptGetFavoritos('0441723000'));
     expect(store.getState().consultasFavoritos.cantidadFavoritos).toBe(2);
     store.dispatch(getFavoritosSuccess([]));

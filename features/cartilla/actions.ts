@@ -1,9 +1,7 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type {
-  CartillaCMS,
   CartillaZona,
   EspecialidadesRubros,
-  Nomina,
   OpcionBusquedaCartilla,
   Prestador,
   ProvinciasLocalidades,
@@ -22,6 +20,7 @@ import {
 } from '../../services/cartillaService';
 import { getGoogleDistance, getGoogleGeometryTarvel } from '../../services/cartillaLocationService';
 import type { AppThunk } from '../../store';
+import { busyWhile, withBusy } from '../../store/withBusy';
 import {
   CARTILLA_SEARCH_SUCCESS,
   CLEAR_STATE,
@@ -47,8 +46,6 @@ export { attemptGetCartilla, attemptGetFavoritos } from './menuActions';
 
 /** Where searches start from while the device gives no position (the city centre). */
 export const DEFAULT_POSITION = { latitude: -34.6037389, longitude: -58.3837591 } as const;
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 // ---- Action creators
 
@@ -119,45 +116,37 @@ export function lugaresOptions(body: ProvinciasLocalidades | undefined) {
 
 // ---- Asynchronous actions
 
-/** Loads the speciality and category suggestions; a failure keeps the lists held and resolves false. */
-export function searchAllEspRubro(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const body = await searchAllElasticEspRubro();
-      if (!body) return false;
-      const { especialidades, rubros } = especialidadesOptions(body);
-      dispatch(getEspecialidadesSucces(especialidades));
-      dispatch(getRubrosSucces(rubros));
-      return true;
-    } catch (e) {
-      logger.error('ERROR especialidades: ', describe(e));
-      return false;
-    } finally {
-      dispatch(isLoading(false));
-    }
+const storeEspecialidades =
+  (body: EspecialidadesRubros): AppThunk =>
+  (dispatch) => {
+    const { especialidades, rubros } = especialidadesOptions(body);
+    dispatch(getEspecialidadesSucces(especialidades));
+    dispatch(getRubrosSucces(rubros));
   };
-}
+
+const storeLugares =
+  (body: ProvinciasLocalidades): AppThunk =>
+  (dispatch) => {
+    const { provincias, localidades } = lugaresOptions(body);
+    dispatch(getProvinciasSucces(provincias));
+    dispatch(getLocalidadesSucces(localidades));
+  };
+
+const no = () => false;
+
+/** Loads the speciality and category suggestions; a failure keeps the lists held and resolves false. */
+export const searchAllEspRubro = () =>
+  withBusy('especialidades', { busy: isLoading, onFailure: no }, async (dispatch) => {
+    dispatch(storeEspecialidades(await searchAllElasticEspRubro()));
+    return true;
+  });
 
 /** Loads the province and locality suggestions; a failure keeps the lists held and resolves false. */
-export function searchAllBarrioLoc(): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const body = await searchAllElasticBarrioLoc();
-      if (!body) return false;
-      const { provincias, localidades } = lugaresOptions(body);
-      dispatch(getProvinciasSucces(provincias));
-      dispatch(getLocalidadesSucces(localidades));
-      return true;
-    } catch (e) {
-      logger.error('ERROR provincias: ', describe(e));
-      return false;
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
-}
+export const searchAllBarrioLoc = () =>
+  withBusy('provincias', { busy: isLoading, onFailure: no }, async (dispatch) => {
+    dispatch(storeLugares(await searchAllElasticBarrioLoc()));
+    return true;
+  });
 
 // Every search gets the next number; only the latest one may store its answer or lower the busy flag, so a
 // late answer for an older page or search never replaces the page asked last.
@@ -208,26 +197,19 @@ function pagedSearch(
     dispatch(isLoading(true));
     const state = getState();
     const { busquedaEspRubro, busquedaLocBarrio, busquedaProfesional } = state.cartillaNuevaState;
-    let page_: { elementos: Prestador[]; cantElementos: number } | undefined;
-    try {
-      const answer = await (older ? getDireccionesElastic : getDireccionesElasticUpdate)({
+    const page_ = await busyWhile(dispatch, getState, 'búsqueda de prestadores', {}, () =>
+      (older ? getDireccionesElastic : getDireccionesElasticUpdate)({
         page,
         rows,
         order,
-        especialidad: busquedaEspRubro as ValorBusqueda,
-        lugar: busquedaLocBarrio as ValorBusqueda,
+        especialidad: busquedaEspRubro,
+        lugar: busquedaLocBarrio,
         profesional: busquedaProfesional ?? '',
         lat,
         lon,
-        nominas: (state.homeState.nominasCartilla ?? []) as unknown as Nomina[],
-      });
-      const [response, body] = answer ?? [];
-      if (response?.ok && body && Array.isArray(body.elementos) && typeof body.cantElementos === 'number') {
-        page_ = body;
-      }
-    } catch (e) {
-      logger.error('ERROR búsqueda de prestadores: ', describe(e));
-    }
+        nominas: state.homeState.nominasCartilla ?? [],
+      }),
+    );
     if (number !== lastSearch) return undefined;
     dispatch(isLoading(false));
     if (!page_) {
@@ -244,38 +226,19 @@ function pagedSearch(
   };
 }
 
-const isAbort = (e: unknown) => e instanceof Error && e.name === 'AbortError';
 const termOf = (value: ValorBusqueda) => value?.descripcion ?? value?.cod ?? '';
 
 /** The speciality and category suggestions of a value, without the busy flag; a failure keeps the lists. */
-export function searchSuggestEspRubro(value: ValorBusqueda): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const body = await searchElasticEspRubro(termOf(value));
-      if (!body) return;
-      const { especialidades, rubros } = especialidadesOptions(body);
-      dispatch(getEspecialidadesSucces(especialidades));
-      dispatch(getRubrosSucces(rubros));
-    } catch (e) {
-      if (isAbort(e)) logger.debug('searchSuggestEspRubro --> Request aborted');
-    }
-  };
-}
+export const searchSuggestEspRubro = (value: ValorBusqueda) =>
+  withBusy('searchSuggestEspRubro', {}, async (dispatch) => {
+    dispatch(storeEspecialidades(await searchElasticEspRubro(termOf(value))));
+  });
 
 /** The province and locality suggestions of a value, without the busy flag; a failure keeps the lists. */
-export function searchSuggestBarrioLoc(value: ValorBusqueda): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    try {
-      const body = await searchElasticBarrioLoc(termOf(value));
-      if (!body) return;
-      const { provincias, localidades } = lugaresOptions(body);
-      dispatch(getProvinciasSucces(provincias));
-      dispatch(getLocalidadesSucces(localidades));
-    } catch (e) {
-      if (isAbort(e)) logger.debug('searchSuggestBarrioLoc --> Request aborted');
-    }
-  };
-}
+export const searchSuggestBarrioLoc = (value: ValorBusqueda) =>
+  withBusy('searchSuggestBarrioLoc', {}, async (dispatch) => {
+    dispatch(storeLugares(await searchElasticBarrioLoc(termOf(value))));
+  });
 
 /** What a favourite add came to. */
 export type AltaFavorito = { kind: 'agregado'; id: number } | { kind: 'existe' } | { kind: 'error' };
@@ -300,39 +263,23 @@ export function altaFavoritoResultado(answer: unknown): AltaFavorito {
  * Adds a provider to the member's favourites. Resolves the member API's number, or "-1" for anything that is
  * not a 2xx answer with a number (a failed request, an error status, an error body); it never rejects.
  */
-export function addFavorite(prestador: Prestador, credencial: string): AppThunk<Promise<unknown>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const answer = await addFavoritePost(prestador, credencial);
-      const [response, body] = answer ?? [];
-      const numeric = typeof body === 'number' || (typeof body === 'string' && /^-?\d+$/.test(body.trim()));
-      return response?.ok && numeric ? body : '-1';
-    } catch (e) {
-      logger.error('ERROR agregar favorito: ', describe(e));
-      return '-1';
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
-}
+export const addFavorite = (prestador: Prestador, credencial: string) =>
+  withBusy<unknown, string>('agregar favorito', { busy: isLoading, onFailure: () => '-1' }, () =>
+    addFavoritePost(prestador, credencial),
+  );
 
 /** Loads the directory's content entry; a failed read keeps the entry held. */
-export function fetchCartillaCMS(): AppThunk<Promise<CartillaCMS | undefined>> {
-  return async (dispatch) => {
-    dispatch(loadingCMS(true));
-    try {
-      const cms = await getCartillaCMS();
-      dispatch({ type: SET_CARTILLA_CMS, cms });
-      return cms;
-    } catch (e) {
-      logger.error('ERROR contenido de cartilla: ', describe(e));
-      return undefined;
-    } finally {
-      dispatch(loadingCMS(false));
-    }
-  };
-}
+export const fetchCartillaCMS = () =>
+  withBusy('contenido de cartilla', { busy: loadingCMS }, async (dispatch) => {
+    const cms = await getCartillaCMS();
+    dispatch({ type: SET_CARTILLA_CMS, cms });
+    return cms;
+  });
+
+/** Reads the directory's content entry unless one is held. */
+export const ensureCartillaCMS = (): AppThunk => (dispatch, getState) => {
+  if (!getState().cartillaCMSState.cms) void dispatch(fetchCartillaCMS());
+};
 
 // ---- Distances and geocoding
 
@@ -358,7 +305,7 @@ export function getDistance(
       asked = getGoogleDistance(fromLat, fromLon, toLat, toLon)
         .then((body) => body?.rows?.[0]?.elements?.[0]?.distance?.text || undefined)
         .catch((e: unknown) => {
-          logger.warn('distancia: ', describe(e));
+          logger.warn('distancia: ', errorText(e));
           return undefined;
         });
       distances.set(key, asked);
@@ -384,7 +331,7 @@ export function getGeometria(
           return { latitud: String(location.lat), longitud: String(location.lng) };
         })
         .catch((e: unknown) => {
-          logger.warn('geocodificación: ', describe(e));
+          logger.warn('geocodificación: ', errorText(e));
           places.delete(address);
           return undefined;
         });

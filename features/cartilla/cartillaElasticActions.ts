@@ -1,11 +1,9 @@
-import { logger } from '@/core/logger';
 import type { Prestador } from '@/core/types/cartilla';
 import {
   getDireccionesElastic,
   getEspecialidadesElastic,
   type ElasticAnswer,
 } from '../../services/cartillaElasticService';
-import type { AppThunk } from '../../store';
 import {
   CARTILLA_SEARCH_SUCCESS,
   CLEAR_STATE,
@@ -14,8 +12,8 @@ import {
   SET_ESPECIALIDAD,
   UPDATE_ESPECIALIDADES,
 } from '../../store/actionTypes';
+import { busyWhile, withBusy } from '../../store/withBusy';
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const text = (v: unknown) => (v === undefined || v === null ? undefined : String(v));
 
 /** The search server's hits as directory records; a hit without a provider code is left out. */
@@ -53,41 +51,22 @@ export const setCiudad = (ciudad: string) => ({ type: SET_CIUDAD, ciudad: { ciud
 export const attemptClearState = () => ({ type: CLEAR_STATE }) as const;
 
 /** The specialities the search server knows; a failure stores none. */
-export function attemptGetEspecialidadesElastic(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    let answer: ElasticAnswer | undefined;
-    try {
-      answer = await getEspecialidadesElastic();
-    } catch (e) {
-      logger.warn('ERR especialidades del buscador: ', describe(e));
-    }
+export const attemptGetEspecialidadesElastic = () =>
+  withBusy('especialidades del buscador', { busy }, async (dispatch, getState) => {
+    const label = 'especialidades del buscador';
+    const answer = await busyWhile(dispatch, getState, label, {}, getEspecialidadesElastic);
     // The slice keeps the answer's hit list.
     const hits = answer?.hits?.hits;
-    dispatch({
-      type: UPDATE_ESPECIALIDADES,
-      especialidadesElastic: Array.isArray(hits) ? (hits as Record<string, unknown>[]) : undefined,
-    });
-    dispatch(busy(false));
-  };
-}
+    dispatch({ type: UPDATE_ESPECIALIDADES, especialidadesElastic: Array.isArray(hits) ? hits : undefined });
+  });
 
 /** The providers of a speciality; on an answer with hits stores them and calls on-done. */
-export function searchDireccionesElastic(
-  especialidad: string,
-  _ciudad: string,
-  onDone: () => void,
-): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch(busy(true));
-    let records: Prestador[] | undefined;
-    try {
-      records = hitsToRecords(await getDireccionesElastic(especialidad));
-    } catch (e) {
-      logger.warn('ERR búsqueda del buscador: ', describe(e));
-    }
+export const searchDireccionesElastic = (especialidad: string, _ciudad: string, onDone: () => void) =>
+  withBusy('búsqueda del buscador', { busy }, async (dispatch, getState) => {
+    const answer = await busyWhile(dispatch, getState, 'búsqueda del buscador', {}, () =>
+      getDireccionesElastic(especialidad),
+    );
+    const records = hitsToRecords(answer);
     dispatch({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: records });
     if (records) onDone();
-    dispatch(busy(false));
-  };
-}
+  });

@@ -1,9 +1,8 @@
+import { ServiceProblem } from '../../services/answer';
 import * as cascada from '../../services/cartillaCascadaService';
 import { HAS_ERROR, IS_LOADING, MISSING_VALUE, UPDATE_ESPECIALIDADES } from '../../store/actionTypes';
 import type { AppAction } from '../../store/actions';
 import { attemptGetEspecialidades, attemptSearchCartilla, byDescription, SIN_VALOR } from './cascadaActions';
-
-const ok = <T>(body: T) => [new Response(null, { status: 200 }), body] as [Response, T];
 
 function run(thunk: ReturnType<typeof attemptSearchCartilla>) {
   const actions: AppAction[] = [];
@@ -47,7 +46,7 @@ describe('older directory cascade', () => {
   });
 
   it('a search sends the codes, the neighbourhood and name in capitals, and stands in for empty ones', async () => {
-    const search = jest.spyOn(cascada, 'search').mockResolvedValue(ok([{ codPresta: 'P1' }]));
+    const search = jest.spyOn(cascada, 'search').mockResolvedValue([{ codPresta: 'P1' }]);
     const onDone = jest.fn();
     const levels = [
       { codNomina: '10' },
@@ -63,7 +62,9 @@ describe('older directory cascade', () => {
   });
 
   it('a failed search marks the error after lowering the busy flag, and does not call on-done', async () => {
-    jest.spyOn(cascada, 'search').mockResolvedValue(ok({ message: 'error' }));
+    jest
+      .spyOn(cascada, 'search')
+      .mockRejectedValue(new ServiceProblem('malformed', 'GET cartilla/DireccionPrestadores', 200));
     const onDone = jest.fn();
     const actions = await run(
       attemptSearchCartilla(
@@ -87,7 +88,7 @@ describe('older directory cascade', () => {
   it('the speciality lookup never raises the busy flag and lowers it only on a failure', async () => {
     jest
       .spyOn(cascada, 'getEspecialidades')
-      .mockResolvedValueOnce(ok([{ descripcionEspecialidad: 'CARDIOLOGÍA', codEspecialidad: '101' }]));
+      .mockResolvedValueOnce([{ descripcionEspecialidad: 'CARDIOLOGÍA', codEspecialidad: '101' }]);
     const first = await run(attemptGetEspecialidades('1', 'Z', 'BA', 'R') as never);
     expect(first).toEqual([
       {

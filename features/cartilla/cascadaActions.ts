@@ -1,5 +1,3 @@
-import { logger } from '@/core/logger';
-import type { Prestador } from '@/core/types/cartilla';
 import {
   getBarrios,
   getEspecialidades,
@@ -8,6 +6,7 @@ import {
   search,
 } from '../../services/cartillaCascadaService';
 import type { AppThunk } from '../../store';
+import { busyWhile } from '../../store/withBusy';
 import {
   CARTILLA_SEARCH_SUCCESS,
   HAS_ERROR,
@@ -23,14 +22,13 @@ import {
   UPDATE_RUBROS,
   UPDATE_ZONAS,
 } from '../../store/actionTypes';
-import type { CartillaEntry, CartillaOptions } from '../../store/slices/cartillaState';
+import type { CartillaEntry, CartillaEntryKey, CartillaOptions } from '@/core/types/cartilla';
 
 /**
  * The older directory search's cascade: each level's options are looked up with the values chosen above it and
  * kept by their description text, and the search runs over the four chosen levels.
  */
 
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 const busy = (isLoading: boolean) => ({ type: IS_LOADING, isLoading }) as const;
 type Value = string | number | undefined | null;
 const present = (v: Value): v is string | number => v !== undefined && v !== null && v !== '';
@@ -39,7 +37,7 @@ const present = (v: Value): v is string | number => v !== undefined && v !== nul
 export const SIN_VALOR = '*';
 
 /** A lookup's records keyed by their description, in answer order; a later duplicate takes the first's place. */
-export function byDescription(records: unknown, key: string): CartillaOptions | undefined {
+export function byDescription(records: unknown, key: CartillaEntryKey): CartillaOptions | undefined {
   if (!Array.isArray(records)) return undefined;
   const map: CartillaOptions = {};
   for (const r of records as CartillaEntry[]) {
@@ -47,16 +45,6 @@ export function byDescription(records: unknown, key: string): CartillaOptions | 
     if (typeof k === 'string' || typeof k === 'number') map[String(k)] = r;
   }
   return map;
-}
-
-async function lookup(
-  what: string,
-  call: () => ReturnType<typeof getZonas>,
-  key: string,
-): Promise<CartillaOptions | undefined> {
-  const answer = await call();
-  if (!answer?.[0].ok) throw new Error(`${what}: ${answer?.[0].status ?? 'sin respuesta'}`);
-  return byDescription(answer[1], key);
 }
 
 export const setCartilla = (cartilla: CartillaEntry | undefined) =>
@@ -69,88 +57,68 @@ export const setRazonSocial = (razonSocial: string | undefined) =>
 
 /** The zones of a directory list. */
 export function attemptGetZonas(codNomina: Value): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!present(codNomina)) {
       dispatch({ type: UPDATE_ZONAS, zonas: undefined });
       return;
     }
-    dispatch(busy(true));
-    try {
-      const zonas = await lookup('zonas', () => getZonas(String(codNomina)), 'descripcionZona');
+    await busyWhile(dispatch, getState, 'attemptGetZonas', { busy }, async () => {
+      const zonas = byDescription(await getZonas(String(codNomina)), 'descripcionZona');
       dispatch({ type: UPDATE_ZONAS, zonas });
-    } catch (e) {
-      logger.warn('ERR attemptGetZonas: ', describe(e));
-    }
-    dispatch(busy(false));
+    });
   };
 }
 
 /** The categories of a list, zone and province. */
 export function attemptGetRubros(a: Value, b: Value, c: Value): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (![a, b, c].every(present)) {
       dispatch({ type: UPDATE_RUBROS, rubros: undefined });
       return;
     }
-    dispatch(busy(true));
-    try {
-      const rubros = await lookup(
-        'rubros',
-        () => getRubros(String(a), String(b), String(c)),
-        'descripcionRubro',
-      );
+    await busyWhile(dispatch, getState, 'attemptGetRubros', { busy }, async () => {
+      const rubros = byDescription(await getRubros(String(a), String(b), String(c)), 'descripcionRubro');
       dispatch({ type: UPDATE_RUBROS, rubros });
-    } catch (e) {
-      logger.warn('ERR attemptGetRubros: ', describe(e));
-    }
-    dispatch(busy(false));
+    });
   };
 }
 
 /** The specialities of a list, zone, province and category; its busy flag is lowered only by a failure. */
 export function attemptGetEspecialidades(a: Value, b: Value, c: Value, d: Value): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (![a, b, c, d].every(present)) {
       dispatch({ type: UPDATE_ESPECIALIDADES, especialidades: undefined });
       return;
     }
-    try {
-      const especialidades = await lookup(
-        'especialidades',
-        () => getEspecialidades(String(a), String(b), String(c), String(d)),
+    const lowered = () => void dispatch(busy(false));
+    await busyWhile(dispatch, getState, 'attemptGetEspecialidades', { onFailure: lowered }, async () => {
+      const especialidades = byDescription(
+        await getEspecialidades(String(a), String(b), String(c), String(d)),
         'descripcionEspecialidad',
       );
       dispatch({ type: UPDATE_ESPECIALIDADES, especialidades });
-    } catch (e) {
-      logger.warn('ERR attemptGetEspecialidades: ', describe(e));
-      dispatch(busy(false));
-    }
+    });
   };
 }
 
 /** The neighbourhoods of a list, zone, province and category. */
 export function attemptGetBarrios(a: Value, b: Value, c: Value, d: Value): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (![a, b, c, d].every(present)) {
       dispatch({ type: UPDATE_BARRIOS, barrios: undefined });
       return;
     }
-    dispatch(busy(true));
-    try {
-      const barrios = await lookup(
-        'barrios',
-        () => getBarrios(String(a), String(b), String(c), String(d)),
+    await busyWhile(dispatch, getState, 'attemptGetBarrios', { busy }, async () => {
+      const barrios = byDescription(
+        await getBarrios(String(a), String(b), String(c), String(d)),
         'descripcionProLocBa',
       );
       dispatch({ type: UPDATE_BARRIOS, barrios });
-    } catch (e) {
-      logger.warn('ERR attemptGetBarrios: ', describe(e));
-    }
-    dispatch(busy(false));
+    });
   };
 }
 
-const field = (entry: CartillaEntry | undefined, key: string): string | undefined => {
+const field = (entry: CartillaEntry | undefined, key: CartillaEntryKey): string | undefined => {
   const v = entry?.[key];
   return typeof v === 'string' || typeof v === 'number' ? String(v) : undefined;
 };
@@ -169,7 +137,7 @@ export function attemptSearchCartilla(
   extra: Value,
   onDone?: () => void,
 ): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     if (!cartilla || !zona || !rubro || !especialidad) {
       dispatch(busy(false));
       dispatch({
@@ -187,9 +155,14 @@ export function attemptSearchCartilla(
       missingRubro: false,
       missingEspecialidad: false,
     };
+    // A failure lowers the flag before it marks the error.
     dispatch(busy(true));
-    try {
-      const answer = await search([
+    const failed = () => {
+      dispatch(busy(false));
+      dispatch({ type: HAS_ERROR, hasError: true, ...none });
+    };
+    await busyWhile(dispatch, getState, 'attemptSearchCartilla', { onFailure: failed }, async () => {
+      const direccionesCartilla = await search([
         field(cartilla, 'codNomina') ?? SIN_VALOR,
         field(zona, 'codigoZona') ?? SIN_VALOR,
         field(zona, 'provinciaZona') ?? SIN_VALOR,
@@ -199,15 +172,9 @@ export function attemptSearchCartilla(
         razonSocial?.toUpperCase() || SIN_VALOR,
         present(extra) ? String(extra) : SIN_VALOR,
       ]);
-      const body = answer?.[0].ok ? answer[1] : undefined;
-      if (!Array.isArray(body)) throw new Error(`búsqueda: ${answer?.[0].status ?? 'sin respuesta'}`);
-      dispatch({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: body as Prestador[], ...none });
+      dispatch({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla, ...none });
       onDone?.();
       dispatch(busy(false));
-    } catch (e) {
-      logger.warn('ERR attemptSearchCartilla: ', describe(e));
-      dispatch(busy(false));
-      dispatch({ type: HAS_ERROR, hasError: true, ...none });
-    }
+    });
   };
 }

@@ -1,7 +1,5 @@
-import { logger } from '@/core/logger';
 import type { Favorito } from '@/core/types/cartilla';
 import { deleteFavorito, getFavoritos } from '../../services/favoritosService';
-import type { AppThunk } from '../../store';
 import {
   DELETE_FAVORITO,
   IS_LOADING,
@@ -9,8 +7,8 @@ import {
   SET_FAVORITO_SELECTED,
   UPDATE_FAVORITOS,
 } from '../../store/actionTypes';
-
-const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+import { withBusy } from '../../store/withBusy';
+import type { AppThunk } from '../../store';
 
 export const getFavoritosSuccess = (favoritosArray: Favorito[]) =>
   ({ type: UPDATE_FAVORITOS, favoritosArray }) as const;
@@ -21,37 +19,23 @@ export const setFavoritoSelected = (favoritoSelected: Favorito | undefined) =>
 const deleteFavoritoSuccess = (favId: number | string) => ({ type: DELETE_FAVORITO, favId }) as const;
 const isLoading = (flag: boolean) => ({ type: IS_LOADING, isLoading: flag }) as const;
 
-/**
- * Loads the member's favourites, each marked as one. Only a 2xx answer with a list is stored: an error answer
- * or a body that is not a list keeps what the slice holds, rather than showing an empty list as if it were
- * the member's.
- */
-/** The member's favourites; resolves whether the list was read (a failure keeps the list held). */
-export function attemptGetFavoritos(credencial: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const answer = await getFavoritos(credencial);
-      const [response, body] = answer ?? [];
-      if (response?.ok && Array.isArray(body)) {
-        dispatch(setCantidadFavoritos(body.length));
-        dispatch(getFavoritosSuccess(body.map((f) => ({ ...f, existe: 1 }))));
-        return true;
-      }
-      if (answer) logger.warn('favoritos: respuesta sin lista', String(response?.status));
-      return false;
-    } catch (e) {
-      logger.error('ERROR favoritos: ', describe(e));
-      return false;
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
-}
+const no = () => false;
 
-/** Whether a removal's answer says the favourite is gone: a 2xx answer whose body is true (or a positive number). */
-export function bajaConfirmada(response: Response | undefined, body: unknown): boolean {
-  if (!response?.ok) return false;
+/**
+ * Loads the member's favourites, each marked as one; resolves whether the list was read. Only a 2xx answer
+ * with a list is stored: an error answer or a body that is not a list keeps what the slice holds, rather than
+ * showing an empty list as if it were the member's.
+ */
+export const attemptGetFavoritos = (credencial: string) =>
+  withBusy('favoritos', { busy: isLoading, onFailure: no }, async (dispatch) => {
+    const list = await getFavoritos(credencial);
+    dispatch(setCantidadFavoritos(list.length));
+    dispatch(getFavoritosSuccess(list.map((f) => ({ ...f, existe: 1 }))));
+    return true;
+  });
+
+/** Whether a removal's answer says the favourite is gone: true (or its text), or a positive number. */
+export function bajaConfirmada(body: unknown): boolean {
   return body === true || body === 'true' || (typeof body === 'number' && body > 0);
 }
 
@@ -59,23 +43,40 @@ export function bajaConfirmada(response: Response | undefined, body: unknown): b
  * Removes one favourite. Resolves true only when the member API confirms it, and then drops it from the slice;
  * any other answer or a failed request resolves false and changes nothing.
  */
-export function attemptDeleteFavorito(id: number | string, _credencial?: string): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const answer = await deleteFavorito(id);
-      const [response, body] = answer ?? [];
-      if (!bajaConfirmada(response, body)) return false;
-      dispatch(deleteFavoritoSuccess(id));
-      return true;
-    } catch (e) {
-      logger.error('ERROR eliminar favorito: ', describe(e));
-      return false;
-    } finally {
-      dispatch(isLoading(false));
-    }
+export const attemptDeleteFavorito = (id: number | string, _credencial?: string) =>
+  withBusy('eliminar favorito', { busy: isLoading, onFailure: no }, async (dispatch) => {
+    if (!bajaConfirmada(await deleteFavorito(id))) return false;
+    dispatch(deleteFavoritoSuccess(id));
+    return true;
+  });
+
+/**
+ * A favourite removed from its detail leaves the list: the entry of that provider goes, or, when it is the only
+ * one, stays unmarked (no id) so that the list does not empty under the member.
+ */
+export const quitarFavoritoMostrado =
+  (codPresta: string): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().consultasFavoritos.favoritosArray;
+    const same = (f: Favorito) => f.codPresta === codPresta;
+    const next =
+      list.length > 1
+        ? list.filter((f) => !same(f))
+        : list.map((f) => (same(f) ? { ...f, existe: 0, id: undefined } : f));
+    dispatch(getFavoritosSuccess(next));
   };
-}
+
+/** A favourite added again from the detail's map joins the list (or marks its only entry with the new id). */
+export const sumarFavoritoMostrado =
+  (added: Favorito): AppThunk =>
+  (dispatch, getState) => {
+    const list = getState().consultasFavoritos.favoritosArray;
+    const next =
+      list.length > 1
+        ? [...list, added]
+        : list.map((f, i) => (i === 0 ? { ...f, existe: 1, id: added.id } : f));
+    dispatch(getFavoritosSuccess(next));
+  };
 
 const favoritosActions = { attemptGetFavoritos, attemptDeleteFavorito };
 

@@ -10,7 +10,8 @@ import { type AppStore } from '../../store';
 import { CartillaDetalleScreen } from './screens/CartillaDetalleScreen';
 import { CartillaListaScreen } from './screens/CartillaListaScreen';
 import { CartillaNuevaScreen } from './screens/CartillaNuevaScreen';
-import { renderScreen, ok } from '../../app/testing/renderScreen';
+import { renderScreen } from '../../app/testing/renderScreen';
+import { ServiceProblem } from '../../services/answer';
 
 jest.mock('../../services/cartillaService', () => ({
   ...jest.requireActual('../../services/cartillaService'),
@@ -70,8 +71,10 @@ describe('CartillaListaScreen', () => {
   it('shows the range, pages forward only once the page arrives, and adds a favourite by its real outcome', async () => {
     jest
       .mocked(cartilla.getDireccionesElasticUpdate)
-      .mockImplementation(() => ok({ elementos: page(1), cantElementos: 23 }));
-    jest.mocked(cartilla.addFavoritePost).mockImplementation(() => ok({ error: 'falla' }));
+      .mockResolvedValue({ elementos: page(1), cantElementos: 23 });
+    jest
+      .mocked(cartilla.addFavoritePost)
+      .mockRejectedValue(new ServiceProblem('malformed', 'POST cartilla/Favorito/addFavoritosCartilla', 200));
     await show(CartillaListaScreen, (s) => {
       s.dispatch({ type: 'SET_CARTILLA_CMS', cms: cartillaCMS });
       s.dispatch({ type: 'CARTILLA_SEARCH_SUCCESS', direccionesCartilla: page(0) });
@@ -92,9 +95,7 @@ describe('CartillaListaScreen', () => {
 
 describe('CartillaNuevaScreen', () => {
   it('loads the lists of a new revision, groups the suggestions and searches page 0 of 10 rows', async () => {
-    jest
-      .mocked(cartilla.getDireccionesElasticUpdate)
-      .mockImplementation(() => ok({ elementos: [], cantElementos: 0 }));
+    jest.mocked(cartilla.getDireccionesElasticUpdate).mockResolvedValue({ elementos: [], cantElementos: 0 });
     const store = await show(CartillaNuevaScreen, (s) =>
       s.dispatch({ type: 'SET_ROWS_PER_PAGE_CARTILLA', rowsPerPage: 30 }),
     );

@@ -1,4 +1,5 @@
-import { errorText, logger } from '@/core/logger';
+import type { CambioPlanMensual } from '@/core/types/miPlan';
+import type { UltimoContacto } from '@/core/types/tramites';
 import {
   getCambioPlanMensual,
   getCMSMiPlan,
@@ -7,8 +8,13 @@ import {
   solicitudCambioPlan,
   TIPO_CAMBIO_PLAN,
 } from '../../services/planService';
-import type { AppThunk } from '../../store';
 import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../../store/actionTypes';
+import { withBusy } from '../../store/withBusy';
+
+const cambioPlan = (cambioPlanMensual: CambioPlanMensual) =>
+  ({ type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual }) as const;
+const ultimoContacto = (contacto: UltimoContacto | undefined) =>
+  ({ type: ULTIMO_CONTACTO, ultimoContacto: contacto }) as const;
 
 /** A check answer that counts as "already requested": anything but false, 0, "", null or nothing. */
 export const yaSolicitado = (answer: unknown): boolean => Boolean(answer);
@@ -22,32 +28,34 @@ export const miPlanActions = {
    * The content entry; resolves whether one arrived. A failed read is logged and leaves the stored entry; an
    * empty answer stores nothing.
    */
-  setCMS: (): AppThunk<Promise<boolean>> => async (dispatch) => {
-    try {
+  setCMS: () =>
+    withBusy('contenido de Mi Plan', { onFailure: () => false }, async (dispatch) => {
       const miPlanCMS = await getCMSMiPlan();
       dispatch({ type: SET_MI_PLAN_CMS, miPlanCMS });
       return miPlanCMS !== undefined && miPlanCMS !== null;
-    } catch (e) {
-      logger.error('No se pudo leer el contenido de Mi Plan', errorText(e));
-      return false;
-    }
-  },
-  setCambioPlanMensual:
-    (nroAsociado: string): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const cambioPlanMensual = await getCambioPlanMensual(nroAsociado);
-      dispatch({ type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual });
-    },
-  setUltimoContacto:
-    (nroAsociado: string, orden: string, tipo: number = TIPO_CAMBIO_PLAN): AppThunk<Promise<void>> =>
-    async (dispatch) => {
-      const ultimoContacto = await getUltimoContacto(nroAsociado, orden, tipo);
-      dispatch({ type: ULTIMO_CONTACTO, ultimoContacto });
-    },
+    }),
+  /** The check; a failed one stores nothing (no request pending). */
+  setCambioPlanMensual: (nroAsociado: string) =>
+    withBusy(
+      'getCambioPlanMensual',
+      { onFailure: (_e, dispatch) => void dispatch(cambioPlan(undefined)) },
+      async (dispatch) => {
+        dispatch(cambioPlan(await getCambioPlanMensual(nroAsociado)));
+      },
+    ),
+  /** The contact data given last; a failed read stores none. */
+  setUltimoContacto: (nroAsociado: string, orden: string, tipo: number = TIPO_CAMBIO_PLAN) =>
+    withBusy(
+      'getUltimoContacto',
+      { onFailure: (_e, dispatch) => void dispatch(ultimoContacto(undefined)) },
+      async (dispatch) => {
+        dispatch(ultimoContacto(await getUltimoContacto(nroAsociado, orden, tipo)));
+      },
+    ),
 };
 
-/** Sends a plan-change request; true only when the member API took it (2xx). A dropped connection rejects. */
-export const enviarCambioPlan =
-  (campos: Parameters<typeof solicitudCambioPlan>[0]): AppThunk<Promise<boolean>> =>
-  () =>
-    setGrabarCambioPlan(solicitudCambioPlan(campos));
+/** Sends a plan-change request; resolves true only when the member API took it (2xx), false otherwise. */
+export const enviarCambioPlan = (campos: Parameters<typeof solicitudCambioPlan>[0]) =>
+  withBusy('enviarCambioPlan', { onFailure: () => false }, () =>
+    setGrabarCambioPlan(solicitudCambioPlan(campos)),
+  );

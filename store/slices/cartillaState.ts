@@ -22,6 +22,8 @@ import type { IncomingAction } from '../types';
 import type {
   CartillaEntry,
   CartillaOptions,
+  CiudadCartilla,
+  ElasticHit,
   OpcionBusquedaCartilla,
   Prestador,
 } from '@/core/types/cartilla';
@@ -49,9 +51,9 @@ export interface CartillaState {
   barrios?: CartillaOptions;
   isLoading: boolean | undefined;
   /** No action fills it; the older search screen reads it empty. */
-  ciudades?: CartillaEntry[];
-  ciudad?: CartillaEntry;
-  especialidadesElastic?: CartillaEntry[];
+  ciudades?: CiudadCartilla[];
+  ciudad?: CiudadCartilla;
+  especialidadesElastic?: ElasticHit[];
   /** Not in the initial record: written by the first search. */
   direcciones?: Prestador[];
 }
@@ -98,7 +100,7 @@ export type CartillaAction =
   | { type: typeof SET_RUBRO; rubro?: CartillaEntry }
   | { type: typeof SET_BARRIO; barrio?: CartillaEntry }
   | { type: typeof SET_RAZON_SOCIAL; razonSocial?: string }
-  | { type: typeof SET_CIUDAD; ciudad?: CartillaEntry }
+  | { type: typeof SET_CIUDAD; ciudad?: CiudadCartilla }
   | Shared<
       | typeof CARTILLA_SEARCH_SUCCESS
       | typeof HAS_ERROR

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { i18n } from '@/core/i18n';
 import type { CartillaCMS, Favorito, OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
@@ -12,14 +11,13 @@ import palette from '../../../components/kit/palette';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchCartillaCMS, setSelectedPrestador } from '../actions';
+import { ensureCartillaCMS, setSelectedPrestador } from '../actions';
 import { HeaderCard } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
 import { GenericChip } from '../components/GenericChip';
 import { useToast } from '../../../components/toast/toast';
-import { getFavoritosSuccess, setFavoritoSelected } from '../favoritosActions';
+import { quitarFavoritoMostrado, setFavoritoSelected } from '../favoritosActions';
 import { detailAddress, detailPlace } from '../rules';
 import { cartillaStyles } from '../styles';
 import { useFavoritoToggle } from '../useFavoritoToggle';
@@ -34,7 +32,6 @@ const DETAIL_TEXTS = {
 /** One provider: speciality, name, place, address, comment and phone, its favourite heart and its map. */
 export function CartillaDetalleScreen({ navigation, route }: CartillaScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const focused = useIsFocused();
   const { fromFavoritos: fromFavoritosParam } = paramsOf(route);
   const selectedPrestador = useAppSelector((s) => s.cartillaNuevaState.selectedPrestador) as
@@ -54,8 +51,8 @@ export function CartillaDetalleScreen({ navigation, route }: CartillaScreenProps
   useFocusEffect(
     useCallback(() => {
       setFromFavoritos(Boolean(fromFavoritosParam));
-      if (!store.getState().cartillaCMSState.cms) void dispatch(fetchCartillaCMS());
-    }, [dispatch, fromFavoritosParam, store]),
+      dispatch(ensureCartillaCMS());
+    }, [dispatch, fromFavoritosParam]),
   );
 
   useEffect(() => {
@@ -91,13 +88,7 @@ export function CartillaDetalleScreen({ navigation, route }: CartillaScreenProps
       if (fromFavoritos) {
         const removed = { ...change.record, existe: 0 };
         dispatch(setFavoritoSelected(removed));
-        const list = store.getState().consultasFavoritos.favoritosArray as Favorito[];
-        const same = (f: Favorito) => f.codPresta === record.codPresta;
-        const next =
-          list.length > 1
-            ? list.filter((f) => !same(f))
-            : list.map((f) => (same(f) ? { ...f, existe: 0, id: undefined } : f));
-        dispatch(getFavoritosSuccess(next));
+        dispatch(quitarFavoritoMostrado(record.codPresta));
       } else {
         dispatch(setSelectedPrestador(change.record));
       }

@@ -2,7 +2,6 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { i18n } from '@/core/i18n';
 import { colors } from '@/core/styles/colors';
@@ -13,11 +12,10 @@ import theme from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { location, type Coordinates } from '../../../platform/location';
 import { PlatformMap, type MapMarker, type MapRegion } from '../../../platform/map';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   DEFAULT_POSITION,
-  fetchCartillaCMS,
+  ensureCartillaCMS,
   searchDireccionesElasticUpdate,
   searchSucces,
   setPage,
@@ -26,7 +24,7 @@ import {
 import { FloatingButton } from '../components/FloatingButton';
 import { SliderCardsMap, type SliderHandle } from '../components/SliderCardsMap';
 import { useToast } from '../../../components/toast/toast';
-import { getFavoritosSuccess, setFavoritoSelected } from '../favoritosActions';
+import { getFavoritosSuccess, setFavoritoSelected, sumarFavoritoMostrado } from '../favoritosActions';
 import { placeRecords } from '../placing';
 import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
 import { useFavoritoToggle } from '../useFavoritoToggle';
@@ -59,7 +57,6 @@ function Callout({ record }: { record: Prestador }) {
 /** Directory records on a map, with the strip of their cards; a map of results pages through them. */
 export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
   const { fromFavoritos = false, fromDetalle = false } = paramsOf(route);
@@ -100,8 +97,8 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
   ]);
 
   useEffect(() => {
-    if (!store.getState().cartillaCMSState.cms) void dispatch(fetchCartillaCMS());
-  }, [dispatch, store]);
+    dispatch(ensureCartillaCMS());
+  }, [dispatch]);
 
   // The records placed last and the source they were placed from; until the latest source is placed the map is
   // busy and keeps showing the earlier records.
@@ -153,9 +150,9 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      setProximity(store.getState().cartillaNuevaState.saveCheck ? 1 : 0);
+      setProximity(saveCheck ? 1 : 0);
       positionStep(false);
-    }, [positionStep, store]),
+    }, [positionStep, saveCheck]),
   );
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
@@ -245,7 +242,7 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
   const onHeart = async (index: number) => {
     const record = shown[index];
     if (!record) return;
-    const listAtTap = store.getState().consultasFavoritos.favoritosArray as Favorito[];
+    const listAtTap = favoritos.favoritosArray;
     const change = await toggle(record);
     if (change.kind === 'ninguno') {
       slider.current?.scrollTo(index);
@@ -255,12 +252,7 @@ export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
     const r = added ? change.record : { ...change.record, existe: 0, id: undefined };
     if (fromDetalle) {
       dispatch(fromFavoritos ? setFavoritoSelected(r) : setSelectedPrestador(r));
-      if (fromFavoritos && added) {
-        const list = store.getState().consultasFavoritos.favoritosArray as Favorito[];
-        const next =
-          list.length > 1 ? [...list, r] : list.map((f, i) => (i === 0 ? { ...f, existe: 1, id: r.id } : f));
-        dispatch(getFavoritosSuccess(next));
-      }
+      if (fromFavoritos && added) dispatch(sumarFavoritoMostrado(r));
     } else if (fromFavoritos) {
       const next = added
         ? shown.map((f, i) => (i === index ? r : f))

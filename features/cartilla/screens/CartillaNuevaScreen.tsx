@@ -10,7 +10,6 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { CartillaCMS, Nomina, OpcionBusquedaCartilla } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
@@ -21,32 +20,25 @@ import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelTitle } from '../../../components/kit/text/TarvelTitle';
 import { analytics } from '../../../platform/analytics';
 import { location } from '../../../platform/location';
-import type { RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   DEFAULT_POSITION,
-  fetchCartillaCMS,
-  getCodeValueZona,
-  searchAllBarrioLoc,
-  searchAllEspRubro,
   searchDireccionesElasticUpdate,
   setPage,
-  setRevisionCms,
   setRowsPerPage,
   setSaveCheck,
   setSearchProfesional,
   setSearchValues,
-  setZonas,
 } from '../actions';
+import { loadCartillaScreen, nominasConPdf, openCartillaScreen, retryCartillaLists } from '../openActions';
+import { VISITA_CARTILLA_VACIA } from '../../../store/slices/cartillaCMSState';
 import { Autocomplete } from '@/components/autocomplete/Autocomplete';
 import { ModalPDF } from '../components/ModalPDF';
-import { getNominasCartilla, getNominasCartillaPDF } from '../../home/actions';
-import { canSearch, cleanValue, contentNumber, pdfUrl, sameRevision, typedValue } from '../rules';
+import { canSearch, cleanValue, contentNumber, pdfUrl, typedValue } from '../rules';
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
 
 const SCREEN = 'Pasos Cartilla Medica';
-const empty = (list: unknown) => !Array.isArray(list) || list.length === 0;
 
 /** Opens a list's PDF directory; the opening is not awaited. */
 function openPdf(cms: CartillaCMS | undefined, nomina: Nomina) {
@@ -57,9 +49,7 @@ function openPdf(cms: CartillaCMS | undefined, nomina: Nomina) {
 /** Where a provider search starts: speciality, professional and place, and the PDF directories. */
 export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const c = useAppSelector((s) => s.cartillaNuevaState);
-  const { nominasCartillaPDF } = useAppSelector((s) => s.homeState);
   const { cms, loading } = useAppSelector((s) => s.cartillaCMSState) as {
     cms?: CartillaCMS;
     loading?: boolean;
@@ -68,7 +58,6 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
   const [especialidad, setEspecialidad] = useState<OpcionBusquedaCartilla | undefined>();
   const [lugar, setLugar] = useState<OpcionBusquedaCartilla | undefined>();
   const [profesional, setProfesional] = useState('');
-  const [zoneTexts, setZoneTexts] = useState<string[]>([]);
   const [chooser, setChooser] = useState<{ visible: boolean; rows: Nomina[] }>({ visible: false, rows: [] });
 
   // The shown values follow the slice's whenever those change.
@@ -79,62 +68,15 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     if (seen.lugar !== c.busquedaLocBarrio) setLugar(c.busquedaLocBarrio);
   }
 
-  // What failed on this visit: the content (nothing to show), the suggestion lists or the last search.
-  const [failed, setFailed] = useState<{ contenido?: boolean; listas?: boolean; busqueda?: boolean }>({});
+  // What failed on this visit: the content (nothing to show) and the suggestion lists in the slice, the last
+  // search here.
+  const visita = useAppSelector((s) => s.cartillaCMSState.visita) ?? VISITA_CARTILLA_VACIA;
+  const [busquedaFallida, setBusquedaFallida] = useState(false);
 
-  const loadLists = useCallback(
-    (changed: boolean) => {
-      const lists = store.getState().cartillaNuevaState;
-      const reads: Promise<boolean>[] = [];
-      if (changed || empty(lists.rubros) || empty(lists.especialidades))
-        reads.push(dispatch(searchAllEspRubro()));
-      if (changed || empty(lists.localidades) || empty(lists.provincias))
-        reads.push(dispatch(searchAllBarrioLoc()));
-      void Promise.all(reads).then((done) => {
-        const now = store.getState().cartillaNuevaState;
-        // A failed read is told while the member has no list to pick from (a stored one still serves).
-        const missing = empty(now.rubros) && empty(now.especialidades);
-        const missingLugar = empty(now.localidades) && empty(now.provincias);
-        setFailed((f) => ({ ...f, listas: done.includes(false) && (missing || missingLugar) }));
-      });
-      return reads.length > 0;
-    },
-    [dispatch, store],
-  );
-
-  const loadContent = useCallback(() => {
-    const stored = store.getState().cartillaNuevaState.revisionCMS;
-    void dispatch(fetchCartillaCMS()).then(() => {
-      const state = store.getState();
-      // A failed read keeps the entry read before, and with it its revision and zones.
-      const entry = state.cartillaCMSState.cms as CartillaCMS | undefined;
-      if (!entry) {
-        setFailed({ contenido: true });
-        return;
-      }
-      const revision = entry.pantallaPrincipal?.revisionElastic;
-      const changed = !sameRevision(revision, stored);
-      const lists = state.cartillaNuevaState;
-      let storeRevision = loadLists(changed);
-      if (changed || empty(lists.zonas)) {
-        dispatch(setZonas((entry.pantallaPrincipal?.comboZonas ?? []).map(getCodeValueZona)));
-        storeRevision = true;
-      }
-      if (storeRevision) dispatch(setRevisionCms(revision));
-      setZoneTexts((entry.pantallaPrincipal?.textoMuestraZonas ?? []).map((z) => z.textoMuestraZona));
-    });
-    if (empty(store.getState().homeState.nominasCartilla)) void dispatch(getNominasCartilla());
-  }, [dispatch, loadLists, store]);
-
+  // Once per visit: the route is dropped whenever it loses focus.
   useLayoutEffect(() => {
-    void analytics.logEvent('paso1_cartilla_medica', { screen_name: SCREEN });
-    dispatch(setSearchValues(true, undefined));
-    dispatch(setSearchValues(false, undefined));
-    dispatch(setSearchProfesional(''));
-    loadContent();
-    // Once per visit: the route is dropped whenever it loses focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- see above
-  }, []);
+    void dispatch(openCartillaScreen());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -204,22 +146,21 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     dispatch(setSaveCheck(false));
     dispatch(setPage(0));
     dispatch(setRowsPerPage(10));
-    runSearch();
+    void runSearch();
   };
 
   // The first page of the values held in the slice; a failed read says so, and the retry asks again.
-  const runSearch = () => {
-    setFailed((f) => ({ ...f, busqueda: false }));
+  const runSearch = async () => {
+    setBusquedaFallida(false);
     const at = position ?? DEFAULT_POSITION;
     let found = false;
-    void dispatch(
+    await dispatch(
       searchDireccionesElasticUpdate(0, 10, 0, at.latitude, at.longitude, true, () => {
         found = true;
         navigation.navigate('CartillaLista');
       }),
-    ).then(() => {
-      if (!found) setFailed((f) => ({ ...f, busqueda: true }));
-    });
+    );
+    if (!found) setBusquedaFallida(true);
   };
 
   const openLists = (lists: Nomina[] | undefined) => {
@@ -230,17 +171,15 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
 
   const pdfPressed = async () => {
     Keyboard.dismiss();
-    const stored = nominasCartillaPDF as unknown as Nomina[] | undefined;
-    if (empty(stored)) openLists(await dispatch(getNominasCartillaPDF()));
-    else openLists(stored);
+    openLists(await dispatch(nominasConPdf()));
   };
 
-  if (failed.contenido && !loading) {
+  if (visita.contenidoFallido && !loading) {
     return (
       <ReadFailed
         onRetry={() => {
-          setFailed({});
-          loadContent();
+          setBusquedaFallida(false);
+          void dispatch(loadCartillaScreen());
         }}
       />
     );
@@ -304,7 +243,7 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
                 cantBusqueda={min}
                 groupShow
                 groupShowKey="zona"
-                groupShowTexts={zoneTexts}
+                groupShowTexts={visita.zoneTexts}
                 objectKey="cod"
                 onChangeInput={onText(false)}
                 onSelect={onPick(false)}
@@ -318,9 +257,9 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
             >
               {p?.textoBoton ?? ''}
             </TarvelButton>
-            {failed.busqueda ? <ReadFailed inline onRetry={runSearch} /> : null}
-            {failed.listas && !failed.busqueda ? (
-              <ReadFailed inline onRetry={() => void loadLists(false)} />
+            {busquedaFallida ? <ReadFailed inline onRetry={() => void runSearch()} /> : null}
+            {visita.listasFallidas && !busquedaFallida ? (
+              <ReadFailed inline onRetry={() => void dispatch(retryCartillaLists())} />
             ) : null}
             {showPdf ? (
               <TarvelButton

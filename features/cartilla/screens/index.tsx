@@ -1,9 +1,11 @@
 import { CartillaDetalleScreen } from './CartillaDetalleScreen';
-import { CartillaElastic, DireccionesCartilla, MapaCartilla } from './CartillaElasticScreens';
+import { CartillaElastic } from './CartillaElastic';
 import { CartillaListaScreen } from './CartillaListaScreen';
 import { CartillaMapScreen } from './CartillaMapScreen';
 import { CartillaNuevaScreen } from './CartillaNuevaScreen';
 import { ConsultasMedicasFavoritos } from './ConsultasMedicasFavoritos';
+import { DireccionesCartilla } from './DireccionesCartilla';
+import { MapaCartilla } from './MapaCartilla';
 
 /** The provider-directory screens, by route name. */
 export const screens = {

@@ -51,22 +51,17 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
     // One send at a time: a second tap while the first is on its way does nothing.
     once(async () => {
       setFallo(false);
-      let ok = false;
-      try {
-        ok = await dispatch(
-          enviarCambioPlan({
-            nroAsociado: credencial.slice(0, 8),
-            orden: credencial.slice(8, 10),
-            telefonoArea: v.area,
-            telefonoNumero: v.numero,
-            mail: v.mail,
-            comentario: v.comentario,
-            Motivo: v.motivo,
-          }),
-        );
-      } catch {
-        ok = false;
-      }
+      const ok = await dispatch(
+        enviarCambioPlan({
+          nroAsociado: credencial.slice(0, 8),
+          orden: credencial.slice(8, 10),
+          telefonoArea: v.area,
+          telefonoNumero: v.numero,
+          mail: v.mail,
+          comentario: v.comentario,
+          Motivo: v.motivo,
+        }),
+      );
       if (!mounted()) return;
       if (ok) navigation.navigate(PLAN_ROUTES.FormularioEnviado);
       else setFallo(true);
