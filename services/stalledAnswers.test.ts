@@ -16,21 +16,23 @@ describe('answers that stall after their headers', () => {
   });
   beforeEach(() => backend.reset());
 
-  it.each([
+  it.each<[string, string, () => Promise<unknown>, object]>([
     [
       'a content read',
       '/cms/*',
       () => require('./cmsService').getFirstContentlet('AppTarvelAcercaDe') as Promise<unknown>,
+      { name: 'TimeoutError' },
     ],
     [
       'a branch-queue read',
       '/api/backend/*',
       () => require('./turneroService').getTurnos('token') as Promise<unknown>,
+      { name: 'ServiceProblem', kind: 'timedOut' },
     ],
-  ])('%s fails within the time limit', async (_name, path, read) => {
+  ])('%s fails within the time limit', async (_name, path, read, failure) => {
     await backend.fault({ path, stalled: true });
     const started = Date.now();
-    await expect(read()).rejects.toMatchObject({ name: 'TimeoutError' });
+    await expect(read()).rejects.toMatchObject(failure);
     expect(Date.now() - started).toBeLessThan(1500);
   });
 });
