@@ -5,6 +5,7 @@ import * as service from '../../services/sucursalesService';
 import type { AppThunk } from '../../store';
 import {
   MISSING_VALUE_SUCURSAL,
+  SET_LECTURA_SUCURSALES,
   SET_LOCALIDAD,
   SET_PROVINCIA,
   SET_SUCURSALES_CMS,
@@ -17,6 +18,7 @@ import type {
   LocalidadSucursal,
   ProvinciaSucursal,
   SucursalesAction,
+  SucursalesState,
 } from '../../store/slices/sucursalesState';
 import { busyWhile, withBusy } from '../../store/withBusy';
 import { isSucursalCMS, keyedBy } from './sucursales';
@@ -46,6 +48,21 @@ export const attemptGetSucursalesCMS = (): AppThunk<Promise<SucursalCMS | undefi
     dispatch(setSucursales(record));
     return record;
   });
+
+const lectura = (value: SucursalesState['lectura']): SucursalesAction => ({
+  type: SET_LECTURA_SUCURSALES,
+  lectura: value,
+});
+
+/** Opens the branch screen: reads the directory and records how the read ended, for the screen to show. */
+export const openSucursales = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(lectura(undefined));
+  const record = await dispatch(attemptGetSucursalesCMS());
+  dispatch(lectura(record ? 'leido' : 'fallido'));
+};
+
+/** The branch screen is gone: its next visit reads anew. */
+export const closeSucursales = (): SucursalesAction => lectura(undefined);
 
 /** The address of a branch's picture, from its content file id. */
 export const sucursalImagenUrl = (id: string) => cmsFileUrl(id.trim());

@@ -33,4 +33,6 @@ export const turneroActions = {
   fetchConfiguration: fila.fetchConfiguration,
   fetchSucursalesInteligentesCMS: fila.fetchSucursalesInteligentesCMS,
   leerInfoFila: fila.leerInfoFila,
+  leerEspera: fila.leerEspera,
+  olvidarEspera: fila.olvidarEspera,
 };

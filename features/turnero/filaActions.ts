@@ -2,7 +2,12 @@ import type { FilaComplejo, InfoFila, TurneroCMS } from '@/core/types/turnero';
 import { isProblem } from '../../services/answer';
 import { turneroService } from '../../services/turneroService';
 import type { AppThunk } from '../../store';
-import { RECEIVE_CONFIGURATIONS, UPDATE_INFO_FILAS_COMPLEJO } from '../../store/actionTypes';
+import {
+  RECEIVE_CONFIGURATIONS,
+  SET_ESPERA_TURNERO,
+  UPDATE_INFO_FILAS_COMPLEJO,
+} from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
 import { isLoading, setSucursalesInteligentesCMS, tokenDe } from './stateActions';
 
@@ -22,6 +27,25 @@ export const leerInfoFila = (turnoId: number | string): AppThunk<Promise<InfoFil
   withBusy('leerInfoFila', {}, (_dispatch, getState) =>
     turneroService.getInfoFila(turnoId, tokenDe(getState)),
   );
+
+/**
+ * The gauge of a queue place: its estimate read into `esperas` (a failed read changes nothing). With `releer`,
+ * the read is skipped once the member may go in.
+ */
+export const leerEspera =
+  (turnoId: number | string, releer = false): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (releer && getState().sucursalesInteligentesState.esperas?.[String(turnoId)]?.puedeEntrar === true)
+      return;
+    const info = await dispatch(leerInfoFila(turnoId));
+    if (info) dispatch({ type: SET_ESPERA_TURNERO, turnoId: String(turnoId), info });
+  };
+
+/** The gauge is gone: its estimate is forgotten, so the next one starts from its placeholder. */
+export const olvidarEspera = (turnoId: number | string): AppAction => ({
+  type: SET_ESPERA_TURNERO,
+  turnoId: String(turnoId),
+});
 
 /** The backend's configuration; no slice keeps it. An answer outside 2xx still counts as received. */
 export const fetchConfiguration = (): AppThunk<Promise<unknown>> =>

@@ -5,7 +5,7 @@ import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 
 import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
-import type { SucursalCMS, SucursalContenido, SucursalInstitucional } from '@/core/types/institucional';
+import type { SucursalContenido, SucursalInstitucional } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import LinkButton from '../../../components/base/LinkButton';
@@ -28,17 +28,11 @@ import {
   sucursalMapa,
   type ProvinciaOption,
 } from '../sucursales';
-import { attemptGetSucursalesCMS, sucursalImagenUrl } from '../sucursalesActions';
+import { closeSucursales, openSucursales, sucursalImagenUrl } from '../sucursalesActions';
 
 export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
 
 type Mode = 'list' | 'map';
-
-/** What this visit's read gave: the directory, or a failure (`cms` then holds the one stored before, if any). */
-interface Visit {
-  cms?: SucursalCMS;
-  failed: boolean;
-}
 
 const imagenDe = (s: SucursalContenido) =>
   typeof s.imagenSucursal === 'string' && s.imagenSucursal.trim() !== ''
@@ -50,40 +44,29 @@ export function Sucursales({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((s) => !!s.sucursalesState.isLoading);
   const stored = useAppSelector((s) => s.sucursalesState.sucursalesCMS);
-  const [visit, setVisit] = useState<Visit | undefined>();
+  const lectura = useAppSelector((s) => s.sucursalesState.lectura);
   const [chosen, setChosen] = useState<string | undefined>();
   const [selected, setSelected] = useState(0);
   const [mode, setMode] = useState<Mode>('list');
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<SucursalContenido>>(null);
   const carousel = useRef<FlatList<SucursalContenido>>(null);
-  const alive = useRef(true);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
-  const read = useCallback(async () => {
-    const record = await dispatch(attemptGetSucursalesCMS());
-    if (!alive.current) return;
-    setVisit(record ? { cms: record, failed: false } : { failed: true });
+  useEffect(() => {
+    void dispatch(openSucursales());
+    return () => {
+      dispatch(closeSucursales());
+    };
   }, [dispatch]);
 
-  useEffect(() => {
-    alive.current = true;
-    void read();
-    return () => {
-      alive.current = false;
-    };
-  }, [read]);
-
-  const retry = () => {
-    setVisit(undefined);
-    void read();
-  };
+  const retry = () => void dispatch(openSucursales());
 
   // A failed read shows what an earlier visit read, if anything, and the snackbar says the read failed; with
   // nothing read before, the screen says so itself.
-  const cms = visit?.cms ?? (visit?.failed && isSucursalCMS(stored) ? stored : undefined);
-  const keptEarlier = visit?.failed === true && cms !== undefined;
+  const cms = lectura === 'leido' || (lectura === 'fallido' && isSucursalCMS(stored)) ? stored : undefined;
+  const keptEarlier = lectura === 'fallido' && cms !== undefined;
   useEffect(() => {
     if (keptEarlier) dispatch(showSnackbar(ERROR_SUCURSALES));
   }, [keptEarlier, dispatch]);
@@ -115,7 +98,7 @@ export function Sucursales({ navigation }: RouteScreenProps) {
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
-  if (busy || visit === undefined) {
+  if (busy || lectura === undefined) {
     return (
       <View style={styles.screen} onLayout={onLayout}>
         <Loader loading />
