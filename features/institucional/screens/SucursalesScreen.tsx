@@ -1,14 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 
-import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
-import type { SucursalContenido, SucursalInstitucional } from '@/core/types/institucional';
+import type { SucursalContenido } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import EmptyComponent from '../../../components/base/EmptyComponent';
-import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -17,14 +14,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { Autocomplete } from '@/components/autocomplete/Autocomplete';
 import { SucursalRow } from '../components/SucursalRow';
-import { primerNumero } from '../rules';
 import {
   carouselOffset,
   isSucursalCMS,
   listOffset,
   provinciaOptions,
   sucursalesDe,
-  sucursalInstitucionalMapa,
   sucursalMapa,
   type ProvinciaOption,
 } from '../sucursales';
@@ -190,76 +185,6 @@ export function Sucursales({ navigation }: RouteScreenProps) {
   );
 }
 
-function dial(telefono: string | undefined) {
-  Linking.openURL(`tel:${encodeURIComponent(primerNumero(telefono))}`).catch((e: unknown) =>
-    logger.warn('ERR llamada: ', e instanceof Error ? e.message : String(e)),
-  );
-}
-
-const Resultado = memo(function Resultado({
-  sucursal,
-  onMap,
-}: {
-  sucursal: SucursalInstitucional;
-  onMap: (s: SucursalInstitucional) => void;
-}) {
-  const imagen = sucursal.imagenSucursal?.trim();
-  return (
-    <View style={styles.result}>
-      {imagen ? (
-        <Image source={{ uri: imagen }} style={styles.resultImage} accessibilityIgnoresInvertColors />
-      ) : null}
-      <View style={styles.resultBody}>
-        <Text style={styles.resultName}>{sucursal.descripcionSucursal ?? ''}</Text>
-        <LinkButton
-          accessibilityLabel={`Ver en el mapa: ${sucursal.domicilioSucursal ?? ''}`}
-          onPress={() => onMap(sucursal)}
-          textStyle={styles.resultLink}
-          textHoverStyle={[styles.resultLink, styles.pressed]}
-        >
-          {sucursal.domicilioSucursal ?? ''}
-        </LinkButton>
-        <LinkButton
-          accessibilityLabel={`Llamar al ${sucursal.telefonoSucursal ?? ''}`}
-          onPress={() => dial(sucursal.telefonoSucursal)}
-          textStyle={styles.resultLink}
-          textHoverStyle={[styles.resultLink, styles.pressed]}
-        >
-          {sucursal.telefonoSucursal ?? ''}
-        </LinkButton>
-      </View>
-    </View>
-  );
-});
-
-/** "SucursalesList": the result of a branch search by place. */
-export function SucursalesList({ navigation }: RouteScreenProps) {
-  const sucursales = useAppSelector((s) => s.sucursalesState.sucursales);
-  const items = Array.isArray(sucursales) ? sucursales : [];
-  const onMap = useCallback(
-    (s: SucursalInstitucional) =>
-      navigation.navigate('MapaSucursal', { direcciones: [sucursalInstitucionalMapa(s)] }),
-    [navigation],
-  );
-  if (items.length === 0) {
-    return (
-      <EmptyComponent
-        titleText="No encontramos lo que estás buscando"
-        descText="Intentá con otras palabras o nuevos filtros"
-      />
-    );
-  }
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={(item, i) => `${i}-${item.descripcionSucursal ?? ''}`}
-      renderItem={({ item }) => <Resultado sucursal={item} onMap={onMap} />}
-      contentContainerStyle={styles.list}
-      ListFooterComponent={<View style={styles.listGap} />}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -274,21 +199,4 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute', backgroundColor: colors.TARVEL_BLUE },
   fabList: { alignSelf: 'center', bottom: 87 },
   fabMap: { right: 15, bottom: 240 },
-  result: {
-    flexDirection: 'row',
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  resultImage: { width: 107, height: 97, borderRadius: 6, marginRight: 12 },
-  resultBody: { flex: 1 },
-  resultName: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE },
-  resultLink: { color: '#4A4A4A', fontSize: 14 },
-  pressed: { textDecorationLine: 'underline' },
 });
