@@ -5,7 +5,7 @@ import { ServiceProblem } from '../../services/answer';
 import { turneroService } from '../../services/turneroService';
 import { SUCURSALES_INTELIGENTES_LOGIN, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
 import { toastShown } from '../../components/toast/toast';
-import { TurneroCancelarScreen } from './screens/TurnoScreens';
+import { TurneroCancelarScreen } from './screens/TurneroCancelarScreen';
 import { TurneroSwiperTurnos } from './screens/TurneroSwiperTurnos';
 import { renderScreen, RouteNameStub, type TestNavigation } from '../../app/testing/renderScreen';
 
