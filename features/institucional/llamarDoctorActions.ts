@@ -8,7 +8,13 @@ import { getFirstContentlet } from '../../services/cmsService';
 import { getIntegrantes } from '../../services/credencialVirtualService';
 import { getTokenLlamada } from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
-import { SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR, SET_LLAMANDO_DOCTOR_CMS } from '../../store/actionTypes';
+import type { AppAction } from '../../store/actions';
+import {
+  SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR,
+  SET_LECTURA_LLAMAR_DOCTOR,
+  SET_LLAMANDO_DOCTOR_CMS,
+} from '../../store/actionTypes';
+import { attemptSetEstadoSuspendido } from '../home/actions';
 import { withBusy } from '../../store/withBusy';
 import { isLoading } from './loading';
 
@@ -27,6 +33,40 @@ export const fetchGrupoFamiliar = (): AppThunk<Promise<GrupoFamiliar | undefined
     dispatch({ type: SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR, grupoFamiliarLlamandoDoctor: grupo });
     return grupo;
   });
+
+const lecturaFallida = (fallida: boolean): AppAction => ({
+  type: SET_LECTURA_LLAMAR_DOCTOR,
+  lecturaFallida: fallida,
+});
+
+/** Opens the doctor-call screen: its texts and the family group, read side by side; records whether one failed. */
+export const openLlamarDoctor = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch(lecturaFallida(false));
+  const [cms, grupo] = await Promise.all([
+    dispatch(fetchCMSLlamandoDoctor()),
+    dispatch(fetchGrupoFamiliar()),
+  ]);
+  dispatch(lecturaFallida(!cms || !grupo));
+};
+
+/** The doctor-call screen is gone: its next visit starts without the last failure. */
+export const closeLlamarDoctor = (): AppAction => lecturaFallida(false);
+
+/**
+ * Asks whether the member is suspended, under the shared busy flag; `onSuspendido` runs when so. The flag comes
+ * down when the answer is handled, or when the question fails.
+ */
+export const comprobarSuspension =
+  (credencial: string, onSuspendido: () => void): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    dispatch(isLoading(true));
+    await dispatch(
+      attemptSetEstadoSuspendido(credencial, (esSuspendido) => {
+        if (esSuspendido) onSuspendido();
+        dispatch(isLoading(false));
+      }),
+    ).catch(() => dispatch(isLoading(false)));
+  };
 
 /** The call's addresses: the service's own address with the token, and the browser's deep link to it, encoded. */
 export function callLinks(
@@ -73,6 +113,15 @@ export function openCallDoctor(): AppThunk<Promise<void>> {
     }
   };
 }
+
+/**
+ * The call for one member of the group, as the screen asks for it: whether a link opened, or nothing when the
+ * call token could not be had (the failure is logged).
+ */
+export const llamarAlDoctor =
+  (credencial: string): AppThunk<Promise<boolean | undefined>> =>
+  () =>
+    callDoctor(credencial).catch(() => undefined);
 
 export const llamarDoctorActions = { fetchGrupoFamiliar, openCallDoctor, callDoctor };
 
