@@ -1,8 +1,9 @@
-import { memberApi } from './memberApi';
 import { sendMessage } from './institucionalService';
+import { secureFetch } from './secureFetch';
 
-jest.mock('./memberApi', () => ({ ...jest.requireActual('./memberApi'), memberApi: { post: jest.fn() } }));
-const post = memberApi.post as jest.Mock;
+// The member API's own reading of the answer runs; only the request under it is stood in for.
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+const post = secureFetch as jest.Mock;
 
 const queja = {
   credencial: '0441723000',
@@ -23,11 +24,14 @@ it.each([
   [500, false],
 ])('a complaint answered %i counts as sent: %s', async (status, sent) => {
   post.mockResolvedValue([{ ok: status >= 200 && status < 300, status }, undefined]);
-  await expect(sendMessage(queja)).resolves.toBe(sent);
-  expect(post).toHaveBeenCalledWith('afiliados/LibroQuejas', { json: queja });
+  if (sent) await expect(sendMessage(queja)).resolves.toBeUndefined();
+  else await expect(sendMessage(queja)).rejects.toMatchObject({ kind: 'refused', status });
+  const [url, , options] = post.mock.calls.at(-1) as [string, string, RequestInit];
+  expect(url).toMatch(/\/afiliados\/LibroQuejas$/);
+  expect(options).toMatchObject({ method: 'POST', body: JSON.stringify(queja) });
 });
 
 it('rejects when no answer came', async () => {
   post.mockResolvedValue(undefined);
-  await expect(sendMessage(queja)).rejects.toThrow();
+  await expect(sendMessage(queja)).rejects.toMatchObject({ kind: 'failed' });
 });

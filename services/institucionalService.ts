@@ -6,43 +6,36 @@ import type {
   FormularioUtil,
   QuejaLibro,
   SanatorioPropio,
+  TelefonoUtil,
   TelefonosPrivadosCMS,
+  TelefonosUtiles,
   TipoArchivo,
 } from '@/core/types/institucional';
+import { anyBody, isList, isRecord } from '@/core/utils/guards';
+import type { Accept } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { matching, memberApi } from './memberApi';
+import { digits, matching, memberApi } from './memberApi';
 
-/**
- * The list of a 2xx answer whose body is a list; nothing for any other answer (an error body is no list), and
- * `null` for an answer without content.
- */
-async function lista<T>(template: string): Promise<T[] | null | undefined> {
-  const result = await memberApi.get<T[]>(template);
-  if (!result || !result[0].ok) return undefined;
-  const body = result[1];
-  if (body === undefined || body === null) return null;
-  return Array.isArray(body) ? body : undefined;
-}
+/** A list, or an answer without content (null). */
+const listOrNone: Accept = (body) => body === null || isList(body);
 
-export const getCentrosMedicos = () => lista<CentroMedicoInstitucional>('institucional/centrosmedicos/');
-export const getCentrosVacunacion = () => lista<CentroVacunacion>('institucional/centrosvacunacion/');
-export const getSanatoriosPropios = () => lista<SanatorioPropio>('institucional/sanatorios/');
+/** A place list of the care network; an answer without content resolves null. */
+const placeList = <T>(template: string) => memberApi.getBody<T[] | null>(template, { accept: listOrNone });
 
-/** The member API's useful phones of a plan tier (by its first letter); nothing for any answer but a 2xx with a body. */
-export async function getTelefonosUtiles(letra: string): Promise<Record<string, unknown> | undefined> {
-  const result = await memberApi.get<Record<string, unknown>>(
-    'cartilla/telefonosutiles/{}',
-    matching(letra, /^[A-Z]$/, 'letra'),
-  );
-  if (!result || !result[0].ok) return undefined;
-  const body = result[1];
-  return body && typeof body === 'object' ? body : undefined;
-}
+export const getCentrosMedicos = () => placeList<CentroMedicoInstitucional>('institucional/centrosmedicos/');
+export const getCentrosVacunacion = () => placeList<CentroVacunacion>('institucional/centrosvacunacion/');
+export const getSanatoriosPropios = () => placeList<SanatorioPropio>('institucional/sanatorios/');
+
+/** The member API's useful phones of a plan tier (by its first letter). */
+export const getTelefonosUtiles = (letra: string) =>
+  memberApi.getBody<TelefonosUtiles>('cartilla/telefonosutiles/{}', matching(letra, /^[A-Z]$/, 'letra'), {
+    accept: isRecord,
+  });
 
 const contentList = async <T>(type: string): Promise<T[]> =>
   (await getCMSContent<T>(buildCmsUrl(cmsQuery(cmsTerms.contentType(type))))).contentlets;
 
-export const getCMSTelefonosPublicos = () => contentList<Record<string, unknown>>('TelefonosHomePublicaType');
+export const getCMSTelefonosPublicos = () => contentList<TelefonoUtil>('TelefonosHomePublicaType');
 export const getCMSTelefonosPrivados = () => contentList<TelefonosPrivadosCMS>('TelefonosHomePrivadaType');
 
 /** The useful forms open to members (their access names "Socio"). */
@@ -81,9 +74,17 @@ export function tipoArchivo(contentType: string | null | undefined): TipoArchivo
   return 'Otro';
 }
 
-/** Files a complaint: true only for a 2xx answer; rejects when no answer came. */
-export async function sendMessage(queja: QuejaLibro): Promise<boolean> {
-  const result = await memberApi.post('afiliados/LibroQuejas', { json: queja });
-  if (!result) throw new Error('sin respuesta');
-  return result[0].ok;
+/** Files a complaint: resolves once the insurer took it (any 2xx), rejects with the problem otherwise. */
+export async function sendMessage(queja: QuejaLibro): Promise<void> {
+  await memberApi.postBody('afiliados/LibroQuejas', { json: queja, accept: anyBody });
+}
+
+/** The token of a telemedicine call for one member; rejects when no usable token came. */
+export async function getTokenLlamada(credencial: string): Promise<string> {
+  const body = await memberApi.getBody<{ token: string }>(
+    'afiliados/LlamarAlDoctor/{}',
+    digits(credencial, 'credencial'),
+    { accept: (b) => isRecord(b) && typeof b.token === 'string' && b.token !== '' },
+  );
+  return body.token;
 }

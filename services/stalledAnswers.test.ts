@@ -21,7 +21,7 @@ describe('answers that stall after their headers', () => {
   });
   beforeEach(() => backend.reset());
 
-  it.each([
+  it.each<[string, string, () => Promise<unknown>]>([
     [
       'a content read',
       '/cms/*',

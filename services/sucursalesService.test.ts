@@ -1,11 +1,12 @@
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { memberApi } from './memberApi';
+import { secureFetch } from './secureFetch';
 import { getAllSucursales, getCMSSucursales, getLocalidades, getSucursales } from './sucursalesService';
 
 jest.mock('@/core/env/unauthenticatedFetch', () => ({ unauthenticatedFetch: jest.fn() }));
-jest.mock('./memberApi', () => ({ ...jest.requireActual('./memberApi'), memberApi: { get: jest.fn() } }));
+// The member API's own reading of the answer runs; only the request under it is stood in for.
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
 const fetched = jest.mocked(unauthenticatedFetch);
-const get = memberApi.get as jest.Mock;
+const get = secureFetch as jest.Mock;
 
 const answer = (body: unknown) => ({ status: 200, json: async () => body }) as unknown as Response;
 
@@ -23,23 +24,29 @@ it('reads the first directory entry of its content type, with no token', async (
   await expect(getCMSSucursales()).rejects.toThrow();
 });
 
+it('a search resolves the list of a 2xx answer', async () => {
+  get.mockResolvedValue([{ ok: true, status: 200 }, [{ descripcionSucursal: 'A' }]]);
+  await expect(getAllSucursales()).resolves.toEqual([{ descripcionSucursal: 'A' }]);
+});
+
 it.each([
-  [[{ ok: true }, [{ descripcionSucursal: 'A' }]], [{ descripcionSucursal: 'A' }]],
-  [[{ ok: true }, { message: 'no' }], undefined],
-  [[{ ok: false }, [{ descripcionSucursal: 'A' }]], undefined],
-  [undefined, undefined],
-])('a search answered %j gives %j', async (result, list) => {
+  [[{ ok: true, status: 200 }, { message: 'no' }], 'malformed'],
+  [[{ ok: false, status: 500 }, [{ descripcionSucursal: 'A' }]], 'refused'],
+  [undefined, 'failed'],
+])('a search answered %j rejects as %s', async (result, kind) => {
   get.mockResolvedValue(result);
-  await expect(getAllSucursales()).resolves.toEqual(list);
+  await expect(getAllSucursales()).rejects.toMatchObject({ name: 'ServiceProblem', kind });
 });
 
 it('sends the locality as a checked segment and the province as one segment', async () => {
-  get.mockResolvedValue(undefined);
+  get.mockResolvedValue([{ ok: true, status: 200 }, []]);
   await getSucursales('1878');
+  await getSucursales('-1');
   await getLocalidades('Buenos Aires');
-  expect(get.mock.calls[0]![0]).toBe('institucional/sucursales/{}');
-  expect(get.mock.calls[0]![1]).toMatchObject({ value: '1878' });
-  expect(get.mock.calls[1]).toEqual(['ubicaciones/localidades/{}', 'Buenos Aires']);
-  expect(get.mock.calls[0]![1].rule.test('../x')).toBe(false);
-  expect(get.mock.calls[0]![1].rule.test('-1')).toBe(true);
+  const urls = get.mock.calls.map(([url]) => String(url));
+  expect(urls[0]).toMatch(/\/institucional\/sucursales\/1878$/);
+  expect(urls[1]).toMatch(/\/institucional\/sucursales\/-1$/);
+  expect(urls[2]).toMatch(/\/ubicaciones\/localidades\/Buenos%20Aires$/);
+  await expect(getSucursales('../x')).rejects.toMatchObject({ name: 'InvalidPathValueError' });
+  expect(get).toHaveBeenCalledTimes(3);
 });

@@ -1,4 +1,10 @@
-import type { SucursalCMS, SucursalInstitucional } from '@/core/types/institucional';
+import type {
+  LocalidadSucursal,
+  ProvinciaSucursal,
+  SucursalCMS,
+  SucursalInstitucional,
+} from '@/core/types/institucional';
+import { isList } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { matching, memberApi, type PathSegment } from './memberApi';
 
@@ -13,19 +19,16 @@ export async function getCMSSucursales(): Promise<SucursalCMS | undefined> {
   return contentlets[0];
 }
 
-/** The body of a 2xx answer that is a list; nothing for any other answer. */
-async function lista<T>(template: string, ...segments: PathSegment[]): Promise<T[] | undefined> {
-  const result = await memberApi.get<T[]>(template, ...segments);
-  if (!result || !result[0].ok) return undefined;
-  return Array.isArray(result[1]) ? result[1] : undefined;
-}
+/** The list of a 2xx answer; rejects with the problem for any other answer. */
+const lista = <T>(template: string, ...segments: PathSegment[]) =>
+  memberApi.getBody<T[]>(template, ...segments, { accept: isList });
 
 /** Province records of the branch search by place. */
-export const getProvincias = () => lista<Record<string, unknown>>('ubicaciones/provincias/');
+export const getProvincias = () => lista<ProvinciaSucursal>('ubicaciones/provincias/');
 
 /** Locality records of a province (its name or code, sent as one path segment). */
 export const getLocalidades = (provincia: string) =>
-  lista<Record<string, unknown>>('ubicaciones/localidades/{}', provincia);
+  lista<LocalidadSucursal>('ubicaciones/localidades/{}', provincia);
 
 /** The branches of a locality by its code; "-1" names every branch. */
 export const getSucursales = (id: string) =>

@@ -80,7 +80,8 @@ describe('the branch-queue requests', () => {
     '%s: the bare token and the JSON headers; MinutosGracia only on the turns',
     async (_n, call, url, gracia) => {
       reply(200, '[]');
-      await call();
+      // Only what is sent is looked at here: a list is no calendar or estimate, and those reads reject.
+      await call().catch(() => undefined);
       const req = sent();
       expect(req.url).toMatch(url);
       expect(req.headers).toMatchObject({
@@ -93,14 +94,27 @@ describe('the branch-queue requests', () => {
     },
   );
 
-  it('an error status still resolves its body with the response; a body that is not JSON rejects', async () => {
-    reply(401, '{"message":"no"}');
-    const [response, body] = await service.getTurnos('tok');
-    expect([response.status, body]).toEqual([401, { message: 'no' }]);
-    reply(500, '<html>');
-    await expect(
-      service.altaTurno({ reservableId: 1, horaInicio: '10:00', fecha: '01/01/2031', rubroId: 1 }, 't'),
-    ).rejects.toThrow();
+  const solicitud = { reservableId: 1, horaInicio: '10:00', fecha: '01/01/2031', rubroId: 1 };
+  it.each<[string, number, string, () => Promise<unknown>, unknown]>([
+    ['an error status with its body', 401, '{"message":"no"}', () => service.getTurnos('tok'), 'refused'],
+    ['an error object with 200', 200, '{"message":"x"}', () => service.getTurnos('tok'), 'malformed'],
+    ['a body that is not JSON', 500, '<html>', () => service.altaTurno(solicitud, 't'), 'failed'],
+    ['a booking answered false', 200, 'false', () => service.altaTurno(solicitud, 't'), 'malformed'],
+    ['a booking answered empty', 200, '', () => service.altaTurno(solicitud, 't'), 'malformed'],
+    ['an estimate that is a list', 200, '[]', () => service.getInfoFila(9, 't'), 'malformed'],
+  ])('%s rejects as %s', async (_n, status, text, call, kind) => {
+    reply(status, text);
+    await expect(call()).rejects.toMatchObject({ name: 'ServiceProblem', kind });
+  });
+
+  it.each<[string, number, string, () => Promise<unknown>, unknown]>([
+    ['the turns', 200, '[{"id":1}]', () => service.getTurnos('tok'), [{ id: 1 }]],
+    ['a cancel without a body', 204, '', () => service.cancelarTurno('9', 'tok'), null],
+    ['a booking', 200, '{}', () => service.altaTurno(solicitud, 't'), {}],
+    ['the configuration', 200, '', () => service.getConfiguration('t'), null],
+  ])('%s resolves its body', async (_n, status, text, call, body) => {
+    reply(status, text);
+    await expect(call()).resolves.toEqual(body);
   });
 
   it('an id that is not digits never reaches a path', async () => {

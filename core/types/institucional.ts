@@ -56,6 +56,17 @@ interface CoberturaUtil {
 }
 
 /** One entry of the private useful phones, one per plan tier (`colorPlan`). */
+/** The member API's useful phones of a plan tier: the screen reads only that it came. */
+export interface TelefonosUtiles {
+  plan?: string;
+  lineas?: number;
+}
+
+/** An entry of the public useful phones (`TelefonosHomePublicaType`): the screen reads only that one exists. */
+export interface TelefonoUtil {
+  titulo?: string;
+}
+
 export interface TelefonosPrivadosCMS {
   colorPlan?: string;
   /** A list, or a record keyed by whole-number positions; each value is a card key. */

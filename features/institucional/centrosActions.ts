@@ -3,40 +3,30 @@ import type {
   CentroVacunacion,
   SanatorioPropio,
 } from '@/core/types/institucional';
-import { errorText, logger } from '@/core/logger';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
 import type { AppAction } from '../../store/actions';
+import { withBusy } from '../../store/withBusy';
+import { isLoading } from './loading';
 import {
-  IS_LOADING,
   UPDATE_INSTITUCIONAL_CENTROSMEDICOS,
   UPDATE_INSTITUCIONAL_CENTROSVACUNACION,
   UPDATE_INSTITUCIONAL_SANATORIOSPROPIOS,
 } from '../../store/actionTypes';
 
 /**
- * One load of a place list: stored on a usable answer, the earlier list kept otherwise; the flag always comes
- * down. Resolves whether the list was read.
+ * One load of a place list: stored on a usable answer (an answer without content clears it), the earlier list
+ * kept otherwise; the flag always comes down. Resolves whether the list was read.
  */
 function load<T>(
-  read: () => Promise<T[] | null | undefined>,
+  read: () => Promise<T[] | null>,
   store: (list: T[] | undefined) => AppAction,
   what: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      const list = await read();
-      if (list === undefined) return false;
-      dispatch(store(list ?? undefined));
-      return true;
-    } catch (e) {
-      logger.warn(`ERR ${what}=`, errorText(e));
-      return false;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+  return withBusy(what, { busy: isLoading, onFailure: () => false }, async (dispatch) => {
+    dispatch(store((await read()) ?? undefined));
+    return true;
+  });
 }
 
 export const attemptGetCentrosMedicos = () =>

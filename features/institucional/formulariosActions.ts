@@ -7,25 +7,21 @@ import { cmsFileUrl } from '../../services/cmsService';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
 import { showSnackbar } from '../../store/slices/snackbarState';
+import { withBusy } from '../../store/withBusy';
 import { HOME_ROUTES } from '../home/routes';
 
 export const MSG_ERROR_FORMULARIO = 'Ocurrió un error. Intenta más tarde.';
 
 /** The useful forms' entry; nothing when the read fails or gives none (the screen keeps its loader). */
-export const loadFormulariosUtiles = (): AppThunk<Promise<FormularioUtil | undefined>> => async () => {
-  try {
-    return (await service.getFormulariosUtilesCMS()).contentlets[0];
-  } catch (e) {
-    logger.warn('ERR formularios útiles=', errorText(e));
-    return undefined;
-  }
-};
+export const loadFormulariosUtiles = (): AppThunk<Promise<FormularioUtil | undefined>> =>
+  withBusy('loadFormulariosUtiles', {}, async () => (await service.getFormulariosUtilesCMS()).contentlets[0]);
 
 /** Opens a form by the kind of its file: a PDF in the viewer, a ZIP on the device, anything else is an error. */
-export const abrirFormulario =
-  (form: FormularioUtilTarjeta): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    try {
+export const abrirFormulario = (form: FormularioUtilTarjeta): AppThunk<Promise<void>> =>
+  withBusy(
+    'abrirFormulario',
+    { onFailure: (_e, dispatch) => void dispatch(showSnackbar(MSG_ERROR_FORMULARIO)) },
+    async (dispatch) => {
       const url = cmsFileUrl(form.formularioAdjunto ?? '');
       const kind = await service.getFileTypeFromCMS(url);
       if (kind === 'PDF') {
@@ -35,8 +31,5 @@ export const abrirFormulario =
       } else {
         dispatch(showSnackbar(MSG_ERROR_FORMULARIO));
       }
-    } catch (e) {
-      logger.warn('ERR abrir formulario=', errorText(e));
-      dispatch(showSnackbar(MSG_ERROR_FORMULARIO));
-    }
-  };
+    },
+  );

@@ -1,3 +1,4 @@
+import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/institucionalService';
 import { createAppStore } from '../../store';
 import { enviar } from './libroQuejasActions';
@@ -16,8 +17,13 @@ const queja = {
 };
 
 it.each([
-  ['taken', () => mocked.sendMessage.mockResolvedValue(true), true],
-  ['refused', () => mocked.sendMessage.mockResolvedValue(false), false],
+  ['taken', () => mocked.sendMessage.mockResolvedValue(undefined), true],
+  [
+    'refused',
+    () =>
+      mocked.sendMessage.mockRejectedValue(new ServiceProblem('refused', 'POST afiliados/LibroQuejas', 400)),
+    false,
+  ],
   ['unanswered', () => mocked.sendMessage.mockRejectedValue(new Error('red')), false],
 ])('a complaint %s', async (_, arrange, expected) => {
   arrange();

@@ -1,30 +1,33 @@
-import { errorText, logger } from '@/core/logger';
 import type { LibroDeQuejasCMS, QuejaLibro } from '@/core/types/institucional';
 import { getLibroDeQuejas } from '../../services/homeService';
 import * as service from '../../services/institucionalService';
+import { isProblem } from '../../services/answer';
 import type { AppThunk } from '../../store';
-import { IS_LOADING } from '../../store/actionTypes';
+import { withBusy } from '../../store/withBusy';
+import { isLoading } from './loading';
 
 /** The complaints book's texts; nothing when the read fails or gives no entry. */
-export const loadLibroDeQuejas = (): AppThunk<Promise<LibroDeQuejasCMS | undefined>> => async () => {
-  try {
-    return ((await getLibroDeQuejas()) as LibroDeQuejasCMS | undefined) ?? undefined;
-  } catch (e) {
-    logger.warn('ERR libro de quejas=', errorText(e));
-    return undefined;
-  }
-};
+export const loadLibroDeQuejas = (): AppThunk<Promise<LibroDeQuejasCMS | undefined>> =>
+  withBusy(
+    'loadLibroDeQuejas',
+    {},
+    async () => ((await getLibroDeQuejas()) as LibroDeQuejasCMS | undefined) ?? undefined,
+  );
 
 /** Sends a complaint: true only when the insurer took it; never rejects. */
-export const enviar =
-  (queja: QuejaLibro): AppThunk<Promise<boolean>> =>
-  async (dispatch) => {
-    try {
-      const ok = await service.sendMessage(queja);
-      dispatch({ type: IS_LOADING, isLoading: false });
-      return ok;
-    } catch (e) {
-      logger.warn('ERR queja=', errorText(e));
-      return false;
-    }
-  };
+export const enviar = (queja: QuejaLibro): AppThunk<Promise<boolean>> =>
+  withBusy(
+    'enviar',
+    {
+      onFailure: (e, dispatch) => {
+        // An answer that refused the complaint still ends the wait; one that never came leaves it.
+        if (isProblem(e, 'refused')) dispatch(isLoading(false));
+        return false;
+      },
+    },
+    async (dispatch) => {
+      await service.sendMessage(queja);
+      dispatch(isLoading(false));
+      return true;
+    },
+  );

@@ -1,32 +1,24 @@
-import { errorText, logger } from '@/core/logger';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
+import type { AppAction } from '../../store/actions';
 import {
   GET_TELEFONOS_PRIVADOS,
   GET_TELEFONOS_PUBLICOS,
   GET_TELEFONOS_UTILES,
-  IS_LOADING,
 } from '../../store/actionTypes';
-import type { AppAction } from '../../store/actions';
+import { withBusy } from '../../store/withBusy';
+import { isLoading } from './loading';
 
+/** One read into the slice; a failure keeps what the slice held and resolves false. The flag always comes down. */
 function load<T>(
   read: () => Promise<T>,
   store: (value: T) => AppAction,
   what: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    dispatch({ type: IS_LOADING, isLoading: true });
-    try {
-      dispatch(store(await read()));
-      return true;
-    } catch (e) {
-      // The slice keeps what it held; the caller learns the read failed.
-      logger.warn(`ERR ${what}=`, errorText(e));
-      return false;
-    } finally {
-      dispatch({ type: IS_LOADING, isLoading: false });
-    }
-  };
+  return withBusy(what, { busy: isLoading, onFailure: () => false }, async (dispatch) => {
+    dispatch(store(await read()));
+    return true;
+  });
 }
 
 /** The member API's useful phones of the plan tier's first letter. */

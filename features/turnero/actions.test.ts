@@ -16,8 +16,22 @@ jest.mock('@/core/logger', () => ({
   logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },
 }));
 
-const res = (status: number) => ({ ok: status >= 200 && status < 300, status }) as Response;
-const answer = (status: number, body: unknown) => Promise.resolve([res(status), body] as [Response, never]);
+// The queue backend answers through `fetch`, so the service reads each answer as it would in the app.
+const fetchMock = jest.fn();
+const realFetch = global.fetch;
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as typeof fetch;
+});
+afterAll(() => {
+  global.fetch = realFetch;
+});
+const answer = (status: number, body: unknown) => () => {
+  fetchMock.mockResolvedValue(new Response(body === null ? null : JSON.stringify(body), { status }));
+};
+const dropped = () => () => {
+  fetchMock.mockRejectedValue(new Error('net'));
+};
 
 const turno = (
   id: number,
@@ -52,17 +66,15 @@ describe('the turn list', () => {
     expect(list).toEqual(before);
   });
 
-  it.each<[string, () => Promise<[Response, never]>]>([
-    ['an error object with 200', () => answer(200, { message: 'x' })],
-    ['a list with 401', () => answer(401, [])],
-    ['a dropped connection', () => Promise.reject(new Error('net'))],
+  it.each<[string, () => void]>([
+    ['an error object with 200', answer(200, { message: 'x' })],
+    ['a list with 401', answer(401, [])],
+    ['a dropped connection', dropped()],
   ])('%s leaves the list and brings both flags down', async (_n, reply) => {
     const s = store();
-    jest
-      .spyOn(turneroService, 'getTurnos')
-      .mockResolvedValueOnce([res(200), [turno(9, 'AGENDA', '01/01/2031', '10:00')]]);
+    answer(200, [turno(9, 'AGENDA', '01/01/2031', '10:00')])();
     await s.dispatch(fetchTurnosTurnero());
-    jest.spyOn(turneroService, 'getTurnos').mockImplementation(reply);
+    reply();
     await expect(s.dispatch(fetchTurnosTurnero())).resolves.toBeUndefined();
     const st = s.getState().sucursalesInteligentesState;
     expect(st.turnosTurnero?.map((t) => t.id)).toEqual([9]);
@@ -71,29 +83,30 @@ describe('the turn list', () => {
 });
 
 describe('writes count only on a 2xx answer', () => {
-  it.each<[string, () => Promise<[Response, never]>, boolean]>([
-    ['200', () => answer(200, { ok: true }), true],
-    ['204', () => answer(204, null), true],
-    ['500 with a body', () => answer(500, { message: 'x' }), false],
-    ['400 with a body', () => answer(400, { message: 'x' }), false],
-    ['no connection', () => Promise.reject(new Error('net')), false],
+  it.each<[string, () => void, boolean]>([
+    ['200', answer(200, { ok: true }), true],
+    ['204', answer(204, null), true],
+    ['500 with a body', answer(500, { message: 'x' }), false],
+    ['400 with a body', answer(400, { message: 'x' }), false],
+    ['no connection', dropped(), false],
   ])('cancel answered %s', async (_n, reply, ok) => {
     const s = store();
-    jest.spyOn(turneroService, 'cancelarTurno').mockImplementation(reply);
+    reply();
+    jest.spyOn(turneroService, 'cancelarTurno');
     await expect(s.dispatch(fetchCancelarTurno(turno(9, 'AGENDA', '', '')))).resolves.toBe(ok);
     expect(turneroService.cancelarTurno).toHaveBeenCalledWith('9', 'tok');
     expect(s.getState().sucursalesInteligentesState.isLoading).toBe(false);
   });
 
-  it.each<[string, () => Promise<[Response, never]>, unknown]>([
-    ['200 with an object', () => answer(200, { id: 5 }), { id: 5 }],
-    ['200 with an empty object', () => answer(200, {}), {}],
-    ['200 with null', () => answer(200, null), undefined],
-    ['200 with false', () => answer(200, false), undefined],
-    ['409 with a body', () => answer(409, { message: 'ocupado' }), undefined],
+  it.each<[string, () => void, unknown]>([
+    ['200 with an object', answer(200, { id: 5 }), { id: 5 }],
+    ['200 with an empty object', answer(200, {}), {}],
+    ['200 with null', answer(200, null), undefined],
+    ['200 with false', answer(200, false), undefined],
+    ['409 with a body', answer(409, { message: 'ocupado' }), undefined],
   ])('booking answered %s', async (_n, reply, expected) => {
     const s = store();
-    jest.spyOn(turneroService, 'altaTurno').mockImplementation(reply);
+    reply();
     const body = { reservableId: 3, horaInicio: '13:00', fecha: '01/01/2031', rubroId: 1 };
     await expect(s.dispatch(fetchAltaTurno(body))).resolves.toEqual(expected);
   });
@@ -102,16 +115,12 @@ describe('writes count only on a 2xx answer', () => {
 describe('reads', () => {
   it('a calendar is cleared before it is read, and stays cleared after a failure', async () => {
     const s = store();
-    jest
-      .spyOn(turneroService, 'getCalendarioBySucursal')
-      .mockImplementation(() => answer(200, { '10/03/2031': { horariosLibres: [] } }));
+    answer(200, { '10/03/2031': { horariosLibres: [] } })();
     await s.dispatch(fetchCalendario('12'));
     expect(s.getState().sucursalesInteligentesState.disponibilidades).toEqual({
       '10/03/2031': { horariosLibres: [] },
     });
-    jest
-      .spyOn(turneroService, 'getCalendarioBySucursal')
-      .mockImplementation(() => answer(500, { message: 'x' }));
+    answer(500, { message: 'x' })();
     await expect(s.dispatch(fetchCalendario('14'))).resolves.toBeUndefined();
     const st = s.getState().sucursalesInteligentesState;
     expect([st.disponibilidades, st.isLoading, st.loadingPaso1Turnero]).toEqual([[], false, false]);
@@ -119,12 +128,10 @@ describe('reads', () => {
 
   it('the complex is the first branch; an empty list leaves none', async () => {
     const s = store();
-    jest
-      .spyOn(turneroService, 'getComplejoTarvel')
-      .mockImplementation(() => answer(200, [{ id: 1, rubros: [] }]));
+    answer(200, [{ id: 1, rubros: [] }])();
     await s.dispatch(fetchComplejoTarvel());
     expect(s.getState().sucursalesInteligentesState.complejo).toEqual({ id: 1, rubros: [] });
-    jest.spyOn(turneroService, 'getComplejoTarvel').mockImplementation(() => answer(200, []));
+    answer(200, [])();
     await expect(s.dispatch(fetchComplejoTarvel())).resolves.toEqual([]);
     expect(s.getState().sucursalesInteligentesState.complejo).toBeUndefined();
   });

@@ -4,6 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
+import { ServiceProblem } from '../../services/answer';
 import * as turnero from '../../services/turneroService';
 import { userDataInitial } from '../../store/slices/userData';
 import { ToastHost } from '../../components/toast/toast';
@@ -23,8 +24,11 @@ jest.mock('../../services/turneroService', () => {
   return { ...actual, ...mocked, turneroService: mocked };
 });
 
-const answer = (status: number, body: unknown) =>
-  Promise.resolve([new Response(null, { status }), body] as never);
+// The service's contract: the body of a 2xx answer, or the problem the answer is.
+const answer = (status: number, body: unknown): Promise<never> =>
+  status >= 200 && status < 300
+    ? Promise.resolve(body as never)
+    : Promise.reject(new ServiceProblem('refused', 'POST /turnoApi/solicitud', status, body));
 
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return (

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
+import { ServiceProblem } from '../../services/answer';
 import { turneroService } from '../../services/turneroService';
 import { SUCURSALES_INTELIGENTES_LOGIN, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
 import { toastShown } from '../../components/toast/toast';
-import { TurneroCancelarScreen } from './screens/TurnoScreens';
+import { TurneroCancelarScreen } from './screens/TurneroCancelarScreen';
 import { TurneroSwiperTurnos } from './screens/TurneroSwiperTurnos';
 import { renderScreen, RouteNameStub, type TestNavigation } from '../../app/testing/renderScreen';
 
-const res = (status: number) => new Response(null, { status });
 const visita: TurnoTurnero = {
   id: 9101,
   tipoTurno: 'AGENDA',
@@ -48,16 +48,14 @@ async function show(to: 'Swiper' | 'Cancelar', turnos: TurnoTurnero[] = []) {
 }
 
 beforeEach(() => {
-  jest.spyOn(turneroService, 'getComplejoTarvel').mockResolvedValue([res(200), [{ id: 1, rubros: [] }]]);
-  jest
-    .spyOn(turneroService, 'getInfoFila')
-    .mockResolvedValue([res(200), { esperaEnMinutos: 25, posicion: 5 }]);
+  jest.spyOn(turneroService, 'getComplejoTarvel').mockResolvedValue([{ id: 1, rubros: [] }]);
+  jest.spyOn(turneroService, 'getInfoFila').mockResolvedValue({ esperaEnMinutos: 25, posicion: 5 });
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('branch-queue screens', () => {
   it('the swiper shows the queue card before the visit, the visit on its local day and time', async () => {
-    jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([res(200), [visita, fila]]);
+    jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([visita, fila]);
     await show('Swiper');
     const cards = await screen.findAllByLabelText(/^Turno de /);
     expect(cards.map((c) => c.props.accessibilityLabel)).toEqual([
@@ -73,10 +71,11 @@ describe('branch-queue screens', () => {
     [200, 'Cancelaste el turno', 1],
     [500, 'Error al cancelar el turno', 0],
   ])('a cancel answered %s says "%s" and goes back', async (status, text, rereads) => {
-    const cancel = jest
-      .spyOn(turneroService, 'cancelarTurno')
-      .mockResolvedValue([res(status), { message: 'x' }]);
-    const turnos = jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([res(200), []]);
+    const cancel = jest.spyOn(turneroService, 'cancelarTurno').mockImplementation(async () => {
+      if (status === 200) return { message: 'x' };
+      throw new ServiceProblem('refused', 'POST /turnoApi/cancel/{}', status);
+    });
+    const turnos = jest.spyOn(turneroService, 'getTurnos').mockResolvedValue([]);
     await show('Cancelar', [visita]);
     fireEvent.press(screen.getByText('SI, ESTOY SEGURO'));
     expect(await screen.findByText('ruta Previa')).toBeTruthy();

@@ -1,6 +1,7 @@
 import {
   IS_LOADING,
   SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR,
+  SET_LECTURA_LLAMAR_DOCTOR,
   SET_LLAMANDO_DOCTOR_CMS,
   UPDATE_FAMILY_GROUP,
 } from '../actionTypes';
@@ -20,6 +21,8 @@ export interface CallDoctorState {
   /** The members offered on the telemedicine screen: the family-group answer, as the doctor-call load stores it. */
   grupoFamiliarLlamandoDoctor?: GrupoFamiliar;
   isLoading: boolean | undefined;
+  /** The doctor-call screen's last read lacked the texts or the family group. */
+  lecturaFallida?: boolean;
 }
 
 export const callDoctorStateInitial: CallDoctorState = {
@@ -32,6 +35,7 @@ export const callDoctorStateInitial: CallDoctorState = {
 export type CallDoctorAction =
   | { type: typeof SET_LLAMANDO_DOCTOR_CMS; llamandoDoctorCMS?: LlamandoDoctorCMS }
   | { type: typeof SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR; grupoFamiliarLlamandoDoctor?: GrupoFamiliar }
+  | { type: typeof SET_LECTURA_LLAMAR_DOCTOR; lecturaFallida?: boolean }
   | Shared<typeof UPDATE_FAMILY_GROUP | typeof IS_LOADING>;
 
 export function callDoctorState(
@@ -53,6 +57,8 @@ export function callDoctorState(
         ...state,
         grupoFamiliarLlamandoDoctor: action.grupoFamiliarLlamandoDoctor,
       };
+    case SET_LECTURA_LLAMAR_DOCTOR:
+      return { ...state, lecturaFallida: action.lecturaFallida };
     case IS_LOADING:
       return { ...state, isLoading: action.isLoading };
     default:

@@ -12,6 +12,7 @@ import {
   SUCURSALES_INTELIGENTES_LOGIN,
   UPDATE_DISPONIBLIDADES_SUCURSAL,
   UPDATE_INFO_FILAS_COMPLEJO,
+  SET_ESPERA_TURNERO,
   UPDATE_SUCURSALES_INTELIGENTES,
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
@@ -20,6 +21,7 @@ import type {
   Complejo,
   DisponibilidadesSucursal,
   FilaComplejo,
+  InfoFila,
   PuestoAtencion,
   Rubro,
   TurneroCMS,
@@ -49,6 +51,8 @@ export interface SucursalesInteligentesState {
   /** The booking in progress reschedules `turnoToUpdate`. */
   esReprogramacion?: boolean;
   loadingHomeSucursales: boolean | undefined;
+  /** The last waiting estimate read for each queue place on show, by turn id. */
+  esperas?: Record<string, InfoFila>;
 }
 
 export const sucursalesInteligentesStateInitial: SucursalesInteligentesState = {
@@ -92,6 +96,7 @@ export type SucursalesInteligentesAction =
       type: typeof UPDATE_INFO_FILAS_COMPLEJO;
       infoFilasComplejo?: SucursalesInteligentesState['infoFilasComplejo'];
     }
+  | { type: typeof SET_ESPERA_TURNERO; turnoId: string; info?: InfoFila }
   | { type: typeof SET_TURNO_TO_UPDATE; turnoToUpdate?: TurnoTurnero }
   | { type: typeof SET_TURNO_ENTRO_LOCAL; turnoEntroLocal?: TurnoTurnero }
   | {
@@ -138,6 +143,10 @@ export function sucursalesInteligentesState(
         ...state,
         infoFilasComplejo: action.infoFilasComplejo,
       };
+    case SET_ESPERA_TURNERO: {
+      const { [action.turnoId]: _old, ...others } = state.esperas ?? {};
+      return { ...state, esperas: action.info ? { ...others, [action.turnoId]: action.info } : others };
+    }
     case SET_TURNO_TO_UPDATE:
       return { ...state, turnoToUpdate: action.turnoToUpdate };
     case SET_TURNO_ENTRO_LOCAL:

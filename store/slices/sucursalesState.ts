@@ -1,5 +1,6 @@
 import {
   MISSING_VALUE_SUCURSAL,
+  SET_LECTURA_SUCURSALES,
   SET_LOCALIDAD,
   SET_PROVINCIA,
   SET_SUCURSALES_CMS,
@@ -36,6 +37,8 @@ export interface SucursalesState {
   missingLocalidad: boolean | undefined;
   missingProvincia: boolean | undefined;
   sucursalesCMS?: SucursalesCMS;
+  /** How the branch screen's read of this visit ended: none while it runs (or before it starts). */
+  lectura?: 'leido' | 'fallido';
 }
 
 export const sucursalesStateInitial: SucursalesState = {
@@ -58,6 +61,7 @@ export type SucursalesAction =
   | { type: typeof SUCURSALES_IS_LOADING; isLoading?: boolean }
   | { type: typeof MISSING_VALUE_SUCURSAL; missingLocalidad?: boolean; missingProvincia?: boolean }
   | { type: typeof SET_SUCURSALES_CMS; sucursalesCMS?: SucursalesCMS }
+  | { type: typeof SET_LECTURA_SUCURSALES; lectura?: SucursalesState['lectura'] }
   | Shared<typeof UPDATE_PROVINCIAS | typeof UPDATE_LOCALIDADES>;
 
 export function sucursalesState(
@@ -111,6 +115,8 @@ export function sucursalesState(
       };
     case SET_SUCURSALES_CMS:
       return { ...state, sucursalesCMS: action.sucursalesCMS };
+    case SET_LECTURA_SUCURSALES:
+      return { ...state, lectura: action.lectura };
     default:
       return state;
   }

@@ -5,13 +5,10 @@ import {
   IS_LOADING,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { TelefonosPrivadosCMS } from '@/core/types/institucional';
+import type { TelefonoUtil, TelefonosPrivadosCMS, TelefonosUtiles } from '@/core/types/institucional';
 import type { IncomingAction } from '../types';
 
-/** The member API's useful-phones answer: no field of it is read, only its presence. */
-export type TelefonosUtiles = Record<string, unknown>;
-/** An entry of the public useful phones: no field is read, a first entry must exist. */
-export type TelefonoUtil = Record<string, unknown>;
+export type { TelefonoUtil, TelefonosUtiles } from '@/core/types/institucional';
 
 export interface TelefonosUtilesState {
   telefonosUtiles?: TelefonosUtiles;

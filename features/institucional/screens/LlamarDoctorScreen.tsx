@@ -9,10 +9,13 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
-import { attemptSetEstadoSuspendido as attemptSetStateAsociado } from '../../home/actions';
-import { IS_LOADING } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { callDoctor, fetchCMSLlamandoDoctor, fetchGrupoFamiliar } from '../llamarDoctorActions';
+import {
+  closeLlamarDoctor,
+  comprobarSuspension,
+  llamarAlDoctor,
+  openLlamarDoctor,
+} from '../llamarDoctorActions';
 
 export const SIN_NAVEGADOR = 'Para utilizar esta opción necesitas tener instalado Google Chrome';
 
@@ -26,6 +29,7 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
     llamandoDoctorCMS,
     grupoFamiliarLlamandoDoctor: grupo,
     isLoading,
+    lecturaFallida: failed,
   } = useAppSelector((s) => s.callDoctorState);
   const [suspendido, setSuspendido] = useState(false);
   const { once, running, mounted } = usePressOnce();
@@ -36,60 +40,37 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
   );
 
   // The texts or the family group could not be read: a message with a retry, not a loader for ever.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let live = true;
-    void Promise.all([dispatch(fetchCMSLlamandoDoctor()), dispatch(fetchGrupoFamiliar())]).then(
-      ([cms, group]) => {
-        if (live) setFailed(!cms || !group);
-      },
-    );
+    void dispatch(openLlamarDoctor());
     return () => {
-      live = false;
+      dispatch(closeLlamarDoctor());
     };
-  }, [dispatch, attempt]);
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
       if (!credencial) return;
-      dispatch({ type: IS_LOADING, isLoading: true });
-      dispatch(
-        attemptSetStateAsociado(credencial, (esSuspendido) => {
-          if (esSuspendido) {
-            setSuspendido(true);
-            navigation.navigate('UsuarioSuspendidoDr', back());
-          }
-          dispatch({ type: IS_LOADING, isLoading: false });
+      void dispatch(
+        comprobarSuspension(credencial, () => {
+          setSuspendido(true);
+          navigation.navigate('UsuarioSuspendidoDr', back());
         }),
-      ).catch(() => dispatch({ type: IS_LOADING, isLoading: false }));
+      );
     }, [dispatch, credencial, navigation, back]),
   );
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const llamar = (reference: string | undefined) =>
     once(async () => {
-      let abierta: boolean | undefined;
-      try {
-        abierta = await callDoctor(reference ?? '');
-      } catch {
-        // No call token: the error page, no browser notice.
-        abierta = undefined;
-      }
+      // No call token (nothing): the error page, no browser notice.
+      const abierta = await dispatch(llamarAlDoctor(reference ?? ''));
       if (!mounted() || abierta === true) return;
       if (abierta === false) showAlert({ title: '', message: SIN_NAVEGADOR });
       navigation.navigate('ErrorScreenDr', back());
     });
 
   if (failed && !isLoading && !running && (!llamandoDoctorCMS || !grupo)) {
-    return (
-      <ReadFailed
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    return <ReadFailed onRetry={() => void dispatch(openLlamarDoctor())} />;
   }
   if (isLoading || running || !llamandoDoctorCMS || !grupo) return <Loader loading={focused} />;
   if (suspendido) return <View />;

@@ -1,14 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Linking, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import FAB from 'react-native-paper/lib/module/components/FAB/FAB';
 
-import { logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
-import type { SucursalCMS, SucursalContenido, SucursalInstitucional } from '@/core/types/institucional';
+import type { SucursalContenido } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import EmptyComponent from '../../../components/base/EmptyComponent';
-import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -17,28 +14,20 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { Autocomplete } from '@/components/autocomplete/Autocomplete';
 import { SucursalRow } from '../components/SucursalRow';
-import { primerNumero } from '../rules';
 import {
   carouselOffset,
   isSucursalCMS,
   listOffset,
   provinciaOptions,
   sucursalesDe,
-  sucursalInstitucionalMapa,
   sucursalMapa,
   type ProvinciaOption,
 } from '../sucursales';
-import { attemptGetSucursalesCMS, sucursalImagenUrl } from '../sucursalesActions';
+import { closeSucursales, openSucursales, sucursalImagenUrl } from '../sucursalesActions';
 
 export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
 
 type Mode = 'list' | 'map';
-
-/** What this visit's read gave: the directory, or a failure (`cms` then holds the one stored before, if any). */
-interface Visit {
-  cms?: SucursalCMS;
-  failed: boolean;
-}
 
 const imagenDe = (s: SucursalContenido) =>
   typeof s.imagenSucursal === 'string' && s.imagenSucursal.trim() !== ''
@@ -50,40 +39,29 @@ export function Sucursales({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const busy = useAppSelector((s) => !!s.sucursalesState.isLoading);
   const stored = useAppSelector((s) => s.sucursalesState.sucursalesCMS);
-  const [visit, setVisit] = useState<Visit | undefined>();
+  const lectura = useAppSelector((s) => s.sucursalesState.lectura);
   const [chosen, setChosen] = useState<string | undefined>();
   const [selected, setSelected] = useState(0);
   const [mode, setMode] = useState<Mode>('list');
   const [width, setWidth] = useState(0);
   const list = useRef<FlatList<SucursalContenido>>(null);
   const carousel = useRef<FlatList<SucursalContenido>>(null);
-  const alive = useRef(true);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
-  const read = useCallback(async () => {
-    const record = await dispatch(attemptGetSucursalesCMS());
-    if (!alive.current) return;
-    setVisit(record ? { cms: record, failed: false } : { failed: true });
+  useEffect(() => {
+    void dispatch(openSucursales());
+    return () => {
+      dispatch(closeSucursales());
+    };
   }, [dispatch]);
 
-  useEffect(() => {
-    alive.current = true;
-    void read();
-    return () => {
-      alive.current = false;
-    };
-  }, [read]);
-
-  const retry = () => {
-    setVisit(undefined);
-    void read();
-  };
+  const retry = () => void dispatch(openSucursales());
 
   // A failed read shows what an earlier visit read, if anything, and the snackbar says the read failed; with
   // nothing read before, the screen says so itself.
-  const cms = visit?.cms ?? (visit?.failed && isSucursalCMS(stored) ? stored : undefined);
-  const keptEarlier = visit?.failed === true && cms !== undefined;
+  const cms = lectura === 'leido' || (lectura === 'fallido' && isSucursalCMS(stored)) ? stored : undefined;
+  const keptEarlier = lectura === 'fallido' && cms !== undefined;
   useEffect(() => {
     if (keptEarlier) dispatch(showSnackbar(ERROR_SUCURSALES));
   }, [keptEarlier, dispatch]);
@@ -115,7 +93,7 @@ export function Sucursales({ navigation }: RouteScreenProps) {
 
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
 
-  if (busy || visit === undefined) {
+  if (busy || lectura === undefined) {
     return (
       <View style={styles.screen} onLayout={onLayout}>
         <Loader loading />
@@ -207,76 +185,6 @@ export function Sucursales({ navigation }: RouteScreenProps) {
   );
 }
 
-function dial(telefono: string | undefined) {
-  Linking.openURL(`tel:${encodeURIComponent(primerNumero(telefono))}`).catch((e: unknown) =>
-    logger.warn('ERR llamada: ', e instanceof Error ? e.message : String(e)),
-  );
-}
-
-const Resultado = memo(function Resultado({
-  sucursal,
-  onMap,
-}: {
-  sucursal: SucursalInstitucional;
-  onMap: (s: SucursalInstitucional) => void;
-}) {
-  const imagen = sucursal.imagenSucursal?.trim();
-  return (
-    <View style={styles.result}>
-      {imagen ? (
-        <Image source={{ uri: imagen }} style={styles.resultImage} accessibilityIgnoresInvertColors />
-      ) : null}
-      <View style={styles.resultBody}>
-        <Text style={styles.resultName}>{sucursal.descripcionSucursal ?? ''}</Text>
-        <LinkButton
-          accessibilityLabel={`Ver en el mapa: ${sucursal.domicilioSucursal ?? ''}`}
-          onPress={() => onMap(sucursal)}
-          textStyle={styles.resultLink}
-          textHoverStyle={[styles.resultLink, styles.pressed]}
-        >
-          {sucursal.domicilioSucursal ?? ''}
-        </LinkButton>
-        <LinkButton
-          accessibilityLabel={`Llamar al ${sucursal.telefonoSucursal ?? ''}`}
-          onPress={() => dial(sucursal.telefonoSucursal)}
-          textStyle={styles.resultLink}
-          textHoverStyle={[styles.resultLink, styles.pressed]}
-        >
-          {sucursal.telefonoSucursal ?? ''}
-        </LinkButton>
-      </View>
-    </View>
-  );
-});
-
-/** "SucursalesList": the result of a branch search by place. */
-export function SucursalesList({ navigation }: RouteScreenProps) {
-  const sucursales = useAppSelector((s) => s.sucursalesState.sucursales);
-  const items = Array.isArray(sucursales) ? sucursales : [];
-  const onMap = useCallback(
-    (s: SucursalInstitucional) =>
-      navigation.navigate('MapaSucursal', { direcciones: [sucursalInstitucionalMapa(s)] }),
-    [navigation],
-  );
-  if (items.length === 0) {
-    return (
-      <EmptyComponent
-        titleText="No encontramos lo que estás buscando"
-        descText="Intentá con otras palabras o nuevos filtros"
-      />
-    );
-  }
-  return (
-    <FlatList
-      data={items}
-      keyExtractor={(item, i) => `${i}-${item.descripcionSucursal ?? ''}`}
-      renderItem={({ item }) => <Resultado sucursal={item} onMap={onMap} />}
-      contentContainerStyle={styles.list}
-      ListFooterComponent={<View style={styles.listGap} />}
-    />
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
@@ -291,21 +199,4 @@ const styles = StyleSheet.create({
   fab: { position: 'absolute', backgroundColor: colors.TARVEL_BLUE },
   fabList: { alignSelf: 'center', bottom: 87 },
   fabMap: { right: 15, bottom: 240 },
-  result: {
-    flexDirection: 'row',
-    backgroundColor: colors.WHITE,
-    borderRadius: 10,
-    padding: 10,
-    marginTop: 10,
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  resultImage: { width: 107, height: 97, borderRadius: 6, marginRight: 12 },
-  resultBody: { flex: 1 },
-  resultName: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE },
-  resultLink: { color: '#4A4A4A', fontSize: 14 },
-  pressed: { textDecorationLine: 'underline' },
 });

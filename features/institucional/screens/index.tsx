@@ -1,13 +1,12 @@
-import {
-  InstitucionalCentrosMedicos,
-  InstitucionalcentrosVacunacion,
-  InstitucionalSanatoriosPropios,
-} from './CentrosScreens';
+import { InstitucionalCentrosMedicos } from './InstitucionalCentrosMedicos';
+import { InstitucionalcentrosVacunacion } from './InstitucionalcentrosVacunacion';
+import { InstitucionalSanatoriosPropios } from './InstitucionalSanatoriosPropios';
 import { FormulariosUtiles } from './FormulariosUtilesScreen';
 import { LibroQuejas } from './LibroQuejasScreen';
 import { LlamarDoctor } from './LlamarDoctorScreen';
 import { RiesgoDeVida } from './RiesgoDeVidaScreen';
-import { Sucursales, SucursalesList } from './SucursalesScreen';
+import { SucursalesList } from './SucursalesList';
+import { Sucursales } from './SucursalesScreen';
 import { TelefonosUtiles } from './TelefonosUtilesScreen';
 
 /** The care-network and member-help screens, by route name. */

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { colors } from '@/core/styles/colors';
 import type { TurnoTurnero } from '@/core/types/turnero';
-import { useAppDispatch } from '../../../store/hooks';
-import { leerInfoFila } from '../actions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { leerEspera, olvidarEspera } from '../actions';
 import { porcentajeTranscurrido } from '../timeFunctions';
 
 /** The estimate is read when the gauge is shown and once more this much later, unless the member may go in. */
@@ -38,13 +38,6 @@ function Ring({ fill }: { fill: number }) {
   );
 }
 
-interface Estado {
-  esperaEnMinutos: number;
-  puedeEntrar: boolean;
-  posicion?: number;
-  loading: boolean;
-}
-
 /** A queue place's wait as a ring with the minutes left; when the member may go in it calls `actionLlegoTurno`. */
 export function ProgressEspera({
   turno,
@@ -55,34 +48,21 @@ export function ProgressEspera({
 }) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const [estado, setEstado] = useState<Estado>({ esperaEnMinutos: 100, puedeEntrar: false, loading: true });
-  const puedeEntrar = useRef(false);
-  const alive = useRef(true);
-
-  const actualizarInfoTurno = useCallback(async () => {
-    const info = await dispatch(leerInfoFila(turno.id));
-    // A failed read changes nothing.
-    if (!info || !alive.current) return;
-    puedeEntrar.current = info.puedeEntrar === true;
-    setEstado({
-      esperaEnMinutos: typeof info.esperaEnMinutos === 'number' ? info.esperaEnMinutos : 0,
-      puedeEntrar: info.puedeEntrar === true,
-      posicion: info.posicion,
-      loading: false,
-    });
-  }, [dispatch, turno.id]);
+  const info = useAppSelector((s) => s.sucursalesInteligentesState.esperas?.[String(turno.id)]);
+  const estado = {
+    esperaEnMinutos: info ? (typeof info.esperaEnMinutos === 'number' ? info.esperaEnMinutos : 0) : 100,
+    puedeEntrar: info?.puedeEntrar === true,
+    loading: !info,
+  };
 
   useEffect(() => {
-    alive.current = true;
-    void actualizarInfoTurno();
-    const timer = setTimeout(() => {
-      if (!puedeEntrar.current) void actualizarInfoTurno();
-    }, RELEER_ESPERA_MS);
+    void dispatch(leerEspera(turno.id));
+    const timer = setTimeout(() => void dispatch(leerEspera(turno.id, true)), RELEER_ESPERA_MS);
     return () => {
-      alive.current = false;
       clearTimeout(timer);
+      dispatch(olvidarEspera(turno.id));
     };
-  }, [actualizarInfoTurno]);
+  }, [dispatch, turno.id]);
 
   useEffect(() => {
     if (estado.puedeEntrar && focused) actionLlegoTurno(turno);

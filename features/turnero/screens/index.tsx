@@ -1,13 +1,15 @@
 import { agendaScreens } from './agenda';
-import { IrHoyConfirmacion, IrHoyPaso1, IrHoyPaso2, TurneroIrHoyStack } from './IrHoy';
-import { ModoTurnoScreen, SucursalesLanding } from './Sucursales';
+import { IrHoyConfirmacion } from './IrHoyConfirmacion';
+import { IrHoyPaso1 } from './IrHoyPaso1';
+import { IrHoyPaso2 } from './IrHoyPaso2';
+import { TurneroIrHoyStack } from './TurneroIrHoyStack';
+import { ModoTurnoScreen } from './ModoTurnoScreen';
+import { SucursalesLanding } from './SucursalesLanding';
 import { TurneroSwiperTurnos } from './TurneroSwiperTurnos';
-import {
-  DetalleCardTurno,
-  DetalleTurnoSucursal,
-  SalidaLocalScreen,
-  TurneroCancelarScreen,
-} from './TurnoScreens';
+import { DetalleCardTurno } from './DetalleCardTurno';
+import { DetalleTurnoSucursal } from './DetalleTurnoSucursal';
+import { SalidaLocalScreen } from './SalidaLocalScreen';
+import { TurneroCancelarScreen } from './TurneroCancelarScreen';
 
 /** The branch-queue and branch-visit screens, by route name. */
 export const screens = {

@@ -105,7 +105,7 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
             {AGENDA_TEXTOS.PREGUNTA}
           </Text>
           <SelectPicker
-            data={complejo.rubros as unknown as Record<string, unknown>[]}
+            data={complejo.rubros}
             valor={tramite}
             text={AGENDA_TEXTOS.ELEGI_TRAMITE}
             selectPickerType="sucursal"

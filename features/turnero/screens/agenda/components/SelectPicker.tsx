@@ -2,7 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { SelectPickerTurno } from '../../../../../components/booking/SelectPickerTurno';
 
-type Entrada = Record<string, unknown>;
+/** An item of the menu: its `id` and `nombre` are what the picker hands back. */
+interface Entrada {
+  id?: unknown;
+  nombre?: unknown;
+}
 
 export interface SelectPickerProps {
   data?: readonly Entrada[];

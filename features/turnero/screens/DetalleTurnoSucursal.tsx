@@ -1,0 +1,34 @@
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { TurnoTurnero } from '@/core/types/turnero';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { ToastHost } from '../../../components/toast/toast';
+import { CardTurno } from '../components/CardTurno';
+
+/** A turn of the home agenda in its card; the card goes back by itself after a cancel. */
+export function DetalleTurnoSucursal({ navigation, route }: RouteScreenProps) {
+  const params = route.params as { turnoDetalle?: TurnoTurnero; fromDetalle?: boolean } | undefined;
+  const turno = params?.turnoDetalle;
+  useEffect(
+    () => navigation.addListener('blur', () => navigation.setParams({ fromDetalle: false })),
+    [navigation],
+  );
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page} testID="screen-TurneroDetalleTurno">
+      <ScrollView contentContainerStyle={styles.centred}>
+        <View style={styles.column}>
+          <CardTurno turno={turno} navigation={navigation} fromHome />
+        </View>
+      </ScrollView>
+      <ToastHost />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ecebed' },
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  column: { width: '90%' },
+});

@@ -1,0 +1,121 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { colors } from '@/core/styles/colors';
+import type { FilaComplejo } from '@/core/types/turnero';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { showToast, ToastHost } from '../../../components/toast/toast';
+import { sinConexion } from '../../../platform/connectivity';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { turneroActions } from '../actions';
+import { TURNERO_TEXTOS } from '../components/CardTurno';
+import { ClockIcon, HumanIcon } from '../components/drawings';
+import { BoxRubro, Card, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
+import { TURNERO_ROUTES } from '../routes';
+import { ahoraUTC } from '../timeFunctions';
+import { styles } from './irHoyStyles';
+
+export const NUEVO_TURNO_TOAST = '¡Tu turno se creó con éxito!';
+
+function BoxEspera({ espera }: { espera: { personas?: number; tiempo?: number } }) {
+  return (
+    <Card>
+      <View style={styles.esperaLine}>
+        <HumanIcon style={{ width: 16, height: 16, color: colors.TARVEL_BLUE, marginRight: 6 }} />
+        <Text style={styles.esperaText}>
+          {'Personas delante tuyo '}
+          <Text style={styles.bold}>{String(espera.personas ?? '')}</Text>
+        </Text>
+      </View>
+      <View style={styles.esperaLine}>
+        <ClockIcon style={{ width: 16, height: 16, color: colors.TARVEL_BLUE, marginRight: 6 }} />
+        <Text style={styles.esperaText}>{`Tiempo de espera aproximado ${espera.tiempo ?? ''} min. `}</Text>
+      </View>
+    </Card>
+  );
+}
+
+/** Walk-in step 2: what the member takes a place for, and "CONFIRMAR". Only a 2xx answer takes the place. */
+export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const nombre = useAppSelector((s) => s.userData.user?.nombre ?? '');
+  const selectedRubro = useAppSelector((s) => s.sucursalesInteligentesState.selectedRubro);
+  const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
+  const fila = (route.params as { fila?: FilaComplejo } | undefined)?.fila;
+  const [filaSelected, setFilaSelected] = useState<FilaComplejo | undefined>(fila);
+  const [modalEnabled, setModalEnabled] = useState(false);
+  const { once, running, mounted } = usePressOnce();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (fila) setFilaSelected(fila);
+    }, [fila]),
+  );
+
+  const confimarHandle = () =>
+    once(async () => {
+      if (!filaSelected) return;
+      const { fecha, horaInicio } = ahoraUTC();
+      const answer = selectedRubro
+        ? await dispatch(
+            turneroActions.fetchAltaTurno({
+              reservableId: filaSelected.idFila,
+              horaInicio,
+              fecha,
+              rubroId: selectedRubro.id,
+            }),
+          )
+        : undefined;
+      // Without a connection the member stays on the step with the queue chosen.
+      const offline = !answer && (await sinConexion());
+      if (!mounted()) return;
+      if (answer) {
+        navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
+        showToast(NUEVO_TURNO_TOAST);
+      } else if (offline) {
+        showToast(TURNERO_TEXTOS.ERROR);
+      } else {
+        navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
+        showToast(TURNERO_TEXTOS.ERROR);
+      }
+    });
+
+  const handleCancelarSolicitud = () => {
+    setModalEnabled(false);
+    navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
+    showToast(TURNERO_TEXTOS.CANCELASTE);
+  };
+
+  const ready = !!filaSelected && !isLoading && !running;
+  return (
+    <View style={styles.page} testID="screen-TurneroIrHoyPaso2">
+      {ready && filaSelected ? (
+        <ScrollView contentContainerStyle={styles.column}>
+          <Text style={styles.reservando}>{`${nombre} estas reservando tu lugar para`}</Text>
+          <BoxRubro rubro={selectedRubro?.nombre} />
+          {filaSelected.puestoAtencion ? <SucursalRow sucursal={filaSelected.puestoAtencion} fila /> : null}
+          <BoxEspera espera={{ personas: filaSelected.posicion, tiempo: filaSelected.esperaEnMinutos }} />
+          <Text style={styles.leyenda}>
+            Una vez que confirmes tu lugar, no es necesario que estés en la sucursal hasta 5 min antes de tu
+            turno
+          </Text>
+          <DefaultButton text="CONFIRMAR" action={() => void confimarHandle()} disabled={running} />
+          <Pressable accessibilityRole="button" onPress={() => setModalEnabled(true)} style={styles.cancelar}>
+            <Text style={styles.cancelarText}>CANCELAR</Text>
+          </Pressable>
+          <ModalCancel
+            visible={modalEnabled && focused}
+            onModalClosed={() => setModalEnabled(false)}
+            onTurnoDeleted={handleCancelarSolicitud}
+          />
+        </ScrollView>
+      ) : null}
+      <Loader loading={!ready && focused} />
+      <ToastHost />
+    </View>
+  );
+}

@@ -1,0 +1,47 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { TurnoTurnero } from '@/core/types/turnero';
+import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import Loader from '../../../components/base/Loader';
+import { showToast } from '../../../components/toast/toast';
+import { TURNERO_TEXTOS, useCancelarTurno } from '../components/CardTurno';
+import { ModalCancel } from '../components/widgets';
+
+/**
+ * The cancel question of a booked visit of the swiper. "Cancelaste el turno" only when the backend cancelled it
+ * (then the turns are read again); otherwise "Error al cancelar el turno". Either way back to the swiper.
+ */
+export function TurneroCancelarScreen({ navigation, route }: RouteScreenProps) {
+  const turno = (route.params as { turno?: TurnoTurnero } | undefined)?.turno;
+  const focused = useIsFocused();
+  const [loading, setLoading] = useState(false);
+  const cancelar = useCancelarTurno();
+
+  const close = () => navigation.goBack();
+  const confirm = async () => {
+    if (!turno || loading) return;
+    setLoading(true);
+    const ok = await cancelar(turno);
+    showToast(ok ? TURNERO_TEXTOS.CANCELASTE : TURNERO_TEXTOS.ERROR_CANCELAR);
+    // The screen is discarded on leaving: a back press meanwhile already went back.
+    if (navigation.isFocused()) navigation.goBack();
+  };
+
+  return (
+    <View style={styles.page} testID="screen-TruneroCancelarTurno">
+      <ModalCancel
+        visible={focused}
+        loading={loading}
+        onModalClosed={close}
+        onTurnoDeleted={() => void confirm()}
+      />
+      <Loader loading={!turno && focused} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ecebed' },
+});

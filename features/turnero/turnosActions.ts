@@ -1,0 +1,90 @@
+import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
+import { turneroService } from '../../services/turneroService';
+import type { AppThunk } from '../../store';
+import { ENTRAR_LOCAL_SUCURSAL_INTELIGENTE, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
+import { withBusy } from '../../store/withBusy';
+import { isLoading, isLoadingHome, tokenDe } from './stateActions';
+import { instanteUTC } from './timeFunctions';
+
+const VIGENTES = new Set(['ASIGNADO', 'EN_CURSO']);
+
+/**
+ * The turns still to come ("ASIGNADO" or "EN_CURSO"): booked visits by their UTC instant, earliest first (ties
+ * keep the backend's order), queue places last in the backend's order. A new list; the given one is untouched.
+ */
+export function turnosVigentes(list: readonly TurnoTurnero[]): TurnoTurnero[] {
+  const vigentes = list.filter(
+    (t) => t !== null && typeof t === 'object' && VIGENTES.has(String(t.estadoTurno)),
+  );
+  const fila = vigentes.filter((t) => t.tipoTurno === 'FILA');
+  const instante = (t: TurnoTurnero) => instanteUTC(t.fecha, t.horaInicio) ?? Number.POSITIVE_INFINITY;
+  const otros = vigentes
+    .filter((t) => t.tipoTurno !== 'FILA')
+    .map((t, i) => ({ t, i, at: instante(t) }))
+    .sort((a, b) => (a.at === b.at ? a.i - b.i : a.at < b.at ? -1 : 1))
+    .map(({ t }) => t);
+  return [...otros, ...fila];
+}
+
+/**
+ * Reads the member's future branch turns with the given token, or the stored one, and stores them filtered and
+ * in order. A failure (no answer, not a 2xx, a body that is not a list) keeps the stored list and resolves
+ * nothing; both busy flags come down in every outcome.
+ */
+export function fetchTurnosTurnero(token?: string): AppThunk<Promise<TurnoTurnero[] | undefined>> {
+  const read = withBusy('fetchTurnosTurnero', { busy: isLoading }, async (dispatch, getState) => {
+    const turnosTurnero = turnosVigentes(await turneroService.getTurnos(token ?? tokenDe(getState)));
+    dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
+    return turnosTurnero;
+  });
+  // The home raised its own flag before asking; it comes down with the shared one.
+  return (dispatch, getState, extra) =>
+    read(dispatch, getState, extra).finally(() => dispatch(isLoadingHome(false)));
+}
+
+/** Books a visit or takes a queue place. Resolves the answer of a 2xx reply, else nothing. */
+export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<unknown>> =>
+  withBusy('fetchAltaTurno', { busy: isLoading }, (_dispatch, getState) =>
+    turneroService.altaTurno(solicitud, tokenDe(getState)),
+  );
+
+/**
+ * Cancels a turn. Resolves true only when the backend answered 2xx; false for any other answer or a failed
+ * request. The busy flag comes down in every outcome.
+ */
+export const fetchCancelarTurno = (turno: TurnoTurnero): AppThunk<Promise<boolean>> =>
+  withBusy('fetchCancelarTurno', { busy: isLoading, onFailure: () => false }, async (_dispatch, getState) => {
+    await turneroService.cancelarTurno(String(turno.id), tokenDe(getState));
+    return true;
+  });
+
+/** Moves a booked visit to another slot. Resolves the answer of a 2xx reply, else nothing. */
+export const fetchReprogramarTurno = (
+  solicitud: SolicitudTurnoTurnero,
+  turno: TurnoTurnero,
+): AppThunk<Promise<unknown>> =>
+  withBusy('fetchReprogramarTurno', { busy: isLoading }, (_dispatch, getState) =>
+    turneroService.reprogramarTurno(solicitud, String(turno.id), tokenDe(getState)),
+  );
+
+/** Marks the member as in the branch; a failure is logged and passed on. */
+export const fetchEntrarLocal = (turno: TurnoTurnero): AppThunk<Promise<void>> =>
+  withBusy(
+    'fetchEntrarLocal',
+    {
+      busy: isLoading,
+      onFailure: (e): never => {
+        throw e;
+      },
+    },
+    async (dispatch, getState) => {
+      await turneroService.entrarLocal(String(turno.id), tokenDe(getState));
+      dispatch({ type: ENTRAR_LOCAL_SUCURSAL_INTELIGENTE });
+    },
+  );
+
+/** Marks the member as out of the branch; a failure is logged. */
+export const fetchSalirLocal = (turno: TurnoTurnero): AppThunk<Promise<void>> =>
+  withBusy('fetchSalirLocal', { busy: isLoading }, async (_dispatch, getState) => {
+    await turneroService.salirLocal(String(turno.id), tokenDe(getState));
+  });
