@@ -6,7 +6,8 @@ import { memberApi } from '../../services/memberApi';
 import { attemptGetResultadosAll, credencialElegida } from './laboratorioActions';
 import { refrescarAgenda } from './agendaActions';
 import { guardiaActions } from '../guardia/actions';
-import * as turnero from '../turnero/actions';
+// The branch queue's barrel re-exports this module's thunks, so the spy goes on the module that defines them.
+import * as turnero from '../turnero/turnosActions';
 
 jest.mock('../../services/memberApi', () => ({
   ...jest.requireActual('../../services/memberApi'),
