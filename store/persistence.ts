@@ -3,6 +3,7 @@ import type { PersistConfig, Storage } from 'redux-persist';
 import { logger } from '@/core/logger';
 import type { AppState } from './rootReducer';
 import { cartillaNuevaStateInitial, type CartillaNuevaState } from './slices/cartillaNuevaState';
+import { isRecord } from '@/core/utils/guards';
 
 /** The key-value key of the kept copy, exactly: no library prefix in front of it. */
 export const PERSIST_KEY = 'state';
@@ -23,10 +24,6 @@ const KINDS_BY_FIELD: Partial<Record<keyof CartillaNuevaState, readonly Kind[]>>
 
 // A busy flag never outlives the run that raised it: a copy written mid-load would keep the loader up.
 const NOT_RESTORED: readonly (keyof CartillaNuevaState)[] = ['isLoading'];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kindOf(value: unknown): Kind | undefined {
   if (Array.isArray(value)) return 'list';
@@ -60,7 +57,7 @@ export function mergeKeptCartillaNueva(kept: unknown): CartillaNuevaState {
     const allowed = KINDS_BY_FIELD[field] ?? (initialKind ? [initialKind] : []);
     const kind = kindOf(kept[field]);
     if (kind && allowed.includes(kind)) {
-      (merged as unknown as Record<string, unknown>)[field] = kept[field];
+      Object.assign(merged, { [field]: kept[field] });
     }
   });
   return merged;

@@ -11,10 +11,10 @@ import type { AnyComponent, RouteComponent, RouteScreenProps } from './routeType
  * A route component whose code is loaded the first time the route is shown. In the browser build every module
  * behind such an `import()` goes into a chunk of its own, so the first screen does not carry the features.
  */
-export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pick: (module: M) => C): C {
+export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pick: (module: M) => C): C;
+export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyComponent): AnyComponent {
   // React keeps a failed load for good, so a retry needs a new lazy component.
-  const make = () =>
-    lazy(() => load().then((module) => ({ default: pick(module) as unknown as ComponentType<object> })));
+  const make = () => lazy(() => load().then((module) => ({ default: pick(module) as ComponentType<object> })));
   let Lazy = make();
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
@@ -30,7 +30,7 @@ export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pi
       </ScreenLoadBoundary>
     );
   }
-  return LazyScreen as unknown as C;
+  return LazyScreen;
 }
 
 export const SCREEN_LOAD_TEXTS = {

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import metadata from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome5Free_meta.json';
 
-const glyphs = metadata as unknown as Record<'solid' | 'regular', readonly string[]>;
+const glyphs: Record<'solid' | 'regular', readonly string[]> = metadata;
 
 // Names of the larger icon sets the request screens use, drawn with the nearest glyph of the app's font.
 const ALIASES: Record<string, string> = {

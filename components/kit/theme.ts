@@ -28,7 +28,7 @@ function appTypescale(base: MD3Typescale) {
       name,
       { ...variant, fontFamily: familyFor(variant.fontWeight), fontWeight: 'normal' as const },
     ]),
-  ) as unknown as MD3Typescale;
+  ) as MD3Typescale;
   return {
     ...variants,
     // The older widgets ask for a face by its role rather than by a typescale variant.

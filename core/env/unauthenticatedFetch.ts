@@ -22,7 +22,7 @@ const BODY_READERS = ['arrayBuffer', 'blob', 'formData', 'json', 'text'] as cons
  */
 function limitBody(response: Response, limit: Promise<never>, done: () => void): void {
   for (const name of BODY_READERS) {
-    const read = (response as unknown as Record<string, unknown>)[name];
+    const read: unknown = Reflect.get(response, name);
     if (typeof read !== 'function') continue;
     Object.defineProperty(response, name, {
       configurable: true,

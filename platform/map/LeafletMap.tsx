@@ -70,8 +70,9 @@ const LeafletMap = forwardRef<PlatformMapHandle, PlatformMapProps>(function Leaf
   });
 
   useEffect(() => {
-    const node = host.current as unknown as HTMLElement | null;
-    if (!node) return;
+    // On the web a View's ref is the element it draws.
+    const node: unknown = host.current;
+    if (!(node instanceof HTMLElement)) return;
     addStyleSheet();
     const tiles = mapTiles();
     const created = L.map(node, { zoomControl: false, attributionControl: true });

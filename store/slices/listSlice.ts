@@ -27,7 +27,7 @@ export interface ListSliceOptions {
 export function listSlice<T>() {
   return <L extends string, K extends string>(load: L, field: K, options: ListSliceOptions = {}) => {
     type State = ListState<K, T>;
-    const initial = { [field]: [], isLoading: false, error: false } as unknown as State;
+    const initial = { [field]: [], isLoading: false, error: false } as State;
     function reducer(state: State = initial, incoming: IncomingAction): State {
       if (incoming.type === load) {
         // The load declared by ListAction: its list under `field`.
