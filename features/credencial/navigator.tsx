@@ -1,7 +1,6 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
-import { datosPersonalesCredencialScreens } from '../datosPersonales/navigator';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
 
@@ -17,8 +16,18 @@ const pdfViewer = shownWithParams(
 );
 
 // The delivery-address change is the holder's address form of the personal data and its result page, loaded on
-// their first show.
-const domicilio = datosPersonalesCredencialScreens;
+// their first show. The login stack carries this table, so the personal data's navigator is fetched only then.
+const datosPersonales = () => import('../datosPersonales/navigator');
+const domicilio = {
+  CambioDomicilioCredencial: lazyScreen(
+    datosPersonales,
+    (m) => m.datosPersonalesCredencialScreens.CambioDomicilioCredencial,
+  ),
+  DatosPersonalesMensajeCredencial: lazyScreen(
+    datosPersonales,
+    (m) => m.datosPersonalesCredencialScreens.DatosPersonalesMensajeCredencial,
+  ),
+};
 
 const DUPLICADO = 'Solicitar duplicado';
 const PROVISORIA = 'Credencial provisoria';
