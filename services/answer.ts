@@ -21,14 +21,30 @@ export class ServiceProblem extends Error {
     readonly request: string,
     readonly status?: number,
     readonly body?: unknown,
+    /** What stopped a request that reached no answer. */
+    cause?: unknown,
   ) {
-    super(`${request}: ${kind}${status === undefined ? '' : ` (${status})`}`);
+    super(
+      `${request}: ${kind}${status === undefined ? '' : ` (${status})`}`,
+      cause === undefined ? undefined : { cause },
+    );
     this.name = 'ServiceProblem';
   }
 }
 
 export function isProblem(error: unknown, kind?: ProblemKind): error is ServiceProblem {
   return error instanceof ServiceProblem && (kind === undefined || error.kind === kind);
+}
+
+/**
+ * Whether a problem is an answer that came and could not be used (a status outside 2xx, a body of another shape,
+ * an answer that could not be read), as opposed to a request that reached no answer at all (no connection, the
+ * time limit, a request that failed on its way), whose failure the session layer has already shown.
+ */
+export function isAnswerProblem(error: unknown): error is ServiceProblem {
+  return (
+    isProblem(error) && error.kind !== 'offline' && error.kind !== 'timedOut' && error.cause === undefined
+  );
 }
 
 /** What decides whether a 2xx body is of the expected shape. */
@@ -57,6 +73,6 @@ export function problemOf(error: unknown, request: string, offline: boolean): un
   if (error instanceof ServiceProblem) return error;
   const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
   if (name === 'AbortError') return error;
-  if (name === 'TimeoutError') return new ServiceProblem('timedOut', request);
-  return new ServiceProblem(offline ? 'offline' : 'failed', request);
+  if (name === 'TimeoutError') return new ServiceProblem('timedOut', request, undefined, undefined, error);
+  return new ServiceProblem(offline ? 'offline' : 'failed', request, undefined, undefined, error);
 }

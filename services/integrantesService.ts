@@ -1,10 +1,13 @@
+import { isList } from '@/core/utils/guards';
 import type { Integrante } from '../store/slices/integrantesState';
 import { memberApi } from './memberApi';
 
 /**
- * The member's family group: [response, list of `Integrante`] in the service's order. 204, 403 and 412 give
- * [response] alone; a request that cannot be made rejects.
+ * The member's family group: the list of `Integrante` in the service's order. Rejects with the problem for any
+ * other answer: a 204 (no body) is a malformed answer, a 403 or 412 a refused one.
  */
-export function getIntegrantes(nroAsociado: string, integrante: string) {
-  return memberApi.get<Integrante[]>('Afiliados/Integrante/{}/{}', nroAsociado, integrante);
+export function getIntegrantes(nroAsociado: string, integrante: string): Promise<Integrante[]> {
+  return memberApi.getBody<Integrante[]>('Afiliados/Integrante/{}/{}', nroAsociado, integrante, {
+    accept: isList,
+  });
 }

@@ -1,3 +1,4 @@
+import { isList, isRecord } from '@/core/utils/guards';
 import { memberApi } from './memberApi';
 
 /** One item of the member-state answer (a list; readers use its first item). */
@@ -19,22 +20,34 @@ export interface GrupoFamiliar {
   [field: string]: unknown;
 }
 
+/** What a member-state or family-group read may add. */
+export interface SessionReadOptions {
+  /** Only for a session being opened, whose token the store does not hold yet; the session's otherwise. */
+  accessToken?: string;
+}
+
 /**
- * The member state: [response, list of `EstadoAsociado`] (readers use the first item). `accessToken` only for a
- * session being opened, whose token the store does not hold yet.
+ * The member state: a list of `EstadoAsociado`, whose first item readers use. Rejects with the problem for any
+ * other answer (a 204 included). `quiet`: a read the member did not ask for.
  */
-export function getStateAsociado(credencial: string, accessToken?: string, { quiet = false } = {}) {
-  return memberApi.get<EstadoAsociado[]>('afiliados/ValidarAsociado/{}', credencial, {
+export function getStateAsociado(
+  credencial: string,
+  { accessToken, quiet = false }: SessionReadOptions & { quiet?: boolean } = {},
+): Promise<EstadoAsociado[]> {
+  return memberApi.getBody<EstadoAsociado[]>('afiliados/ValidarAsociado/{}', credencial, {
+    accept: isList,
     ...(accessToken === undefined ? {} : { accessToken }),
     ...(quiet ? { quiet } : {}),
   });
 }
 
-/** The member's family group: [response, `GrupoFamiliar`]. */
-export function getFamiliares(credencial: string, accessToken?: string) {
-  return memberApi.get<GrupoFamiliar>(
-    'afiliados/GrupoFamiliar/{}',
-    credencial,
-    accessToken === undefined ? {} : { accessToken },
-  );
+/** The member's family group; rejects with the problem for any answer that is not a record. */
+export function getFamiliares(
+  credencial: string,
+  { accessToken }: SessionReadOptions = {},
+): Promise<GrupoFamiliar> {
+  return memberApi.getBody<GrupoFamiliar>('afiliados/GrupoFamiliar/{}', credencial, {
+    accept: isRecord,
+    ...(accessToken === undefined ? {} : { accessToken }),
+  });
 }

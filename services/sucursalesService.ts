@@ -6,7 +6,7 @@ import type {
 } from '@/core/types/institucional';
 import { isList } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { matching, memberApi, type PathSegment } from './memberApi';
+import { matching, memberApi } from './memberApi';
 
 /**
  * The branch directory of the content service: its first entry, or nothing when the type has none. Rejects when
@@ -19,19 +19,22 @@ export async function getCMSSucursales(): Promise<SucursalCMS | undefined> {
   return contentlets[0];
 }
 
-/** The list of a 2xx answer; rejects with the problem for any other answer. */
-const lista = <T>(template: string, ...segments: PathSegment[]) =>
-  memberApi.getBody<T[]>(template, ...segments, { accept: isList });
+// Each read resolves the list of a 2xx answer and rejects with the problem for any other answer.
 
 /** Province records of the branch search by place. */
-export const getProvincias = () => lista<ProvinciaSucursal>('ubicaciones/provincias/');
+export const getProvincias = () =>
+  memberApi.getBody<ProvinciaSucursal[]>('ubicaciones/provincias/', { accept: isList });
 
 /** Locality records of a province (its name or code, sent as one path segment). */
 export const getLocalidades = (provincia: string) =>
-  lista<LocalidadSucursal>('ubicaciones/localidades/{}', provincia);
+  memberApi.getBody<LocalidadSucursal[]>('ubicaciones/localidades/{}', provincia, { accept: isList });
 
 /** The branches of a locality by its code; "-1" names every branch. */
 export const getSucursales = (id: string) =>
-  lista<SucursalInstitucional>('institucional/sucursales/{}', matching(id, /^(-1|[0-9]+)$/, 'id'));
+  memberApi.getBody<SucursalInstitucional[]>(
+    'institucional/sucursales/{}',
+    matching(id, /^(-1|[0-9]+)$/, 'id'),
+    { accept: isList },
+  );
 
 export const getAllSucursales = () => getSucursales('-1');

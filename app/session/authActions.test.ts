@@ -242,8 +242,8 @@ describe('session actions against the local backend', () => {
     // What the start-up does with the stored token.
     const [, renewed] = await identity.refreshToken(globalThis.sessionStorage.getItem('refreshToken')!);
     const { credencial } = decodeTokenPayload(renewed.access_token) as { credencial: string };
-    const answer = await session.getStateAsociado(credencial, renewed.access_token!);
-    expect(answer?.[1]?.[0]?.estado).toBe('3');
+    const estados = await session.getStateAsociado(credencial, { accessToken: renewed.access_token });
+    expect(estados[0]?.estado).toBe('3');
     dispatch(session.authActions.logout());
 
     expect(types()).toEqual(['LOGOUT']);
@@ -264,9 +264,9 @@ describe('session actions against the local backend', () => {
 
   it('asks the member state and the family group with the bearer token', async () => {
     const [, grant] = await identity.getUser(HOLDER.credencial, HOLDER.password, '0');
-    const [, estados] = (await session.getStateAsociado(HOLDER.credencial, grant.access_token!))!;
+    const estados = await session.getStateAsociado(HOLDER.credencial, { accessToken: grant.access_token });
     expect(estados).toEqual([{ estado: '1', mensaje: 'ACTIVO' }]);
-    const [, grupo] = (await session.getFamiliares(HOLDER.credencial, grant.access_token!))!;
+    const grupo = await session.getFamiliares(HOLDER.credencial, { accessToken: grant.access_token });
     expect(grupo).toMatchObject({ reference: HOLDER.credencial, plan: 'TIVAN' });
     expect(grupo?.familyGroup?.map((m) => m.reference)).toEqual(['0441723001', '0441723002', '0441723003']);
     const calls = await backend.requests();

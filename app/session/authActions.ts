@@ -37,7 +37,7 @@ import {
   type TokenResponse,
 } from '../../services/identityService';
 import { resetSessionLimits } from '../../services/secureFetch';
-import { getStateAsociado } from '../../services/sessionService';
+import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { errorText, logger } from '@/core/logger';
 import { i18n } from '@/core/i18n';
@@ -73,7 +73,7 @@ export interface SetUserDataOptions {
    * The member state the caller has just asked with these tokens (the start-up checks it before it reopens the
    * session): taken as it is instead of being asked again.
    */
-  estadoAsociado?: Awaited<ReturnType<typeof getStateAsociado>>;
+  estadoAsociado?: EstadoAsociado[];
 }
 
 function methodOf(tipoDoc: string): string {
@@ -161,7 +161,7 @@ function setUserData(
           SHARED_READS.estadoAsociado(credencial),
           'sesion',
           () =>
-            estadoAsociado ? Promise.resolve(estadoAsociado) : getStateAsociado(credencial, accessToken!),
+            estadoAsociado ? Promise.resolve(estadoAsociado) : getStateAsociado(credencial, { accessToken }),
           { own: true },
         ).catch((e: unknown) => {
           logger.error('ERROR getStateAsociado: ', errorText(e));
@@ -169,7 +169,7 @@ function setUserData(
         }),
         ValidateCredencial(credencial),
       ]);
-      const item = Array.isArray(estado?.[1]) ? estado[1][0] : undefined;
+      const item = estado?.[0];
       const user = { ...claims, ...(item ?? {}) } as SessionUser;
 
       if (!valid || Number(user.estado) !== 1) {

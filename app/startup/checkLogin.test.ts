@@ -56,6 +56,17 @@ describe('the session restore at start-up', () => {
       );
   }
 
+  it('an answer without a member state leaves the opening session to ask again, and it opens', async () => {
+    await storeTokenOf(HOLDER);
+    await backend.fault({ method: 'get', path: '/mobile/api/afiliados/ValidarAsociado/*', status: 500, times: 1 });
+    const { store } = createAppStore();
+    await store.dispatch(checkLogin());
+
+    await eventually(async () => store.getState().authState.isLogged);
+    const reads = (await backend.requests()).filter((r) => r.path.includes('/ValidarAsociado/'));
+    expect(reads.map((r) => r.status)).toEqual([500, 200]);
+  });
+
   it('keeps the granted refresh token when the member-state request fails, so the next start restores', async () => {
     const spent = await storeTokenOf(HOLDER);
     memberStateUnreachable();

@@ -1,5 +1,7 @@
 import { refreshToken } from '@/services/identityService';
 import { errorText, logger } from '@/core/logger';
+import { isAnswerProblem } from '@/services/answer';
+import type { EstadoAsociado } from '@/services/sessionService';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
@@ -50,8 +52,14 @@ export function checkLogin(): AppThunk<Promise<void>> {
       const credencial = credencialOf(tokens.access_token);
       if (!credencial) return;
 
-      const answer = await getStateAsociado(credencial, tokens.access_token!);
-      const estado = Array.isArray(answer?.[1]) ? answer[1][0] : undefined;
+      let estados: EstadoAsociado[] | undefined;
+      try {
+        estados = await getStateAsociado(credencial, { accessToken: tokens.access_token });
+      } catch (e) {
+        // An answer without a state leaves the session to ask again as it opens; no answer at all ends the restore.
+        if (!isAnswerProblem(e)) throw e;
+      }
+      const estado = estados?.[0];
       if (estado?.estado === '3') {
         // The credential was replaced: this session must not come back.
         dispatch(authActions.logout());
@@ -61,7 +69,7 @@ export function checkLogin(): AppThunk<Promise<void>> {
       // The session opens with the member state just read: one read for the start-up and the home it opens on.
       const opening = dispatch(
         authActions.setUserData(response, tokens, {
-          estadoAsociado: estado ? answer : undefined,
+          estadoAsociado: estado ? estados : undefined,
         }),
       );
       openedBySession = true;

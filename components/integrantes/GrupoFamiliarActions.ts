@@ -1,5 +1,3 @@
-import { isList } from '@/core/utils/guards';
-import { okBody } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
 import {
   SET_FAMILY_CHILDREN,
@@ -20,8 +18,7 @@ const attemptGetGrupoFamiliar =
     if (!credencial) return undefined;
     let familia: Integrante[] | undefined;
     try {
-      const result = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      familia = okBody<Integrante[]>(result, isList);
+      familia = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
     } catch {
       // The wrapper has already shown what the failure means for the session.
     }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ServiceProblem } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
 import { type AppStore } from '../../store';
 import { authStateInitial } from '../../store/slices/authState';
@@ -32,7 +33,7 @@ const TOMAS = member('02', 'GONZALEZ, TOMAS', { nombreTarjeta: 'GONZALEZ, TOMI' 
 const GRUPO = [MARTIN, LUCIA, TOMAS];
 
 const answer = getIntegrantes as jest.Mock;
-const ok = (body: unknown) => Promise.resolve([new Response(null, { status: 200 }), body]);
+const ok = (body: unknown) => Promise.resolve(body);
 
 function newStore(credencial = '0441723001') {
   return seedStore({
@@ -110,7 +111,9 @@ describe('IntegrantesSelector', () => {
   });
 
   it('rebuilds an empty row when a shown group fails to reload', async () => {
-    answer.mockReturnValueOnce(ok(GRUPO)).mockReturnValueOnce(ok({ message: 'error' }));
+    answer.mockReturnValueOnce(ok(GRUPO)).mockRejectedValueOnce(
+      new ServiceProblem('malformed', 'GET Afiliados/Integrante/{}/{}', 200),
+    );
     const store = newStore('0441723000');
     const first = await show(store);
     expect(chipNames()).toEqual(['Martin', 'Lucia', 'Tomi']);

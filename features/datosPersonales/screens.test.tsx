@@ -42,7 +42,7 @@ const show = async (Screen: ComponentType<any>, credencial: string, parentesco: 
   (await renderScreen(Screen, { member: { credencial, parentesco, color: 'VELDA' }, routes: ROUTES })).store;
 
 beforeEach(() => {
-  jest.mocked(getIntegrantes).mockResolvedValue(ok(GRUPO));
+  jest.mocked(getIntegrantes).mockResolvedValue(GRUPO as never);
   mocked.getCambioDomicilioCMS.mockResolvedValue(datosPersonalesContent.CambioDomicilioType![0] as never);
   mocked.getDatosPersonalesCMS.mockResolvedValue(
     datosPersonalesContent.CambioDatosPersonalesType![0] as never,

@@ -7,8 +7,6 @@ import type {
   TurnoGuardia,
 } from '@/core/types/guardia';
 import type { DatosAfiliado } from '@/core/types/turnos';
-import { isList } from '@/core/utils/guards';
-import { bodyOf } from '../../services/answer';
 import * as service from '../../services/guardiaService';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppDispatch, AppThunk } from '../../store';
@@ -100,8 +98,7 @@ function attemptGetGrupoFamiliar(quiet = false): AppThunk<Promise<Integrante[] |
     },
     async (dispatch, getState) => {
       const credencial = credencialDe(getState);
-      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const familia = bodyOf<Integrante[]>(answer, 'GET integrantes', isList);
+      const familia = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
       dispatch({ type: UPDATE_FAMILY, familia });
       return familia;
     },

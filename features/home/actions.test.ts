@@ -1,4 +1,5 @@
 import { createAppStore } from '../../store';
+import { ServiceProblem } from '../../services/answer';
 import { getStateAsociado } from '../../services/sessionService';
 import { getDatosDireccion } from '../../services/datosPersonalesService';
 import { getIntegrantes } from '../../services/integrantesService';
@@ -33,18 +34,19 @@ jest.mock('../credencial/credencialActions', () => ({
 }));
 
 const ok = (body: unknown) => [{ ok: true, status: 200 } as Response, body];
+const STATE_READ = 'GET afiliados/ValidarAsociado/{}';
 const content = (entry: unknown) => Promise.resolve({ contentlets: [entry] });
 const state = getStateAsociado as jest.Mock;
 const cred = credencial as jest.Mocked<typeof credencial>;
 const flush = () => new Promise((r) => setTimeout(r, 10));
 
 function arrange(item: unknown) {
-  state.mockResolvedValue(ok([item]));
+  state.mockResolvedValue([item]);
   (homeService.getMensajeSuspendido as jest.Mock).mockReturnValue(content({ tituloBold: 'Suspendido' }));
   (homeService.getMensajeAltaFutura as jest.Mock).mockReturnValue(content({ altaFutura: 'Empieza pronto' }));
   (homeService.getRiesgoDeVida as jest.Mock).mockReturnValue(content({ nombreOpcion: 'Riesgo de vida' }));
   (homeService.getPublicaGuardia as jest.Mock).mockResolvedValue(true);
-  (getIntegrantes as jest.Mock).mockResolvedValue(ok([{ edad: 47 }]));
+  (getIntegrantes as jest.Mock).mockResolvedValue([{ edad: 47 }]);
   (getDatosDireccion as jest.Mock).mockResolvedValue(
     ok({ nroDocumento: ' 27485311 ', localidad: ' Caballito ' }),
   );
@@ -145,12 +147,18 @@ describe('home initialisation', () => {
     expect(home.mensajeAltaFutura).toBe('Empieza pronto');
   });
 
-  it('an unreadable member state changes nothing and keeps the copy', async () => {
+  it.each([
+    ['an unreadable member state', new ServiceProblem('refused', STATE_READ, 500, { message: 'error' }), 1],
+    ['a member state of another shape', new ServiceProblem('malformed', STATE_READ, 200), 1],
+    ['no answer at all', new ServiceProblem('offline', STATE_READ), 0],
+  ])('%s changes nothing and keeps the copy', async (_case, problem, reports) => {
     arrange(undefined);
-    state.mockResolvedValue([{ ok: false, status: 500 } as Response, { message: 'error' }]);
+    state.mockRejectedValue(problem);
     const { store } = await initialise();
     expect(store.getState().userData.altaFutura).toBe(false);
     expect(cred.borrarCredencialStore).not.toHaveBeenCalled();
     expect(cred.fetchGrupoFamiliarCredencialOffline).not.toHaveBeenCalled();
+    // An answer that came still has the codes shown offline reported.
+    expect(cred.verificarYEnviarCredencialOffline).toHaveBeenCalledTimes(reports);
   });
 });

@@ -1,10 +1,8 @@
 import { errorText, logger } from '@/core/logger';
-import { isList } from '@/core/utils/guards';
-import type { Integrante } from '@/core/types/integrantes';
 import type { AgendaHome } from '@/core/types/home';
 import { setNotification } from '../../app/push/notificationFlag';
 import { authActions } from '../../app/session/authActions';
-import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
+import { getStateAsociado } from '../../services/sessionService';
 import { getDatosDireccion } from '../../services/datosPersonalesService';
 import {
   getAgendaHome,
@@ -15,7 +13,7 @@ import {
 } from '../../services/homeService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
-import { okBody } from '../../services/answer';
+import { isAnswerProblem, okBody } from '../../services/answer';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { analytics } from '../../platform/analytics';
 import type { AppThunk } from '../../store';
@@ -102,10 +100,10 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
     let age: string | undefined;
     try {
       // The same family list the member selectors load on this focus.
-      const answer = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'analitica', () =>
+      const familia = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'analitica', () =>
         getIntegrantes(nroAsociado, orden),
       );
-      const edad = okBody<Integrante[]>(answer, isList)?.[0]?.edad;
+      const edad = familia[0]?.edad;
       if (edad !== undefined && edad !== null) age = String(edad);
     } catch (e) {
       logger.warn('ERR edad del socio: ', errorText(e));
@@ -138,13 +136,16 @@ function memberStateChain(credencial: string): AppThunk<Promise<void>> {
     let item: { estado?: unknown; mensaje?: unknown } | undefined;
     try {
       // Right after the login this is the answer the session was opened with.
-      const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'home', () =>
+      const estados = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'home', () =>
         getStateAsociado(credencial),
       );
-      item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
+      item = estados[0];
     } catch (e) {
-      logger.warn('ERROR estado del asociado: ', errorText(e));
-      return;
+      // An answer without a state still reports and renews the copy's texts; no answer at all leaves it all.
+      if (!isAnswerProblem(e)) {
+        logger.warn('ERROR estado del asociado: ', errorText(e));
+        return;
+      }
     }
     const reportado = await verificarYEnviarCredencialOffline();
     await dispatch(fetchCMSCredencial('home'));
@@ -236,10 +237,10 @@ export function initializeAllHome(credencial: string): AppThunk<void> {
  */
 export function attemptSetStateAsociado(credencial: string): AppThunk<Promise<[boolean, boolean]>> {
   return async (_dispatch, getState) => {
-    const answer = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'credenciales', () =>
+    const estados = await sharedRead(getState, SHARED_READS.estadoAsociado(credencial), 'credenciales', () =>
       getStateAsociado(credencial),
     );
-    const item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
+    const item = estados[0];
     if (!item) throw new Error('sin estado del asociado');
     const mensaje = typeof item.mensaje === 'string' ? item.mensaje : '';
     return [mensaje.includes('SUSPENDIDO'), mensaje.includes('ALTA A FUTURO')];

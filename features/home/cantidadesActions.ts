@@ -1,7 +1,6 @@
-import { isList } from '@/core/utils/guards';
 import type { FacturaElectronica } from '@/core/types/facturas';
 import { getStateAsociado } from '../../app/session/authActions';
-import { okBody } from '../../services/answer';
+import { isAnswerProblem } from '../../services/answer';
 import type { EstadoAsociado } from '../../services/sessionService';
 import { initializeCantidades, type Cantidades } from '../../services/cantidadesService';
 import {
@@ -71,9 +70,15 @@ export function attemptSetStateAsociado(
   { quiet = false } = {},
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    const answer = await getStateAsociado(credencial, undefined, { quiet });
-    const item = okBody<EstadoAsociado[]>(answer, isList)?.[0];
-    if (!item) throw new EstadoAsociadoError(answer?.[0].status ?? 0);
+    let estados: EstadoAsociado[];
+    try {
+      estados = await getStateAsociado(credencial, { quiet });
+    } catch (e) {
+      throw isAnswerProblem(e) ? new EstadoAsociadoError(e.status ?? 0) : e;
+    }
+    const item = estados[0];
+    // A 2xx answer with an empty list.
+    if (!item) throw new EstadoAsociadoError(200);
     const suspendido = typeof item.mensaje === 'string' && item.mensaje.includes('SUSPENDIDO');
     dispatch({ type: UPDATE_STATE_ASOCIADO, suspendido });
     callback?.(suspendido);

@@ -41,7 +41,7 @@ function logged(s: AppStore) {
 beforeEach(() => {
   jest.clearAllMocks();
   (getCMSSector as jest.Mock).mockResolvedValue({ resultadosDe: 'Resultados de' });
-  (getIntegrantes as jest.Mock).mockResolvedValue([{ ok: true, status: 200 }, familia]);
+  (getIntegrantes as jest.Mock).mockResolvedValue(familia);
   (getResultadosLaboratorioNoLeidos as jest.Mock).mockResolvedValue(1);
 });
 

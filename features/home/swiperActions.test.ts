@@ -16,7 +16,7 @@ jest.mock('../../services/credencialVirtualService', () => ({
 
 const state = getStateAsociado as jest.Mock;
 const mocked = service as jest.Mocked<typeof service>;
-const answer = (mensaje: string) => [{ ok: true, status: 200 } as Response, [{ estado: '1', mensaje }]];
+const answer = (mensaje: string) => [{ estado: '1', mensaje }];
 
 async function load() {
   const { store } = createAppStore();

@@ -61,7 +61,7 @@ const show = async (Screen: ComponentType<any>, params?: object): Promise<AppSto
   (await renderScreen(Screen, { member: true, params, routes: ROUTES })).store;
 
 beforeEach(() => {
-  jest.mocked(getIntegrantes).mockResolvedValue([new Response(null, { status: 200 }), [MARTIN]] as never);
+  jest.mocked(getIntegrantes).mockResolvedValue([MARTIN]);
   mocked.getMedicamentosCMS.mockResolvedValue(CMS);
   mocked.getTipoMedicamentos.mockResolvedValue(TIPOS);
   mocked.getFiltroCms.mockResolvedValue([]);

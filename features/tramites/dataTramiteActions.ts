@@ -1,7 +1,5 @@
 import type { FiltroTramiteOpcion, TramiteResumen } from '@/core/types/tramites';
-import { isList } from '@/core/utils/guards';
-import { okBody } from '../../services/answer';
-import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
+import { getStateAsociado } from '../../services/sessionService';
 import * as service from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
 import {
@@ -94,12 +92,10 @@ export function attemptGetTramitesList(credencial: string): AppThunk<Promise<Tra
       },
     },
     async (dispatch, getState) => {
-      const [estado, tramitesList] = await Promise.all([
+      const [estados, tramitesList] = await Promise.all([
         getStateAsociado(credencial),
         service.getTramites(credencial.slice(0, 8), credencial.slice(8), familia(getState())),
       ]);
-      const estados = okBody<EstadoAsociado[]>(estado, isList);
-      if (!estados) throw new Error('respuesta incompleta');
       dispatch({
         type: UPDATE_STATE_ASOCIADO,
         suspendido: String(estados[0]?.mensaje ?? '').includes('SUSPENDIDO'),

@@ -4,8 +4,6 @@ import type {
   TramiteMuestra,
   UltimoContacto,
 } from '@/core/types/tramites';
-import { anyBody, isList } from '@/core/utils/guards';
-import { bodyOf, okBody } from '../../services/answer';
 import * as service from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
 import {
@@ -31,8 +29,6 @@ import { busy, credencialDe, familia, setTipoTramite } from './dataTramiteComun'
  * contact data, the step-3 texts and the request that steps 1 and 2 describe. The shared busy flag comes down in
  * every outcome.
  */
-
-const GRUPO_FAMILIAR = 'GET Afiliados/Integrante/{}/{}';
 
 export const setPaso1 = (
   integrante?: Integrante,
@@ -156,8 +152,7 @@ export function attemptGetGrupoFamiliar(credencial: string): AppThunk<Promise<In
       },
     },
     async (dispatch) => {
-      const answer = await service.getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const user = bodyOf<Integrante[] | undefined>(answer, GRUPO_FAMILIAR, anyBody);
+      const user = await service.getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
       dispatch({ type: UPDATE_FAMILY, user });
       return user;
     },
@@ -170,12 +165,10 @@ export function initializeNuevoTramite(
 ): AppThunk<Promise<[Integrante[], UltimoContacto | undefined] | undefined>> {
   return withBusy('initializeNuevoTramite', { busy }, async (dispatch, getState) => {
     const nroAsociado = credencial.slice(0, 8);
-    const [grupo, contacto] = await Promise.all([
+    const [family, contacto] = await Promise.all([
       service.getIntegrantes(nroAsociado, credencial.slice(8)),
       service.getUltimoContacto(nroAsociado, credencial.slice(8), familia(getState())),
     ]);
-    const family = okBody<Integrante[]>(grupo, isList);
-    if (!family) throw new Error('respuesta incompleta');
     dispatch({ type: UPDATE_FAMILY, user: family });
     return [family, contacto] as [Integrante[], UltimoContacto | undefined];
   });

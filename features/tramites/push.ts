@@ -1,11 +1,8 @@
 import { errorText, logger } from '@/core/logger';
-import { isList } from '@/core/utils/guards';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
-import { okBody } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
-import type { Integrante } from '../../store/slices/integrantesState';
 import { setNotification } from '../../app/push/notificationFlag';
 import { attemptGetAllTramitesNotification, setTramiteSelected, type Tramite } from './actions';
 import { familiaAnterior } from './anterior/actions';
@@ -36,9 +33,7 @@ export const tramitePush: PushType<TramitePush> = {
     try {
       const credencial = getState().userData.user?.credencial;
       if (!credencial) throw new Error('no hay sesión abierta');
-      const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const integrantes = okBody<Integrante[]>(grupo, isList);
-      if (!integrantes) throw new Error('grupo familiar no obtenido');
+      const integrantes = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
 
       // Each member's list goes in front of what was gathered; each request keeps whose it is.
       let tramites: { tramite: Tramite; integrante: number | string }[] = [];

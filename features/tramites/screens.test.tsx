@@ -20,7 +20,6 @@ jest.mock('../../services/tramitesPrimeraService', () => ({ getFilterCMS: jest.f
 jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
 
 const member = (integrante: string, nombre: string) => ({
   integrante,
@@ -43,7 +42,7 @@ const show = async (Screen: ComponentType<any>, prepare?: (s: AppStore) => void)
   ).store;
 
 beforeEach(() => {
-  jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
+  jest.mocked(getIntegrantes).mockResolvedValue([MARTIN, TOMAS]);
   jest.mocked(service.getCBU).mockResolvedValue({ nombre: 'Banco', numero: '1' });
   jest
     .mocked(service.getTramitesCMS)

@@ -1,5 +1,3 @@
-import { isList } from '@/core/utils/guards';
-import { bodyOf } from '../../services/answer';
 import { getIntegrantes } from '../../services/integrantesService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppDispatch, AppThunk } from '../../store';
@@ -9,8 +7,6 @@ import { withBusy } from '../../store/withBusy';
 import { busy } from './creators';
 
 /** The family group the booking chooses the patient from. */
-
-const INTEGRANTES = 'GET integrantes';
 
 /** A failed family read stores an empty group. */
 const sinFamilia = (_e: unknown, dispatch: AppDispatch) => {
@@ -25,10 +21,9 @@ export function attemptGetGrupoFamiliarHome(credencial: string): AppThunk<Promis
     { busy, onFailure: sinFamilia },
     async (dispatch, getState) => {
       // The home's initialisation reads the same list for the member's age.
-      const answer = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'selectores', () =>
+      const familia = await sharedRead(getState, SHARED_READS.integrantes(credencial), 'selectores', () =>
         getIntegrantes(credencial.slice(0, 8), credencial.slice(8)),
       );
-      const familia = bodyOf<Integrante[]>(answer, INTEGRANTES, isList);
       dispatch({ type: UPDATE_FAMILY, familia });
       dispatch({ type: SET_INTEGRANTE, integrante: familia[0] });
       return familia;
@@ -40,8 +35,7 @@ export function attemptGetGrupoFamiliarHome(credencial: string): AppThunk<Promis
 export function attemptGetGrupoFamiliar(callback?: () => void): AppThunk<Promise<Integrante[] | undefined>> {
   return withBusy('attemptGetGrupoFamiliar', { busy, onFailure: sinFamilia }, async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
-    const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-    const familia = bodyOf<Integrante[]>(answer, INTEGRANTES, isList);
+    const familia = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
     dispatch({ type: UPDATE_FAMILY, familia });
     callback?.();
     return familia;

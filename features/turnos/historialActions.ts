@@ -1,6 +1,4 @@
 import type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
-import { isList } from '@/core/utils/guards';
-import { bodyOf } from '../../services/answer';
 import * as service from '../../services/historialConsultasService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { calificacionBody, type ValoresCalificacion } from '../../services/turnosRequests';
@@ -109,8 +107,7 @@ function attemptGetGrupoFamiliar(callback?: () => void): AppThunk<Promise<Integr
     },
     async (dispatch, getState) => {
       const credencial = getState().userData.user?.credencial ?? '';
-      const answer = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-      const familia = bodyOf<Integrante[]>(answer, 'GET integrantes', isList);
+      const familia = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
       dispatch({ type: UPDATE_FAMILY, familia });
       callback?.();
       return familia;

@@ -58,8 +58,8 @@ const show = (
   });
 
 beforeEach(() => {
-  jest.mocked(getIntegrantes).mockImplementation(() => ok([MARTIN, TOMAS]));
-  jest.mocked(getStateAsociado).mockImplementation(() => ok([{ estado: '1', mensaje: 'ACTIVO' }]));
+  jest.mocked(getIntegrantes).mockImplementation(() => body([MARTIN, TOMAS]));
+  jest.mocked(getStateAsociado).mockImplementation(() => body([{ estado: '1', mensaje: 'ACTIVO' }]));
 });
 afterEach(() => {
   for (const fn of [...Object.values(turnos), ...Object.values(historial)]) {
@@ -85,7 +85,7 @@ describe('Turnos', () => {
       .mocked(turnos.getPaciente)
       .mockImplementation(() => ok({ id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' }));
     jest.mocked(turnos.getTurnos).mockImplementation(() => body([TURNO]));
-    jest.mocked(getStateAsociado).mockImplementation(() => ok([{ estado: '1', mensaje: 'SUSPENDIDO' }]));
+    jest.mocked(getStateAsociado).mockImplementation(() => body([{ estado: '1', mensaje: 'SUSPENDIDO' }]));
     const store = await show(TurnosScreen, {
       params: { willShowToast: true, toast: 'Cancelaste el turno' },
       prepare: (s) => {

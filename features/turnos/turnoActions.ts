@@ -1,6 +1,4 @@
 import type { AsignacionTurnoRespuesta, Turno } from '@/core/types/turnos';
-import { isList } from '@/core/utils/guards';
-import { okBody } from '../../services/answer';
 import { getStateAsociado } from '../../services/sessionService';
 import * as service from '../../services/turnosService';
 import { asignacionTurnoBody } from '../../services/turnosRequests';
@@ -39,12 +37,11 @@ export function attemptGetTurnos(tipoLista: string): AppThunk<Promise<Turno[] | 
       dispatch({ type: UPDATE_TURNOS, [key]: [] });
       return undefined;
     }
-    const [estado, list] = await Promise.all([
+    const [estados, list] = await Promise.all([
       getStateAsociado(userData.user?.credencial ?? ''),
       service.getTurnos(paciente.id, tipoLista),
     ]);
-    const estados = okBody<{ mensaje?: string }[]>(estado, isList);
-    if (!estados?.length) throw new Error('estado del asociado no obtenido');
+    if (!estados.length) throw new Error('estado del asociado no obtenido');
     if (String(getState().dataTurnoState.paciente?.id) !== String(paciente.id)) return undefined;
     dispatch({
       type: UPDATE_STATE_ASOCIADO,

@@ -39,11 +39,9 @@ function service(credencial: string): typeof integrantesService {
 
 describe('GET Afiliados/Integrante', () => {
   it('lists the caller family group, holder first, in the service form', async () => {
-    const result = await service('0441723003').getIntegrantes('04417230', '03');
-    const [response, body] = result!;
-    expect(response.status).toBe(200);
-    expect(body!.map((m) => m.integrante)).toEqual(['00', '01', '02', '03']);
-    expect(body![0]).toEqual({
+    const body = await service('0441723003').getIntegrantes('04417230', '03');
+    expect(body.map((m) => m.integrante)).toEqual(['00', '01', '02', '03']);
+    expect(body[0]).toEqual({
       integrante: '00',
       nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO',
       segmento: '1',

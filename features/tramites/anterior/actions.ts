@@ -1,6 +1,4 @@
 import type { Tramite, TramiteResumen } from '@/core/types/tramites';
-import { isList } from '@/core/utils/guards';
-import { okBody } from '../../../services/answer';
 import { getIntegrantes } from '../../../services/integrantesService';
 import { FAMILIAS, getTramites } from '../../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../../store';
@@ -12,7 +10,6 @@ import {
   UPDATE_FILES,
   UPDATE_IMAGE_TRAMITE,
 } from '../../../store/actionTypes';
-import type { Integrante } from '../../../store/slices/integrantesState';
 import type { AppAction } from '../../../store/types';
 import { withBusy } from '../../../store/withBusy';
 import { setTramiteSelected } from '../actions';
@@ -76,9 +73,7 @@ export function buscarTramiteAnterior(
   return async (_dispatch, getState) => {
     const credencial = getState().userData.user?.credencial ?? '';
     if (!credencial) return undefined;
-    const grupo = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-    const integrantes = okBody<Integrante[]>(grupo, isList);
-    if (!integrantes) throw new Error('grupo familiar no obtenido');
+    const integrantes = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
     for (const { integrante } of integrantes) {
       const list = await getTramites(credencial.slice(0, 8), integrante, familia);
       const found = list.find((t) => String(t.nroAutorizacion) === nroTramite);
