@@ -1,6 +1,7 @@
-import { FormularioEnviadoScreen, SolicitudEnviadaScreen } from './ConfirmacionScreens';
+import { FormularioEnviadoScreen } from './FormularioEnviadoScreen';
 import { FormularioPlanScreen } from './FormularioPlanScreen';
 import { PlanScreen } from './PlanScreen';
+import { SolicitudEnviadaScreen } from './SolicitudEnviadaScreen';
 
 /** The plan screens, by route name. */
 export const screens = {
