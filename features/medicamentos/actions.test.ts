@@ -175,4 +175,26 @@ describe('medication actions against the local backend', () => {
       error.mockRestore();
     }
   });
+
+  it('opens a request: marks it read, stores its detail and no failure; a failed detail read is stored under the request', async () => {
+    await store.dispatch(actions.initializeHome('01'));
+    const pedido = (await store.dispatch(actions.attemptGetMedicamento('5120460', '11')))!;
+    store.dispatch(actions.setMedicamentoSelected({ ...pedido, leido: 0 }));
+    await store.dispatch(actions.openMedicamentoDetalle());
+    expect(state()).toMatchObject({ detalleFallido: undefined, isLoadingDetalle: false });
+    expect(state().medicamentoSelected?.leido).toBe(1);
+    expect(state().detalle?.respuestas?.length).toBeGreaterThan(0);
+
+    await backend.fault({ path: `${API}getCronologia/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openMedicamentoDetalle());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().detalleFallido).toBe(actions.claveDetalle(5120460, 11));
+    expect(state().detalle).toBeUndefined();
+    store.dispatch(actions.closeMedicamentoDetalle());
+    expect(state().detalleFallido).toBeUndefined();
+  });
 });

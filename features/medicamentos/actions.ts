@@ -38,7 +38,18 @@ import {
   attemptGetMedicamento,
   marcarLeido,
 } from './listaActions';
-import { fetchDetalleMedicamento, saveChanges, guardarCambios, baja, fetchImage } from './detalleActions';
+import {
+  fetchDetalleMedicamento,
+  saveChanges,
+  guardarCambios,
+  baja,
+  fetchImage,
+  openMedicamentoDetalle,
+  closeMedicamentoDetalle,
+  ajustarHistorialDetalle,
+  claveDetalle,
+  direccionArchivo,
+} from './detalleActions';
 import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
 import {
   fetchMedicamentosCMS,
@@ -88,6 +99,11 @@ export {
   guardarCambios,
   baja,
   fetchImage,
+  openMedicamentoDetalle,
+  closeMedicamentoDetalle,
+  ajustarHistorialDetalle,
+  claveDetalle,
+  direccionArchivo,
   ALTA_SIN_RESPUESTA,
   fetchUltimoContacto,
   alta,

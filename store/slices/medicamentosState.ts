@@ -2,6 +2,7 @@ import {
   IS_LOADING,
   IS_LOADING_DETALLE,
   SET_COMMENT,
+  SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
   SET_FILTRO_MEDICAMENTO,
@@ -79,6 +80,8 @@ export interface MedicamentosState {
   filtroCMS?: FiltroMedicamentoCMS[];
   recetaSelected?: Receta;
   detalle?: CronologiaTramite;
+  /** The request (`nroTramite-tipoTramite`) whose detail could not be read on the last opening of its screen. */
+  detalleFallido?: string;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -115,6 +118,7 @@ export const medicamentosStateInitial: MedicamentosState = {
   filtroCMS: undefined,
   recetaSelected: undefined,
   detalle: undefined,
+  detalleFallido: undefined,
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -171,6 +175,7 @@ export type MedicamentosAction =
       medicamentosSolicitados?: MedicamentoSolicitado[];
       uploadedFiles?: ArchivoTramite[];
     }
+  | { type: typeof SET_DETALLE_MEDICAMENTO_FALLIDO; detalleFallido?: string }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -217,6 +222,10 @@ export const setDetalleMedicamentos = (
   detalle,
   medicamentosSolicitados,
   uploadedFiles,
+});
+export const setDetalleFallido = (detalleFallido?: string): MedicamentosAction => ({
+  type: SET_DETALLE_MEDICAMENTO_FALLIDO,
+  detalleFallido,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -394,6 +403,8 @@ export function medicamentosState(
         medicamentosSolicitados: action.medicamentosSolicitados,
         uploadedFiles: action.uploadedFiles,
       };
+    case SET_DETALLE_MEDICAMENTO_FALLIDO:
+      return { ...state, detalleFallido: action.detalleFallido };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:
