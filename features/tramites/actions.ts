@@ -9,7 +9,11 @@ import type {
   TramiteDetalleCMS,
   UltimoContacto,
 } from '@/core/types/tramites';
+import { SIN_CONEXION, textoEnvioFallido } from '../../components/base/sinConexionText';
+import type { CameraPhotoFile, UploadedFile } from '../../components/uploadFile/types';
+import { downloadFileUrl } from '../../services/addresses';
 import * as service from '../../services/tramitesService';
+import { showSnackbar } from '../../store/slices/snackbarState';
 import type { AppThunk, RootState } from '../../store';
 import {
   DETALLE_TRAMITE_CERRADO,
@@ -338,3 +342,84 @@ export function openTramiteDetalle(): AppThunk<Promise<void>> {
 
 /** The detail was left: what it read is dropped, and so is an answer still on its way. */
 export const closeTramiteDetalle = (): AppAction => ({ type: DETALLE_TRAMITE_CERRADO });
+
+/** A file picked for a request: its content (Base64) and its name, when it has them. */
+export interface Elegido {
+  base64?: string;
+  name?: string;
+}
+
+/** What a pick gave: the photo as it came, the picked file once the picker answers, nothing when it was left. */
+export async function archivoElegido(file: UploadedFile): Promise<Elegido | undefined> {
+  if (typeof (file as { then?: unknown }).then !== 'function') return file as CameraPhotoFile;
+  const r = await (file as Exclude<UploadedFile, CameraPhotoFile>).catch(() => undefined);
+  if (r && r.type !== 'cancel' && (r as { canceled?: boolean }).canceled !== true) return r;
+  return undefined;
+}
+
+/** The address of a stored PDF of a request, or nothing when its ids cannot form one. */
+export function direccionPdfTramite(
+  idDadora: number | string,
+  nroTramite: number | string,
+  path: string,
+): string | undefined {
+  try {
+    return downloadFileUrl(idDadora, nroTramite, path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A file change of a request: a new file with its content, or a stored file to delete. */
+interface ArchivoCambio {
+  base64?: string;
+  name?: string;
+  tipoImagen?: string | null;
+  idDadora?: number | string;
+}
+
+/**
+ * Sends a request's file changes one at a time, the new files first and then the deletions: each accepted one
+ * is reported (so the screen drops it from its pending lists) and the first refused one stops the rest. True
+ * only when every change went through.
+ */
+export function enviarCambiosTramite<T extends ArchivoCambio>(
+  tramite: { nroTramite: number | string; tipo: number | string; owner?: number | string },
+  pendientes: { nuevos: readonly T[]; aEliminar: readonly T[] },
+  avisos: { enviado: (file: T) => void; borrado: (file: T) => void },
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const { nroTramite, tipo, owner } = tramite;
+    for (const file of pendientes.nuevos) {
+      const sent = await dispatch(
+        saveChanges(
+          nroTramite,
+          tipo,
+          [{ base64: file.base64 ?? '', name: file.name ?? '', tipoImagen: file.tipoImagen ?? '' }],
+          [],
+          owner,
+        ),
+      );
+      if (!sent) return false;
+      avisos.enviado(file);
+    }
+    for (const file of pendientes.aEliminar) {
+      const deleted = await dispatch(saveChanges(nroTramite, tipo, [], [file], owner));
+      if (!deleted) return false;
+      avisos.borrado(file);
+    }
+    return true;
+  };
+}
+
+/**
+ * Says that the changes could not all be saved and reads the detail again: what was accepted shows as stored,
+ * what was not stays picked. With the connection gone the read could not go out either.
+ */
+export function avisarCambiosFallidos(nroTramite: number | string, tipo: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const aviso = await textoEnvioFallido('Hubo un error al guardar los cambios');
+    dispatch(showSnackbar(aviso));
+    if (aviso !== SIN_CONEXION) await dispatch(fetchCronologia(nroTramite, tipo)).catch(() => undefined);
+  };
+}
