@@ -197,4 +197,39 @@ describe('medication actions against the local backend', () => {
     store.dispatch(actions.closeMedicamentoDetalle());
     expect(state().detalleFallido).toBeUndefined();
   });
+
+  it("opens the programme chooser: the member's enabled programmes; a failed read is stored under that member", async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    await store.dispatch(actions.openMedicamentosSelection());
+    expect(state().aperturasFallidas.seleccion).toBeUndefined();
+    expect(state().medicamentosHabilitados).toBeDefined();
+
+    await backend.fault({ path: `${API}habilitados/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openMedicamentosSelection());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state()).toMatchObject({ aperturasFallidas: { seleccion: '01' }, medicamentosHabilitados: undefined });
+    store.dispatch(actions.closeAperturaMedicamentos('seleccion'));
+    expect(state().aperturasFallidas.seleccion).toBeUndefined();
+  });
+
+  it('opens the filter: reads the missing options, and a failed read of them is stored', async () => {
+    store.dispatch(actions.setFiltroCMS(undefined));
+    await backend.fault({ path: '/cms/*', status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openFiltroMedicamento());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().aperturasFallidas.filtro).toBeDefined();
+
+    await backend.reset();
+    await store.dispatch(actions.openFiltroMedicamento());
+    expect(state().aperturasFallidas.filtro).toBeUndefined();
+    expect(state().filtroCMS?.length).toBeGreaterThan(0);
+  });
 });

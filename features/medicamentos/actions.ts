@@ -51,6 +51,7 @@ import {
   direccionArchivo,
 } from './detalleActions';
 import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
+import { closeAperturaMedicamentos, openFiltroMedicamento, openMedicamentosSelection } from './pantallasActions';
 import {
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
@@ -107,6 +108,9 @@ export {
   ALTA_SIN_RESPUESTA,
   fetchUltimoContacto,
   alta,
+  closeAperturaMedicamentos,
+  openFiltroMedicamento,
+  openMedicamentosSelection,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
   fetchFiltroCms,

@@ -2,6 +2,7 @@ import {
   IS_LOADING,
   IS_LOADING_DETALLE,
   SET_COMMENT,
+  SET_APERTURA_MEDICAMENTOS_FALLIDA,
   SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
@@ -46,6 +47,9 @@ import type { IncomingAction } from '../types';
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
+/** The screens that read their own data when they open, and may say that the read failed. */
+export type PantallaMedicamentos = 'seleccion' | 'filtro';
+
 export interface MedicamentosState {
   isLoading: boolean | undefined;
   isLoadingDetalle: boolean | undefined;
@@ -82,6 +86,8 @@ export interface MedicamentosState {
   detalle?: CronologiaTramite;
   /** The request (`nroTramite-tipoTramite`) whose detail could not be read on the last opening of its screen. */
   detalleFallido?: string;
+  /** Per screen, what its last opening could not read (the member's order for the chooser). */
+  aperturasFallidas: Partial<Record<PantallaMedicamentos, string>>;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -119,6 +125,7 @@ export const medicamentosStateInitial: MedicamentosState = {
   recetaSelected: undefined,
   detalle: undefined,
   detalleFallido: undefined,
+  aperturasFallidas: {},
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -176,6 +183,7 @@ export type MedicamentosAction =
       uploadedFiles?: ArchivoTramite[];
     }
   | { type: typeof SET_DETALLE_MEDICAMENTO_FALLIDO; detalleFallido?: string }
+  | { type: typeof SET_APERTURA_MEDICAMENTOS_FALLIDA; pantalla: PantallaMedicamentos; clave?: string }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -226,6 +234,12 @@ export const setDetalleMedicamentos = (
 export const setDetalleFallido = (detalleFallido?: string): MedicamentosAction => ({
   type: SET_DETALLE_MEDICAMENTO_FALLIDO,
   detalleFallido,
+});
+/** What a screen's opening could not read, or nothing once it reads again. */
+export const setAperturaFallida = (pantalla: PantallaMedicamentos, clave?: string): MedicamentosAction => ({
+  type: SET_APERTURA_MEDICAMENTOS_FALLIDA,
+  pantalla,
+  clave,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -405,6 +419,8 @@ export function medicamentosState(
       };
     case SET_DETALLE_MEDICAMENTO_FALLIDO:
       return { ...state, detalleFallido: action.detalleFallido };
+    case SET_APERTURA_MEDICAMENTOS_FALLIDA:
+      return { ...state, aperturasFallidas: { ...state.aperturasFallidas, [action.pantalla]: action.clave } };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:

@@ -1,0 +1,73 @@
+import type { AppThunk } from '../../store';
+import {
+  setAperturaFallida,
+  setMedicamentosHabilitados,
+  type PantallaMedicamentos,
+} from '../../store/slices/medicamentosState';
+import { fetchFiltroCms, fetchTipoMedicamento, getMensajeWarningCMS } from './contenidoActions';
+import { fetchMedicamentosHabilitados } from './listaActions';
+
+/** Each opening (and each closing) of a screen starts a new visit: the reads of an ended visit store nothing. */
+const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0 };
+
+function nuevaVisita(pantalla: PantallaMedicamentos) {
+  visitas[pantalla] += 1;
+  const esta = visitas[pantalla];
+  return () => esta === visitas[pantalla];
+}
+
+/** Leaves a screen: its failure is dropped and a read still under way stores none. */
+export function closeAperturaMedicamentos(pantalla: PantallaMedicamentos): AppThunk<void> {
+  return (dispatch) => {
+    nuevaVisita(pantalla);
+    dispatch(setAperturaFallida(pantalla, undefined));
+  };
+}
+
+/**
+ * Opens the programme chooser (again, on a retry) for the member chosen: the programmes, the warnings and the
+ * member's enabled programmes. Without any programme list the chooser cannot offer the new ones, so a failed
+ * read of the programmes counts only when none are held; a failed read of the enabled ones always counts. The
+ * failure is stored under the member's order.
+ */
+export function openMedicamentosSelection(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const vigente = nuevaVisita('seleccion');
+    dispatch(setAperturaFallida('seleccion', undefined));
+    const m = getState().medicamentosState;
+    const orden = m.integranteSelected?.integrante;
+    const conTipos = (m.tiposMedicamentos?.length ?? 0) > 0;
+    const fallo = () => {
+      if (vigente()) dispatch(setAperturaFallida('seleccion', String(orden)));
+    };
+    const tipos = dispatch(fetchTipoMedicamento()).then((list) => {
+      if (!list && !conTipos) fallo();
+    });
+    void dispatch(getMensajeWarningCMS());
+    if (orden === undefined) {
+      await tipos;
+      return;
+    }
+    // Another member's programmes never show under this one's name.
+    dispatch(setMedicamentosHabilitados(undefined));
+    const habilitados = dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
+      if (!list) fallo();
+    });
+    await Promise.all([tipos, habilitados]);
+  };
+}
+
+/**
+ * Opens the list filter (again, on a retry): when it has no options and the programme options are not held, it
+ * reads them; a failed read is stored so the filter says so.
+ */
+export function openFiltroMedicamento(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const vigente = nuevaVisita('filtro');
+    dispatch(setAperturaFallida('filtro', undefined));
+    const m = getState().medicamentosState;
+    if (m.filtro.filtrosMap || m.filtroCMS) return;
+    const list = await dispatch(fetchFiltroCms());
+    if (!list && vigente()) dispatch(setAperturaFallida('filtro', 'opciones'));
+  };
+}
