@@ -211,7 +211,10 @@ describe('medication actions against the local backend', () => {
     } finally {
       error.mockRestore();
     }
-    expect(state()).toMatchObject({ aperturasFallidas: { seleccion: '01' }, medicamentosHabilitados: undefined });
+    expect(state()).toMatchObject({
+      aperturasFallidas: { seleccion: '01' },
+      medicamentosHabilitados: undefined,
+    });
     store.dispatch(actions.closeAperturaMedicamentos('seleccion'));
     expect(state().aperturasFallidas.seleccion).toBeUndefined();
   });

@@ -51,7 +51,11 @@ import {
   direccionArchivo,
 } from './detalleActions';
 import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
-import { closeAperturaMedicamentos, openFiltroMedicamento, openMedicamentosSelection } from './pantallasActions';
+import {
+  closeAperturaMedicamentos,
+  openFiltroMedicamento,
+  openMedicamentosSelection,
+} from './pantallasActions';
 import {
   fetchMedicamentosCMS,
   fetchTipoMedicamento,

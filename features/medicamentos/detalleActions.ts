@@ -110,11 +110,16 @@ const EVENTOS_DETALLE: Record<number, [string, string]> = {
   13: ['detalle_medicamentos_cronicos', 'Detalle Medicamentos Cronicos'],
   12: ['detalle_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
 };
-const EVENTO_ESPECIALES: [string, string] = ['detalle_medicamentos_especiales', 'Detalle Medicamentos Especiales'];
+const EVENTO_ESPECIALES: [string, string] = [
+  'detalle_medicamentos_especiales',
+  'Detalle Medicamentos Especiales',
+];
 
 /** The key under which a request's failed detail read is stored. */
-export const claveDetalle = (nroTramite: string | number | undefined, tipoTramite: string | number | undefined) =>
-  `${String(nroTramite)}-${String(tipoTramite)}`;
+export const claveDetalle = (
+  nroTramite: string | number | undefined,
+  tipoTramite: string | number | undefined,
+) => `${String(nroTramite)}-${String(tipoTramite)}`;
 
 /** Each opening of the detail screen is a visit: a read of an earlier visit stores no failure. */
 let visitaDetalle = 0;
@@ -137,7 +142,11 @@ export function openMedicamentoDetalle(): AppThunk<Promise<void>> {
     const { nroTramite: nro, tipoTramite: tipo } = selected;
     const [evento, screenName] = EVENTOS_DETALLE[Number(tipo)] ?? EVENTO_ESPECIALES;
     void Promise.resolve(
-      analytics.logEvent(evento, { screen_name: screenName, status: selected.estado ?? '', item_identifier: nro }),
+      analytics.logEvent(evento, {
+        screen_name: screenName,
+        status: selected.estado ?? '',
+        item_identifier: nro,
+      }),
     ).catch(() => undefined);
     const leido = dispatch(fetchDetalleMedicamento(tipo, nro, selected.nroIntegrante));
     dispatch(marcarLeido(selected));

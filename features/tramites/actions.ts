@@ -357,18 +357,18 @@ export async function archivoElegido(file: UploadedFile): Promise<Elegido | unde
   return undefined;
 }
 
-/** The address of a stored PDF of a request, or nothing when its ids cannot form one. */
-export function direccionPdfTramite(
-  idDadora: number | string,
-  nroTramite: number | string,
-  path: string,
-): string | undefined {
+/** An address built from stored ids, or nothing when they cannot form one. */
+export function direccionSegura(build: () => string | undefined): string | undefined {
   try {
-    return downloadFileUrl(idDadora, nroTramite, path);
+    return build();
   } catch {
     return undefined;
   }
 }
+
+/** The address of a stored PDF of a request, or nothing when its ids cannot form one. */
+export const direccionPdfTramite = (idDadora: number | string, nroTramite: number | string, path: string) =>
+  direccionSegura(() => downloadFileUrl(idDadora, nroTramite, path));
 
 /** A file change of a request: a new file with its content, or a stored file to delete. */
 interface ArchivoCambio {
@@ -416,7 +416,10 @@ export function enviarCambiosTramite<T extends ArchivoCambio>(
  * Says that the changes could not all be saved and reads the detail again: what was accepted shows as stored,
  * what was not stays picked. With the connection gone the read could not go out either.
  */
-export function avisarCambiosFallidos(nroTramite: number | string, tipo: number | string): AppThunk<Promise<void>> {
+export function avisarCambiosFallidos(
+  nroTramite: number | string,
+  tipo: number | string,
+): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const aviso = await textoEnvioFallido('Hubo un error al guardar los cambios');
     dispatch(showSnackbar(aviso));

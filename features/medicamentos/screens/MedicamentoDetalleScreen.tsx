@@ -155,7 +155,9 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
     if (file.idDadora === undefined) return;
     setImagen({ visible: true });
     const answer = await dispatch(fetchImage(file.idDadora));
-    setImagen((v) => (v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v));
+    setImagen((v) =>
+      v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+    );
   };
 
   const abrirAutorizacion = () => {

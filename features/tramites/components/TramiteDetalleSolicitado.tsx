@@ -129,7 +129,10 @@ export function TramiteDetalleSolicitadoComponent({
       showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
       return;
     }
-    setNuevos((list) => [...list, { base64: picked.base64, name: picked.name ?? '', tipoImagen: code, nuevo: true }]);
+    setNuevos((list) => [
+      ...list,
+      { base64: picked.base64, name: picked.name ?? '', tipoImagen: code, nuevo: true },
+    ]);
   };
   const agregar = async (code: string, file: UploadedFile) => {
     // A photo is added at once; a pick once the picker answers, unless it was left.
@@ -169,7 +172,9 @@ export function TramiteDetalleSolicitadoComponent({
   const verImagen = async (idDadora: number | string) => {
     setVisor({ visible: true });
     const answer = await dispatch(fetchImage(idDadora));
-    setVisor((v) => (v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v));
+    setVisor((v) =>
+      v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+    );
   };
   const ver = (file: Archivo) => {
     if (file.nuevo) {

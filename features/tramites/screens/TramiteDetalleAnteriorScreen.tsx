@@ -246,7 +246,9 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       onConfirm: () => void confirmarBaja(),
     });
   const confirmarBaja = async () => {
-    const ok = await dispatch(acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack()));
+    const ok = await dispatch(
+      acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack()),
+    );
     if (!ok) alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
   };
 
