@@ -255,4 +255,17 @@ describe('request actions against the local backend', () => {
       });
     });
   });
+
+  it('opens the orders list of an internment; a failed read is stored under the request until it is left', async () => {
+    const ordenes = () => store.getState().ordenesInternacionState;
+    await store.dispatch(actions.openOrdenesInternacion(3310388));
+    expect(ordenes()).toMatchObject({ lecturaFallida: undefined, isLoading: false });
+    expect(Array.isArray(ordenes().ordenesArray)).toBe(true);
+
+    await backend.fault({ path: `${API}tramites/Internaciones/*`, status: 500 });
+    await store.dispatch(actions.openOrdenesInternacion(3310388));
+    expect(ordenes()).toMatchObject({ lecturaFallida: '3310388', isLoading: false });
+    store.dispatch(actions.closeOrdenesInternacion());
+    expect(ordenes().lecturaFallida).toBeUndefined();
+  });
 });

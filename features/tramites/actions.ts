@@ -13,6 +13,7 @@ import { SIN_CONEXION, textoEnvioFallido } from '../../components/base/sinConexi
 import type { CameraPhotoFile, UploadedFile } from '../../components/uploadFile/types';
 import { downloadFileUrl } from '../../services/addresses';
 import * as service from '../../services/tramitesService';
+import { setOrdenesFallidas } from '../../store/slices/ordenesInternacionState';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import type { AppThunk, RootState } from '../../store';
 import {
@@ -314,6 +315,31 @@ export function attemptGetOrdenesInternacion(
       return ordenesArray;
     },
   );
+}
+
+/** Each opening (and closing) of the orders list starts a visit: a read of an ended one stores no failure. */
+let visitaOrdenes = 0;
+
+/**
+ * Opens the orders list of an internment (again, on a retry): its orders are read into the list, and a failed
+ * read is stored under the request so the list says so.
+ */
+export function openOrdenesInternacion(nroTramite: number | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    visitaOrdenes += 1;
+    const esta = visitaOrdenes;
+    dispatch(setOrdenesFallidas(undefined));
+    const list = await dispatch(attemptGetOrdenesInternacion(nroTramite));
+    if (!list && esta === visitaOrdenes) dispatch(setOrdenesFallidas(String(nroTramite)));
+  };
+}
+
+/** The orders list was left: its failure is dropped, and so is one of a read still on its way. */
+export function closeOrdenesInternacion(): AppThunk<void> {
+  return (dispatch) => {
+    visitaOrdenes += 1;
+    dispatch(setOrdenesFallidas(undefined));
+  };
 }
 
 /**
