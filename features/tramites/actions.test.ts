@@ -268,4 +268,16 @@ describe('request actions against the local backend', () => {
     store.dispatch(actions.closeOrdenesInternacion());
     expect(ordenes().lecturaFallida).toBeUndefined();
   });
+
+  it("stores the detail's warning for the request open, and none for a request no longer shown", async () => {
+    const leido = () => store.getState().dataTramiteState.detalleLeido;
+    store.dispatch(actions.setTramiteSelected({ nroTramite: 3310240, tipoTramite: 2 } as never));
+    await store.dispatch(actions.openTramiteDetalle());
+    await store.dispatch(actions.leerAvisoDetalle(3310240));
+    expect(leido().aviso).toEqual({ of: '3310240', text: expect.any(String) });
+
+    store.dispatch(actions.closeTramiteDetalle());
+    await store.dispatch(actions.leerAvisoDetalle(3310240));
+    expect(leido().aviso).toBeUndefined();
+  });
 });

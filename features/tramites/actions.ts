@@ -17,6 +17,7 @@ import { setOrdenesFallidas } from '../../store/slices/ordenesInternacionState';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import type { AppThunk, RootState } from '../../store';
 import {
+  DETALLE_TRAMITE_AVISO,
   DETALLE_TRAMITE_CERRADO,
   DETALLE_TRAMITE_LEIDO,
   DETALLE_TRAMITE_LEYENDO,
@@ -363,6 +364,20 @@ export function openTramiteDetalle(): AppThunk<Promise<void>> {
     ]);
     if (getState().dataTramiteState.detalleLeido.leyendo !== of) return;
     dispatch({ type: DETALLE_TRAMITE_LEIDO, of, detalle: detalle !== undefined, ordenes });
+  };
+}
+
+/**
+ * Reads the content's warning shown over a requested request and stores it for that request (its number),
+ * unless the detail was closed meanwhile; nothing is stored when it cannot be read.
+ */
+export function leerAvisoDetalle(nroTramite: number | string | undefined): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const entry = await getTramiteDetalleCMS();
+    const abierto = getState().dataTramiteState.detalleLeido.leyendo;
+    if (!abierto?.endsWith(`/${String(nroTramite ?? '')}`)) return;
+    if (typeof entry?.tituloWarning === 'string')
+      dispatch({ type: DETALLE_TRAMITE_AVISO, of: String(nroTramite ?? ''), text: entry.tituloWarning });
   };
 }
 
