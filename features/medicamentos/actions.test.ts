@@ -235,4 +235,23 @@ describe('medication actions against the local backend', () => {
     expect(state().aperturasFallidas.filtro).toBeUndefined();
     expect(state().filtroCMS?.length).toBeGreaterThan(0);
   });
+
+  it("reads the home's lists for the member chosen; a failed read keeps them and is stored under the member", async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    await store.dispatch(actions.leerListasHome());
+    expect(state().listasHome?.orden).toBe('01');
+    expect(state().listasHome?.requests.map((r) => r.nroTramite)).toEqual([5120455, 5120460]);
+
+    await backend.fault({ path: `${API}cargados/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.leerListasHome());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().aperturasFallidas.home).toBe('01');
+    expect(state().listasHome?.orden).toBe('01');
+    store.dispatch(actions.closeMedicamentosHome());
+    expect(state()).toMatchObject({ listasHome: undefined, aperturasFallidas: { home: undefined } });
+  });
 });

@@ -53,7 +53,10 @@ import {
 import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
 import {
   closeAperturaMedicamentos,
+  closeMedicamentosHome,
+  leerListasHome,
   openFiltroMedicamento,
+  openMedicamentosHome,
   openMedicamentosSelection,
 } from './pantallasActions';
 import {
@@ -113,7 +116,10 @@ export {
   fetchUltimoContacto,
   alta,
   closeAperturaMedicamentos,
+  closeMedicamentosHome,
+  leerListasHome,
   openFiltroMedicamento,
+  openMedicamentosHome,
   openMedicamentosSelection,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,

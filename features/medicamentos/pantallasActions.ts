@@ -1,14 +1,21 @@
 import type { AppThunk } from '../../store';
 import {
   setAperturaFallida,
+  setListasHome,
   setMedicamentosHabilitados,
   type PantallaMedicamentos,
 } from '../../store/slices/medicamentosState';
-import { fetchFiltroCms, fetchTipoMedicamento, getMensajeWarningCMS } from './contenidoActions';
-import { fetchMedicamentosHabilitados } from './listaActions';
+import {
+  fetchFiltroCms,
+  fetchMedicamentosCMS,
+  fetchMensajePreavisoCMS,
+  fetchTipoMedicamento,
+  getMensajeWarningCMS,
+} from './contenidoActions';
+import { fetchMedicamentosHabilitados, initializeHome } from './listaActions';
 
 /** Each opening (and each closing) of a screen starts a new visit: the reads of an ended visit store nothing. */
-const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0 };
+const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0, home: 0 };
 
 function nuevaVisita(pantalla: PantallaMedicamentos) {
   visitas[pantalla] += 1;
@@ -69,5 +76,44 @@ export function openFiltroMedicamento(): AppThunk<Promise<void>> {
     if (m.filtro.filtrosMap || m.filtroCMS) return;
     const list = await dispatch(fetchFiltroCms());
     if (!list && vigente()) dispatch(setAperturaFallida('filtro', 'opciones'));
+  };
+}
+
+/** Opens the medications home: the programmes, the filter's options, the texts and the pre-notice. */
+export function openMedicamentosHome(): AppThunk<void> {
+  return (dispatch) => {
+    void dispatch(fetchTipoMedicamento());
+    void dispatch(fetchFiltroCms());
+    void dispatch(fetchMedicamentosCMS());
+    void dispatch(fetchMensajePreavisoCMS());
+  };
+}
+
+/**
+ * Reads the lists of the member chosen (again, on a retry). Only the last read counts: an answer for a member
+ * chosen earlier, or after the home was left, is dropped. A failed read is stored under the member's order and
+ * leaves the lists shown as they were; an answer without content is an empty list.
+ */
+export function leerListasHome(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const orden = getState().medicamentosState.integranteSelected?.integrante;
+    if (orden === undefined) return;
+    const vigente = nuevaVisita('home');
+    dispatch(setAperturaFallida('home', undefined));
+    const answer = await dispatch(initializeHome(orden));
+    if (!vigente()) return;
+    if (!answer) {
+      dispatch(setAperturaFallida('home', String(orden)));
+      return;
+    }
+    dispatch(setListasHome({ orden, requests: answer[0] ?? [], recetas: answer[1] ?? [] }));
+  };
+}
+
+/** The home was left: its lists and its failure are dropped, and so is an answer still on its way. */
+export function closeMedicamentosHome(): AppThunk<void> {
+  return (dispatch) => {
+    dispatch(closeAperturaMedicamentos('home'));
+    dispatch(setListasHome(undefined));
   };
 }

@@ -3,6 +3,7 @@ import {
   IS_LOADING_DETALLE,
   SET_COMMENT,
   SET_APERTURA_MEDICAMENTOS_FALLIDA,
+  SET_LISTAS_HOME_MEDICAMENTOS,
   SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
@@ -48,7 +49,15 @@ import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
 /** The screens that read their own data when they open, and may say that the read failed. */
-export type PantallaMedicamentos = 'seleccion' | 'filtro';
+export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home';
+
+/** The lists of the medications home, as the last read for a member gave them. */
+export interface ListasHome {
+  /** The member the lists belong to. */
+  orden: string | number;
+  requests: TramiteMedicamento[];
+  recetas: Receta[];
+}
 
 export interface MedicamentosState {
   isLoading: boolean | undefined;
@@ -88,6 +97,8 @@ export interface MedicamentosState {
   detalleFallido?: string;
   /** Per screen, what its last opening could not read (the member's order for the chooser). */
   aperturasFallidas: Partial<Record<PantallaMedicamentos, string>>;
+  /** What the medications home shows, until it is left. */
+  listasHome?: ListasHome;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -126,6 +137,7 @@ export const medicamentosStateInitial: MedicamentosState = {
   detalle: undefined,
   detalleFallido: undefined,
   aperturasFallidas: {},
+  listasHome: undefined,
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -184,6 +196,7 @@ export type MedicamentosAction =
     }
   | { type: typeof SET_DETALLE_MEDICAMENTO_FALLIDO; detalleFallido?: string }
   | { type: typeof SET_APERTURA_MEDICAMENTOS_FALLIDA; pantalla: PantallaMedicamentos; clave?: string }
+  | { type: typeof SET_LISTAS_HOME_MEDICAMENTOS; listasHome?: ListasHome }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -240,6 +253,10 @@ export const setAperturaFallida = (pantalla: PantallaMedicamentos, clave?: strin
   type: SET_APERTURA_MEDICAMENTOS_FALLIDA,
   pantalla,
   clave,
+});
+export const setListasHome = (listasHome?: ListasHome): MedicamentosAction => ({
+  type: SET_LISTAS_HOME_MEDICAMENTOS,
+  listasHome,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -421,6 +438,8 @@ export function medicamentosState(
       return { ...state, detalleFallido: action.detalleFallido };
     case SET_APERTURA_MEDICAMENTOS_FALLIDA:
       return { ...state, aperturasFallidas: { ...state.aperturasFallidas, [action.pantalla]: action.clave } };
+    case SET_LISTAS_HOME_MEDICAMENTOS:
+      return { ...state, listasHome: action.listasHome };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:
