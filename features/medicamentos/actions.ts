@@ -58,6 +58,8 @@ import {
   openFiltroMedicamento,
   openMedicamentosHome,
   openMedicamentosSelection,
+  openSinTramiteIniciado,
+  closeSinTramiteIniciado,
 } from './pantallasActions';
 import {
   fetchMedicamentosCMS,
@@ -121,6 +123,8 @@ export {
   openFiltroMedicamento,
   openMedicamentosHome,
   openMedicamentosSelection,
+  openSinTramiteIniciado,
+  closeSinTramiteIniciado,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
   fetchFiltroCms,

@@ -3,10 +3,13 @@ import {
   setAperturaFallida,
   setListasHome,
   setMedicamentosHabilitados,
+  setTextoMedicamentos,
   type PantallaMedicamentos,
 } from '../../store/slices/medicamentosState';
 import {
+  fetchAppFlags,
   fetchFiltroCms,
+  fetchInfoMedNuevoCMS,
   fetchMedicamentosCMS,
   fetchMensajePreavisoCMS,
   fetchTipoMedicamento,
@@ -15,7 +18,7 @@ import {
 import { fetchMedicamentosHabilitados, initializeHome } from './listaActions';
 
 /** Each opening (and each closing) of a screen starts a new visit: the reads of an ended visit store nothing. */
-const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0, home: 0 };
+const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0, home: 0, sinTramite: 0 };
 
 function nuevaVisita(pantalla: PantallaMedicamentos) {
   visitas[pantalla] += 1;
@@ -115,5 +118,23 @@ export function closeMedicamentosHome(): AppThunk<void> {
   return (dispatch) => {
     dispatch(closeAperturaMedicamentos('home'));
     dispatch(setListasHome(undefined));
+  };
+}
+
+/** Opens the no-treatment page: its information cards and the remote flag that shows them. */
+export function openSinTramiteIniciado(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const vigente = nuevaVisita('sinTramite');
+    void dispatch(fetchInfoMedNuevoCMS());
+    const flags = await dispatch(fetchAppFlags());
+    if (vigente()) dispatch(setTextoMedicamentos(!!flags?.mostrarTextoMedicamentos));
+  };
+}
+
+/** The no-treatment page was left: its flag reads off again, and a read still on its way stores nothing. */
+export function closeSinTramiteIniciado(): AppThunk<void> {
+  return (dispatch) => {
+    nuevaVisita('sinTramite');
+    dispatch(setTextoMedicamentos(false));
   };
 }

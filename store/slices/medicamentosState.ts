@@ -4,6 +4,7 @@ import {
   SET_COMMENT,
   SET_APERTURA_MEDICAMENTOS_FALLIDA,
   SET_LISTAS_HOME_MEDICAMENTOS,
+  SET_TEXTO_MEDICAMENTOS,
   SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
@@ -49,7 +50,7 @@ import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
 /** The screens that read their own data when they open, and may say that the read failed. */
-export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home';
+export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite';
 
 /** The lists of the medications home, as the last read for a member gave them. */
 export interface ListasHome {
@@ -99,6 +100,8 @@ export interface MedicamentosState {
   aperturasFallidas: Partial<Record<PantallaMedicamentos, string>>;
   /** What the medications home shows, until it is left. */
   listasHome?: ListasHome;
+  /** The remote flag that shows the information cards of the no-treatment page, as read when it opened. */
+  textoMedicamentos: boolean;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -138,6 +141,7 @@ export const medicamentosStateInitial: MedicamentosState = {
   detalleFallido: undefined,
   aperturasFallidas: {},
   listasHome: undefined,
+  textoMedicamentos: false,
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -197,6 +201,7 @@ export type MedicamentosAction =
   | { type: typeof SET_DETALLE_MEDICAMENTO_FALLIDO; detalleFallido?: string }
   | { type: typeof SET_APERTURA_MEDICAMENTOS_FALLIDA; pantalla: PantallaMedicamentos; clave?: string }
   | { type: typeof SET_LISTAS_HOME_MEDICAMENTOS; listasHome?: ListasHome }
+  | { type: typeof SET_TEXTO_MEDICAMENTOS; textoMedicamentos: boolean }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -257,6 +262,10 @@ export const setAperturaFallida = (pantalla: PantallaMedicamentos, clave?: strin
 export const setListasHome = (listasHome?: ListasHome): MedicamentosAction => ({
   type: SET_LISTAS_HOME_MEDICAMENTOS,
   listasHome,
+});
+export const setTextoMedicamentos = (textoMedicamentos: boolean): MedicamentosAction => ({
+  type: SET_TEXTO_MEDICAMENTOS,
+  textoMedicamentos,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -440,6 +449,8 @@ export function medicamentosState(
       return { ...state, aperturasFallidas: { ...state.aperturasFallidas, [action.pantalla]: action.clave } };
     case SET_LISTAS_HOME_MEDICAMENTOS:
       return { ...state, listasHome: action.listasHome };
+    case SET_TEXTO_MEDICAMENTOS:
+      return { ...state, textoMedicamentos: action.textoMedicamentos };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:
