@@ -60,6 +60,7 @@ import {
   openMedicamentosSelection,
   openSinTramiteIniciado,
   closeSinTramiteIniciado,
+  openSeleccionIntegrante,
 } from './pantallasActions';
 import {
   fetchMedicamentosCMS,
@@ -125,6 +126,7 @@ export {
   openMedicamentosSelection,
   openSinTramiteIniciado,
   closeSinTramiteIniciado,
+  openSeleccionIntegrante,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
   fetchFiltroCms,

@@ -1,3 +1,5 @@
+import { GrupoFamiliarActions } from '../../components/integrantes/GrupoFamiliarActions';
+import { orderFamily } from '../../components/integrantes/IntegrantesSelector';
 import type { AppThunk } from '../../store';
 import {
   setAperturaFallida,
@@ -18,7 +20,13 @@ import {
 import { fetchMedicamentosHabilitados, initializeHome } from './listaActions';
 
 /** Each opening (and each closing) of a screen starts a new visit: the reads of an ended visit store nothing. */
-const visitas: Record<PantallaMedicamentos, number> = { seleccion: 0, filtro: 0, home: 0, sinTramite: 0 };
+const visitas: Record<PantallaMedicamentos, number> = {
+  seleccion: 0,
+  filtro: 0,
+  home: 0,
+  sinTramite: 0,
+  integrantes: 0,
+};
 
 function nuevaVisita(pantalla: PantallaMedicamentos) {
   visitas[pantalla] += 1;
@@ -136,5 +144,31 @@ export function closeSinTramiteIniciado(): AppThunk<void> {
   return (dispatch) => {
     nuevaVisita('sinTramite');
     dispatch(setTextoMedicamentos(false));
+  };
+}
+
+/**
+ * Opens the member chooser of a new request (again, on a retry): what it misses then, the family group and the
+ * medication texts, is read together. The group read is stored in its order; a failed read of either is stored
+ * so the chooser says so.
+ */
+export function openSeleccionIntegrante(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const vigente = nuevaVisita('integrantes');
+    dispatch(setAperturaFallida('integrantes', undefined));
+    const state = getState();
+    const sinFamilia = !state.integrantesState.familyChildren?.length;
+    const sinTextos = !state.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion;
+    if (!sinFamilia && !sinTextos) return;
+    const [familia, cms] = await Promise.all([
+      sinFamilia ? dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar()) : Promise.resolve([]),
+      sinTextos ? dispatch(fetchMedicamentosCMS()) : Promise.resolve({}),
+    ]);
+    if (!vigente()) return;
+    if (sinFamilia && familia?.length) {
+      const credencial = getState().userData.user?.credencial ?? '';
+      dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
+    }
+    if ((sinFamilia && !familia?.length) || !cms) dispatch(setAperturaFallida('integrantes', 'lectura'));
   };
 }

@@ -50,7 +50,7 @@ import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
 /** The screens that read their own data when they open, and may say that the read failed. */
-export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite';
+export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite' | 'integrantes';
 
 /** The lists of the medications home, as the last read for a member gave them. */
 export interface ListasHome {
