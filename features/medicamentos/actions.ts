@@ -50,7 +50,7 @@ import {
   claveDetalle,
   direccionArchivo,
 } from './detalleActions';
-import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
+import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta, eleccionDe, type Eleccion } from './altaActions';
 import {
   closeAperturaMedicamentos,
   closeMedicamentosHome,
@@ -71,6 +71,7 @@ import {
   fetchInfoMedNuevoCMS,
   fetchAppFlags,
   setFilterData,
+  abrirEnlacesTarjeta,
 } from './contenidoActions';
 
 export {
@@ -118,6 +119,8 @@ export {
   ALTA_SIN_RESPUESTA,
   fetchUltimoContacto,
   alta,
+  eleccionDe,
+  type Eleccion,
   closeAperturaMedicamentos,
   closeMedicamentosHome,
   leerListasHome,
@@ -135,6 +138,7 @@ export {
   fetchInfoMedNuevoCMS,
   fetchAppFlags,
   setFilterData,
+  abrirEnlacesTarjeta,
 };
 export { getTitleHeader, headerTitle } from '../../services/medicamentosService';
 
