@@ -254,4 +254,26 @@ describe('medication actions against the local backend', () => {
     store.dispatch(actions.closeMedicamentosHome());
     expect(state()).toMatchObject({ listasHome: undefined, aperturasFallidas: { home: undefined } });
   });
+
+  it("reads step 1's contact for the programme and member chosen; a failed read is stored as none", async () => {
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: LUCIA });
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    const clave = actions.claveContactoPasoUno(13, '01');
+    await store.dispatch(actions.openPasoUnoContacto(13));
+    expect(state().contactoPasoUno).toEqual({
+      clave,
+      contacto: expect.objectContaining({ mail: expect.any(String) }),
+    });
+
+    await backend.fault({ path: `${API}ultimoContacto/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openPasoUnoContacto(13));
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().contactoPasoUno).toEqual({ clave, contacto: undefined });
+    store.dispatch(actions.closePasoUnoContacto());
+    expect(state().contactoPasoUno).toBeUndefined();
+  });
 });

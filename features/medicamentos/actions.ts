@@ -61,6 +61,9 @@ import {
   openSinTramiteIniciado,
   closeSinTramiteIniciado,
   openSeleccionIntegrante,
+  openPasoUnoContacto,
+  closePasoUnoContacto,
+  claveContactoPasoUno,
 } from './pantallasActions';
 import {
   fetchMedicamentosCMS,
@@ -130,6 +133,9 @@ export {
   openSinTramiteIniciado,
   closeSinTramiteIniciado,
   openSeleccionIntegrante,
+  openPasoUnoContacto,
+  closePasoUnoContacto,
+  claveContactoPasoUno,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
   fetchFiltroCms,

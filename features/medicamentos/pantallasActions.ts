@@ -3,6 +3,7 @@ import { orderFamily } from '../../components/integrantes/IntegrantesSelector';
 import type { AppThunk } from '../../store';
 import {
   setAperturaFallida,
+  setContactoPasoUno,
   setListasHome,
   setMedicamentosHabilitados,
   setTextoMedicamentos,
@@ -17,6 +18,7 @@ import {
   fetchTipoMedicamento,
   getMensajeWarningCMS,
 } from './contenidoActions';
+import { fetchUltimoContacto } from './altaActions';
 import { fetchMedicamentosHabilitados, initializeHome } from './listaActions';
 
 /** Each opening (and each closing) of a screen starts a new visit: the reads of an ended visit store nothing. */
@@ -26,6 +28,7 @@ const visitas: Record<PantallaMedicamentos, number> = {
   home: 0,
   sinTramite: 0,
   integrantes: 0,
+  paso1: 0,
 };
 
 function nuevaVisita(pantalla: PantallaMedicamentos) {
@@ -170,5 +173,35 @@ export function openSeleccionIntegrante(): AppThunk<Promise<void>> {
       dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
     }
     if ((sinFamilia && !familia?.length) || !cms) dispatch(setAperturaFallida('integrantes', 'lectura'));
+  };
+}
+
+/** The key of step 1's contact read: the programme and the member chosen. */
+export const claveContactoPasoUno = (tipoTramite: unknown, integrante: unknown) =>
+  `${String(tipoTramite)}|${String(integrante)}`;
+
+/**
+ * Reads step 1's contact data (again, on a retry): the last contact the member chosen gave for the programme,
+ * stored with the programme and member it was read for; nothing when it could not be read. A read of an earlier
+ * visit, or for another programme or member, stores nothing.
+ */
+export function openPasoUnoContacto(tipoTramite: string | number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const vigente = nuevaVisita('paso1');
+    const clave = claveContactoPasoUno(
+      tipoTramite,
+      getState().medicamentosState.integranteSelected?.integrante,
+    );
+    dispatch(setContactoPasoUno(undefined));
+    const contacto = await dispatch(fetchUltimoContacto(tipoTramite));
+    if (vigente()) dispatch(setContactoPasoUno({ clave, contacto }));
+  };
+}
+
+/** Step 1 was left (or its programme or member changed): its read is dropped, and so is one on its way. */
+export function closePasoUnoContacto(): AppThunk<void> {
+  return (dispatch) => {
+    nuevaVisita('paso1');
+    dispatch(setContactoPasoUno(undefined));
   };
 }

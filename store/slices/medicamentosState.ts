@@ -5,6 +5,7 @@ import {
   SET_APERTURA_MEDICAMENTOS_FALLIDA,
   SET_LISTAS_HOME_MEDICAMENTOS,
   SET_TEXTO_MEDICAMENTOS,
+  SET_CONTACTO_PASO_UNO,
   SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
@@ -50,7 +51,15 @@ import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
 /** The screens that read their own data when they open, and may say that the read failed. */
-export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite' | 'integrantes';
+export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite' | 'integrantes' | 'paso1';
+
+/** The last contact read for step 1: the programme and member it was read for, and what it gave. */
+export interface ContactoPasoUno {
+  /** `programme|member order`. */
+  clave: string;
+  /** Nothing when it could not be read. */
+  contacto?: UltimoContacto;
+}
 
 /** The lists of the medications home, as the last read for a member gave them. */
 export interface ListasHome {
@@ -102,6 +111,8 @@ export interface MedicamentosState {
   listasHome?: ListasHome;
   /** The remote flag that shows the information cards of the no-treatment page, as read when it opened. */
   textoMedicamentos: boolean;
+  /** What step 1's read of the last contact gave, until the step is left. */
+  contactoPasoUno?: ContactoPasoUno;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -142,6 +153,7 @@ export const medicamentosStateInitial: MedicamentosState = {
   aperturasFallidas: {},
   listasHome: undefined,
   textoMedicamentos: false,
+  contactoPasoUno: undefined,
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -202,6 +214,7 @@ export type MedicamentosAction =
   | { type: typeof SET_APERTURA_MEDICAMENTOS_FALLIDA; pantalla: PantallaMedicamentos; clave?: string }
   | { type: typeof SET_LISTAS_HOME_MEDICAMENTOS; listasHome?: ListasHome }
   | { type: typeof SET_TEXTO_MEDICAMENTOS; textoMedicamentos: boolean }
+  | { type: typeof SET_CONTACTO_PASO_UNO; contactoPasoUno?: ContactoPasoUno }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -266,6 +279,10 @@ export const setListasHome = (listasHome?: ListasHome): MedicamentosAction => ({
 export const setTextoMedicamentos = (textoMedicamentos: boolean): MedicamentosAction => ({
   type: SET_TEXTO_MEDICAMENTOS,
   textoMedicamentos,
+});
+export const setContactoPasoUno = (contactoPasoUno?: ContactoPasoUno): MedicamentosAction => ({
+  type: SET_CONTACTO_PASO_UNO,
+  contactoPasoUno,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -451,6 +468,8 @@ export function medicamentosState(
       return { ...state, listasHome: action.listasHome };
     case SET_TEXTO_MEDICAMENTOS:
       return { ...state, textoMedicamentos: action.textoMedicamentos };
+    case SET_CONTACTO_PASO_UNO:
+      return { ...state, contactoPasoUno: action.contactoPasoUno };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:
