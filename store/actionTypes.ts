@@ -157,6 +157,7 @@ export const UPDATE_HISTORIAL_CONSULTAS = 'UPDATE_HISTORIAL_CONSULTAS' as const;
 
 // Requests: list, detail and follow-up
 export const SET_ALL_TRAMITES = 'SET_ALL_TRAMITES' as const;
+export const SET_TRAMITES_FALLIDOS = 'SET_TRAMITES_FALLIDOS' as const;
 export const SET_CBU = 'SET_CBU' as const;
 export const SET_COMBO_TRAMITE = 'SET_COMBO_TRAMITE' as const;
 export const SET_ALTA_PREFILL = 'SET_ALTA_PREFILL' as const;

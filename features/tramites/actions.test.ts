@@ -280,4 +280,16 @@ describe('request actions against the local backend', () => {
     await store.dispatch(actions.leerAvisoDetalle(3310240));
     expect(leido().aviso).toBeUndefined();
   });
+
+  it('opens the list of requests for the member chosen; a failed read is stored until it reads again', async () => {
+    await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/getAll/*`, status: 500 });
+    await store.dispatch(actions.openTramitesHome());
+    expect(nuevo()).toMatchObject({ tramitesFallidos: true, tramiteSelected: undefined });
+    expect(nuevo().loading.getAll).toBe(false);
+
+    await backend.reset();
+    await store.dispatch(actions.openTramitesHome());
+    expect(nuevo().tramitesFallidos).toBe(false);
+    expect(nuevo().allTramites?.length).toBeGreaterThan(0);
+  });
 });

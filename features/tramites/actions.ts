@@ -24,6 +24,7 @@ import {
   IS_LOADING,
   SET_ALL_TRAMITES,
   SET_ALL_TRAMITES_NOTIFICACIONES,
+  SET_TRAMITES_FALLIDOS,
   SET_ARCHIVO_ELIMINADO,
   SET_CBU,
   SET_FILTRO_TRAMITES,
@@ -283,6 +284,28 @@ export const tramitesNuevoActions = {
 };
 
 export default tramitesNuevoActions;
+
+/** Whether the list screen's last read failed; cleared when it reads again or is left. */
+export const setTramitesFallidos = (tramitesFallidos: boolean): AppAction => ({
+  type: SET_TRAMITES_FALLIDOS,
+  tramitesFallidos,
+});
+
+/**
+ * Opens the list of requests (on each focus, each member chosen, each retry): the selected request is let go and
+ * the chosen member's list is read. Its failure is stored while that member is still the one chosen.
+ */
+export function openTramitesHome(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const integrante = elegido(getState());
+    if (integrante === undefined) return;
+    dispatch(setTramitesFallidos(false));
+    dispatch(setTramiteSelected());
+    dispatch(setLoading('getAll', true));
+    const list = await dispatch(attemptGetAllTramites());
+    if (String(elegido(getState())) === String(integrante)) dispatch(setTramitesFallidos(list === undefined));
+  };
+}
 
 /** Empties the shown list before another member's list is loaded. */
 export const clearAllTramites = (): AppAction => ({ type: SET_ALL_TRAMITES, allTramites: undefined });
