@@ -175,4 +175,105 @@ describe('medication actions against the local backend', () => {
       error.mockRestore();
     }
   });
+
+  it('opens a request: marks it read, stores its detail and no failure; a failed detail read is stored under the request', async () => {
+    await store.dispatch(actions.initializeHome('01'));
+    const pedido = (await store.dispatch(actions.attemptGetMedicamento('5120460', '11')))!;
+    store.dispatch(actions.setMedicamentoSelected({ ...pedido, leido: 0 }));
+    await store.dispatch(actions.openMedicamentoDetalle());
+    expect(state()).toMatchObject({ detalleFallido: undefined, isLoadingDetalle: false });
+    expect(state().medicamentoSelected?.leido).toBe(1);
+    expect(state().detalle?.respuestas?.length).toBeGreaterThan(0);
+
+    await backend.fault({ path: `${API}getCronologia/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openMedicamentoDetalle());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().detalleFallido).toBe(actions.claveDetalle(5120460, 11));
+    expect(state().detalle).toBeUndefined();
+    store.dispatch(actions.closeMedicamentoDetalle());
+    expect(state().detalleFallido).toBeUndefined();
+  });
+
+  it("opens the programme chooser: the member's enabled programmes; a failed read is stored under that member", async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    await store.dispatch(actions.openMedicamentosSelection());
+    expect(state().aperturasFallidas.seleccion).toBeUndefined();
+    expect(state().medicamentosHabilitados).toBeDefined();
+
+    await backend.fault({ path: `${API}habilitados/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openMedicamentosSelection());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state()).toMatchObject({
+      aperturasFallidas: { seleccion: '01' },
+      medicamentosHabilitados: undefined,
+    });
+    store.dispatch(actions.closeAperturaMedicamentos('seleccion'));
+    expect(state().aperturasFallidas.seleccion).toBeUndefined();
+  });
+
+  it('opens the filter: reads the missing options, and a failed read of them is stored', async () => {
+    store.dispatch(actions.setFiltroCMS(undefined));
+    await backend.fault({ path: '/cms/*', status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openFiltroMedicamento());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().aperturasFallidas.filtro).toBeDefined();
+
+    await backend.reset();
+    await store.dispatch(actions.openFiltroMedicamento());
+    expect(state().aperturasFallidas.filtro).toBeUndefined();
+    expect(state().filtroCMS?.length).toBeGreaterThan(0);
+  });
+
+  it("reads the home's lists for the member chosen; a failed read keeps them and is stored under the member", async () => {
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    await store.dispatch(actions.leerListasHome());
+    expect(state().listasHome?.orden).toBe('01');
+    expect(state().listasHome?.requests.map((r) => r.nroTramite)).toEqual([5120455, 5120460]);
+
+    await backend.fault({ path: `${API}cargados/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.leerListasHome());
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().aperturasFallidas.home).toBe('01');
+    expect(state().listasHome?.orden).toBe('01');
+    store.dispatch(actions.closeMedicamentosHome());
+    expect(state()).toMatchObject({ listasHome: undefined, aperturasFallidas: { home: undefined } });
+  });
+
+  it("reads step 1's contact for the programme and member chosen; a failed read is stored as none", async () => {
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: LUCIA });
+    store.dispatch(actions.setIntegranteSelected(LUCIA));
+    const clave = actions.claveContactoPasoUno(13, '01');
+    await store.dispatch(actions.openPasoUnoContacto(13));
+    expect(state().contactoPasoUno).toEqual({
+      clave,
+      contacto: expect.objectContaining({ mail: expect.any(String) }),
+    });
+
+    await backend.fault({ path: `${API}ultimoContacto/*`, status: 500 });
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await store.dispatch(actions.openPasoUnoContacto(13));
+    } finally {
+      error.mockRestore();
+    }
+    expect(state().contactoPasoUno).toEqual({ clave, contacto: undefined });
+    store.dispatch(actions.closePasoUnoContacto());
+    expect(state().contactoPasoUno).toBeUndefined();
+  });
 });

@@ -38,8 +38,33 @@ import {
   attemptGetMedicamento,
   marcarLeido,
 } from './listaActions';
-import { fetchDetalleMedicamento, saveChanges, guardarCambios, baja, fetchImage } from './detalleActions';
-import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta } from './altaActions';
+import {
+  fetchDetalleMedicamento,
+  saveChanges,
+  guardarCambios,
+  baja,
+  fetchImage,
+  openMedicamentoDetalle,
+  closeMedicamentoDetalle,
+  ajustarHistorialDetalle,
+  claveDetalle,
+  direccionArchivo,
+} from './detalleActions';
+import { ALTA_SIN_RESPUESTA, fetchUltimoContacto, alta, eleccionDe, type Eleccion } from './altaActions';
+import {
+  closeAperturaMedicamentos,
+  closeMedicamentosHome,
+  leerListasHome,
+  openFiltroMedicamento,
+  openMedicamentosHome,
+  openMedicamentosSelection,
+  openSinTramiteIniciado,
+  closeSinTramiteIniciado,
+  openSeleccionIntegrante,
+  openPasoUnoContacto,
+  closePasoUnoContacto,
+  claveContactoPasoUno,
+} from './pantallasActions';
 import {
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
@@ -49,6 +74,7 @@ import {
   fetchInfoMedNuevoCMS,
   fetchAppFlags,
   setFilterData,
+  abrirEnlacesTarjeta,
 } from './contenidoActions';
 
 export {
@@ -88,9 +114,28 @@ export {
   guardarCambios,
   baja,
   fetchImage,
+  openMedicamentoDetalle,
+  closeMedicamentoDetalle,
+  ajustarHistorialDetalle,
+  claveDetalle,
+  direccionArchivo,
   ALTA_SIN_RESPUESTA,
   fetchUltimoContacto,
   alta,
+  eleccionDe,
+  type Eleccion,
+  closeAperturaMedicamentos,
+  closeMedicamentosHome,
+  leerListasHome,
+  openFiltroMedicamento,
+  openMedicamentosHome,
+  openMedicamentosSelection,
+  openSinTramiteIniciado,
+  closeSinTramiteIniciado,
+  openSeleccionIntegrante,
+  openPasoUnoContacto,
+  closePasoUnoContacto,
+  claveContactoPasoUno,
   fetchMedicamentosCMS,
   fetchTipoMedicamento,
   fetchFiltroCms,
@@ -99,6 +144,7 @@ export {
   fetchInfoMedNuevoCMS,
   fetchAppFlags,
   setFilterData,
+  abrirEnlacesTarjeta,
 };
 export { getTitleHeader, headerTitle } from '../../services/medicamentosService';
 

@@ -1,4 +1,5 @@
 import type { UltimoContacto } from '@/core/types/medicamentos';
+import type { PendingPick } from '../../components/uploadFile/types';
 import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
 import { setLoading, setUltimoContacto } from '../../store/slices/medicamentosState';
@@ -31,3 +32,19 @@ export const alta = (
   withBusy('alta medicamento', { busy: setLoading, onFailure: () => ALTA_SIN_RESPUESTA }, () =>
     service.postAlta(body, files),
   );
+
+/** What a pending pick gave: the file, nothing when it was left, or a failure when the picker broke. */
+export type Eleccion =
+  { tipo: 'elegido'; archivo: { base64?: string; name?: string } } | { tipo: 'dejado' } | { tipo: 'fallido' };
+
+/** Waits for a pick of the upload cards and tells what it gave. */
+export async function eleccionDe(pick: PendingPick): Promise<Eleccion> {
+  try {
+    const result = await pick;
+    if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
+      return { tipo: 'dejado' };
+    return { tipo: 'elegido', archivo: result };
+  } catch {
+    return { tipo: 'fallido' };
+  }
+}

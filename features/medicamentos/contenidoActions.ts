@@ -1,4 +1,9 @@
+import { Linking } from 'react-native';
+
+import { errorText, logger } from '@/core/logger';
 import type { AppFlags } from '@/core/types/medicamentos';
+import { webAddress } from '@/core/utils/webAddress';
+import { cmsFileUrl } from '../../services/cmsService';
 import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
 import {
@@ -66,4 +71,25 @@ export const fetchAppFlags = (): AppThunk<Promise<AppFlags | undefined>> =>
 /** Kept for its callers; it stores nothing. */
 export function setFilterData(_value?: unknown): AppThunk<Promise<void>> {
   return async () => undefined;
+}
+
+/** Hands a card's content file, then its outside address, to the device; only web addresses are opened. */
+export async function abrirEnlacesTarjeta(
+  archivoAdjunto: string | null | undefined,
+  urlExterna: string | null | undefined,
+) {
+  const targets: string[] = [];
+  if (archivoAdjunto !== undefined && archivoAdjunto !== null) targets.push(cmsFileUrl(archivoAdjunto));
+  if (urlExterna !== undefined && urlExterna !== null) {
+    const web = webAddress(urlExterna);
+    if (web) targets.push(web);
+    else logger.warn('Dirección de la tarjeta no abierta: no es una dirección web');
+  }
+  for (const url of targets) {
+    try {
+      await Linking.openURL(url);
+    } catch (e) {
+      logger.error('Error al abrir la dirección de la tarjeta', errorText(e));
+    }
+  }
 }

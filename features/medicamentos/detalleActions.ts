@@ -1,8 +1,20 @@
 import type { ArchivoElegido } from '@/core/types/medicamentos';
 import type { ArchivoTramite } from '@/core/types/tramites';
+import { errorText, logger } from '@/core/logger';
+import { analytics } from '../../platform/analytics';
 import * as service from '../../services/medicamentosService';
-import { setDetalleMedicamentos, setLoading, setLoadingDetalle } from '../../store/slices/medicamentosState';
+import type { AppThunk } from '../../store';
+import {
+  setDetalleFallido,
+  setDetalleMedicamentos,
+  setLoading,
+  setLoadingDetalle,
+  setSwitchHistorial,
+} from '../../store/slices/medicamentosState';
 import { withBusy } from '../../store/withBusy';
+import { fetchMedicamentosCMS, getMensajeWarningCMS } from './contenidoActions';
+import { marcarLeido } from './listaActions';
+import { dentroDeTresMeses } from './rules';
 import { nadaSiRechazado, nroAsociadoOf, ordenElegido, ordenLogueado } from './medicamentosSession';
 
 /**
@@ -93,3 +105,80 @@ export const baja = (nroTramite: string | number, tipoTramite: string | number) 
 /** The content of a stored file; nothing on a failure. */
 export const fetchImage = (idDadora: string | number) =>
   withBusy('fetchImage', {}, () => service.getImage(idDadora));
+
+const EVENTOS_DETALLE: Record<number, [string, string]> = {
+  13: ['detalle_medicamentos_cronicos', 'Detalle Medicamentos Cronicos'],
+  12: ['detalle_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
+};
+const EVENTO_ESPECIALES: [string, string] = [
+  'detalle_medicamentos_especiales',
+  'Detalle Medicamentos Especiales',
+];
+
+/** The key under which a request's failed detail read is stored. */
+export const claveDetalle = (
+  nroTramite: string | number | undefined,
+  tipoTramite: string | number | undefined,
+) => `${String(nroTramite)}-${String(tipoTramite)}`;
+
+/** Each opening of the detail screen is a visit: a read of an earlier visit stores no failure. */
+let visitaDetalle = 0;
+
+/**
+ * Opens the detail screen of the chosen request (again, on a retry): the screens' texts, the warnings when none
+ * are held, the screen's event, the detail and its lines, and the request marked read. A failed detail read is
+ * stored under the request's key, so the screen offers to try again.
+ */
+export function openMedicamentoDetalle(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    visitaDetalle += 1;
+    const esta = visitaDetalle;
+    dispatch(setDetalleFallido(undefined));
+    const m = getState().medicamentosState;
+    void dispatch(fetchMedicamentosCMS());
+    if (!m.medicamentosWarning) void dispatch(getMensajeWarningCMS());
+    const selected = m.medicamentoSelected;
+    if (!selected) return;
+    const { nroTramite: nro, tipoTramite: tipo } = selected;
+    const [evento, screenName] = EVENTOS_DETALLE[Number(tipo)] ?? EVENTO_ESPECIALES;
+    void Promise.resolve(
+      analytics.logEvent(evento, {
+        screen_name: screenName,
+        status: selected.estado ?? '',
+        item_identifier: nro,
+      }),
+    ).catch(() => undefined);
+    const leido = dispatch(fetchDetalleMedicamento(tipo, nro, selected.nroIntegrante));
+    dispatch(marcarLeido(selected));
+    const ok = await leido;
+    if (!ok && esta === visitaDetalle) dispatch(setDetalleFallido(claveDetalle(nro, tipo)));
+  };
+}
+
+/** Leaves the screen closed: its failure is dropped and a read still under way stores none. */
+export function closeMedicamentoDetalle(): AppThunk<void> {
+  return (dispatch) => {
+    visitaDetalle += 1;
+    dispatch(setDetalleFallido(undefined));
+  };
+}
+
+/** Back on (or away from) the detail: the list shows the history only after an old request. */
+export function ajustarHistorialDetalle(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const { switchHistorial, medicamentoSelected } = getState().medicamentosState;
+    if (switchHistorial === true && medicamentoSelected) {
+      dispatch(setSwitchHistorial(!dentroDeTresMeses(medicamentoSelected)));
+    }
+  };
+}
+
+/** An address built from stored ids, or nothing when they cannot form one (the tap then does nothing). */
+export function direccionArchivo(build: () => string): string | undefined {
+  try {
+    return build();
+  } catch (e) {
+    logger.error('Dirección de archivo inválida', errorText(e));
+    return undefined;
+  }
+}

@@ -255,4 +255,41 @@ describe('request actions against the local backend', () => {
       });
     });
   });
+
+  it('opens the orders list of an internment; a failed read is stored under the request until it is left', async () => {
+    const ordenes = () => store.getState().ordenesInternacionState;
+    await store.dispatch(actions.openOrdenesInternacion(3310388));
+    expect(ordenes()).toMatchObject({ lecturaFallida: undefined, isLoading: false });
+    expect(Array.isArray(ordenes().ordenesArray)).toBe(true);
+
+    await backend.fault({ path: `${API}tramites/Internaciones/*`, status: 500 });
+    await store.dispatch(actions.openOrdenesInternacion(3310388));
+    expect(ordenes()).toMatchObject({ lecturaFallida: '3310388', isLoading: false });
+    store.dispatch(actions.closeOrdenesInternacion());
+    expect(ordenes().lecturaFallida).toBeUndefined();
+  });
+
+  it("stores the detail's warning for the request open, and none for a request no longer shown", async () => {
+    const leido = () => store.getState().dataTramiteState.detalleLeido;
+    store.dispatch(actions.setTramiteSelected({ nroTramite: 3310240, tipoTramite: 2 } as never));
+    await store.dispatch(actions.openTramiteDetalle());
+    await store.dispatch(actions.leerAvisoDetalle(3310240));
+    expect(leido().aviso).toEqual({ of: '3310240', text: expect.any(String) });
+
+    store.dispatch(actions.closeTramiteDetalle());
+    await store.dispatch(actions.leerAvisoDetalle(3310240));
+    expect(leido().aviso).toBeUndefined();
+  });
+
+  it('opens the list of requests for the member chosen; a failed read is stored until it reads again', async () => {
+    await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/getAll/*`, status: 500 });
+    await store.dispatch(actions.openTramitesHome());
+    expect(nuevo()).toMatchObject({ tramitesFallidos: true, tramiteSelected: undefined });
+    expect(nuevo().loading.getAll).toBe(false);
+
+    await backend.reset();
+    await store.dispatch(actions.openTramitesHome());
+    expect(nuevo().tramitesFallidos).toBe(false);
+    expect(nuevo().allTramites?.length).toBeGreaterThan(0);
+  });
 });

@@ -3,6 +3,7 @@ import {
   DETALLE_ANTERIOR_CERRADO,
   DETALLE_ANTERIOR_LEIDO,
   DETALLE_ANTERIOR_LEYENDO,
+  DETALLE_TRAMITE_AVISO,
   DETALLE_TRAMITE_CERRADO,
   DETALLE_TRAMITE_LEIDO,
   DETALLE_TRAMITE_LEYENDO,
@@ -58,6 +59,8 @@ export interface DetalleLeido {
   ordenes?: { of: string; list: OrdenInternacion[] };
   /** The request whose internment orders could not be read. */
   ordenesFallo?: string;
+  /** The content's warning over a requested request, for the request (its number) it was read for. */
+  aviso?: { of: string; text: string };
 }
 
 export interface DataTramiteState {
@@ -188,6 +191,7 @@ export type DataTramiteAction =
   | { type: typeof DETALLE_TRAMITE_LEYENDO; of: string }
   | { type: typeof DETALLE_TRAMITE_LEIDO; of: string; detalle: boolean; ordenes?: OrdenInternacion[] }
   | { type: typeof DETALLE_TRAMITE_CERRADO }
+  | { type: typeof DETALLE_TRAMITE_AVISO; of: string; text: string }
   | { type: typeof DETALLE_ANTERIOR_LEYENDO; of: string }
   | { type: typeof DETALLE_ANTERIOR_LEIDO; of: string; ok: boolean }
   | { type: typeof DETALLE_ANTERIOR_CERRADO }
@@ -301,6 +305,11 @@ export function dataTramiteState(
       };
     case DETALLE_TRAMITE_CERRADO:
       return { ...state, detalleLeido: {} };
+    case DETALLE_TRAMITE_AVISO:
+      return {
+        ...state,
+        detalleLeido: { ...state.detalleLeido, aviso: { of: action.of, text: action.text } },
+      };
     case DETALLE_ANTERIOR_LEYENDO:
       // The answer of the last read for this request stays until the new one ends.
       return {

@@ -2,6 +2,11 @@ import {
   IS_LOADING,
   IS_LOADING_DETALLE,
   SET_COMMENT,
+  SET_APERTURA_MEDICAMENTOS_FALLIDA,
+  SET_LISTAS_HOME_MEDICAMENTOS,
+  SET_TEXTO_MEDICAMENTOS,
+  SET_CONTACTO_PASO_UNO,
+  SET_DETALLE_MEDICAMENTO_FALLIDO,
   SET_DETALLE_SOLICITUD_MEDICAMENTO,
   SET_FILTRO_CMS,
   SET_FILTRO_MEDICAMENTO,
@@ -45,6 +50,25 @@ import type { IncomingAction } from '../types';
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { Integrante } from './integrantesState';
 
+/** The screens that read their own data when they open, and may say that the read failed. */
+export type PantallaMedicamentos = 'seleccion' | 'filtro' | 'home' | 'sinTramite' | 'integrantes' | 'paso1';
+
+/** The last contact read for step 1: the programme and member it was read for, and what it gave. */
+export interface ContactoPasoUno {
+  /** `programme|member order`. */
+  clave: string;
+  /** Nothing when it could not be read. */
+  contacto?: UltimoContacto;
+}
+
+/** The lists of the medications home, as the last read for a member gave them. */
+export interface ListasHome {
+  /** The member the lists belong to. */
+  orden: string | number;
+  requests: TramiteMedicamento[];
+  recetas: Receta[];
+}
+
 export interface MedicamentosState {
   isLoading: boolean | undefined;
   isLoadingDetalle: boolean | undefined;
@@ -79,6 +103,16 @@ export interface MedicamentosState {
   filtroCMS?: FiltroMedicamentoCMS[];
   recetaSelected?: Receta;
   detalle?: CronologiaTramite;
+  /** The request (`nroTramite-tipoTramite`) whose detail could not be read on the last opening of its screen. */
+  detalleFallido?: string;
+  /** Per screen, what its last opening could not read (the member's order for the chooser). */
+  aperturasFallidas: Partial<Record<PantallaMedicamentos, string>>;
+  /** What the medications home shows, until it is left. */
+  listasHome?: ListasHome;
+  /** The remote flag that shows the information cards of the no-treatment page, as read when it opened. */
+  textoMedicamentos: boolean;
+  /** What step 1's read of the last contact gave, until the step is left. */
+  contactoPasoUno?: ContactoPasoUno;
   uploadedFiles: ArchivoTramite[] | undefined;
   switchHistorial: boolean | undefined;
   msjPreavisoCMS?: TramiteMensajeModal;
@@ -115,6 +149,11 @@ export const medicamentosStateInitial: MedicamentosState = {
   filtroCMS: undefined,
   recetaSelected: undefined,
   detalle: undefined,
+  detalleFallido: undefined,
+  aperturasFallidas: {},
+  listasHome: undefined,
+  textoMedicamentos: false,
+  contactoPasoUno: undefined,
   uploadedFiles: [],
   switchHistorial: false,
   msjPreavisoCMS: undefined,
@@ -171,6 +210,11 @@ export type MedicamentosAction =
       medicamentosSolicitados?: MedicamentoSolicitado[];
       uploadedFiles?: ArchivoTramite[];
     }
+  | { type: typeof SET_DETALLE_MEDICAMENTO_FALLIDO; detalleFallido?: string }
+  | { type: typeof SET_APERTURA_MEDICAMENTOS_FALLIDA; pantalla: PantallaMedicamentos; clave?: string }
+  | { type: typeof SET_LISTAS_HOME_MEDICAMENTOS; listasHome?: ListasHome }
+  | { type: typeof SET_TEXTO_MEDICAMENTOS; textoMedicamentos: boolean }
+  | { type: typeof SET_CONTACTO_PASO_UNO; contactoPasoUno?: ContactoPasoUno }
   | { type: typeof SET_PREAVISO_MED; msjPreavisoCMS?: MedicamentosState['msjPreavisoCMS'] }
   | { type: typeof SET_INFO_NUEVO_MED; cardsInfoCMS?: MedicamentosState['cardsInfoCMS'] }
   | Shared<typeof IS_LOADING | typeof SET_IS_TITULAR>;
@@ -217,6 +261,28 @@ export const setDetalleMedicamentos = (
   detalle,
   medicamentosSolicitados,
   uploadedFiles,
+});
+export const setDetalleFallido = (detalleFallido?: string): MedicamentosAction => ({
+  type: SET_DETALLE_MEDICAMENTO_FALLIDO,
+  detalleFallido,
+});
+/** What a screen's opening could not read, or nothing once it reads again. */
+export const setAperturaFallida = (pantalla: PantallaMedicamentos, clave?: string): MedicamentosAction => ({
+  type: SET_APERTURA_MEDICAMENTOS_FALLIDA,
+  pantalla,
+  clave,
+});
+export const setListasHome = (listasHome?: ListasHome): MedicamentosAction => ({
+  type: SET_LISTAS_HOME_MEDICAMENTOS,
+  listasHome,
+});
+export const setTextoMedicamentos = (textoMedicamentos: boolean): MedicamentosAction => ({
+  type: SET_TEXTO_MEDICAMENTOS,
+  textoMedicamentos,
+});
+export const setContactoPasoUno = (contactoPasoUno?: ContactoPasoUno): MedicamentosAction => ({
+  type: SET_CONTACTO_PASO_UNO,
+  contactoPasoUno,
 });
 export const setMedicamentosCMS = (mensajesCMS?: MedicamentosCMS): MedicamentosAction => ({
   type: SET_MEDICAMENTOS_MENSAJES_CMS,
@@ -394,6 +460,16 @@ export function medicamentosState(
         medicamentosSolicitados: action.medicamentosSolicitados,
         uploadedFiles: action.uploadedFiles,
       };
+    case SET_DETALLE_MEDICAMENTO_FALLIDO:
+      return { ...state, detalleFallido: action.detalleFallido };
+    case SET_APERTURA_MEDICAMENTOS_FALLIDA:
+      return { ...state, aperturasFallidas: { ...state.aperturasFallidas, [action.pantalla]: action.clave } };
+    case SET_LISTAS_HOME_MEDICAMENTOS:
+      return { ...state, listasHome: action.listasHome };
+    case SET_TEXTO_MEDICAMENTOS:
+      return { ...state, textoMedicamentos: action.textoMedicamentos };
+    case SET_CONTACTO_PASO_UNO:
+      return { ...state, contactoPasoUno: action.contactoPasoUno };
     case SET_PREAVISO_MED:
       return { ...state, msjPreavisoCMS: action.msjPreavisoCMS };
     case SET_INFO_NUEVO_MED:

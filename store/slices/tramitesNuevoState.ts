@@ -1,5 +1,6 @@
 import {
   SET_ALL_TRAMITES,
+  SET_TRAMITES_FALLIDOS,
   SET_ALTA_PREFILL,
   SET_ARCHIVO_ELIMINADO,
   SET_CBU,
@@ -54,6 +55,8 @@ export interface TramitesNuevoState {
   /** Accumulates the fields of every filter action until the slice is reset. */
   filtroTramites: FiltroState;
   allTramites?: Tramite[];
+  /** The last read of the list of requests (on the list screen) failed for the member still chosen. */
+  tramitesFallidos: boolean;
   mensajesCMS?: TramiteMensajeModal;
   tramitesCarrusel?: TramiteActividad[];
   /** The file-removed notice, with its undo action, is shown. */
@@ -88,6 +91,7 @@ export const tramitesNuevoStateInitial: TramitesNuevoState = {
   detalle: undefined,
   filtroTramites: {},
   allTramites: undefined,
+  tramitesFallidos: false,
   mensajesCMS: undefined,
   tramitesCarrusel: undefined,
   openMensajeEliminado: false,
@@ -133,6 +137,7 @@ export type TramitesNuevoAction =
   | { type: typeof SET_FILTRO_TRAMITES; filtroTramites?: TramitesNuevoState['filtroTramites'] }
   | { type: typeof SET_TRAMITE_CMS_PREAVISO; mensajesCMS?: TramitesNuevoState['mensajesCMS'] }
   | { type: typeof SET_ALL_TRAMITES; allTramites?: TramitesNuevoState['allTramites'] }
+  | { type: typeof SET_TRAMITES_FALLIDOS; tramitesFallidos: boolean }
   | { type: typeof SET_TRAMITES_CMS; tramitesCMS?: TramitesNuevoState['tramitesCMS'] }
   | { type: typeof SET_TRAMITE_DETALLE; detalle?: TramitesNuevoState['detalle'] }
   | { type: typeof SET_PROTESIS; protesis?: TramitesNuevoState['protesis'] }
@@ -197,6 +202,8 @@ export function tramitesNuevoState(
       return { ...state, mensajesCMS: action.mensajesCMS };
     case SET_ALL_TRAMITES:
       return { ...state, allTramites: action.allTramites };
+    case SET_TRAMITES_FALLIDOS:
+      return { ...state, tramitesFallidos: action.tramitesFallidos };
     case SET_TRAMITES_CMS:
       return { ...state, tramitesCMS: action.tramitesCMS };
     case SET_IS_TITULAR:

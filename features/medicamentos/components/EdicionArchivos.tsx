@@ -9,13 +9,13 @@ import { CustomAlert, useAlertContext } from '../../../components/alert';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
-import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import type { CameraPhotoFile, PendingPick, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { baja, fetchDetalleMedicamento, guardarCambios } from '../actions';
+import { baja, eleccionDe, fetchDetalleMedicamento, guardarCambios } from '../actions';
 import {
   ARCHIVOS_ENVIADOS,
   CAMBIOS_GUARDADOS,
@@ -55,6 +55,12 @@ function useRecibir() {
   const { showAlert } = useAlertContext();
   const nextKey = useRef(0);
   const error = () => showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
+  // A pick is taken once the picker answers; a left one is nothing, a broken one says so.
+  const esperar = async (pick: PendingPick, tomar: (picked: { base64?: string; name?: string }) => void) => {
+    const eleccion = await eleccionDe(pick);
+    if (eleccion.tipo === 'elegido') tomar(eleccion.archivo);
+    else if (eleccion.tipo === 'fallido') error();
+  };
   return (file: UploadedFile | undefined, tipoImagen: 'O' | 'I', take: (f: Elegido) => void) => {
     const tomar = (picked: { base64?: string; name?: string }) => {
       if (!picked.base64) {
@@ -68,13 +74,7 @@ function useRecibir() {
       tomar(file as CameraPhotoFile);
       return;
     }
-    file
-      .then((result) => {
-        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
-          return;
-        tomar(result);
-      })
-      .catch(error);
+    void esperar(file, tomar);
   };
 }
 

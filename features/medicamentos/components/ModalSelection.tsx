@@ -13,11 +13,10 @@ export function ModalSelection({ navigation, route }: RouteScreenProps) {
   const [visible, setVisible] = useState(
     () => (route.params as { modalVisible?: boolean } | undefined)?.modalVisible === true,
   );
+  // Read once, when the chooser opens: the parameter is spent while the notice shows.
   useEffect(() => {
     if (visible) navigation.setParams({ modalVisible: false });
-    // Read once, when the chooser opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [visible, navigation]);
   return (
     <ModalPreAviso
       mensajesCMS={msjPreavisoCMS}

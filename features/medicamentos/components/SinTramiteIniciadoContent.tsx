@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { InfoMedNuevoCMS } from '@/core/types/medicamentos';
@@ -12,9 +12,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import {
-  fetchAppFlags,
-  fetchInfoMedNuevoCMS,
+  closeSinTramiteIniciado,
   initializeHome,
+  openSinTramiteIniciado,
   setIntegranteSelected,
   setRecetaSelected,
 } from '../actions';
@@ -37,18 +37,16 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
   const { focused, mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
   const cardsInfoCMS = useAppSelector((s) => s.medicamentosState.cardsInfoCMS);
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
-  const [flag, setFlag] = useState(false);
+  const flag = useAppSelector((s) => s.medicamentosState.textoMedicamentos);
   const logged = useRef(false);
   const { once, running, mounted } = usePressOnce();
   const textos = mensajesCMS?.pantallaSinPatologia;
   const titulo = useMemo(() => tituloSaludo(textos?.titulo, integrante), [textos?.titulo, integrante]);
 
   useEffect(() => {
-    void dispatch(fetchInfoMedNuevoCMS());
-    void dispatch(fetchAppFlags()).then((flags) => {
-      if (mounted()) setFlag(!!flags?.mostrarTextoMedicamentos);
-    });
-  }, [dispatch, mounted]);
+    void dispatch(openSinTramiteIniciado());
+    return () => dispatch(closeSinTramiteIniciado());
+  }, [dispatch]);
 
   useEffect(() => {
     if (flag && !logged.current) {

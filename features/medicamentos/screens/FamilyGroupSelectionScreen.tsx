@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
@@ -7,11 +7,15 @@ import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { GrillaIntegrantes } from '../../../components/integrantes/GrillaIntegrantes';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
-import { orderFamily } from '../../../components/integrantes/IntegrantesSelector';
 import { UIKitButton } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '../../../store/slices/integrantesState';
-import { fetchMedicamentosCMS, initializeHome, setIntegranteSelected } from '../actions';
+import {
+  closeAperturaMedicamentos,
+  initializeHome,
+  openSeleccionIntegrante,
+  setIntegranteSelected,
+} from '../actions';
 
 export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
 
@@ -24,35 +28,18 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.medicamentosState.isLoading);
   const familyChildren = useAppSelector((s) => s.integrantesState.familyChildren);
-  const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const textos = useAppSelector((s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion);
   const origenTramite = useAppSelector((s) => s.tramitesNuevoState.origenTramite);
   const { once, mounted } = usePressOnce();
-  const [attempt, setAttempt] = useState(0);
-  const [failedAt, setFailedAt] = useState<number | undefined>(undefined);
+  const fallida = useAppSelector((s) => s.medicamentosState.aperturasFallidas.integrantes !== undefined);
   const sinFamilia = !familyChildren?.length;
   const sinTextos = !textos;
 
+  // One load per showing and per retry, of what is missing then.
   useEffect(() => {
-    if (!sinFamilia && !sinTextos) return;
-    let current = true;
-    void (async () => {
-      const [familia, cms] = await Promise.all([
-        sinFamilia ? dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar()) : Promise.resolve([]),
-        sinTextos ? dispatch(fetchMedicamentosCMS()) : Promise.resolve({}),
-      ]);
-      if (!current) return;
-      if (sinFamilia && familia?.length) {
-        dispatch(GrupoFamiliarActions.setFamilyChildren(orderFamily(familia, credencial).list));
-      }
-      if ((sinFamilia && !familia?.length) || !cms) setFailedAt(attempt);
-    })();
-    return () => {
-      current = false;
-    };
-    // One load per showing and per retry, of what is missing then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, attempt]);
+    void dispatch(openSeleccionIntegrante());
+    return () => dispatch(closeAperturaMedicamentos('integrantes'));
+  }, [dispatch]);
 
   const elegir = (member: Integrante) =>
     once(async () => {
@@ -67,11 +54,11 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
       navigation.navigate('MedicamentosSinTramiteIniciado');
     });
 
-  if (failedAt === attempt && (sinFamilia || sinTextos)) {
+  if (fallida && (sinFamilia || sinTextos)) {
     return (
       <View style={[styles.page, styles.failed]}>
         <Text style={styles.failedText}>{ERROR_INTEGRANTES}</Text>
-        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+        <UIKitButton onPress={() => void dispatch(openSeleccionIntegrante())}>REINTENTAR</UIKitButton>
       </View>
     );
   }

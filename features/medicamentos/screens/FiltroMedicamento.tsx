@@ -6,7 +6,7 @@ import type { FiltroGrupo, FiltroOpcion } from '@/core/types/medicamentos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
-import { fetchFiltroCms, setFiltroMedicamento } from '../actions';
+import { closeAperturaMedicamentos, openFiltroMedicamento, setFiltroMedicamento } from '../actions';
 import { agregarOpcion, filtroInicial, opcionesElegidas, quitarOpcion } from '../rules';
 import { useTextosMedicamentos } from '../useTextos';
 
@@ -87,32 +87,24 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
   const { mensajesCMS, fallo, reintentar } = useTextosMedicamentos();
   const filtroCMS = useAppSelector((s) => s.medicamentosState.filtroCMS);
   const textos = mensajesCMS?.pantallaHome;
-  const [intento, setIntento] = useState(0);
-  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const opcionesFallidas = useAppSelector((s) => s.medicamentosState.aperturasFallidas.filtro !== undefined);
   const sinOpciones = !filtro.filtrosMap;
+  // One read when the options are missing, and one per retry.
   useEffect(() => {
-    if (!sinOpciones || filtroCMS) return;
-    let current = true;
-    void dispatch(fetchFiltroCms()).then((list) => {
-      if (current && !list) setFalloEn(intento);
-    });
-    return () => {
-      current = false;
-    };
-    // One read when the options are missing, and one per retry.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, intento]);
+    void dispatch(openFiltroMedicamento());
+    return () => dispatch(closeAperturaMedicamentos('filtro'));
+  }, [dispatch]);
   useEffect(() => {
     if (sinOpciones && textos && filtroCMS)
       dispatch(setFiltroMedicamento(filtroInicial(textos.filtros, filtroCMS)));
   }, [dispatch, sinOpciones, textos, filtroCMS]);
 
-  if (sinOpciones && (fallo || (!filtroCMS && falloEn === intento))) {
+  if (sinOpciones && (fallo || (!filtroCMS && opcionesFallidas))) {
     return (
       <ErrorLectura
         onRetry={() => {
           reintentar();
-          setIntento((n) => n + 1);
+          void dispatch(openFiltroMedicamento());
         }}
       />
     );

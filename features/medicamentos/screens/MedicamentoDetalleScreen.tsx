@@ -5,7 +5,6 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ImagenResource, TramiteMedicamento } from '@/core/types/medicamentos';
 import type { ArchivoTramite } from '@/core/types/tramites';
-import { errorText, logger } from '@/core/logger';
 import { DateUtils } from '@/core/utils/DateUtils';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -13,15 +12,14 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
-import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  fetchDetalleMedicamento,
+  ajustarHistorialDetalle,
+  claveDetalle,
+  closeMedicamentoDetalle,
+  direccionArchivo as direccion,
   fetchImage,
-  fetchMedicamentosCMS,
-  getMensajeWarningCMS,
-  marcarLeido,
-  setSwitchHistorial,
+  openMedicamentoDetalle,
   urlDownloadImage,
   urlMedicamentoPdf,
 } from '../actions';
@@ -29,26 +27,9 @@ import { ImageViewerComponent } from '../../../components/base/ImageViewerCompon
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
-import { dentroDeTresMeses } from '../rules';
 
 export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
 export const SIN_SOLICITUD = 'No hay una solicitud elegida.';
-
-const EVENTOS: Record<number, [string, string]> = {
-  13: ['detalle_medicamentos_cronicos', 'Detalle Medicamentos Cronicos'],
-  12: ['detalle_medicamentos_diabetes', 'Detalle Medicamentos Diabetes'],
-};
-const ESPECIALES: [string, string] = ['detalle_medicamentos_especiales', 'Detalle Medicamentos Especiales'];
-
-/** An address built from stored ids, or nothing when they cannot form one (the tap then does nothing). */
-function direccion(build: () => string): string | undefined {
-  try {
-    return build();
-  } catch (e) {
-    logger.error('Dirección de archivo inválida', errorText(e));
-    return undefined;
-  }
-}
 
 const esPdf = (ext: string | undefined) => {
   const e = (ext ?? '').trim().toLowerCase();
@@ -85,45 +66,21 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const m = useAppSelector((s) => s.medicamentosState);
   const selected = m.medicamentoSelected;
-  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
   const [imagen, setImagen] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
     visible: false,
   });
-  const key = selected ? `${selected.nroTramite}-${selected.tipoTramite}-${attempt}` : undefined;
   const nro = selected?.nroTramite;
   const tipo = selected?.tipoTramite;
-  const sinAvisos = !m.medicamentosWarning;
 
+  // One load per request (and per retry); the record itself changes when it is marked read.
   useEffect(() => {
-    void dispatch(fetchMedicamentosCMS());
-    if (sinAvisos) void dispatch(getMensajeWarningCMS());
-    if (nro === undefined || tipo === undefined) return;
-    const [evento, screenName] = EVENTOS[Number(tipo)] ?? ESPECIALES;
-    void Promise.resolve(
-      analytics.logEvent(evento, {
-        screen_name: screenName,
-        status: selected?.estado ?? '',
-        item_identifier: nro,
-      }),
-    ).catch(() => undefined);
-    let current = true;
-    void dispatch(fetchDetalleMedicamento(tipo, nro, selected?.nroIntegrante)).then((ok) => {
-      if (current && !ok) setFailedFor(`${nro}-${tipo}-${attempt}`);
-    });
-    if (selected) dispatch(marcarLeido(selected));
-    return () => {
-      current = false;
-    };
-    // One load per request (and per retry); the record itself changes when it is marked read.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, nro, tipo, attempt]);
+    void dispatch(openMedicamentoDetalle());
+    return () => dispatch(closeMedicamentoDetalle());
+  }, [dispatch, nro, tipo]);
 
   // Coming back to the list shows the history only after an old request.
-  const historial = m.switchHistorial === true;
   useEffect(() => {
-    if (historial && selected) dispatch(setSwitchHistorial(!dentroDeTresMeses(selected)));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    dispatch(ajustarHistorialDetalle());
   }, [dispatch, focused]);
 
   // The file changes of the request shown; a new read of its detail keeps them, another request starts anew.
@@ -163,11 +120,11 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
       </View>
     );
   }
-  if (failedFor === key) {
+  if (m.detalleFallido === claveDetalle(nro, tipo)) {
     return (
       <View style={[styles.page, styles.center]}>
         <Text style={styles.message}>{ERROR_DETALLE}</Text>
-        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+        <UIKitButton onPress={() => void dispatch(openMedicamentoDetalle())}>REINTENTAR</UIKitButton>
       </View>
     );
   }
@@ -177,7 +134,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
     return <Loader loading={focused} />;
   }
 
-  const abrirArchivo = (file: ArchivoTramite, pdfName?: string) => {
+  const abrirArchivo = async (file: ArchivoTramite, pdfName?: string) => {
     if (esPdf(file.extensionArchivo) && file.idDadora !== undefined) {
       const pdfUri = direccion(() =>
         urlDownloadImage(
@@ -197,11 +154,10 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
     }
     if (file.idDadora === undefined) return;
     setImagen({ visible: true });
-    void dispatch(fetchImage(file.idDadora)).then((answer) => {
-      setImagen((v) =>
-        v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
-      );
-    });
+    const answer = await dispatch(fetchImage(file.idDadora));
+    setImagen((v) =>
+      v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+    );
   };
 
   const abrirAutorizacion = () => {
@@ -275,7 +231,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
           uploadedFiles={m.uploadedFiles ?? []}
           edicion={edicion.cambios}
           setEdicion={setEdicion}
-          abrirArchivo={abrirArchivo}
+          abrirArchivo={(f) => void abrirArchivo(f)}
           onSalida={onSalida}
         />
       ) : null}
@@ -296,7 +252,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
                 imagen
                 iconGreen
                 textMarginMedicamentos
-                onPress={() => abrirArchivo(file)}
+                onPress={() => void abrirArchivo(file)}
               />
             );
           })}
@@ -317,7 +273,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
                 onPress={() => {
                   if (!file) return;
                   if ((file.extensionArchivo ?? '').trim() === '') abrirAutorizacion();
-                  else abrirArchivo(file, `Tramite N° ${selected.nroTramite}`);
+                  else void abrirArchivo(file, `Tramite N° ${selected.nroTramite}`);
                 }}
                 style={[
                   styles.reply,

@@ -1,34 +1,13 @@
-import { Linking, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
-import { errorText, logger } from '@/core/logger';
-import { webAddress } from '@/core/utils/webAddress';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useTextosMedicamentos } from '../useTextos';
-import { archivoContenidoUrl } from '../actions';
+import { abrirEnlacesTarjeta } from '../actions';
 import { CardIconMedicamentosComponent } from '../components/InfoCards';
 import { infoPageStyles as styles } from '../components/infoPageStyles';
-
-/** Hands a card's content file, then its outside address, to the device; only web addresses are opened. */
-async function openLinks(archivoAdjunto: string | null | undefined, urlExterna: string | null | undefined) {
-  const targets: string[] = [];
-  if (archivoAdjunto !== undefined && archivoAdjunto !== null)
-    targets.push(archivoContenidoUrl(archivoAdjunto));
-  if (urlExterna !== undefined && urlExterna !== null) {
-    const web = webAddress(urlExterna);
-    if (web) targets.push(web);
-    else logger.warn('Dirección de la tarjeta no abierta: no es una dirección web');
-  }
-  for (const url of targets) {
-    try {
-      await Linking.openURL(url);
-    } catch (e) {
-      logger.error('Error al abrir la dirección de la tarjeta', errorText(e));
-    }
-  }
-}
 
 /** The treatment-start page: what a new treatment needs, with its information cards. */
 export function MedicamentosAltaNuevoTratamientoScreen({ navigation }: RouteScreenProps) {
@@ -52,7 +31,7 @@ export function MedicamentosAltaNuevoTratamientoScreen({ navigation }: RouteScre
             firstText={card.titulo}
             iconName={card.codigoIcono}
             iconStyle={card.estiloIcono}
-            onPress={() => void openLinks(card.archivoAdjunto, card.urlExterna)}
+            onPress={() => void abrirEnlacesTarjeta(card.archivoAdjunto, card.urlExterna)}
           />
         ))}
       </View>

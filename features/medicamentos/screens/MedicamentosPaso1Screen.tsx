@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -14,7 +14,13 @@ import { FormField } from '../../../components/kit/FormField';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { UseMessageImpresion } from '../../../components/uploadFile/useMessageImpresion';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchUltimoContacto, headerTitle, setPasoUno } from '../actions';
+import {
+  claveContactoPasoUno,
+  closePasoUnoContacto,
+  headerTitle,
+  openPasoUnoContacto,
+  setPasoUno,
+} from '../actions';
 import { paso1Inicial, paso1Schema, type Paso1Form, heading, programa } from '../wizardRules';
 
 import {
@@ -60,9 +66,6 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
   const fecha = useWatch({ control, name: 'fecha' });
   const [picker, setPicker] = useState(false);
   const [submitted, setSubmitted] = useState(false);
-  const [sinContacto, setSinContacto] = useState(false);
-  // The form shows once its own load has answered, so the answer never overwrites what the member types.
-  const [esperando, setEsperando] = useState(true);
   // Back from a refused submission: what the member sent stays, a late contact answer does not replace it.
   const conservar = useRef(params.reintento === true);
   useEffect(() => {
@@ -85,41 +88,44 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
 
   // Another programme or member: no marks yet, and no contact shown until its own answers (without a list of
   // recent requests there is nothing to keep).
-  const claveContacto = `${String(tipoTramite)}|${String(integranteSelected?.integrante)}`;
+  const claveContacto = claveContactoPasoUno(tipoTramite, integranteSelected?.integrante);
   const [claveVista, setClaveVista] = useState(claveContacto);
   if (claveVista !== claveContacto) {
     setClaveVista(claveContacto);
     setSubmitted(false);
-    setEsperando(true);
   }
+  // The form shows once its own load has answered, so the answer never overwrites what the member types.
+  const lectura = useAppSelector((s) => s.medicamentosState.contactoPasoUno);
+  const leida = lectura?.clave === claveContacto ? lectura : undefined;
+  const esperando = !leida;
+  const sinContacto = leida !== undefined && !leida.contacto;
+  const contactoLeido = leida?.contacto;
 
-  // The member's last contact for the programme, whenever the programme or the member changes.
+  // The member's last contact for the programme, whenever the programme or the member changes; without a list
+  // of recent requests the fields start empty.
   useEffect(() => {
     if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '') return;
-    let vivo = true;
-    if (!recientes && !conservar.current) volcar({});
-    void dispatch(fetchUltimoContacto(tipoTramite)).then((c) => {
-      if (!vivo) return;
-      setEsperando(false);
-      if (!c) {
-        setSinContacto(true);
-        return;
-      }
-      setSinContacto(false);
-      ultimo.current = c;
-      if (!conservar.current) volcar(c);
-    });
-    return () => {
-      vivo = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- one read per programme and member
+    if (!pasoUnoActual.current.medicamentosRecientes && !conservar.current) volcar({});
+    void dispatch(openPasoUnoContacto(tipoTramite));
+    return () => dispatch(closePasoUnoContacto());
   }, [dispatch, tipoTramite, integranteSelected, volcar]);
+
+  // The contact read goes into the fields, unless what the member sent is kept; a retry's always does.
+  const reintentando = useRef(false);
+  useEffect(() => {
+    if (!contactoLeido) return;
+    ultimo.current = contactoLeido;
+    if (!conservar.current || reintentando.current) volcar(contactoLeido);
+    reintentando.current = false;
+  }, [contactoLeido, volcar]);
 
   // Each arrival (from the chooser, a prescription, or back from step 2): the step event, the last contact again
   // when entered from the programme chooser, and no place nor date. A continue press that stays keeps them.
+  // Each programme and movement is an arrival of its own; the other parameters are read as it is reached.
+  const llegada = useMemo(() => ({ tipoTramite, tipoMovimiento }), [tipoTramite, tipoMovimiento]);
   useFocusEffect(
     useCallback(() => {
-      const p = programa(tipoTramite);
+      const p = programa(llegada.tipoTramite);
       log(`paso1_${p.evento}`, { screen_name: p.screenName });
       const { fromStepZero, reintento } = paramsActuales.current;
       if (reintento) {
@@ -136,8 +142,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       if (fromStepZero) volcar();
       poner('lugar', '');
       poner('fecha', '');
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- the parameters are read as the step is reached
-    }, [tipoTramite, tipoMovimiento]),
+    }, [llegada, poner, volcar, navigation]),
   );
 
   const volver = useCallback(() => {
@@ -145,7 +150,7 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
     volcar();
     setSubmitted(false);
     navigation.navigate('MedicamentosSelection', { modalVisible: true });
-  }, [navigation, title, volcar]);
+  }, [navigation, title, volcar, setSubmitted]);
   useFocusEffect(
     useCallback(() => {
       navigation.setParams({ customOnPress: volver });
@@ -206,15 +211,10 @@ export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps)
       <View style={[styles.page, styles.centro]}>
         <UIKitText style={styles.centroTexto}>No pudimos leer tus datos de contacto.</UIKitText>
         <UIKitButton
-          onPress={() =>
-            void dispatch(fetchUltimoContacto(tipoTramite ?? '')).then((c) => {
-              if (c) {
-                setSinContacto(false);
-                ultimo.current = c;
-                volcar(c);
-              }
-            })
-          }
+          onPress={() => {
+            reintentando.current = true;
+            void dispatch(openPasoUnoContacto(tipoTramite ?? ''));
+          }}
         >
           REINTENTAR
         </UIKitButton>

@@ -7,9 +7,9 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKITStep, UIKitText, UIkitUploadFile } from '../../../components/kit';
-import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
+import type { CameraPhotoFile, PendingPick, UploadedFile } from '../../../components/uploadFile/types';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { headerTitle, setPasoDos } from '../actions';
+import { eleccionDe, headerTitle, setPasoDos } from '../actions';
 import { MAX_ADICIONALES, SIN_ORDEN_MEDICA, programa } from '../wizardRules';
 
 import { SinTramite, click, log, paramsOf, pasoStyles as styles, txt } from '../components/PasoComun';
@@ -69,13 +69,13 @@ export function MedicamentosPaso2Screen({ navigation, route }: RouteScreenProps)
       tomar(file);
       return;
     }
-    file
-      .then((result) => {
-        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
-          return;
-        tomar(result);
-      })
-      .catch(() => showAlert({ title: ERR_CARGA, message: '', textConfirm: 'OK' }));
+    void esperar(file, tomar);
+  };
+  // A pick is taken once the picker answers; a left one is nothing, a broken one says so.
+  const esperar = async (pick: PendingPick, tomar: (picked: { base64?: string; name?: string }) => void) => {
+    const eleccion = await eleccionDe(pick);
+    if (eleccion.tipo === 'elegido') tomar(eleccion.archivo);
+    else if (eleccion.tipo === 'fallido') showAlert({ title: ERR_CARGA, message: '', textConfirm: 'OK' });
   };
 
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedicamentoHabilitado, TipoMedicamento } from '@/core/types/medicamentos';
@@ -12,13 +12,7 @@ import { UIKitButton, UIKitText } from '../../../components/kit';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import {
-  fetchMedicamentosHabilitados,
-  fetchTipoMedicamento,
-  getMensajeWarningCMS,
-  setMedicamentosHabilitados,
-  setTipoMedicamento,
-} from '../actions';
+import { closeAperturaMedicamentos, openMedicamentosSelection, setTipoMedicamento } from '../actions';
 import { CardTextChevronComponent } from '../components/CardTextChevron';
 import { programasNuevos, tituloPrograma } from '../rules';
 
@@ -36,11 +30,10 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
   const selector = useAppSelector(
     (s) => s.medicamentosState.mensajesCMS?.pantallaNuevaMedicacion?.tipoTramiteSelector,
   );
-  const [attempt, setAttempt] = useState(0);
   const orden = integrante?.integrante;
-  /** The member and attempt whose programmes could not be read. */
-  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
-  const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
+  /** The member whose programmes could not be read. */
+  const failedFor = useAppSelector((s) => s.medicamentosState.aperturasFallidas.seleccion);
+  const failed = failedFor !== undefined && failedFor === String(orden);
 
   // Reached by its address alone the chooser reads the texts the list would have read.
   const textosCMS = useTextosMedicamentos();
@@ -48,30 +41,11 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
     void Promise.resolve(analytics.logEvent('Nuevo_Medicamento')).catch(() => undefined);
   }, []);
 
-  const conTipos = (tipos?.length ?? 0) > 0;
+  // One read per member and per retry; a list already held counts when the read fails.
   useEffect(() => {
-    let current = true;
-    const fallo = () => {
-      if (current) setFailedFor(`${String(orden)}-${attempt}`);
-    };
-    // Without any programme list the chooser cannot offer the new ones: a failed read says so.
-    void dispatch(fetchTipoMedicamento()).then((list) => {
-      if (!list && !conTipos) fallo();
-    });
-    void dispatch(getMensajeWarningCMS());
-    if (orden !== undefined) {
-      // Another member's programmes never show under this one's name.
-      dispatch(setMedicamentosHabilitados(undefined));
-      void dispatch(fetchMedicamentosHabilitados(orden)).then((list) => {
-        if (!list) fallo();
-      });
-    }
-    return () => {
-      current = false;
-    };
-    // One read per member and per retry; a list already held counts when the read fails.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, orden, attempt]);
+    void dispatch(openMedicamentosSelection());
+    return () => dispatch(closeAperturaMedicamentos('seleccion'));
+  }, [dispatch, orden]);
 
   const volver = useCallback(() => {
     UseInteractionClick({ screenName: 'Nuevo Medicamento', buttonName: 'Volver A Inicio' });
@@ -104,7 +78,7 @@ export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenPr
     return (
       <View style={[styles.page, styles.failed]}>
         <Text style={styles.failedText}>{ERROR_TRATAMIENTOS}</Text>
-        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+        <UIKitButton onPress={() => void dispatch(openMedicamentosSelection())}>REINTENTAR</UIKitButton>
       </View>
     );
   }

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { Receta, TramiteMedicamento } from '@/core/types/medicamentos';
@@ -15,12 +15,10 @@ import { UseInteractionClick } from '../../../components/utils/UseInteractionCli
 import { SET_TRAMITE_SELECTED } from '../../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  fetchFiltroCms,
-  fetchMedicamentosCMS,
-  fetchMensajePreavisoCMS,
-  fetchTipoMedicamento,
+  closeMedicamentosHome,
   getTitleHeader,
-  initializeHome,
+  leerListasHome,
+  openMedicamentosHome,
   setFiltroMedicamento,
   setIntegranteSelected,
   setMedicamentoSelected,
@@ -44,13 +42,6 @@ import { SinTramiteIniciadoContent } from '../components/SinTramiteIniciadoConte
 
 export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intentarlo.';
 
-interface Lists {
-  /** The member the lists belong to. */
-  orden: string | number;
-  requests: TramiteMedicamento[];
-  recetas: Receta[];
-}
-
 /** "MedicamentosHome": the chosen member's medication requests and prescriptions. */
 export function MedicamentsHome({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -67,24 +58,15 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
   const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido) as
     { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
   const [historial, setHistorial] = useState(switchHistorial === true);
-  const [lists, setLists] = useState<Lists | undefined>(undefined);
-  const [attempt, setAttempt] = useState(0);
-  /** The member and attempt whose load failed. */
-  const [failedFor, setFailedFor] = useState<string | undefined>(undefined);
-  const latest = useRef(0);
-  const alive = useRef(true);
+  const lists = useAppSelector((s) => s.medicamentosState.listasHome);
+  /** The member whose load failed. */
+  const failedFor = useAppSelector((s) => s.medicamentosState.aperturasFallidas.home);
   const texts = mensajesCMS?.pantallaHome;
   const orden = integrante?.integrante;
 
   useEffect(() => {
-    alive.current = true;
-    void dispatch(fetchTipoMedicamento());
-    void dispatch(fetchFiltroCms());
-    void dispatch(fetchMedicamentosCMS());
-    void dispatch(fetchMensajePreavisoCMS());
-    return () => {
-      alive.current = false;
-    };
+    dispatch(openMedicamentosHome());
+    return () => dispatch(closeMedicamentosHome());
   }, [dispatch]);
 
   useEffect(() => {
@@ -93,18 +75,8 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
 
   // One load per chosen member; an answer for a member chosen earlier is dropped.
   useEffect(() => {
-    if (orden === undefined) return;
-    const id = ++latest.current;
-    void dispatch(initializeHome(orden)).then((answer) => {
-      if (!alive.current || id !== latest.current) return;
-      if (!answer) {
-        setFailedFor(`${orden}-${attempt}`);
-        return;
-      }
-      // An answer without content is an empty list.
-      setLists({ orden, requests: answer[0] ?? [], recetas: answer[1] ?? [] });
-    });
-  }, [dispatch, orden, attempt]);
+    if (orden !== undefined) void dispatch(leerListasHome());
+  }, [dispatch, orden]);
 
   useEffect(() => {
     if (texts && filtroCMS && !filtro.filtrosMap) {
@@ -213,7 +185,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
     [historial, suspendido, abrirReceta, abrirPedido],
   );
 
-  const failed = failedFor !== undefined && failedFor === `${String(orden)}-${attempt}`;
+  const failed = failedFor !== undefined && failedFor === String(orden);
   const loading =
     !failed && (orden === undefined || !lists || Number(lists.orden) !== Number(orden) || !mensajesCMS);
 
@@ -222,7 +194,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
     body = (
       <View style={styles.failed}>
         <Text style={styles.failedText}>{ERROR_CARGA}</Text>
-        <UIKitButton onPress={() => setAttempt((n) => n + 1)}>REINTENTAR</UIKitButton>
+        <UIKitButton onPress={() => void dispatch(leerListasHome())}>REINTENTAR</UIKitButton>
       </View>
     );
   } else if (loading || !lists) {

@@ -87,18 +87,18 @@ export function AttachmentButton({
   const sheet = useRef<ActionSheetCustom>(null);
   const shown = OPTIONS.map((_, i) => i).filter((i) => i !== CAMERA || openCamera);
 
+  // A PDF is read once the picker answers and its size is checked.
+  const pickDocument = async (): PendingPick =>
+    readDocument(verifySize(PDF_LIMIT_MILLIONS, await files.pickPdf(), showAlert));
+
   const choose = (index: number) => {
     switch (index) {
       case 0:
         onPress(pickImage());
         return;
-      case 1: {
-        const pick: PendingPick = files
-          .pickPdf()
-          .then((answer) => readDocument(verifySize(PDF_LIMIT_MILLIONS, answer, showAlert)));
-        onPress(pick);
+      case 1:
+        onPress(pickDocument());
         return;
-      }
       case CAMERA:
         openCamera?.((photo: CameraPhotoFile) => onPress({ ...photo, name: nameFromAddress(photo.uri) }));
         return;

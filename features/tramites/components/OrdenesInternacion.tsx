@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OrdenInternacion } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { ordenInternacionPdfUrl } from '../../../services/addresses';
+import { direccionSegura } from '../actions';
 
 /** The orders of an approved internment: its card in the request detail and its row in the orders list. */
 
@@ -18,11 +19,7 @@ export interface AbrirPdf {
 /** The PDF address of an order, or nothing when the request's key or numbers cannot form one. */
 function pdfUri(hashPdf: string | undefined, orden: OrdenInternacion, nroTramite: number | string) {
   if (!hashPdf) return undefined;
-  try {
-    return ordenInternacionPdfUrl(hashPdf, orden.nroOrden, nroTramite);
-  } catch {
-    return undefined;
-  }
+  return direccionSegura(() => ordenInternacionPdfUrl(hashPdf, orden.nroOrden, nroTramite));
 }
 
 export interface CardProrrogaInternacionProps {

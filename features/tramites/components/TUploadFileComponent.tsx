@@ -12,7 +12,7 @@ import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFi
 import { ERR_UPLOAD_IMAGE, MAX_ADICIONALES_TRAMITES } from '../../../store/constants/tramites';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { saveChanges } from '../actions';
+import { archivoElegido, enviarCambiosTramite } from '../actions';
 
 interface Pendiente {
   key: number;
@@ -22,9 +22,6 @@ interface Pendiente {
 }
 
 type Navigation = RouteScreenProps['navigation'];
-
-const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
-  typeof (file as { then?: unknown }).then === 'function';
 
 /**
  * The files a member adds to a request in process, sent together with "ENVIAR". Each file leaves the list as
@@ -72,43 +69,47 @@ export function TUploadFileComponent({
     [showAlert],
   );
 
-  const onPick = (file?: UploadedFile) => {
-    if (!file) return;
-    if (!isPending(file)) {
+  const agregar = async (file: UploadedFile) => {
+    // A photo is added at once; a pick once the picker answers, unless it was left.
+    if (typeof (file as { then?: unknown }).then !== 'function') {
       add(file as CameraPhotoFile);
       return;
     }
-    file
-      .then((result) => {
-        if (!result || result.type === 'cancel' || (result as { canceled?: boolean }).canceled === true)
-          return;
-        add(result);
-      })
-      .catch(() => undefined);
+    add(await archivoElegido(file));
+  };
+  const onPick = (file?: UploadedFile) => {
+    if (file) void agregar(file);
   };
 
   const send = () =>
     once(async () => {
-      for (const file of [...pending.current]) {
-        const ok = await dispatch(
-          saveChanges(
-            medicamentoSelected.nroTramite,
-            medicamentoSelected.tipoTramite ?? '',
-            [file],
-            [],
-            integrante,
-          ),
-        );
-        if (!ok) {
-          const aviso = await textoEnvioFallido('Error al guardar');
-          if (mounted()) dispatch(showSnackbar(aviso));
-          return;
-        }
-        setFiles((list) => list.filter((f) => f.key !== file.key));
+      const ok = await dispatch(
+        enviarCambiosTramite(
+          {
+            nroTramite: medicamentoSelected.nroTramite,
+            tipo: medicamentoSelected.tipoTramite ?? '',
+            owner: integrante,
+          },
+          { nuevos: [...pending.current], aEliminar: [] },
+          {
+            enviado: (file) => setFiles((list) => list.filter((f) => f.key !== file.key)),
+            borrado: () => undefined,
+          },
+        ),
+      );
+      if (!ok) {
+        const aviso = await textoEnvioFallido('Error al guardar');
+        if (mounted()) dispatch(showSnackbar(aviso));
+        return;
       }
       dispatch(showSnackbar('Archivos enviados'));
       onSent?.();
     });
+  // The leave step, kept for the header, sends the files of the latest render.
+  const enviar = useRef(send);
+  useEffect(() => {
+    enviar.current = send;
+  });
 
   // While files are pending, leaving asks first.
   const leave = useCallback(() => {
@@ -121,9 +122,8 @@ export function TUploadFileComponent({
       textCancel: 'SALIR IGUAL',
       onCancel: () => navigation.goBack(),
       textConfirm: 'GUARDAR CAMBIOS',
-      onConfirm: () => void send(),
+      onConfirm: () => void enviar.current(),
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- send reads the pending list through its ref
   }, [navigation, showAlert]);
   const original = useRef<unknown>(undefined);
   const hasFiles = files.length > 0;

@@ -18,21 +18,13 @@ import { ImageViewerComponent } from '../../../components/base/ImageViewerCompon
 import { downloadFileUrl, requestPdfUrl } from '../../../services/addresses';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { fetchImage } from '../../medicamentos/actions';
+import { direccionSegura as safely } from '../actions';
 import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '../rules';
 import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
 
 type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };
-
-/** An address built from stored ids, or nothing when they cannot form one. */
-function safely(build: () => string | undefined): string | undefined {
-  try {
-    return build();
-  } catch {
-    return undefined;
-  }
-}
 
 const iconOf = (extension: string | undefined) => {
   const ext = (extension ?? '').toLowerCase();
@@ -247,16 +239,16 @@ export function TramiteDetalleBodyComponent({
   const [viewer, setViewer] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
     visible: false,
   });
+  const verImagen = async (idDadora: number | string) => {
+    setViewer({ visible: true });
+    const answer = await dispatch(fetchImage(idDadora));
+    setViewer((v) =>
+      v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+    );
+  };
   const abrir: Abrir = {
     pdf: (pdfUri, pdfName) => abrirPdf('TramitesViewer', { pdfUri, pdfName }),
-    image: (idDadora) => {
-      setViewer({ visible: true });
-      void dispatch(fetchImage(idDadora)).then((answer) => {
-        setViewer((v) =>
-          v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
-        );
-      });
-    },
+    image: (idDadora) => void verImagen(idDadora),
   };
   const tipo = Number(tramite.tipoTramite);
   const archivos = detalle.imagenes ?? [];

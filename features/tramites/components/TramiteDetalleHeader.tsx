@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { leerAvisoDetalle } from '../actions';
 import { estadoChipDetalle, showUnreadDot } from '../rules';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { EstadoChip, UnreadDot } from '@/components/cards/CardMedicamento';
@@ -65,8 +67,6 @@ export interface TramiteDetalleCommonProps {
   leido?: number;
   /** "S" filed online, "N" by phone or in person. */
   onLine?: string;
-  /** Reads the detail texts; resolves nothing when they cannot be read. */
-  loadWarning: () => Promise<{ tituloWarning?: string } | undefined>;
 }
 
 /**
@@ -82,22 +82,15 @@ export function TramiteDetalleCommonComponent({
   nroTramite,
   leido,
   onLine,
-  loadWarning,
 }: TramiteDetalleCommonProps) {
+  const dispatch = useAppDispatch();
   // The warning read for one request: another request's never shows under this header.
-  const [warning, setWarning] = useState<{ of: string; text: string } | undefined>(undefined);
+  const warning = useAppSelector((s) => s.dataTramiteState.detalleLeido.aviso);
   const solicitado = idEstado === 'SOLICITADO';
   const of = String(nroTramite ?? '');
   useEffect(() => {
-    if (!solicitado || onLine === 'N') return undefined;
-    let alive = true;
-    void loadWarning().then((entry) => {
-      if (alive && typeof entry?.tituloWarning === 'string') setWarning({ of, text: entry.tituloWarning });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [solicitado, onLine, loadWarning, of]);
+    if (solicitado && onLine !== 'N') void dispatch(leerAvisoDetalle(of));
+  }, [dispatch, solicitado, onLine, of]);
   const warningText = warning?.of === of ? warning.text : undefined;
 
   const contacto = detalle?.datosContacto;

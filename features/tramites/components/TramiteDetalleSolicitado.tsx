@@ -11,14 +11,12 @@ import type {
 } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
-import { downloadFileUrl } from '../../../services/addresses';
 import {
   ERR_UPLOAD_IMAGE,
   MAX_ADICIONALES_TRAMITES,
@@ -27,7 +25,14 @@ import {
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { fetchImage } from '../../medicamentos/actions';
-import { baja, fetchCronologia, saveChanges } from '../actions';
+import {
+  archivoElegido,
+  avisarCambiosFallidos,
+  baja,
+  direccionPdfTramite,
+  enviarCambiosTramite,
+  type Elegido,
+} from '../actions';
 import {
   codigoPrincipal,
   esCodigoTramite,
@@ -50,8 +55,21 @@ type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolea
 
 type Navigation = RouteScreenProps['navigation'];
 
-const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<unknown>> =>
-  typeof (file as { then?: unknown }).then === 'function';
+/** The request's main files as they would be saved, beside the pending changes. */
+function cambiosDe(
+  tipo: Tramite['tipoTramite'],
+  stored: readonly Archivo[] | undefined,
+  nuevos: Archivo[],
+  aEliminar: Archivo[],
+) {
+  // Deletions are kept by id: a detail read again after a save still knows which stored files they are.
+  const borrado = (f: Archivo) => aEliminar.some((d) => String(d.idDadora) === String(f.idDadora));
+  const principales: Archivo[] = [
+    ...(stored ?? []).filter((f) => !borrado(f)),
+    ...nuevos.filter((f) => esCodigoTramite(f.tipoImagen, tipo)),
+  ];
+  return { principales, nuevos, aEliminar };
+}
 
 const toList = (navigation: Navigation) =>
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TramiteHome' }] }));
@@ -88,45 +106,45 @@ export function TramiteDetalleSolicitadoComponent({
   const [nuevos, setNuevos] = useState<Archivo[]>([]);
   const [aEliminar, setAEliminar] = useState<Archivo[]>([]);
   const [guardando, setGuardando] = useState(false);
-  // Deletions are kept by id: a detail read again after a save still knows which stored files they are.
-  const borrado = (f: Archivo) => aEliminar.some((d) => String(d.idDadora) === String(f.idDadora));
-  const principales: Archivo[] = [
-    ...(stored ?? []).filter((f) => !borrado(f)),
-    ...nuevos.filter((f) => esCodigoTramite(f.tipoImagen, tipo)),
-  ];
-  const cambios = { principales, nuevos, aEliminar };
+  const cambios = cambiosDe(tipo, stored, nuevos, aEliminar);
+  const { principales } = cambios;
   const completos = verifyFiles(tipo, cambios, cbu);
   const pendientes = nuevos.length + aEliminar.length;
-  const click = (buttonName: string) =>
-    UseInteractionClick({
-      screenName: `Detalle ${tramite.nombreTramite ?? ''}`,
-      buttonName,
-      type: detalle.datosContacto?.clasificacion,
-      status: tramite.estado,
-      item_identifier: tramite.nroTramite,
-    });
+  const clasificacion = detalle.datosContacto?.clasificacion;
+  const { nombreTramite, estado, nroTramite } = tramite;
+  const click = useCallback(
+    (buttonName: string) =>
+      UseInteractionClick({
+        screenName: `Detalle ${nombreTramite ?? ''}`,
+        buttonName,
+        type: clasificacion,
+        status: estado,
+        item_identifier: nroTramite,
+      }),
+    [nombreTramite, clasificacion, estado, nroTramite],
+  );
 
-  const add = (code: string) => (file?: UploadedFile) => {
-    if (!file) return;
-    const append = (picked: { base64?: string; name?: string }) => {
-      if (!picked.base64) {
-        showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
-        return;
-      }
-      setNuevos((list) => [
-        ...list,
-        { base64: picked.base64, name: picked.name ?? '', tipoImagen: code, nuevo: true },
-      ]);
-    };
-    if (!isPending(file)) {
-      append(file as CameraPhotoFile);
+  const append = (code: string, picked: Elegido) => {
+    if (!picked.base64) {
+      showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
       return;
     }
-    file
-      .then((r) => {
-        if (r && r.type !== 'cancel' && (r as { canceled?: boolean }).canceled !== true) append(r);
-      })
-      .catch(() => undefined);
+    setNuevos((list) => [
+      ...list,
+      { base64: picked.base64, name: picked.name ?? '', tipoImagen: code, nuevo: true },
+    ]);
+  };
+  const agregar = async (code: string, file: UploadedFile) => {
+    // A photo is added at once; a pick once the picker answers, unless it was left.
+    if (typeof (file as { then?: unknown }).then !== 'function') {
+      append(code, file as CameraPhotoFile);
+      return;
+    }
+    const picked = await archivoElegido(file);
+    if (picked) append(code, picked);
+  };
+  const add = (code: string) => (file?: UploadedFile) => {
+    if (file) void agregar(code, file);
   };
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
     navigation.navigate('CameraInputScreen', {
@@ -151,6 +169,13 @@ export function TramiteDetalleSolicitadoComponent({
   const [visor, setVisor] = useState<{ visible: boolean; resource?: ImagenResource; failed?: boolean }>({
     visible: false,
   });
+  const verImagen = async (idDadora: number | string) => {
+    setVisor({ visible: true });
+    const answer = await dispatch(fetchImage(idDadora));
+    setVisor((v) =>
+      v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
+    );
+  };
   const ver = (file: Archivo) => {
     if (file.nuevo) {
       const extension = /\.([A-Za-z0-9]+)$/.exec(file.name ?? '')?.[1]?.toLowerCase() ?? 'jpg';
@@ -160,22 +185,12 @@ export function TramiteDetalleSolicitadoComponent({
     if (file.idDadora === undefined) return undefined;
     const idDadora = file.idDadora;
     if (!esPdf(file)) {
-      return () => {
-        setVisor({ visible: true });
-        void dispatch(fetchImage(idDadora)).then((answer) =>
-          setVisor((v) =>
-            v.visible ? { visible: true, resource: answer?.resource, failed: !answer?.resource } : v,
-          ),
-        );
-      };
+      return () => void verImagen(idDadora);
     }
     const { path } = etiquetasArchivo(file.tipoImagen ?? undefined, tipo);
-    try {
-      const uri = downloadFileUrl(idDadora, tramite.nroTramite, path);
-      return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
-    } catch {
-      return undefined;
-    }
+    const uri = direccionPdfTramite(idDadora, tramite.nroTramite, path);
+    if (uri === undefined) return undefined;
+    return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
   };
 
   const pending = useRef({ nuevos, aEliminar });
@@ -187,69 +202,54 @@ export function TramiteDetalleSolicitadoComponent({
     const evento = eventoActualizar(tipo);
     if (evento) {
       const params = {
-        screen_name: `Detalle ${tramite.nombreTramite ?? ''}`,
-        type: detalle.datosContacto?.clasificacion ?? '',
-        item_identifier: String(tramite.nroTramite ?? ''),
-        status: tramite.estado ?? '',
+        screen_name: `Detalle ${nombreTramite ?? ''}`,
+        type: clasificacion ?? '',
+        item_identifier: String(nroTramite ?? ''),
+        status: estado ?? '',
       };
       void Promise.resolve(analytics.logEvent(evento, params)).catch(() => undefined);
     }
     click('Guardar Cambios');
     setGuardando(true);
     setLoadingLocal(true);
-    let ok = true;
-    try {
-      for (const file of pending.current.nuevos) {
-        const sent = await dispatch(
-          saveChanges(
-            tramite.nroTramite,
-            tipo ?? '',
-            [{ base64: file.base64 ?? '', name: file.name ?? '', tipoImagen: file.tipoImagen ?? '' }],
-            [],
-            owner,
-          ),
-        );
-        if (!sent) {
-          ok = false;
-          break;
-        }
-        setNuevos((list) => list.filter((f) => f !== file));
-      }
-      if (ok) {
-        for (const file of pending.current.aEliminar) {
-          const deleted = await dispatch(saveChanges(tramite.nroTramite, tipo ?? '', [], [file], owner));
-          if (!deleted) {
-            ok = false;
-            break;
-          }
-          setAEliminar((list) => list.filter((f) => f !== file));
-        }
-      }
-    } finally {
-      setGuardando(false);
-      setLoadingLocal(false);
-    }
+    const ok = await dispatch(
+      enviarCambiosTramite({ nroTramite, tipo: tipo ?? '', owner }, pending.current, {
+        enviado: (file) => setNuevos((list) => list.filter((f) => f !== file)),
+        borrado: (file) => setAEliminar((list) => list.filter((f) => f !== file)),
+      }),
+    );
+    setGuardando(false);
+    setLoadingLocal(false);
     if (!ok) {
-      const aviso = await textoEnvioFallido('Hubo un error al guardar los cambios');
-      dispatch(showSnackbar(aviso));
-      // What was accepted shows as stored; what was not stays picked. With the connection gone the read could
-      // not go out either.
-      if (aviso !== SIN_CONEXION)
-        await dispatch(fetchCronologia(tramite.nroTramite, tipo ?? '')).catch(() => undefined);
+      await dispatch(avisarCambiosFallidos(nroTramite, tipo ?? ''));
       return;
     }
     dispatch(showSnackbar('¡Cambios guardados con éxito!'));
     const propio = (grupo ?? []).find((m) => Number(m.integrante) === Number(credencial.slice(8)));
     if (propio) void dispatch(GrupoFamiliarActions.setIntegrante(propio));
     toList(navigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pending lists are read through their ref
-  }, [dispatch, tramite, tipo, owner, grupo, credencial, navigation, setLoadingLocal]);
+  }, [
+    dispatch,
+    tipo,
+    nombreTramite,
+    clasificacion,
+    nroTramite,
+    estado,
+    click,
+    owner,
+    grupo,
+    credencial,
+    navigation,
+    setLoadingLocal,
+  ]);
 
+  // Leaving weighs the changes pending when it is asked for.
   const leave = useCallback(() => {
     click('Volver A Tramites');
-    if (pending.current.nuevos.length + pending.current.aEliminar.length === 0) {
+    const ahora = cambiosDe(tipo, stored, pending.current.nuevos, pending.current.aEliminar);
+    if (ahora.nuevos.length + ahora.aEliminar.length === 0) {
       navigation.navigate('TramiteHome');
-    } else if (completos) {
+    } else if (verifyFiles(tipo, ahora, cbu)) {
       showAlert({
         message: 'Está saliendo sin guardar los cambios',
         textCancel: 'SALIR IGUAL',
@@ -258,10 +258,9 @@ export function TramiteDetalleSolicitadoComponent({
         onConfirm: () => void guardar(),
       });
     } else {
-      showAlert({ message: mensajeFaltantes(tipo, cambios, cbu), textConfirm: 'OK' });
+      showAlert({ message: mensajeFaltantes(tipo, ahora, cbu), textConfirm: 'OK' });
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt with the counts below
-  }, [completos, pendientes, principales.length, guardar]);
+  }, [click, tipo, stored, cbu, navigation, showAlert, guardar]);
   useEffect(() => {
     navigation.setParams({ fn: leave });
   }, [navigation, leave]);
@@ -273,14 +272,14 @@ export function TramiteDetalleSolicitadoComponent({
       message: '¿Querés cancelar la solicitud del trámite?',
       textCancel: 'CANCELAR',
       textConfirm: 'CONFIRMAR',
-      onConfirm: () =>
-        void dispatch(baja(tramite.nroTramite, tipo ?? '')).then((ok) => {
-          if (ok) {
-            navigation.navigate('TramiteHome');
-            dispatch(showSnackbar('El tramite fue eliminado'));
-          } else dispatch(showSnackbar('Error al cancelar el tramite'));
-        }),
+      onConfirm: () => void confirmarBaja(),
     });
+  };
+  const confirmarBaja = async () => {
+    if (await dispatch(baja(tramite.nroTramite, tipo ?? ''))) {
+      navigation.navigate('TramiteHome');
+      dispatch(showSnackbar('El tramite fue eliminado'));
+    } else dispatch(showSnackbar('Error al cancelar el tramite'));
   };
 
   const t = Number(tipo);

@@ -1,12 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { attemptGetOrdenesInternacion } from '../actions';
+import { closeOrdenesInternacion, openOrdenesInternacion } from '../actions';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInternacion';
 
@@ -30,20 +30,14 @@ export function OrdenesInternacionScreen({ navigation, route }: RouteScreenProps
   const ordenes = useAppSelector((s) => s.ordenesInternacionState.ordenesArray);
   const isLoading = useAppSelector((s) => s.ordenesInternacionState.isLoading === true);
   const abrir: AbrirPdf = useCallback((name, params) => navigation.navigate(name, params), [navigation]);
-  const [intento, setIntento] = useState(0);
-  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const fallida = useAppSelector((s) => s.ordenesInternacionState.lecturaFallida);
 
   // The orders of this internment, read at each showing and each retry (the store may hold another's).
   useEffect(() => {
     if (nroTramite === undefined) return;
-    let current = true;
-    void dispatch(attemptGetOrdenesInternacion(nroTramite)).then((list) => {
-      if (current && !list) setFalloEn(intento);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, nroTramite, intento]);
+    void dispatch(openOrdenesInternacion(nroTramite));
+    return () => dispatch(closeOrdenesInternacion());
+  }, [dispatch, nroTramite]);
 
   if (nroTramite === undefined) {
     return (
@@ -53,10 +47,10 @@ export function OrdenesInternacionScreen({ navigation, route }: RouteScreenProps
       </View>
     );
   }
-  if (falloEn === intento && !isLoading) {
+  if (fallida === String(nroTramite) && !isLoading) {
     return (
       <View style={styles.page} testID={`screen-${route.name}`}>
-        <ErrorLectura onRetry={() => setIntento((n) => n + 1)} />
+        <ErrorLectura onRetry={() => void dispatch(openOrdenesInternacion(nroTramite))} />
       </View>
     );
   }

@@ -25,6 +25,7 @@ import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../com
 import { FileComponent } from '../components/FileComponent';
 import { TramiteAnteriorDatos } from '../components/TramiteAnteriorDatos';
 import { ImageViewer } from '../components/TramiteDetalleBody';
+import { archivoElegido } from '../actions';
 import * as acciones from '../dataTramiteActions';
 import {
   botonesAgregar,
@@ -45,10 +46,6 @@ const RED = '#fe0003';
 
 /** A picked file of this screen: the pick with the kind letter of the button that took it. */
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
-
-function isPending(file: UploadedFile): file is Exclude<UploadedFile, CameraPhotoFile> {
-  return typeof (file as Promise<unknown>).then === 'function';
-}
 
 /** An older request's detail: its data, its documents, the files the member adds, and its cancelling. */
 export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenProps) {
@@ -93,7 +90,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   const editable = estado === 'SOLICITADO' || estado === 'EN PROCESO';
   const palabraTipo = i18n.tKey(`TIPO_TRAMITE_${String(familia)}`);
 
-  const confirmar = useCallback(() => {
+  const confirmar = useCallback(async () => {
     if (!tramite) return;
     const letras = letrasArchivos(d.filesArray ?? [], elegidos);
     const falta = faltanArchivos(familia, letras, d.numeroCBU);
@@ -101,7 +98,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       alertLater({ message: i18n.t(falta), textConfirm: 'OK' });
       return;
     }
-    void dispatch(
+    const ok = await dispatch(
       acciones.attemptConfirmarCambios(
         credencial,
         tramite.integrante ?? credencial.slice(8),
@@ -109,9 +106,8 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
         elegidos,
         () => navigation.goBack(),
       ),
-    ).then((ok) => {
-      if (!ok) alertLater({ message: ERROR_GUARDAR, textConfirm: 'OK' });
-    });
+    );
+    if (!ok) alertLater({ message: ERROR_GUARDAR, textConfirm: 'OK' });
   }, [tramite, d.filesArray, d.numeroCBU, elegidos, familia, dispatch, credencial, navigation, alertLater]);
 
   // The leave step: with unsaved changes it asks first; the shared busy flag is left as it is.
@@ -122,7 +118,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
         textCancel: 'SALIR IGUAL',
         onCancel: () => navigation.goBack(),
         textConfirm: 'GUARDAR CAMBIOS',
-        onConfirm: confirmar,
+        onConfirm: () => void confirmar(),
       });
       return;
     }
@@ -180,26 +176,26 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
   const observaciones = Array.isArray(consulta.mensaje) ? consulta.mensaje : [];
   const letras = letrasArchivos(d.filesArray ?? [], elegidos);
 
-  const agregar = (letra: string) => (file?: UploadedFile) => {
-    if (!file) return;
-    const append = (pick: { base64?: string; name?: string }) => {
-      if (!pick.base64) {
-        showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
-        return;
-      }
-      const current = ((d.additionalFiles ?? []) as Elegido[]).slice();
-      dispatch(acciones.attemptSetAdditonalFiles([...current, { ...pick, tipoImagen: letra }]));
-      dispatch(acciones.attemptSetModifiedBool(true));
-    };
-    if (!isPending(file)) {
-      append(file);
+  const append = (letra: string, pick: { base64?: string; name?: string }) => {
+    if (!pick.base64) {
+      showAlert({ title: ERR_UPLOAD_IMAGE, message: '', textConfirm: 'OK' });
       return;
     }
-    file
-      .then((r) => {
-        if (r.type !== 'cancel') append(r);
-      })
-      .catch(() => undefined);
+    const current = ((d.additionalFiles ?? []) as Elegido[]).slice();
+    dispatch(acciones.attemptSetAdditonalFiles([...current, { ...pick, tipoImagen: letra }]));
+    dispatch(acciones.attemptSetModifiedBool(true));
+  };
+  const agregarElegido = async (letra: string, file: UploadedFile) => {
+    // A photo is added at once; a pick once the picker answers, unless it was left.
+    if (typeof (file as { then?: unknown }).then !== 'function') {
+      append(letra, file as CameraPhotoFile);
+      return;
+    }
+    const pick = await archivoElegido(file);
+    if (pick) append(letra, pick);
+  };
+  const agregar = (letra: string) => (file?: UploadedFile) => {
+    if (file) void agregarElegido(letra, file);
   };
 
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
@@ -213,17 +209,19 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       onConfirm: quitar,
     });
 
+  const verImagen = async (idDadora: number | string) => {
+    setImagenFallida(false);
+    const ok = await dispatch(acciones.attemptGetImage(idDadora, () => setVisor(true)));
+    // A picture that cannot be read opens the viewer on its error word rather than nothing.
+    if (!ok) {
+      setImagenFallida(true);
+      setVisor(true);
+    }
+  };
   const abrir = (file: ArchivoTramite) => {
     if (file.idDadora === undefined) return;
     if (String(file.extensionArchivo ?? '').toLowerCase() !== 'pdf') {
-      setImagenFallida(false);
-      void dispatch(acciones.attemptGetImage(file.idDadora, () => setVisor(true))).then((ok) => {
-        // A picture that cannot be read opens the viewer on its error word rather than nothing.
-        if (!ok) {
-          setImagenFallida(true);
-          setVisor(true);
-        }
-      });
+      void verImagen(file.idDadora);
       return;
     }
     const id = String(file.idDadora);
@@ -245,14 +243,14 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
       message: '¿Querés cancelar la solicitud del trámite?',
       textCancel: 'NO',
       textConfirm: 'SI',
-      onConfirm: () => {
-        void dispatch(acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack())).then(
-          (ok) => {
-            if (!ok) alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
-          },
-        );
-      },
+      onConfirm: () => void confirmarBaja(),
     });
+  const confirmarBaja = async () => {
+    const ok = await dispatch(
+      acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack()),
+    );
+    if (!ok) alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
+  };
 
   const resource = d.imageResource;
 
@@ -353,7 +351,7 @@ export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenP
           />
         ) : null}
         {editable && modified ? (
-          <Pressable accessibilityRole="button" style={styles.confirmar} onPress={confirmar}>
+          <Pressable accessibilityRole="button" style={styles.confirmar} onPress={() => void confirmar()}>
             <Text style={styles.confirmarText}>Confirmar Cambios</Text>
           </Pressable>
         ) : null}

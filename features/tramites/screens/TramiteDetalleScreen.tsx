@@ -256,7 +256,6 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
           nroTramite={tramite.nroTramite}
           leido={tramite.leido}
           onLine={tramite.tramiteOnline}
-          loadWarning={actions.getTramiteDetalleCMS}
         />
         <View style={styles.column}>
           {tramite.tramiteOnline === 'S' ? (

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tramite } from '@/core/types/tramites';
@@ -76,11 +76,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
   const getAll = useAppSelector((s) => s.tramitesNuevoState.loading.getAll);
   const filtro = useAppSelector((s) => s.tramitesNuevoState.filtroTramites);
   const filtroCMS = useAppSelector((s) => s.dataTramiteState.filtroCMS);
-  const [failed, setFailed] = useState(false);
-  const chosen = useRef(integrante);
-  useEffect(() => {
-    chosen.current = integrante;
-  }, [integrante]);
+  const failed = useAppSelector((s) => s.tramitesNuevoState.tramitesFallidos);
 
   // The filter starts over with the type options; the texts are read again with them.
   useEffect(() => {
@@ -102,21 +98,16 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
     void dispatch(actions.fetchCBU());
   }, [dispatch, integrante]);
 
-  const load = useCallback(async () => {
-    if (integrante === undefined) return;
-    setFailed(false);
-    dispatch(actions.setTramiteSelected());
-    dispatch(actions.setLoading('getAll', true));
-    const list = await dispatch(actions.attemptGetAllTramites());
-    if (String(chosen.current) === String(integrante)) setFailed(list === undefined);
-  }, [dispatch, integrante]);
+  const load = useCallback(() => void dispatch(actions.openTramitesHome()), [dispatch]);
 
   // Each focus, and each member chosen while the list shows, loads the list again.
   useFocusEffect(
     useCallback(() => {
-      void load();
-    }, [load]),
+      if (integrante !== undefined) load();
+    }, [load, integrante]),
   );
+  // Left, the list's failure goes with it.
+  useEffect(() => () => void dispatch(actions.setTramitesFallidos(false)), [dispatch]);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
@@ -127,7 +118,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
 
   const open = useCallback(
     (tramite: Tramite) => {
-      dispatch(actions.setTramiteSelected(tramite, chosen.current));
+      dispatch(actions.setTramiteSelected(tramite, integrante));
       UseInteractionClick({
         screenName: 'Detalle Tramites',
         buttonName: tramite.nombreTramite ?? '',
@@ -136,7 +127,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
       });
       navigationAction(navigation, 'Mis Trámites', null, tramite.tipoTramite, TRAMITES_ROUTES.TramiteDetalle);
     },
-    [dispatch, navigation],
+    [dispatch, navigation, integrante],
   );
 
   const loading = getAll || integrante === undefined || (allTramites === undefined && !failed);

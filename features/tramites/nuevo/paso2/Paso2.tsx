@@ -89,17 +89,18 @@ export function Paso2({ cancelarTramite, llegoPaso3, setLlegoPaso3, openCamera }
   const evento = eventoPaso2(id);
   const clasificacion = evento?.conTipo ? clasificacionDe(getValues('tipoTramite')) : undefined;
 
-  // The step's event, once per showing.
+  // The step's event, once per showing: with the step and type it was shown with, not on each change.
+  const [alMostrar] = useState(() => ({ evento, clasificacion }));
   useEffect(() => {
-    if (!evento) return;
+    const { evento: mostrado, clasificacion: tipo } = alMostrar;
+    if (!mostrado) return;
     analytics
-      .logEvent(evento.evento, {
-        screen_name: evento.screenName,
-        ...(clasificacion ? { type: clasificacion } : {}),
+      .logEvent(mostrado.evento, {
+        screen_name: mostrado.screenName,
+        ...(tipo ? { type: tipo } : {}),
       })
       .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- logged when the step is shown, not on each change
-  }, []);
+  }, [alMostrar]);
 
   const click = (buttonName: string) => {
     const nombre = nombreTipo(id);

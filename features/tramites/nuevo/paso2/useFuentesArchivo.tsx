@@ -1,15 +1,14 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 
 import { i18n } from '@/core/i18n';
-import { errorText, logger } from '@/core/logger';
 import { useAlertContext } from '../../../../components/alert';
 import ActionSheetCustom from '../../../../components/uploadFile/ActionSheetCustom';
 import { nameFromAddress } from '../../../../components/uploadFile/fileNames';
-import { pickImageFile, readPickedPdf } from '../../../../components/uploadFile/filePicks';
 import type { CameraPhotoFile, OpenCamera } from '../../../../components/uploadFile/types';
-import { files, type PickedDocument } from '../../../../platform/files';
+import type { PickedDocument } from '../../../../platform/files';
 import { ERR_UPLOAD_IMAGE } from '../../../../store/constants/tramites';
 import type { ArchivoElegido } from '../tramiteBody';
+import { documentoElegido, documentoLeido, imagenDeGaleria, permisoGaleria } from './fuentesArchivo';
 import { dentroDelLimite } from './reglasPaso2';
 
 const OPCIONES = ['Imagen', 'Documento', 'Cámara', 'Cancelar'] as const;
@@ -84,25 +83,18 @@ export function useFuentesArchivo(opciones: FuentesArchivoOpciones): {
   };
 
   const imagen = async () => {
-    try {
-      const pick = await pickImageFile();
-      if (pick.type === 'cancel') return;
-      entregar(pick);
-    } catch (e) {
-      logger.warn('paso2: picture not picked', errorText(e));
-      alerta(ERR_UPLOAD_IMAGE, '');
-    }
+    const pick = await imagenDeGaleria();
+    if (pick.tipo === 'elegido') entregar(pick.archivo);
+    else if (pick.tipo === 'fallido') alerta(ERR_UPLOAD_IMAGE, '');
   };
 
   const documento = async () => {
-    let answer;
-    try {
-      answer = await files.pickPdf();
-    } catch (e) {
-      logger.warn('paso2: document not picked', errorText(e));
-      alerta(ERR_UPLOAD_IMAGE, '');
+    const elegido = await documentoElegido();
+    if (elegido.tipo !== 'elegido') {
+      if (elegido.tipo === 'fallido') alerta(ERR_UPLOAD_IMAGE, '');
       return;
     }
+    const answer = elegido.archivo;
     const first = answer.canceled ? undefined : answer.assets[0];
     if (answer.canceled || !first) return;
     if (!dentroDelLimite(first.size, actual.current.limitePdf)) {
@@ -110,14 +102,9 @@ export function useFuentesArchivo(opciones: FuentesArchivoOpciones): {
       return;
     }
     if (actual.current.aceptarPdf && !actual.current.aceptarPdf(first)) return;
-    try {
-      const read = await readPickedPdf(answer);
-      if (read.type === 'cancel') return;
-      entregar(read);
-    } catch (e) {
-      logger.warn('paso2: document not copied', errorText(e));
-      alerta(i18n.t('FILE_TOO_BIG_TITLE'), COPIA_FALLIDA);
-    }
+    const read = await documentoLeido(answer);
+    if (read.tipo === 'elegido') entregar(read.archivo);
+    else if (read.tipo === 'fallido') alerta(i18n.t('FILE_TOO_BIG_TITLE'), COPIA_FALLIDA);
   };
 
   const camara = () => {
@@ -133,12 +120,7 @@ export function useFuentesArchivo(opciones: FuentesArchivoOpciones): {
   };
 
   const abrir = async () => {
-    let granted = false;
-    try {
-      granted = await files.requestMediaLibraryPermission();
-    } catch (e) {
-      logger.warn('paso2: media library permission', errorText(e));
-    }
+    const granted = await permisoGaleria();
     if (!granted) alerta(actual.current.tituloSinPermiso, '');
     sheet.current?.show();
   };
