@@ -105,6 +105,7 @@ export const DELETE_FAVORITO = 'DELETE_FAVORITO' as const;
 export const SET_CANTIDAD_FAVORITOS = 'SET_CANTIDAD_FAVORITOS' as const;
 export const SET_FAVORITO_SELECTED = 'SET_FAVORITO_SELECTED' as const;
 export const UPDATE_FAVORITOS = 'UPDATE_FAVORITOS' as const;
+export const SET_PANTALLA_FAVORITOS = 'SET_PANTALLA_FAVORITOS' as const;
 export const SET_CIUDAD = 'SET_CIUDAD' as const;
 export const UPDATE_CARTILLAS = 'UPDATE_CARTILLAS' as const;
 export const SET_CARTILLA_CMS = 'SET_CARTILLA_CMS' as const;
