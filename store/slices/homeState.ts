@@ -12,6 +12,8 @@ import {
   SET_NOMINAS_CARTILLA_PDF,
   SET_PUBLICA_GUARDIA,
   SET_RIESGO_DE_VIDA,
+  SET_SWIPER_HOME,
+  SET_TEXTOS_CREDENCIAL_HOME,
   SHOW_UPDATE_WARNING,
   UPDATE_GUARDIAS_HOME,
   UPDATE_TURNOS_HOME,
@@ -19,9 +21,41 @@ import {
 } from '../actionTypes';
 import type { Nomina } from '@/core/types/cartilla';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
-import type { AppVersionCMS, ItemActividad, MensajeSuspendido, RiesgoDeVidaCMS } from '@/core/types/home';
+import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
+import type {
+  AppVersionCMS,
+  ErrorCredencialHomeCMS,
+  ItemActividad,
+  MensajeSuspendido,
+  RiesgoDeVidaCMS,
+} from '@/core/types/home';
 import type { Turno } from '@/core/types/turnos';
 import type { IncomingAction } from '../types';
+
+/** What the home's credential swiper shows. */
+export type SwiperContent =
+  | { kind: 'suspendido' }
+  | { kind: 'altaFutura' }
+  /** `offline`: read from the copy kept on the device, with its colours when they were stored. */
+  | { kind: 'credenciales'; credenciales: CredencialSocio[]; offline?: { colores?: ColorPorPlan } }
+  | { kind: 'ninguna' };
+
+/**
+ * The swiper's visit: its content with the credential it belongs to (so another member's cards never show
+ * under this one), and whether the credential content's read (the cards' colours) has ended.
+ */
+export interface SwiperHome {
+  cargado?: { credencial: string; content: SwiperContent };
+  coloresLeidos: boolean;
+}
+
+/** The grey cards' texts of one reader: whether their read has ended, and what it gave. */
+export interface TextosCredencialHome {
+  listos: boolean;
+  data?: ErrorCredencialHomeCMS;
+}
+
+export const swiperHomeInicial: SwiperHome = { coloresLeidos: false };
 
 export interface HomeState {
   imagesList: unknown[] | undefined;
@@ -48,6 +82,8 @@ export interface HomeState {
   CarruselActividad: boolean | undefined;
   /** The shortcuts are unfolded exactly when neither carousel is shown. */
   desplegarAccesos: boolean;
+  swiper: SwiperHome;
+  textosCredencial: Partial<Record<string, TextosCredencialHome>>;
 }
 
 export const homeStateInitial: HomeState = {
@@ -70,9 +106,13 @@ export const homeStateInitial: HomeState = {
   CarruselAgenda: true,
   CarruselActividad: true,
   desplegarAccesos: false,
+  swiper: swiperHomeInicial,
+  textosCredencial: {},
 };
 
 export type HomeAction =
+  | { type: typeof SET_SWIPER_HOME; swiper: Partial<SwiperHome> }
+  | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
   | { type: typeof IS_NOTIFICATION; isNotification?: boolean }
@@ -100,6 +140,10 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
         imagesList: action.imagesList,
         routesList: action.routesList,
       };
+    case SET_SWIPER_HOME:
+      return { ...state, swiper: { ...state.swiper, ...action.swiper } };
+    case SET_TEXTOS_CREDENCIAL_HOME:
+      return { ...state, textosCredencial: { ...state.textosCredencial, [action.reader]: action.textos } };
     case IS_LOADING_HOME:
       return { ...state, isLoading: action.isLoading };
     case IS_NOTIFICATION:
