@@ -179,7 +179,11 @@ describe('appointment actions against the local backend', () => {
     ])('the screen opens on the first member of the group held, with %s', async (_, status, fallida) => {
       const screen = require('./historialScreenActions') as typeof import('./historialScreenActions');
       if (status)
-        await backend.fault({ path: `${API}consultasmedicas/historial/actual/04417230/00`, status, times: 1 });
+        await backend.fault({
+          path: `${API}consultasmedicas/historial/actual/04417230/00`,
+          status,
+          times: 1,
+        });
       store.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, LUCIA] });
       await store.dispatch(screen.openHistorial());
       expect(store.getState().historialConsultasState.pantalla).toEqual({
