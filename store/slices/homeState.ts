@@ -13,6 +13,8 @@ import {
   SET_PUBLICA_GUARDIA,
   SET_RIESGO_DE_VIDA,
   SET_SWIPER_HOME,
+  SET_MENU_LATERAL,
+  SET_AVISO_SIN_CONEXION,
   SET_TEXTOS_CREDENCIAL_HOME,
   SHOW_UPDATE_WARNING,
   UPDATE_GUARDIAS_HOME,
@@ -21,13 +23,14 @@ import {
 } from '../actionTypes';
 import type { Nomina } from '@/core/types/cartilla';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
-import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
+import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core/types/credencial';
 import type {
   AppVersionCMS,
   ErrorCredencialHomeCMS,
   ItemActividad,
   MensajeSuspendido,
   RiesgoDeVidaCMS,
+  SeccionMenu,
 } from '@/core/types/home';
 import type { Turno } from '@/core/types/turnos';
 import type { IncomingAction } from '../types';
@@ -54,6 +57,18 @@ export interface TextosCredencialHome {
   listos: boolean;
   data?: ErrorCredencialHomeCMS;
 }
+
+/**
+ * The side menu's content: its sections and the no-connection notice's texts (each kept from its last good
+ * read), and whether the reads its items wait for have ended.
+ */
+export interface MenuLateral {
+  secciones?: SeccionMenu[];
+  offline?: CredencialOfflineCMS;
+  listo: boolean;
+}
+
+export const menuLateralInicial: MenuLateral = { listo: false };
 
 export const swiperHomeInicial: SwiperHome = { coloresLeidos: false };
 
@@ -83,6 +98,9 @@ export interface HomeState {
   /** The shortcuts are unfolded exactly when neither carousel is shown. */
   desplegarAccesos: boolean;
   swiper: SwiperHome;
+  menuLateral: MenuLateral;
+  /** The no-connection notice is up over the app. */
+  avisoSinConexion: boolean;
   textosCredencial: Partial<Record<string, TextosCredencialHome>>;
 }
 
@@ -107,11 +125,15 @@ export const homeStateInitial: HomeState = {
   CarruselActividad: true,
   desplegarAccesos: false,
   swiper: swiperHomeInicial,
+  menuLateral: menuLateralInicial,
+  avisoSinConexion: false,
   textosCredencial: {},
 };
 
 export type HomeAction =
   | { type: typeof SET_SWIPER_HOME; swiper: Partial<SwiperHome> }
+  | { type: typeof SET_MENU_LATERAL; menu: Partial<MenuLateral> }
+  | { type: typeof SET_AVISO_SIN_CONEXION; visible: boolean }
   | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
@@ -140,6 +162,10 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
         imagesList: action.imagesList,
         routesList: action.routesList,
       };
+    case SET_MENU_LATERAL:
+      return { ...state, menuLateral: { ...state.menuLateral, ...action.menu } };
+    case SET_AVISO_SIN_CONEXION:
+      return { ...state, avisoSinConexion: action.visible };
     case SET_SWIPER_HOME:
       return { ...state, swiper: { ...state.swiper, ...action.swiper } };
     case SET_TEXTOS_CREDENCIAL_HOME:
