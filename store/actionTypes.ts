@@ -122,6 +122,7 @@ export const UPDATE_RUBROS = 'UPDATE_RUBROS' as const;
 
 // Medical appointments and consultation history
 export const IS_LOADING_CONTACTO = 'IS_LOADING_CONTACTO' as const;
+export const SET_PROFESIONALES_FALLIDOS = 'SET_PROFESIONALES_FALLIDOS' as const;
 export const IS_LOADING_DATA_TURNO = 'IS_LOADING_DATA_TURNO' as const;
 export const IS_PRIMEROS_TURNOS = 'IS_PRIMEROS_TURNOS' as const;
 export const SET_CELULAR = 'SET_CELULAR' as const;
