@@ -5,6 +5,7 @@ import * as service from '../../services/credencialVirtualService';
 import { getStateAsociado } from '../../services/sessionService';
 import { COLORES_KEY, CREDENCIALES_KEY, ENVIAR_KEY } from '../credencial/credencialOffline';
 import * as home from '../../services/homeService';
+import { closeAcercaDe, openAcercaDe } from './contentActions';
 import {
   cargarCredencialesSwiper,
   closeHomeSwiper,
@@ -19,6 +20,7 @@ jest.mock('../../services/sessionService', () => ({ getStateAsociado: jest.fn() 
 jest.mock('../../services/homeService', () => ({
   ...jest.requireActual('../../services/homeService'),
   getMensajeAltaFutura: jest.fn(),
+  getAcercaDeCMS: jest.fn(),
 }));
 jest.mock('../../services/credencialVirtualService', () => ({
   ...jest.requireActual('../../services/credencialVirtualService'),
@@ -154,5 +156,25 @@ describe('the swiper on the home', () => {
     expect(store.getState().homeState.textosCredencial.credenciales).toEqual({ listos: false });
     await reading;
     expect(store.getState().homeState.textosCredencial.credenciales).toEqual({ listos: true, data });
+  });
+});
+
+describe('the about screen', () => {
+  it('stores the entry read; a failed retry keeps it and says so; a read after leaving stores nothing', async () => {
+    const { store } = createAppStore();
+    const entry = { version: '3.1.0' };
+    jest.mocked(home.getAcercaDeCMS).mockResolvedValueOnce(entry as never);
+    await store.dispatch(openAcercaDe());
+    expect(store.getState().homeState.acercaDe).toEqual({ entry, fallida: false });
+
+    jest.mocked(home.getAcercaDeCMS).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await store.dispatch(openAcercaDe());
+    expect(store.getState().homeState.acercaDe).toEqual({ entry, fallida: true });
+
+    jest.mocked(home.getAcercaDeCMS).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const opening = store.dispatch(openAcercaDe());
+    store.dispatch(closeAcercaDe());
+    await opening;
+    expect(store.getState().homeState.acercaDe).toBeUndefined();
   });
 });

@@ -13,6 +13,7 @@ import {
   SET_PUBLICA_GUARDIA,
   SET_RIESGO_DE_VIDA,
   SET_SWIPER_HOME,
+  SET_ACERCA_DE,
   SET_MENU_LATERAL,
   SET_AVISO_SIN_CONEXION,
   SET_TEXTOS_CREDENCIAL_HOME,
@@ -25,6 +26,7 @@ import type { Nomina } from '@/core/types/cartilla';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core/types/credencial';
 import type {
+  AcercaDeCMS,
   AppVersionCMS,
   ErrorCredencialHomeCMS,
   ItemActividad,
@@ -99,6 +101,8 @@ export interface HomeState {
   desplegarAccesos: boolean;
   swiper: SwiperHome;
   menuLateral: MenuLateral;
+  /** The about screen's entry, or its failed read (the screen says so with a retry). */
+  acercaDe?: { entry?: AcercaDeCMS; fallida: boolean };
   /** The no-connection notice is up over the app. */
   avisoSinConexion: boolean;
   textosCredencial: Partial<Record<string, TextosCredencialHome>>;
@@ -134,6 +138,7 @@ export type HomeAction =
   | { type: typeof SET_SWIPER_HOME; swiper: Partial<SwiperHome> }
   | { type: typeof SET_MENU_LATERAL; menu: Partial<MenuLateral> }
   | { type: typeof SET_AVISO_SIN_CONEXION; visible: boolean }
+  | { type: typeof SET_ACERCA_DE; acercaDe: HomeState['acercaDe'] }
   | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
@@ -164,6 +169,8 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
       };
     case SET_MENU_LATERAL:
       return { ...state, menuLateral: { ...state.menuLateral, ...action.menu } };
+    case SET_ACERCA_DE:
+      return { ...state, acercaDe: action.acercaDe };
     case SET_AVISO_SIN_CONEXION:
       return { ...state, avisoSinConexion: action.visible };
     case SET_SWIPER_HOME:
