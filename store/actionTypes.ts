@@ -19,6 +19,11 @@ export const MISSING_NUMBER = 'MISSING_NUMBER' as const;
 export const MISSING_PASSWORD = 'MISSING_PASSWORD' as const;
 export const REGISTRARSE_CMS = 'REGISTRARSE_CMS' as const;
 export const UPDATE_WARNING_CMS = 'UPDATE_WARNING_CMS' as const;
+export const SET_SWIPER_HOME = 'SET_SWIPER_HOME' as const;
+export const SET_ACERCA_DE = 'SET_ACERCA_DE' as const;
+export const SET_MENU_LATERAL = 'SET_MENU_LATERAL' as const;
+export const SET_AVISO_SIN_CONEXION = 'SET_AVISO_SIN_CONEXION' as const;
+export const SET_TEXTOS_CREDENCIAL_HOME = 'SET_TEXTOS_CREDENCIAL_HOME' as const;
 export const UPDATE_UTILS_CMS_MENSAJE_GENERICO = 'UPDATE_UTILS_CMS_MENSAJE_GENERICO' as const;
 export const SUCURSALES_INTELIGENTES_LOGIN = 'SUCURSALES_INTELIGENTES_LOGIN' as const;
 export const DATA_USER = 'DATA_USER' as const;
@@ -107,6 +112,7 @@ export const DELETE_FAVORITO = 'DELETE_FAVORITO' as const;
 export const SET_CANTIDAD_FAVORITOS = 'SET_CANTIDAD_FAVORITOS' as const;
 export const SET_FAVORITO_SELECTED = 'SET_FAVORITO_SELECTED' as const;
 export const UPDATE_FAVORITOS = 'UPDATE_FAVORITOS' as const;
+export const SET_PANTALLA_FAVORITOS = 'SET_PANTALLA_FAVORITOS' as const;
 export const SET_CIUDAD = 'SET_CIUDAD' as const;
 export const UPDATE_CARTILLAS = 'UPDATE_CARTILLAS' as const;
 export const SET_CARTILLA_CMS = 'SET_CARTILLA_CMS' as const;
@@ -119,6 +125,7 @@ export const UPDATE_RUBROS = 'UPDATE_RUBROS' as const;
 
 // Medical appointments and consultation history
 export const IS_LOADING_CONTACTO = 'IS_LOADING_CONTACTO' as const;
+export const SET_PROFESIONALES_FALLIDOS = 'SET_PROFESIONALES_FALLIDOS' as const;
 export const IS_LOADING_DATA_TURNO = 'IS_LOADING_DATA_TURNO' as const;
 export const IS_PRIMEROS_TURNOS = 'IS_PRIMEROS_TURNOS' as const;
 export const SET_CELULAR = 'SET_CELULAR' as const;
@@ -153,6 +160,7 @@ export const UPDATE_TURNO_CENTROS_MEDICOS_TP = 'UPDATE_TURNO_CENTROS_MEDICOS_TP'
 export const UPDATE_TURNO_CENTRO_MEDICO = 'UPDATE_TURNO_CENTRO_MEDICO' as const;
 export const UPDATE_TURNO_POR_PROFESIONAL = 'UPDATE_TURNO_POR_PROFESIONAL' as const;
 export const SET_CONSULTA_MEDICA_CMS = 'SET_CONSULTA_MEDICA_CMS' as const;
+export const SET_PANTALLA_HISTORIAL = 'SET_PANTALLA_HISTORIAL' as const;
 export const UPDATE_HISTORIAL_CONSULTAS = 'UPDATE_HISTORIAL_CONSULTAS' as const;
 
 // Requests: list, detail and follow-up
@@ -236,6 +244,7 @@ export const SET_SUCURSAL_INTELIGENTE_CMS = 'SET_SUCURSAL_INTELIGENTE_CMS' as co
 export const SET_TURNO_TO_UPDATE = 'SET_TURNO_TO_UPDATE' as const;
 export const UPDATE_DISPONIBLIDADES_SUCURSAL = 'UPDATE_DISPONIBLIDADES_SUCURSAL' as const;
 export const UPDATE_INFO_FILAS_COMPLEJO = 'UPDATE_INFO_FILAS_COMPLEJO' as const;
+export const SET_PANTALLA_TURNERO = 'SET_PANTALLA_TURNERO' as const;
 export const SET_ESPERA_TURNERO = 'SET_ESPERA_TURNERO' as const;
 export const UPDATE_SUCURSALES_INTELIGENTES = 'UPDATE_SUCURSALES_INTELIGENTES' as const;
 export const UPDATE_TURNOS_TURNERO = 'UPDATE_TURNOS_TURNERO' as const;
@@ -260,6 +269,8 @@ export const SET_TIENE_NOVEDAD_CMS = 'SET_TIENE_NOVEDAD_CMS' as const;
 // Care network and member help
 export const GET_TELEFONOS_PRIVADOS = 'GET_TELEFONOS_PRIVADOS' as const;
 export const GET_TELEFONOS_PUBLICOS = 'GET_TELEFONOS_PUBLICOS' as const;
+export const SET_LECTURA_TELEFONOS = 'SET_LECTURA_TELEFONOS' as const;
+export const SET_FORMULARIOS_UTILES = 'SET_FORMULARIOS_UTILES' as const;
 export const GET_TELEFONOS_UTILES = 'GET_TELEFONOS_UTILES' as const;
 export const SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR = 'SET_GRUPO_FAMILIAR_LLAMANDO_DOCTOR' as const;
 export const SET_LLAMANDO_DOCTOR_CMS = 'SET_LLAMANDO_DOCTOR_CMS' as const;
@@ -274,6 +285,7 @@ export const UPDATE_FAMILY_GROUP = 'UPDATE_FAMILY_GROUP' as const;
 
 // My plan
 export const SET_CAMBIO_PLAN_MENSUAL = 'SET_CAMBIO_PLAN_MENSUAL' as const;
+export const SET_LECTURA_MI_PLAN = 'SET_LECTURA_MI_PLAN' as const;
 export const SET_MI_PLAN_CMS = 'SET_MI_PLAN_CMS' as const;
 export const ULTIMO_CONTACTO = 'ULTIMO_CONTACTO' as const;
 

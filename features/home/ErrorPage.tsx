@@ -1,11 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
-import { useAppDispatch } from '../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setFlagInternet } from '../credencial/actions';
-import { CheckConnectivity } from '../../platform/connectivity';
+import {
+  armarAvisoSinConexion,
+  desarmarAvisoSinConexion,
+  ocultarAvisoSinConexion,
+  reintentarConexion,
+  revisarConexion,
+} from './conexionActions';
 import type { MenuNavigation } from './menu/menuTypes';
 
 /** How often the connection is checked while the notice is armed. */
@@ -35,16 +40,6 @@ export function errorPageTexts(cms: CredencialOfflineCMS | undefined): Texts {
   };
 }
 
-async function offline(): Promise<boolean | undefined> {
-  try {
-    const connected = await CheckConnectivity();
-    return connected === undefined ? undefined : !connected;
-  } catch (e) {
-    logger.warn('ERR estado de la red: ', errorText(e));
-    return undefined;
-  }
-}
-
 export interface ErrorPageProps {
   navigation: MenuNavigation;
   cms: CredencialOfflineCMS | undefined;
@@ -56,36 +51,27 @@ export interface ErrorPageProps {
  */
 export function ErrorPage({ navigation, cms }: ErrorPageProps) {
   const dispatch = useAppDispatch();
-  const [visible, setVisible] = useState(false);
+  const visible = useAppSelector((s) => s.homeState.avisoSinConexion);
 
   useEffect(() => {
-    let live = true;
-    const timer = setInterval(() => {
-      void offline().then((off) => {
-        // Up while offline, and down again by itself once the connection is back.
-        if (off !== undefined && live) setVisible(off);
-      });
-    }, POLL_MS);
+    dispatch(armarAvisoSinConexion());
+    const timer = setInterval(() => void dispatch(revisarConexion()), POLL_MS);
     return () => {
-      live = false;
       clearInterval(timer);
+      dispatch(desarmarAvisoSinConexion());
     };
-  }, []);
+  }, [dispatch]);
 
   const texts = errorPageTexts(cms);
 
   const verCredencial = () => {
     dispatch(setFlagInternet(false));
     navigation.navigate('Credenciales', { alertaCredencial: true });
-    setVisible(false);
+    dispatch(ocultarAvisoSinConexion());
   };
 
-  const checkConnectionStatusLocalReintentar = () => {
-    void offline().then((off) => {
-      // A notice already gone ignores the answer (React drops a state update after unmount).
-      if (off === false) setVisible(false);
-    });
-  };
+  // A notice already gone ignores the answer.
+  const checkConnectionStatusLocalReintentar = () => void dispatch(reintentarConexion());
 
   return (
     <AlertConnectityLocal

@@ -2,14 +2,20 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { type ParamListBase } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { loadMenuContent } from './sidebarActions';
+import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
+import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
 import TarvelSidebarMenu, { avatarLetter, getStyleBackGroundPlan, planLine } from './TarvelSidebarMenu';
 import { renderInApp, RouteNameStub } from '../../app/testing/renderScreen';
 
-jest.mock('./sidebarActions', () => ({
-  loadMenuContent: jest.fn(),
-  attemptLogout: jest.fn(() => async () => undefined),
-  loadMenuConditions: jest.fn(() => async () => undefined),
+jest.mock('../../services/homeService', () => ({
+  ...jest.requireActual('../../services/homeService'),
+  getMenuCMS: jest.fn(),
+  getRiesgoDeVida: jest.fn(),
+  getPublicaGuardia: jest.fn(),
+}));
+jest.mock('../../services/credencialVirtualService', () => ({
+  ...jest.requireActual('../../services/credencialVirtualService'),
+  getCMSCredencialOffline: jest.fn(),
 }));
 jest.mock('../../platform/connectivity', () => ({ CheckConnectivity: jest.fn(async () => true) }));
 
@@ -37,18 +43,25 @@ async function renderMenu(user?: object) {
 }
 
 beforeEach(() => {
-  (loadMenuContent as jest.Mock).mockResolvedValue({
-    secciones: [
+  jest.mocked(getMenuCMS).mockResolvedValue({
+    contentlets: [
       {
-        nombreSeccion: 'Mi cobertura',
-        listaItems: [
-          { codigoItem: 'detallesPlan', nombreItem: 'Mi Plan' },
-          { codigoItem: 'consultasMedicas', nombreItem: 'Consultas médicas' },
-          { codigoItem: 'noExiste', nombreItem: 'Novedades' },
+        listaSecciones: [
+          {
+            nombreSeccion: 'Mi cobertura',
+            listaItems: [
+              { codigoItem: 'detallesPlan', nombreItem: 'Mi Plan' },
+              { codigoItem: 'consultasMedicas', nombreItem: 'Consultas médicas' },
+              { codigoItem: 'noExiste', nombreItem: 'Novedades' },
+            ],
+          },
         ],
       },
     ],
-  });
+  } as never);
+  jest.mocked(getCMSCredencialOffline).mockRejectedValue(new TypeError('Failed to fetch'));
+  jest.mocked(getRiesgoDeVida).mockResolvedValue({ contentlets: [] } as never);
+  jest.mocked(getPublicaGuardia).mockResolvedValue(false as never);
 });
 
 it('shows the member, the published items with their badges, and opens an item’s route', async () => {

@@ -2,12 +2,9 @@ import { useDrawerStatus, type DrawerContentComponentProps } from '@react-naviga
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
 import Loader from '../../components/base/Loader';
 import { errorText, logger } from '@/core/logger';
-import type { CredencialOfflineCMS } from '@/core/types/credencial';
-import type { SeccionMenu } from '@/core/types/home';
 import { analytics } from '../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { turnosActions } from '../turnos/actions';
@@ -19,7 +16,7 @@ import { buildMenu } from './menu/buildMenu';
 import { registerIconSets } from './menu/icons';
 import type { MenuContext, MenuNavigation } from './menu/menuTypes';
 import { routes } from './menu/routes';
-import { attemptLogout, loadMenuConditions, loadMenuContent } from './sidebarActions';
+import { attemptLogout, closeMenuLateral, openMenuLateral } from './sidebarActions';
 
 /** Avatar background of each plan tier; any other code takes the first tier's. */
 export function getStyleBackGroundPlan(color: string | undefined): string {
@@ -52,7 +49,6 @@ const PLACEHOLDER_NAME = 'Socio Tarvel';
 export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   const { navigation } = props;
   const dispatch = useAppDispatch();
-  const { getState } = useStore();
   const insets = useSafeAreaInsets();
   const drawerOpen = useDrawerStatus() === 'open';
 
@@ -66,29 +62,18 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
   const flagInternet = useAppSelector((s) => s.credencialState.flagInternet);
 
   const [loading, setLoading] = useState(false);
-  const [menuCMS, setMenuCMS] = useState<SeccionMenu[] | undefined>(undefined);
-  const [credencialCMS, setCredencialCMS] = useState<CredencialOfflineCMS | undefined>(undefined);
-  // The items are drawn once the content and what their conditions and titles read have arrived (or failed), so
-  // a session that starts away from the home never shows a menu that changes under the member's finger.
-  const [ready, setReady] = useState(false);
+  const {
+    secciones: menuCMS,
+    offline: credencialCMS,
+    listo: ready,
+  } = useAppSelector((s) => s.homeState.menuLateral);
 
   // Read once for the life of the menu: the drawer creates it at login and drops it at logout.
   useEffect(() => {
     registerIconSets();
-    let live = true;
-    const content = loadMenuContent(getState).then(({ secciones, offline }) => {
-      if (!live) return;
-      if (secciones) setMenuCMS(secciones);
-      if (offline) setCredencialCMS(offline);
-    });
-    const conditions = dispatch(loadMenuConditions()).catch(() => undefined);
-    void Promise.all([content, conditions]).then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, getState]);
+    void dispatch(openMenuLateral());
+    return () => dispatch(closeMenuLateral());
+  }, [dispatch]);
 
   const user = userData.user;
   const getLogout = useCallback(() => () => void dispatch(attemptLogout()), [dispatch]);

@@ -16,6 +16,7 @@ import {
 } from '../../services/homeService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
+import { SET_ACERCA_DE } from '../../store/actionTypes';
 
 // The home's sections read their own content entries when they mount; these hand them over without keeping
 // anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
@@ -58,3 +59,32 @@ export async function openURL(address: string): Promise<void> {
 
 /** The address of a content file (the warning button's PDF). */
 export { cmsFileUrl as contentFileUrl } from '../../services/cmsService';
+
+// Each visit of the about screen is numbered: a read that ends after its screen is gone stores nothing.
+let visitaAcercaDe = 0;
+
+/**
+ * The about screen's entry, on opening and on the member's retry. A failed read is stored as such, for the screen
+ * to say so; an entry already shown stays.
+ */
+export function openAcercaDe(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const esta = visitaAcercaDe;
+    const shown = getState().homeState.acercaDe?.entry;
+    dispatch({ type: SET_ACERCA_DE, acercaDe: { entry: shown, fallida: false } });
+    const entry = await dispatch(fetchAcercaDe()).catch(() => undefined);
+    if (esta !== visitaAcercaDe) return;
+    dispatch({
+      type: SET_ACERCA_DE,
+      acercaDe: entry ? { entry, fallida: false } : { entry: shown, fallida: true },
+    });
+  };
+}
+
+/** The about screen is gone: what it read goes. */
+export function closeAcercaDe(): AppThunk<void> {
+  return (dispatch) => {
+    visitaAcercaDe += 1;
+    dispatch({ type: SET_ACERCA_DE, acercaDe: undefined });
+  };
+}

@@ -83,8 +83,16 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     header: ({ navigation }) => navigationOptionsTarvelLogoHeader({ navigation }),
     discardOnBlur: true,
   },
-  { name: 'HomeDetalleTramiteScreen', component: tramitesHomeScreens.HomeDetalleTramiteScreen, header: homeHeader },
-  { name: 'HomeDetalleMedicamentos', component: medicamentosHomeScreens.HomeDetalleMedicamentos, header: homeHeader },
+  {
+    name: 'HomeDetalleTramiteScreen',
+    component: tramitesHomeScreens.HomeDetalleTramiteScreen,
+    header: homeHeader,
+  },
+  {
+    name: 'HomeDetalleMedicamentos',
+    component: medicamentosHomeScreens.HomeDetalleMedicamentos,
+    header: homeHeader,
+  },
   { name: 'HomeRatingScreen', component: turnosHomeScreens.HomeRatingScreen, header: homeHeader },
   {
     name: 'HomeOrdenesInternacionScreen',
@@ -106,7 +114,11 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     component: turneroHomeScreens.TurneroAgendaPaso2FromHome,
     header: { title: 'Agenda', haveBack: true },
   },
-  { name: 'TurneroSalidaLocalHome', component: turneroHomeScreens.TurneroSalidaLocalHome, header: homeHeader },
+  {
+    name: 'TurneroSalidaLocalHome',
+    component: turneroHomeScreens.TurneroSalidaLocalHome,
+    header: homeHeader,
+  },
   { name: 'UsuarioSuspendidoCredencial', component: suspended, header: { title: 'Credenciales' } },
   {
     name: 'AltaFuturaScreenCredencial',

@@ -7,7 +7,8 @@ import { getCMSCredencialOffline } from '../../services/credencialVirtualService
 import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
-import { SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
+import { SET_MENU_LATERAL, SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
+import { menuLateralInicial, type MenuLateral } from '../../store/slices/homeState';
 
 /** The side menu's logout: ends the session, then removes the leaving member's push registration. */
 export function attemptLogout(): AppThunk<Promise<void>> {
@@ -66,5 +67,37 @@ export function loadMenuConditions(): AppThunk<Promise<void>> {
     if (riesgo.status === 'rejected')
       logger.warn('ERROR riesgo de vida del menú: ', errorText(riesgo.reason));
     if (publica.status === 'rejected') logger.warn('ERROR guardia del menú: ', errorText(publica.reason));
+  };
+}
+
+const menuLateral = (menu: Partial<MenuLateral>) => ({ type: SET_MENU_LATERAL, menu }) as const;
+
+// The menu lives from login to logout; what a menu that is gone reads is not stored.
+let vida = 0;
+
+/**
+ * The menu is created (at login): its content and what its conditions and titles read, side by side. The items
+ * are drawn once both have arrived (or failed), so a session that starts away from the home never shows a menu
+ * that changes under the member's finger. A failed read keeps what the menu held.
+ */
+export function openMenuLateral(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const esta = ++vida;
+    const content = loadMenuContent(getState).then(({ secciones, offline }) => {
+      if (esta !== vida) return;
+      if (secciones) dispatch(menuLateral({ secciones }));
+      if (offline) dispatch(menuLateral({ offline }));
+    });
+    const conditions = dispatch(loadMenuConditions()).catch(() => undefined);
+    await Promise.all([content, conditions]);
+    if (esta === vida) dispatch(menuLateral({ listo: true }));
+  };
+}
+
+/** The menu is dropped (at logout): its reads on the way store nothing, and what it held goes. */
+export function closeMenuLateral(): AppThunk<void> {
+  return (dispatch) => {
+    vida += 1;
+    dispatch(menuLateral(menuLateralInicial));
   };
 }

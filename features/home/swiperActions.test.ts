@@ -4,10 +4,24 @@ import { createAppStore } from '../../store';
 import * as service from '../../services/credencialVirtualService';
 import { getStateAsociado } from '../../services/sessionService';
 import { COLORES_KEY, CREDENCIALES_KEY, ENVIAR_KEY } from '../credencial/credencialOffline';
-import { loadHomeCredenciales } from './swiperActions';
+import * as home from '../../services/homeService';
+import { closeAcercaDe, openAcercaDe } from './contentActions';
+import {
+  cargarCredencialesSwiper,
+  closeHomeSwiper,
+  leerTextosCredencialHome,
+  loadHomeCredenciales,
+  openHomeSwiper,
+  reintentarCredencialesSwiper,
+} from './swiperActions';
 
 jest.mock('expo-crypto', () => ({ getRandomValues: (a: Uint32Array) => a }));
 jest.mock('../../services/sessionService', () => ({ getStateAsociado: jest.fn() }));
+jest.mock('../../services/homeService', () => ({
+  ...jest.requireActual('../../services/homeService'),
+  getMensajeAltaFutura: jest.fn(),
+  getAcercaDeCMS: jest.fn(),
+}));
 jest.mock('../../services/credencialVirtualService', () => ({
   ...jest.requireActual('../../services/credencialVirtualService'),
   getIntegrantesHome: jest.fn(),
@@ -94,5 +108,73 @@ describe('the copy kept on the device', () => {
     await AsyncStorage.setItem(CREDENCIALES_KEY, JSON.stringify([{ nroran: 512 }]));
     mocked.getIntegrantesHome.mockResolvedValue({ reference: '0441723000' });
     await expect(load()).resolves.toMatchObject({ kind: 'credenciales', credenciales: [{ nroran: 512 }] });
+  });
+});
+
+describe('the swiper on the home', () => {
+  it('stores the cards read with the credential they belong to, and a retry reads them again', async () => {
+    const { store } = createAppStore();
+    state.mockResolvedValue(answer('ACTIVO'));
+    mocked.getIntegrantesHome.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    store.dispatch(openHomeSwiper());
+    await store.dispatch(cargarCredencialesSwiper('0441723000'));
+    expect(store.getState().homeState.swiper.cargado).toEqual({
+      credencial: '0441723000',
+      content: { kind: 'ninguna' },
+    });
+
+    mocked.getIntegrantesHome.mockResolvedValue({ reference: '0441723000', familyGroup: [] });
+    const retry = store.dispatch(reintentarCredencialesSwiper('0441723000'));
+    expect(store.getState().homeState.swiper.cargado).toBeUndefined();
+    await retry;
+    expect(store.getState().homeState.swiper.cargado).toMatchObject({
+      content: { kind: 'credenciales', credenciales: [{ linapno: '4417230/0' }] },
+    });
+  });
+
+  it('cards read after the swiper is gone are not stored', async () => {
+    const { store } = createAppStore();
+    state.mockResolvedValue(answer('SUSPENDIDO'));
+    store.dispatch(openHomeSwiper());
+    const reading = store.dispatch(cargarCredencialesSwiper('0441723000'));
+    store.dispatch(closeHomeSwiper());
+    await reading;
+    expect(store.getState().homeState.swiper.cargado).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'its texts',
+      () => Promise.resolve({ contentlets: [{ servicios: 'Sin servicio', extra: 1 }] }),
+      { servicios: 'Sin servicio' },
+    ],
+    ['no texts when their read fails', () => Promise.reject(new TypeError('Failed to fetch')), undefined],
+  ])('the grey card is ready with %s', async (_, read, data) => {
+    const { store } = createAppStore();
+    jest.mocked(home.getMensajeAltaFutura).mockImplementationOnce(read as never);
+    const reading = store.dispatch(leerTextosCredencialHome('credenciales'));
+    expect(store.getState().homeState.textosCredencial.credenciales).toEqual({ listos: false });
+    await reading;
+    expect(store.getState().homeState.textosCredencial.credenciales).toEqual({ listos: true, data });
+  });
+});
+
+describe('the about screen', () => {
+  it('stores the entry read; a failed retry keeps it and says so; a read after leaving stores nothing', async () => {
+    const { store } = createAppStore();
+    const entry = { version: '3.1.0' };
+    jest.mocked(home.getAcercaDeCMS).mockResolvedValueOnce(entry as never);
+    await store.dispatch(openAcercaDe());
+    expect(store.getState().homeState.acercaDe).toEqual({ entry, fallida: false });
+
+    jest.mocked(home.getAcercaDeCMS).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await store.dispatch(openAcercaDe());
+    expect(store.getState().homeState.acercaDe).toEqual({ entry, fallida: true });
+
+    jest.mocked(home.getAcercaDeCMS).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const opening = store.dispatch(openAcercaDe());
+    store.dispatch(closeAcercaDe());
+    await opening;
+    expect(store.getState().homeState.acercaDe).toBeUndefined();
   });
 });

@@ -1,21 +1,18 @@
 import { errorText, logger } from '@/core/logger';
-import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
 import type { AppThunk } from '../../store';
+import { SET_SWIPER_HOME, SET_TEXTOS_CREDENCIAL_HOME } from '../../store/actionTypes';
+import { swiperHomeInicial, type SwiperContent, type SwiperHome } from '../../store/slices/homeState';
 import {
+  fetchCMSCredencial,
   fetchCredencialHome,
   fetchGrupoFamiliarHome,
   leerCredencialStore,
   marcarCredencialMostrada,
 } from '../credencial/actions';
 import { attemptSetStateAsociado } from './actions';
+import { fetchErrorCredencialHome } from './contentActions';
 
-/** What the home's credential swiper shows. */
-export type SwiperContent =
-  | { kind: 'suspendido' }
-  | { kind: 'altaFutura' }
-  /** `offline`: read from the copy kept on the device, with its colours when they were stored. */
-  | { kind: 'credenciales'; credenciales: CredencialSocio[]; offline?: { colores?: ColorPorPlan } }
-  | { kind: 'ninguna' };
+export type { SwiperContent } from '../../store/slices/homeState';
 
 /** The copy kept on the device, marked as shown only when both the cards and their colours were read. */
 async function copiaDelDispositivo(): Promise<SwiperContent> {
@@ -50,5 +47,90 @@ export function loadHomeCredenciales(credencial: string): AppThunk<Promise<Swipe
       logger.warn('ERR credenciales del home: ', errorText(e));
       return copiaDelDispositivo();
     }
+  };
+}
+
+const swiper = (cambios: Partial<SwiperHome>) => ({ type: SET_SWIPER_HOME, swiper: cambios }) as const;
+
+// Each mount of the swiper is a visit, and each read of its cards a step: what an ended one reads is not stored.
+let visita = 0;
+let paso = 0;
+
+/** The swiper is mounted: it starts with nothing read (its loader on show). */
+export function openHomeSwiper(): AppThunk<void> {
+  return (dispatch) => {
+    visita += 1;
+    paso += 1;
+    dispatch(swiper(swiperHomeInicial));
+  };
+}
+
+/** The swiper is gone: its reads on the way store nothing, and what it showed goes. */
+export function closeHomeSwiper(): AppThunk<void> {
+  return (dispatch) => {
+    visita += 1;
+    paso += 1;
+    dispatch(swiper(swiperHomeInicial));
+  };
+}
+
+/** The swiper's cards for the member's credential, stored with it (see `loadHomeCredenciales`). */
+export function cargarCredencialesSwiper(credencial: string | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const este = ++paso;
+    if (!credencial) return;
+    const content = await dispatch(loadHomeCredenciales(credencial));
+    if (este === paso) dispatch(swiper({ cargado: { credencial, content } }));
+  };
+}
+
+/** The cards asked again after none could be had: the loader shows while they are read. */
+export function reintentarCredencialesSwiper(credencial: string | undefined): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(swiper({ cargado: undefined }));
+    return dispatch(cargarCredencialesSwiper(credencial));
+  };
+}
+
+/**
+ * The credential content (the cards' colours), read while none is held. Its end is stored whatever it gave:
+ * when it fails the cards are drawn with the colours of the copy kept on the device, never held behind a loader.
+ */
+export function leerColoresSwiper(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = visita;
+    await dispatch(fetchCMSCredencial('swiper')).catch(() => undefined);
+    if (esta === visita) dispatch(swiper({ coloresLeidos: true }));
+  };
+}
+
+// The texts' reads by reader: only the latest one of a reader stores what it gave.
+const lecturasTextos = new Map<string, number>();
+
+/**
+ * The grey cards' texts, read on each mount of the screen that shows them; `reader` names it (see
+ * `fetchErrorCredencialHome`). Until the read ends they are not ready; a failed read leaves them without data.
+ */
+export function leerTextosCredencialHome(reader: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = (lecturasTextos.get(reader) ?? 0) + 1;
+    lecturasTextos.set(reader, esta);
+    const store = (data?: { suspendido?: string; altaFutura?: string; servicios?: string }) => {
+      if (lecturasTextos.get(reader) === esta)
+        dispatch({ type: SET_TEXTOS_CREDENCIAL_HOME, reader, textos: { listos: true, data } });
+    };
+    dispatch({ type: SET_TEXTOS_CREDENCIAL_HOME, reader, textos: { listos: false } });
+    const entry = await dispatch(fetchErrorCredencialHome(reader)).catch(() => undefined);
+    store(
+      entry && { suspendido: entry.suspendido, altaFutura: entry.altaFutura, servicios: entry.servicios },
+    );
+  };
+}
+
+/** The screen that showed the texts is gone: their read on the way stores nothing, and what it gave goes. */
+export function dejarTextosCredencialHome(reader: string): AppThunk<void> {
+  return (dispatch) => {
+    lecturasTextos.set(reader, (lecturasTextos.get(reader) ?? 0) + 1);
+    dispatch({ type: SET_TEXTOS_CREDENCIAL_HOME, reader, textos: { listos: false } });
   };
 }

@@ -3,7 +3,12 @@ import { Linking } from 'react-native';
 import * as service from '../../services/institucionalService';
 import { createAppStore } from '../../store';
 import { navigateService } from '../../app/navigation/navigationService';
-import { abrirFormulario, loadFormulariosUtiles } from './formulariosActions';
+import {
+  abrirFormulario,
+  closeFormulariosUtiles,
+  loadFormulariosUtiles,
+  openFormulariosUtiles,
+} from './formulariosActions';
 
 jest.mock('../../services/institucionalService');
 jest.mock('../../app/navigation/navigationService', () => ({ navigateService: jest.fn() }));
@@ -54,4 +59,31 @@ it('a failed content read gives no entry', async () => {
   mocked.getFormulariosUtilesCMS.mockRejectedValue(new Error('500'));
   const { store } = createAppStore();
   await expect(store.dispatch(loadFormulariosUtiles())).resolves.toBeUndefined();
+});
+
+describe('the forms screen', () => {
+  const entry = { title: 'Formularios', formularios: [form] };
+
+  it('stores the entry read on opening; a failed retry keeps it and says so; leaving drops it', async () => {
+    const { store } = createAppStore();
+    mocked.getFormulariosUtilesCMS.mockResolvedValueOnce({ contentlets: [entry] } as never);
+    await store.dispatch(openFormulariosUtiles());
+    expect(store.getState().telefonosUtilesState.formularios).toEqual({ entry, fallida: false });
+
+    mocked.getFormulariosUtilesCMS.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await store.dispatch(openFormulariosUtiles());
+    expect(store.getState().telefonosUtilesState.formularios).toEqual({ entry, fallida: true });
+
+    store.dispatch(closeFormulariosUtiles());
+    expect(store.getState().telefonosUtilesState.formularios).toBeUndefined();
+  });
+
+  it('a read that ends after the screen is gone stores nothing', async () => {
+    const { store } = createAppStore();
+    mocked.getFormulariosUtilesCMS.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    const opening = store.dispatch(openFormulariosUtiles());
+    store.dispatch(closeFormulariosUtiles());
+    await opening;
+    expect(store.getState().telefonosUtilesState.formularios).toBeUndefined();
+  });
 });

@@ -6,6 +6,7 @@ import { navigateService } from '../../app/navigation/navigationService';
 import { cmsFileUrl } from '../../services/cmsService';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
+import { SET_FORMULARIOS_UTILES } from '../../store/actionTypes';
 import { showSnackbar } from '../../store/slices/snackbarState';
 import { withBusy } from '../../store/withBusy';
 import { HOME_ROUTES } from '../home/routes';
@@ -33,3 +34,32 @@ export const abrirFormulario = (form: FormularioUtilTarjeta): AppThunk<Promise<v
       }
     },
   );
+
+// Each visit of the forms screen is numbered: a read that ends after its screen is gone stores nothing.
+let visitaFormularios = 0;
+
+/**
+ * The forms screen's entry, on opening and on the member's retry. A failed read is stored as such (a message with
+ * a retry, not a loader until the next visit); the entry already shown stays.
+ */
+export function openFormulariosUtiles(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const esta = visitaFormularios;
+    const shown = getState().telefonosUtilesState.formularios?.entry;
+    dispatch({ type: SET_FORMULARIOS_UTILES, formularios: { entry: shown, fallida: false } });
+    const entry = await dispatch(loadFormulariosUtiles());
+    if (esta !== visitaFormularios) return;
+    dispatch({
+      type: SET_FORMULARIOS_UTILES,
+      formularios: entry ? { entry, fallida: false } : { entry: shown, fallida: true },
+    });
+  };
+}
+
+/** The forms screen is gone: what it read goes. */
+export function closeFormulariosUtiles(): AppThunk<void> {
+  return (dispatch) => {
+    visitaFormularios += 1;
+    dispatch({ type: SET_FORMULARIOS_UTILES, formularios: undefined });
+  };
+}

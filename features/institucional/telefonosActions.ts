@@ -5,6 +5,7 @@ import {
   GET_TELEFONOS_PRIVADOS,
   GET_TELEFONOS_PUBLICOS,
   GET_TELEFONOS_UTILES,
+  SET_LECTURA_TELEFONOS,
 } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 import { isLoading } from './loading';
@@ -45,3 +46,34 @@ export const attemptGetTelefonosPrivados = () =>
 
 const telefonosUtilesActions = { attemptGetTelefonosUtiles };
 export default telefonosUtilesActions;
+
+const terminadas = (value: boolean) => ({ type: SET_LECTURA_TELEFONOS, terminadas: value }) as const;
+
+// Each load of the phones screen is numbered: only the latest one, while the screen lives, says it has ended.
+let visitaTelefonos = 0;
+
+/**
+ * The phones screen, on each focus and on the member's retry: the cards of the plan tier `color` (when known),
+ * the public and the private phones, side by side; then that this visit's reads have all ended.
+ */
+export function openTelefonosUtiles(color: string | undefined): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = ++visitaTelefonos;
+    dispatch(terminadas(false));
+    const letra = (color ?? '').charAt(0);
+    await Promise.all([
+      letra ? dispatch(attemptGetTelefonosUtiles(letra)) : Promise.resolve(false),
+      dispatch(attemptGetTelefonosPublicos()),
+      dispatch(attemptGetTelefonosPrivados()),
+    ]);
+    if (esta === visitaTelefonos) dispatch(terminadas(true));
+  };
+}
+
+/** The phones screen is gone: its reads on the way end nothing. */
+export function closeTelefonosUtiles(): AppThunk<void> {
+  return (dispatch) => {
+    visitaTelefonos += 1;
+    dispatch(terminadas(false));
+  };
+}

@@ -1,6 +1,6 @@
 import * as service from '../../services/planService';
 import { createAppStore } from '../../store';
-import { miPlanActions } from './actions';
+import { closePlan, miPlanActions, openPlan } from './actions';
 
 jest.mock('../../services/planService', () => ({
   ...jest.requireActual('../../services/planService'),
@@ -31,4 +31,16 @@ it('a failed check after a true answer stores nothing', async () => {
   expect(store.getState().miPlan.cambioPlanMensual).toBe(true);
   await store.dispatch(miPlanActions.setCambioPlanMensual('04417230'));
   expect(store.getState().miPlan.cambioPlanMensual).toBeUndefined();
+});
+
+it.each([
+  ['an entry', () => Promise.resolve({ homeplan: 'Tu plan' }), false],
+  ['a failed read', () => Promise.reject(new TypeError('Failed to fetch')), true],
+])('the plan screen opens with %s and stores whether its read failed', async (_, read, fallida) => {
+  const { store } = createAppStore();
+  jest.mocked(service.getCMSMiPlan).mockImplementationOnce(read as never);
+  await store.dispatch(openPlan());
+  expect(store.getState().miPlan.lecturaFallida).toBe(fallida);
+  store.dispatch(closePlan());
+  expect(store.getState().miPlan.lecturaFallida).toBe(false);
 });

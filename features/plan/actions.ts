@@ -8,7 +8,13 @@ import {
   solicitudCambioPlan,
   TIPO_CAMBIO_PLAN,
 } from '../../services/planService';
-import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../../store/actionTypes';
+import type { AppThunk } from '../../store';
+import {
+  SET_CAMBIO_PLAN_MENSUAL,
+  SET_LECTURA_MI_PLAN,
+  SET_MI_PLAN_CMS,
+  ULTIMO_CONTACTO,
+} from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 
 const cambioPlan = (cambioPlanMensual: CambioPlanMensual) =>
@@ -59,3 +65,26 @@ export const enviarCambioPlan = (campos: Parameters<typeof solicitudCambioPlan>[
   withBusy('enviarCambioPlan', { onFailure: () => false }, () =>
     setGrabarCambioPlan(solicitudCambioPlan(campos)),
   );
+
+const lecturaPlan = (fallida: boolean) => ({ type: SET_LECTURA_MI_PLAN, fallida }) as const;
+
+// Each visit of the plan screen is numbered: a read that ends after its screen is gone stores nothing.
+let visitaPlan = 0;
+
+/** The plan screen's content, read on opening and on the member's retry; a failed read is stored to say so. */
+export function openPlan(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = visitaPlan;
+    dispatch(lecturaPlan(false));
+    const ok = await dispatch(miPlanActions.setCMS());
+    if (esta === visitaPlan) dispatch(lecturaPlan(!ok));
+  };
+}
+
+/** The plan screen is gone: its read on the way stores nothing, and its failure goes. */
+export function closePlan(): AppThunk<void> {
+  return (dispatch) => {
+    visitaPlan += 1;
+    dispatch(lecturaPlan(false));
+  };
+}

@@ -8,6 +8,9 @@ import {
   fetchCancelarTurno,
   fetchComplejoTarvel,
   fetchTurnosTurnero,
+  closePantallaTurnero,
+  openAgendarPaso1,
+  openModoTurno,
   turnosVigentes,
 } from './actions';
 
@@ -134,5 +137,46 @@ describe('reads', () => {
     answer(200, [])();
     await expect(s.dispatch(fetchComplejoTarvel())).resolves.toEqual([]);
     expect(s.getState().sucursalesInteligentesState.complejo).toBeUndefined();
+  });
+});
+
+describe('the opening of the screens that read', () => {
+  it.each([
+    ['an answer', answer(200, [{ id: 1, rubros: [] }]), { leida: true, fallida: false }],
+    ['a failed read', dropped(), { leida: true, fallida: true }],
+  ])('the way of coming stores what %s gave', async (_, respond, visita) => {
+    const s = store();
+    respond();
+    const opening = s.dispatch(openModoTurno());
+    expect(s.getState().sucursalesInteligentesState.pantallas.modoTurno).toEqual({
+      leida: false,
+      fallida: false,
+    });
+    await opening;
+    expect(s.getState().sucursalesInteligentesState.pantallas.modoTurno).toEqual(visita);
+  });
+
+  it('agenda step 1 reads the complex only while none is held, and a closed visit stores nothing', async () => {
+    const s = store();
+    // Both reads answer the same list: each gets its own answer.
+    fetchMock.mockImplementation(
+      async () => new Response(JSON.stringify([{ id: 1, rubros: [] }]), { status: 200 }),
+    );
+    await s.dispatch(openAgendarPaso1());
+    expect(s.getState().sucursalesInteligentesState.complejo).toEqual({ id: 1, rubros: [] });
+    expect(s.getState().sucursalesInteligentesState.pantallas.agendar).toEqual({
+      leida: true,
+      fallida: false,
+    });
+
+    dropped()();
+    const opening = s.dispatch(openAgendarPaso1());
+    s.dispatch(closePantallaTurnero('agendar'));
+    await opening;
+    expect(s.getState().sucursalesInteligentesState.pantallas.agendar).toEqual({
+      leida: false,
+      fallida: false,
+    });
+    expect(s.getState().sucursalesInteligentesState.complejo).toEqual({ id: 1, rubros: [] });
   });
 });

@@ -7,6 +7,7 @@ import * as turnos from './turnosActions';
 export { getFechaHoraLocal } from './timeFunctions';
 export * from './agendaActions';
 export * from './filaActions';
+export * from './pantallasActions';
 export * from './stateActions';
 export * from './turnosActions';
 

@@ -172,5 +172,26 @@ describe('appointment actions against the local backend', () => {
       expect(store.getState().historialConsultasState.historialArray).toEqual([]);
       expect(store.getState().historialConsultasState.isLoading).toBe(false);
     });
+
+    it.each([
+      ['its list', undefined, false],
+      ['a failed read', 500, true],
+    ])('the screen opens on the first member of the group held, with %s', async (_, status, fallida) => {
+      const screen = require('./historialScreenActions') as typeof import('./historialScreenActions');
+      if (status)
+        await backend.fault({
+          path: `${API}consultasmedicas/historial/actual/04417230/00`,
+          status,
+          times: 1,
+        });
+      store.dispatch({ type: 'UPDATE_FAMILY', familia: [MARTIN, LUCIA] });
+      await store.dispatch(screen.openHistorial());
+      expect(store.getState().historialConsultasState.pantalla).toEqual({
+        elegido: MARTIN,
+        lecturaFallida: fallida,
+      });
+      store.dispatch(screen.closeHistorial());
+      expect(store.getState().historialConsultasState.pantalla.elegido).toBeUndefined();
+    });
   });
 });

@@ -104,4 +104,19 @@ describe('booking actions against the local backend', () => {
     expect(await posts('Turno/Turno/PostCancelarTurnoProfesional')).toHaveLength(booking.INTENTOS_LIBERACION);
     expect(turnoState().isLoading).toBe(false);
   });
+
+  it('step two stores the centre whose professionals could not be read, and a read that works clears it', async () => {
+    store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+    await store.dispatch(turnos.attemptGetPaciente('0441723000', '00'));
+    await eleccionCompleta();
+    await store.dispatch(turnos.attemptSetModalidad('Presencial'));
+    await backend.fault({ path: `${API}Turno-ambulatorio/Agenda/profesionales/*`, status: 500, times: 1 });
+    await store.dispatch(booking.leerProfesionalesPaso2());
+    expect(turnoState().profesionalesFallidos).toBe('1');
+    await store.dispatch(booking.leerProfesionalesPaso2());
+    expect(turnoState().profesionalesFallidos).toBeUndefined();
+    expect(turnoState().profesionalesArray).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 501 })]),
+    );
+  });
 });

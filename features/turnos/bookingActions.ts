@@ -1,7 +1,9 @@
 import { logger } from '@/core/logger';
 import type { AsignacionTurnoRespuesta } from '@/core/types/turnos';
 import type { AppThunk } from '../../store';
+import { SET_PROFESIONALES_FALLIDOS } from '../../store/actionTypes';
 import { turnosActions } from './actions';
+import { claveEspecialidad } from './bookingRules';
 
 /**
  * What the booking steps do beyond the appointment actions: booking for the member chosen, and making sure a
@@ -74,4 +76,40 @@ export function alReiniciarPaso1(reset: () => void): () => void {
 /** Clears step one's choices (a cancellation in any step, or the confirmation). */
 export function reiniciarPaso1(): void {
   reinicios.forEach((reset) => reset());
+}
+
+// Each read of step two's professionals is numbered: only the latest one, while the step is shown, stores its end.
+let lecturaProfesionales = 0;
+
+/**
+ * Step two by speciality: the professionals of the centre held, with the speciality, practice, patient and
+ * modality of the booking. A failed read stores its centre, for the step to say so with a retry.
+ */
+export function leerProfesionalesPaso2(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const esta = ++lecturaProfesionales;
+    const { especialidad, practica, centroMedico, paciente, modalidad, isTurnoProfesional } =
+      getState().dataTurnoState;
+    dispatch({ type: SET_PROFESIONALES_FALLIDOS, centro: undefined });
+    if (isTurnoProfesional === true || !especialidad || !practica || !centroMedico) return;
+    const list = await dispatch(
+      turnosActions.attemptGetProfesionales(
+        claveEspecialidad(especialidad, false),
+        practica.id,
+        centroMedico.centroId,
+        paciente?.sexo ?? '',
+        paciente?.fechaNacimiento ?? '',
+        (modalidad ?? '').toUpperCase(),
+      ),
+    );
+    if (esta === lecturaProfesionales && !list)
+      dispatch({ type: SET_PROFESIONALES_FALLIDOS, centro: String(centroMedico.centroId) });
+  };
+}
+
+/** Step two is left: its read on the way stores nothing. */
+export function dejarProfesionalesPaso2(): AppThunk<void> {
+  return () => {
+    lecturaProfesionales += 1;
+  };
 }

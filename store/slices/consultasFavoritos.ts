@@ -4,6 +4,7 @@ import {
   IS_LOADING,
   SET_CANTIDAD_FAVORITOS,
   SET_FAVORITO_SELECTED,
+  SET_PANTALLA_FAVORITOS,
   UPDATE_FAVORITOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
@@ -13,11 +14,32 @@ import type { IncomingAction } from '../types';
 /** A favourite provider: the directory's record, which names it by `id`; older answers name it `fav_id`. */
 export type Favorito = FavoritoCartilla & { fav_id?: number | string };
 
+/** A point the favourites were measured from. */
+export interface PuntoFavoritos {
+  latitude: number;
+  longitude: number;
+}
+
+/**
+ * The favourites screen's visit: whether its read failed, and the list as last placed, with what it was placed
+ * from (the list held and the position); the screen waits while they are not the ones it shows.
+ */
+export interface PantallaFavoritos {
+  lecturaFallida: boolean;
+  ubicados: { from?: Favorito[]; at?: PuntoFavoritos; records: Favorito[] };
+}
+
+export const pantallaFavoritosInicial: PantallaFavoritos = {
+  lecturaFallida: false,
+  ubicados: { records: [] },
+};
+
 export interface ConsultasFavoritosSlice {
   isLoading: boolean | undefined;
   favoritosArray: Favorito[];
   favoritoSelected?: Favorito;
   cantidadFavoritos: number | undefined;
+  pantalla: PantallaFavoritos;
 }
 export type ConsultasFavoritosState = ConsultasFavoritosSlice;
 
@@ -26,6 +48,7 @@ export const consultasFavoritosInitial: ConsultasFavoritosSlice = {
   favoritosArray: [],
   favoritoSelected: undefined,
   cantidadFavoritos: 0,
+  pantalla: pantallaFavoritosInicial,
 };
 
 // Services send the id as a number in one place and as its decimal text in another; both name one favourite.
@@ -40,6 +63,7 @@ export type FavoritosAction =
   | { type: typeof SET_CANTIDAD_FAVORITOS; cantidadFavoritos?: number }
   | { type: typeof DELETE_FAVORITO; favId?: number | string }
   | { type: typeof SET_FAVORITO_SELECTED; favoritoSelected?: Favorito }
+  | { type: typeof SET_PANTALLA_FAVORITOS; pantalla: Partial<PantallaFavoritos> }
   | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
 
 export function favoritosState(
@@ -63,6 +87,8 @@ export function favoritosState(
     }
     case SET_FAVORITO_SELECTED:
       return { ...state, favoritoSelected: action.favoritoSelected };
+    case SET_PANTALLA_FAVORITOS:
+      return { ...state, pantalla: { ...state.pantalla, ...action.pantalla } };
     case IS_LOADING:
       return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:

@@ -39,6 +39,7 @@ import {
   UPDATE_TURNO_CENTROS_MEDICOS_TP,
   UPDATE_TURNO_POR_PROFESIONAL,
   UPDATE_TURNOS,
+  SET_PROFESIONALES_FALLIDOS,
 } from '../actionTypes';
 import { TURNOS_ANTERIORES, TURNOS_PROXIMOS } from '../constants/shared';
 import type { EspecialidadElegida, Shared } from '../sharedActions';
@@ -110,6 +111,8 @@ export interface DataTurnoState {
   tabIndex: number | undefined;
   /** Read by the appointments tab; nothing writes it. */
   suspendido?: boolean;
+  /** Step two by speciality: the centre whose professionals could not be read. */
+  profesionalesFallidos?: string;
 }
 
 export const dataTurnoStateInitial: DataTurnoState = {
@@ -158,6 +161,7 @@ export const dataTurnoStateInitial: DataTurnoState = {
 };
 
 export type DataTurnoAction =
+  | { type: typeof SET_PROFESIONALES_FALLIDOS; centro?: string }
   | { type: typeof IS_LOADING_DATA_TURNO; isLoading?: boolean }
   | { type: typeof IS_PRIMEROS_TURNOS; isPrimerosTurnos?: boolean }
   | { type: typeof SET_COPAGO; copago?: string }
@@ -340,6 +344,8 @@ export function dataTurnoState(
       return { ...state, isLoadingTurnosCMS: action.isLoadingTurnosCMS };
     case SET_TAB_INDEX_TURNO:
       return { ...state, tabIndex: action.tabIndex };
+    case SET_PROFESIONALES_FALLIDOS:
+      return { ...state, profesionalesFallidos: action.centro };
     default:
       return state;
   }

@@ -7,6 +7,7 @@ import {
   UPDATE_FAMILY,
   UPDATE_HISTORIAL_CONSULTAS,
   UPDATE_HISTORIAL_CONSULTAS_PENDIENTES,
+  SET_PANTALLA_HISTORIAL,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
@@ -16,6 +17,17 @@ import type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
 
 /** The consultation and its content entry: wire records. */
 export type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
+
+/**
+ * The history screen's visit: the member whose consultations are asked, and whether the latest read for that
+ * member failed (its list is then not shown as if it were current).
+ */
+export interface PantallaHistorial {
+  elegido?: Integrante;
+  lecturaFallida: boolean;
+}
+
+export const pantallaHistorialInicial: PantallaHistorial = { elegido: undefined, lecturaFallida: false };
 
 export interface HistorialConsultasState {
   historialArray?: ConsultaMedica[];
@@ -27,6 +39,7 @@ export interface HistorialConsultasState {
   integrante?: Integrante;
   grupoFamiliar?: Integrante[];
   consultaMedicaCMS?: ConsultaMedicaCMS;
+  pantalla: PantallaHistorial;
   /** Consultations without a rating: the side menu's badge. Absent until the first count. */
   cantidad?: number;
 }
@@ -39,6 +52,7 @@ export const historialConsultasStateInitial: HistorialConsultasState = {
   integrante: undefined,
   grupoFamiliar: undefined,
   consultaMedicaCMS: undefined,
+  pantalla: pantallaHistorialInicial,
 };
 
 export type HistorialConsultasAction =
@@ -46,6 +60,7 @@ export type HistorialConsultasAction =
   | { type: typeof UPDATE_HISTORIAL_CONSULTAS_PENDIENTES; historialPendientesArray?: ConsultaMedica[] }
   | { type: typeof UPDATE_CANTIDAD_HISTORIAL; cantidad?: number }
   | { type: typeof SET_CONSULTA_MEDICA_CMS; consultaMedicaCMS?: ConsultaMedicaCMS }
+  | { type: typeof SET_PANTALLA_HISTORIAL; pantalla: Partial<PantallaHistorial> }
   | Shared<typeof IS_LOADING | typeof HAS_ERROR | typeof UPDATE_FAMILY | typeof SET_INTEGRANTE>;
 
 export function historialConsultasState(
@@ -76,6 +91,8 @@ export function historialConsultasState(
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `user` or `familiaresArray` empties the group here.
       return { ...state, grupoFamiliar: action.familia };
+    case SET_PANTALLA_HISTORIAL:
+      return { ...state, pantalla: { ...state.pantalla, ...action.pantalla } };
     case SET_INTEGRANTE:
       return { ...state, integrante: action.integrante };
     case SET_CONSULTA_MEDICA_CMS:

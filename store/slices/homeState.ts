@@ -12,6 +12,11 @@ import {
   SET_NOMINAS_CARTILLA_PDF,
   SET_PUBLICA_GUARDIA,
   SET_RIESGO_DE_VIDA,
+  SET_SWIPER_HOME,
+  SET_ACERCA_DE,
+  SET_MENU_LATERAL,
+  SET_AVISO_SIN_CONEXION,
+  SET_TEXTOS_CREDENCIAL_HOME,
   SHOW_UPDATE_WARNING,
   UPDATE_GUARDIAS_HOME,
   UPDATE_TURNOS_HOME,
@@ -19,9 +24,55 @@ import {
 } from '../actionTypes';
 import type { Nomina } from '@/core/types/cartilla';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
-import type { AppVersionCMS, ItemActividad, MensajeSuspendido, RiesgoDeVidaCMS } from '@/core/types/home';
+import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core/types/credencial';
+import type {
+  AcercaDeCMS,
+  AppVersionCMS,
+  ErrorCredencialHomeCMS,
+  ItemActividad,
+  MensajeSuspendido,
+  RiesgoDeVidaCMS,
+  SeccionMenu,
+} from '@/core/types/home';
 import type { Turno } from '@/core/types/turnos';
 import type { IncomingAction } from '../types';
+
+/** What the home's credential swiper shows. */
+export type SwiperContent =
+  | { kind: 'suspendido' }
+  | { kind: 'altaFutura' }
+  /** `offline`: read from the copy kept on the device, with its colours when they were stored. */
+  | { kind: 'credenciales'; credenciales: CredencialSocio[]; offline?: { colores?: ColorPorPlan } }
+  | { kind: 'ninguna' };
+
+/**
+ * The swiper's visit: its content with the credential it belongs to (so another member's cards never show
+ * under this one), and whether the credential content's read (the cards' colours) has ended.
+ */
+export interface SwiperHome {
+  cargado?: { credencial: string; content: SwiperContent };
+  coloresLeidos: boolean;
+}
+
+/** The grey cards' texts of one reader: whether their read has ended, and what it gave. */
+export interface TextosCredencialHome {
+  listos: boolean;
+  data?: ErrorCredencialHomeCMS;
+}
+
+/**
+ * The side menu's content: its sections and the no-connection notice's texts (each kept from its last good
+ * read), and whether the reads its items wait for have ended.
+ */
+export interface MenuLateral {
+  secciones?: SeccionMenu[];
+  offline?: CredencialOfflineCMS;
+  listo: boolean;
+}
+
+export const menuLateralInicial: MenuLateral = { listo: false };
+
+export const swiperHomeInicial: SwiperHome = { coloresLeidos: false };
 
 export interface HomeState {
   imagesList: unknown[] | undefined;
@@ -48,6 +99,13 @@ export interface HomeState {
   CarruselActividad: boolean | undefined;
   /** The shortcuts are unfolded exactly when neither carousel is shown. */
   desplegarAccesos: boolean;
+  swiper: SwiperHome;
+  menuLateral: MenuLateral;
+  /** The about screen's entry, or its failed read (the screen says so with a retry). */
+  acercaDe?: { entry?: AcercaDeCMS; fallida: boolean };
+  /** The no-connection notice is up over the app. */
+  avisoSinConexion: boolean;
+  textosCredencial: Partial<Record<string, TextosCredencialHome>>;
 }
 
 export const homeStateInitial: HomeState = {
@@ -70,9 +128,18 @@ export const homeStateInitial: HomeState = {
   CarruselAgenda: true,
   CarruselActividad: true,
   desplegarAccesos: false,
+  swiper: swiperHomeInicial,
+  menuLateral: menuLateralInicial,
+  avisoSinConexion: false,
+  textosCredencial: {},
 };
 
 export type HomeAction =
+  | { type: typeof SET_SWIPER_HOME; swiper: Partial<SwiperHome> }
+  | { type: typeof SET_MENU_LATERAL; menu: Partial<MenuLateral> }
+  | { type: typeof SET_AVISO_SIN_CONEXION; visible: boolean }
+  | { type: typeof SET_ACERCA_DE; acercaDe: HomeState['acercaDe'] }
+  | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
   | { type: typeof IS_NOTIFICATION; isNotification?: boolean }
@@ -100,6 +167,16 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
         imagesList: action.imagesList,
         routesList: action.routesList,
       };
+    case SET_MENU_LATERAL:
+      return { ...state, menuLateral: { ...state.menuLateral, ...action.menu } };
+    case SET_ACERCA_DE:
+      return { ...state, acercaDe: action.acercaDe };
+    case SET_AVISO_SIN_CONEXION:
+      return { ...state, avisoSinConexion: action.visible };
+    case SET_SWIPER_HOME:
+      return { ...state, swiper: { ...state.swiper, ...action.swiper } };
+    case SET_TEXTOS_CREDENCIAL_HOME:
+      return { ...state, textosCredencial: { ...state.textosCredencial, [action.reader]: action.textos } };
     case IS_LOADING_HOME:
       return { ...state, isLoading: action.isLoading };
     case IS_NOTIFICATION:

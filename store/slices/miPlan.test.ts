@@ -16,6 +16,7 @@ describe('miPlanReducer', () => {
       miPlanCMS: { titulo: 'Mi plan' },
       cambioPlanMensual: { fecha: '2026-05-02' },
       ultimoContacto: { email: 'ana@example.com' },
+      lecturaFallida: false,
     });
   });
 

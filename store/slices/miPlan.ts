@@ -1,4 +1,9 @@
-import { SET_CAMBIO_PLAN_MENSUAL, SET_MI_PLAN_CMS, ULTIMO_CONTACTO } from '../actionTypes';
+import {
+  SET_CAMBIO_PLAN_MENSUAL,
+  SET_LECTURA_MI_PLAN,
+  SET_MI_PLAN_CMS,
+  ULTIMO_CONTACTO,
+} from '../actionTypes';
 import type { UltimoContacto } from '@/core/types/tramites';
 import type { CambioPlanMensual, MiPlanCMS } from '@/core/types/miPlan';
 import type { IncomingAction } from '../types';
@@ -10,15 +15,19 @@ export interface MiPlanState {
   /** Present when a plan change was already requested this month. */
   cambioPlanMensual?: CambioPlanMensual;
   ultimoContacto?: UltimoContacto;
+  /** This visit's read of the content failed: the screen says so and reads it again on the member's word. */
+  lecturaFallida?: boolean;
 }
 
 export const miPlanInitial: MiPlanState = {
   miPlanCMS: undefined,
   cambioPlanMensual: undefined,
   ultimoContacto: undefined,
+  lecturaFallida: false,
 };
 
 export type MiPlanAction =
+  | { type: typeof SET_LECTURA_MI_PLAN; fallida: boolean }
   | { type: typeof SET_MI_PLAN_CMS; miPlanCMS?: MiPlanState['miPlanCMS'] }
   | { type: typeof SET_CAMBIO_PLAN_MENSUAL; cambioPlanMensual?: MiPlanState['cambioPlanMensual'] }
   | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanState['ultimoContacto'] };
@@ -32,6 +41,8 @@ export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: Inco
       return { ...state, cambioPlanMensual: action.cambioPlanMensual };
     case ULTIMO_CONTACTO:
       return { ...state, ultimoContacto: action.ultimoContacto };
+    case SET_LECTURA_MI_PLAN:
+      return { ...state, lecturaFallida: action.fallida };
     default:
       return state;
   }

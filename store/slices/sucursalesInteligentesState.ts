@@ -13,6 +13,7 @@ import {
   UPDATE_DISPONIBLIDADES_SUCURSAL,
   UPDATE_INFO_FILAS_COMPLEJO,
   SET_ESPERA_TURNERO,
+  SET_PANTALLA_TURNERO,
   UPDATE_SUCURSALES_INTELIGENTES,
   UPDATE_TURNOS_TURNERO,
 } from '../actionTypes';
@@ -31,6 +32,17 @@ import type { IncomingAction } from '../types';
 
 /** A branch turn: a "FILA" walk-in queue place or an "AGENDA" booked visit. */
 export type { TurnoTurnero } from '@/core/types/turnero';
+
+/** The queue's screens that read on opening. */
+export type PantallaTurnero = 'sucursales' | 'modoTurno' | 'irHoy' | 'agendar';
+
+/** A screen's visit: whether its reads have ended, and whether one of them failed. */
+export interface LecturaPantallaTurnero {
+  leida: boolean;
+  fallida: boolean;
+}
+
+export const lecturaPantallaInicial: LecturaPantallaTurnero = { leida: false, fallida: false };
 
 export interface SucursalesInteligentesState {
   isLoading: boolean | undefined;
@@ -51,6 +63,7 @@ export interface SucursalesInteligentesState {
   /** The booking in progress reschedules `turnoToUpdate`. */
   esReprogramacion?: boolean;
   loadingHomeSucursales: boolean | undefined;
+  pantallas: Partial<Record<PantallaTurnero, LecturaPantallaTurnero>>;
   /** The last waiting estimate read for each queue place on show, by turn id. */
   esperas?: Record<string, InfoFila>;
 }
@@ -71,9 +84,11 @@ export const sucursalesInteligentesStateInitial: SucursalesInteligentesState = {
   sucursalInteligentecms: undefined,
   esReprogramacion: undefined,
   loadingHomeSucursales: false,
+  pantallas: {},
 };
 
 export type SucursalesInteligentesAction =
+  | { type: typeof SET_PANTALLA_TURNERO; pantalla: PantallaTurnero; lectura: LecturaPantallaTurnero }
   | { type: typeof LOADING_PASO1TURNERO; loadingPaso1Turnero?: boolean }
   | { type: typeof LOADING_HOME_SUCURSALES; loadingHomeSucursales?: boolean }
   | { type: typeof SET_COMPLEJO_TARVEL; complejo?: SucursalesInteligentesState['complejo'] }
@@ -158,6 +173,8 @@ export function sucursalesInteligentesState(
       };
     case SET_ES_REPROGRAMACION:
       return { ...state, esReprogramacion: action.esReprogramacion };
+    case SET_PANTALLA_TURNERO:
+      return { ...state, pantallas: { ...state.pantallas, [action.pantalla]: action.lectura } };
     default:
       return state;
   }

@@ -3,9 +3,16 @@ import {
   GET_TELEFONOS_PUBLICOS,
   GET_TELEFONOS_UTILES,
   IS_LOADING,
+  SET_FORMULARIOS_UTILES,
+  SET_LECTURA_TELEFONOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
-import type { TelefonoUtil, TelefonosPrivadosCMS, TelefonosUtiles } from '@/core/types/institucional';
+import type {
+  FormularioUtil,
+  TelefonoUtil,
+  TelefonosPrivadosCMS,
+  TelefonosUtiles,
+} from '@/core/types/institucional';
 import type { IncomingAction } from '../types';
 
 export type { TelefonoUtil, TelefonosUtiles } from '@/core/types/institucional';
@@ -15,6 +22,10 @@ export interface TelefonosUtilesState {
   isLoading: boolean | undefined;
   telefonosPublicos?: TelefonoUtil[];
   telefonosPrivados?: TelefonosPrivadosCMS[];
+  /** This visit of the phones screen has ended all its reads (the cards that still cannot show say so). */
+  lecturasTerminadas?: boolean;
+  /** The useful forms' screen: the entry read on its visit, or its failed read. */
+  formularios?: { entry?: FormularioUtil; fallida: boolean };
 }
 
 export const telefonosUtilesStateInitial: TelefonosUtilesState = {
@@ -29,6 +40,11 @@ export type TelefonosUtilesAction =
   | { type: typeof GET_TELEFONOS_UTILES; telefonosUtiles?: TelefonosUtiles }
   | { type: typeof GET_TELEFONOS_PRIVADOS; telefonosPrivados?: TelefonosPrivadosCMS[] }
   | { type: typeof GET_TELEFONOS_PUBLICOS; telefonosPublicos?: TelefonoUtil[] }
+  | { type: typeof SET_LECTURA_TELEFONOS; terminadas: boolean }
+  | {
+      type: typeof SET_FORMULARIOS_UTILES;
+      formularios: TelefonosUtilesState['formularios'];
+    }
   | Shared<typeof IS_LOADING>;
 
 export function telefonosUtilesState(
@@ -57,6 +73,10 @@ export function telefonosUtilesState(
       };
     case IS_LOADING:
       return { ...state, isLoading: action.isLoading };
+    case SET_LECTURA_TELEFONOS:
+      return { ...state, lecturasTerminadas: action.terminadas };
+    case SET_FORMULARIOS_UTILES:
+      return { ...state, formularios: action.formularios };
     default:
       return state;
   }

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -10,14 +10,21 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
-import { location, type Coordinates } from '../../../platform/location';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
 import { FavoritosSinResultadosImage } from '@/components/illustrations';
 import { useToast } from '../../../components/toast/toast';
-import { attemptDeleteFavorito, attemptGetFavoritos, setFavoritoSelected } from '../favoritosActions';
-import { placeRecords } from '../placing';
+import { setFavoritoSelected } from '../favoritosActions';
+import {
+  closeFavoritos,
+  leaveFavoritos,
+  openFavoritos,
+  quitarFavorito,
+  retryFavoritos,
+  ubicarFavoritos,
+} from '../favoritosScreenActions';
+import { usePosition } from '../usePosition';
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
 
@@ -27,79 +34,40 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
   const focused = useIsFocused();
   const { isLoading, favoritosArray, cantidadFavoritos } = useAppSelector((s) => s.consultasFavoritos);
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
-  const [position, setPosition] = useState<Coordinates | undefined>();
+  const { position, ask } = usePosition();
   // The placed list, and what it was placed from: the screen is busy until the latest list and position are placed.
-  const [placed, setPlaced] = useState<{ from?: unknown; at?: Coordinates; records: Favorito[] }>({
-    records: [],
-  });
-  const removing = useRef(false);
+  const { lecturaFallida: failed, ubicados: placed } = useAppSelector((s) => s.consultasFavoritos.pantalla);
   const { show, toast } = useToast({ look: 'pill', bottom: 48 });
 
   // This visit's read failed: said, with a retry, instead of the empty list.
-  const [failed, setFailed] = useState(false);
-  const read = useCallback(() => {
-    let live = true;
-    if (credencial)
-      void dispatch(attemptGetFavoritos(credencial)).then((ok) => {
-        if (live) setFailed(!ok);
-      });
-    return () => {
-      live = false;
-    };
-  }, [credencial, dispatch]);
-  useFocusEffect(read);
+  useFocusEffect(
+    useCallback(() => {
+      void dispatch(openFavoritos(credencial));
+      return () => dispatch(leaveFavoritos());
+    }, [credencial, dispatch]),
+  );
+  useEffect(() => () => dispatch(closeFavoritos()), [dispatch]);
+
+  // No position: favourites are still placed, without distances.
+  useEffect(ask, [ask]);
 
   useEffect(() => {
-    let live = true;
-    void (async () => {
-      await location.hasServicesEnabled().catch(() => false);
-      await location.requestForegroundPermission().catch(() => false);
-      try {
-        const here = await location.getCurrentPosition();
-        setTimeout(() => live && setPosition(here), 0.01);
-      } catch {
-        // No position: favourites are still placed, without distances.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  // The placing that ends last decides the list.
-  const step = useRef(0);
-  useEffect(() => {
-    const number = ++step.current;
-    const from = favoritosArray as Favorito[];
-    placeRecords(dispatch, from, position, { geocode: true, measurePlaced: true })
-      .catch(() => ({ records: from }))
-      .then(({ records }) => {
-        if (number === step.current) setPlaced({ from, at: position, records });
-      });
+    void dispatch(ubicarFavoritos(position));
   }, [favoritosArray, position, dispatch]);
   const busy = placed.from !== favoritosArray || placed.at !== position;
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const remove = async (record: Favorito) => {
-    if (removing.current || record.id === undefined) return;
-    removing.current = true;
-    try {
-      const removed = await dispatch(attemptDeleteFavorito(record.id));
-      void dispatch(attemptGetFavoritos(credencial));
+    const removed = await dispatch(quitarFavorito(record, credencial));
+    if (removed !== undefined)
       show(i18n.t(removed ? 'FAVORITOS_ELIMINADO_OK' : 'FAVORITOS_NO_SE_PUDO_ELIMINAR'));
-    } finally {
-      removing.current = false;
-    }
   };
 
   const loading = Boolean(isLoading) || busy;
 
   let body: React.ReactNode = null;
-  const retry = () => {
-    setFailed(false);
-    read();
-  };
+  const retry = () => void dispatch(retryFavoritos(credencial));
   if (!loading && failed && !((cantidadFavoritos ?? 0) > 0)) {
     body = <ReadFailed onRetry={retry} />;
   } else if (!loading && (cantidadFavoritos ?? 0) > 0) {

@@ -9,10 +9,9 @@ import LinkButton from '../../../components/base/LinkButton';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton, type FocusNavigation } from '../../../components/base/useBackButton';
 import { isTablet } from '@/core/styles/appStyles';
-import type { AcercaDeCMS } from '@/core/types/home';
 import { webAddress } from '@/core/utils/webAddress';
-import { useAppDispatch } from '../../../store/hooks';
-import { fetchAcercaDe } from '../contentActions';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { closeAcercaDe, openAcercaDe } from '../contentActions';
 
 const BLUE = '#02599E';
 
@@ -38,22 +37,15 @@ export default function AcercaDe({
   // The logo takes its share of the screen's own width (the app's column on a wide window), measured.
   const [width, setWidth] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  const [cms, setCms] = useState<AcercaDeCMS | undefined>(undefined);
-  // The try whose read failed; a retry starts the next one.
-  const [intento, setIntento] = useState(0);
-  const [fallido, setFallido] = useState<number | undefined>(undefined);
+  // The entry read, or this try's failed read; a retry starts the next one.
+  const { entry: cms, fallida } = useAppSelector((s) => s.homeState.acercaDe) ?? { fallida: false };
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   useEffect(() => {
-    let live = true;
-    dispatch(fetchAcercaDe())
-      .then((entry) => live && setCms(entry))
-      .catch(() => live && setFallido(intento));
-    return () => {
-      live = false;
-    };
-  }, [dispatch, intento]);
+    void dispatch(openAcercaDe());
+    return () => dispatch(closeAcercaDe());
+  }, [dispatch]);
 
   const open = async (address: string | undefined) => {
     const url = address ?? '';
@@ -66,10 +58,10 @@ export default function AcercaDe({
     showAlert({ title: `Don't know how to open URI: ${url}`, message: '', textConfirm: 'OK' });
   };
 
-  if (!cms && fallido === intento)
+  if (!cms && fallida)
     return (
       <View style={[styles.page, styles.failed]}>
-        <ReadFailed onRetry={() => setIntento((n) => n + 1)} />
+        <ReadFailed onRetry={() => void dispatch(openAcercaDe())} />
       </View>
     );
   if (!cms) return <Loader loading />;

@@ -4,15 +4,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 import { colors } from '@/core/styles/colors';
-import type { FormularioUtil } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelInput } from '../../../components/kit/TarvelInput';
-import { useAppDispatch } from '../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterForms } from '../formularios';
-import { abrirFormulario, loadFormulariosUtiles } from '../formulariosActions';
+import { abrirFormulario, closeFormulariosUtiles, openFormulariosUtiles } from '../formulariosActions';
 
 /** A document sheet bearing the letters PDF. */
 export function ArchivoPdfIcon() {
@@ -65,35 +64,21 @@ export function FormularioUtilCard({
 
 export function FormulariosUtiles({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
-  const [entry, setEntry] = useState<FormularioUtil | undefined>();
+  const { entry, fallida: failed } = useAppSelector((s) => s.telefonosUtilesState.formularios) ?? {
+    fallida: false,
+  };
   const [search, setSearch] = useState('');
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
   // The forms could not be read: a message with a retry, not a loader until the next visit.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    let live = true;
-    void dispatch(loadFormulariosUtiles()).then((e) => {
-      if (!live) return;
-      if (e) setEntry(e);
-      else setFailed(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, attempt]);
+    void dispatch(openFormulariosUtiles());
+    return () => dispatch(closeFormulariosUtiles());
+  }, [dispatch]);
 
   const lista = useMemo(() => filterForms(entry, search), [entry, search]);
   if (!entry && failed) {
-    return (
-      <ReadFailed
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    return <ReadFailed onRetry={() => void dispatch(openFormulariosUtiles())} />;
   }
   if (!entry) return <Loader loading />;
 

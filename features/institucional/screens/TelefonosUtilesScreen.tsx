@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ComponentProps } from 'react';
+import { useCallback, useEffect, type ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -25,11 +25,7 @@ import {
   whatsAppLink,
   type CardKey,
 } from '../rules';
-import {
-  attemptGetTelefonosPrivados,
-  attemptGetTelefonosPublicos,
-  attemptGetTelefonosUtiles,
-} from '../telefonosActions';
+import { closeTelefonosUtiles, openTelefonosUtiles } from '../telefonosActions';
 
 type Icon = ComponentProps<typeof FontAwesome>['name'];
 interface Line {
@@ -194,22 +190,12 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
   );
   const nombreOpcion = useAppSelector((s) => s.homeState.riesgoDeVida?.nombreOpcion);
   // This visit's reads have all ended and the cards still cannot show: a message with a retry, not a spinner.
-  const [settled, setSettled] = useState(false);
-  const visit = useRef(0);
+  const settled = useAppSelector((s) => s.telefonosUtilesState.lecturasTerminadas) === true;
 
-  const load = useCallback(() => {
-    const number = ++visit.current;
-    setSettled(false);
-    const letra = (color ?? '').charAt(0);
-    void Promise.all([
-      letra ? dispatch(attemptGetTelefonosUtiles(letra)) : Promise.resolve(false),
-      dispatch(attemptGetTelefonosPublicos()),
-      dispatch(attemptGetTelefonosPrivados()),
-    ]).then(() => {
-      if (number === visit.current) setSettled(true);
-    });
-  }, [dispatch, color]);
+  // The plan tier decides the cards read: a new tier reads them again.
+  const load = useCallback(() => void dispatch(openTelefonosUtiles(color)), [dispatch, color]);
   useFocusEffect(load);
+  useEffect(() => () => dispatch(closeTelefonosUtiles()), [dispatch]);
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const entry = Array.isArray(telefonosPrivados)

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { Button } from '../../../components/kit/Button';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { miPlanActions, yaSolicitado } from '../actions';
+import { closePlan, miPlanActions, openPlan, yaSolicitado } from '../actions';
 import PlanKaldo from '../components/PlanKaldo';
 import PlanLumar from '../components/PlanLumar';
 import PlanTivan from '../components/PlanTivan';
@@ -29,19 +29,14 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
   const cms = useAppSelector((s) => s.miPlan.miPlanCMS);
   const cambio = useAppSelector((s) => s.miPlan.cambioPlanMensual);
   const credencial = user?.credencial ?? '';
-  const leido = useRef(false);
   // The content could not be read: the screen says so and reads it again on the member's word.
-  const [fallo, setFallo] = useState(false);
-  const leer = useCallback(() => {
-    setFallo(false);
-    void dispatch(miPlanActions.setCMS()).then((ok) => setFallo(!ok));
-  }, [dispatch]);
+  const fallo = useAppSelector((s) => s.miPlan.lecturaFallida) === true;
+  const leer = () => void dispatch(openPlan());
 
   useEffect(() => {
-    if (leido.current) return;
-    leido.current = true;
-    leer();
-  }, [leer]);
+    void dispatch(openPlan());
+    return () => dispatch(closePlan());
+  }, [dispatch]);
 
   // The check and the last contact at every focus, each sent with the session's token of that moment.
   useFocusEffect(

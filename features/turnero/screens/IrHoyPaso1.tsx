@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { showToast, ToastHost } from '../../../components/toast/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { turneroActions } from '../actions';
+import { closePantallaTurnero, openIrHoyPaso1, turneroActions } from '../actions';
 import { TURNERO_ROUTES } from '../routes';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { HumanIcon } from '../components/drawings';
@@ -110,17 +110,10 @@ export function IrHoyPaso1({ navigation }: RouteScreenProps) {
   const complejoId = complejo?.id;
 
   // The complex or its queues could not be read: the step says so with its retry instead of loading forever.
-  const [fallo, setFallo] = useState(false);
-  const leer = useCallback(() => {
-    setFallo(false);
-    // Reached without the complex (the flow has no opener of its own), it loads it first.
-    const lectura =
-      complejoId === undefined
-        ? dispatch(turneroActions.fetchComplejoTarvel())
-        : dispatch(turneroActions.fetchInfoFilasComplejo(String(complejoId)));
-    void lectura.then((list) => setFallo(!list));
-  }, [dispatch, complejoId]);
+  const fallo = useAppSelector((s) => s.sucursalesInteligentesState.pantallas.irHoy?.fallida) === true;
+  const leer = useCallback(() => void dispatch(openIrHoyPaso1(complejoId)), [dispatch, complejoId]);
   useFocusEffect(leer);
+  useEffect(() => () => dispatch(closePantallaTurnero('irHoy')), [dispatch]);
 
   const onSelectedTramite = (id: number | null) => {
     const rubro = complejo?.rubros.find((r) => id !== null && String(r.id) === String(id));

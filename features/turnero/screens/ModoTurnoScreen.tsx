@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -7,7 +7,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { turneroActions } from '../actions';
+import { closePantallaTurnero, openModoTurno } from '../actions';
 import { CalendarIcon } from '../components/drawings';
 import { TURNERO_ROUTES } from '../routes';
 
@@ -39,16 +39,12 @@ export function ModoTurnoScreen({ navigation }: RouteScreenProps) {
   const focused = useIsFocused();
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
   const complejo = useAppSelector((s) => s.sucursalesInteligentesState.complejo);
-  const [fallo, setFallo] = useState(false);
-  const pedir = useCallback(
-    () => void dispatch(turneroActions.fetchComplejoTarvel()).then((list) => setFallo(!list)),
-    [dispatch],
-  );
-  useEffect(pedir, [pedir]);
-  const leer = () => {
-    setFallo(false);
-    pedir();
-  };
+  const fallo = useAppSelector((s) => s.sucursalesInteligentesState.pantallas.modoTurno?.fallida) === true;
+  useEffect(() => {
+    void dispatch(openModoTurno());
+    return () => dispatch(closePantallaTurnero('modoTurno'));
+  }, [dispatch]);
+  const leer = () => void dispatch(openModoTurno());
   return (
     <View style={styles.page} testID="screen-TurneroModoTurnoScreen">
       {fallo && !isLoading ? (

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getEnvVars } from '@/core/env/environment';
@@ -8,7 +8,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { turneroActions } from '../actions';
+import { closePantallaTurnero, openSucursalesLanding, turneroActions } from '../actions';
 import { TURNERO_ROUTES } from '../routes';
 
 /** A picture under the branch-queue backend's address; only a path of its own (no other host, no climbing). */
@@ -50,13 +50,11 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
   const sucursales = useAppSelector((s) => s.sucursalesInteligentesState.sucursales);
   // This visit's read failed: an older list (or none) is not shown as the current one.
-  const [fallo, setFallo] = useState(false);
-  const leer = useCallback(() => {
-    setFallo(false);
-    void dispatch(turneroActions.fetchSucursalesInteligentes()).then((list) => setFallo(!list));
-  }, [dispatch]);
+  const fallo = useAppSelector((s) => s.sucursalesInteligentesState.pantallas.sucursales?.fallida) === true;
+  const leer = useCallback(() => void dispatch(openSucursalesLanding()), [dispatch]);
 
   useFocusEffect(leer);
+  useEffect(() => () => dispatch(closePantallaTurnero('sucursales')), [dispatch]);
 
   const onSelectedSucursal = (entry: PuestoAtencion) => {
     void dispatch(turneroActions.setSelectedSucursal(entry));

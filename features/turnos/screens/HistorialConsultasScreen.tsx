@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
@@ -8,62 +8,38 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { Chip } from '../../../components/integrantes/Chip';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { Integrante } from '../../../store/slices/integrantesState';
 import { ConsultaMedicaCard } from '../components/ConsultaMedicaCard';
-import { historialConsultasActions as actions } from '../historialActions';
+import {
+  closeHistorial,
+  elegirPrimeroHistorial,
+  openHistorial,
+  releerHistorial,
+  verHistorialDe,
+} from '../historialScreenActions';
 import { encabezadosHistorial } from '../rules';
 
 /** The consultations of one family member at a time, under month headings, each to rate or disown. */
 export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
   const dispatch = useAppDispatch();
-  const credencial = useAppSelector((s) => s.userData.user?.credencial) ?? '';
   const grupo = useAppSelector((s) => s.historialConsultasState.grupoFamiliar);
   const historial = useAppSelector((s) => s.historialConsultasState.historialArray);
   const isLoading = useAppSelector((s) => s.historialConsultasState.isLoading === true);
   const cms = useAppSelector((s) => s.historialConsultasState.consultaMedicaCMS);
-  const [elegido, setElegido] = useState<Integrante | undefined>();
-  const elegidoRef = useRef<Integrante | undefined>(undefined);
-  const grupoRef = useRef(grupo);
-  useEffect(() => {
-    grupoRef.current = grupo;
-  }, [grupo]);
-  const elegir = (member: Integrante | undefined) => {
-    elegidoRef.current = member;
-    setElegido(member);
-  };
+  const { elegido, lecturaFallida: fallo } = useAppSelector((s) => s.historialConsultasState.pantalla);
 
-  // The latest history read failed: its member's list is not shown as if it were current.
-  const [fallo, setFallo] = useState(false);
-  const cargar = useCallback(
-    (member: Integrante | undefined) => {
-      setFallo(false);
-      void dispatch(actions.attemptGetHistorial(credencial.slice(0, 8), member?.integrante)).then((ok) => {
-        if (!ok && elegidoRef.current === member) setFallo(true);
-      });
-    },
-    [dispatch, credencial],
+  // Each visit: the family group, the texts and the first member's history; the route is dropped when left.
+  useEffect(() => {
+    void dispatch(openHistorial());
+    return () => dispatch(closeHistorial());
+  }, [dispatch]);
+
+  useEffect(
+    () => navigation.addListener('blur', () => dispatch(elegirPrimeroHistorial())),
+    [navigation, dispatch],
   );
-
-  // Each visit: the family group, the texts and the first member's history, started together.
-  useEffect(() => {
-    dispatch(actions.isLoading(true));
-    void dispatch(actions.attemptGetGrupoFamiliar());
-    void dispatch(actions.attemptGetCMSConsultaMedica());
-    // The group the home loaded is the one held now; the load above replaces it later.
-    const primero = grupoRef.current?.[0];
-    cargar(primero);
-    elegir(primero);
-    return () => {
-      dispatch(actions.descartarHistorial());
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit: the route is dropped when left
-  }, []);
-
-  const first = grupo?.[0];
-  useEffect(() => navigation.addListener('blur', () => elegir(grupoRef.current?.[0])), [navigation]);
   useBackButton({
     funcionEjecutable: () => {
-      elegir(first);
+      dispatch(elegirPrimeroHistorial());
       navigation.navigate('menu');
     },
     navigation,
@@ -84,10 +60,7 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
                 nombre={m.nombre}
                 alargarChip
                 selected={!!elegido && Number(elegido.integrante) === Number(m.integrante)}
-                onPress={() => {
-                  elegir(m);
-                  cargar(m);
-                }}
+                onPress={() => void dispatch(verHistorialDe(m))}
                 style={styles.chip}
               />
             ))}
@@ -95,7 +68,7 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
         </View>
       ) : null}
       {isLoading ? null : fallo ? (
-        <ReadFailed onRetry={() => cargar(elegidoRef.current)} />
+        <ReadFailed onRetry={() => void dispatch(releerHistorial())} />
       ) : historial && historial.length === 0 ? (
         <EmptyComponent
           titleText={cms?.titleSinConsultas ?? ''}
@@ -111,7 +84,7 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
             <ConsultaMedicaCard
               data={item}
               month={headings[index]}
-              updateCard={() => cargar(elegidoRef.current)}
+              updateCard={() => void dispatch(releerHistorial())}
             />
           )}
         />

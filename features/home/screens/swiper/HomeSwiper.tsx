@@ -10,34 +10,30 @@ import {
 } from 'react-native';
 
 import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
-import type { ErrorCredencialHomeCMS } from '@/core/types/home';
 import { READ_FAILED_TEXT, RETRY_TEXT } from '../../../../components/base/ReadFailed';
 import { TarvelButton } from '../../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { colorDelPlan, fetchCMSCredencial, setCredencialSelecionada } from '../../../credencial/actions';
-import { fetchErrorCredencialHome } from '../../contentActions';
-import { loadHomeCredenciales, type SwiperContent } from '../../swiperActions';
+import { colorDelPlan, setCredencialSelecionada } from '../../../credencial/actions';
+import {
+  cargarCredencialesSwiper,
+  closeHomeSwiper,
+  dejarTextosCredencialHome,
+  leerColoresSwiper,
+  leerTextosCredencialHome,
+  openHomeSwiper,
+  reintentarCredencialesSwiper,
+} from '../../swiperActions';
 import { CardErrorCredencial, CredencialMiniComponent, LoaderCarrousel } from './parts';
 
-/** The grey cards' texts, read once when the user mounts; `reader` names the user (see `fetchErrorCredencialHome`). */
+/** The grey cards' texts, read on each mount; `reader` names the user (see `fetchErrorCredencialHome`). */
 export function useErrorCredencialHome(reader: string) {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<ErrorCredencialHomeCMS | undefined>(undefined);
-  const [loadingHook, setLoadingHook] = useState(true);
+  const textos = useAppSelector((s) => s.homeState.textosCredencial[reader]);
   useEffect(() => {
-    let live = true;
-    dispatch(fetchErrorCredencialHome(reader))
-      .then((entry) => {
-        if (live)
-          setData({ suspendido: entry.suspendido, altaFutura: entry.altaFutura, servicios: entry.servicios });
-      })
-      .catch(() => undefined)
-      .finally(() => live && setLoadingHook(false));
-    return () => {
-      live = false;
-    };
+    void dispatch(leerTextosCredencialHome(reader));
+    return () => dispatch(dejarTextosCredencialHome(reader));
   }, [dispatch, reader]);
-  return { data, loadingHook };
+  return { data: textos?.data, loadingHook: !textos?.listos };
 }
 
 export interface HomeSwiperProps {
@@ -52,7 +48,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const seleccionada = useAppSelector((s) => s.credencialState.credencialSeleccionada) ?? 0;
   const { data, loadingHook } = useErrorCredencialHome('credenciales');
   // Kept with the credential it belongs to, so another member's cards never show under this one.
-  const [loaded, setLoaded] = useState<{ credencial: string; content: SwiperContent } | undefined>(undefined);
+  const { cargado: loaded, coloresLeidos: cmsEnded } = useAppSelector((s) => s.homeState.swiper);
   // Sized from the home's column once it is measured (on a wide window the column is narrower than the window).
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
@@ -64,29 +60,18 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   };
 
   const credencial = user?.credencial;
-  // A retry reads the cards again.
-  const [intento, setIntento] = useState(0);
   useEffect(() => {
-    if (!credencial) return;
-    let live = true;
-    void dispatch(loadHomeCredenciales(credencial)).then(
-      (content) => live && setLoaded({ credencial, content }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [credencial, intento, dispatch]);
+    dispatch(openHomeSwiper());
+    return () => dispatch(closeHomeSwiper());
+  }, [dispatch]);
+  useEffect(() => {
+    void dispatch(cargarCredencialesSwiper(credencial));
+  }, [credencial, dispatch]);
 
   // The cards wait for the credential content (their colours) until its read has ended; when it fails they are
   // drawn with the colours of the copy kept on the device, never held behind an endless loader.
-  const [cmsEnded, setCmsEnded] = useState(false);
   useEffect(() => {
-    if (credencialCMS) return;
-    let live = true;
-    void dispatch(fetchCMSCredencial('swiper')).finally(() => live && setCmsEnded(true));
-    return () => {
-      live = false;
-    };
+    if (!credencialCMS) void dispatch(leerColoresSwiper());
   }, [credencialCMS, dispatch]);
 
   const content = loaded && loaded.credencial === credencial ? loaded.content : undefined;
@@ -117,10 +102,8 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
         <TarvelButton
           mode="outlined"
           style={styles.retry}
-          onPress={() => {
-            setLoaded(undefined);
-            setIntento((n) => n + 1);
-          }}
+          // A retry reads the cards again.
+          onPress={() => void dispatch(reintentarCredencialesSwiper(credencial))}
         >
           {RETRY_TEXT}
         </TarvelButton>

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { PuestoAtencion, Rubro } from '@/core/types/turnero';
@@ -8,7 +8,7 @@ import { useBackButton } from '../../../../components/base/useBackButton';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { turneroActions } from '../../actions';
+import { closePantallaTurnero, leaveAgendarPaso1, openAgendarPaso1, turneroActions } from '../../actions';
 import { AGENDA_TEXTOS, puestosDelRubro, rubroDeId } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
 import { showToast, ToastHost } from '../../../../components/toast/toast';
@@ -25,10 +25,11 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
   const cargando = useAppSelector((s) => s.sucursalesInteligentesState.loadingPaso1Turnero === true);
   const { once, running, mounted } = usePressOnce();
   const [tramite, setTramite] = useState<Rubro | undefined>();
-  // Whether this visit's reads have ended, so that nothing held after them is told from a read still running.
-  const [leido, setLeido] = useState(false);
-  // This visit's reads failed: the points held from an earlier visit are not shown as current.
-  const [fallo, setFallo] = useState(false);
+  // Whether this visit's reads have ended, so that nothing held after them is told from a read still running;
+  // and whether they failed: the points held from an earlier visit are not shown as current.
+  const visita = useAppSelector((s) => s.sucursalesInteligentesState.pantallas.agendar);
+  const leido = visita?.leida === true;
+  const fallo = visita?.fallida === true;
 
   // An opener's fresh parameters start the step empty; coming back from step 2 keeps the choice.
   const [paramsVistos, setParamsVistos] = useState(route.params);
@@ -39,30 +40,15 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
   }
 
   // The complex is read once and kept until logout; the service points on every visit.
-  const complejoRef = useRef(complejo);
-  useEffect(() => {
-    complejoRef.current = complejo;
-  });
-
-  const leer = useCallback(() => {
-    setLeido(false);
-    setFallo(false);
-    const lecturas: Promise<unknown>[] = [dispatch(turneroActions.fetchSucursalesInteligentes())];
-    if (!complejoRef.current) lecturas.push(dispatch(turneroActions.fetchComplejoTarvel()));
-    void dispatch(turneroActions.setSelectedRubro(undefined));
-    void Promise.all(lecturas).then((leidas) => {
-      setFallo(leidas.some((l) => l === undefined));
-      setLeido(true);
-    });
-  }, [dispatch]);
-
+  const leer = () => void dispatch(openAgendarPaso1());
   useFocusEffect(
     useCallback(() => {
-      leer();
+      void dispatch(openAgendarPaso1());
       // The next visit shows the loader until the service points have been read again.
-      return () => dispatch(turneroActions.isLoadingPaso1Turnero(true));
-    }, [leer, dispatch]),
+      return () => dispatch(leaveAgendarPaso1());
+    }, [dispatch]),
   );
+  useEffect(() => () => dispatch(closePantallaTurnero('agendar')), [dispatch]);
 
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 

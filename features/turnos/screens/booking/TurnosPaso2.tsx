@@ -12,7 +12,7 @@ import { analytics } from '../../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
-import { reiniciarPaso1 } from '../../bookingActions';
+import { dejarProfesionalesPaso2, leerProfesionalesPaso2, reiniciarPaso1 } from '../../bookingActions';
 import {
   claveEspecialidad,
   nombreCompleto,
@@ -38,31 +38,13 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
   const mod = (modalidad ?? '').toUpperCase();
 
   // By speciality, the centre's professionals, again whenever the centre changes (or the member retries).
-  const [intento, setIntento] = useState(0);
-  // The centre and the try whose read failed; another centre or a new try is not a failure yet.
-  const lectura = `${String(centroMedico?.centroId)}|${intento}`;
-  const [fallida, setFallida] = useState<string>();
-  const falloProfesionales = fallida === lectura;
+  // The centre whose read failed; another centre is not a failure yet.
+  const falloProfesionales =
+    s.profesionalesFallidos !== undefined && s.profesionalesFallidos === String(centroMedico?.centroId);
   useEffect(() => {
-    if (porProfesional || !especialidad || !practica || !centroMedico) return;
-    let vigente = true;
-    void dispatch(
-      turnosActions.attemptGetProfesionales(
-        claveEspecialidad(especialidad, false),
-        practica.id,
-        centroMedico.centroId,
-        sexo,
-        nacimiento,
-        mod,
-      ),
-    ).then((list) => {
-      if (vigente && !list) setFallida(lectura);
-    });
-    return () => {
-      vigente = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the centre decides; the rest comes with it
-  }, [centroMedico, porProfesional, intento]);
+    void dispatch(leerProfesionalesPaso2());
+    return () => dispatch(dejarProfesionalesPaso2());
+  }, [centroMedico, porProfesional, dispatch]);
 
   // A new speciality forgets an earlier tap: the selection is the professional the booking holds.
   const [especialidadVista, setEspecialidadVista] = useState(especialidad);
@@ -171,7 +153,7 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
             </View>
           ) : null
         ) : falloProfesionales ? (
-          <ReadFailed style={styles.flex} onRetry={() => setIntento((n) => n + 1)} />
+          <ReadFailed style={styles.flex} onRetry={() => void dispatch(leerProfesionalesPaso2())} />
         ) : (
           <FlatList
             style={styles.flex}
