@@ -88,4 +88,21 @@ describe('emergency-room queue actions against the local backend', () => {
     await store.dispatch(require('./actions').fetchGuardiaCMS());
     expect(state()).toMatchObject({ mensajesCMS: undefined, isLoading: false });
   });
+
+  it('step one stores whether the patient’s specialties read, with the patient they were asked for', async () => {
+    const paso1 = require('./paso1Actions') as typeof import('./paso1Actions');
+    await store.dispatch(guardia.attemptGetPaciente('0441723000', '00'));
+    const paciente = state().paciente;
+    await backend.fault({ path: `${API}Turno/Guardia/GetEspecialidades/*`, status: 500, times: 1 });
+    await store.dispatch(paso1.leerEspecialidadesGuardia(paciente));
+    expect(state().lecturaEspecialidades).toEqual({ paciente, ok: false });
+
+    const retry = store.dispatch(paso1.reintentarEspecialidadesGuardia(paciente));
+    expect(state().lecturaEspecialidades).toBeUndefined();
+    await retry;
+    expect(state().lecturaEspecialidades).toEqual({ paciente, ok: true });
+
+    store.dispatch(paso1.closeGuardiaPaso1());
+    expect(state().lecturaEspecialidades).toBeUndefined();
+  });
 });

@@ -3,7 +3,13 @@ import { DATA_USER, SET_INTEGRANTE } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
 import { bodyOf, type Accept } from '../../services/answer';
 import { memberApi } from '../../services/memberApi';
-import { attemptGetResultadosAll, credencialElegida } from './laboratorioActions';
+import {
+  attemptGetResultadosAll,
+  closeInformes,
+  credencialElegida,
+  leerInformesDe,
+  releerInformesDe,
+} from './laboratorioActions';
 import { refrescarAgenda } from './agendaActions';
 import { guardiaActions } from '../guardia/actions';
 // The branch queue's barrel re-exports this module's thunks, so the spy goes on the module that defines them.
@@ -100,6 +106,40 @@ describe('laboratory loads', () => {
     answers(table);
     expect(await store.dispatch(attemptGetResultadosAll('0441723000'))).toBe(false);
     expect(store.getState().resultadosLaboratorioState.informesIntegrante).toBeUndefined();
+  });
+});
+
+describe('the laboratory screen', () => {
+  it('stores whose list read settled and whether it read; a retry waits again', async () => {
+    const store = storeWith(1);
+    answers({});
+    await store.dispatch(leerInformesDe('0441723001'));
+    expect(store.getState().resultadosLaboratorioState.lecturaInformes).toEqual({
+      credencial: '0441723001',
+      ok: false,
+    });
+
+    answers({
+      'getId/0441723001': 30001,
+      'informesLaboratorioPaciente/30001': [informe(1)],
+      'informesLaboratorioNoLeidos/0441723001': 1,
+    });
+    const retry = store.dispatch(releerInformesDe('0441723001'));
+    expect(store.getState().resultadosLaboratorioState.lecturaInformes).toBeUndefined();
+    await retry;
+    expect(store.getState().resultadosLaboratorioState.lecturaInformes).toEqual({
+      credencial: '0441723001',
+      ok: true,
+    });
+  });
+
+  it('a read that settles after the screen is gone stores nothing', async () => {
+    const store = storeWith(1);
+    answers({});
+    const reading = store.dispatch(leerInformesDe('0441723001'));
+    store.dispatch(closeInformes());
+    await reading;
+    expect(store.getState().resultadosLaboratorioState.lecturaInformes).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import {
 } from '../../services/laboratorioService';
 import type { AppThunk, RootState } from '../../store';
 import {
+  SET_LECTURA_INFORMES,
   SET_SECTOR_CMS,
   UPDATE_INFORMES_INTEGRANTE,
   UPDATE_RESULTADOS_LABORATORIO,
@@ -84,3 +85,31 @@ export const resultadosLaboratorioActions = {
   getResultadosLaboratorioSuccess,
   getResultadosLaboratorioNoLeidosSuccess,
 };
+
+// Each visit of the laboratory screen is numbered: a list read that settles after it is gone stores nothing.
+let visitaInformes = 0;
+
+/** The laboratory screen's list of a member, storing whose read settled last and whether it read. */
+export function leerInformesDe(credencial: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const esta = visitaInformes;
+    const ok = await dispatch(attemptGetResultadosAll(credencial)).catch(() => false);
+    if (esta === visitaInformes) dispatch({ type: SET_LECTURA_INFORMES, lectura: { credencial, ok } });
+  };
+}
+
+/** The member's list asked again after a failure: the screen waits while it is read. */
+export function releerInformesDe(credencial: string): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch({ type: SET_LECTURA_INFORMES, lectura: undefined });
+    return dispatch(leerInformesDe(credencial));
+  };
+}
+
+/** The laboratory screen is gone: its reads on the way store nothing, and whose read settled goes. */
+export function closeInformes(): AppThunk<void> {
+  return (dispatch) => {
+    visitaInformes += 1;
+    dispatch({ type: SET_LECTURA_INFORMES, lectura: undefined });
+  };
+}

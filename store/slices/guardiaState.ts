@@ -14,6 +14,7 @@ import {
   UPDATE_FAMILY,
   UPDATE_PACIENTE,
   UPDATE_TURNO_CENTRO_MEDICO_GUARDIA,
+  SET_LECTURA_ESPECIALIDADES_GUARDIA,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type { IncomingAction } from '../types';
@@ -44,6 +45,8 @@ export interface GuardiaState {
   tiempoEsperaPaciente?: string;
   /** "HH:MM". */
   tiempoEsperaCentro?: string;
+  /** Step one: the patient whose specialties read last ended, and whether it read. */
+  lecturaEspecialidades?: { paciente: Paciente; ok: boolean };
 }
 
 export const guardiaStateInitial: GuardiaState = {
@@ -68,6 +71,7 @@ export const guardiaStateInitial: GuardiaState = {
 };
 
 export type GuardiaAction =
+  | { type: typeof SET_LECTURA_ESPECIALIDADES_GUARDIA; lectura?: { paciente: Paciente; ok: boolean } }
   | { type: typeof SET_INTEGRANTE_GUARDIA; integrante?: Integrante }
   | { type: typeof SET_COPAGO_GUARDIA; copago?: string }
   | { type: typeof SET_GUARDIA_MENSAJES_CMS; mensajesCMS?: GuardiaState['mensajesCMS'] }
@@ -141,6 +145,8 @@ export function guardiaState(
     case UPDATE_FAMILY:
       // Broadcast: a dispatch that carries `user` or `familiaresArray` empties the group here.
       return { ...state, grupoFamiliar: action.familia };
+    case SET_LECTURA_ESPECIALIDADES_GUARDIA:
+      return { ...state, lecturaEspecialidades: action.lectura };
     default:
       return state;
   }

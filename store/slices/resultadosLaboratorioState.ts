@@ -1,6 +1,7 @@
 import {
   HAS_ERROR,
   IS_LOADING,
+  SET_LECTURA_INFORMES,
   SET_SECTOR_CMS,
   UPDATE_FAMILY,
   UPDATE_INFORMES_INTEGRANTE,
@@ -27,6 +28,8 @@ export interface ResultadosLaboratorioState {
    * list of the home and the badge. `lista` empty: nothing to show (no reports, or no patient record).
    */
   informesIntegrante?: InformesIntegrante;
+  /** The member whose list read last settled on the laboratory screen, and whether it read. */
+  lecturaInformes?: { credencial: string; ok: boolean };
 }
 
 export interface InformesIntegrante {
@@ -53,6 +56,7 @@ export type ResultadosLaboratorioAction =
   | { type: typeof UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS; cantidadResultados?: number }
   | { type: typeof SET_SECTOR_CMS; sectorCMS?: SectorCMS }
   | { type: typeof UPDATE_INFORMES_INTEGRANTE; informesIntegrante?: InformesIntegrante }
+  | { type: typeof SET_LECTURA_INFORMES; lectura?: { credencial: string; ok: boolean } }
   | Shared<typeof UPDATE_FAMILY | typeof IS_LOADING | typeof HAS_ERROR>;
 
 export function resultadosLaboratorioState(
@@ -73,6 +77,8 @@ export function resultadosLaboratorioState(
       return { ...state, familiaresArray: action.familiaresArray };
     case UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS:
       return { ...state, cantidadResultados: action.cantidadResultados };
+    case SET_LECTURA_INFORMES:
+      return { ...state, lecturaInformes: action.lectura };
     case IS_LOADING:
       return { ...state, isLoading: action.isLoading };
     case HAS_ERROR:

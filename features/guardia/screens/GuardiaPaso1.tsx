@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import type { EspecialidadGuardia } from '@/core/types/guardia';
-import type { Paciente } from '@/core/types/turnos';
 import { useAlertContext, useDelayedAlert } from '../../../components/alert';
 import EmptyComponent from '../../../components/base/EmptyComponent';
 import Loader from '../../../components/base/Loader';
@@ -16,6 +15,12 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { SelectPickerTurno } from '../../../components/booking/SelectPickerTurno';
 import { guardiaActions } from '../actions';
+import {
+  closeGuardiaPaso1,
+  dejarEspecialidadesGuardia,
+  leerEspecialidadesGuardia,
+  reintentarEspecialidadesGuardia,
+} from '../paso1Actions';
 import { PasosGuardia } from '../components/PasosGuardia';
 import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES } from '../routes';
@@ -54,25 +59,16 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
   const cancelar = useCancelarGuardia(navigation);
   // Until the first answer for this patient the list is not known to be empty.
   // A failed read says so with its retry, not "not available"; each try is read afresh.
-  const [intento, setIntento] = useState(0);
-  const [leido, setLeido] = useState<{ paciente: Paciente; intento: number; ok: boolean } | undefined>();
-  const leyendo = !(leido && leido.paciente === paciente && leido.intento === intento);
+  const leido = useAppSelector((s) => s.guardiaState.lecturaEspecialidades);
+  const leyendo = !(leido && leido.paciente === paciente);
   const fallo = !leyendo && leido?.ok === false;
   const alertLater = useDelayedAlert();
 
   useEffect(() => {
-    dispatch(guardiaActions.attemptSetEspecialidad(undefined));
-    if (!paciente) return;
-    let vigente = true;
-    void dispatch(
-      guardiaActions.attemptGetEspecialidades(paciente.sexo ?? '', paciente.fechaNacimiento ?? ''),
-    ).then((list) => {
-      if (vigente) setLeido({ paciente, intento, ok: list !== undefined });
-    });
-    return () => {
-      vigente = false;
-    };
-  }, [paciente, dispatch, intento]);
+    void dispatch(leerEspecialidadesGuardia(paciente));
+    return () => dispatch(dejarEspecialidadesGuardia());
+  }, [paciente, dispatch]);
+  useEffect(() => () => dispatch(closeGuardiaPaso1()), [dispatch]);
 
   useBackButton({
     funcionEjecutable: () => {
@@ -110,7 +106,7 @@ export function GuardiaPaso1({ navigation }: RouteScreenProps) {
             <Text style={guardiaStyles.nombre}>{getNameIntegrante(integrante?.nombre) ?? ''}</Text>
           </Text>
           {fallo ? (
-            <ReadFailed onRetry={() => setIntento((n) => n + 1)} />
+            <ReadFailed onRetry={() => void dispatch(reintentarEspecialidadesGuardia(paciente))} />
           ) : lista.length > 0 ? (
             <>
               <SelectPickerTurno<EspecialidadGuardia | undefined>

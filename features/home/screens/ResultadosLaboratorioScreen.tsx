@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -11,7 +11,13 @@ import { IntegrantesSelector } from '../../../components/integrantes/Integrantes
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ResultadoLaboratorioRow } from '../components/ActividadCards';
 import type { CardNavigation } from '../components/agendaNavigation';
-import { attemptGetResultadosAll, credencialElegida, setCMS } from '../laboratorioActions';
+import {
+  closeInformes,
+  credencialElegida,
+  leerInformesDe,
+  releerInformesDe,
+  setCMS,
+} from '../laboratorioActions';
 import { HOME_ROUTES } from '../routes';
 
 type Navigation = FocusNavigation & CardNavigation;
@@ -27,22 +33,16 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
   const informes = useAppSelector((s) => s.resultadosLaboratorioState.informesIntegrante);
   const credencial = useAppSelector(credencialElegida);
   // The member whose list load last settled, and whether it read: the screen waits while it is not the chosen one.
-  const [settled, setSettled] = useState<{ credencial: string; ok: boolean } | undefined>(undefined);
+  const settled = useAppSelector((s) => s.resultadosLaboratorioState.lecturaInformes);
 
   useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   useEffect(() => {
     void dispatch(setCMS());
+    return () => dispatch(closeInformes());
   }, [dispatch]);
 
-  const load = useCallback(
-    (cred: string) => {
-      dispatch(attemptGetResultadosAll(cred))
-        .then((ok) => setSettled({ credencial: cred, ok }))
-        .catch(() => setSettled({ credencial: cred, ok: false }));
-    },
-    [dispatch],
-  );
+  const load = useCallback((cred: string) => void dispatch(leerInformesDe(cred)), [dispatch]);
 
   // A new chosen member: its list, with the loader until it has settled.
   useEffect(() => {
@@ -51,9 +51,7 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
   const loading = credencial !== undefined && settled?.credencial !== credencial;
   const failed = !loading && settled?.ok === false;
   const retry = () => {
-    if (!credencial) return;
-    setSettled(undefined);
-    load(credencial);
+    if (credencial) void dispatch(releerInformesDe(credencial));
   };
 
   // Back from a report: the list and the count again, quietly.
