@@ -13,7 +13,7 @@ import {
 } from '../../services/homeService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
-import { isAnswerProblem, okBody } from '../../services/answer';
+import { isAnswerProblem } from '../../services/answer';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { analytics } from '../../platform/analytics';
 import type { AppThunk } from '../../store';
@@ -111,8 +111,7 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
     let dni: string | undefined;
     let city: string | undefined;
     try {
-      const answer = await getDatosDireccion(nroAsociado, orden);
-      const datos = okBody(answer);
+      const datos = await getDatosDireccion(nroAsociado, orden);
       dni = datos?.nroDocumento !== undefined ? String(datos.nroDocumento).trim() : undefined;
       city = typeof datos?.localidad === 'string' ? datos.localidad.trim() : undefined;
     } catch (e) {
