@@ -10,8 +10,7 @@ import type {
   Prestador,
   ProvinciasLocalidades,
 } from '@/core/types/cartilla';
-import { isRecord } from '@/core/utils/guards';
-import { okBody } from './answer';
+import { isPresent, isRecord } from '@/core/utils/guards';
 import { digits, memberApi } from './memberApi';
 
 /** A search field's value: an option from the list, or a typed text held as {cod} alone. */
@@ -153,18 +152,20 @@ export function searchElasticBarrioLoc(term: string): Promise<ProvinciasLocalida
 export const urlGetCartillaPdf = () => `${getEnvVars().apiUrl}cartillaPDF/`;
 
 /**
- * The member's directory lists, by associate number (the first 8 characters of the credential); nothing for an
- * answer that is not a 2xx with a body. A failed request rejects.
+ * The member's directory lists, by associate number (the first 8 characters of the credential): the body of a 2xx
+ * that has one, or the problem.
  */
-export async function searchNominasCartilla(nroAsociado: string): Promise<Nomina[] | undefined> {
-  return okBody(await memberApi.get<Nomina[]>('nominasafiliado/nomina/{}', digits(nroAsociado, 'asociado')));
+export function searchNominasCartilla(nroAsociado: string): Promise<Nomina[]> {
+  return memberApi.getBody<Nomina[]>('nominasafiliado/nomina/{}', digits(nroAsociado, 'asociado'), {
+    accept: isPresent,
+  });
 }
 
 /** The member's lists that have a PDF directory; read as the lists above. */
-export async function searchNominasCartillaPDF(nroAsociado: string): Promise<Nomina[] | undefined> {
-  return okBody(
-    await memberApi.get<Nomina[]>('nominas/cartillaPrivadaPDF/{}', digits(nroAsociado, 'asociado')),
-  );
+export function searchNominasCartillaPDF(nroAsociado: string): Promise<Nomina[]> {
+  return memberApi.getBody<Nomina[]>('nominas/cartillaPrivadaPDF/{}', digits(nroAsociado, 'asociado'), {
+    accept: isPresent,
+  });
 }
 
 /** The member API's answer to a favourite add: a number, or its decimal text. */

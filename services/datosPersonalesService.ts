@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { anyBody, isList, isPresent } from '@/core/utils/guards';
 import type {
   AltaDatosPersonales,
   ArchivoDNI,
@@ -23,20 +24,25 @@ const CODIGO_POSTAL = /^\d{4}$/;
 const CODIGO_LOCALIDAD = /^[0-9A-Za-z ]{1,12}$/;
 const FECHA = /^\d{4}-\d{2}-\d{2}$/;
 
-/** Marks a personal-data request read; resolves what `secureFetch` resolves, fails when it cannot be sent. */
-export function marcarLeido(nroTramite: string) {
-  return memberApi.get(
+/** Marks a personal-data request read: resolves on a 2xx, whatever its body; rejects with the problem otherwise. */
+export async function marcarLeido(nroTramite: string): Promise<void> {
+  await memberApi.getBody(
     `obtenerTramites/obtenerTramites/tramiteLeido/${TIPO_TRAMITE_DATOS_PERSONALES}/{}`,
     digits(nroTramite, 'nroTramite'),
+    { accept: anyBody },
   );
 }
 
-/** The personal data of one member: [response, `DatosDireccion`]. Only the credential's first 8 digits are used. */
+/**
+ * The personal data of one member, as the 2xx answered it (nothing for an empty one); rejects with the problem
+ * otherwise. Only the credential's first 8 digits are used.
+ */
 export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string) {
-  return memberApi.get<DatosDireccion>(
+  return memberApi.getBody<DatosDireccion | undefined>(
     'afiliados/datospersonales/{}/{}',
     digits(nroAsociado.slice(0, 8), 'asociado'),
     digits(nroCorrelativo, 'integrante'),
+    { accept: anyBody },
   );
 }
 
@@ -77,40 +83,50 @@ export function guardarDatosPersonalesBody(
   };
 }
 
-/** Saves the data read from the document for one member. */
+/** Saves the data read from the document for one member: the body of a 2xx that has one, or the problem. */
 export function save(nroAsociado: string, nroCorrelativo: string, datos: DatosPersonalesDNI) {
-  return memberApi.post<unknown>('afiliados/datospersonales/save', {
+  return memberApi.postBody<unknown>('afiliados/datospersonales/save', {
     json: guardarDatosPersonalesBody(nroAsociado, nroCorrelativo, datos),
+    accept: isPresent,
   });
 }
 
-/** Sends the two photos of the document as a request to change one member's data. */
+/**
+ * Sends the two photos of the document as a request to change one member's data: the body of a 2xx that has one
+ * (the request's number when it was registered), or the problem.
+ */
 export function alta(nroAsociado: string, nroCorrelativo: string, files: ArchivoDNI[]) {
   const body: AltaDatosPersonales = { nroAsociado, nroCorrelativo, files, origen: 'APP' };
-  return memberApi.post<unknown>('afiliados/datospersonales/alta', { json: body });
+  return memberApi.postBody<unknown>('afiliados/datospersonales/alta', { json: body, accept: isPresent });
 }
 
-/** Whether the fee changes with this birth date ("YYYY-MM-DD"): a truthy body means it does. */
+/**
+ * Whether the fee changes with this birth date ("YYYY-MM-DD"): the body of a 2xx that has one (a truthy body means
+ * it does), or the problem.
+ */
 export function cambioFacturacion(nroAsociado: string, nroCorrelativo: string, fechaNacimiento: string) {
-  return memberApi.get<unknown>(
+  return memberApi.getBody<unknown>(
     'afiliados/datospersonales/validarcuota/{}/{}/{}',
     digits(nroAsociado, 'asociado'),
     digits(nroCorrelativo, 'integrante'),
     matching(fechaNacimiento, FECHA, 'fechaNacimiento'),
+    { accept: isPresent },
   );
 }
 
-/** The localities of a postcode. */
+/** The localities of a postcode: the list of a 2xx, nothing for a 2xx with no body, or the problem. */
 export function getLocalidades(codigoPostal: string) {
-  return memberApi.get<Localidad[]>(
+  return memberApi.getBody<Localidad[] | undefined>(
     'afiliados/cambioDomicilio/localidad/{}',
     matching(codigoPostal, CODIGO_POSTAL, 'codigoPostal'),
+    { accept: (body) => body === undefined || isList(body) },
   );
 }
 
 /**
- * Whether a member may move from one locality to another. The service's path takes the old postcode first, then
- * the old locality, the new postcode and the new locality.
+ * Whether a member may move from one locality to another: the body of a 2xx that has one (truthy when the member
+ * may), or the problem. The service's path takes the old postcode first, then the old locality, the new postcode
+ * and the new locality.
  */
 export function verificarCambioLocalidad(
   codLocalidadAnterior: string,
@@ -118,12 +134,13 @@ export function verificarCambioLocalidad(
   codLocalidadNueva: string,
   codigoPostalNuevo: string,
 ) {
-  return memberApi.get<unknown>(
+  return memberApi.getBody<unknown>(
     'afiliados/cambioDomicilio/validarCambioDomicilio/{}/{}/{}/{}',
     matching(codigoPostalAnterior, CODIGO_POSTAL, 'codigoPostalAnterior'),
     matching(codLocalidadAnterior, CODIGO_LOCALIDAD, 'codLocalidadAnterior'),
     matching(codigoPostalNuevo, CODIGO_POSTAL, 'codigoPostalNuevo'),
     matching(codLocalidadNueva, CODIGO_LOCALIDAD, 'codLocalidadNueva'),
+    { accept: isPresent },
   );
 }
 
@@ -155,10 +172,11 @@ export function cambioDomicilioBody(d: NuevoDomicilio, credencial: string): Camb
   };
 }
 
-/** Saves the home address of the logged-in member's group. */
+/** Saves the home address of the logged-in member's group: the body of a 2xx that has one, or the problem. */
 export function updateDatosDireccion(d: NuevoDomicilio, credencial: string) {
-  return memberApi.post<unknown>('afiliados/cambioDomicilio/cambiarDomicilio', {
+  return memberApi.postBody<unknown>('afiliados/cambioDomicilio/cambiarDomicilio', {
     json: cambioDomicilioBody(d, credencial),
+    accept: isPresent,
   });
 }
 

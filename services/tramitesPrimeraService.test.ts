@@ -43,7 +43,7 @@ describe('first-generation request paths', () => {
     [
       'mark read is a GET',
       () => service.postMarkAsRead('55', 'Autorizaciones'),
-      'get',
+      'getBody',
       'tramites/Autorizaciones/tramiteLeido/55',
     ],
     [

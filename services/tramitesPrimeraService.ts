@@ -229,9 +229,11 @@ export async function postCreateFile(
   return !!response?.ok && response.status !== 204 && notRefused(answer?.[1]);
 }
 
-/** Marks a request read: a GET, not a POST. */
-export function postMarkAsRead(nroTramite: Id, tipo: string) {
-  return memberApi.get<unknown>('tramites/{}/tramiteLeido/{}', familia(tipo), numero(nroTramite));
+/** Marks a request read (a GET, not a POST): resolves once the service took it (any 2xx but false), else the problem. */
+export async function postMarkAsRead(nroTramite: Id, tipo: string): Promise<void> {
+  await memberApi.getBody<unknown>('tramites/{}/tramiteLeido/{}', familia(tipo), numero(nroTramite), {
+    accept: notRefused,
+  });
 }
 
 async function plainGet<T>(url: string): Promise<T> {

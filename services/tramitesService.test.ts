@@ -73,7 +73,7 @@ describe('request service addresses', () => {
     [
       'duplicate check, type last',
       () => service.getEstadoTramite('04417230', 3, 2),
-      'get',
+      'getBody',
       'obtenerTramites/obtenerTramites/verificarTramiteDuplicado/04417230/03/2',
     ],
     [

@@ -17,7 +17,7 @@ import type {
   TramitesCMS,
   UltimoContacto,
 } from '@/core/types/tramites';
-import { anyBody, isList, isRecord } from '@/core/utils/guards';
+import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
@@ -96,17 +96,19 @@ export function getUltimoContacto(
 }
 
 /**
- * The duplicate check: a true body means the member already has a request of that type in process. Asked as the
- * wizard's first step goes on, which takes a failed check as no duplicate.
+ * The duplicate check: true when the member already has a request of that type in process (a true body; an answer
+ * without content is no duplicate), or the problem. Asked as the wizard's first step goes on, which takes a failed
+ * check as no duplicate.
  */
-export function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: Id) {
-  return memberApi.get<unknown>(
+export async function getEstadoTramite(nroAsociado: Id, integrante: Id, tipoTramite: Id): Promise<boolean> {
+  const body = await memberApi.getBody<unknown>(
     `${BASE}verificarTramiteDuplicado/{}/{}/{}`,
     asociado(nroAsociado),
     orden(integrante),
     tipo(tipoTramite),
-    IN_FLOW,
+    { ...IN_FLOW, accept: anyBody },
   );
+  return body === true || body === 'true';
 }
 
 /** The refund bank account of the associate (not of one member); an answer without content: no account. */
@@ -116,11 +118,15 @@ export function getCBU(nroAsociado: Id): Promise<CbuAsociado | undefined> {
   });
 }
 
-/** Creates a request; the answer's body is the new request's number (counted as created above -1). */
+/**
+ * Creates a request: the body of a 2xx that has one, which is the new request's number (counted as created above
+ * -1), or the problem.
+ */
 export function altaTramite(tipoTramite: Id, body: AltaTramiteBody) {
-  return memberApi.post<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), {
+  return memberApi.postBody<unknown>('altatramites/altatramites/{}/alta', tipo(tipoTramite), {
     ...IN_FLOW,
     json: body,
+    accept: isPresent,
   });
 }
 

@@ -71,12 +71,15 @@ export function getSegundosTimer() {
   return memberApi.getBody<unknown>('Turno/Turno/GetDuracionTimer', { ...IN_FLOW, accept: anyBody });
 }
 
-/** The patient record of a family member by its key; an empty answer means the member is not a patient yet. */
+/**
+ * The patient record of a family member by its key, as the 2xx answered it: an empty answer (a 204, no content)
+ * means the member is not a patient yet. Any other status rejects with the problem.
+ */
 export function getPaciente(clave: string, { enPaso = false }: { enPaso?: boolean } = {}) {
-  return memberApi.get<Paciente | null | ''>(
+  return memberApi.getBody<Paciente | null | '' | undefined>(
     'pacientes/paciente/{}',
     digits(clave, 'clavePaciente'),
-    enPaso ? IN_FLOW : {},
+    { ...(enPaso ? IN_FLOW : {}), accept: anyBody },
   );
 }
 

@@ -1,6 +1,5 @@
 import type { DatosAfiliado, Paciente } from '@/core/types/turnos';
-import { anyBody, isRecord } from '@/core/utils/guards';
-import { bodyOf } from '../../services/answer';
+import { isRecord } from '@/core/utils/guards';
 import { altaPaciente, getAfiliado, getPaciente } from '../../services/turnosService';
 import { clavePaciente, dosDigitos, numeroAfiliado } from '../../services/turnosRequests';
 import type { AppThunk, RootState } from '../../store';
@@ -45,9 +44,8 @@ export function pacienteActions({ busy, afiliado: afiliadoDe }: FlujoPaciente) {
     (credencial: string, integrante: string | number): AppThunk<Promise<PacienteLookup | undefined>> =>
       withBusy(label, { busy: quiet ? undefined : busy }, async (dispatch, getState) => {
         const two = dosDigitos(integrante);
-        // The patient read keeps its raw answer: an empty body is no patient, not a failure.
-        const answer = await getPaciente(clavePaciente(credencial, two), { enPaso });
-        const found = pacienteDe(bodyOf(answer, 'GET pacientes/paciente/{}', anyBody));
+        // An empty body is no patient, not a failure.
+        const found = pacienteDe(await getPaciente(clavePaciente(credencial, two), { enPaso }));
         // A member chosen meanwhile has its own look-up: this answer no longer belongs on the screens.
         const now = getState().integrantesState.integrante?.integrante;
         if (!quiet && now !== undefined && Number(now) !== Number(integrante)) return undefined;

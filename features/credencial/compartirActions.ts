@@ -15,6 +15,8 @@ import {
 import { getEncriptedCredencial } from '../../services/credencialVirtualService';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
+import type { AppAction } from '../../store/types';
+import { withBusy } from '../../store/withBusy';
 import {
   direccionCredencialProvisoria,
   enlaceCredencialCompartida,
@@ -22,6 +24,9 @@ import {
 } from './credencialRules';
 
 export const TITULO_COMPARTIR = 'TARVEL - Credencial Virtual compartida';
+
+/** The credential busy flag. */
+const cargandoCredencial = (isLoading: boolean): AppAction => ({ type: IS_LOADING_CREDENCIAL, isLoading });
 
 /** The associate number of the logged-in credential without its leading zeros, as the share requests take it. */
 const asociadoDe = (credencial: string | undefined) => String(Number((credencial ?? '').slice(0, 8)));
@@ -149,17 +154,9 @@ export function descompartir(
  * every case; nothing when the opaque text could not be read.
  */
 export function direccionProvisoria(ordenes: readonly string[]): AppThunk<Promise<string | undefined>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: true });
-    try {
-      const [, encriptada] = await getEncriptedCredencial();
-      const user = getState().userData.user;
-      return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
-    } catch (e) {
-      logger.warn('ERR getEncriptedCredencial= ', errorText(e));
-      return undefined;
-    } finally {
-      dispatch({ type: IS_LOADING_CREDENCIAL, isLoading: false });
-    }
-  };
+  return withBusy('getEncriptedCredencial', { busy: cargandoCredencial }, async (_dispatch, getState) => {
+    const [, encriptada] = await getEncriptedCredencial();
+    const user = getState().userData.user;
+    return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
+  });
 }

@@ -1,18 +1,30 @@
 import { createAppStore } from '../../store';
+import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/datosPersonalesService';
 import {
   altaDatosPersonales,
   getCambioDomicilioDatos,
+  getCambioDomicilioLocalidades,
   getCambioFacturacion,
   saveDatosPersonales,
   updateCambioDomicilioDatos,
+  veriCambioLocalidad,
 } from './actions';
 
 jest.mock('../../services/datosPersonalesService');
 const mocked = service as jest.Mocked<typeof service>;
 
-const answer = (status: number, ...body: unknown[]) =>
-  [{ ok: status >= 200 && status < 300, status } as Response, ...body] as never;
+// What the service resolves (the body of an accepted 2xx) or the problem it rejects with.
+const body = (value: unknown) => () => Promise.resolve(value) as never;
+const problem =
+  (
+    kind: ConstructorParameters<typeof ServiceProblem>[0],
+    status?: number,
+    value?: unknown,
+    cause?: unknown,
+  ) =>
+  () =>
+    Promise.reject(new ServiceProblem(kind, 'r', status, value, cause)) as never;
 
 function storeAs(parentesco: string, integrante: number | string = '00') {
   const { store } = createAppStore();
@@ -28,16 +40,17 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('answers that count as accepted', () => {
   it.each([
-    ['27', answer(200, 27), true],
-    ['the text 27', answer(200, '27'), true],
-    ['0', answer(200, 0), false],
-    ['-1', answer(200, -1), false],
-    ['an object', answer(200, { nro: 27 }), false],
-    ['a 204', answer(204), false],
-    ['27 with a 500', answer(500, 27), false],
-    ['an unusable answer', undefined, undefined],
+    ['27', body(27), true],
+    ['the text 27', body('27'), true],
+    ['0', body(0), false],
+    ['-1', body(-1), false],
+    ['an object', body({ nro: 27 }), false],
+    ['a 204', problem('malformed', 204), false],
+    ['27 with a 500', problem('refused', 500, 27), false],
+    ['an unusable answer', problem('failed'), undefined],
+    ['no answer at all', problem('offline', undefined, undefined, new Error('red')), undefined],
   ])('a request by photos answered %s', async (_, reply, expected) => {
-    mocked.alta.mockResolvedValue(reply);
+    mocked.alta.mockImplementation(reply);
     const store = storeAs('TIT', '01');
     expect(await store.dispatch(altaDatosPersonales([foto]))).toBe(expected);
     expect(mocked.alta).toHaveBeenCalledWith('04417230', '01', [foto]);
@@ -45,21 +58,21 @@ describe('answers that count as accepted', () => {
   });
 
   it.each([
-    ['true', answer(200, true), true],
-    ['false', answer(200, false), false],
-    ['a 204', answer(204), false],
-    ['an error body with a 500', answer(500, { message: 'error' }), false],
+    ['true', body(true), true],
+    ['false', body(false), false],
+    ['a 204', problem('malformed', 204), false],
+    ['an error body with a 500', problem('refused', 500, { message: 'error' }), false],
   ])('a fee check answered %s', async (_, reply, expected) => {
-    mocked.cambioFacturacion.mockResolvedValue(reply);
+    mocked.cambioFacturacion.mockImplementation(reply);
     expect(await storeAs('TIT').dispatch(getCambioFacturacion('2000-01-01'))).toBe(expected);
   });
 
   it.each([
-    ['true', () => Promise.resolve(answer(200, true)), true],
-    ['an error with a 409', () => Promise.resolve(answer(409, { message: 'no' })), false],
-    ['a failure', () => Promise.reject(new Error('red')), false],
+    ['true', body(true), true],
+    ['an error with a 409', problem('refused', 409, { message: 'no' }), false],
+    ['a failure', () => Promise.reject(new Error('red')) as never, false],
   ])('a document save answered %s', async (_, reply, expected) => {
-    mocked.save.mockImplementation(reply as never);
+    mocked.save.mockImplementation(reply);
     const store = storeAs('HIJ');
     expect(await store.dispatch(saveDatosPersonales(dni))).toBe(expected);
     expect(store.getState().cambioDomicilioState.isLoading).toBe(false);
@@ -73,7 +86,7 @@ describe('reads of a member data', () => {
     const store = storeAs('TIT', '01');
     const read = store.dispatch(getCambioDomicilioDatos('01'));
     store.dispatch({ type: 'SET_INTEGRANTE', integrante: { integrante: '02', nombre: 'Y' } } as never);
-    reply(answer(200, { nombre: 'LUCÍA' }));
+    reply({ nombre: 'LUCÍA' });
     expect(await read).toBeUndefined();
     expect(store.getState().cambioDomicilioState.datosDireccion).toBeUndefined();
     expect(store.getState().cambioDomicilioState.isLoadingDatos).toBe(false);
@@ -85,11 +98,51 @@ describe('reads of a member data', () => {
     const store = storeAs('TIT', 0);
     const first = store.dispatch(getCambioDomicilioDatos(0));
     const second = store.dispatch(getCambioDomicilioDatos(0));
-    replies[1]!(answer(200, { nombre: 'NUEVO' }));
+    replies[1]!({ nombre: 'NUEVO' });
     await second;
-    replies[0]!(answer(200, { nombre: 'VIEJO' }));
+    replies[0]!({ nombre: 'VIEJO' });
     await first;
     expect(store.getState().cambioDomicilioState.datosDireccion).toEqual({ nombre: 'NUEVO' });
+  });
+});
+
+describe('the reads of the address form', () => {
+  const error = (store: ReturnType<typeof storeAs>) => store.getState().cambioDomicilioState.error;
+  const offline = problem('offline', undefined, undefined, new Error('red'));
+
+  it.each([
+    ['a list', body([{ codLocalidad: '1' }]), [{ codLocalidad: '1' }], undefined],
+    ['a 2xx with no body', body(undefined), [], undefined],
+    ['a refusal the session acted on', problem('refused', 403), [], undefined],
+    [
+      'a refusal with a body',
+      problem('refused', 500, { message: 'x' }),
+      undefined,
+      'No se pudieron obtener las localidades',
+    ],
+    ['another shape', problem('malformed', 200), undefined, 'No se pudieron obtener las localidades'],
+    ['no answer', offline, undefined, 'No se pudieron obtener las localidades'],
+  ])('the localities of a postcode answered %s', async (_, reply, expected, told) => {
+    mocked.getLocalidades.mockImplementation(reply);
+    const store = storeAs('TIT');
+    expect(await store.dispatch(getCambioDomicilioLocalidades('1636'))).toEqual(expected);
+    expect(store.getState().cambioDomicilioState.localidades).toEqual(expected ?? []);
+    expect(error(store)).toBe(told);
+  });
+
+  it.each([
+    ['true', body(true), true, undefined],
+    ['false', body(false), false, undefined],
+    ['a refusal', problem('refused', 500, { message: 'x' }), false, undefined],
+    ['no answer', offline, false, 'No se pudo verificar el cambio de localidad'],
+  ])('a locality change check answered %s', async (_, reply, expected, told) => {
+    mocked.verificarCambioLocalidad.mockImplementation(reply);
+    const store = storeAs('TIT');
+    store.dispatch({ type: 'IS_LOADING_LOCALIDADES', isLoadingLocalidades: true } as never);
+    expect(await store.dispatch(veriCambioLocalidad(' 100 ', '1424 ', '2034', '1636'))).toBe(expected);
+    expect(mocked.verificarCambioLocalidad).toHaveBeenCalledWith('100', '1424', '2034', '1636');
+    expect(store.getState().cambioDomicilioState.isLoadingLocalidades).toBe(false);
+    expect(error(store)).toBe(told);
   });
 });
 
@@ -111,14 +164,14 @@ describe('the address save', () => {
   });
 
   it.each([
-    [answer(200, true), true],
-    [answer(200, false), false],
-    [answer(204), false],
-    [answer(500, { message: 'x' }), false],
+    [body(true), true],
+    [body(false), false],
+    [problem('malformed', 204), false],
+    [problem('refused', 500, { message: 'x' }), false],
   ])(
     'names the holder credential and counts an accepted truthy answer only (%#)',
     async (reply, expected) => {
-      mocked.updateDatosDireccion.mockResolvedValue(reply);
+      mocked.updateDatosDireccion.mockImplementation(reply);
       expect(await storeAs('TIT', '02').dispatch(updateCambioDomicilioDatos(domicilio))).toBe(expected);
       expect(mocked.updateDatosDireccion).toHaveBeenCalledWith(domicilio, '0441723000');
     },

@@ -19,7 +19,7 @@ import {
   verificarCambioLocalidad,
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
-import { okBody } from '../../services/answer';
+import { isAnswerProblem, isProblem } from '../../services/answer';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { withBusy } from '../../store/withBusy';
 import {
@@ -41,6 +41,12 @@ import { cpValido } from './formularioRules';
 import { altaRegistrada } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
+
+/**
+ * A refusal that came with no body: the session layer has already acted on it (the logout, the suspended screen,
+ * renewals used up), so the read has nothing more to tell.
+ */
+const atendidaPorLaSesion = (e: unknown) => isProblem(e, 'refused') && e.body === undefined;
 
 /** Associate number of the logged-in member and the order of the chosen family member. */
 function miembro(state: RootState): { nroAsociado: string; nroCorrelativo: string } {
@@ -87,7 +93,7 @@ export function cargarDatosPersonalesDNI(datos: DatosPersonalesDNI): AppThunk<vo
 export function getCambioFacturacion(fechaNacimiento: string): AppThunk<Promise<boolean>> {
   return withBusy('getCambioFacturacion', { busy: loading, onFailure: () => false }, async (_d, getState) => {
     const { nroAsociado, nroCorrelativo } = miembro(getState());
-    return Boolean(okBody(await cambioFacturacion(nroAsociado, nroCorrelativo, fechaNacimiento)));
+    return Boolean(await cambioFacturacion(nroAsociado, nroCorrelativo, fechaNacimiento));
   });
 }
 
@@ -95,7 +101,7 @@ export function getCambioFacturacion(fechaNacimiento: string): AppThunk<Promise<
 export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise<boolean>> {
   return withBusy('saveDatosPersonales', { busy: loading, onFailure: () => false }, async (_d, getState) => {
     const { nroAsociado, nroCorrelativo } = miembro(getState());
-    return Boolean(okBody(await save(nroAsociado, nroCorrelativo, datos)));
+    return Boolean(await save(nroAsociado, nroCorrelativo, datos));
   });
 }
 
@@ -104,13 +110,15 @@ export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise
  * its number; false for any other answer; nothing when the request failed.
  */
 export function altaDatosPersonales(files: ArchivoDNI[]): AppThunk<Promise<boolean | undefined>> {
-  return withBusy('altaDatosPersonales', { busy: loading }, async (_d, getState) => {
-    const { nroAsociado, nroCorrelativo } = miembro(getState());
-    const answer = await alta(nroAsociado, nroCorrelativo, files);
-    if (!answer) return undefined;
-    const body = okBody(answer);
-    return body !== undefined && altaRegistrada(body);
-  });
+  const respondio = (e: unknown) => isProblem(e, 'refused') || isProblem(e, 'malformed');
+  return withBusy(
+    'altaDatosPersonales',
+    { busy: loading, onFailure: (e) => (respondio(e) ? false : undefined) },
+    async (_d, getState) => {
+      const { nroAsociado, nroCorrelativo } = miembro(getState());
+      return altaRegistrada(await alta(nroAsociado, nroCorrelativo, files));
+    },
+  );
 }
 
 /** Loads the address-change texts; a failed read stores an absent record. */
@@ -150,12 +158,10 @@ export function getCambioDomicilioDatos(
     let fallo = false;
     try {
       const credencial = getState().userData.user?.credencial ?? '';
-      const answer = await getDatosDireccion(credencial.slice(0, 8), String(integrante));
-      if (answer?.[0].ok) datos = answer[1];
-      else fallo = !answer || answer.length > 1;
+      datos = await getDatosDireccion(credencial.slice(0, 8), String(integrante));
     } catch (e) {
       logger.warn('ERR getCambioDomicilioDatos=', errorText(e));
-      fallo = true;
+      fallo = !atendidaPorLaSesion(e);
     }
     if (esta === lecturaDatos) dispatch({ type: IS_LOADING_DATOS, isLoadingDatos: false });
     if (!vigente()) return undefined;
@@ -185,13 +191,11 @@ export function getCambioDomicilioLocalidades(
     let lista: Localidad[] = [];
     let fallo = false;
     try {
-      const answer = await getLocalidades(codigoPostal);
-      if (answer?.[0].ok && Array.isArray(answer[1])) lista = answer[1];
-      else if (!answer || answer.length > 1) throw new Error('localidades sin lista');
+      lista = (await getLocalidades(codigoPostal)) ?? [];
     } catch (e) {
       logger.warn('ERR getCambioDomicilioLocalidades=', errorText(e));
-      fallo = true;
-      if (esta === lecturaLocalidades) {
+      fallo = !atendidaPorLaSesion(e);
+      if (fallo && esta === lecturaLocalidades) {
         dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudieron obtener las localidades' });
       }
     }
@@ -203,30 +207,43 @@ export function getCambioDomicilioLocalidades(
   };
 }
 
-/** Whether the member may move from the old locality to the new one; false when the check fails. */
+/**
+ * Whether the member may move from the old locality to the new one: only a truthy answer says so. A check that
+ * reached no answer is told as an error; the localities' busy flag is lowered once the check is over.
+ */
 export function veriCambioLocalidad(
   codLocalidadAnterior: string,
   codigoPostalAnterior: string,
   codLocalidadNueva: string,
   codigoPostalNuevo: string,
 ): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    try {
-      const answer = await verificarCambioLocalidad(
+  const terminada = (dispatch: AppDispatch) =>
+    dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
+  return withBusy(
+    'veriCambioLocalidad',
+    {
+      onFailure: (e, dispatch) => {
+        if (!isAnswerProblem(e)) {
+          dispatch({
+            type: SET_CAMBIO_DIRECCION_ERROR,
+            error: 'No se pudo verificar el cambio de localidad',
+          });
+        }
+        terminada(dispatch);
+        return false;
+      },
+    },
+    async (dispatch) => {
+      const permitido = await verificarCambioLocalidad(
         codLocalidadAnterior.trim(),
         codigoPostalAnterior.trim(),
         codLocalidadNueva.trim(),
         codigoPostalNuevo.trim(),
       );
-      return Boolean(okBody(answer));
-    } catch (e) {
-      logger.warn('ERR veriCambioLocalidad=', errorText(e));
-      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo verificar el cambio de localidad' });
-      return false;
-    } finally {
-      dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
-    }
-  };
+      terminada(dispatch);
+      return Boolean(permitido);
+    },
+  );
 }
 
 /** Saves the group's home address under the logged-in holder's credential; true only for an accepted answer. */
@@ -242,7 +259,7 @@ export function updateCambioDomicilioDatos(domicilio: NuevoDomicilio): AppThunk<
       const user = getState().userData.user;
       if (user?.parentesco !== 'TIT' || !user.credencial)
         throw new Error('solo el titular cambia el domicilio');
-      if (okBody(await updateDatosDireccion(domicilio, user.credencial))) return true;
+      if (await updateDatosDireccion(domicilio, user.credencial)) return true;
       return noSeGuardo(dispatch);
     },
   );

@@ -2,9 +2,19 @@ import { errorText, logger } from '@/core/logger';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
+import { isAnswerProblem } from '../../services/answer';
 import { marcarLeido } from '../../services/datosPersonalesService';
 import { attemptInitializeHome } from '../home/actions';
 import { DATOS_PERSONALES_ROUTES } from './routes';
+
+/** The request marked read; an answer that came, whatever it said, does not keep the personal data closed. */
+async function marcarComoLeido(nroTramite: string): Promise<void> {
+  try {
+    await marcarLeido(nroTramite);
+  } catch (e) {
+    if (!isAnswerProblem(e)) throw e;
+  }
+}
 
 export interface DatosPersonalesPush {
   nroTramite: string;
@@ -21,7 +31,7 @@ export const datosPersonalesPush: PushType<DatosPersonalesPush> = {
     const credencial = getState().userData.user?.credencial;
     if (!credencial) return;
     try {
-      await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarLeido(nroTramite)]);
+      await Promise.all([dispatch(attemptInitializeHome(credencial)), marcarComoLeido(nroTramite)]);
     } catch (e) {
       logger.warn('No se abrieron los datos personales:', errorText(e));
       return;

@@ -13,7 +13,6 @@ jest.mock('../../services/integrantesService', () => ({ getIntegrantes: jest.fn(
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const mocked = jest.mocked(service);
-const ok = (body: unknown) => [new Response(null, { status: 200 }), body] as never;
 const GRUPO = [
   { integrante: '00', nombre: 'GONZÁLEZ, MARTÍN ALEJANDRO', segmento: '1', edad: 47, sexo: 'M' },
   { integrante: '03', nombre: 'GONZÁLEZ, VALENTINA', segmento: '1', edad: 12, sexo: 'F' },
@@ -47,7 +46,7 @@ beforeEach(() => {
   mocked.getDatosPersonalesCMS.mockResolvedValue(
     datosPersonalesContent.CambioDatosPersonalesType![0] as never,
   );
-  mocked.getDatosDireccion.mockResolvedValue(ok(DATOS));
+  mocked.getDatosDireccion.mockResolvedValue(DATOS as never);
 });
 
 describe('the personal-data main screen', () => {

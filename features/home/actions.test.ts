@@ -33,7 +33,6 @@ jest.mock('../credencial/credencialActions', () => ({
   fetchGrupoFamiliarCredencialOffline: jest.fn(() => async () => undefined),
 }));
 
-const ok = (body: unknown) => [{ ok: true, status: 200 } as Response, body];
 const STATE_READ = 'GET afiliados/ValidarAsociado/{}';
 const content = (entry: unknown) => Promise.resolve({ contentlets: [entry] });
 const state = getStateAsociado as jest.Mock;
@@ -47,9 +46,10 @@ function arrange(item: unknown) {
   (homeService.getRiesgoDeVida as jest.Mock).mockReturnValue(content({ nombreOpcion: 'Riesgo de vida' }));
   (homeService.getPublicaGuardia as jest.Mock).mockResolvedValue(true);
   (getIntegrantes as jest.Mock).mockResolvedValue([{ edad: 47 }]);
-  (getDatosDireccion as jest.Mock).mockResolvedValue(
-    ok({ nroDocumento: ' 27485311 ', localidad: ' Caballito ' }),
-  );
+  (getDatosDireccion as jest.Mock).mockResolvedValue({
+    nroDocumento: ' 27485311 ',
+    localidad: ' Caballito ',
+  });
 }
 
 async function initialise() {
@@ -128,7 +128,7 @@ describe('home initialisation', () => {
 
   it('without the address data no event is sent and no user id is set', async () => {
     arrange({ estado: '1', mensaje: 'ACTIVO' });
-    (getDatosDireccion as jest.Mock).mockRejectedValue(new Error('sin datos'));
+    (getDatosDireccion as jest.Mock).mockRejectedValue(new ServiceProblem('refused', 'datos', 500));
     await initialise();
     expect(analytics.logEvent).not.toHaveBeenCalled();
     expect(analytics.setUserId).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { errorText, logger } from '@/core/logger';
 import type { AgendaHome } from '@/core/types/home';
+import type { Nomina } from '@/core/types/cartilla';
 import { setNotification } from '../../app/push/notificationFlag';
 import { authActions } from '../../app/session/authActions';
 import { getStateAsociado } from '../../services/sessionService';
@@ -13,10 +14,10 @@ import {
 } from '../../services/homeService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { searchNominasCartilla, searchNominasCartillaPDF } from '../../services/cartillaService';
-import { isAnswerProblem, okBody } from '../../services/answer';
+import { isAnswerProblem } from '../../services/answer';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { analytics } from '../../platform/analytics';
-import type { AppThunk } from '../../store';
+import type { AppDispatch, AppThunk } from '../../store';
 import { withBusy } from '../../store/withBusy';
 import {
   IS_LOADING_HOME,
@@ -111,8 +112,7 @@ function fetchAllData(credencial: string, color: string | undefined): AppThunk<P
     let dni: string | undefined;
     let city: string | undefined;
     try {
-      const answer = await getDatosDireccion(nroAsociado, orden);
-      const datos = okBody(answer);
+      const datos = await getDatosDireccion(nroAsociado, orden);
       dni = datos?.nroDocumento !== undefined ? String(datos.nroDocumento).trim() : undefined;
       city = typeof datos?.localidad === 'string' ? datos.localidad.trim() : undefined;
     } catch (e) {
@@ -257,18 +257,35 @@ export function attemptGetTurnosHome(credencial: string): AppThunk<Promise<boole
   });
 }
 
+/**
+ * Reads and stores one kind of the member's directory lists, and resolves them. An answer that came but could not
+ * be used stores none (and resolves nothing); a read that reached no answer leaves what was stored.
+ */
 function nominas(
   search: typeof searchNominasCartilla,
   type: typeof SET_NOMINAS_CARTILLA | typeof SET_NOMINAS_CARTILLA_PDF,
 ) {
-  return (credencial?: string): AppThunk<Promise<Awaited<ReturnType<typeof search>> | undefined>> =>
-    withBusy('nóminas', { busy: isLoadingHome }, async (dispatch, getState) => {
-      const cred = credencial ?? getState().userData.user?.credencial ?? '';
-      const list = await search(cred.slice(0, 8));
-      if (type === SET_NOMINAS_CARTILLA) dispatch({ type, nominasCartilla: list });
-      else dispatch({ type, nominasCartillaPDF: list });
-      return list;
-    });
+  const store = (dispatch: AppDispatch, list: Nomina[] | undefined) => {
+    if (type === SET_NOMINAS_CARTILLA) dispatch({ type, nominasCartilla: list });
+    else dispatch({ type, nominasCartillaPDF: list });
+  };
+  return (credencial?: string): AppThunk<Promise<Nomina[] | undefined>> =>
+    withBusy(
+      'nóminas',
+      {
+        busy: isLoadingHome,
+        onFailure: (e, dispatch) => {
+          if (isAnswerProblem(e)) store(dispatch, undefined);
+          return undefined;
+        },
+      },
+      async (dispatch, getState) => {
+        const cred = credencial ?? getState().userData.user?.credencial ?? '';
+        const list = await search(cred.slice(0, 8));
+        store(dispatch, list);
+        return list;
+      },
+    );
 }
 
 /** The member's directory lists; the credential defaults to the logged-in member's. */

@@ -70,8 +70,7 @@ export function elegirIntegranteDelPaciente(
       members.map(async (member) => {
         try {
           const orden = String(member.integrante).trim().padStart(2, '0');
-          const answer = await getPaciente(`${asociado}${orden}`);
-          const paciente = answer?.[0].ok ? pacienteDe(answer[1]) : undefined;
+          const paciente = pacienteDe(await getPaciente(`${asociado}${orden}`));
           return paciente && mismoPaciente(paciente.id, pacienteId) ? { member, paciente } : undefined;
         } catch (e) {
           logger.warn('ERR paciente del integrante', errorText(e));

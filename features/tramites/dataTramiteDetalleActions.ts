@@ -1,5 +1,4 @@
 import type { ArchivoTramite } from '@/core/types/tramites';
-import { bodyOf } from '../../services/answer';
 import * as service from '../../services/tramitesPrimeraService';
 import type { ArchivoElegido } from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
@@ -55,8 +54,7 @@ export function attemptMarkAsRead(
   tipoTramite?: number | string,
 ): AppThunk<Promise<boolean>> {
   return withBusy('attemptMarkAsRead', { onFailure: () => false }, async (_dispatch, getState) => {
-    const answer = await service.postMarkAsRead(nroTramite, familia(getState(), tipoTramite));
-    bodyOf(answer, 'GET tramites/{}/tramiteLeido/{}', service.notRefused);
+    await service.postMarkAsRead(nroTramite, familia(getState(), tipoTramite));
     return true;
   });
 }

@@ -7,7 +7,7 @@ import { TurnosPaso0 } from './screens/booking/TurnosPaso0';
 import { TurnosPaso1 } from './screens/booking/TurnosPaso1';
 import { TurnosPaso4 } from './screens/booking/TurnosPaso4';
 import { TurnosPaso5 } from './screens/booking/TurnosPaso5';
-import { body, MARTIN, ok, showScreen } from './screens.testutil';
+import { body, MARTIN, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../components/googlePlaces/GooglePlacesActions', () => ({
@@ -78,7 +78,7 @@ describe('contact step', () => {
   it('a booked slot opens the confirmation with the hold time, one minute when the service says 0', async () => {
     jest.mocked(turnos.postContacto).mockImplementation(() => body());
     jest.mocked(turnos.getSegundosTimer).mockImplementation(() => body(0));
-    jest.mocked(turnos.getPaciente).mockImplementation(() => ok({ id: '5512034' }));
+    jest.mocked(turnos.getPaciente).mockImplementation(() => body({ id: '5512034' }));
     jest
       .mocked(turnos.altaTurno)
       .mockImplementation(() => body({ error: false, turnoId: 800001, copago: '0' }));

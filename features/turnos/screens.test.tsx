@@ -13,7 +13,7 @@ import { ConsultaMedicaHistorial } from './screens/HistorialConsultasScreen';
 import { TurnosScreen } from './screens/TurnosScreen';
 import { Paso0 } from './screens/virtual/Paso0';
 import { SelectIntegranteTurnoVirtual } from './screens/virtual/SelectIntegranteTurnoVirtual';
-import { body, MARTIN, ok, refused, showScreen } from './screens.testutil';
+import { body, MARTIN, refused, showScreen } from './screens.testutil';
 
 jest.mock('../../services/turnosService');
 jest.mock('../../services/historialConsultasService');
@@ -69,9 +69,7 @@ afterEach(() => {
 
 describe('Turnos', () => {
   it('a member without a patient record sees the empty text, and the button opens the registration', async () => {
-    jest
-      .mocked(turnos.getPaciente)
-      .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
+    jest.mocked(turnos.getPaciente).mockImplementation(() => body());
     jest.mocked(turnos.getAfiliado).mockImplementation(() => body({ nroDocumento: '48210734' }));
     await show(TurnosScreen, { prepare: (s) => s.dispatch({ type: 'SET_INTEGRANTE', integrante: TOMAS }) });
     expect(await screen.findByText('Por el momento no hay turnos cargados.')).toBeTruthy();
@@ -83,7 +81,7 @@ describe('Turnos', () => {
   it('after a cancellation shows the toast once and clears the flag; a suspended member only sees the notice', async () => {
     jest
       .mocked(turnos.getPaciente)
-      .mockImplementation(() => ok({ id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' }));
+      .mockImplementation(() => body({ id: '5512034', sexo: 'M', fechaNacimiento: '1979-04-12' }));
     jest.mocked(turnos.getTurnos).mockImplementation(() => body([TURNO]));
     jest.mocked(getStateAsociado).mockImplementation(() => body([{ estado: '1', mensaje: 'SUSPENDIDO' }]));
     const store = await show(TurnosScreen, {
@@ -215,9 +213,7 @@ describe('older appointments group', () => {
   });
 
   it("the picker's own card is the logged-in member, whose own patient record decides the step", async () => {
-    jest
-      .mocked(turnos.getPaciente)
-      .mockImplementation(() => Promise.resolve([new Response(null, { status: 204 })]));
+    jest.mocked(turnos.getPaciente).mockImplementation(() => body());
     jest.mocked(turnos.getAfiliado).mockImplementation(() => body({ nroDocumento: '48210734' }));
     await show(SelectIntegranteTurnoVirtual, {
       prepare: (s) => {

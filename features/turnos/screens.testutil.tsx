@@ -4,7 +4,6 @@ import { renderScreen, type RenderScreenOptions } from '../../app/testing/render
 import { ServiceProblem } from '../../services/answer';
 
 export { MARTIN } from './backend.testutil';
-export { ok } from '../../app/testing/renderScreen';
 
 /** What a service function resolves: the body of its answer. */
 export const body = (value?: unknown) => Promise.resolve(value as never);

@@ -49,9 +49,7 @@ const domicilio = {
 
 describe('personal data of the local backend', () => {
   it('answers a member of the caller group with the data, the address and its locality code', async () => {
-    const [response, body] = (await as('0441723000').getDatosDireccion('04417230', '03'))!;
-    expect(response.status).toBe(200);
-    expect(body).toMatchObject({
+    expect(await as('0441723000').getDatosDireccion('04417230', '03')).toMatchObject({
       nombre: 'VALENTINA',
       nroDocumento: expect.any(Number),
       codigoPostal: '1424',
@@ -61,14 +59,16 @@ describe('personal data of the local backend', () => {
   });
 
   it('does not answer for another family group', async () => {
-    const [response] = (await as('0441723000').getDatosDireccion('27093415', '00'))!;
-    expect(response.status).toBe(404);
+    await expect(as('0441723000').getDatosDireccion('27093415', '00')).rejects.toMatchObject({
+      kind: 'refused',
+      status: 404,
+    });
   });
 
   it('lists the localities of a postcode, none for an unknown one', async () => {
     const s = as('0441723000');
-    expect((await s.getLocalidades('1636'))![1]!.map((l) => l.localidad)).toEqual(['OLIVOS', 'LA LUCILA']);
-    expect((await s.getLocalidades('9999'))![1]).toEqual([]);
+    expect((await s.getLocalidades('1636'))!.map((l) => l.localidad)).toEqual(['OLIVOS', 'LA LUCILA']);
+    expect(await s.getLocalidades('9999')).toEqual([]);
   });
 
   it.each([
@@ -76,20 +76,16 @@ describe('personal data of the local backend', () => {
     ['a province without a branch', '9901', '9410', false],
     ['a locality of another postcode', '5001', '1636', false],
   ])('checks a move to %s', async (_, loc, cp, allowed) => {
-    const [, verdict] = (await as('0441723000').verificarCambioLocalidad('100', '1424', loc, cp))!;
-    expect(verdict).toBe(allowed);
+    expect(await as('0441723000').verificarCambioLocalidad('100', '1424', loc, cp)).toBe(allowed);
   });
 
   it('moves the group when the holder saves, and refuses a member who is not the holder', async () => {
-    const [refused, stored] = (await as('0441723003').updateDatosDireccion(domicilio, '0441723003'))!;
-    expect([refused.status, stored]).toEqual([200, false]);
-    expect((await as('0441723000').getDatosDireccion('04417230', '01'))![1]).not.toMatchObject({
+    expect(await as('0441723003').updateDatosDireccion(domicilio, '0441723003')).toBe(false);
+    expect(await as('0441723000').getDatosDireccion('04417230', '01')).not.toMatchObject({
       calle: 'Av. Maipú',
     });
-    const [response, ok] = (await as('0441723000').updateDatosDireccion(domicilio, '0441723000'))!;
-    expect([response.status, ok]).toEqual([200, true]);
-    const [, datos] = (await as('0441723000').getDatosDireccion('04417230', '01'))!;
-    expect(datos).toMatchObject({
+    expect(await as('0441723000').updateDatosDireccion(domicilio, '0441723000')).toBe(true);
+    expect(await as('0441723000').getDatosDireccion('04417230', '01')).toMatchObject({
       calle: 'Av. Maipú',
       codigoPostal: '1636',
       codLocalidad: '2034',
@@ -99,15 +95,15 @@ describe('personal data of the local backend', () => {
 
   it('saves the data of the document only for the member whose number it carries', async () => {
     const s = as('0441723000');
-    expect((await s.save('04417230', '00', { ...dni, dni: 11111111 }))![0].status).toBe(409);
-    expect((await s.save('04417230', '00', { ...dni, nombre: 'MARTIN' }))![1]).toBe(true);
-    expect((await s.getDatosDireccion('04417230', '00'))![1]).toMatchObject({ nombre: 'MARTIN' });
+    await expect(s.save('04417230', '00', { ...dni, dni: 11111111 })).rejects.toMatchObject({ status: 409 });
+    expect(await s.save('04417230', '00', { ...dni, nombre: 'MARTIN' })).toBe(true);
+    expect(await s.getDatosDireccion('04417230', '00')).toMatchObject({ nombre: 'MARTIN' });
   });
 
   it('says the fee changes for a birth date of another age bracket', async () => {
     const s = as('0441723000');
-    expect((await s.cambioFacturacion('04417230', '00', '1979-05-01'))![1]).toBe(false);
-    expect((await s.cambioFacturacion('04417230', '00', '2005-05-01'))![1]).toBe(true);
+    expect(await s.cambioFacturacion('04417230', '00', '1979-05-01')).toBe(false);
+    expect(await s.cambioFacturacion('04417230', '00', '2005-05-01')).toBe(true);
   });
 
   it('registers the photos as a request numbered above 0 and marks the change pending', async () => {
@@ -118,11 +114,12 @@ describe('personal data of the local backend', () => {
       tipoImagen,
     });
     const s = as('0441723000');
-    const [, nro] = (await s.alta('04417230', '01', [foto('FrenteDNI', 'FDNI'), foto('DorsoDNI', 'DDNI')]))!;
-    expect(nro).toBeGreaterThan(0);
+    expect(
+      await s.alta('04417230', '01', [foto('FrenteDNI', 'FDNI'), foto('DorsoDNI', 'DDNI')]),
+    ).toBeGreaterThan(0);
     expect(tablaDatosPersonales(backend.db).solicitudes[0]).toMatchObject({ credencial: '0441723001' });
-    expect((await s.getDatosDireccion('04417230', '01'))![1]).toMatchObject({ poseeCambioAnterior: true });
-    expect((await s.alta('04417230', '01', [foto('DorsoDNI', 'DDNI')]))![0].status).toBe(400);
+    expect(await s.getDatosDireccion('04417230', '01')).toMatchObject({ poseeCambioAnterior: true });
+    await expect(s.alta('04417230', '01', [foto('DorsoDNI', 'DDNI')])).rejects.toMatchObject({ status: 400 });
   });
 });
 

@@ -54,7 +54,7 @@ jest.mock('./paso2/Paso2', () => {
   };
 });
 
-const ok = (body?: unknown) => Promise.resolve([new Response(null, { status: 200 }), body] as never);
+const ok = (body: unknown) => Promise.resolve(body as never);
 
 /** The camera as the wizard meets it: it marks the wizard's route on opening and goes back on "Guardar". */
 function CameraStub({

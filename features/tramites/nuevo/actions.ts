@@ -2,7 +2,6 @@ import type { AltaTramiteBody, TramiteMensajeModal, TramitesCMS } from '@/core/t
 import type { AltaPrefill, AltaTramiteCMS, EnvioTramite } from '@/core/types/tramitesNuevo';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../../platform/connectivity';
-import { bodyOf, okBody } from '../../../services/answer';
 import * as service from '../../../services/tramitesService';
 import type { AppDispatch, AppThunk, RootState } from '../../../store';
 import {
@@ -119,7 +118,7 @@ function numeroCreado(answer: unknown): number | undefined {
 
 /** The creation itself: the new request's number, or a throw for a refusal or an answer that is no number. */
 async function crear(tipoTramite: number | string, body: AltaTramiteBody): Promise<number> {
-  const numero = numeroCreado(okBody(await service.altaTramite(tipoTramite, body)));
+  const numero = numeroCreado(await service.altaTramite(tipoTramite, body));
   if (numero === undefined) throw new Error('el trámite no se creó');
   return numero;
 }
@@ -176,13 +175,7 @@ export const attemptGetComboTramite =
 async function duplicado(state: RootState, tipoTramite: number | string): Promise<boolean> {
   const integrante = elegido(state);
   if (integrante === undefined) throw new Error('ningún integrante elegido');
-  // An answer without content is no duplicate.
-  const body = bodyOf<unknown>(
-    await service.getEstadoTramite(nroAsociadoDe(state), integrante, tipoTramite),
-    'verificarTramiteDuplicado',
-    () => true,
-  );
-  return body === true || body === 'true';
+  return service.getEstadoTramite(nroAsociadoDe(state), integrante, tipoTramite);
 }
 
 /** The duplicate check of the chosen member: true when a request of that type is already in process. */
