@@ -45,6 +45,7 @@ import { registerForPushNotificationsAsync } from '../push/pushRegistration';
 import { prefetchSessionScreens } from './sessionPrefetch';
 import { decodeTokenPayload } from '@/core/utils/token';
 import type { SessionUser } from './types';
+import { withBusy } from '../../store/withBusy';
 
 export { REFRESH_TOKEN_KEY };
 
@@ -289,19 +290,11 @@ function getTokenSucursalesInteligentes(): AppThunk<Promise<string | undefined>>
 
 /** Reads the published app version into `homeState.dataCms`; a failure is logged and resolves nothing. */
 function fetchAppVersionCMS(): AppThunk<Promise<AppVersionCMS | undefined>> {
-  return async (dispatch) => {
-    dispatch(isLoading(true));
-    try {
-      const entry = await getAppVersionCMS();
-      dispatch(updateWarningCMS(entry));
-      return entry;
-    } catch (e) {
-      logger.error('ERROR fetchAppVersionCMS: ', errorText(e));
-      return undefined;
-    } finally {
-      dispatch(isLoading(false));
-    }
-  };
+  return withBusy('fetchAppVersionCMS', { busy: isLoading }, async (dispatch) => {
+    const entry = await getAppVersionCMS();
+    dispatch(updateWarningCMS(entry));
+    return entry;
+  });
 }
 
 /** Loads the texts of the login, sign-up and both recovery screens; all four or none. */
