@@ -21,6 +21,7 @@ export const REGISTRARSE_CMS = 'REGISTRARSE_CMS' as const;
 export const UPDATE_WARNING_CMS = 'UPDATE_WARNING_CMS' as const;
 export const SET_SWIPER_HOME = 'SET_SWIPER_HOME' as const;
 export const SET_ACERCA_DE = 'SET_ACERCA_DE' as const;
+export const SET_BOTON_AVISAR_HOME = 'SET_BOTON_AVISAR_HOME' as const;
 export const SET_MENU_LATERAL = 'SET_MENU_LATERAL' as const;
 export const SET_AVISO_SIN_CONEXION = 'SET_AVISO_SIN_CONEXION' as const;
 export const SET_TEXTOS_CREDENCIAL_HOME = 'SET_TEXTOS_CREDENCIAL_HOME' as const;

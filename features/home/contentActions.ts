@@ -16,7 +16,7 @@ import {
 } from '../../services/homeService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
-import { SET_ACERCA_DE } from '../../store/actionTypes';
+import { SET_ACERCA_DE, SET_BOTON_AVISAR_HOME } from '../../store/actionTypes';
 
 // The home's sections read their own content entries when they mount; these hand them over without keeping
 // anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
@@ -40,6 +40,23 @@ export const fetchErrorCredencialHome =
   };
 
 export const fetchBotonAvisar = (): AppThunk<Promise<BotonAvisarCMS>> => () => getBotonAvisar();
+
+/**
+ * Reads the notice button's content on each mount of the home and stores it: the button starts hidden, and a
+ * failed read leaves it hidden.
+ */
+export const leerBotonAvisar = (): AppThunk<Promise<void>> => async (dispatch) => {
+  dispatch({ type: SET_BOTON_AVISAR_HOME, botonAvisar: undefined });
+  try {
+    const e = await dispatch(fetchBotonAvisar());
+    dispatch({
+      type: SET_BOTON_AVISAR_HOME,
+      botonAvisar: { textoBoton: e.textoBoton, archivo: e.archivo, tituloArchivo: e.tituloArchivo },
+    });
+  } catch (e) {
+    logger.warn('Error fetch Boton Avisar CMS:', errorText(e));
+  }
+};
 
 export const fetchCardsCms = (): AppThunk<Promise<AccesoDirectoHome[]>> => async () =>
   (await getCardsCms()).contentlets;

@@ -5,7 +5,7 @@ import * as service from '../../services/credencialVirtualService';
 import { getStateAsociado } from '../../services/sessionService';
 import { COLORES_KEY, CREDENCIALES_KEY, ENVIAR_KEY } from '../credencial/credencialOffline';
 import * as home from '../../services/homeService';
-import { closeAcercaDe, openAcercaDe } from './contentActions';
+import { closeAcercaDe, leerBotonAvisar, openAcercaDe } from './contentActions';
 import {
   cargarCredencialesSwiper,
   closeHomeSwiper,
@@ -21,6 +21,7 @@ jest.mock('../../services/homeService', () => ({
   ...jest.requireActual('../../services/homeService'),
   getMensajeAltaFutura: jest.fn(),
   getAcercaDeCMS: jest.fn(),
+  getBotonAvisar: jest.fn(),
 }));
 jest.mock('../../services/credencialVirtualService', () => ({
   ...jest.requireActual('../../services/credencialVirtualService'),
@@ -176,5 +177,30 @@ describe('the about screen', () => {
     store.dispatch(closeAcercaDe());
     await opening;
     expect(store.getState().homeState.acercaDe).toBeUndefined();
+  });
+});
+
+describe('the notice button', () => {
+  it('starts hidden on each read, shows what the read gave, and stays hidden after a failed read', async () => {
+    const { store } = createAppStore();
+    const entry = {
+      textoBoton: 'Aviso',
+      archivo: '/dA/aviso.pdf',
+      tituloArchivo: 'Aviso importante',
+      extra: 1,
+    };
+    jest.mocked(home.getBotonAvisar).mockResolvedValueOnce(entry as never);
+    const reading = store.dispatch(leerBotonAvisar());
+    expect(store.getState().homeState.botonAvisar).toBeUndefined();
+    await reading;
+    expect(store.getState().homeState.botonAvisar).toEqual({
+      textoBoton: 'Aviso',
+      archivo: '/dA/aviso.pdf',
+      tituloArchivo: 'Aviso importante',
+    });
+
+    jest.mocked(home.getBotonAvisar).mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    await store.dispatch(leerBotonAvisar());
+    expect(store.getState().homeState.botonAvisar).toBeUndefined();
   });
 });

@@ -14,6 +14,7 @@ import {
   SET_RIESGO_DE_VIDA,
   SET_SWIPER_HOME,
   SET_ACERCA_DE,
+  SET_BOTON_AVISAR_HOME,
   SET_MENU_LATERAL,
   SET_AVISO_SIN_CONEXION,
   SET_TEXTOS_CREDENCIAL_HOME,
@@ -28,6 +29,7 @@ import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core
 import type {
   AcercaDeCMS,
   AppVersionCMS,
+  BotonAvisarCMS,
   ErrorCredencialHomeCMS,
   ItemActividad,
   MensajeSuspendido,
@@ -103,6 +105,8 @@ export interface HomeState {
   menuLateral: MenuLateral;
   /** The about screen's entry, or its failed read (the screen says so with a retry). */
   acercaDe?: { entry?: AcercaDeCMS; fallida: boolean };
+  /** The notice button's content, as last read (nothing until a read gives it). */
+  botonAvisar?: BotonAvisarCMS;
   /** The no-connection notice is up over the app. */
   avisoSinConexion: boolean;
   textosCredencial: Partial<Record<string, TextosCredencialHome>>;
@@ -139,6 +143,7 @@ export type HomeAction =
   | { type: typeof SET_MENU_LATERAL; menu: Partial<MenuLateral> }
   | { type: typeof SET_AVISO_SIN_CONEXION; visible: boolean }
   | { type: typeof SET_ACERCA_DE; acercaDe: HomeState['acercaDe'] }
+  | { type: typeof SET_BOTON_AVISAR_HOME; botonAvisar?: BotonAvisarCMS }
   | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
@@ -171,6 +176,8 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
       return { ...state, menuLateral: { ...state.menuLateral, ...action.menu } };
     case SET_ACERCA_DE:
       return { ...state, acercaDe: action.acercaDe };
+    case SET_BOTON_AVISAR_HOME:
+      return { ...state, botonAvisar: action.botonAvisar };
     case SET_AVISO_SIN_CONEXION:
       return { ...state, avisoSinConexion: action.visible };
     case SET_SWIPER_HOME:

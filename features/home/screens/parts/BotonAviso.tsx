@@ -1,30 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { errorText, logger } from '@/core/logger';
-import type { BotonAvisarCMS } from '@/core/types/home';
-import { useAppDispatch } from '../../../../store/hooks';
+import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { navigateService } from '../../../../app/navigation/navigationService';
-import { contentFileUrl, fetchBotonAvisar } from '../../contentActions';
+import { contentFileUrl, leerBotonAvisar } from '../../contentActions';
 import { HOME_ROUTES } from '../../routes';
 
-/** The warning button's content, read once when the user mounts. */
+/** The warning button's content, read each time the user mounts. */
 export function useBotonAvisar() {
   const dispatch = useAppDispatch();
-  const [data, setData] = useState<BotonAvisarCMS | undefined>(undefined);
   useEffect(() => {
-    let live = true;
-    dispatch(fetchBotonAvisar())
-      .then(
-        (e) =>
-          live && setData({ textoBoton: e.textoBoton, archivo: e.archivo, tituloArchivo: e.tituloArchivo }),
-      )
-      .catch((e: unknown) => logger.warn('Error fetch Boton Avisar CMS:', errorText(e)));
-    return () => {
-      live = false;
-    };
+    void dispatch(leerBotonAvisar());
   }, [dispatch]);
-  return { data };
+  return { data: useAppSelector((s) => s.homeState.botonAvisar) };
 }
 
 /** A one-line button to a published notice's PDF, shown only while the content names both. */
