@@ -3,6 +3,8 @@ import { getLibroDeQuejas } from '../../services/homeService';
 import * as service from '../../services/institucionalService';
 import { isProblem } from '../../services/answer';
 import type { AppThunk } from '../../store';
+import { SET_LIBRO_QUEJAS } from '../../store/actionTypes';
+import type { TelefonosUtilesState } from '../../store/slices/telefonosUtilesState';
 import { withBusy } from '../../store/withBusy';
 import { isLoading } from './loading';
 
@@ -13,6 +15,27 @@ export const loadLibroDeQuejas = (): AppThunk<Promise<LibroDeQuejasCMS | undefin
     {},
     async () => ((await getLibroDeQuejas()) as LibroDeQuejasCMS | undefined) ?? undefined,
   );
+
+const libro = (libroQuejas: TelefonosUtilesState['libroQuejas']) =>
+  ({ type: SET_LIBRO_QUEJAS, libroQuejas }) as const;
+
+// Each opening (and closing) of the complaints book is a visit: a read of an ended one stores nothing.
+let visita = 0;
+
+/** Opens the complaints book (and reads again on a retry): its texts, or a failed read the screen says. */
+export const openLibroDeQuejas = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const esta = ++visita;
+  dispatch(libro({ estado: 'leyendo' }));
+  const entry = await dispatch(loadLibroDeQuejas());
+  if (esta !== visita) return;
+  dispatch(libro(entry ? { estado: 'listo', entry } : { estado: 'fallido' }));
+};
+
+/** The complaints book is gone: its next visit reads anew. */
+export const closeLibroDeQuejas = (): AppThunk<void> => (dispatch) => {
+  visita += 1;
+  dispatch(libro(undefined));
+};
 
 /** Sends a complaint: true only when the insurer took it; never rejects. */
 export const enviar = (queja: QuejaLibro): AppThunk<Promise<boolean>> =>

@@ -4,11 +4,13 @@ import {
   GET_TELEFONOS_UTILES,
   IS_LOADING,
   SET_FORMULARIOS_UTILES,
+  SET_LIBRO_QUEJAS,
   SET_LECTURA_TELEFONOS,
 } from '../actionTypes';
 import type { Shared } from '../sharedActions';
 import type {
   FormularioUtil,
+  LibroDeQuejasCMS,
   TelefonoUtil,
   TelefonosPrivadosCMS,
   TelefonosUtiles,
@@ -26,6 +28,8 @@ export interface TelefonosUtilesState {
   lecturasTerminadas?: boolean;
   /** The useful forms' screen: the entry read on its visit, or its failed read. */
   formularios?: { entry?: FormularioUtil; fallida: boolean };
+  /** The complaints book's texts on its visit: being read, read (with the entry), or a failed read. */
+  libroQuejas?: { estado: 'leyendo' | 'listo' | 'fallido'; entry?: LibroDeQuejasCMS };
 }
 
 export const telefonosUtilesStateInitial: TelefonosUtilesState = {
@@ -45,6 +49,7 @@ export type TelefonosUtilesAction =
       type: typeof SET_FORMULARIOS_UTILES;
       formularios: TelefonosUtilesState['formularios'];
     }
+  | { type: typeof SET_LIBRO_QUEJAS; libroQuejas: TelefonosUtilesState['libroQuejas'] }
   | Shared<typeof IS_LOADING>;
 
 export function telefonosUtilesState(
@@ -77,6 +82,8 @@ export function telefonosUtilesState(
       return { ...state, lecturasTerminadas: action.terminadas };
     case SET_FORMULARIOS_UTILES:
       return { ...state, formularios: action.formularios };
+    case SET_LIBRO_QUEJAS:
+      return { ...state, libroQuejas: action.libroQuejas };
     default:
       return state;
   }

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import type { LibroDeQuejasCMS } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
@@ -21,7 +20,7 @@ import {
   restantes,
   type QuejaForm,
 } from '../libroQuejas';
-import { enviar, loadLibroDeQuejas } from '../libroQuejasActions';
+import { closeLibroDeQuejas, enviar, openLibroDeQuejas } from '../libroQuejasActions';
 
 const ERROR_RED = '#d01919';
 export const LIBRO_CARGA_FALLIDA = 'Error al cargar datos';
@@ -31,11 +30,12 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   const focused = useIsFocused();
   const user = useAppSelector((s) => s.userData.user);
   const nombre = capitalizeEachWord(`${user?.nombre ?? ''} ${user?.apellido ?? ''}`);
-  const [cms, setCms] = useState<LibroDeQuejasCMS | undefined>();
-  const [busy, setBusy] = useState(true);
+  const lectura = useAppSelector((s) => s.telefonosUtilesState.libroQuejas);
+  const cms = lectura?.entry;
+  const [sending, setSending] = useState(false);
+  const busy = sending || !lectura || lectura.estado === 'leyendo';
   // The texts' read failed: a message with a retry, not a loader for ever (the screen lives with the drawer).
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const failed = lectura?.estado === 'fallido';
   const [form, setForm] = useState<QuejaForm>(quejaFormInicial);
   const [motivoError, setMotivoError] = useState(false);
   const [mensajeFocused, setMensajeFocused] = useState(false);
@@ -49,17 +49,9 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   }, [navigation]);
 
   useEffect(() => {
-    let live = true;
-    void dispatch(loadLibroDeQuejas()).then((entry) => {
-      if (!live) return;
-      if (entry) setCms(entry);
-      else setFailed(true);
-      setBusy(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, attempt]);
+    void dispatch(openLibroDeQuejas());
+    return () => dispatch(closeLibroDeQuejas());
+  }, [dispatch]);
 
   useFocusEffect(
     useCallback(() => {
@@ -79,13 +71,10 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   };
 
   const onPressEnviar = async () => {
-    setBusy(true);
-    if (!flags.enviable || form.motivo.length <= 1) {
-      setBusy(false);
-      return;
-    }
+    if (!flags.enviable || form.motivo.length <= 1) return;
+    setSending(true);
     const ok = await dispatch(enviar(buildQueja(form, user?.credencial ?? '', nombre)));
-    setBusy(false);
+    setSending(false);
     if (ok) {
       dispatch(showSnackbar(cms?.quejaEnviada ?? ''));
       gobacks();
@@ -96,16 +85,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
 
   if (busy) return focused ? <Loader loading /> : null;
   if (failed || !cms) {
-    return (
-      <ReadFailed
-        text={LIBRO_CARGA_FALLIDA}
-        onRetry={() => {
-          setFailed(false);
-          setBusy(true);
-          setAttempt((n) => n + 1);
-        }}
-      />
-    );
+    return <ReadFailed text={LIBRO_CARGA_FALLIDA} onRetry={() => void dispatch(openLibroDeQuejas())} />;
   }
 
   const errorOf = (field: 'documento' | 'area' | 'telefono' | 'email', text: string) =>
