@@ -1,9 +1,9 @@
 /**
  * The medication programmes' actions, by flow: the list of a member's requests (`listaActions`), a request's
  * detail and its files (`detalleActions`), a new request (`altaActions`), the screens' openings
- * (`pantallasActions`) and the content service's texts (`contenidoActions`). The plain actions are the slice's own.
+ * (`pantallasActions`) and the content service's texts (`contenidoActions`); the slice's plain actions are in `stateActions`.
  */
-import * as plain from '../../store/slices/medicamentosState';
+import * as plain from './stateActions';
 import * as lista from './listaActions';
 import * as detalle from './detalleActions';
 import * as altaFlow from './altaActions';
@@ -33,7 +33,7 @@ export {
   setTipoMovimiento,
   setMedicamentoSelected,
   setRecetaSelected,
-} from '../../store/slices/medicamentosState';
+} from './stateActions';
 export * from './listaActions';
 export * from './detalleActions';
 export * from './altaActions';

@@ -2,7 +2,7 @@ import type { UltimoContacto } from '@/core/types/medicamentos';
 import type { PendingPick } from '../../components/uploadFile/types';
 import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
-import { setLoading, setUltimoContacto } from '../../store/slices/medicamentosState';
+import { setLoading, setUltimoContacto } from './stateActions';
 import { withBusy } from '../../store/withBusy';
 import { nadaSiRechazado, nroAsociadoOf, ordenElegido } from './medicamentosSession';
 

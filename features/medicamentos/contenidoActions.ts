@@ -14,7 +14,7 @@ import {
   setMedicamentosWarning,
   setPreavisoCMS,
   setTipoMedicamentos,
-} from '../../store/slices/medicamentosState';
+} from './stateActions';
 import { withBusy } from '../../store/withBusy';
 
 /** Loads the medication screens' texts; a failed read is logged and leaves the texts shown as they were. */

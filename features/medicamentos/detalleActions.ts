@@ -10,7 +10,7 @@ import {
   setLoading,
   setLoadingDetalle,
   setSwitchHistorial,
-} from '../../store/slices/medicamentosState';
+} from './stateActions';
 import { withBusy } from '../../store/withBusy';
 import { fetchMedicamentosCMS, getMensajeWarningCMS } from './contenidoActions';
 import { marcarLeido } from './listaActions';

@@ -9,7 +9,7 @@ import {
   setMedicamentosHabilitados,
   setMedicamentosRecetas,
   setMedicamentosSolicitados,
-} from '../../store/slices/medicamentosState';
+} from './stateActions';
 import { withBusy } from '../../store/withBusy';
 import { nadaSiRechazado, nroAsociadoOf, ordenLogueado, otroElegido } from './medicamentosSession';
 

@@ -1,14 +1,14 @@
 import { GrupoFamiliarActions } from '../../components/integrantes/GrupoFamiliarActions';
 import { orderFamily } from '../../components/integrantes/IntegrantesSelector';
 import type { AppThunk } from '../../store';
+import type { PantallaMedicamentos } from '../../store/slices/medicamentosState';
 import {
   setAperturaFallida,
   setContactoPasoUno,
   setListasHome,
   setMedicamentosHabilitados,
   setTextoMedicamentos,
-  type PantallaMedicamentos,
-} from '../../store/slices/medicamentosState';
+} from './stateActions';
 import {
   fetchAppFlags,
   fetchFiltroCms,
