@@ -6,11 +6,12 @@
  * - the build's JavaScript (gzip), with and without the PDF library, and the whole build;
  * - from the login's press to the home with its content (the welcome, the credential card, no busy overlay),
  *   median of five, with the requests to the services and all the browser's requests in that time;
- * - each feature's first visit from the home: the chunks it fetches and their size (gzip).
+ * - each feature's first visit from the home: the chunks it fetches and their size (gzip);
+ * - each phone bundle's size: the Hermes bytecode a release ships, and its JavaScript before compilation (gzip).
  *
  * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
  * `--build <folder>` measures another build made by the bench (its own backend port), `--no-features` leaves
- * out the feature visits, and `--grant-delay <ms>` has the identity service answer the login that much later.
+ * out the feature visits, `--no-phone` the phone bundles, and `--grant-delay <ms>` has the identity service answer the login that much later.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startLocalBackend } from '../local-backend/server';
 import { CHROMIUM_HELP, findChromium } from './chromium';
+import { exportPhone, type PhoneBundle } from './export-phone';
 import { exportWeb } from './export-web';
 import { appSettingsFor, freePort, randomSecret } from './settings';
 import { serveStatic } from './static-server';
@@ -71,6 +73,7 @@ function walk(dir: string): string[] {
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const mib = (n: number) => `${(n / 1024 / 1024).toFixed(2)} MiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
 
 function median(values: number[]): number {
@@ -325,6 +328,20 @@ async function main() {
     await browser.close();
     await web.close();
     await backend.close();
+  }
+
+  // Built once the browser figures are taken, so that the exports do not weigh on them.
+  if (!process.argv.includes('--no-phone')) {
+    const [bytecode, plain] = await Promise.all([exportPhone(), exportPhone({ bytecode: false })]);
+    const of = (list: PhoneBundle[], platform: string) => list.find((b) => b.platform === platform);
+    console.log('  phone bundles (Hermes bytecode; JavaScript before compilation, gzip):');
+    for (const platform of ['android', 'ios']) {
+      const hbc = of(bytecode, platform);
+      const js = of(plain, platform);
+      console.log(
+        `    ${platform.padEnd(8)} ${(hbc ? mib(hbc.bytes) : '-').padStart(10)} bytecode; ${(js ? kib(js.gzip) : '-').padStart(12)} JavaScript`,
+      );
+    }
   }
 }
 

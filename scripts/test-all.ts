@@ -1,7 +1,8 @@
 /**
- * The whole test run: type-check, lint, jest and the browser journeys, then one closing line
+ * The whole test run: type-check, lint, jest, the phone bundles and the browser journeys, then one closing line
  * "N passed, N failed, N skipped" (the type-check and the lint count as one check each; skipped counts the jest
- * tests and journeys marked skip, todo or fixme). `tsx scripts/test-all.ts e2e jest` runs only the steps named.
+ * tests and journeys marked skip, todo or fixme; the phone bundles count as one check).
+ * `tsx scripts/test-all.ts e2e jest` runs only the steps named.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
@@ -92,6 +93,10 @@ if (want('jest')) {
   if (!ok && (!result || result.numFailedTests + result.numRuntimeErrorTestSuites === 0))
     check('jest run', false);
 }
+
+// Both phone bundles are built as a release would build them, so that a browser-only import in shared code or a
+// platform layer without its phone form fails here rather than on a device.
+if (want('phone')) check('phone bundles', run('phone bundles', 'npx', ['tsx', 'scripts/export-phone.ts']));
 
 if (want('e2e')) {
   if (!ensureChromium()) check('browser journeys (no Chromium)', false);
