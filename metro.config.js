@@ -15,21 +15,31 @@ const { getDefaultConfig } = require('expo/metro-config');
 // comes with the first feature that needs it, and the first screen carries none of them.
 //
 // The splitter is not configurable, so its serializer module is loaded once more with its common-chunk step
-// replaced and its export replaced on the module object the bundler calls through. If the step is not found
-// (another version of the bundler), nothing is changed and a warning says so.
+// replaced and its export replaced on the module object the bundler calls through. The step is written for the
+// version of @expo/metro-config that package.json pins; the copy Expo itself loads must be that one and hold the
+// step, or the browser export stops: without the step every feature's shared code would silently go back into
+// the first screen's JavaScript.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
 
 function shareModulesBetweenChunks() {
-  const metroConfigDir = path.dirname(require.resolve('@expo/metro-config/package.json'));
+  const expoDir = path.dirname(require.resolve('expo/package.json'));
+  const metroConfigDir = path.dirname(
+    require.resolve('@expo/metro-config/package.json', { paths: [expoDir] }),
+  );
+  const pinned = require('./package.json').dependencies['@expo/metro-config'];
+  const { version } = require(path.join(metroConfigDir, 'package.json'));
   const file = path.join(metroConfigDir, 'build', 'serializer', 'serializeChunks.js');
   const source = fs.readFileSync(file, 'utf8');
-  if (!source.includes(STEP)) {
-    console.warn(
-      'metro config: the chunk splitter has changed; the shared "__common" chunk is left as it is',
+  if (version !== pinned || !source.includes(STEP)) {
+    throw new Error(
+      `metro config: the browser export splits its shared chunks with a change written for @expo/metro-config ` +
+        `${pinned}, but Expo loads ${version} from ${metroConfigDir}` +
+        (source.includes(STEP) ? '' : ', whose chunk splitter no longer has the step it replaces') +
+        '. Pin the version again (npm install --save-exact @expo/metro-config@' +
+        `${pinned}) or bring the change in scripts/metro/sharedChunks.js and metro.config.js to the new splitter.`,
     );
-    return false;
   }
   const original = require(file);
   const patched = new Module(file, module);

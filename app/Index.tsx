@@ -1,13 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureRoot } from '../platform/gestureRoot';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertProvider } from '../components/alert';
 import theme from '../components/kit/theme';
@@ -20,7 +19,13 @@ import { customTextProps, firstScreenFonts } from './fonts';
 import { logger } from '@/core/logger';
 
 // Reading the kept slice back starts with the module, before anything renders.
-const persistor = startPersistence(store);
+const keptState = startPersistence(store);
+
+/** Nothing inside renders, and no loading view shows, until the kept slice has been read back. */
+function KeptStateGate({ children }: { children: ReactNode }) {
+  const ready = useSyncExternalStore(keptState.subscribe, keptState.isReady);
+  return ready ? children : null;
+}
 
 const paperSettings = {
   icon: ({ name, color }: { name: string; color?: string }) => (
@@ -47,7 +52,7 @@ export default function Index() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <PersistGate loading={null} persistor={persistor}>
+        <KeptStateGate>
           <AlertProvider>
             <PaperProvider theme={theme} settings={paperSettings}>
               <GestureRoot style={styles.root}>
@@ -57,7 +62,7 @@ export default function Index() {
               <SnackbarManager />
             </PaperProvider>
           </AlertProvider>
-        </PersistGate>
+        </KeptStateGate>
       </Provider>
     </SafeAreaProvider>
   );

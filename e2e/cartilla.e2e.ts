@@ -58,6 +58,25 @@ async function searchCardiologiaCapital(page: Page): Promise<number> {
 }
 
 test.describe('provider search', () => {
+  test('the search is kept on the device in its one record, and a reload keeps it', async ({ page }) => {
+    await openCartilla(page);
+    const total = await searchCardiologiaCapital(page);
+    await page.getByRole('button', { name: 'Página siguiente' }).click();
+    await expect(page.getByText(`11-20 de ${total}`)).toBeVisible();
+    const kept = async () => {
+      const raw = await page.evaluate(() => localStorage.getItem('state'));
+      const record = JSON.parse(raw ?? '{}') as Record<string, string>;
+      return { fields: Object.keys(record), search: JSON.parse(record.cartillaNuevaState ?? '{}') };
+    };
+    await expect.poll(async () => (await kept()).search.page).toBe(1);
+    const before = await kept();
+    expect(before.fields).toEqual(['cartillaNuevaState']);
+    expect(before.search).toMatchObject({ cantidadPrestadores: total, rowsPerPage: 10 });
+    await page.reload();
+    await expect(page.getByText('Cartilla Médica').first()).toBeVisible();
+    expect(await kept()).toEqual(before);
+  });
+
   test('cardio, Cardiología from the suggestions, a zone, and the pages of the results', async ({
     page,
     backend,

@@ -107,24 +107,36 @@ test.describe('care network', () => {
     await expect(page).toHaveTitle('TelefonosUtiles');
   });
 
-  for (const [item, title, path, card] of [
+  for (const [item, title, path, shown] of [
     [
       'Centros médicos',
       'ConsultasCentrosMedicos',
       '/mobile/api/institucional/centrosmedicos/',
-      'Centro Médico Caballito',
+      ['Centro Médico Caballito'],
     ],
     [
       'Vacunatorios',
       'CentrosVacunacion',
       '/mobile/api/institucional/centrosvacunacion/',
-      'Vacunatorio Palermo',
+      ['Vacunatorio Palermo'],
     ],
     [
       'Sanatorios propios',
       'ConsultasSanatoriosPropios',
       '/mobile/api/institucional/sanatorios/',
-      'Sanatorio Tarvel Central',
+      ['Sanatorio Tarvel Central'],
+    ],
+    [
+      'Llamar al doctor',
+      'LlamarDoctor',
+      '/cms/api/content/render/false/depth/3/query/+contentType:LlamandoAlDoctorMainPage*',
+      ['¿Para quién es la consulta con el médico?', 'Lucía'],
+    ],
+    [
+      'Teléfonos útiles',
+      'TelefonosUtiles',
+      '/mobile/api/cartilla/telefonosutiles/*',
+      ['Central de emergencias'],
     ],
   ] as const) {
     test(`${item}: a first read that fails says so, and the retry brings the cards`, async ({
@@ -135,39 +147,9 @@ test.describe('care network', () => {
       await openItem(page, item, title);
       await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'REINTENTAR' }).click();
-      await expect(page.getByText(card, { exact: true })).toBeVisible();
+      for (const text of shown) await expect(page.getByText(text, { exact: true })).toBeVisible();
     });
   }
-
-  test('a doctor call whose texts cannot be read says so, and the retry brings the cards', async ({
-    page,
-    backend,
-  }) => {
-    await backend.fault({
-      method: 'GET',
-      path: '/cms/api/content/render/false/depth/3/query/+contentType:LlamandoAlDoctorMainPage*',
-      status: 500,
-      times: 1,
-    });
-    await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'REINTENTAR' }).click();
-    await expect(page.getByText('¿Para quién es la consulta con el médico?', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Lucía', exact: true })).toBeVisible();
-  });
-
-  test('useful phones whose read fails say so, and the retry brings the cards', async ({ page, backend }) => {
-    await backend.fault({
-      method: 'GET',
-      path: '/mobile/api/cartilla/telefonosutiles/*',
-      status: 500,
-      times: 1,
-    });
-    await openItem(page, 'Teléfonos útiles', 'TelefonosUtiles');
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'REINTENTAR' }).click();
-    await expect(page.getByText('Central de emergencias', { exact: true })).toBeVisible();
-  });
 
   test('the life-risk item of the side menu opens the call screen under its own title', async ({ page }) => {
     await openItem(page, 'Riesgo de vida', 'RiesgoDeVida');

@@ -17,6 +17,9 @@ const OUT = path.join(ROOT, 'e2e', '.out', `run-${process.pid}`);
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+/** Journeys that failed once and passed when run again: counted as passed, and named apart. */
+let afterRetry = 0;
+const retried: string[] = [];
 const failures: string[] = [];
 const times: string[] = [];
 
@@ -42,6 +45,22 @@ function readJson<T>(file: string): T | undefined {
   } catch {
     return undefined;
   }
+}
+
+interface PlaywrightSuite {
+  specs?: { file: string; line: number; title: string; tests: { status: string }[] }[];
+  suites?: PlaywrightSuite[];
+}
+interface PlaywrightReport extends PlaywrightSuite {
+  stats: { expected: number; unexpected: number; flaky: number; skipped: number };
+}
+
+/** "file:line title" of each journey that passed only on its retry. */
+function flakyJourneys(suite: PlaywrightSuite): string[] {
+  const own = (suite.specs ?? [])
+    .filter((spec) => spec.tests.some((t) => t.status === 'flaky'))
+    .map((spec) => `${spec.file}:${spec.line} ${spec.title}`);
+  return [...own, ...(suite.suites ?? []).flatMap(flakyJourneys)];
 }
 
 function ensureChromium(): boolean {
@@ -109,15 +128,14 @@ if (want('e2e')) {
       E2E_RUN_DIR: OUT,
       E2E_FRESH_BUILD: '1',
     });
-    const result = readJson<{
-      stats: { expected: number; unexpected: number; flaky: number; skipped: number };
-    }>(e2eOut);
+    const result = readJson<PlaywrightReport>(e2eOut);
     if (result) {
       passed += result.stats.expected + result.stats.flaky;
+      afterRetry += result.stats.flaky;
+      retried.push(...flakyJourneys(result));
       skipped += result.stats.skipped;
       failed += result.stats.unexpected;
       if (result.stats.unexpected > 0) failures.push('browser journeys');
-      if (result.stats.flaky > 0) console.log(`\n${result.stats.flaky} journey(s) passed only when run again (flaky)`);
     }
     if (!ok && (!result || result.stats.unexpected === 0)) check('browser journeys run', false);
   }
@@ -125,5 +143,9 @@ if (want('e2e')) {
 
 if (times.length) console.log(`\nTimes: ${times.join(', ')}`);
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
-console.log(`\n${passed} passed, ${failed} failed, ${skipped} skipped`);
+// The last line stays in the plain "N passed, N failed, N skipped" form that CI reads; the one before it says how
+// many of the passes came only on a retry, so that a flaky journey does not hide among the passes.
+if (retried.length) console.log(`\nPassed only when run again:\n${retried.map((t) => `  ${t}`).join('\n')}`);
+console.log(`\n${passed} passed (${afterRetry} after a retry), ${failed} failed, ${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
 process.exit(failed === 0 ? 0 : 1);

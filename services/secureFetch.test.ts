@@ -305,30 +305,14 @@ describe('secureFetch against the local backend', () => {
     expect(nav.logOut).toHaveBeenCalledTimes(1);
   });
 
-  it('a request with no answer within the time limit is a network failure', async () => {
+  it.each([
+    ['a request with no answer within the time limit', { delayMs: 2000 }],
+    ['an answer that stalls after its headers', { stalled: true }],
+  ])('%s is a network failure', async (_case, delay) => {
     const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
     try {
-      await fault({ path: TURNO_PATH, delayMs: 2000, times: 1 });
-      const started = Date.now();
-      await expect(
-        wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' }),
-      ).rejects.toMatchObject({
-        name: 'TimeoutError',
-      });
-      expect(Date.now() - started).toBeLessThan(1500);
-      expect(nav.navigateToError).toHaveBeenCalledWith(expect.any(Error), url(TURNO_PATH), null);
-    } finally {
-      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
-      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
-    }
-  });
-
-  it('an answer that stalls after its headers is a network failure too', async () => {
-    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
-    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
-    try {
-      await fault({ path: TURNO_PATH, stalled: true, times: 1 });
+      await fault({ path: TURNO_PATH, ...delay, times: 1 });
       const started = Date.now();
       await expect(
         wrapper.secureFetch(url(TURNO_PATH), accessToken, { method: 'GET' }),

@@ -47,6 +47,8 @@ const perezAna: Integrante = {
   discapacitado: false,
 };
 
+const asMock = (fn: unknown) => fn as jest.Mock;
+
 async function freshStore() {
   const created = createAppStore();
   await created.rehydrated;
@@ -132,10 +134,10 @@ describe('the state store', () => {
     first.store.dispatch({ type: LOGOUT });
     expect(first.store.getState().cartillaState.ciudad).toBe(cordoba);
 
-    const second = await restart(first.persistor);
+    const second = await restart(first.persistence);
     expect(await AsyncStorage.getAllKeys()).toEqual(['state']);
     const kept = JSON.parse((await AsyncStorage.getItem('state')) ?? '{}');
-    expect(Object.keys(kept).sort()).toEqual(['_persist', 'cartillaNuevaState']);
+    expect(Object.keys(kept)).toEqual(['cartillaNuevaState']);
 
     const state = second.store.getState();
     expect(state.cartillaNuevaState).toMatchObject({ page: 3, busquedaProfesional: 'GOMEZ' });
@@ -145,7 +147,7 @@ describe('the state store', () => {
 
     // CLEAR_STATE also empties the kept copy.
     second.store.dispatch({ type: CLEAR_STATE });
-    const third = await restart(second.persistor);
+    const third = await restart(second.persistence);
     expect(third.store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
   });
 
@@ -162,7 +164,7 @@ describe('the state store', () => {
     await AsyncStorage.setItem('state', raw);
     const { store } = await freshStore();
     expect(store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
-    expect(Object.keys(store.getState()).filter((key) => key !== '_persist')).toEqual(sliceKeys);
+    expect(Object.keys(store.getState())).toEqual(sliceKeys);
   });
 
   it('merges an older kept form field by field, dropping wrong kinds, unknown fields and the busy flag', async () => {
@@ -194,9 +196,76 @@ describe('the state store', () => {
     await AsyncStorage.setItem('state', JSON.stringify({ cartillaNuevaState: { page: 5 } }));
     expect((await freshStore()).store.getState().cartillaNuevaState.page).toBe(5);
 
-    const getItem = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disco'));
+    // The storage is the library's jest mock: its functions are mocks already, and a restore would empty them.
+    asMock(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disco'));
     expect((await freshStore()).store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
-    getItem.mockRestore();
+  });
+
+  it('reads the copy an earlier build wrote, with its bookkeeping field, and writes it back without it', async () => {
+    const earlier = {
+      cartillaNuevaState: JSON.stringify({
+        ...cartillaNuevaStateInitial,
+        page: 2,
+        busquedaProfesional: 'LOPEZ',
+      }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    await AsyncStorage.setItem('state', JSON.stringify(earlier));
+    const { store, persistence } = await freshStore();
+    expect(store.getState().cartillaNuevaState).toMatchObject({ page: 2, busquedaProfesional: 'LOPEZ' });
+
+    store.dispatch({ type: SET_PAGE_CARTILLA, page: 3 });
+    await persistence.flush();
+    const written = JSON.parse((await AsyncStorage.getItem('state')) ?? '{}');
+    expect(Object.keys(written)).toEqual(['cartillaNuevaState']);
+    expect(JSON.parse(written.cartillaNuevaState)).toMatchObject({ page: 3, busquedaProfesional: 'LOPEZ' });
+  });
+
+  it('writes close changes once, only changes of the kept slice, and never before the copy is read', async () => {
+    jest.useFakeTimers();
+    try {
+      await AsyncStorage.setItem(
+        'state',
+        JSON.stringify({ cartillaNuevaState: JSON.stringify({ page: 6 }) }),
+      );
+      const setItem = asMock(AsyncStorage.setItem);
+      setItem.mockClear();
+      const { store, persistence } = createAppStore();
+      store.dispatch({ type: SET_PAGE_CARTILLA, page: 1 });
+      await persistence.ready;
+      expect(store.getState().cartillaNuevaState.page).toBe(6);
+      expect(setItem).not.toHaveBeenCalled();
+
+      store.dispatch({ type: DATA_USER, user: ana });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(setItem).not.toHaveBeenCalled();
+
+      store.dispatch({ type: SET_PAGE_CARTILLA, page: 7 });
+      store.dispatch({ type: SET_SEARCH_VALUE_PROFESIONAL, busquedaProfesional: 'RUIZ' });
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(setItem).toHaveBeenCalledTimes(1);
+      expect(JSON.parse(JSON.parse(String(setItem.mock.calls[0]?.[1])).cartillaNuevaState)).toMatchObject({
+        page: 7,
+        busquedaProfesional: 'RUIZ',
+      });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('goes on without a copy that takes too long to read, and leaves no timer behind', async () => {
+    jest.useFakeTimers();
+    try {
+      asMock(AsyncStorage.getItem).mockReturnValueOnce(new Promise(() => undefined));
+      const { store, persistence } = createAppStore({ timeout: 5000 });
+      expect(persistence.isReady()).toBe(false);
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(persistence.isReady()).toBe(true);
+      expect(store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands an asynchronous action its result, or nothing', async () => {
@@ -244,8 +313,8 @@ describe('the state store', () => {
   });
 
   it('starts persistence once per store', async () => {
-    const { store, persistor } = await freshStore();
-    expect(startPersistence(store)).toBe(persistor);
+    const { store, persistence } = await freshStore();
+    expect(startPersistence(store)).toBe(persistence);
   });
 
   it('catches a value changed in place after it was stored', async () => {

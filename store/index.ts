@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Persistor, type Storage } from 'redux-persist';
 
 import { setSessionSource } from '@/core/session';
-import { persistConfig } from './persistence';
+import { keepState, withKeptState, type KeptState } from './keptState';
+import type { KeyValueStorage } from './persistence';
 import { rootReducer, type AppState } from './rootReducer';
 import type { AppAction } from './actions';
 
 export interface AppStoreOptions {
   /** The key-value store of the kept slice; the device's AsyncStorage by default. */
-  storage?: Storage;
-  /**
-   * How long persistence waits for the kept copy before going on without it, in ms. redux-persist's timer is
-   * never cleared, so tests pass 0 (no timer).
-   */
+  storage?: KeyValueStorage;
+  /** How long the start waits for the kept copy before going on without it, in ms; tests pass 0 (no timer). */
   timeout?: number;
   preloadedState?: Partial<AppState>;
 }
@@ -21,14 +18,14 @@ export interface AppStoreOptions {
 const DEFAULT_TIMEOUT = 5000;
 
 function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preloadedState }: AppStoreOptions) {
-  const reducer = persistReducer(persistConfig(storage, timeout), rootReducer);
+  const reducer = withKeptState(rootReducer);
   const built = configureStore({
     reducer,
-    preloadedState: preloadedState as Parameters<typeof reducer>[0],
+    preloadedState: preloadedState as AppState | undefined,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // Several slices keep callbacks and handles (the back-button subscription, the confirm action of the
-        // generic message), and the persistence actions carry functions.
+        // generic message).
         serializableCheck: false,
         // Left on outside production: a reducer that changes its input in place throws at the dispatch.
         immutableCheck: { warnAfter: 200 },
@@ -38,7 +35,8 @@ function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preload
   setSessionSource(() => built.getState().authState);
   // The store's own dispatch takes any action; the app sees it through AppDispatch, which takes only the known
   // ones (the thunk middleware is in place, so thunks are taken too).
-  return { store: built as Omit<typeof built, 'dispatch'> & { dispatch: AppDispatch }, reducer };
+  const store = built as Omit<typeof built, 'dispatch'> & { dispatch: AppDispatch };
+  return { store, reducer, keep: () => keepState(built, { storage, timeout }) };
 }
 
 const app = buildStore({});
@@ -46,7 +44,7 @@ const app = buildStore({});
 /** The one state store of the app. */
 export const store = app.store;
 
-/** The persisted root reducer behind `store`; only `cartillaNuevaState` is written, under the key "state". */
+/** The root reducer behind `store`, with the restore of the kept slice; only `cartillaNuevaState` is kept. */
 export const persistedReducer = app.reducer;
 
 export type AppStore = typeof store;
@@ -64,43 +62,37 @@ export interface AppDispatch {
 /** An asynchronous action: dispatching it returns what it returns, so a promise reaches the caller. */
 export type AppThunk<R = void> = (dispatch: AppDispatch, getState: () => RootState, extra: unknown) => R;
 
-const persistors = new WeakMap<AppStore, Persistor>();
+const kept = new WeakMap<AppStore, KeptState>();
+const keepers = new WeakMap<AppStore, () => KeptState>([[store, app.keep]]);
 
 /**
  * Starts reading back and writing the kept slice for a store (the app's by default); once per store, later
- * calls hand back the same persistor. The root screen calls it when its module loads and gates on it.
+ * calls hand back the same handle. The root screen calls it when its module loads and gates on it.
  */
-export function startPersistence(target: AppStore = store): Persistor {
-  let persistor = persistors.get(target);
-  if (!persistor) {
-    persistor = persistStore(target);
-    persistors.set(target, persistor);
+export function startPersistence(target: AppStore = store): KeptState {
+  let handle = kept.get(target);
+  if (!handle) {
+    const keep = keepers.get(target);
+    if (!keep) throw new Error('startPersistence: a store not built here');
+    handle = keep();
+    kept.set(target, handle);
   }
-  return persistor;
+  return handle;
 }
 
 export interface CreatedAppStore {
   store: AppStore;
-  persistor: Persistor;
+  persistence: KeptState;
   /** Resolves once the kept copy has been read back (or found missing or unreadable). */
   rehydrated: Promise<void>;
 }
 
 /** A fresh store with its own persistence, for tests and isolated runs; no persistence timer by default. */
 export function createAppStore(options: AppStoreOptions = {}): CreatedAppStore {
-  const fresh = buildStore({ timeout: 0, ...options }).store;
-  const persistor = startPersistence(fresh);
-  const rehydrated = new Promise<void>((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-  return { store: fresh, persistor, rehydrated };
+  const built = buildStore({ timeout: 0, ...options });
+  keepers.set(built.store, built.keep);
+  const persistence = startPersistence(built.store);
+  return { store: built.store, persistence, rehydrated: persistence.ready };
 }
 
 export { rootReducer, KEPT_AT_LOGOUT, type AppState, type SliceKey } from './rootReducer';

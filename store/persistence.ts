@@ -1,11 +1,15 @@
-import type { PersistConfig, Storage } from 'redux-persist';
-
 import { logger } from '@/core/logger';
 import type { AppState } from './rootReducer';
 import { cartillaNuevaStateInitial, type CartillaNuevaState } from './slices/cartillaNuevaState';
 import { isRecord } from '@/core/utils/guards';
 
-/** The key-value key of the kept copy, exactly: no library prefix in front of it. */
+/** The part of a key-value store the kept copy needs: the device's AsyncStorage, or a test's own. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+/** The key-value key of the kept copy, exactly: no prefix in front of it. */
 export const PERSIST_KEY = 'state';
 
 /** The only slice written to the device. */
@@ -68,7 +72,7 @@ export function mergeKeptCartillaNueva(kept: unknown): CartillaNuevaState {
  * store writes); a slice value stored as a plain record is read as well. Anything unreadable leaves the
  * slice at its initial record; this never rejects, so a damaged copy cannot stop the start.
  */
-export async function readKeptState(storage: Storage): Promise<Partial<AppState> | undefined> {
+export async function readKeptState(storage: KeyValueStorage): Promise<Partial<AppState> | undefined> {
   let raw: unknown;
   try {
     raw = await storage.getItem(PERSIST_KEY);
@@ -85,18 +89,10 @@ export async function readKeptState(storage: Storage): Promise<Partial<AppState>
   return { cartillaNuevaState: mergeKeptCartillaNueva(parse(outer.cartillaNuevaState)) };
 }
 
-export function persistConfig(storage: Storage, timeout: number): PersistConfig<AppState> {
-  return {
-    key: PERSIST_KEY,
-    keyPrefix: '',
-    storage,
-    whitelist: [...PERSISTED_SLICES],
-    timeout,
-    // The read above has already merged the copy field by field; only the kept slice is replaced.
-    getStoredState: () =>
-      readKeptState(storage) as ReturnType<NonNullable<PersistConfig<AppState>['getStoredState']>>,
-    stateReconciler: (inbound: Partial<AppState> | undefined, _original, reduced) =>
-      inbound?.cartillaNuevaState ? { ...reduced, cartillaNuevaState: inbound.cartillaNuevaState } : reduced,
-    writeFailHandler: (error) => logger.warn('No se pudo guardar la búsqueda de cartilla', error),
-  };
+/**
+ * The kept copy as it is written: a JSON record holding the slice as JSON text under its name, and nothing
+ * else (no version, no bookkeeping fields). Copies written with an extra `_persist` field read back the same.
+ */
+export function keptRecord(state: Pick<AppState, 'cartillaNuevaState'>): string {
+  return JSON.stringify({ cartillaNuevaState: JSON.stringify(state.cartillaNuevaState) });
 }

@@ -10,14 +10,7 @@ import ErrorAlgoSalioMal, { ERROR_SCREEN_TEXTS } from './ErrorAlgoSalioMal';
 import LogoutErrorScreen from './LogoutErrorScreen';
 import { CREDENCIAL_CMS_OFFLINE_KEY } from './offlineCredentialContent';
 import { phoneLink } from './phoneLink';
-import { renderScreen } from '../testing/renderScreen';
-
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
+import { renderScreen, STATUS_STACK } from '../testing/renderScreen';
 
 jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 jest.mock('../../platform/analytics', () => ({ analytics: { logEvent: jest.fn(async () => undefined) } }));

@@ -4,13 +4,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
 import { statusTexts } from './statusTexts';
 
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
-
 const CONTENT = '/cms/api/content/render/false/depth/3/query/+contentType:MensajesGenericosType';
 
 describe('statusTexts', () => {
@@ -68,6 +61,7 @@ describe('statusTexts', () => {
 describe('status screens', () => {
   let backend: TestBackend;
   let renderScreen: typeof import('../testing/renderScreen').renderScreen;
+  let STATUS_STACK: typeof import('../testing/renderScreen').STATUS_STACK;
   let SuspendedScreen: typeof import('./SuspendedScreen').default;
   let SomethingWrongScreen: typeof import('./SomethingWrongScreen').default;
   let SUSPENDED_DEFAULTS: typeof import('./SuspendedScreen').SUSPENDED_DEFAULTS;
@@ -75,7 +69,7 @@ describe('status screens', () => {
 
   beforeAll(async () => {
     backend = await startTestBackend();
-    renderScreen = require('../testing/renderScreen').renderScreen;
+    ({ renderScreen, STATUS_STACK } = require('../testing/renderScreen'));
     SuspendedScreen = require('./SuspendedScreen').default;
     ({ default: SomethingWrongScreen, SOMETHING_WRONG_DEFAULTS } = require('./SomethingWrongScreen'));
     SUSPENDED_DEFAULTS = require('./SuspendedScreen').SUSPENDED_DEFAULTS;

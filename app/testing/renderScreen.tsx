@@ -147,6 +147,16 @@ export interface RenderScreenOptions extends Omit<RenderInAppOptions, 'navigator
 }
 
 /**
+ * A status screen's neighbours: the home, the credential and the generic error screen, as stubs that print only
+ * their name, on a route named "status".
+ */
+export const STATUS_STACK = {
+  name: 'status',
+  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
+  stubParams: false,
+} as const satisfies RenderScreenOptions;
+
+/**
  * Renders `Screen` as a route of a stack inside the app's providers, on a fresh store (a logged-in member with
  * `member`); the routes beside it are stubs that print where the screen went.
  */

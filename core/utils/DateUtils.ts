@@ -345,7 +345,10 @@ export class DateUtils {
     return whole >= 3 && whole <= 17;
   }
 
-  /** The older form of the same window, kept for its callers' rules. */
+  /**
+   * An older form of the same window, offered beside it and called by no screen: the same day three months later
+   * passes here, and so do up to 18 whole months.
+   */
   static isDatesBetweenMonths(a: DateValue | Missing, b: DateValue | Missing): boolean | -1 {
     if (isMissing(a) || isMissing(b)) return -1;
     const years = DateUtils.getYearsDiff(a, b);

@@ -1,17 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen, STATUS_STACK } from '../../app/testing/renderScreen';
 import * as compartida from '../../services/credencialCompartidaService';
 import * as virtual from '../../services/credencialVirtualService';
 import { DATA_USER } from '../../store/actionTypes';
 import { CredencialVirtualScreen } from './screens/CredencialVirtualScreen';
-
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
 
 jest.mock('../../services/credencialVirtualService', () => ({
   ...jest.requireActual('../../services/credencialVirtualService'),

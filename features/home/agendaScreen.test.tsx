@@ -1,17 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen, STATUS_STACK } from '../../app/testing/renderScreen';
 import { DATA_USER, SET_TRAMITE_CARRUSEL, UPDATE_GUARDIAS_HOME } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
 import { cargarAgenda, refrescarAgenda } from './agendaActions';
 import AgendaYActividad, { AGENDA_REFRESH_MS } from './screens/AgendaYActividad';
-
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
 
 jest.mock('./agendaActions', () => ({
   ...jest.requireActual('./agendaActions'),

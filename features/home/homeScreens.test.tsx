@@ -1,17 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen, STATUS_STACK } from '../../app/testing/renderScreen';
 import { getAcercaDeCMS, getMensajeAltaFutura } from '../../services/homeService';
 import AcercaDe from './screens/AcercaDeScreen';
 import AltaFuturaScreen from './screens/AltaFuturaScreen';
-
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
 
 jest.mock('../../services/homeService', () => ({
   getAcercaDeCMS: jest.fn(),

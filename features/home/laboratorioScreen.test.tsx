@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../app/testing/renderScreen';
+import { renderScreen, STATUS_STACK } from '../../app/testing/renderScreen';
 import { getIntegrantes } from '../../services/integrantesService';
 import {
   getCMSSector,
@@ -11,13 +11,6 @@ import { DATA_USER, LOGIN_SUCCESS, UPDATE_INFORMES_INTEGRANTE } from '../../stor
 import type { AppStore } from '../../store';
 import type { SessionUser } from '../../store/slices/userData';
 import ResultadosLaboratorio from './screens/ResultadosLaboratorioScreen';
-
-/** The stub routes the status screens open. */
-const STATUS_STACK = {
-  name: 'status',
-  routes: ['menu', 'Credenciales', 'GenericErrorScreen'],
-  stubParams: false,
-};
 
 jest.mock('../../services/laboratorioService', () => ({
   ...jest.requireActual('../../services/laboratorioService'),

@@ -68,7 +68,7 @@ export const fetchInfoMedNuevoCMS = () =>
 export const fetchAppFlags = (): AppThunk<Promise<AppFlags | undefined>> =>
   withBusy('fetchAppFlags', {}, () => service.getAppFlags());
 
-/** Kept for its callers; it stores nothing. */
+/** Offered with the medication actions and dispatched by no screen: it takes its value and stores nothing. */
 export function setFilterData(_value?: unknown): AppThunk<Promise<void>> {
   return async () => undefined;
 }
