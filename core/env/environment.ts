@@ -82,8 +82,6 @@ const records: Record<Environment, EnvVars> = {
   },
 };
 
-export const ENVIRONMENTS: readonly Environment[] = ['dev', 'qa', 'staging', 'prod'];
-
 export function isEnvironment(value: string | undefined): value is Environment {
   return value === 'dev' || value === 'qa' || value === 'staging' || value === 'prod';
 }
