@@ -311,6 +311,51 @@ test.describe('personal data', () => {
     await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
+  test('personal data answered empty, in part or as null is read once and told, and REINTENTAR reads again', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    const lucia = `${API}/datospersonales/04417230/01`;
+    // Counted as the page sends them: the last answer never reaches the backend.
+    let sent = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === lucia) sent++;
+    });
+    const reads = () => sent;
+    // Each unusable answer in turn, for one choice of the member each; the last one through the page itself.
+    const answers: [string, (times: number) => Promise<void>][] = [
+      ['empty', (times) => backend.fault({ path: lucia, status: 200, body: {}, times })],
+      ['partial', (times) => backend.fault({ path: lucia, status: 200, body: { nombre: 'LUCIA' }, times })],
+      [
+        'null',
+        async (times) => {
+          await page.route(
+            `**${lucia}`,
+            (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+            { times },
+          );
+        },
+      ],
+    ];
+    for (const [, answer] of answers) {
+      await page.getByRole('button', { name: 'Tomás' }).click();
+      await expect(main(page).getByText('Tomás González')).toBeVisible();
+      await answer(2);
+      sent = 0;
+      await page.getByRole('button', { name: 'Lucía' }).click();
+      await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await page.waitForTimeout(1500);
+      expect(reads()).toBe(1);
+      await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(reads()).toBe(2);
+    }
+    await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+  });
+
   test('a tapped personal-data notification marks its request read and opens the personal data', async ({
     page,
     backend,

@@ -203,6 +203,27 @@ test.describe('invoices and payment method', () => {
     await expect(invoiceRows(page)).toHaveCount(3);
   });
 
+  test('an invoice list answered null offers to ask again; one answered with no content shows no invoices', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    const list = `**${API}/04417230/0`;
+    await page.route(list, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+    );
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
+    await expect(page.getByText('No pudimos cargar tus facturas.', { exact: true })).toBeVisible();
+
+    await page.unroute(list);
+    await page.route(list, (route) => route.fulfill({ status: 204 }), { times: 1 });
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Últimas facturas', { exact: true })).toBeVisible();
+    await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
+    await expect(invoiceRows(page)).toHaveCount(0);
+  });
+
   test('a bank look-up whose connection drops is asked again at the next digit', async ({ page }) => {
     await openFacturas(page);
     await choose(page, 'Adherir débito en cuenta bancaria');

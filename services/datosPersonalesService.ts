@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { anyBody, isList, isPresent } from '@/core/utils/guards';
+import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import type {
   AltaDatosPersonales,
   ArchivoDNI,
@@ -34,15 +34,28 @@ export async function marcarLeido(nroTramite: string): Promise<void> {
 }
 
 /**
- * The personal data of one member, as the 2xx answered it (nothing for an empty one); rejects with the problem
- * otherwise. Only the credential's first 8 digits are used.
+ * Whether an answer is a member's record: a document number and a name. An empty record, a part of one, a list or
+ * nothing at all is no member's data, and a screen that drew it would draw a blank card.
+ */
+export function esDatosDireccion(body: unknown): body is DatosDireccion {
+  if (!isRecord(body)) return false;
+  const dni = body.nroDocumento;
+  const conDni =
+    (typeof dni === 'number' && Number.isFinite(dni)) || (typeof dni === 'string' && /^\d+$/.test(dni.trim()));
+  const texto = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  return conDni && (texto(body.nombre) || texto(body.apellido));
+}
+
+/**
+ * The personal data of one member, from a 2xx that holds a member's record; rejects with the problem otherwise
+ * (an answer of another shape is `malformed`). Only the credential's first 8 digits are used.
  */
 export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string) {
-  return memberApi.getBody<DatosDireccion | undefined>(
+  return memberApi.getBody<DatosDireccion>(
     'afiliados/datospersonales/{}/{}',
     digits(nroAsociado.slice(0, 8), 'asociado'),
     digits(nroCorrelativo, 'integrante'),
-    { accept: anyBody },
+    { accept: esDatosDireccion },
   );
 }
 

@@ -20,7 +20,8 @@ const BASE = 'facturaelectronica/';
 
 /**
  * The invoices of the family group, read with the first 8 characters of the credential as they stand (leading
- * zeros kept). The list for a 2xx answer, `null` for an answer without content (204), nothing otherwise.
+ * zeros kept). The list for a 2xx answer that holds one, an absent list for an answer without content (204); a
+ * body of any other kind (`null` included) is no list and counts as a failed read.
  */
 export async function getFacturasElectronicas(
   credencial: string,
@@ -31,7 +32,7 @@ export async function getFacturasElectronicas(
   );
   if (!result || !result[0].ok) return { ok: false };
   const body = result[1];
-  if (body === undefined || body === null) return { ok: true, facturas: undefined };
+  if (body === undefined) return { ok: true, facturas: undefined };
   if (!Array.isArray(body)) return { ok: false };
   return { ok: true, facturas: body };
 }

@@ -38,7 +38,7 @@ import {
 import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
 import { cpValido } from './formularioRules';
-import { altaRegistrada } from './rules';
+import { altaRegistrada, esDatosDelSocio } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
@@ -304,6 +304,17 @@ export function leerDatosDelMiembro(orden: number | string): AppThunk<Promise<vo
     dispatch(limpiarDatosDireccion());
     const leidos = await dispatch(getCambioDomicilioDatos(orden));
     dispatch(lecturas({ datos: leidos ? undefined : orden }));
+  };
+}
+
+/**
+ * Back on the personal-data screen: when the slice holds a record that is not a member's (the card-delivery flow's
+ * address), the chosen member's data are read again.
+ */
+export function volverADatosPersonales(orden: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const { datosDireccion } = getState().cambioDomicilioState;
+    if (datosDireccion && !esDatosDelSocio(datosDireccion)) await dispatch(leerDatosDelMiembro(orden));
   };
 }
 
