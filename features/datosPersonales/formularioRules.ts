@@ -18,6 +18,8 @@ export interface FormularioDomicilio {
   localidades: Localidad[];
   elegida: Localidad | undefined;
   rechazada: boolean;
+  /** The check of the chosen locality reached no answer: no verdict yet, the save waits for one. */
+  sinVerificar: boolean;
   calle: string;
   numero: string;
   sinNumero: boolean;
@@ -37,6 +39,7 @@ export const formularioVacio: FormularioDomicilio = {
   localidades: [],
   elegida: undefined,
   rechazada: false,
+  sinVerificar: false,
   calle: '',
   numero: '',
   sinNumero: false,
@@ -128,6 +131,7 @@ export function completo(f: FormularioDomicilio): boolean {
     cpValido(f.codigoPostal) &&
     f.elegida !== undefined &&
     !f.rechazada &&
+    !f.sinVerificar &&
     trimmed(f.calle) !== '' &&
     (f.sinNumero || trimmed(f.numero) !== '')
   );

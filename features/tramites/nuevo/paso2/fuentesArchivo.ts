@@ -9,10 +9,7 @@ import { files, type PickResult, type PickedDocument } from '../../../../platfor
  * left the picker), a file of a kind the slot does not take, or a failure (logged here; the slot says so).
  */
 export type Fuente<T> =
-  | { tipo: 'elegido'; archivo: T }
-  | { tipo: 'dejado' }
-  | { tipo: 'invalido' }
-  | { tipo: 'fallido' };
+  { tipo: 'elegido'; archivo: T } | { tipo: 'dejado' } | { tipo: 'invalido' } | { tipo: 'fallido' };
 
 /** A picture of the gallery. */
 export async function imagenDeGaleria(): Promise<Fuente<PickedImageFile>> {
