@@ -38,8 +38,8 @@ import {
 } from '../../store/actionTypes';
 import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
-import { cpValido } from './formularioRules';
-import { altaRegistrada, esDatosDelSocio, trimmed } from './rules';
+import { cpValido, domicilioYaGuardado } from './formularioRules';
+import { altaRegistrada, esDatosDelSocio } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
@@ -401,20 +401,6 @@ export type GuardadoDomicilio =
 
 // A save of the home address went out and got no answer: the next one reads what the service holds first.
 let domicilioSinRespuesta = false;
-
-const igual = (a: unknown, b: unknown) => trimmed(a).toLowerCase() === trimmed(b).toLowerCase();
-
-/** Whether the member's record already holds the address about to be sent. */
-export function domicilioYaGuardado(d: DatosDireccion, v: NuevoDomicilio): boolean {
-  return (
-    igual(d.calle, v.calle) &&
-    igual(d.numero, v.numero) &&
-    igual(d.piso, v.piso) &&
-    igual(d.dpto, v.depto) &&
-    igual(d.codigoPostal, v.codPostal) &&
-    igual(d.codLocalidad, v.codLocalidad)
-  );
-}
 
 /**
  * The address form's save of the group's home address, under the logged-in holder's credential. Nothing goes out

@@ -152,3 +152,17 @@ export function valoresGuardado(f: FormularioDomicilio): NuevoDomicilio {
     telefonos: trimmed(f.telefono),
   };
 }
+
+const igual = (a: unknown, b: unknown) => trimmed(a).toLowerCase() === trimmed(b).toLowerCase();
+
+/** Whether the member's record already holds the address about to be sent. */
+export function domicilioYaGuardado(d: DatosDireccion, v: NuevoDomicilio): boolean {
+  return (
+    igual(d.calle, v.calle) &&
+    igual(d.numero, v.numero) &&
+    igual(d.piso, v.piso) &&
+    igual(d.dpto, v.depto) &&
+    igual(d.codigoPostal, v.codPostal) &&
+    igual(d.codLocalidad, v.codLocalidad)
+  );
+}
