@@ -259,7 +259,7 @@ test.describe('personal data', () => {
       .getByTestId('screen-DatosPersonalesMensajeGenerico')
       .getByRole('button', { name: 'Volver' })
       .click();
-    await expect(page.getByText('Av. Maipú 1200, Dpto. B')).toBeVisible();
+    await expect(page.getByText('Av. Maipú 1200, Piso 3, Dpto. B')).toBeVisible();
   });
 
   test('the localities read failing says so with a retry and keeps the save closed', async ({
