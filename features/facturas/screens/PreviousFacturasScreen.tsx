@@ -11,14 +11,15 @@ import { FACTURAS_ROUTES } from '../routes';
 export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
   const { isLoading, medioPagoCMS, facturasArray } = useAppSelector((s) => s.facturasElectronicasState);
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
-  if (isLoading || !medioPagoCMS || !facturasArray) return <Loader loading />;
+  // An absent list (an answer without content) is no invoices, not a read still on its way.
+  if (isLoading || !medioPagoCMS) return <Loader loading />;
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <UIKitText variant="subtitle" style={styles.title}>
         Mis facturas
       </UIKitText>
       <FacturasTableComponent
-        data={facturasArray}
+        data={facturasArray ?? []}
         onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
       />
     </ScrollView>
