@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSy
 import os from 'node:os';
 import path from 'node:path';
 
+import { writeHostingRules } from './hosting';
 import { expoEnv } from './settings';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -41,8 +42,9 @@ export function preloadFirstScreenFonts(outDir: string): void {
 }
 
 /**
- * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page. The bundler keeps its cache under the temporary folder, and `-c`
- * empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
+ * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page and the hosting rules
+ * (`_headers`, scripts/hosting.ts) for the build's settings. The bundler keeps its cache under the temporary
+ * folder, and `-c` empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
  * on one machine (two test runs, a bench and a test run) never clear or read each other's cache.
  */
 export function exportWeb(outDir: string, { settings, inherit = false }: ExportOptions): Promise<void> {
@@ -61,7 +63,10 @@ export function exportWeb(outDir: string, { settings, inherit = false }: ExportO
       code === 0 ? resolve() : reject(new Error(`web export failed${inherit ? '' : `:\n${log}`}`)),
     );
   })
-    .then(() => preloadFirstScreenFonts(outDir))
+    .then(() => {
+      preloadFirstScreenFonts(outDir);
+      writeHostingRules(outDir, settings);
+    })
     .finally(() => rmSync(tmp, { recursive: true, force: true }));
 }
 
