@@ -93,10 +93,10 @@ async function startWorkerStack(): Promise<WorkerStack & { close(): Promise<void
 export const CSP_VIOLATION = 'Content-Security-Policy refused';
 
 /**
- * Run in the page before its own scripts: every refusal of the page's policy is written to the console as an
- * error, with the directive and what it refused.
+ * Run in the page before its own scripts, and in each of its workers as it starts: every refusal of the policy is
+ * written to the console as an error, with the directive and what it refused.
  */
-const CSP_WATCH = `document.addEventListener('securitypolicyviolation', (e) => {
+const CSP_WATCH = `(typeof document === 'undefined' ? self : document).addEventListener('securitypolicyviolation', (e) => {
   console.error(${JSON.stringify(CSP_VIOLATION)} + ' ' + e.effectiveDirective + ': ' + (e.blockedURI || 'inline') +
     (e.sourceFile ? ' (' + e.sourceFile + ':' + e.lineNumber + ')' : ''));
 }, true);`;
@@ -116,7 +116,11 @@ function watchErrors(page: Page, violations: string[]): string[] {
       violations.push(text);
   };
   page.on('console', onConsole);
-  page.on('worker', (worker) => worker.on('console', onConsole));
+  page.on('worker', (worker) => {
+    worker.on('console', onConsole);
+    // A worker answers to a policy of its own (its file's headers): it reports the same way.
+    worker.evaluate(CSP_WATCH).catch(() => undefined);
+  });
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
 }
