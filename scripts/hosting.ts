@@ -111,7 +111,6 @@ export function contentSecurityPolicy(addresses: BuildAddresses, { scriptHashes 
     ['font-src', "'self'"],
     ['connect-src', "'self'", 'data:', 'blob:', ...addresses.services],
     ['worker-src', "'self'"],
-    ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'none'"],
     ['form-action', "'none'"],
