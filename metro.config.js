@@ -19,6 +19,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 // (another version of the bundler), nothing is changed and a warning says so.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
+const { servePdfWorker } = require('./scripts/metro/pdfWorker');
 const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
 
 function shareModulesBetweenChunks() {
@@ -121,5 +122,10 @@ if (shareChunks) {
       ? { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] }
       : context.resolveRequest(context, moduleName, platform);
 }
+
+// The PDF viewer's worker file, which the web export carries beside the bundle (scripts/export-web.ts).
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  servePdfWorker(enhance ? enhance(middleware, server) : middleware);
 
 module.exports = config;

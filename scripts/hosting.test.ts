@@ -1,8 +1,10 @@
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { pdfWorkerPath } from '../platform/pdf/workerFile';
+import { copyPdfWorker } from './export-web';
 import {
   buildAddresses,
   contentSecurityPolicy,
@@ -148,5 +150,15 @@ describe('the rules beside the export', () => {
     expect(readHostingRules(dir)).toEqual(headers);
     rmSync(path.join(dir, '_headers'));
     expect(readHostingRules(dir)).toEqual({});
+  });
+
+  it("the export puts pdf.js's worker at the address the viewer starts it from", () => {
+    copyPdfWorker(dir);
+    const { version } = JSON.parse(readFileSync(require.resolve('pdfjs-dist/package.json'), 'utf8')) as {
+      version: string;
+    };
+    const file = path.join(dir, ...pdfWorkerPath(version).split('/'));
+    expect(existsSync(file)).toBe(true);
+    expect(readFileSync(file, 'utf8')).toContain('WorkerMessageHandler');
   });
 });
