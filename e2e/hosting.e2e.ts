@@ -18,7 +18,10 @@ test('the build is served with its hosting rules, its policy admitting the backe
   const headers = answer!.headers();
   const policy = headers['content-security-policy'] ?? '';
   expect(directive(policy, 'default-src')).toEqual(["'none'"]);
-  expect(directive(policy, 'script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  // The build's own files and wasm, and hashes of inline scripts should the page ever carry some: nothing else.
+  const scripts = directive(policy, 'script-src');
+  expect(scripts.slice(0, 2)).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+  expect(scripts.slice(2).every((s) => s.startsWith("'sha256-"))).toBe(true);
   expect(directive(policy, 'connect-src')).toContain(backend.url);
   expect(directive(policy, 'img-src')).toContain(backend.url);
   expect(directive(policy, 'worker-src')).toEqual(["'self'"]);
