@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { appSettings, getEnvVars } from '../core/env/environment';
@@ -148,7 +148,10 @@ export function writeHostingRules(outDir: string, settings: Record<string, strin
   const page = path.join(outDir, 'index.html');
   const scriptHashes = existsSync(page) ? inlineScriptHashes(readFileSync(page, 'utf8')) : [];
   const headers = hostingHeaders(buildAddresses(settings), { scriptHashes });
-  writeFileSync(path.join(outDir, HEADERS_FILE), headersFileText(headers));
+  // Whole or not at all: a server starting meanwhile on the same folder reads the old file or the new one.
+  const file = path.join(outDir, HEADERS_FILE);
+  writeFileSync(`${file}.${process.pid}`, headersFileText(headers));
+  renameSync(`${file}.${process.pid}`, file);
   return headers;
 }
 
