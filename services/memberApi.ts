@@ -2,12 +2,7 @@ import { getEnvVars } from '@/core/env/environment';
 import { currentSession } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
 import { bodyOf, problemOf, ServiceProblem, type Accept } from './answer';
-import {
-  endedTheSession,
-  secureFetch,
-  type SecureFetchOptions,
-  type SecureFetchResult,
-} from './secureFetch';
+import { endedTheSession, secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
 
 /**
  * The one way services talk to the member API with the member's session:

@@ -43,8 +43,7 @@ const SUCCESSORS_KEPT = 8;
  * it ended a session (the forced logout shown, or a session that ended while the grant was on its way).
  */
 export type Renewal =
-  | { ok: true; accessToken: string }
-  | { ok: false; response: Response | undefined; ended: boolean };
+  { ok: true; accessToken: string } | { ok: false; response: Response | undefined; ended: boolean };
 
 export interface RenewOptions {
   /**
@@ -102,7 +101,10 @@ function sessionEnded<T>(options: SecureFetchOptions, result: T): T {
 }
 
 /** A renewal that did not come: the request answers its refusal, marked as the session's end when it was one. */
-function refusedRenewal(options: SecureFetchOptions, renewal: Extract<Renewal, { ok: false }>): SecureFetchResult {
+function refusedRenewal(
+  options: SecureFetchOptions,
+  renewal: Extract<Renewal, { ok: false }>,
+): SecureFetchResult {
   const result: SecureFetchResult = renewal.response ? [renewal.response] : undefined;
   return renewal.ended ? sessionEnded(options, result) : result;
 }

@@ -34,27 +34,31 @@ describe('the request wrapper’s log lines', () => {
     ['a 200 whose body is not JSON', answer(200, `<html>${BODY_SECRET}</html>`, 'text/html')],
     ['a 500 whose body is not JSON', answer(500, `<html>${BODY_SECRET}</html>`, 'text/html')],
     ['a dropped connection', dropped],
-  ])('%s: the path’s template and the status, never the address, the body or a member’s number', async (_case, first) => {
-    const lines: string[] = [];
-    await jest.isolateModulesAsync(async () => {
-      const { logger } = require('@/core/logger') as typeof import('@/core/logger');
-      const record = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
-      jest.spyOn(logger, 'warn').mockImplementation(record);
-      jest.spyOn(logger, 'error').mockImplementation(record);
-      jest
-        .spyOn(globalThis, 'fetch')
-        .mockImplementation((input) =>
-          String(input).includes('/identity/connect/token') ? refusedGrant() : first(),
-        );
-      const { secureFetch } = require('./secureFetch') as typeof import('./secureFetch');
-      await secureFetch(ADDRESS, 'vencido').catch(() => undefined);
-      // The 403's page waits for its body's text.
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+  ])(
+    '%s: the path’s template and the status, never the address, the body or a member’s number',
+    async (_case, first) => {
+      const lines: string[] = [];
+      await jest.isolateModulesAsync(async () => {
+        const { logger } = require('@/core/logger') as typeof import('@/core/logger');
+        const record = (...args: unknown[]) => void lines.push(args.map(String).join(' '));
+        jest.spyOn(logger, 'warn').mockImplementation(record);
+        jest.spyOn(logger, 'error').mockImplementation(record);
+        jest
+          .spyOn(globalThis, 'fetch')
+          .mockImplementation((input) =>
+            String(input).includes('/identity/connect/token') ? refusedGrant() : first(),
+          );
+        const { secureFetch } = require('./secureFetch') as typeof import('./secureFetch');
+        await secureFetch(ADDRESS, 'vencido').catch(() => undefined);
+        // The 403's page waits for its body's text.
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      });
 
-    expect(lines.some((line) => line.includes(TEMPLATE))).toBe(true);
-    for (const line of lines) {
-      for (const value of [...MEMBER_VALUES, BODY_SECRET]) expect([line, line.includes(value)]).toEqual([line, false]);
-    }
-  });
+      expect(lines.some((line) => line.includes(TEMPLATE))).toBe(true);
+      for (const line of lines) {
+        for (const value of [...MEMBER_VALUES, BODY_SECRET])
+          expect([line, line.includes(value)]).toEqual([line, false]);
+      }
+    },
+  );
 });

@@ -45,13 +45,16 @@ describe.each([
     ['a 412', [status(412)], 412],
     ['a refused renewal', [status(400)], undefined],
     ['a renewal refused with no answer', undefined, undefined],
-  ])('rejects %s that ended the session as the session end, not an answer to tell', async (_c, answer, code) => {
-    get.mockResolvedValue(answer);
-    ended.mockReturnValueOnce(true);
-    const problem: unknown = await read().catch((e: unknown) => e);
-    expect(problem).toMatchObject({ name: 'ServiceProblem', kind: 'sessionEnded', status: code });
-    expect(isAnswerProblem(problem)).toBe(false);
-  });
+  ])(
+    'rejects %s that ended the session as the session end, not an answer to tell',
+    async (_c, answer, code) => {
+      get.mockResolvedValue(answer);
+      ended.mockReturnValueOnce(true);
+      const problem: unknown = await read().catch((e: unknown) => e);
+      expect(problem).toMatchObject({ name: 'ServiceProblem', kind: 'sessionEnded', status: code });
+      expect(isAnswerProblem(problem)).toBe(false);
+    },
+  );
 
   it('rejects a request that reached no answer as no answer', async () => {
     get.mockRejectedValue(new TypeError('Failed to fetch'));
