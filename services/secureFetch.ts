@@ -73,6 +73,8 @@ const successors = new Map<string, string>();
 const reported = new WeakSet<object>();
 /** The options records of calls whose answer ended the session (or its use): see `endedTheSession`. */
 const sessionEnds = new WeakSet<object>();
+/** The answers that ended the session: one held for a read asked again at once still ends it. */
+const endingAnswers = new WeakSet<Response>();
 /** The session's bounds on refused renewals and on asking again for what has just used its rounds. */
 const limits = createSessionLimits();
 
@@ -95,8 +97,9 @@ export function endedTheSession(options: SecureFetchOptions): boolean {
 }
 
 /** Marks the call as ended by the session and hands its result on. */
-function sessionEnded<T>(options: SecureFetchOptions, result: T): T {
+function sessionEnded<T extends SecureFetchResult>(options: SecureFetchOptions, result: T): T {
   sessionEnds.add(options);
+  if (result) endingAnswers.add(result[0]);
   return result;
 }
 
@@ -371,7 +374,8 @@ async function send(
       const held = limits.held(requestKey(url, options));
       if (held) {
         logger.warn('sin reenviar lo que acaba de agotar su refresh: ', logged(url));
-        return held.response ? [held.response] : undefined;
+        const again: SecureFetchResult = held.response ? [held.response] : undefined;
+        return held.response && endingAnswers.has(held.response) ? sessionEnded(options, again) : again;
       }
     }
     // A write is sent once, so it goes with a token that will still be valid when it arrives.
