@@ -118,6 +118,24 @@ test.describe('a tapped appointment notification whose read ends the session', (
   });
 });
 
+test('a tapped personal-data notification whose read mark removes the member shows "Usuario Dado de Baja", not the personal data', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await backend.fault({
+    path: `${API}obtenerTramites/obtenerTramites/tramiteLeido/*`,
+    status: 403,
+    body: { message: 'El usuario fue dado de baja' },
+  });
+  await tap(page, { tipo: 'datosPersonales', nroTramite: '73001' });
+  await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-DatosPersonales')).toHaveCount(0);
+});
+
 test.describe('every way out of a session removes its push registration, once, before the login shows', () => {
   test.beforeEach(async ({ page, backend }) => {
     await page.goto('/');
