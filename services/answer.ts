@@ -6,14 +6,17 @@ import { isPresent } from '@/core/utils/guards';
  *
  * - `refused`: the service answered with a status outside 2xx (`status` holds it);
  * - `malformed`: a 2xx answer whose body is not of the expected shape;
- * - `failed`: no answer that could be used (the session ended, renewals used up, a body that is not JSON);
+ * - `failed`: no answer that could be used (renewals used up, a body that is not JSON);
+ * - `sessionEnded`: the answer ended the member's session or its use (a refused renewal, a 403, a 412): the
+ *   session layer is already showing what follows (the forced logout, the suspended-member screen), and the
+ *   caller draws no message or route of its own over it;
  * - `offline`: the device has no connection;
  * - `timedOut`: no answer within the time limit.
  *
  * A request its caller cancelled rejects with the cancellation as it came, so it can be told apart. The message
  * names the request by its template (never by a member's number) and the status.
  */
-export type ProblemKind = 'refused' | 'malformed' | 'failed' | 'offline' | 'timedOut';
+export type ProblemKind = 'refused' | 'malformed' | 'failed' | 'sessionEnded' | 'offline' | 'timedOut';
 
 export class ServiceProblem extends Error {
   constructor(
@@ -37,13 +40,26 @@ export function isProblem(error: unknown, kind?: ProblemKind): error is ServiceP
 }
 
 /**
+ * Whether a failure ended the session (or its use): the session layer shows its page, and nothing a screen would
+ * draw for its own failure (a message, an alert, a route) may cover it.
+ */
+export function isSessionEnd(error: unknown): error is ServiceProblem {
+  return isProblem(error, 'sessionEnded');
+}
+
+/**
  * Whether a problem is an answer that came and could not be used (a status outside 2xx, a body of another shape,
  * an answer that could not be read), as opposed to a request that reached no answer at all (no connection, the
- * time limit, a request that failed on its way), whose failure the session layer has already shown.
+ * time limit, a request that failed on its way) or one that ended the session, whose outcome the session layer
+ * has already shown.
  */
 export function isAnswerProblem(error: unknown): error is ServiceProblem {
   return (
-    isProblem(error) && error.kind !== 'offline' && error.kind !== 'timedOut' && error.cause === undefined
+    isProblem(error) &&
+    error.kind !== 'offline' &&
+    error.kind !== 'timedOut' &&
+    error.kind !== 'sessionEnded' &&
+    error.cause === undefined
   );
 }
 

@@ -1,6 +1,7 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../platform/connectivity';
 import { isProblem, problemOf, ServiceProblem } from './answer';
@@ -133,7 +134,7 @@ export async function getAppVersionCMS(): Promise<AppVersionCMS | undefined> {
     const { contentlets } = await getCMSContent<AppVersionCMS>(appVersionUrl);
     return contentlets[0];
   } catch (e) {
-    logger.error('Error= ', errorText(e), ' in ', appVersionUrl);
+    logger.error('Error= ', errorText(e), ' in ', pathTemplate(appVersionUrl));
     throw e;
   }
 }

@@ -11,7 +11,7 @@ import {
 import { secureFetch } from './secureFetch';
 
 // The member API's own reading of the answer runs; only the request under it is stood in for.
-jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn(), endedTheSession: () => false }));
 const fetched = secureFetch as jest.Mock;
 
 const answer = (status: number, ...body: unknown[]) => [

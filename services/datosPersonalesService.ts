@@ -1,4 +1,5 @@
 import { logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import type {
   AltaDatosPersonales,
@@ -75,7 +76,7 @@ export async function getCambioDomicilioCMS(): Promise<CambioDomicilioCMS | unde
     const { contentlets } = await getCMSContent<CambioDomicilioCMS>(url);
     return contentlets[0];
   } catch (e) {
-    logger.error('ERROR ', url);
+    logger.error('ERROR ', pathTemplate(url));
     throw e;
   }
 }

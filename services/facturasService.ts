@@ -1,5 +1,6 @@
 import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { currentSession } from '@/core/session';
 import type {
   CambioMedioPago,
@@ -226,7 +227,7 @@ export async function getMensajeFacturaPreAviso(): Promise<PreavisoFacturaCMS | 
     const { contentlets } = await getCMSContent<PreavisoFacturaCMS>(url);
     return contentlets[0];
   } catch (e) {
-    logger.error('Error= ', errorText(e), ' in ', url);
+    logger.error('Error= ', errorText(e), ' in ', pathTemplate(url));
     throw e;
   }
 }

@@ -2,6 +2,7 @@ import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent, type CMSQueryResult } f
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { isRecord } from '@/core/utils/guards';
 import type {
   AccesoDirectoHome,
@@ -28,7 +29,7 @@ async function content<T = Record<string, unknown>>(url: string, logAs = url): P
   try {
     return await getCMSContent<T>(url);
   } catch (e) {
-    logger.warn('ERROR ', logAs);
+    logger.warn('ERROR ', pathTemplate(logAs));
     throw e;
   }
 }
@@ -59,7 +60,7 @@ export async function getPublicaGuardia(): Promise<unknown> {
     if (!response.ok) throw new Error(`GetPublicaGuardia ${response.status}`);
     return (await response.json()) as unknown;
   } catch (e) {
-    logger.warn('ERROR ', url);
+    logger.warn('ERROR ', pathTemplate(url));
     throw e;
   }
 }

@@ -2,7 +2,7 @@ import { sendMessage } from './institucionalService';
 import { secureFetch } from './secureFetch';
 
 // The member API's own reading of the answer runs; only the request under it is stood in for.
-jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn(), endedTheSession: () => false }));
 const post = secureFetch as jest.Mock;
 
 const queja = {

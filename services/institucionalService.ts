@@ -1,5 +1,6 @@
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import type {
   CentroMedicoInstitucional,
   CentroVacunacion,
@@ -50,7 +51,7 @@ export async function getFormulariosUtilesCMS(): Promise<{ contentlets: Formular
   try {
     return await getCMSContent<FormularioUtil>(url);
   } catch (e) {
-    logger.warn(`Error= ${errorText(e)} in ${url}`);
+    logger.warn(`Error= ${errorText(e)} in ${pathTemplate(url) ?? ''}`);
     throw e;
   }
 }

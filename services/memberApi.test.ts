@@ -115,7 +115,10 @@ describe('memberApi against the local backend', () => {
 
     it.each([
       ['a refusal', { status: 500 }, { kind: 'refused', status: 500 }],
-      ['a body that is not JSON', { malformed: true }, { kind: 'failed' }],
+      ['a refusal whose body is not JSON', { malformed: true, status: 502 }, { kind: 'failed' }],
+      // The first such answer of the run renews the session and repeats; with no refresh token kept the session
+      // ends in the forced logout.
+      ['a 2xx body that is not JSON', { malformed: true }, { kind: 'sessionEnded' }],
     ])('rejects %s with one problem naming the template, not the values', async (_name, fault, expected) => {
       await backend.fault({ path: '/mobile/api/Turno/Turno/getTurno/*', ...fault });
       const failure = memberApi.getBody(turno, '781204', 'PROFESIONAL', { quiet: true });

@@ -1,8 +1,8 @@
 import { getEnvVars } from '@/core/env/environment';
 import { currentSession } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
-import { bodyOf, problemOf, type Accept } from './answer';
-import { secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
+import { bodyOf, problemOf, ServiceProblem, type Accept } from './answer';
+import { endedTheSession, secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
 
 /**
  * The one way services talk to the member API with the member's session:
@@ -119,7 +119,12 @@ function split(args: Args): [PathSegment[], MemberApiOptions] {
   return [args as PathSegment[], {}];
 }
 
-function request<T>(method: string, template: string, args: Args): Promise<SecureFetchResult<T>> {
+function request<T>(
+  method: string,
+  template: string,
+  args: Args,
+  options: SecureFetchOptions = { method },
+): Promise<SecureFetchResult<T>> {
   const [segments, { json, body, headers, signal, accessToken, quiet }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
   let url: string;
@@ -128,7 +133,6 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
   } catch (e) {
     return Promise.reject(e);
   }
-  const options: SecureFetchOptions = { method };
   const sent: Record<string, string> = { ...headers };
   if (json !== undefined) sent['Content-Type'] = 'application/json';
   if (headers || json !== undefined) options.headers = sent;
@@ -146,11 +150,18 @@ function request<T>(method: string, template: string, args: Args): Promise<Secur
 async function requestBody<T>(method: string, template: string, args: Args): Promise<T> {
   const [, options] = split(args);
   const name = `${method} ${template}`;
+  // Kept here to ask the session layer afterwards whether this call's answer ended the session.
+  const sent: SecureFetchOptions = { method };
   let answer: SecureFetchResult<T>;
   try {
-    answer = await request<T>(method, template, args);
+    answer = await request<T>(method, template, args, sent);
   } catch (e) {
     throw e instanceof InvalidPathValueError ? e : problemOf(e, name, await sinConexion());
+  }
+  if (endedTheSession(sent)) {
+    const status = answer?.[0].status;
+    // A refused renewal answers with the identity service's refusal, whose status says nothing of this request.
+    throw new ServiceProblem('sessionEnded', name, status === 403 || status === 412 ? status : undefined);
   }
   return bodyOf<T>(answer, name, options.accept);
 }

@@ -5,7 +5,7 @@ import { secureFetch } from './secureFetch';
 import { enviarCambioPlan, miPlanActions, yaSolicitado } from '../features/plan/actions';
 
 // The request helper runs as it is; only the transport below it answers.
-jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn(), endedTheSession: () => false }));
 jest.mock('@/core/logger', () => ({
   ...jest.requireActual('@/core/logger'),
   logger: { error: jest.fn(), info: jest.fn(), warn: jest.fn(), debug: jest.fn() },

@@ -94,6 +94,8 @@ describe('secureFetch against the local backend', () => {
     sent: number;
     grants: number;
     screen?: [keyof Navigation, ...unknown[]];
+    /** The answer ended the session (or its use): its caller draws nothing of its own over the session's page. */
+    ends?: boolean;
   }
 
   const cases: Case[] = [
@@ -114,6 +116,7 @@ describe('secureFetch against the local backend', () => {
       sent: 1,
       grants: 1,
       screen: ['logOut', 'Por favor vuelve a iniciar sesión.'],
+      ends: true,
     },
     {
       name: '403 mentioning the user',
@@ -122,6 +125,7 @@ describe('secureFetch against the local backend', () => {
       sent: 1,
       grants: 0,
       screen: ['logOut', 'Usuario Dado de Baja'],
+      ends: true,
     },
     {
       name: '403 with another text: that text, as plain text',
@@ -130,6 +134,7 @@ describe('secureFetch against the local backend', () => {
       sent: 1,
       grants: 0,
       screen: ['logOut', 'Acceso restringido para tu plan'],
+      ends: true,
     },
     {
       name: '412: suspended-member screen',
@@ -138,6 +143,7 @@ describe('secureFetch against the local backend', () => {
       sent: 1,
       grants: 0,
       screen: ['navigateToSuspended'],
+      ends: true,
     },
     {
       name: 'JSON 404: the caller decides',
@@ -176,7 +182,9 @@ describe('secureFetch against the local backend', () => {
     if (c.refreshToken) globalThis.sessionStorage.setItem('refreshToken', c.refreshToken);
     const path = c.method === 'POST' ? WRITE_PATH : TURNO_PATH;
 
-    const result = await wrapper.secureFetch(url(path), accessToken, { method: c.method ?? 'GET' });
+    const options = { method: c.method ?? 'GET' };
+    const result = await wrapper.secureFetch(url(path), accessToken, options);
+    expect(wrapper.endedTheSession(options)).toBe(c.ends === true);
 
     if (c.result === 'nothing') expect(result).toBeUndefined();
     else {
@@ -303,6 +311,11 @@ describe('secureFetch against the local backend', () => {
     expect((await backend.requests()).length).toBe(settled);
     expect(await grants()).toBeLessThanOrEqual(4);
     expect(nav.logOut).toHaveBeenCalledTimes(1);
+    // Asked again at once, it is answered unsent, and still as the session's end.
+    const again = { method: 'GET' };
+    await wrapper.secureFetch(url(statePath), accessToken, again);
+    expect((await backend.requests()).length).toBe(settled);
+    expect(wrapper.endedTheSession(again)).toBe(true);
   });
 
   it.each([

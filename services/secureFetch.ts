@@ -2,6 +2,7 @@ import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
 import { currentSession } from '@/core/session';
 import { sessionEvents, type RenewedTokens } from '@/core/sessionEvents';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { decodeTokenPayload } from '@/core/utils/token';
 import { secureStore } from '../platform/secureStore';
 import { REFRESH_TOKEN_KEY, refreshToken } from './identityService';
@@ -37,8 +38,12 @@ const EXPIRY_MARGIN_MS = 30_000;
 /** How many replaced access tokens are remembered, so a late 401 reuses the token that replaced its own. */
 const SUCCESSORS_KEPT = 8;
 
-/** A renewal's outcome: the new access token, or the refusal (with the identity answer when one came). */
-export type Renewal = { ok: true; accessToken: string } | { ok: false; response: Response | undefined };
+/**
+ * A renewal's outcome: the new access token, or the refusal (with the identity answer when one came) and whether
+ * it ended a session (the forced logout shown, or a session that ended while the grant was on its way).
+ */
+export type Renewal =
+  { ok: true; accessToken: string } | { ok: false; response: Response | undefined; ended: boolean };
 
 export interface RenewOptions {
   /**
@@ -66,6 +71,10 @@ let inFlight: { promise: Promise<Renewal>; expects: GrantExpectations } | undefi
 const successors = new Map<string, string>();
 /** Failures already shown on the error screen, so a failed repeat is not shown twice. */
 const reported = new WeakSet<object>();
+/** The options records of calls whose answer ended the session (or its use): see `endedTheSession`. */
+const sessionEnds = new WeakSet<object>();
+/** The answers that ended the session: one held for a read asked again at once still ends it. */
+const endingAnswers = new WeakSet<Response>();
 /** The session's bounds on refused renewals and on asking again for what has just used its rounds. */
 const limits = createSessionLimits();
 
@@ -76,6 +85,39 @@ const limits = createSessionLimits();
 export function resetSessionLimits(): void {
   limits.reset();
   endReported = false;
+}
+
+/**
+ * Whether the call made with this options record was answered with the end of the session or of its use: a
+ * refused renewal (the forced logout), a 403 (the forced logout) or a 412 (the suspended-member screen). Its
+ * caller then draws nothing of its own over what the session layer shows.
+ */
+export function endedTheSession(options: SecureFetchOptions): boolean {
+  return sessionEnds.has(options);
+}
+
+/** Marks the call as ended by the session and hands its result on. */
+function sessionEnded<T extends SecureFetchResult>(options: SecureFetchOptions, result: T): T {
+  sessionEnds.add(options);
+  if (result) endingAnswers.add(result[0]);
+  return result;
+}
+
+/** A renewal that did not come: the request answers its refusal, marked as the session's end when it was one. */
+function refusedRenewal(
+  options: SecureFetchOptions,
+  renewal: Extract<Renewal, { ok: false }>,
+): SecureFetchResult {
+  const result: SecureFetchResult = renewal.response ? [renewal.response] : undefined;
+  return renewal.ended ? sessionEnded(options, result) : result;
+}
+
+/**
+ * What the log says of a request: its path with the member's values as "{}" (the recovery checks carry a document
+ * number and a birth date in theirs), never the address, its query or a body.
+ */
+function logged(url: string): string {
+  return pathTemplate(url) ?? '';
 }
 
 function requestKey(url: string, options: SecureFetchOptions): string {
@@ -146,23 +188,23 @@ async function grant(expects: GrantExpectations): Promise<Renewal> {
     logger.warn('sin refresh token guardado');
     // With nobody logged in (the member left while the request was on its way) there is no session to end.
     if (expects.logOutWhenRefused && wasLoggedIn) logOut(SESSION_EXPIRED_TEXT);
-    return { ok: false, response: undefined };
+    return { ok: false, response: undefined, ended: wasLoggedIn };
   }
   const [response, tokens] = await refreshToken(stored);
   if (tokens.error || typeof tokens.access_token !== 'string' || !tokens.access_token) {
     logger.warn('refresh rechazado: ', typeof tokens.error === 'string' ? tokens.error : 'sin access_token');
     if (expects.logOutWhenRefused) logOut(SESSION_EXPIRED_TEXT);
-    return { ok: false, response };
+    return { ok: false, response, ended: expects.logOutWhenRefused };
   }
   // The member left while the grant was on its way: the new tokens must not reopen that session.
-  if (wasLoggedIn && !isLoggedIn()) return { ok: false, response: undefined };
+  if (wasLoggedIn && !isLoggedIn()) return { ok: false, response: undefined, ended: true };
 
   // Refresh tokens are single use: the new one is kept now, before the credential is checked again, or a failed
   // check would leave only the spent one on the device. A session that ended meanwhile (and maybe another
   // member's that began) is neither overwritten nor reopened.
   if (!(await keepRefreshToken(stored, tokens.refresh_token))) {
     logger.warn('la sesión cambió durante el refresh');
-    return { ok: false, response: undefined };
+    return { ok: false, response: undefined, ended: true };
   }
   for (const stale of expects.staleTokens) rememberSuccessor(stale, tokens.access_token);
   limits.renewed(tokens.access_token);
@@ -202,7 +244,7 @@ export function renewToken(
     if (known) return Promise.resolve({ ok: true, accessToken: known });
   }
   // The session has ended by its bound on refused renewals: the forced logout is on its way, no grant is spent.
-  if (limits.ended) return Promise.resolve({ ok: false, response: undefined });
+  if (limits.ended) return Promise.resolve({ ok: false, response: undefined, ended: true });
   if (inFlight) {
     // Read by the grant when its answer comes, so a caller that joins meanwhile still counts.
     if (staleToken) inFlight.expects.staleTokens.add(staleToken);
@@ -246,7 +288,7 @@ async function saveRefreshToken(
   renewals = 0,
 ): Promise<SecureFetchResult> {
   if (renewals >= MAX_RENEWALS) {
-    logger.warn('refresh y reintento agotados: ', url);
+    logger.warn('refresh y reintento agotados: ', logged(url));
     // Asked again at once (a focus, the error screen, a reopening session), it is answered without a request.
     if (isIdempotent(options)) limits.exhausted(requestKey(url, options), refused);
     if (!options.quiet)
@@ -254,7 +296,7 @@ async function saveRefreshToken(
     return refused ? [refused] : undefined;
   }
   const renewal = await renewToken(tokenOf(options));
-  if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
+  if (!renewal.ok) return refusedRenewal(options, renewal);
   setAuthorization(options, renewal.accessToken);
   if (!isIdempotent(options)) return refused ? [refused] : undefined;
   return send(url, options, renewal.accessToken, renewals + 1);
@@ -271,7 +313,7 @@ function endSession(url: string, options: SecureFetchOptions, response: Response
     logger.warn('la sesión renovada sigue rechazada: se cierra');
     logOut(SESSION_EXPIRED_TEXT);
   }
-  return [response];
+  return sessionEnded(options, [response]);
 }
 
 async function handle(
@@ -284,19 +326,19 @@ async function handle(
     case 204:
       return [response];
     case 403:
-      logger.warn('YOU SHALL NOT PASS 403', url);
+      logger.warn('YOU SHALL NOT PASS 403', logged(url));
       response.text().then(
         (text) =>
           logOut(text.toUpperCase().includes('USUARIO') ? USUARIO_DADO_DE_BAJA_TEXT : forbiddenMessage(text)),
         () => logOut(SESSION_EXPIRED_TEXT),
       );
-      return [response];
+      return sessionEnded(options, [response]);
     case 412:
-      logger.warn('YOU SHALL PASS A LITTLE 412', url);
+      logger.warn('YOU SHALL PASS A LITTLE 412', logged(url));
       navigateToSuspended();
-      return [response];
+      return sessionEnded(options, [response]);
     case 401:
-      logger.warn('TRY AGAIN 401', url);
+      logger.warn('TRY AGAIN 401', logged(url));
       if (limits.refused(tokenOf(options))) return endSession(url, options, response);
       return saveRefreshToken(options, url, response, renewals);
   }
@@ -305,9 +347,10 @@ async function handle(
   try {
     return [response, JSON.parse(text) as unknown];
   } catch (parseError) {
-    logger.warn('respuesta no JSON: ', errorText(parseError), response.status);
+    // The parser's message quotes the start of the body: only the status and the path are told.
+    logger.warn('respuesta no JSON: ', response.status, logged(url));
     if (response.status >= 400) return undefined;
-    logger.warn(`${response.status} Aggregation`, url);
+    logger.warn(`${response.status} Aggregation`, logged(url));
     // The write may have been carried out: it is never repeated, and its caller decides.
     if (!isIdempotent(options)) return [response];
     if (repeatSpent) {
@@ -330,14 +373,15 @@ async function send(
     if (renewals === 0 && isIdempotent(options)) {
       const held = limits.held(requestKey(url, options));
       if (held) {
-        logger.warn('sin reenviar lo que acaba de agotar su refresh: ', url);
-        return held.response ? [held.response] : undefined;
+        logger.warn('sin reenviar lo que acaba de agotar su refresh: ', logged(url));
+        const again: SecureFetchResult = held.response ? [held.response] : undefined;
+        return held.response && endingAnswers.has(held.response) ? sessionEnded(options, again) : again;
       }
     }
     // A write is sent once, so it goes with a token that will still be valid when it arrives.
     if (renewals === 0 && !isIdempotent(options) && expiresSoon(token)) {
       const renewal = await renewToken(token);
-      if (!renewal.ok) return renewal.response ? [renewal.response] : undefined;
+      if (!renewal.ok) return refusedRenewal(options, renewal);
       setAuthorization(options, renewal.accessToken);
     }
     const { quiet: _quiet, ...init } = options;
@@ -346,7 +390,7 @@ async function send(
   } catch (error) {
     const seen = typeof error === 'object' && error !== null && reported.has(error);
     if (!seen) {
-      logger.error('secureFetch: ', errorText(error), url);
+      logger.error('secureFetch: ', errorText(error), logged(url));
       if (!isCancellation(error, options) && !options.quiet) navigateToError(error, url, null);
       if (typeof error === 'object' && error !== null) reported.add(error);
     }

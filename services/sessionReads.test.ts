@@ -1,12 +1,13 @@
 import { isAnswerProblem } from './answer';
 import { getIntegrantes } from './integrantesService';
-import { secureFetch } from './secureFetch';
+import { endedTheSession, secureFetch } from './secureFetch';
 import { getFamiliares, getStateAsociado } from './sessionService';
 
 // The member API's own reading of the answer runs; only the request under it is stood in for.
-jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn(), endedTheSession: jest.fn(() => false) }));
 jest.mock('../platform/connectivity', () => ({ sinConexion: jest.fn(async () => false) }));
 const get = secureFetch as jest.Mock;
+const ended = endedTheSession as jest.Mock;
 
 const status = (code: number) => ({ ok: code >= 200 && code < 300, status: code }) as Response;
 const ESTADOS = [{ estado: '1', mensaje: 'ACTIVO' }];
@@ -38,6 +39,22 @@ describe.each([
     expect(problem).toMatchObject({ name: 'ServiceProblem', kind, status: code });
     expect(isAnswerProblem(problem)).toBe(true);
   });
+
+  it.each([
+    ['a 403', [status(403)], 403],
+    ['a 412', [status(412)], 412],
+    ['a refused renewal', [status(400)], undefined],
+    ['a renewal refused with no answer', undefined, undefined],
+  ])(
+    'rejects %s that ended the session as the session end, not an answer to tell',
+    async (_c, answer, code) => {
+      get.mockResolvedValue(answer);
+      ended.mockReturnValueOnce(true);
+      const problem: unknown = await read().catch((e: unknown) => e);
+      expect(problem).toMatchObject({ name: 'ServiceProblem', kind: 'sessionEnded', status: code });
+      expect(isAnswerProblem(problem)).toBe(false);
+    },
+  );
 
   it('rejects a request that reached no answer as no answer', async () => {
     get.mockRejectedValue(new TypeError('Failed to fetch'));

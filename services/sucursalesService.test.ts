@@ -4,7 +4,7 @@ import { getAllSucursales, getCMSSucursales, getLocalidades, getSucursales } fro
 
 jest.mock('@/core/env/unauthenticatedFetch', () => ({ unauthenticatedFetch: jest.fn() }));
 // The member API's own reading of the answer runs; only the request under it is stood in for.
-jest.mock('./secureFetch', () => ({ secureFetch: jest.fn() }));
+jest.mock('./secureFetch', () => ({ secureFetch: jest.fn(), endedTheSession: () => false }));
 const fetched = jest.mocked(unauthenticatedFetch);
 const get = secureFetch as jest.Mock;
 

@@ -1,5 +1,6 @@
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import type {
   ActividadHome,
   CantidadPorTipo,
@@ -321,7 +322,7 @@ async function firstEntry<T>(terms: string): Promise<T | undefined> {
     const { contentlets } = await getCMSContent<T>(url);
     return contentlets[0];
   } catch (e) {
-    logger.error('Error= ', errorText(e), ' in ', url);
+    logger.error('Error= ', errorText(e), ' in ', pathTemplate(url));
     throw e;
   }
 }

@@ -1,6 +1,7 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import type {
   Complejo,
   DisponibilidadesSucursal,
@@ -212,7 +213,7 @@ export async function getSucursalesInteligentesCMS(): Promise<TurneroCMS | undef
     const { contentlets } = await getCMSContent<TurneroCMS>(url);
     return contentlets[0];
   } catch (e) {
-    logger.error(`ERR=${url}`, errorText(e));
+    logger.error(`ERR=${pathTemplate(url) ?? ''}`, errorText(e));
     return undefined;
   }
 }

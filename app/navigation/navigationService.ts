@@ -18,10 +18,18 @@ export interface NavigationTarget<K extends RouteName = RouteName> {
   params?: RootParamList[K];
 }
 
-/** Opens a route by name once the container is ready; before that (no container shown yet) it does nothing. */
+/**
+ * Opens a route by name once the container is ready; before that (no container shown yet) it does nothing. While
+ * the forced-logout page shows, the session is over: nothing opens over it (a push route whose loads answer late,
+ * a screen's own page), only the page itself again; leaving it shows the login.
+ */
 export function navigateService<K extends RouteName>(...[name, params]: NavigateArgs<K>): void {
   if (!navigationRef.isReady()) {
     logger.info('navegación descartada (contenedor no listo): ', name);
+    return;
+  }
+  if (getCurrentRoute() === SHELL_ROUTES.LogoutErrorScreen && name !== SHELL_ROUTES.LogoutErrorScreen) {
+    logger.info('navegación descartada (sesión terminada): ', name);
     return;
   }
   // The arguments were checked against the route's parameters above; the container takes them as they come.
@@ -35,6 +43,22 @@ export function navigate<K extends RouteName>(target: NavigationTarget<K>): void
 
 function getCurrentRoute(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/** The pages the session layer opens over whatever was showing: the forced logout, the suspended member, the error. */
+const STATUS_ROUTES: ReadonlySet<string> = new Set([
+  SHELL_ROUTES.LogoutErrorScreen,
+  SHELL_ROUTES.SuspendedScreen,
+  SHELL_ROUTES.GenericErrorScreen,
+]);
+
+/**
+ * Whether one of the session layer's pages is showing: a screen's own alert about the failure that opened it
+ * would cover what the member must see.
+ */
+export function statusPageShown(): boolean {
+  const current = getCurrentRoute();
+  return current !== undefined && STATUS_ROUTES.has(current);
 }
 
 function currentHeader(): HeaderFields {

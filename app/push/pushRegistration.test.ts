@@ -2,7 +2,11 @@ import type { Notifications, PermissionStatus } from '../../platform/notificatio
 import { pushRegistrations } from '../../local-backend/routes/push';
 import { logger } from '@/core/logger';
 import { startTestBackend, type TestBackend } from '../testing/localBackend';
+import { MemoryStorage } from '../../platform/webStorage.testutil';
 import * as push from './pushRegistration';
+
+// The browser's secure store (sessionStorage), where the registered credential is kept beside the session.
+jest.mock('../../platform/secureStore', () => jest.requireActual('../../platform/secureStore/index.web'));
 
 const mockDevice = {
   permission: 'granted' as PermissionStatus,
@@ -36,6 +40,7 @@ describe('push registration against the local backend', () => {
   afterAll(() => backend.stop());
   beforeEach(async () => {
     await backend.reset();
+    Object.defineProperty(globalThis, 'sessionStorage', { value: new MemoryStorage(), configurable: true });
     Object.assign(mockDevice, {
       permission: 'granted',
       answer: 'granted',
@@ -79,6 +84,15 @@ describe('push registration against the local backend', () => {
     expect(removal?.method).toBe('DELETE');
     expect(Object.keys(removal?.body as object)).toEqual(['credencial', 'type', 'nativeToken', 'token']);
     expect(pushRegistrations(backend.db).map((r) => r.credencial)).toEqual(['0441723001']);
+  });
+
+  it('removes the registration the device last made when no member is given, and only once', async () => {
+    await push.registerForPushNotificationsAsync('0441723001');
+    await push.removePushRegistration();
+    await push.removePushRegistration();
+    const removals = (await pushCalls()).filter((c) => c.method === 'DELETE');
+    expect(removals.map((c) => (c.body as { credencial?: string }).credencial)).toEqual(['0441723001']);
+    expect(pushRegistrations(backend.db)).toEqual([]);
   });
 
   it('sends nothing when the member refuses the permission', async () => {

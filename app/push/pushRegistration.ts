@@ -2,6 +2,7 @@ import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
 import { notifications, type NotificationChannel } from '../../platform/notifications';
+import { secureStore } from '../../platform/secureStore';
 
 /** The body of a registration and of its removal, fields in this order. */
 export interface PushTokenRecord {
@@ -25,6 +26,32 @@ export const PUSH_CHANNEL: NotificationChannel = {
 };
 
 const tokenUrl = () => `${getEnvVars().apiPush}token`;
+
+/**
+ * The credential this device was last registered for, kept beside the session's refresh token: a session that
+ * ends before it has a member in the store (a restore refused at start-up) still removes that registration.
+ */
+export const REGISTERED_CREDENCIAL_KEY = 'pushCredencial';
+
+async function keepRegistered(credencial: string): Promise<void> {
+  try {
+    await secureStore.setItemAsync(REGISTERED_CREDENCIAL_KEY, credencial);
+  } catch (e) {
+    logger.error('ERROR guardando el registro de notificaciones: ', errorText(e));
+  }
+}
+
+/** The credential last registered on this device, forgotten as it is read: a registration is removed once. */
+async function takeRegistered(): Promise<string | undefined> {
+  try {
+    const credencial = await secureStore.getItemAsync(REGISTERED_CREDENCIAL_KEY);
+    await secureStore.deleteItemAsync(REGISTERED_CREDENCIAL_KEY);
+    return credencial || undefined;
+  } catch (e) {
+    logger.error('ERROR leyendo el registro de notificaciones: ', errorText(e));
+    return undefined;
+  }
+}
 
 async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<void> {
   try {
@@ -84,19 +111,24 @@ export async function registerForPushNotificationsAsync(credencial: string): Pro
   if (status !== 'granted') status = await notifications.requestPermission();
   if (status !== 'granted') return;
   const token = await pushToken();
+  await keepRegistered(credencial);
   await addToken(credencial, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
 }
 
 /**
- * The side menu's removal at logout: asks for the push token again and deletes the leaving member's registration.
- * Never rejects; a token that cannot be had is logged.
+ * The removal at the end of a session: asks for the push token again and deletes the leaving member's
+ * registration (the credential given, else the one last registered on this device). Never rejects; a token that
+ * cannot be had is logged.
  */
-export async function removePushRegistration(credencial: string): Promise<void> {
+export async function removePushRegistration(credencial?: string): Promise<void> {
+  const registered = await takeRegistered();
+  const leaving = credencial || registered;
+  if (!leaving) return;
   let token: string;
   try {
     token = await pushToken();
   } catch {
     return;
   }
-  await deleteToken(credencial, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
+  await deleteToken(leaving, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
 }

@@ -1,12 +1,13 @@
 import { refreshToken } from '@/services/identityService';
 import { errorText, logger } from '@/core/logger';
-import { isAnswerProblem } from '@/services/answer';
+import { isAnswerProblem, isSessionEnd } from '@/services/answer';
 import type { EstadoAsociado } from '@/services/sessionService';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
+import { endSession } from '../session/sessionEnd';
 import { prefetchSessionScreens } from '../session/sessionPrefetch';
 
 async function storedRefreshToken(): Promise<string | null> {
@@ -43,8 +44,14 @@ export function checkLogin(): AppThunk<Promise<void>> {
       prefetchSessionScreens();
 
       const [response, tokens] = await refreshToken(stored);
-      // A refused or failed refresh leaves the stored token for the next start.
-      if (tokens.error) return;
+      if (tokens.error) {
+        // The identity service refused the stored session: it is over, and ends as every session does (its push
+        // registration removed). The token stays for the next start, as it does after a refresh that reached no
+        // answer or a failing service.
+        if (response && response.status >= 400 && response.status < 500)
+          await dispatch(endSession({ forgetRefreshToken: false }));
+        return;
+      }
       // Refresh tokens are single use and the stored one is now spent: the new one is kept before anything else
       // can fail (an unreadable access token, the member-state request), or the next start could not restore.
       await keepRefreshToken(tokens.refresh_token);
@@ -56,13 +63,19 @@ export function checkLogin(): AppThunk<Promise<void>> {
       try {
         estados = await getStateAsociado(credencial, { accessToken: tokens.access_token });
       } catch (e) {
+        // The member API ended the session (a removed member, renewals refused): it is over. A suspended member
+        // keeps it, and is shown the suspended-member screen once the session opens.
+        if (isSessionEnd(e) && e.status !== 412) {
+          await dispatch(endSession());
+          return;
+        }
         // An answer without a state leaves the session to ask again as it opens; no answer at all ends the restore.
         if (!isAnswerProblem(e)) throw e;
       }
       const estado = estados?.[0];
       if (estado?.estado === '3') {
         // The credential was replaced: this session must not come back.
-        dispatch(authActions.logout());
+        await dispatch(endSession());
         return;
       }
 

@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 
+import { sessionEvents } from '@/core/sessionEvents';
+import { statusPageShown } from '../../app/navigation/navigationService';
 import { AlertProvider, useAlertContext, type AlertOptions } from './AlertProvider';
+
+jest.mock('../../app/navigation/navigationService', () => ({ statusPageShown: jest.fn(() => false) }));
+const onStatusPage = jest.mocked(statusPageShown);
 
 const handle: { showAlert: (options: AlertOptions) => void } = { showAlert: () => {} };
 const showAlert = (options: AlertOptions) => handle.showAlert(options);
@@ -112,5 +117,27 @@ describe('app-wide alert', () => {
     render(<Lonely />);
     fireEvent.press(screen.getByRole('button', { name: 'Abrir' }));
     expect(screen.queryByText('Nadie')).toBeNull();
+  });
+
+  describe('the session’s page wins over a screen’s own words', () => {
+    afterEach(() => onStatusPage.mockReturnValue(false));
+
+    it('drops an alert asked for while the session layer’s page shows', () => {
+      renderWithProvider();
+      onStatusPage.mockReturnValue(true);
+      show({ message: 'No pudimos cancelar el turno.' });
+      expect(screen.queryByText('No pudimos cancelar el turno.')).toBeNull();
+    });
+
+    it.each([
+      ['the forced logout', { type: 'forcedLogout', descText: 'Usuario Dado de Baja' } as const],
+      ['the suspended member', { type: 'suspended' } as const],
+    ])('closes the alert on screen when %s comes after it', (_what, event) => {
+      renderWithProvider();
+      show({ message: 'No pudimos cancelar el turno.' });
+      expect(screen.getByText('No pudimos cancelar el turno.')).toBeTruthy();
+      act(() => sessionEvents.emit(event));
+      expect(screen.queryByText('No pudimos cancelar el turno.')).toBeNull();
+    });
   });
 });

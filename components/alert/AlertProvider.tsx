@@ -1,5 +1,9 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Modal, Text, View } from 'react-native';
+
+import { logger } from '@/core/logger';
+import { sessionEvents } from '@/core/sessionEvents';
+import { statusPageShown } from '../../app/navigation/navigationService';
 
 import { AlertButton, AlertVeil, alertStyles } from './alertParts';
 
@@ -25,7 +29,11 @@ export function useAlertContext(): AlertContextValue {
   return useContext(AlertContext);
 }
 
-/** Holds the one app-wide alert. A new alert replaces the one on screen: there is no queue. */
+/**
+ * Holds the one app-wide alert. A new alert replaces the one on screen: there is no queue. The session's end wins
+ * over a screen's own words: an alert asked for while the session layer's page shows (the forced logout, the
+ * suspended member, the error screen) is dropped, and one on screen closes when the session ends.
+ */
 export function AlertProvider({ children }: { children: ReactNode }) {
   // The options stay after the clear so the box keeps its content while the modal fades out.
   const [alert, setAlert] = useState<{ options: AlertOptions | null; open: boolean }>({
@@ -34,7 +42,26 @@ export function AlertProvider({ children }: { children: ReactNode }) {
   });
 
   const value = useMemo<AlertContextValue>(
-    () => ({ showAlert: (options) => setAlert({ options, open: true }) }),
+    () => ({
+      showAlert: (options) => {
+        if (statusPageShown()) {
+          logger.info('alerta descartada: se muestra el estado de la sesión');
+          return;
+        }
+        setAlert({ options, open: true });
+      },
+    }),
+    [],
+  );
+
+  // The forced logout's page may come a moment after the alert that a refused answer caused (its text is read
+  // first): the alert gives way to it.
+  useEffect(
+    () =>
+      sessionEvents.subscribe((event) => {
+        if (event.type === 'forcedLogout' || event.type === 'suspended')
+          setAlert((current) => (current.open ? { ...current, open: false } : current));
+      }),
     [],
   );
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { authStateInitial } from '../../store/slices/authState';
 import { mensajesGenericosStateInitial } from '../../store/slices/mensajesGenericosState';
@@ -49,11 +49,14 @@ describe('EmptyComponent', () => {
     ['a route with logout true logs out when left', { route: { params: { logout: true } } }, false],
     ['desloguear on an embedded page without a route logs out when left', { desloguear: true }, false],
     ['a route without logout changes nothing when left', { route: { params: { descText: 'Aviso' } } }, true],
-  ])('%s', (_name, props, stillLogged) => {
+  ])('%s', async (_name, props, stillLogged) => {
     const navigation = fakeNavigation();
     const store = setup({ ...props, navigation });
     expect(store.getState().authState.isLogged).toBe(true);
     navigation.leave();
+    // The session's end removes the push registration before the login shows.
+    await waitFor(() => expect(store.getState().authState.isLogged).toBe(stillLogged));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(store.getState().authState.isLogged).toBe(stillLogged);
   });
 });

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { authActions } from '../../app/session/authActions';
+import { endSession } from '../../app/session/sessionEnd';
 import { useAppDispatch } from '../../store/hooks';
 
 /** The route parameters the page reads where the matching input is absent. */
@@ -47,7 +48,7 @@ export default function EmptyComponent({
     if (navigation && (desloguear || route?.params?.logout === true)) {
       // Kept as long as the navigation handle: a screen that embedded the page still logs out when left.
       navigation.addListener('blur', () => {
-        dispatch(authActions.logout());
+        void dispatch(endSession());
       });
     }
     // On first show only, as the page was given.

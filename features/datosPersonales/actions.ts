@@ -19,7 +19,7 @@ import {
   verificarCambioLocalidad,
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
-import { isAnswerProblem, isProblem } from '../../services/answer';
+import { isAnswerProblem, isProblem, isSessionEnd } from '../../services/answer';
 import { sinConexion } from '../../platform/connectivity';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -44,10 +44,11 @@ import { altaRegistrada, esDatosDelSocio } from './rules';
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
 /**
- * A refusal that came with no body: the session layer has already acted on it (the logout, the suspended screen,
- * renewals used up), so the read has nothing more to tell.
+ * An answer the session layer has already acted on (the logout, the suspended screen), or a refusal that came with
+ * no body (renewals used up): the read has nothing more to tell.
  */
-const atendidaPorLaSesion = (e: unknown) => isProblem(e, 'refused') && e.body === undefined;
+const atendidaPorLaSesion = (e: unknown) =>
+  isSessionEnd(e) || (isProblem(e, 'refused') && e.body === undefined);
 
 /** Associate number of the logged-in member and the order of the chosen family member. */
 function miembro(state: RootState): { nroAsociado: string; nroCorrelativo: string } {

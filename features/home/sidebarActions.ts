@@ -1,8 +1,7 @@
 import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import type { SeccionMenu } from '@/core/types/home';
-import { authActions } from '../../app/session/authActions';
-import { removePushRegistration } from '../../app/push/pushRegistration';
+import { endSession } from '../../app/session/sessionEnd';
 import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
 import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
@@ -10,13 +9,9 @@ import type { AppThunk } from '../../store';
 import { SET_MENU_LATERAL, SET_PUBLICA_GUARDIA, SET_RIESGO_DE_VIDA } from '../../store/actionTypes';
 import { menuLateralInicial, type MenuLateral } from '../../store/slices/homeState';
 
-/** The side menu's logout: ends the session, then removes the leaving member's push registration. */
+/** The side menu's logout: the session's end, with the removal of the leaving member's push registration. */
 export function attemptLogout(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const credencial = getState().userData.user?.credencial;
-    dispatch(authActions.logout());
-    if (credencial) await removePushRegistration(credencial);
-  };
+  return (dispatch) => dispatch(endSession());
 }
 
 /**

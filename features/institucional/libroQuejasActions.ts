@@ -1,7 +1,7 @@
 import type { LibroDeQuejasCMS, QuejaLibro } from '@/core/types/institucional';
 import { getLibroDeQuejas } from '../../services/homeService';
 import * as service from '../../services/institucionalService';
-import { isProblem } from '../../services/answer';
+import { isProblem, isSessionEnd } from '../../services/answer';
 import type { AppThunk } from '../../store';
 import { SET_LIBRO_QUEJAS } from '../../store/actionTypes';
 import type { TelefonosUtilesState } from '../../store/slices/telefonosUtilesState';
@@ -44,7 +44,7 @@ export const enviar = (queja: QuejaLibro): AppThunk<Promise<boolean>> =>
     {
       onFailure: (e, dispatch) => {
         // An answer that refused the complaint still ends the wait; one that never came leaves it.
-        if (isProblem(e, 'refused')) dispatch(isLoading(false));
+        if (isProblem(e, 'refused') || isSessionEnd(e)) dispatch(isLoading(false));
         return false;
       },
     },

@@ -1,4 +1,4 @@
-import { isProblem } from '../../services/answer';
+import { isProblem, isSessionEnd } from '../../services/answer';
 import type { RootState } from '../../store';
 
 // What the asynchronous actions read of the session.
@@ -24,6 +24,6 @@ export const otroElegido = (state: RootState, integrante: string | number) => {
  * malformed answer resolves nothing; a request that got no answer still rejects.
  */
 export function nadaSiRechazado(e: unknown): undefined {
-  if (isProblem(e, 'refused') || isProblem(e, 'malformed')) return undefined;
+  if (isProblem(e, 'refused') || isProblem(e, 'malformed') || isSessionEnd(e)) return undefined;
   throw e;
 }

@@ -1,4 +1,5 @@
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
+import { isAnswerProblem } from '../../services/answer';
 import { navigateService } from '../../app/navigation/navigationService';
 import { badField, digits, keyWord } from '../../app/navigation/pushPayload';
 import type { PushType } from '../../app/navigation/pushRouting';
@@ -27,8 +28,12 @@ export const turnoPush: PushType<TurnoPush> = {
     try {
       await dispatch(turnosActions.attemptGetTurno(turnoId, tipoTurno));
     } catch (e) {
-      logger.error('Error al navegar a turnos:', e instanceof Error ? e.message : String(e));
-      // The tap is answered all the same: the detail says the appointment could not be shown, never another one.
+      logger.error('Error al navegar a turnos:', errorText(e));
+      dispatch(setNotification(false));
+      // A read that ended the session (the forced logout, the suspended screen) or reached no answer (the error
+      // screen) is shown by the session layer: nothing opens over it.
+      if (!isAnswerProblem(e)) return;
+      // An answer that did not give the appointment: the detail says it could not be shown, never another one.
       dispatch(setTurno(undefined));
     }
     dispatch(setNotification(false));

@@ -23,6 +23,7 @@ import {
 } from '../actionTypes';
 import type { IncomingAction } from '../types';
 import { replay as replaySlice } from './replay.testutil';
+import type { Prestador } from '@/core/types/cartilla';
 import { cartillaNuevaState, cartillaNuevaStateInitial, type CartillaNuevaState } from './cartillaNuevaState';
 
 const replay = (actions: IncomingAction[], from?: CartillaNuevaState) =>
@@ -82,7 +83,13 @@ describe('cartillaNuevaState', () => {
       isLoading: false,
     });
 
-    expect(cartillaNuevaState(state, { type: LOGOUT })).toBe(state);
+    const kept = cartillaNuevaState(state, { type: LOGOUT });
+    // The fixture's provider carries a favourite id: it goes with its member.
+    expect(kept).toEqual({
+      ...state,
+      direcciones: [{ nombre: 'Clinica Norte' }],
+      selectedPrestador: undefined,
+    });
 
     const cleared = cartillaNuevaState(state, { type: CLEAR_STATE });
     expect(cleared).toEqual(cartillaNuevaStateInitial);
@@ -133,7 +140,49 @@ describe('cartillaNuevaState', () => {
     expect(replay([{ type }], written)[field as keyof CartillaNuevaState]).toBeUndefined();
   });
 
-  it.each([IS_LOADING, HAS_ERROR, UPDATE_FAMILY, LOGOUT, 'SOMETHING_ELSE'])(
+  it.each<[string, Prestador[], Prestador | undefined]>([
+    [
+      'the favourite marks and ids of the results, and the provider opened',
+      [
+        { codPresta: 'A1', nombreNomina: 'Clinica Norte', existe: 1, id: 71 },
+        { codPresta: 'B2', nombreNomina: 'Centro Sur', existe: 0 },
+        { codPresta: 'C3', nombreNomina: 'Consultorio Este' },
+      ],
+      { codPresta: 'A1', existe: 1, id: 71 },
+    ],
+    ['the provider opened alone', [{ codPresta: 'C3' }], { codPresta: 'C3' }],
+    ['the marks alone', [{ codPresta: 'A1', existe: 1, id: 71 }], undefined],
+  ])('a logout drops %s and keeps the search, its options and its paging', (_what, direcciones, selected) => {
+    const state = replay(
+      [
+        { type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: direcciones },
+        { type: SET_SELECTED_PRESTADOR_CARTILLA, selectedPrestador: selected },
+      ],
+      searched(),
+    );
+    const kept = cartillaNuevaState(state, { type: LOGOUT });
+    expect(kept).toEqual({
+      ...state,
+      direcciones: direcciones.map(({ codPresta, nombreNomina }) =>
+        nombreNomina === undefined ? { codPresta } : { codPresta, nombreNomina },
+      ),
+      selectedPrestador: undefined,
+    });
+    expect(kept.direcciones!.some((r) => 'existe' in r || 'id' in r)).toBe(false);
+  });
+
+  it('a logout with nothing of the member in the search returns the very same record', () => {
+    const state = replay(
+      [
+        { type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: [{ codPresta: 'C3' }] },
+        { type: SET_SELECTED_PRESTADOR_CARTILLA },
+      ],
+      searched(),
+    );
+    expect(cartillaNuevaState(state, { type: LOGOUT })).toBe(state);
+  });
+
+  it.each([IS_LOADING, HAS_ERROR, UPDATE_FAMILY, 'SOMETHING_ELSE'])(
     'returns the very same record for %s',
     (type) => {
       const state = searched();

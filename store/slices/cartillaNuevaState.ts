@@ -2,6 +2,7 @@ import {
   CARTILLA_SEARCH_SUCCESS,
   CLEAR_STATE,
   IS_LOADING_CARTILLA,
+  LOGOUT,
   SET_PAGE_CARTILLA,
   SET_REVISION_CMS,
   SET_ROWS_PER_PAGE_CARTILLA,
@@ -84,6 +85,28 @@ function freshCartillaNueva(): CartillaNuevaState {
 
 export const cartillaNuevaStateInitial: CartillaNuevaState = freshCartillaNueva();
 
+/** A result without what belongs to the member who searched: the favourite mark and the favourite's id. */
+function unmarked({ existe: _existe, id: _id, ...prestador }: Prestador): Prestador {
+  return prestador;
+}
+
+/**
+ * The search as it stays on the device once its member has gone (a logout, or a copy read back at start): what
+ * was searched, the options, the paging and the results, without the member's own marks (the favourite hearts
+ * and their ids) and without the provider they last opened. The next member's marks come with their own search.
+ */
+export function withoutMemberMarks(state: CartillaNuevaState): CartillaNuevaState {
+  const marked = (r: Prestador) => r.existe !== undefined || r.id !== undefined;
+  const list = Array.isArray(state.direcciones) ? state.direcciones : [];
+  // Nothing of the member's: the same record, so the kept copy is not written again.
+  if (state.selectedPrestador === undefined && !list.some(marked)) return state;
+  return {
+    ...state,
+    direcciones: Array.isArray(state.direcciones) ? state.direcciones.map(unmarked) : state.direcciones,
+    selectedPrestador: undefined,
+  };
+}
+
 export type CartillaNuevaAction =
   | { type: typeof UPDATE_ZONAS_CARTILLA; zonas?: OpcionBusquedaCartilla[] }
   | { type: typeof SET_SEARCH_VALUE_ESPECIALIDAD; busqueda?: OpcionBusquedaCartilla }
@@ -103,6 +126,7 @@ export type CartillaNuevaAction =
       | typeof UPDATE_ESPECIALIDADES
       | typeof IS_LOADING_CARTILLA
       | typeof CLEAR_STATE
+      | typeof LOGOUT
     >;
 
 export function cartillaNuevaState(
@@ -152,6 +176,8 @@ export function cartillaNuevaState(
       return { ...state, revisionCMS: action.revisionCMS };
     case CLEAR_STATE:
       return freshCartillaNueva();
+    case LOGOUT:
+      return withoutMemberMarks(state);
     default:
       return state;
   }

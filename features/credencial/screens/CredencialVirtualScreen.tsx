@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 
 import { appSettings } from '@/core/env/environment';
 import type { ColorPorPlan } from '@/core/types/credencial';
+import { statusPageShown } from '../../../app/navigation/navigationService';
 import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
@@ -75,7 +76,8 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
   }, [dispatch]);
 
   useEffect(() => {
-    if (sinGrupo)
+    // A read that ended the session (or found the member suspended) already shows the session's page.
+    if (sinGrupo && !statusPageShown())
       nav.navigate(SHELL_ROUTES.GenericErrorScreen, { title: 'Credenciales', url: '', status: null });
   }, [sinGrupo, nav]);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
+import { statusPageShown } from '../../../app/navigation/navigationService';
 import { store } from '../../../store';
 import type { SessionUser } from '../../../store/slices/userData';
 import { attemptGetCartilla, attemptGetFavoritos } from '../../cartilla/actions';
@@ -102,7 +103,8 @@ function llamandoDoctorChecks(
     }
     const end = () => setLoading?.(false);
     const openError = () => {
-      context.navigation.navigate('ErrorScreenDr', returnParams(context));
+      // A read that ended the session (or found the member suspended) already shows the session's page.
+      if (!statusPageShown()) context.navigation.navigate('ErrorScreenDr', returnParams(context));
       end();
     };
     store

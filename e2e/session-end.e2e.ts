@@ -1,0 +1,241 @@
+import type { Page } from '@playwright/test';
+
+import { demoLogins } from '../local-backend/seed/members';
+import { expect, test, type Backend } from './fixtures';
+import { logIn, loginField, openMenuUntil } from './shell.helpers';
+
+/**
+ * The end of a session wins over whatever a screen was about to draw, and every way out of a session leaves
+ * nothing of its member on the device: not their notifications, not the marks of their directory search.
+ */
+
+const API = '/mobile/api/';
+const TOKEN_PATH = '/mobile/api/identity/connect/token';
+const STATE_PATH = '/mobile/api/afiliados/ValidarAsociado/*';
+const HOLDER_CREDENCIAL = '0441723000';
+const SESSION_EXPIRED = 'Por favor vuelve a iniciar sesión.';
+const TURNO_NO_DISPONIBLE = 'No pudimos mostrar este turno.';
+const TURNO_PUSH = { tipo: 'turno', turnoId: 781204, tipoTurno: 'PROFESIONAL' };
+
+/** A notification tapped while the app is open: the message the app's service worker posts on a click. */
+async function tap(page: Page, push: object): Promise<void> {
+  await page.evaluate(
+    (payload) =>
+      window.postMessage(
+        { type: 'notification-response', id: `tap-${Date.now()}`, push: payload },
+        window.location.origin,
+      ),
+    push,
+  );
+}
+
+/** The identity service refuses every renewal from now on. */
+const refuseRenewals = (backend: Backend) =>
+  backend.fault({
+    method: 'POST',
+    path: TOKEN_PATH,
+    status: 400,
+    body: { error: 'invalid_grant', error_description: 'La sesión venció.' },
+  });
+
+/** The removals of a push registration the push service received: whose, in order. */
+async function pushRemovals(backend: Backend): Promise<(string | undefined)[]> {
+  return (await backend.requests())
+    .filter((r) => r.method === 'DELETE' && r.path === '/push/token')
+    .map((r) => (r.body as { credencial?: string } | undefined)?.credencial);
+}
+
+/**
+ * Leaves the forced-logout page through the side menu's first item. The menu opened to reach the page may still
+ * be open (the page shows over it) or closing: it is opened only when its entry takes no click.
+ */
+async function leaveThroughMenu(page: Page): Promise<void> {
+  const inicio = page.getByRole('button', { name: 'Inicio' });
+  await expect(async () => {
+    const abierto = await inicio.click({ trial: true, timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!abierto) {
+      await page
+        .getByRole('button', { name: 'Abrir menú' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 2000 });
+    }
+    await inicio.click({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
+}
+
+test.describe('a tapped appointment notification whose read ends the session', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  const detail = (page: Page) => page.getByTestId('screen-HomeDatosTurno');
+
+  test('a refused renewal shows the forced logout, not the appointment page, and leaving it logs out', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({ method: 'GET', path: `${API}Turno/Turno/getTurno/*`, status: 401 });
+    await refuseRenewals(backend);
+    await tap(page, TURNO_PUSH);
+    await expect(page.getByText(SESSION_EXPIRED, { exact: true })).toBeVisible();
+    // The route's own end comes after the refusal: nothing is drawn over the page.
+    await page.waitForTimeout(1500);
+    await expect(page.getByText(SESSION_EXPIRED, { exact: true })).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(page.getByText(TURNO_NO_DISPONIBLE)).toHaveCount(0);
+    await leaveThroughMenu(page);
+    await expect(loginField(page)).toBeVisible();
+  });
+
+  test('a 412 shows the suspended-member screen over the current one', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: `${API}Turno/Turno/getTurno/*`, status: 412 });
+    await tap(page, TURNO_PUSH);
+    await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
+    await expect(page.getByRole('link', { name: /^Llamar al \d/ })).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(page.getByText(TURNO_NO_DISPONIBLE)).toHaveCount(0);
+  });
+
+  test('a dropped connection shows the generic error screen with the offline credential', async ({
+    page,
+  }) => {
+    await page.route('**/mobile/api/Turno/Turno/getTurno/**', (route) => route.abort('failed'));
+    await tap(page, TURNO_PUSH);
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
+    await expect(page.getByText('Intentá nuevamente más tarde.', { exact: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'CREDENCIAL VIRTUAL', exact: true })).toBeVisible();
+    await expect(detail(page)).toHaveCount(0);
+    await expect(page.getByText(TURNO_NO_DISPONIBLE)).toHaveCount(0);
+  });
+});
+
+test('a tapped personal-data notification whose read mark removes the member shows "Usuario Dado de Baja", not the personal data', async ({
+  page,
+  backend,
+}) => {
+  await page.goto('/');
+  await logIn(page);
+  await backend.fault({
+    path: `${API}obtenerTramites/obtenerTramites/tramiteLeido/*`,
+    status: 403,
+    body: { message: 'El usuario fue dado de baja' },
+  });
+  await tap(page, { tipo: 'datosPersonales', nroTramite: '73001' });
+  await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-DatosPersonales')).toHaveCount(0);
+});
+
+test.describe('every way out of a session removes its push registration, once, before the login shows', () => {
+  test.beforeEach(async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    // The registration was made at the login; its removal is held a moment, so a login that shows before the
+    // removal was sent is caught.
+    await expect
+      .poll(async () => (await backend.requests()).some((r) => r.path === '/push/token'))
+      .toBe(true);
+    await page.waitForLoadState('networkidle');
+    await backend.fault({ method: 'DELETE', path: '/push/token', delayMs: 1000 });
+  });
+
+  async function expectOneRemoval(page: Page, backend: Backend) {
+    await expect(loginField(page)).toBeVisible();
+    expect(await pushRemovals(backend)).toEqual([HOLDER_CREDENCIAL]);
+    await page.waitForTimeout(2000);
+    expect(await pushRemovals(backend)).toEqual([HOLDER_CREDENCIAL]);
+  }
+
+  test('the side menu’s logout', async ({ page, backend }) => {
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    await expectOneRemoval(page, backend);
+  });
+
+  test('the forced logout of a removed member ("Usuario Dado de Baja"), left', async ({ page, backend }) => {
+    await backend.fault({
+      method: 'GET',
+      path: STATE_PATH,
+      status: 403,
+      body: { message: 'El usuario fue dado de baja' },
+      times: 1,
+    });
+    await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
+    expect(await pushRemovals(backend)).toEqual([]);
+    await leaveThroughMenu(page);
+    await expectOneRemoval(page, backend);
+  });
+
+  test('the forced relogin of a refused renewal, left', async ({ page, backend }) => {
+    await backend.fault({ method: 'GET', path: STATE_PATH, status: 401 });
+    await refuseRenewals(backend);
+    await openMenuUntil(page, page.getByText(SESSION_EXPIRED, { exact: true }));
+    await leaveThroughMenu(page);
+    await expectOneRemoval(page, backend);
+  });
+
+  test('a session restore the identity service refuses', async ({ page, backend }) => {
+    await refuseRenewals(backend);
+    await page.reload();
+    await expectOneRemoval(page, backend);
+  });
+});
+
+test.describe('the directory search kept across a logout', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: -34.5889, longitude: -58.4306 } });
+
+  const field = (page: Page, label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+  test('the next member sees the search and its results without the last member’s hearts or provider', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Cartilla médica', { exact: true }).click();
+    await field(page, 'Especialidad o rubro').fill('cardio');
+    await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
+    await field(page, 'Provincia, zona o localidad').fill('capital');
+    await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR' }).click();
+    await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+    // The holder's family keeps the first cardiologist of the capital among its favourites.
+    await expect(page.getByRole('button', { name: 'Quitar de favoritos' }).first()).toBeVisible();
+    const kept = () => page.evaluate(() => localStorage.getItem('state') ?? '');
+    await expect.poll(kept).toContain('existe');
+
+    // The results list has a back chevron; the search it came from, the drawer button.
+    await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'Abrir menú' }).filter({ visible: true }).first().click();
+    await page.getByRole('menu').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    await expect(loginField(page)).toBeVisible();
+    // What was searched stays on the device; the marks and ids of the member who searched do not.
+    await expect.poll(kept).not.toContain('existe');
+    expect(await kept()).toContain('Cardiolog');
+
+    const other = demoLogins.find((m) => m.credencial === '1862094700')!;
+    await logIn(page, { dni: other.dni, password: other.password });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Cartilla médica', { exact: true }).click();
+    await expect(page.getByText('Buscá prestadores')).toBeVisible();
+    // The results list, as an address followed in the open app reaches it: the results kept from the last search.
+    await page.evaluate(() => {
+      window.history.pushState(window.history.state, '', '/CartillaLista');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+    });
+    await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+    await expect(page.getByTestId('results-card-0')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Quitar de favoritos' })).toHaveCount(0);
+  });
+});
