@@ -5,6 +5,11 @@ const Module = require('node:module');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { require: requireTs } = require('tsx/cjs/api');
+
+// Every bundle (the web export, the dev server, the phone bundles) is built with this configuration: a "qa",
+// "staging" or "prod" build whose settings lack an address, or give one that is not https, stops here.
+requireTs('./scripts/build-settings.ts', __filename).enforceBuildSettings(process.env);
 
 // The browser export splits every feature into a chunk of its own, loaded when the member first opens it. Expo's
 // chunk splitter moves every module that two such chunks share into one "__common" chunk that the entry loads

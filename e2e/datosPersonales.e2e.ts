@@ -1,4 +1,3 @@
-
 import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
@@ -142,6 +141,7 @@ test.describe('personal data', () => {
     await page.getByRole('button', { name: 'Localidad/Partido' }).click();
     await page.getByRole('menuitem', { name: 'Tolosa, Buenos Aires' }).click();
     await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
+    await page.getByLabel('Calle').fill('Calle 7');
     await backend.fault({ method: 'POST', path: `${API}/cambioDomicilio/cambiarDomicilio`, status: 500 });
     await page.getByRole('button', { name: 'GUARDAR' }).click();
     await expect(page.getByText('¡Lo sentimos!. No pudimos procsar tu solicitud')).toBeVisible();
@@ -151,6 +151,115 @@ test.describe('personal data', () => {
       .getByRole('button', { name: 'Volver' })
       .click();
     await expect(page.getByText('Dirección Personal')).toBeVisible();
+    // "Volver" brings back the form as the member left it, ready to be sent again.
+    await expect(page.getByLabel('Código Postal')).toHaveValue('1900');
+    await expect(page.getByLabel('Provincia')).toHaveValue('Buenos Aires');
+    await expect(page.getByLabel('Calle')).toHaveValue('Calle 7');
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
+    await backend.control('DELETE', 'faults');
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText('¡Tu domicilio fue modificado!')).toBeVisible();
+  });
+
+  /** The holder's address form filled for a move to La Lucila, ready to be saved. */
+  async function formularioLleno(page: Page) {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar', { exact: true }).click();
+    await page.getByLabel('Código Postal').fill('1636');
+    await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+    await page.getByRole('menuitem', { name: 'La Lucila, Buenos Aires' }).click();
+    await page.getByLabel('Calle').fill('Av. Maipú');
+    await page.getByRole('textbox', { name: 'Número' }).fill('1200');
+  }
+
+  /** The form still shows, with what was typed, and no error page took its place. */
+  async function sigueElFormulario(page: Page) {
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(page.getByText('Dirección Personal')).toBeVisible();
+    await expect(page.getByLabel('Código Postal')).toHaveValue('1636');
+    await expect(page.getByLabel('Calle')).toHaveValue('Av. Maipú');
+    await expect(page.getByRole('textbox', { name: 'Número' })).toHaveValue('1200');
+  }
+
+  const saves = async (backend: Parameters<typeof requests>[0]) =>
+    (await requests(backend)).filter((r) => r.path === `${API}/cambioDomicilio/cambiarDomicilio`);
+
+  test('offline while the locality is checked or at GUARDAR, the form keeps every entry and saves once back online', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar', { exact: true }).click();
+    await page.getByLabel('Código Postal').fill('1636');
+    // The check of the chosen locality, which runs with no press at all, loses its connection.
+    await page.route(
+      '**/cambioDomicilio/validarCambioDomicilio/**',
+      (route) => route.abort('internetdisconnected'),
+      {
+        times: 1,
+      },
+    );
+    await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+    await page.getByRole('menuitem', { name: 'La Lucila, Buenos Aires' }).click();
+    await expect(
+      page.getByText('No pudimos verificar la localidad elegida. Volvé a intentarlo.'),
+    ).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await page.getByLabel('Calle').fill('Av. Maipú');
+    await page.getByRole('textbox', { name: 'Número' }).fill('1200');
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeDisabled();
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(
+      page.getByText('No pudimos verificar la localidad elegida. Volvé a intentarlo.'),
+    ).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
+
+    await backend.clearRequests();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await sigueElFormulario(page);
+    expect(await saves(backend)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText('¡Tu domicilio fue modificado!')).toBeVisible();
+    expect(await saves(backend)).toHaveLength(1);
+  });
+
+  test('a save answered after the time limit is found stored at the next GUARDAR and not sent twice', async ({
+    page,
+    backend,
+  }) => {
+    await formularioLleno(page);
+    await backend.clearRequests();
+    await backend.fault({
+      method: 'POST',
+      path: `${API}/cambioDomicilio/cambiarDomicilio`,
+      delayMs: 11_000,
+      times: 1,
+    });
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await sigueElFormulario(page);
+    // The service did the work all the same.
+    await expect
+      .poll(async () => (await saves(backend)).map((r) => r.status), { timeout: 5_000 })
+      .toEqual([200]);
+
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await expect(page.getByText('¡Tu domicilio fue modificado!')).toBeVisible();
+    expect(await saves(backend)).toHaveLength(1);
+    await page
+      .getByTestId('screen-DatosPersonalesMensajeGenerico')
+      .getByRole('button', { name: 'Volver' })
+      .click();
+    await expect(page.getByText('Av. Maipú 1200, Piso 3, Dpto. B')).toBeVisible();
   });
 
   test('the localities read failing says so with a retry and keeps the save closed', async ({
@@ -309,6 +418,51 @@ test.describe('personal data', () => {
     await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
     await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
     await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+  });
+
+  test('personal data answered empty, in part or as null is read once and told, and REINTENTAR reads again', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    const lucia = `${API}/datospersonales/04417230/01`;
+    // Counted as the page sends them: the last answer never reaches the backend.
+    let sent = 0;
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === lucia) sent++;
+    });
+    const reads = () => sent;
+    // Each unusable answer in turn, for one choice of the member each; the last one through the page itself.
+    const answers: [string, (times: number) => Promise<void>][] = [
+      ['empty', (times) => backend.fault({ path: lucia, status: 200, body: {}, times })],
+      ['partial', (times) => backend.fault({ path: lucia, status: 200, body: { nombre: 'LUCIA' }, times })],
+      [
+        'null',
+        async (times) => {
+          await page.route(
+            `**${lucia}`,
+            (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+            { times },
+          );
+        },
+      ],
+    ];
+    for (const [, answer] of answers) {
+      await page.getByRole('button', { name: 'Tomás' }).click();
+      await expect(main(page).getByText('Tomás González')).toBeVisible();
+      await answer(2);
+      sent = 0;
+      await page.getByRole('button', { name: 'Lucía' }).click();
+      await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await page.waitForTimeout(1500);
+      expect(reads()).toBe(1);
+      await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+      await expect(main(page).getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(reads()).toBe(2);
+    }
+    await main(page).getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
   });
 
   test('a tapped personal-data notification marks its request read and opens the personal data', async ({

@@ -181,6 +181,71 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
   });
 
+  test('offline while the card is typed or at CONFIRMAR, the form keeps the number and saves once back online', async ({
+    page,
+    context,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    const field = page.getByLabel('Nro tarjeta');
+    // The look-up of the first four digits cannot go out: the form stays, and asks again at the next change.
+    await context.setOffline(true);
+    await field.fill('3765');
+    await expect(field).toHaveValue('3765');
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await context.setOffline(false);
+    await field.fill('376543219876543');
+    await expect(page.getByLabel('American Express')).toBeVisible();
+
+    await backend.clearRequests();
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page).toHaveTitle('FormTarjetaCredito');
+    await expect(field).toHaveValue('376543219876543');
+    expect(await saves(backend)).toHaveLength(0);
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('ChangeAutomatic');
+    expect(await saves(backend)).toHaveLength(1);
+  });
+
+  test('a card saved after the time limit is found saved at the next CONFIRMAR and not sent twice', async ({
+    page,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    const field = page.getByLabel('Nro tarjeta');
+    await field.fill('376543219876543');
+    await expect(page.getByLabel('American Express')).toBeVisible();
+    await backend.clearRequests();
+    await backend.fault({ method: 'POST', path: GRABAR, delayMs: 11_000, times: 1 });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
+      timeout: 20_000,
+    });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(page).toHaveTitle('FormTarjetaCredito');
+    await expect(field).toHaveValue('376543219876543');
+    // The service did the work all the same.
+    await expect
+      .poll(async () => (await saves(backend)).map((r) => r.status), { timeout: 5_000 })
+      .toEqual([200]);
+
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveTitle('ChangeAutomatic');
+    expect(await saves(backend)).toHaveLength(1);
+    await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
+    await expect(
+      page.getByText('Débito automático con tarjeta AMERICAN EXPRESS terminada en 6543'),
+    ).toBeVisible();
+  });
+
   test('invoices that fail to load, or whose texts come malformed, offer to ask again', async ({
     page,
     backend,
@@ -201,6 +266,27 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('No pudimos cargar tus facturas.', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'REINTENTAR' }).click();
     await expect(invoiceRows(page)).toHaveCount(3);
+  });
+
+  test('an invoice list answered null offers to ask again; one answered with no content shows no invoices', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    const list = `**${API}/04417230/0`;
+    await page.route(list, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+    );
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
+    await expect(page.getByText('No pudimos cargar tus facturas.', { exact: true })).toBeVisible();
+
+    await page.unroute(list);
+    await page.route(list, (route) => route.fulfill({ status: 204 }), { times: 1 });
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByText('Últimas facturas', { exact: true })).toBeVisible();
+    await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
+    await expect(invoiceRows(page)).toHaveCount(0);
   });
 
   test('a bank look-up whose connection drops is asked again at the next digit', async ({ page }) => {

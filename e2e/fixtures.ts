@@ -78,6 +78,8 @@ async function startWorkerStack(): Promise<WorkerStack & { close(): Promise<void
   const web = await serveStatic(webDir, 0, '127.0.0.1', {
     rewrite: (text) => text.replace(address, backend.url),
   });
+  // The backend answers the pages of the app's own origin only.
+  backend.allowOrigin(web.url);
   return {
     backendUrl: backend.url,
     controlToken: backend.controlToken,

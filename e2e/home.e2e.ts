@@ -110,6 +110,28 @@ test.describe('home', () => {
     await expect(miniCards(page)).toHaveCount(4);
   });
 
+  test('cards answered in another shape are no cards: the grey card says so, never a blank card', async ({
+    page,
+    backend,
+  }) => {
+    // The cards and the device's copy of them answer records that are no credential.
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/credencialVirtual/credencial*',
+      status: 200,
+      body: { estado: 'OK', datos: [] },
+    });
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId('card-error-credencial')).toHaveText(
+      'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
+    );
+    await expect(miniCards(page)).toHaveCount(0);
+    await backend.control('DELETE', 'faults');
+    await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(miniCards(page)).toHaveCount(4);
+  });
+
   test('the credential service failing falls back to the copy on the device, whose codes are reported next time', async ({
     page,
     backend,

@@ -149,16 +149,44 @@ test.describe('my plan', () => {
     await expect(page).toHaveTitle('solicitudEnviada');
   });
 
-  test('a check answered with an error counts as no request: the button opens the form', async ({
+  test('a check that fails opens no form: the press says so, and the next one follows the check', async ({
     page,
     backend,
   }) => {
     // The KALDO group has a request this month; its check fails with a JSON error body.
-    await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/cambioPlan/validar/*', status: 500 });
+    const VALIDAR = '/mobile/api/afiliados/cambioPlan/validar/*';
+    await backend.fault({ method: 'GET', path: VALIDAR, status: 500 });
     await openPlan(page, KALDO);
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioPlan');
-    await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
-    await expect(page.getByLabel('Cód. área', { exact: true })).toHaveValue('351', { timeout: 5000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('Plan');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+    // The service answers again: the press asks the check first, and shows the request already made.
+    await backend.control('DELETE', 'faults');
+    await page.getByText('Quiero cambiar de plan', { exact: true }).click();
+    await expect(page).toHaveTitle('solicitudEnviada');
+    expect((await backend.requests()).filter((r) => r.path === GRABAR)).toHaveLength(0);
+  });
+
+  test('a member with no request whose check failed at the focus reaches the form once it answers', async ({
+    page,
+    backend,
+  }) => {
+    await backend.fault({
+      method: 'GET',
+      path: '/mobile/api/afiliados/cambioPlan/validar/*',
+      status: 500,
+    });
+    await openPlan(page);
+    await expect
+      .poll(async () =>
+        (await backend.requests())
+          .filter((r) => r.path.includes('/cambioPlan/validar/'))
+          .map((r) => r.status),
+      )
+      .toContain(500);
+    await backend.control('DELETE', 'faults');
+    await fillForm(page);
   });
 });

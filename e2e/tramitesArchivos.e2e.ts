@@ -17,6 +17,13 @@ const FILES = path.join(__dirname, 'files');
 const ALTA = /\/mobile\/api\/altatramites\/altatramites\/\d+\/alta$/;
 const TOO_BIG = 'El archivo que elegiste es demasiado grande. Intentá con otro de menor tamaño';
 
+/** A PDF of `size` bytes (at least its signature's five): the slots tell a PDF by its first bytes. */
+const pdfDe = (size: number) => {
+  const bytes = Buffer.alloc(size, 0x20);
+  bytes.write('%PDF-');
+  return bytes;
+};
+
 // The camera journey needs Chromium's stand-in camera and its automatic permission answer; the launch options
 // replace the project's, so the browser and its usual switches are given again.
 test.use({
@@ -120,6 +127,43 @@ test.describe('the documents of a new request', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  test('a file that is no PDF is refused as the order whatever its name says; a PDF is taken', async ({
+    page,
+    backend,
+  }) => {
+    await abrirPaso2(page, 'Presupuestos');
+    const ajenos: [string, string, Buffer][] = [
+      ['programa.exe', 'application/x-msdownload', Buffer.from('MZ\x90\x00\x03\x00\x00\x00 programa')],
+      ['orden.txt', 'text/plain', Buffer.from('Orden médica: resonancia de rodilla')],
+      ['orden.html', 'text/html', Buffer.from('<!DOCTYPE html><html><body>orden</body></html>')],
+      ['orden.png', 'image/png', Buffer.from('no soy una imagen, soy texto')],
+      ['orden.pdf', 'application/pdf', Buffer.from('tampoco soy un PDF')],
+    ];
+    for (const [name, mimeType, buffer] of ajenos) {
+      const chooser = page.waitForEvent('filechooser');
+      await elegir(page, ORDEN, 'Documento');
+      await (await chooser).setFiles({ name, mimeType, buffer });
+      await expect(page.getByText('El archivo que elegiste no es válido', { exact: true })).toBeVisible();
+      await expect(page.getByText('Tuvimos un inconveniente')).toBeVisible();
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await expect(page.getByText('El archivo que elegiste no es válido', { exact: true })).toHaveCount(0);
+      await expect(paso2(page).getByText(name)).toHaveCount(0);
+      await expect(continuar(page)).toBeDisabled();
+    }
+
+    const pdf = page.waitForEvent('filechooser');
+    await elegir(page, ORDEN, 'Documento');
+    await (await pdf).setFiles(path.join(FILES, 'orden-medica.pdf'));
+    await expect(paso2(page).getByText('orden-medica.pdf')).toBeVisible();
+    await continuar(page).click();
+    await backend.clearRequests();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    const alta = (await backend.requests()).find((r) => ALTA.test(r.path));
+    const body = alta?.body as { files?: { nombreArchivo: string }[] };
+    expect(body.files?.map((f) => f.nombreArchivo)).toEqual(['orden-medica.pdf']);
+  });
+
   test('a PDF over 5,000,000 bytes is refused with the alert, one of exactly 5,000,000 is taken', async ({
     page,
   }) => {
@@ -128,7 +172,7 @@ test.describe('the documents of a new request', () => {
     await elegir(page, ORDEN, 'Documento');
     await (
       await grande
-    ).setFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_001, 0x20) });
+    ).setFiles({ name: 'grande.pdf', mimeType: 'application/pdf', buffer: pdfDe(5_000_001) });
     await expect(page.getByText('Tuvimos un inconveniente')).toBeVisible();
     await expect(page.getByText(TOO_BIG)).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -139,7 +183,7 @@ test.describe('the documents of a new request', () => {
     await elegir(page, ORDEN, 'Documento');
     await (
       await justo
-    ).setFiles({ name: 'justo.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(5_000_000, 0x20) });
+    ).setFiles({ name: 'justo.pdf', mimeType: 'application/pdf', buffer: pdfDe(5_000_000) });
     await expect(paso2(page).getByText('justo.pdf')).toBeVisible();
     await expect(continuar(page)).toBeEnabled();
   });
@@ -238,7 +282,7 @@ test.describe('the documents of a new request', () => {
     try {
       const archivo = async (name: string, size: number) => {
         const file = path.join(dir, name);
-        await writeFile(file, Buffer.alloc(size, 0x20));
+        await writeFile(file, pdfDe(size));
         return file;
       };
       await abrirPaso2(page, 'Expediente de discapacidad', { member: RICARDO, integrante: 'Mateo' });
@@ -253,17 +297,17 @@ test.describe('the documents of a new request', () => {
       await subir(await archivo('tomo-2.pdf', 30_000_001));
       await expect(page.getByText(TOO_BIG)).toBeVisible();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await subir(await archivo('tomo-2b.pdf', 29_999_999));
+      await subir(await archivo('tomo-2b.pdf', 29_999_990));
       await expect(paso2(page).getByText('Documentación (2 archivos)')).toBeVisible({ timeout: 20_000 });
-      // The slot's PDFs now make 59,999,999 bytes: two bytes more are too many, one fits.
-      await subir(await archivo('anexo-2.pdf', 2));
+      // The slot's PDFs now make 59,999,990 bytes: eleven bytes more are too many, ten fit.
+      await subir(await archivo('anexo-2.pdf', 11));
       await expect(
         page.getByText(
           'El tamaño total de los archivos adjuntos excede el límite permitido. Debe ser menor a 60 MB',
         ),
       ).toBeVisible();
       await page.getByRole('button', { name: 'OK', exact: true }).click();
-      await subir(await archivo('anexo-1.pdf', 1));
+      await subir(await archivo('anexo-1.pdf', 10));
       await expect(paso2(page).getByText('Documentación (3 archivos)')).toBeVisible();
     } finally {
       await rm(dir, { recursive: true, force: true });

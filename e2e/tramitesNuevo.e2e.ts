@@ -472,16 +472,47 @@ test.describe('the wizard on a bad road', () => {
     await page.unrouteAll();
     await context.setOffline(false);
 
-    // Online, but the answer does not come within the time limit.
+    // Online, but the answer does not come within the time limit; the service files it all the same.
     await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, delayMs: 11_000, times: 1 });
     await button(page, 'CONFIRMAR').click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
       timeout: 20_000,
     });
     await sigueEnPaso3();
+    await expect
+      .poll(async () => (await altas(backend)).map((r) => r.status), { timeout: 5_000 })
+      .toEqual([200]);
 
+    // The next CONFIRMAR finds it among the member's requests: a success, and nothing filed twice.
     await button(page, 'CONFIRMAR').click();
     await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    expect(await altas(backend)).toHaveLength(1);
+    await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
+  });
+
+  test('a request with a file sent again after no answer, when the first did not arrive, is filed once', async ({
+    page,
+    backend,
+  }) => {
+    await nuevoTramite(page, 'Presupuestos');
+    await contacto(page);
+    await button(page, 'CONTINUAR').click();
+    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+    await button(page, 'CONTINUAR').click();
+    // The request is lost on its way: the connection fails with nothing filed.
+    await page.route(`**${ALTA}3/alta`, (route) => route.abort('failed'), { times: 1 });
+    await backend.clearRequests();
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    expect(await altas(backend)).toHaveLength(0);
+
+    // The member's requests are read first; it is not there, so it is sent, once.
+    await button(page, 'CONFIRMAR').click();
+    await expect(page.getByText('¡Tu trámite se creo con éxito!')).toBeVisible();
+    expect(await altas(backend)).toHaveLength(1);
+    await expect(nuevos(page).filter({ hasText: 'PRESUPUESTO' })).toHaveCount(1);
   });
 
   test('reloaded, or reached by its address, the wizard gives way to the list', async ({ page }) => {

@@ -5,10 +5,19 @@ import busboy from 'busboy';
 import type { FormBody, FormFile } from './router';
 
 /**
- * Photos of documents travel as files or Base64 texts; a new request carries all of its documents at once (a
- * dossier: PDFs of up to 50 MB, 60 MB a slot, a third more in Base64), so this is well above what the app sends.
+ * The most a request body may hold: past it the answer is 413 and nothing more is kept. The app's largest bodies
+ * are the new requests' photos and PDFs, as Base64 texts in one JSON body; a disability dossier near its own
+ * limits (60 MB of PDFs a slot) is more than this stand-in takes.
  */
-export const MAX_BODY_BYTES = 256 * 1024 * 1024;
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+/** Files one multipart form may carry (the app sends none: its one form is the identity grant's). */
+export const MAX_FORM_FILES = 10;
+
+/** Fields one multipart or url-encoded form may carry. */
+export const MAX_FORM_FIELDS = 100;
+
+const TOO_LARGE = 'El cuerpo de la solicitud es demasiado grande';
 
 export class BodyError extends Error {
   constructor(
@@ -23,18 +32,38 @@ function mediaType(req: IncomingMessage): string {
   return (req.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
 }
 
+/** A body announced as larger than the limit is refused before any of it is read. */
+function announcedTooLarge(req: IncomingMessage): boolean {
+  const length = Number(req.headers['content-length']);
+  return Number.isFinite(length) && length > MAX_BODY_BYTES;
+}
+
+/**
+ * Counts the bytes of the body as they come, whoever reads them; past the limit it calls `tooLarge` once and
+ * lets the rest go by unkept.
+ */
+function watchSize(req: IncomingMessage, tooLarge: () => void): () => boolean {
+  let size = 0;
+  let over = false;
+  req.on('data', (chunk: Buffer) => {
+    size += chunk.length;
+    if (!over && size > MAX_BODY_BYTES) {
+      over = true;
+      tooLarge();
+    }
+  });
+  return () => over;
+}
+
 function readAll(req: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    let size = 0;
+    const over = watchSize(req, () => {
+      chunks.length = 0;
+      reject(new BodyError(413, TOO_LARGE));
+    });
     req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError(413, 'El cuerpo de la solicitud es demasiado grande'));
-        req.resume();
-        return;
-      }
-      chunks.push(chunk);
+      if (!over()) chunks.push(chunk);
     });
     req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
@@ -49,7 +78,7 @@ function readMultipart(req: IncomingMessage): Promise<FormBody> {
       parser = busboy({
         headers: req.headers,
         defParamCharset: 'utf8',
-        limits: { fileSize: MAX_BODY_BYTES },
+        limits: { fileSize: MAX_BODY_BYTES, files: MAX_FORM_FILES, fields: MAX_FORM_FIELDS },
       });
     } catch (e) {
       // A hand-set "multipart/form-data" header without its boundary lands here.
@@ -58,6 +87,16 @@ function readMultipart(req: IncomingMessage): Promise<FormBody> {
     }
     const form: FormBody = { fields: {}, files: [], fieldOrder: [] };
     const pending: Promise<void>[] = [];
+    const refuse = (message: string) => {
+      // What came so far is dropped and the rest is read past unparsed.
+      form.files.length = 0;
+      req.unpipe(parser);
+      req.resume();
+      reject(new BodyError(413, message));
+    };
+    watchSize(req, () => refuse(TOO_LARGE));
+    parser.on('filesLimit', () => refuse(`Más de ${MAX_FORM_FILES} archivos en un formulario`));
+    parser.on('fieldsLimit', () => refuse(`Más de ${MAX_FORM_FIELDS} campos en un formulario`));
     parser.on('field', (name, value) => {
       form.fields[name] = value;
       form.fieldOrder.push(name);
@@ -98,6 +137,7 @@ function readMultipart(req: IncomingMessage): Promise<FormBody> {
  * else as raw bytes, and undefined when nothing was sent. JSON that does not parse is a 400, as the services answer.
  */
 export async function parseBody(req: IncomingMessage): Promise<unknown> {
+  if (announcedTooLarge(req)) throw new BodyError(413, TOO_LARGE);
   const type = mediaType(req);
   if (type === 'multipart/form-data') return readMultipart(req);
   const raw = await readAll(req);
@@ -112,6 +152,8 @@ export async function parseBody(req: IncomingMessage): Promise<unknown> {
   if (type === 'application/x-www-form-urlencoded') {
     const form: FormBody = { fields: {}, files: [], fieldOrder: [] };
     for (const [name, value] of new URLSearchParams(raw.toString('utf8'))) {
+      if (form.fieldOrder.length === MAX_FORM_FIELDS)
+        throw new BodyError(413, `Más de ${MAX_FORM_FIELDS} campos en un formulario`);
       form.fields[name] = value;
       form.fieldOrder.push(name);
     }

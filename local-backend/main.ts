@@ -3,10 +3,12 @@
  * LOCAL_BACKEND_PORT (default 8787), LOCAL_BACKEND_CLIENT_SECRET (random when unset, and then printed, since the
  * app has to be built with it), LOCAL_BACKEND_TOKEN_TTL (seconds, default 300), LOCAL_BACKEND_JWT_KEY (random
  * per run when unset), LOCAL_BACKEND_LISTEN (interface, loopback by default; "0.0.0.0" for phones on the network),
- * LOCAL_BACKEND_CONTROL_TOKEN (the control API's token, random per run when unset, and then printed).
+ * LOCAL_BACKEND_CONTROL_TOKEN (the control API's token, random per run when unset, and then printed),
+ * LOCAL_BACKEND_ALLOWED_ORIGINS (the browser origins whose pages may call it, comma-separated; the dev server's,
+ * http://localhost:WEB_PORT with WEB_PORT 8081 by default).
  */
 import { logger } from '@/core/logger';
-import { randomSecret } from '../scripts/settings';
+import { appOrigins, randomSecret } from '../scripts/settings';
 import { CONTROL_TOKEN_HEADER } from './control';
 import { demoLogins } from './seed/members';
 import { startLocalBackend } from './server';
@@ -24,6 +26,14 @@ function intSetting(
     throw new Error(`${name} must be a whole number from ${min} to ${max}, not "${raw}"`);
   }
   return value;
+}
+
+function allowedOrigins(): string[] {
+  const listed = (process.env.LOCAL_BACKEND_ALLOWED_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean);
+  return listed.length > 0 ? listed : appOrigins(Number(process.env.WEB_PORT ?? 8081));
 }
 
 async function main() {
@@ -44,11 +54,14 @@ async function main() {
     accessTokenTtlSeconds,
     host: process.env.LOCAL_BACKEND_LISTEN || undefined,
     controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
+    allowedOrigins: allowedOrigins(),
   });
   logger.info(
     `Local backend listening on ${backend.url}  (control API at ${backend.url}/__control/, ${CONTROL_TOKEN_HEADER}: ${backend.controlToken})`,
   );
-  logger.info(`Access tokens last ${accessTokenTtlSeconds} s.`);
+  logger.info(
+    `Access tokens last ${accessTokenTtlSeconds} s. Pages it answers: ${allowedOrigins().join(', ')}`,
+  );
   if (!configured) {
     logger.info(
       `Generated client secret: ${clientSecret}  (build the app with EXPO_PUBLIC_CLIENT_SECRET=${clientSecret})`,

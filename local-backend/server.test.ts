@@ -1,6 +1,8 @@
 /** @jest-environment node */
+import http from 'node:http';
 import { networkInterfaces } from 'node:os';
 
+import { MAX_FORM_FILES } from './body';
 import { controlClient } from './controlClient';
 import { memberByCredencial, setPassword, checkPassword } from './db';
 import { httpFetch as fetch } from './httpFetch';
@@ -10,7 +12,12 @@ let backend: LocalBackend;
 let control: ReturnType<typeof controlClient>;
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ port: 0, clientSecret: 'Ab3dE9', quiet: true });
+  backend = await startLocalBackend({
+    port: 0,
+    clientSecret: 'Ab3dE9',
+    quiet: true,
+    allowedOrigins: ['http://localhost:8081'],
+  });
   control = controlClient(backend);
 });
 afterAll(() => backend.close());
@@ -37,11 +44,64 @@ describe('CORS', () => {
     expect(await control.requests()).toEqual([]);
   });
 
-  it('lets any origin read an answer, errors included', async () => {
-    const res = await fetch(`${backend.url}/nada`, { headers: { Origin: 'http://192.168.0.10:8081' } });
-    expect(res.status).toBe(404);
-    expect(res.headers.get('access-control-allow-origin')).toBe('http://192.168.0.10:8081');
-    expect(await res.json()).toMatchObject({ error: 'no_encontrado' });
+  it.each([['http://localhost:8081'], ['http://127.0.0.1:8081']])(
+    "lets the app's own pages (%s) read an answer, errors included",
+    async (origin) => {
+      const res = await fetch(`${backend.url}/nada`, { headers: { Origin: origin } });
+      expect(res.status).toBe(404);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(await res.json()).toMatchObject({ error: 'no_encontrado' });
+    },
+  );
+
+  it("grants private-network access to the app's own pages only", async () => {
+    const preflight = (origin: string) =>
+      fetch(`${backend.url}/mobile/api/x`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Private-Network': 'true',
+        },
+      });
+    const own = await preflight('http://localhost:8081');
+    const other = await preflight('https://pagina.example');
+    expect(own.headers.get('access-control-allow-private-network')).toBe('true');
+    expect(other.headers.get('access-control-allow-private-network')).toBeNull();
+  });
+
+  it.each([
+    ['another site', 'https://pagina.example'],
+    ['another port of this machine', 'http://localhost:8082'],
+    ['the network address of a device', 'http://192.168.0.10:8081'],
+    ['a sandboxed page', 'null'],
+  ])('refuses %s: no preflight, and a simple request changes nothing', async (_case, origin) => {
+    const preflight = await fetch(`${backend.url}/mobile/api/x`, {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(403);
+    expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    // A form post needs no preflight: the browser sends it and only hides the answer.
+    const post = await fetch(`${backend.url}/analytics`, {
+      method: 'POST',
+      headers: { Origin: origin, 'Content-Type': 'text/plain' },
+      body: '{"name":"login"}',
+    });
+    expect(post.status).toBe(403);
+    expect(post.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await control.analytics()).toEqual([]);
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it('answers an origin allowed after it started, and its own pages', async () => {
+    const late = 'http://localhost:45123';
+    expect((await fetch(`${backend.url}/nada`, { headers: { Origin: late } })).status).toBe(403);
+    backend.allowOrigin(late);
+    for (const origin of [late, backend.url]) {
+      const res = await fetch(`${backend.url}/nada`, { headers: { Origin: origin } });
+      expect([res.status, res.headers.get('access-control-allow-origin')]).toEqual([404, origin]);
+    }
   });
 });
 
@@ -90,6 +150,9 @@ describe('the control API', () => {
     expect(preflight.status).not.toBe(204);
   });
 });
+
+/** The most a request body may hold. */
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
 
 describe('bodies and the request log', () => {
   it('parses JSON and masks password, secret and token fields at any depth', async () => {
@@ -161,6 +224,77 @@ describe('bodies and the request log', () => {
     });
     expect(res.status).toBe(400);
     expect(await res.json()).toMatchObject({ error: 'solicitud_invalida' });
+  });
+
+  /**
+   * Posts to `path` with the given headers, writing `chunk` again and again until the answer comes (or `total`
+   * bytes are sent); resolves the status and how much was sent.
+   */
+  function postUntilAnswered(path: string, headers: http.OutgoingHttpHeaders, chunk: Buffer, total: number) {
+    return new Promise<{ status: number; sent: number }>((resolve, reject) => {
+      let sent = 0;
+      let answered = false;
+      // A connection of its own, dropped with the answer: the body it leaves unsent ends with it.
+      const req = http.request(`${backend.url}${path}`, { method: 'POST', headers, agent: false }, (res) => {
+        answered = true;
+        res.resume();
+        res.on('end', () => {
+          resolve({ status: res.statusCode ?? 0, sent });
+          req.destroy();
+        });
+      });
+      req.on('error', (e) => (answered ? undefined : reject(e)));
+      const write = () => {
+        while (!answered && sent < total) {
+          sent += chunk.length;
+          if (!req.write(chunk)) {
+            req.once('drain', write);
+            return;
+          }
+        }
+        if (!answered) req.end();
+      };
+      write();
+    });
+  }
+
+  it.each([
+    ['JSON', 'application/json'],
+    ['a multipart form', 'multipart/form-data; boundary=x'],
+  ])('refuses %s sent past the size limit with 413, before it has all come', async (_name, type) => {
+    const chunk = Buffer.alloc(1024 * 1024, 0x20);
+    const answer = await postUntilAnswered(
+      '/analytics',
+      { 'Content-Type': type, 'Transfer-Encoding': 'chunked' },
+      chunk,
+      4 * MAX_BODY_BYTES,
+    );
+    expect(answer.status).toBe(413);
+    expect(answer.sent).toBeLessThan(2 * MAX_BODY_BYTES);
+    expect(await control.analytics()).toEqual([]);
+    expect((await fetch(`${backend.url}/nada`)).status).toBe(404);
+  });
+
+  it('refuses a body announced past the size limit without reading it', async () => {
+    const answer = await postUntilAnswered(
+      '/analytics',
+      { 'Content-Type': 'application/json', 'Content-Length': MAX_BODY_BYTES + 1 },
+      Buffer.alloc(0),
+      0,
+    ).catch(() => undefined);
+    expect(answer?.status).toBe(413);
+  });
+
+  // An unknown path of the member API: a form read whole is answered 404.
+  it.each([
+    [MAX_FORM_FILES, 404],
+    [MAX_FORM_FILES + 1, 413],
+  ])('answers a multipart form of %i files with %i', async (count, status) => {
+    const form = new FormData();
+    form.append('username', '0441723000');
+    for (let i = 0; i < count; i++) form.append(`f${i}`, new Blob(['x'], { type: 'text/plain' }), `${i}.txt`);
+    const res = await fetch(`${backend.url}/mobile/api/x`, { method: 'POST', body: form });
+    expect(res.status).toBe(status);
   });
 
   it('collects analytics events as posted', async () => {

@@ -34,6 +34,12 @@ export interface LocalBackendOptions {
   host?: string;
   /** The token every control call must carry; random for each run when absent. */
   controlToken?: string;
+  /**
+   * The browser origins whose pages may call it: the app's own dev server and served build (`http://host:port`;
+   * a loopback name stands for all of them). A request from any other page is refused, and no other origin gets
+   * CORS headers; requests without an origin (tests, phones, the tools) are answered as always.
+   */
+  allowedOrigins?: readonly string[];
 }
 
 export interface LocalBackend {
@@ -44,6 +50,8 @@ export interface LocalBackend {
   db: Db;
   /** What a control call sends in `CONTROL_TOKEN_HEADER` (or as `?token=`, to open a control page in a browser). */
   controlToken: string;
+  /** Lets pages of one more origin call it (for a web server started after it, on a port of its own). */
+  allowOrigin(origin: string): void;
 }
 
 const METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'HEAD', 'OPTIONS'];
@@ -56,11 +64,26 @@ function listOf(header: string | string[] | undefined): string[] {
     .filter(Boolean);
 }
 
-/** Any origin may call: the browser build is served from another port than this one. */
-function allowOrigin(req: IncomingMessage, res: ServerResponse): void {
-  const origin = req.headers.origin;
-  res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-  if (origin) res.setHeader('Vary', 'Origin');
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The forms one origin may come in: a loopback origin stands for the same port on every loopback name. */
+function originForms(origin: string): string[] {
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return [];
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return [];
+  const port = url.port ? `:${url.port}` : '';
+  if (!LOOPBACK_NAMES.includes(url.hostname)) return [url.origin];
+  return LOOPBACK_NAMES.map((name) => `${url.protocol}//${name}${port}`);
+}
+
+/** The app's own pages may read the answers: the browser build is served from another port than this one. */
+function allowOrigin(origin: string, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
   res.setHeader(
     'Access-Control-Expose-Headers',
     'Content-Disposition, Content-Length, Content-Type, Location',
@@ -143,6 +166,9 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     turneroKey: randomBytes(32).toString('base64url'),
   });
   const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
+  const allowed = new Set<string>();
+  const addOrigin = (origin: string) => originForms(origin).forEach((form) => allowed.add(form));
+  options.allowedOrigins?.forEach(addOrigin);
   const log = new RequestLog();
   const faults = new FaultTable();
   const router = new Router();
@@ -178,8 +204,17 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
       });
     }
     const isControl = path.startsWith(CONTROL_PREFIX);
-    // The control API is for the tests and the person at this machine: no page of any origin may call it.
-    if (!isControl) allowOrigin(req, res);
+    const origin = req.headers.origin;
+    // A page of another site (any page the developer visits) may not drive the demo services: its requests are
+    // refused before anything is read or changed. The control API is for the tests and the person at this
+    // machine: no page of any origin may call it.
+    if (origin !== undefined && (isControl || !allowed.has(origin))) {
+      res.statusCode = 403;
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+      res.end(JSON.stringify({ error: 'origen_no_permitido', message: 'Origen no permitido' }));
+      return;
+    }
+    if (origin !== undefined) allowOrigin(origin, res);
     if (method === 'OPTIONS' && !isControl) {
       answerPreflight(req, res);
       return;
@@ -286,7 +321,9 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
       server.off('error', reject);
       const { port } = server.address() as AddressInfo;
-      resolve({ url: `http://localhost:${port}`, port, close, db, controlToken });
+      // Its own pages (the stand-in portal and telemedicine pages) may call it too.
+      addOrigin(`http://localhost:${port}`);
+      resolve({ url: `http://localhost:${port}`, port, close, db, controlToken, allowOrigin: addOrigin });
     });
   });
 }

@@ -280,6 +280,7 @@ async function main() {
     });
   }
   const web = await serveStatic(OUT);
+  backend.allowOrigin(web.url);
   const browser = await chromium.launch({
     executablePath,
     args: [

@@ -22,6 +22,24 @@ export function appSettingsFor(backendUrl: string, clientSecret: string): Record
   };
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
+
+/**
+ * The interface a local server listens on, from the address devices use to reach the machine: loopback unless that
+ * address is another one (a phone on the network then reaches the machine by it).
+ */
+export function listenHost(deviceHost: string): string {
+  return LOOPBACK.has(deviceHost) ? '127.0.0.1' : '0.0.0.0';
+}
+
+/**
+ * The origins of the app's own pages in the browser: the dev server's or the served build's, on `webPort`, by
+ * this machine's name and by the address devices use to reach it. The local backend answers pages of no other.
+ */
+export function appOrigins(webPort: number, deviceHost = 'localhost'): string[] {
+  return [...new Set([`http://localhost:${webPort}`, `http://${deviceHost}:${webPort}`])];
+}
+
 const ALPHABET = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
 
 /** A fresh client secret for a local run: six letters and digits, never kept anywhere. */

@@ -15,7 +15,7 @@ import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
 import { devServerEnv } from './dev-server-env';
 import { exportWeb } from './export-web';
-import { appSettingsFor, expoEnv, randomSecret } from './settings';
+import { appOrigins, appSettingsFor, expoEnv, listenHost, randomSecret } from './settings';
 import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -25,7 +25,6 @@ const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 // Devices reach the backend by the machine's address: set LOCAL_BACKEND_HOST to it (e.g. 192.168.0.10).
 const backendHost = process.env.LOCAL_BACKEND_HOST ?? 'localhost';
-const LOOPBACK = new Set(['localhost', '127.0.0.1']);
 
 function printLogins(secretNote: string) {
   console.log('\nDemo logins (número de credencial o documento, contraseña):');
@@ -60,8 +59,10 @@ async function main() {
     clientSecret,
     quiet: !verbose,
     // Loopback unless devices must reach it by the machine's address.
-    host: LOOPBACK.has(backendHost) ? undefined : '0.0.0.0',
+    host: listenHost(backendHost),
     controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
+    // Only the app's own pages (the dev server's, or the served build's) may call it from a browser.
+    allowedOrigins: appOrigins(webPort, backendHost),
   });
   const backendUrl = `http://${backendHost}:${backend.port}`;
   const settings = appSettingsFor(backendUrl, clientSecret);
@@ -90,7 +91,8 @@ async function main() {
     const out = path.join(ROOT, 'dist');
     if (!verbose) console.log('\nBuilding the web app (about a minute)…');
     await exportWeb(out, { settings, inherit: verbose });
-    web = await serveStatic(out, webPort, '0.0.0.0');
+    // The same interface as the backend: this machine only, unless LOCAL_BACKEND_HOST names its address.
+    web = await serveStatic(out, webPort, listenHost(backendHost));
     console.log(`\nApp (exported web build): http://localhost:${webPort}`);
     printLogins('Ctrl-C stops the app and the backend.');
     return;

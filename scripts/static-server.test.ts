@@ -49,4 +49,12 @@ describe('static server with a rewrite', () => {
     expect(Buffer.from(await png.arrayBuffer())).toEqual(PNG);
     expect((await httpFetch(`${web.url}/..%2F..%2Fetc%2Fpasswd`)).status).toBe(403);
   });
+
+  it.each(['/%E0%A4%A', '/%', '/a%zz'])(
+    'answers 400 to the malformed escape of %s and goes on serving',
+    async (bad) => {
+      expect((await httpFetch(`${web.url}${bad}`)).status).toBe(400);
+      expect((await httpFetch(`${web.url}/logo.png`)).status).toBe(200);
+    },
+  );
 });

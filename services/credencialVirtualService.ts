@@ -26,7 +26,17 @@ export function numerosDeReferencia(reference: string): { nroAsociado: number; n
 
 const numero = (value: number | string, field: string) => digits(String(Number(value)), field);
 
-/** One member's credential card; rejects when none came back. */
+/**
+ * Whether an answer is a credential card: a record with the member's name and associate number. A record of
+ * another shape would draw a blank card.
+ */
+export function esCredencialSocio(body: unknown): body is CredencialSocio {
+  if (!isRecord(body)) return false;
+  const texto = (v: unknown) => (typeof v === 'string' && v.trim() !== '') || typeof v === 'number';
+  return typeof body.linapno === 'string' && body.linapno.trim() !== '' && texto(body.linnroasoc);
+}
+
+/** One member's credential card; rejects when none came back, or a record that is no card (`malformed`). */
 export function getCredencialVirtual(
   nroAsociado: number | string,
   nroCorrelativo: number | string,
@@ -35,7 +45,7 @@ export function getCredencialVirtual(
     'credencialVirtual/credencial/{}/{}',
     numero(nroAsociado, 'asociado'),
     numero(nroCorrelativo, 'integrante'),
-    { accept: isRecord },
+    { accept: esCredencialSocio },
   );
 }
 
@@ -49,7 +59,7 @@ export async function getCredencialVirtualOffline(
       'credencialVirtual/credencialOffline/{}/{}',
       numero(nroAsociado, 'asociado'),
       numero(nroCorrelativo, 'integrante'),
-      { accept: isRecord },
+      { accept: esCredencialSocio },
     );
   } catch (e) {
     logger.warn('ERR getCredencialVirtualOffline= ', errorText(e));

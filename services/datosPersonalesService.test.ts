@@ -44,7 +44,7 @@ const requests: [string, () => Promise<unknown>][] = [
 // What each request makes of a 2xx: its body, or the kind of problem; `undefined` resolves nothing.
 const outcomes: Record<string, Record<string, unknown>> = {
   marcarLeido: { list: undefined, record: undefined, empty: undefined },
-  getDatosDireccion: { list: ['x'], record: { nombre: 'A' }, empty: undefined },
+  getDatosDireccion: { list: 'malformed', record: 'malformed', empty: 'malformed' },
   save: { list: ['x'], record: { nombre: 'A' }, empty: 'malformed' },
   alta: { list: ['x'], record: { nombre: 'A' }, empty: 'malformed' },
   cambioFacturacion: { list: ['x'], record: { nombre: 'A' }, empty: 'malformed' },
@@ -76,5 +76,22 @@ describe.each(requests)('%s', (name, send) => {
   ])('rejects %s', async (_, reply, problem) => {
     fetched.mockResolvedValue(reply);
     await expect(send()).rejects.toMatchObject(problem);
+  });
+});
+
+describe('a member record of the personal data', () => {
+  it.each([
+    [{ nroDocumento: 27485311, nombre: 'MARTIN' }, true],
+    [{ nroDocumento: '27485311 ', apellido: 'GONZALEZ' }, true],
+    [{}, false],
+    [null, false],
+    [{ nombre: 'MARTIN', apellido: 'GONZALEZ' }, false],
+    [{ nroDocumento: 27485311 }, false],
+    [{ nroDocumento: 'abc', nombre: 'MARTIN' }, false],
+    [[{ nroDocumento: 27485311, nombre: 'MARTIN' }], false],
+  ])('%j is one: %s', async (body, usable) => {
+    fetched.mockResolvedValue(answer(200, body));
+    if (usable) await expect(getDatosDireccion('04417230', '00')).resolves.toEqual(body);
+    else await expect(getDatosDireccion('04417230', '00')).rejects.toMatchObject({ kind: 'malformed' });
   });
 });

@@ -1,5 +1,5 @@
 import { logger } from '@/core/logger';
-import { anyBody, isList, isPresent } from '@/core/utils/guards';
+import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import type {
   AltaDatosPersonales,
   ArchivoDNI,
@@ -34,15 +34,29 @@ export async function marcarLeido(nroTramite: string): Promise<void> {
 }
 
 /**
- * The personal data of one member, as the 2xx answered it (nothing for an empty one); rejects with the problem
- * otherwise. Only the credential's first 8 digits are used.
+ * Whether an answer is a member's record: a document number and a name. An empty record, a part of one, a list or
+ * nothing at all is no member's data, and a screen that drew it would draw a blank card.
  */
-export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string) {
-  return memberApi.getBody<DatosDireccion | undefined>(
+export function esDatosDireccion(body: unknown): body is DatosDireccion {
+  if (!isRecord(body)) return false;
+  const dni = body.nroDocumento;
+  const conDni =
+    (typeof dni === 'number' && Number.isFinite(dni)) ||
+    (typeof dni === 'string' && /^\d+$/.test(dni.trim()));
+  const texto = (v: unknown) => typeof v === 'string' && v.trim() !== '';
+  return conDni && (texto(body.nombre) || texto(body.apellido));
+}
+
+/**
+ * The personal data of one member, from a 2xx that holds a member's record; rejects with the problem otherwise
+ * (an answer of another shape is `malformed`). Only the credential's first 8 digits are used.
+ */
+export function getDatosDireccion(nroAsociado: string, nroCorrelativo: string, { quiet = false } = {}) {
+  return memberApi.getBody<DatosDireccion>(
     'afiliados/datospersonales/{}/{}',
     digits(nroAsociado.slice(0, 8), 'asociado'),
     digits(nroCorrelativo, 'integrante'),
-    { accept: anyBody },
+    { accept: esDatosDireccion, ...(quiet ? { quiet } : {}) },
   );
 }
 
@@ -126,7 +140,8 @@ export function getLocalidades(codigoPostal: string) {
 /**
  * Whether a member may move from one locality to another: the body of a 2xx that has one (truthy when the member
  * may), or the problem. The service's path takes the old postcode first, then the old locality, the new postcode
- * and the new locality.
+ * and the new locality. The address form asks it on its own as a locality is chosen and tells a check that got no
+ * answer itself: no error screen takes the member off the form.
  */
 export function verificarCambioLocalidad(
   codLocalidadAnterior: string,
@@ -140,7 +155,7 @@ export function verificarCambioLocalidad(
     matching(codLocalidadAnterior, CODIGO_LOCALIDAD, 'codLocalidadAnterior'),
     matching(codigoPostalNuevo, CODIGO_POSTAL, 'codigoPostalNuevo'),
     matching(codLocalidadNueva, CODIGO_LOCALIDAD, 'codLocalidadNueva'),
-    { accept: isPresent },
+    { accept: isPresent, quiet: true },
   );
 }
 
@@ -172,11 +187,15 @@ export function cambioDomicilioBody(d: NuevoDomicilio, credencial: string): Camb
   };
 }
 
-/** Saves the home address of the logged-in member's group: the body of a 2xx that has one, or the problem. */
+/**
+ * Saves the home address of the logged-in member's group: the body of a 2xx that has one, or the problem. A send of
+ * the address form, which keeps the member's entries: a failure to reach the service opens no error screen.
+ */
 export function updateDatosDireccion(d: NuevoDomicilio, credencial: string) {
   return memberApi.postBody<unknown>('afiliados/cambioDomicilio/cambiarDomicilio', {
     json: cambioDomicilioBody(d, credencial),
     accept: isPresent,
+    quiet: true,
   });
 }
 

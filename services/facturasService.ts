@@ -20,7 +20,8 @@ const BASE = 'facturaelectronica/';
 
 /**
  * The invoices of the family group, read with the first 8 characters of the credential as they stand (leading
- * zeros kept). The list for a 2xx answer, `null` for an answer without content (204), nothing otherwise.
+ * zeros kept). The list for a 2xx answer that holds one, an absent list for an answer without content (204); a
+ * body of any other kind (`null` included) is no list and counts as a failed read.
  */
 export async function getFacturasElectronicas(
   credencial: string,
@@ -31,7 +32,7 @@ export async function getFacturasElectronicas(
   );
   if (!result || !result[0].ok) return { ok: false };
   const body = result[1];
-  if (body === undefined || body === null) return { ok: true, facturas: undefined };
+  if (body === undefined) return { ok: true, facturas: undefined };
   if (!Array.isArray(body)) return { ok: false };
   return { ok: true, facturas: body };
 }
@@ -44,11 +45,19 @@ export async function getCMSMedioPago(): Promise<MedioPagoCMS | undefined> {
   return contentlets[0];
 }
 
-/** The current payment method of the group; nothing on any failure. */
-export async function getDatosCobranza(nroAsociado: number): Promise<DatosCobranza | undefined> {
+/**
+ * The current payment method of the group; nothing on any failure. `quiet` for a read within a send of the
+ * payment-method forms, which tell a failure themselves.
+ */
+export async function getDatosCobranza(
+  nroAsociado: number,
+  { quiet = false } = {},
+): Promise<DatosCobranza | undefined> {
   try {
     return okBody(
-      await memberApi.get<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado)),
+      await memberApi.get<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado), {
+        ...(quiet ? { quiet } : {}),
+      }),
       isRecord,
     );
   } catch (e) {
@@ -117,6 +126,25 @@ export async function postCambioMedioPago(
   }
 }
 
+/**
+ * Saves a card or a bank account as the payment method, from one of the payment-method forms: the answer record
+ * of a 2xx; a refusal with its record in the problem's body. A failure to reach the service opens no error screen:
+ * the form keeps the number and tells it (a problem of kind `offline`, `timedOut` or one with its cause).
+ */
+export function grabarMedioPago(
+  nroAsociado: number,
+  nroCorrelativo: number,
+  tipoMedioPago: 'TARJETA' | 'CBU',
+  tipoCuenta: number | undefined,
+  numero: string,
+): Promise<CambioMedioPagoRespuesta> {
+  return memberApi.postBody<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
+    json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, numero),
+    accept: isRecord,
+    quiet: true,
+  });
+}
+
 /** Cancels the automatic debit ("CONTADO"); nothing when the request fails. */
 export async function bajaMedioPago(
   nroAsociado: number,
@@ -141,7 +169,10 @@ export async function bajaMedioPago(
 export async function getDataTarjeta(digitos: string): Promise<DataTarjeta | undefined> {
   let result: SecureFetchResult<DataTarjeta>;
   try {
-    result = await memberApi.get<DataTarjeta>(BASE + 'dataTarjeta/{}', digits(digitos, 'digitos'));
+    // The card form tells a failed lookup by asking again at the next change: no error screen takes it away.
+    result = await memberApi.get<DataTarjeta>(BASE + 'dataTarjeta/{}', digits(digitos, 'digitos'), {
+      quiet: true,
+    });
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'dataTarjeta');
     throw e;

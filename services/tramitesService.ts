@@ -56,10 +56,14 @@ const BASE = 'obtenerTramites/obtenerTramites/';
  */
 const IN_FLOW = { quiet: true } as const;
 
-/** A member's requests: a list. */
-export function getAllTramites(nroAsociado: Id, integrante: Id): Promise<Tramite[]> {
+/**
+ * A member's requests: a list. `quiet` for a read within a send, whose caller tells a failure itself (no error
+ * screen takes the member off the step).
+ */
+export function getAllTramites(nroAsociado: Id, integrante: Id, { quiet = false } = {}): Promise<Tramite[]> {
   return memberApi.getBody<Tramite[]>(`${BASE}getAll/{}/{}`, asociado(nroAsociado), orden(integrante), {
     accept: isList,
+    ...(quiet ? IN_FLOW : {}),
   });
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { compose } from 'redux';
 
 import {
   APP_LOADED,
@@ -342,5 +343,32 @@ describe('the state store', () => {
     });
     await created?.rehydrated;
     expect(() => created?.store.dispatch({ type: IS_LOADING, isLoading: true })).toThrow(/mutation/i);
+  });
+});
+
+describe('the browser developer tools', () => {
+  // The bundler's development flag, and the hook the tools' extension puts on the page.
+  const page = globalThis as unknown as { __DEV__: boolean; __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: unknown };
+  const dev = page.__DEV__;
+  afterEach(() => {
+    page.__DEV__ = dev;
+    delete page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__;
+  });
+
+  it.each([
+    ['a development build', true, true],
+    ['a production build', false, false],
+  ])('in %s see the store: %p', async (_, development, seen) => {
+    const tools = jest.fn(() => compose);
+    page.__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ = tools;
+    page.__DEV__ = development;
+    let created: ReturnType<typeof createAppStore> | undefined;
+    jest.isolateModules(() => {
+      // The toolkit looks for the extension when it loads, so the store is built from a fresh registry.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      created = (require('./index') as typeof import('./index')).createAppStore();
+    });
+    await created?.rehydrated;
+    expect(tools.mock.calls.length > 0).toBe(seen);
   });
 });

@@ -17,6 +17,11 @@ export interface AppStoreOptions {
 
 const DEFAULT_TIMEOUT = 5000;
 
+/** The bundler's development flag; outside a bundle (node), the process' mode. */
+function developmentBuild(): boolean {
+  return typeof __DEV__ === 'undefined' ? process.env.NODE_ENV === 'development' : __DEV__;
+}
+
 function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preloadedState }: AppStoreOptions) {
   const reducer = withKeptState(rootReducer);
   const built = configureStore({
@@ -30,6 +35,8 @@ function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preload
         // Left on outside production: a reducer that changes its input in place throws at the dispatch.
         immutableCheck: { warnAfter: 200 },
       }),
+    // The browser's developer tools see every action and the whole state (tokens included): development only.
+    devTools: developmentBuild(),
   });
   // Requests are made for the session of the store last built: the app's, or a test's own.
   setSessionSource(() => built.getState().authState);

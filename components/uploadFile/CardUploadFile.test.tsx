@@ -114,18 +114,18 @@ describe('upload card: sources', () => {
     const uri = 'file:///data/ImagePicker/0B7A-91F2-foto_orden.jpeg';
     device.pickImage.mockResolvedValue({
       canceled: false,
-      assets: [{ uri, base64: 'iVBOR', width: 4000, height: 3000, type: 'image' }],
+      assets: [{ uri, base64: 'iVBORw0KGgo', width: 4000, height: 3000, type: 'image' }],
     });
     const result = (await pick('Imagen')) as unknown as Record<string, unknown>;
     expect(device.pickImage).toHaveBeenCalledWith({ quality: 0.3 });
-    expect(result).toMatchObject({ base64: 'iVBOR', name: uri.slice(-15) });
+    expect(result).toMatchObject({ base64: 'iVBORw0KGgo', name: uri.slice(-15) });
   });
 
   it.each([
     ['blob:http://localhost/0b7a91f2-4c1e-4e2b-9d3f-7a1c2e3f4b5c#orden.jpg', 'orden.jpg'],
     ['blob:http://localhost/0b7a91f2#foto-de-la-orden-medica.jpeg', 'orden-medica.jpeg'.slice(-15)],
   ])('a browser address %s is named by its file name part', async (uri, name) => {
-    device.pickImage.mockResolvedValue({ canceled: false, assets: [{ uri, base64: 'iVBOR' }] });
+    device.pickImage.mockResolvedValue({ canceled: false, assets: [{ uri, base64: 'iVBORw0KGgo' }] });
     expect(await pick('Imagen')).toMatchObject({ name });
   });
 

@@ -8,14 +8,13 @@ import type { AlertOptions } from '../alert';
 import { files, type PickResult, type PickedDocument } from '../../platform/files';
 import ActionSheetCustom from './ActionSheetCustom';
 import { getIcon, getName, nameFromAddress } from './fileNames';
-import { readPickedPdf } from './filePicks';
+import { pickImageFile, readPickedPdf, refusingInvalid } from './filePicks';
 import type {
   CameraPhotoFile,
   CancelledPick,
   CardUploadFileProps,
   PendingPick,
   PickedDocumentFile,
-  PickedImageFile,
   UploadedFile,
 } from './types';
 
@@ -26,7 +25,6 @@ const CAMERA_INDEX = 2;
 /** Largest PDF in bytes; the disability dossier takes larger ones. */
 export const PDF_LIMIT_MILLIONS = 5;
 export const EXPEDIENTE_LIMIT_BYTES = 30_000_000;
-const IMAGE_QUALITY = 0.3;
 
 const cancelled = (): CancelledPick => ({ type: 'cancel' });
 
@@ -107,18 +105,19 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
     }
   };
 
-  private async pickImage(): Promise<PickedImageFile | CancelledPick> {
-    const answer = await files.pickImage({ quality: IMAGE_QUALITY });
-    const first = answer.canceled ? undefined : answer.assets[0];
-    if (answer.canceled || !first) return cancelled();
-    return { ...answer, base64: first.base64 ?? undefined, name: nameFromAddress(first.uri) };
+  // A file whose bytes are not of the kind asked for is told and added nowhere.
+  private pickImage(): PendingPick {
+    return refusingInvalid(pickImageFile(), this.props.showAlert);
   }
 
   private pickDocument(): PendingPick {
-    return files.pickPdf().then(async (answer) => {
-      if (answer.canceled || !answer.assets[0]) return cancelled();
-      return this.getFileBase64(this.verifySize(PDF_LIMIT_MILLIONS, answer));
-    });
+    return refusingInvalid(
+      files.pickPdf().then(async (answer) => {
+        if (answer.canceled || !answer.assets[0]) return cancelled();
+        return this.getFileBase64(this.verifySize(PDF_LIMIT_MILLIONS, answer));
+      }),
+      this.props.showAlert,
+    );
   }
 
   /** Marks a PDF over the limit as cancelled and tells the member; a file of exactly the limit passes. */

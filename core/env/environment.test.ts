@@ -55,6 +55,18 @@ describe('getEnvVars', () => {
     expect(new Set([qa.urlMenuCMS, staging.urlMenuCMS, prod.urlMenuCMS]).size).toBe(1);
   });
 
+  it.each([
+    ['dev', 'http://localhost:8787/telemedicina/', 'http://localhost:8787/flags/flags.json'],
+    [undefined, 'http://localhost:8787/telemedicina/', 'http://localhost:8787/flags/flags.json'],
+    ['qa', '', ''],
+    ['staging', '', ''],
+    ['prod', '', ''],
+  ])('in %p the telemedicine and flag addresses fall back to %p and %p', (appEnv, telemedicina, flags) => {
+    const { appSettings } = load({ EXPO_PUBLIC_APP_ENV: appEnv });
+    expect(appSettings.telemedicinaUrl).toBe(telemedicina);
+    expect(appSettings.featureFlagsUrl).toBe(flags);
+  });
+
   it('a set variable wins over the record', () => {
     const { getEnvVars } = load({
       EXPO_PUBLIC_APP_ENV: 'prod',

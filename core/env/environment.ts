@@ -82,8 +82,18 @@ const records: Record<Environment, EnvVars> = {
   },
 };
 
-function isEnvironment(value: string | undefined): value is Environment {
+export function isEnvironment(value: string | undefined): value is Environment {
   return value === 'dev' || value === 'qa' || value === 'staging' || value === 'prod';
+}
+
+/** The addresses an environment gives when no variable is set (the build's check of the settings reads them). */
+export function environmentRecord(environment: Environment): Readonly<EnvVars> {
+  return records[environment];
+}
+
+/** The local backend's address of a setting, in the "dev" build only: no other build falls back to it. */
+function localFallback(pathname: string): string {
+  return isEnvironment(buildEnvironment()) && buildEnvironment() !== 'dev' ? '' : `${LOCAL}${pathname}`;
 }
 
 /** The build-time environment setting as given (may be empty or unknown). */
@@ -128,10 +138,10 @@ export const appSettings = {
     return process.env.EXPO_PUBLIC_CMS_SITE_ID ?? '';
   },
   get featureFlagsUrl() {
-    return process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL ?? `${LOCAL}/flags/flags.json`;
+    return process.env.EXPO_PUBLIC_FEATURE_FLAGS_URL || localFallback('/flags/flags.json');
   },
   get telemedicinaUrl() {
-    return process.env.EXPO_PUBLIC_TELEMEDICINA_URL ?? `${LOCAL}/telemedicina/`;
+    return process.env.EXPO_PUBLIC_TELEMEDICINA_URL || localFallback('/telemedicina/');
   },
   get helpLinePhone() {
     return process.env.EXPO_PUBLIC_HELP_LINE_PHONE ?? '0810-555-8283';

@@ -107,7 +107,12 @@ export type EnvioFallido =
   /** The device had no connection: nothing was sent. */
   | 'sinConexion'
   /** The service refused it, or its answer was not a request number. */
-  | 'rechazado';
+  | 'rechazado'
+  /**
+   * The send went out and no answer came: the request may have been filed. The next send first reads the member's
+   * requests, and sends again only when it is not there.
+   */
+  | 'sinRespuesta';
 
 /** The outcome of a wizard send. */
 export type EnvioTramite = { ok: true; nroTramite: number } | { ok: false; reason: EnvioFallido };

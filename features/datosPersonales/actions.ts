@@ -20,6 +20,7 @@ import {
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
 import { isAnswerProblem, isProblem } from '../../services/answer';
+import { sinConexion } from '../../platform/connectivity';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { withBusy } from '../../store/withBusy';
 import {
@@ -37,8 +38,8 @@ import {
 } from '../../store/actionTypes';
 import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
-import { cpValido } from './formularioRules';
-import { altaRegistrada } from './rules';
+import { cpValido, domicilioYaGuardado } from './formularioRules';
+import { altaRegistrada, esDatosDelSocio } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
@@ -307,6 +308,19 @@ export function leerDatosDelMiembro(orden: number | string): AppThunk<Promise<vo
   };
 }
 
+/**
+ * Back on the personal-data screen: when the slice holds a record that is not a member's (the card-delivery flow's
+ * address), the chosen member's data are read again.
+ */
+export function volverADatosPersonales(orden: number | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    // Back on the main screen the address change is over: what its form left behind goes.
+    dispatch(soltarBorradorDomicilio());
+    const { datosDireccion } = getState().cambioDomicilioState;
+    if (datosDireccion && !esDatosDelSocio(datosDireccion)) await dispatch(leerDatosDelMiembro(orden));
+  };
+}
+
 /** The localities of a postcode for the address form; a failed read names the postcode, for the retry. */
 export function leerLocalidadesDelCP(cp: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -317,11 +331,13 @@ export function leerLocalidadesDelCP(cp: string): AppThunk<Promise<void>> {
 
 /**
  * Opens the address form: what is missing is asked for (its texts, the chosen member's data) and the localities of
- * the postcode held are read.
+ * the postcode held are read; a form that took back its entries (`conBorrador`) asks for nothing.
  */
-export function openFormularioDomicilio(): AppThunk<Promise<void>> {
+export function openFormularioDomicilio(conBorrador = false): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     dispatch(lecturas({ localidades: undefined }));
+    // The form took back the entries of a refused save: its postcode's localities are those the slice holds.
+    if (conBorrador) return;
     const { cambioDomicilioCMS, datosDireccion } = getState().cambioDomicilioState;
     const elegido = getState().integrantesState.integrante?.integrante;
     if (cambioDomicilioCMS === undefined) void dispatch(getCambioDomicilioCMS());
@@ -337,20 +353,115 @@ export function openFormularioDomicilio(): AppThunk<Promise<void>> {
 
 let verificacionLocalidad = 0;
 
-/** The check of the locality chosen on the address form: only the latest check's verdict counts, an overtaken one resolves nothing. */
+/**
+ * The check of the locality chosen on the address form: the verdict (a refusal, an answer that cannot be used
+ * included, is false), or `'sinRespuesta'` when the check reached no answer, which the form tells with a retry
+ * rather than as a refusal. Only the latest check counts: an overtaken one resolves nothing.
+ */
 export function verificarLocalidadElegida(
   codLocalidadAnterior: string,
   codigoPostalAnterior: string,
   codLocalidadNueva: string,
   codigoPostalNuevo: string,
-): AppThunk<Promise<boolean | undefined>> {
+): AppThunk<Promise<boolean | 'sinRespuesta' | undefined>> {
   return async (dispatch) => {
     const esta = ++verificacionLocalidad;
-    const permitido = await dispatch(
-      veriCambioLocalidad(codLocalidadAnterior, codigoPostalAnterior, codLocalidadNueva, codigoPostalNuevo),
-    );
-    return esta === verificacionLocalidad ? permitido : undefined;
+    let veredicto: boolean | 'sinRespuesta';
+    try {
+      veredicto = Boolean(
+        await verificarCambioLocalidad(
+          codLocalidadAnterior.trim(),
+          codigoPostalAnterior.trim(),
+          codLocalidadNueva.trim(),
+          codigoPostalNuevo.trim(),
+        ),
+      );
+    } catch (e) {
+      logger.error('ERR veriCambioLocalidad=', errorText(e));
+      veredicto = isAnswerProblem(e) ? false : 'sinRespuesta';
+      if (veredicto === 'sinRespuesta') {
+        dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo verificar el cambio de localidad' });
+      }
+    }
+    dispatch({ type: IS_LOADING_LOCALIDADES, isLoadingLocalidades: false });
+    return esta === verificacionLocalidad ? veredicto : undefined;
   };
 }
+
+/** How a send of the address form ended. */
+export type GuardadoDomicilio =
+  /** The service holds the new address. */
+  | 'guardado'
+  /** The service answered that it did not store it. */
+  | 'noGuardado'
+  /** The device had no connection: nothing was sent. */
+  | 'sinConexion'
+  /** It went out and no answer came (or, after such a send, what the service holds could not be read). */
+  | 'sinRespuesta';
+
+// A save of the home address went out and got no answer: the next one reads what the service holds first.
+let domicilioSinRespuesta = false;
+
+/**
+ * The address form's save of the group's home address, under the logged-in holder's credential. Nothing goes out
+ * without a connection. After a save that got no answer, the holder's data are read first: when they already hold
+ * this address the save ends as stored, and only when they do not is it sent again.
+ */
+export function guardarDomicilio(domicilio: NuevoDomicilio): AppThunk<Promise<GuardadoDomicilio>> {
+  return withBusy<GuardadoDomicilio, GuardadoDomicilio>(
+    'updateCambioDomicilioDatos',
+    {
+      busy: loading,
+      onFailure: (e, dispatch) => {
+        if (isProblem(e) && !isAnswerProblem(e)) {
+          domicilioSinRespuesta = true;
+          return 'sinRespuesta';
+        }
+        dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
+        return 'noGuardado';
+      },
+    },
+    async (dispatch, getState) => {
+      const user = getState().userData.user;
+      if (user?.parentesco !== 'TIT' || !user.credencial)
+        throw new Error('solo el titular cambia el domicilio');
+      if (await sinConexion()) return 'sinConexion';
+      if (domicilioSinRespuesta) {
+        let guardado: DatosDireccion;
+        try {
+          guardado = await getDatosDireccion(user.credencial.slice(0, 8), user.credencial.slice(-2), {
+            quiet: true,
+          });
+        } catch (e) {
+          logger.warn('ERR domicilio guardado=', errorText(e));
+          return 'sinRespuesta';
+        }
+        domicilioSinRespuesta = false;
+        if (domicilioYaGuardado(guardado, domicilio)) return 'guardado';
+      }
+      if (await updateDatosDireccion(domicilio, user.credencial)) return 'guardado';
+      dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
+      return 'noGuardado';
+    },
+  );
+}
+
+// What the address form held when its save was refused: the failure page's "Volver" brings the form back with it.
+let borradorDomicilio: unknown;
+
+/** Keeps the address form's entries while the failure page shows. */
+export const dejarBorradorDomicilio =
+  (borrador: unknown): AppThunk<void> =>
+  () => {
+    borradorDomicilio = borrador;
+  };
+
+/** The entries the form left before the failure page, if any (they stay until `soltarBorradorDomicilio`). */
+export const borradorDeDomicilio = (): AppThunk<unknown> => () => borradorDomicilio;
+
+/** The form has taken its entries back, or the member has left the change: they go. */
+export const soltarBorradorDomicilio = (): AppThunk<void> => () => {
+  borradorDomicilio = undefined;
+};
 
 export default { setDatosPersonalesCMS, setDatosPersonalesDNI };

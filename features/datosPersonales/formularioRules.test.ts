@@ -3,6 +3,7 @@ import {
   conCodigoPostal,
   conLocalidades,
   desdeDireccion,
+  domicilioYaGuardado,
   errores,
   formularioVacio,
   marcaSinNumero,
@@ -120,5 +121,38 @@ describe('the values the save sends', () => {
   it('sends an edited postcode as its text', () => {
     const f = conLocalidades(conCodigoPostal(abierto(), '1636'), [olivos]);
     expect(valoresGuardado(f).codPostal).toBe('1636');
+  });
+});
+
+describe('whether the member record already holds the address about to be sent', () => {
+  const enviado = {
+    calle: 'Av. Maipú',
+    numero: '1200',
+    piso: '',
+    depto: 'B',
+    codPostal: '1636',
+    codLocalidad: '2035',
+    codProvincia: '2',
+    telefonos: '11 4901-2273',
+  };
+  const guardado = {
+    nroDocumento: 27485311,
+    nombre: 'MARTIN',
+    calle: 'AV. MAIPÚ ',
+    numero: '1200',
+    piso: '',
+    dpto: 'B',
+    codigoPostal: 1636,
+    codLocalidad: ' 2035',
+  };
+  it.each([
+    ['the same address, in other letters and blanks', guardado, true],
+    ['another street', { ...guardado, calle: 'Av. Libertador' }, false],
+    ['another number', { ...guardado, numero: '1201' }, false],
+    ['another flat', { ...guardado, dpto: 'C' }, false],
+    ['another locality of the postcode', { ...guardado, codLocalidad: '2034' }, false],
+    ['the address before the change', { ...guardado, codigoPostal: 1424, codLocalidad: '100' }, false],
+  ])('%s', (_, datos, expected) => {
+    expect(domicilioYaGuardado(datos, enviado)).toBe(expected);
   });
 });

@@ -18,6 +18,8 @@ export interface FormularioDomicilio {
   localidades: Localidad[];
   elegida: Localidad | undefined;
   rechazada: boolean;
+  /** The check of the chosen locality reached no answer: no verdict yet, the save waits for one. */
+  sinVerificar: boolean;
   calle: string;
   numero: string;
   sinNumero: boolean;
@@ -37,6 +39,7 @@ export const formularioVacio: FormularioDomicilio = {
   localidades: [],
   elegida: undefined,
   rechazada: false,
+  sinVerificar: false,
   calle: '',
   numero: '',
   sinNumero: false,
@@ -128,6 +131,7 @@ export function completo(f: FormularioDomicilio): boolean {
     cpValido(f.codigoPostal) &&
     f.elegida !== undefined &&
     !f.rechazada &&
+    !f.sinVerificar &&
     trimmed(f.calle) !== '' &&
     (f.sinNumero || trimmed(f.numero) !== '')
   );
@@ -147,4 +151,18 @@ export function valoresGuardado(f: FormularioDomicilio): NuevoDomicilio {
     codProvincia: trimmed(f.elegida?.codProvincia),
     telefonos: trimmed(f.telefono),
   };
+}
+
+const igual = (a: unknown, b: unknown) => trimmed(a).toLowerCase() === trimmed(b).toLowerCase();
+
+/** Whether the member's record already holds the address about to be sent. */
+export function domicilioYaGuardado(d: DatosDireccion, v: NuevoDomicilio): boolean {
+  return (
+    igual(d.calle, v.calle) &&
+    igual(d.numero, v.numero) &&
+    igual(d.piso, v.piso) &&
+    igual(d.dpto, v.depto) &&
+    igual(d.codigoPostal, v.codPostal) &&
+    igual(d.codLocalidad, v.codLocalidad)
+  );
 }

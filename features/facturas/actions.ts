@@ -5,6 +5,9 @@ import type {
   FacturaElectronica,
   MedioPagoCMS,
 } from '@/core/types/facturas';
+import { isRecord } from '@/core/utils/guards';
+import { sinConexion } from '../../platform/connectivity';
+import { isAnswerProblem, isProblem } from '../../services/answer';
 import * as service from '../../services/facturasService';
 import type { AppThunk } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -20,7 +23,7 @@ import {
   UPDATE_FACTURAS_ELECTRONICAS,
 } from '../../store/actionTypes';
 import type { PreavisoFacturaCMS } from '../../store/slices/facturasElectronicasState';
-import { novedadHabilitada, splitCredencial } from './rules';
+import { medioPagoYaGuardado, novedadHabilitada, splitCredencial } from './rules';
 
 export const isLoading = (loading: boolean): AppAction => ({ type: IS_LOADING, isLoading: loading });
 
@@ -125,6 +128,66 @@ export function SendCambioMedioPago(
         String(numero),
       );
       return answer ?? false;
+    },
+  );
+}
+
+/** How a save of the payment-method forms ended without an answer to read. */
+export type SinAnswerMedioPago =
+  /** The device had no connection: nothing was sent. */
+  | 'sinConexion'
+  /** It went out and no answer came (or, after such a save, the current payment method could not be read). */
+  | 'sinRespuesta';
+
+// A save went out and got no answer: the next one reads the group's payment method first.
+let medioPagoSinRespuesta = false;
+
+/**
+ * The payment-method forms' save of a card ("TARJETA") or a bank account ("CBU") for the logged-in member: the
+ * service's answer (a refusal's record included), false for an answer that is no record, or what happened when
+ * none came. Nothing goes out without a connection. After a save that got no answer, the group's payment method is
+ * read first: when it already is this card or account, the save ends as accepted (a card at once, an account from
+ * next month, as the service applies them), and only when it is not is it sent again.
+ */
+export function enviarCambioMedioPago(
+  tipoMedioPago: 'TARJETA' | 'CBU',
+  numero: string,
+  tipoCuenta?: number,
+): AppThunk<Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>> {
+  const sinAnswer = (e: unknown) => isProblem(e) && !isAnswerProblem(e);
+  return withBusy<
+    CambioMedioPagoRespuesta | false | SinAnswerMedioPago,
+    CambioMedioPagoRespuesta | false | SinAnswerMedioPago
+  >(
+    'SendCambioMedioPago',
+    {
+      busy: isLoading,
+      onFailure: (e) => {
+        if (sinAnswer(e)) {
+          medioPagoSinRespuesta = true;
+          return 'sinRespuesta';
+        }
+        // A refusal comes as an error status too: its record is the answer as long as it carries a code or a text.
+        if (
+          isProblem(e, 'refused') &&
+          isRecord(e.body) &&
+          (e.body.errorCode !== undefined || e.body.errorDesc)
+        )
+          return e.body as CambioMedioPagoRespuesta;
+        return false;
+      },
+    },
+    async (_d, getState) => {
+      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+      if (await sinConexion()) return 'sinConexion';
+      if (medioPagoSinRespuesta) {
+        const datos = await service.getDatosCobranza(nroAsociado, { quiet: true });
+        if (!datos) return 'sinRespuesta';
+        medioPagoSinRespuesta = false;
+        if (medioPagoYaGuardado(datos, tipoMedioPago, numero))
+          return { ok: true, proximoMes: tipoMedioPago === 'CBU' };
+      }
+      return service.grabarMedioPago(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, String(numero));
     },
   );
 }

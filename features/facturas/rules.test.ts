@@ -13,6 +13,7 @@ import {
   guardarCuenta,
   guardarTarjeta,
   marcaDibujada,
+  medioPagoYaGuardado,
   medioPagoBody,
   novedadHabilitada,
   PriceFormatter,
@@ -253,5 +254,35 @@ describe('bank-account form', () => {
     // A late answer for digits no longer typed changes nothing.
     const otro = cambioCbu(s, '0110').state;
     expect(respuestaBanco(otro, '285', 'Banco Macro')).toBe(otro);
+  });
+});
+
+describe('whether the group already pays with what is about to be sent', () => {
+  const tarjeta = { tipo: 'TARJETA  ', descripcion: 'VISA', lastFourDigits: '6543', numero: '' };
+  const cuenta = { tipo: 'CBU', descripcion: '', lastFourDigits: '', numero: '2850590940090418135201' };
+  it.each([
+    ['the card just sent', tarjeta, 'TARJETA', '376543219876543', true],
+    ['another card', tarjeta, 'TARJETA', '4509953566233704', false],
+    ['a card, when an account is held', cuenta, 'TARJETA', '376543219876543', false],
+    ['the account just sent', cuenta, 'CBU', '2850590940090418135201', true],
+    ['another account', cuenta, 'CBU', '2850590940090418135299', false],
+    [
+      'the account, shown masked',
+      { ...cuenta, numero: 'XXXXXXXXXXXXXXXXXX5201' },
+      'CBU',
+      '2850590940090418135201',
+      true,
+    ],
+    ['an account, when a card is held', tarjeta, 'CBU', '2850590940090418136543', false],
+    [
+      'an account, with no debit held',
+      { ...cuenta, tipo: 'CONTADO' },
+      'CBU',
+      '2850590940090418135201',
+      false,
+    ],
+    ['anything, when nothing could be read', undefined, 'TARJETA', '376543219876543', false],
+  ] as const)('%s', (_, datos, tipo, numero, expected) => {
+    expect(medioPagoYaGuardado(datos, tipo, numero)).toBe(expected);
   });
 });

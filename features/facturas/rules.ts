@@ -269,3 +269,20 @@ export function guardarCuenta(state: CuentaForm): { state: CuentaForm; send: boo
   if (state.error || state.tipoError) return { state, send: false };
   return { state, send: true };
 }
+
+/** Whether the group's payment method already is this card, or this account. */
+export function medioPagoYaGuardado(
+  datos: DatosCobranza | undefined,
+  tipoMedioPago: 'TARJETA' | 'CBU',
+  numero: string,
+): boolean {
+  if (!datos) return false;
+  const tipo = String(datos.tipo ?? '').trim();
+  const digitos = numero.replace(/\D/g, '');
+  if (tipoMedioPago === 'TARJETA')
+    return tipo === 'TARJETA' && String(datos.lastFourDigits ?? '').trim() === digitos.slice(-4);
+  if (tipo === 'TARJETA' || tipo === 'CONTADO') return false;
+  // The service may show the account masked: its last four digits then say which it is.
+  const guardado = String(datos.numero ?? '').replace(/\D/g, '');
+  return guardado.length === digitos.length ? guardado === digitos : guardado.slice(-4) === digitos.slice(-4);
+}

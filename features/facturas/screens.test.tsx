@@ -17,6 +17,7 @@ jest.mock('../../services/facturasService', () => ({
   getMensajeFacturaPreAviso: jest.fn(),
   getDataTarjeta: jest.fn(),
   postCambioMedioPago: jest.fn(),
+  grabarMedioPago: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -64,18 +65,12 @@ describe('FormTarjetaCreditoScreen', () => {
     const store = await show(FormTarjetaCreditoScreen);
     store.dispatch({ type: 'SET_MEDIO_PAGO_CMS', medioPagoCMS: CMS });
     jest.mocked(service.getDataTarjeta).mockResolvedValue({ codTipoDebito: 'AME', longitud: 15 });
-    jest.mocked(service.postCambioMedioPago).mockResolvedValue({ ok: true, proximoMes: false });
+    jest.mocked(service.grabarMedioPago).mockResolvedValue({ ok: true, proximoMes: false });
     fireEvent.changeText(await screen.findByLabelText('Nro tarjeta'), '376543219876543');
     expect(await screen.findByText('15/15')).toBeTruthy();
     expect(service.getDataTarjeta).toHaveBeenCalledWith('3765');
     await act(async () => fireEvent.press(screen.getByText('CONFIRMAR')));
-    expect(service.postCambioMedioPago).toHaveBeenCalledWith(
-      4417230,
-      0,
-      'TARJETA',
-      undefined,
-      '376543219876543',
-    );
+    expect(service.grabarMedioPago).toHaveBeenCalledWith(4417230, 0, 'TARJETA', undefined, '376543219876543');
     expect(await screen.findByText('ruta ChangeAutomatic {}')).toBeTruthy();
   });
 });

@@ -93,6 +93,8 @@ async function opened(link: string): Promise<boolean> {
  * opened; rejects when the token cannot be had. The token is never logged.
  */
 export async function callDoctor(credencial: string): Promise<boolean> {
+  // A build without the service's address opens nothing, and asks for no token to send nowhere.
+  if (!appSettings.telemedicinaUrl) return false;
   const token = await getTokenLlamada(credencial).catch((e: unknown) => {
     logger.warn('error en callDoctor', errorText(e));
     throw e;

@@ -17,8 +17,8 @@ import {
 } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 
-const cambioPlan = (cambioPlanMensual: CambioPlanMensual) =>
-  ({ type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual }) as const;
+const cambioPlan = (cambioPlanMensual: CambioPlanMensual, leido: boolean) =>
+  ({ type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual, leido }) as const;
 const ultimoContacto = (contacto: UltimoContacto | undefined) =>
   ({ type: ULTIMO_CONTACTO, ultimoContacto: contacto }) as const;
 
@@ -40,13 +40,16 @@ export const miPlanActions = {
       dispatch({ type: SET_MI_PLAN_CMS, miPlanCMS });
       return miPlanCMS !== undefined && miPlanCMS !== null;
     }),
-  /** The check; a failed one stores nothing (no request pending). */
+  /**
+   * The check; a failed one stores no answer and marks it unread, which says nothing of a request pending (see
+   * `destinoBotonPlan`).
+   */
   setCambioPlanMensual: (nroAsociado: string) =>
     withBusy(
       'getCambioPlanMensual',
-      { onFailure: (_e, dispatch) => void dispatch(cambioPlan(undefined)) },
+      { onFailure: (_e, dispatch) => void dispatch(cambioPlan(undefined, false)) },
       async (dispatch) => {
-        dispatch(cambioPlan(await getCambioPlanMensual(nroAsociado)));
+        dispatch(cambioPlan(await getCambioPlanMensual(nroAsociado), true));
       },
     ),
   /** The contact data given last; a failed read stores none. */
@@ -59,6 +62,23 @@ export const miPlanActions = {
       },
     ),
 };
+
+/** Where the plan button leads: the request already made, the form, or nowhere when the check cannot be had. */
+export type DestinoPlan = 'solicitudEnviada' | 'FormularioPlan' | 'fallido';
+
+/**
+ * The plan button's press. The form opens only on a check that answered no request this month: when the stored
+ * check failed (or has not answered yet) it is asked again first, and when it fails again the press says so, so a
+ * check that could not be read never lets a second change be filed.
+ */
+export function destinoBotonPlan(nroAsociado: string): AppThunk<Promise<DestinoPlan>> {
+  return async (dispatch, getState) => {
+    if (!getState().miPlan.cambioPlanLeido) await dispatch(miPlanActions.setCambioPlanMensual(nroAsociado));
+    const { cambioPlanLeido, cambioPlanMensual } = getState().miPlan;
+    if (!cambioPlanLeido) return 'fallido';
+    return yaSolicitado(cambioPlanMensual) ? 'solicitudEnviada' : 'FormularioPlan';
+  };
+}
 
 /** Sends a plan-change request; resolves true only when the member API took it (2xx), false otherwise. */
 export const enviarCambioPlan = (campos: Parameters<typeof solicitudCambioPlan>[0]) =>

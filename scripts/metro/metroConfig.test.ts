@@ -18,6 +18,10 @@ function loadConfig(exportArgs: string[], splitter?: string): unknown {
   process.argv = ['node', 'expo', ...exportArgs];
   let config: unknown;
   jest.isolateModules(() => {
+    // The configuration loads its TypeScript helpers through tsx; under jest, jest's own transform loads them.
+    jest.doMock('tsx/cjs/api', () => ({
+      require: (id: string, from: string) => jest.requireActual(path.resolve(path.dirname(from), id)),
+    }));
     if (splitter !== undefined) {
       const actual = jest.requireActual<typeof import('node:fs')>('node:fs');
       jest.doMock('node:fs', () => ({

@@ -9,12 +9,13 @@ describe('miPlanReducer', () => {
   it('replays the plan screen: content, the monthly check and the last contact', () => {
     const state = replay([
       { type: SET_MI_PLAN_CMS, miPlanCMS: { titulo: 'Mi plan' } },
-      { type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual: { fecha: '2026-05-02' } },
+      { type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual: { fecha: '2026-05-02' }, leido: true },
       { type: ULTIMO_CONTACTO, ultimoContacto: { email: 'ana@example.com' } },
     ]);
     expect(state).toEqual({
       miPlanCMS: { titulo: 'Mi plan' },
       cambioPlanMensual: { fecha: '2026-05-02' },
+      cambioPlanLeido: true,
       ultimoContacto: { email: 'ana@example.com' },
       lecturaFallida: false,
     });
@@ -27,6 +28,14 @@ describe('miPlanReducer', () => {
   ])('%s without %s empties it', (type, field) => {
     const written = replay([{ type, [field]: { a: 1 } }]);
     expect(replay([{ type }], written)[field as keyof MiPlanState]).toBeUndefined();
+  });
+
+  it('a failed check after an answered one leaves it unread, with no answer', () => {
+    const state = replay([
+      { type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual: true, leido: true },
+      { type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual: undefined, leido: false },
+    ]);
+    expect(state).toMatchObject({ cambioPlanMensual: undefined, cambioPlanLeido: false });
   });
 
   it.each([IS_LOADING, 'SOMETHING_ELSE'])('returns the very same record for %s', (type) => {

@@ -14,6 +14,11 @@ export interface MiPlanState {
   miPlanCMS?: MiPlanCMS;
   /** Present when a plan change was already requested this month. */
   cambioPlanMensual?: CambioPlanMensual;
+  /**
+   * Whether the last plan-change check got an answer to read. A failed check says nothing of a request already
+   * made: the plan button then asks again before it opens the form.
+   */
+  cambioPlanLeido?: boolean;
   ultimoContacto?: UltimoContacto;
   /** This visit's read of the content failed: the screen says so and reads it again on the member's word. */
   lecturaFallida?: boolean;
@@ -22,6 +27,7 @@ export interface MiPlanState {
 export const miPlanInitial: MiPlanState = {
   miPlanCMS: undefined,
   cambioPlanMensual: undefined,
+  cambioPlanLeido: false,
   ultimoContacto: undefined,
   lecturaFallida: false,
 };
@@ -29,7 +35,12 @@ export const miPlanInitial: MiPlanState = {
 export type MiPlanAction =
   | { type: typeof SET_LECTURA_MI_PLAN; fallida: boolean }
   | { type: typeof SET_MI_PLAN_CMS; miPlanCMS?: MiPlanState['miPlanCMS'] }
-  | { type: typeof SET_CAMBIO_PLAN_MENSUAL; cambioPlanMensual?: MiPlanState['cambioPlanMensual'] }
+  | {
+      type: typeof SET_CAMBIO_PLAN_MENSUAL;
+      cambioPlanMensual?: MiPlanState['cambioPlanMensual'];
+      /** The check got an answer; absent counts as not. */
+      leido?: boolean;
+    }
   | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanState['ultimoContacto'] };
 
 export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: IncomingAction): MiPlanState {
@@ -38,7 +49,11 @@ export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: Inco
     case SET_MI_PLAN_CMS:
       return { ...state, miPlanCMS: action.miPlanCMS };
     case SET_CAMBIO_PLAN_MENSUAL:
-      return { ...state, cambioPlanMensual: action.cambioPlanMensual };
+      return {
+        ...state,
+        cambioPlanMensual: action.cambioPlanMensual,
+        cambioPlanLeido: action.leido === true,
+      };
     case ULTIMO_CONTACTO:
       return { ...state, ultimoContacto: action.ultimoContacto };
     case SET_LECTURA_MI_PLAN:

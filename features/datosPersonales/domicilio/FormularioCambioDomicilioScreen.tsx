@@ -7,6 +7,8 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -17,11 +19,15 @@ import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { updateDomicilioEntregaCredencial } from '../../credencial/actions';
 import {
+  borradorDeDomicilio,
+  dejarBorradorDomicilio,
   getCambioDomicilioDatos,
+  guardarDomicilio,
   leerLocalidadesDelCP,
   openFormularioDomicilio,
-  updateCambioDomicilioDatos,
+  soltarBorradorDomicilio,
   verificarLocalidadElegida,
+  type GuardadoDomicilio,
 } from '../actions';
 import {
   completo,
@@ -40,6 +46,10 @@ import type { FormularioDomicilioParams, MensajeDatosPersonales } from '../route
 import { dp } from '../screens/styles';
 
 const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
+/** A save that got no answer: the entries stay, and the next press first looks whether it was stored. */
+const SIN_RESPUESTA = 'Ocurrió un error, volvé a intentarlo';
+/** The check of the chosen locality got no answer: told with a retry, not as a refusal. */
+const NO_VERIFICADA = 'No pudimos verificar la localidad elegida. Volvé a intentarlo.';
 
 /**
  * The holder's address form: the group's home address, or the card's delivery address from the credential. It lives
@@ -53,12 +63,17 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
   const { isLoading, isLoadingDatos, isLoadingLocalidades, datosDireccion, localidades, cambioDomicilioCMS } =
     useAppSelector((s) => s.cambioDomicilioState);
   const cms = registroCMS(cambioDomicilioCMS);
-  const [f, setF] = useState<FormularioDomicilio>(() =>
-    conLocalidades(
-      datosDireccion ? desdeDireccion(formularioVacio, datosDireccion) : formularioVacio,
-      localidades ?? [],
-    ),
+  // Back from the failure page of a refused save, the form shows what the member had entered.
+  const [borrador] = useState(() => dispatch(borradorDeDomicilio()) as FormularioDomicilio | undefined);
+  const [f, setF] = useState<FormularioDomicilio>(
+    () =>
+      borrador ??
+      conLocalidades(
+        datosDireccion ? desdeDireccion(formularioVacio, datosDireccion) : formularioVacio,
+        localidades ?? [],
+      ),
   );
+  const alertLater = useDelayedAlert();
   const [inCredencial, setInCredencial] = useState(false);
   const esTitular = user?.parentesco === 'TIT';
 
@@ -75,8 +90,9 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
   const leerLocalidades = (cp: string) => void dispatch(leerLocalidadesDelCP(cp));
 
   useEffect(() => {
-    void dispatch(openFormularioDomicilio());
-  }, [dispatch]);
+    if (borrador) dispatch(soltarBorradorDomicilio());
+    void dispatch(openFormularioDomicilio(Boolean(borrador)));
+  }, [dispatch, borrador]);
 
   // A new record in the slice fills the items again; a new list of localities replaces the screen's.
   const [vistoDatos, setVistoDatos] = useState(datosDireccion);
@@ -90,8 +106,10 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
     setF((prev) => conLocalidades(prev, localidades ?? []));
   }
 
-  // Each locality chosen is checked; only the latest check's verdict counts.
+  // Each locality chosen is checked; only the latest check's verdict counts. A check that got no answer is asked
+  // again by its retry (`intento`).
   const elegida = f.elegida;
+  const [intento, setIntento] = useState(0);
   useEffect(() => {
     if (!elegida) return;
     void (async () => {
@@ -103,11 +121,16 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
           String(f.codigoPostal ?? ''),
         ),
       );
-      if (permitido !== undefined && mounted()) setF((prev) => ({ ...prev, rechazada: !permitido }));
+      if (permitido === undefined || !mounted()) return;
+      setF((prev) =>
+        permitido === 'sinRespuesta'
+          ? { ...prev, sinVerificar: true }
+          : { ...prev, rechazada: !permitido, sinVerificar: false },
+      );
     })();
-    // The check runs for a new choice only.
+    // The check runs for a new choice, or its retry, only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [elegida]);
+  }, [elegida, intento]);
 
   const mod = cms?.modificacion;
   const err = errores(f, cms, Boolean(isLoadingLocalidades));
@@ -131,23 +154,33 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
       setF((prev) => ({ ...prev, intentado: true }));
       if (!esTitular || !completo(f)) return;
       const v = valoresGuardado(f);
-      const ok = inCredencial
-        ? Boolean(
-            await dispatch(
-              updateDomicilioEntregaCredencial(
-                v.calle,
-                v.numero,
-                v.piso,
-                v.depto,
-                String(v.codPostal),
-                v.codLocalidad,
-                v.codProvincia,
-                v.telefonos,
-              ),
+      const resultado: GuardadoDomicilio = inCredencial
+        ? (await dispatch(
+            updateDomicilioEntregaCredencial(
+              v.calle,
+              v.numero,
+              v.piso,
+              v.depto,
+              String(v.codPostal),
+              v.codLocalidad,
+              v.codProvincia,
+              v.telefonos,
             ),
-          )
-        : await dispatch(updateCambioDomicilioDatos(v));
+          ))
+          ? 'guardado'
+          : 'noGuardado'
+        : await dispatch(guardarDomicilio(v));
       if (!mounted()) return;
+      // Nothing was stored, or it is not known yet: the member stays on the form with every entry.
+      if (resultado === 'sinConexion') {
+        alertLater(SIN_CONEXION);
+        return;
+      }
+      if (resultado === 'sinRespuesta') {
+        alertLater(await textoEnvioFallido(SIN_RESPUESTA));
+        return;
+      }
+      const ok = resultado === 'guardado';
       const destino = inCredencial ? 'DatosPersonalesMensajeCredencial' : 'DatosPersonalesMensajeGenerico';
       let params: MensajeDatosPersonales;
       if (ok) {
@@ -162,6 +195,8 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
         };
         if (!inCredencial && elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
       } else {
+        // The failure page's "Volver" comes back to a new form: it takes these entries back.
+        dispatch(dejarBorradorDomicilio({ ...f, intentado: true }));
         params = {
           text: cms?.errorSolicitud?.subtitulo || '¡Lo sentimos!. No pudimos procsar tu solicitud',
           text2: cms?.errorSolicitud?.mensaje || 'Por favor intentá nuevamente',
@@ -203,6 +238,16 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
             containerStyle={styles.field}
           />
           {fallaLocalidades ? <ReadFailed inline onRetry={() => leerLocalidades(fallaLocalidades)} /> : null}
+          {f.sinVerificar && f.elegida && !fallaLocalidades ? (
+            <ReadFailed
+              inline
+              text={NO_VERIFICADA}
+              onRetry={() => {
+                setF((prev) => ({ ...prev, sinVerificar: false }));
+                setIntento((n) => n + 1);
+              }}
+            />
+          ) : null}
           <TarvelDropDownOutLine
             data={f.localidades.map((l) => ({ label: etiquetaLocalidad(l) }))}
             label={mod?.labelLocalidad || 'Localidad/Partido'}

@@ -11,10 +11,10 @@ import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
-  getCambioDomicilioDatos,
   leerDatosDelMiembro,
   leerTextosDatosPersonales,
   openDatosPersonalesScreen,
+  volverADatosPersonales,
 } from '../actions';
 import { ChipDatos } from '../components/Piezas';
 import { esDatosDelSocio, lineasDireccion, mensajeOtraDireccion, registroCMS } from '../rules';
@@ -54,13 +54,12 @@ export function DatosPersonalesScreen() {
     if (elegido !== undefined) void dispatch(leerDatosDelMiembro(elegido));
   }, [elegido, dispatch]);
 
-  // The card-delivery flow leaves its own record in the slice: back here, the member's data are read again.
+  // The card-delivery flow leaves its own record in the slice: back here, the member's data are read again, once
+  // per focus (what the read stores does not ask for another one).
   useFocusEffect(
     useCallback(() => {
-      if (elegido !== undefined && datosDireccion && !esDatosDelSocio(datosDireccion)) {
-        void dispatch(getCambioDomicilioDatos(elegido));
-      }
-    }, [elegido, datosDireccion, dispatch]),
+      if (elegido !== undefined) void dispatch(volverADatosPersonales(elegido));
+    }, [elegido, dispatch]),
   );
 
   const datos = esDatosDelSocio(datosDireccion) ? datosDireccion : undefined;

@@ -48,7 +48,9 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
   const { isLoading, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
-  const ready = !isLoading && medioPagoCMS && facturasArray && datosCobranzaFactura;
+  // An absent list (an answer without content) is no invoices: the table is drawn empty.
+  const ready = !isLoading && medioPagoCMS && datosCobranzaFactura;
+  const facturas = facturasArray ?? [];
 
   // This visit's reads failed: what the slice holds is older (or the counters' summary), not shown as current.
   if (state.cargaFallida && !isLoading) {
@@ -98,7 +100,7 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
           </View>
         </View>
         <FacturasTableComponent
-          data={facturasArray.slice(0, 3)}
+          data={facturas.slice(0, 3)}
           onOpen={(pdf) => navigation.navigate(FACTURAS_ROUTES.PdfViewer, pdf)}
         />
       </ScrollView>

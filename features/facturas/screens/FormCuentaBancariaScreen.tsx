@@ -5,7 +5,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchNombreBanco, SendCambioMedioPago } from '../actions';
+import { enviarCambioMedioPago, fetchNombreBanco } from '../actions';
 import { NewInput } from '../components/NewInput';
 import {
   cambioCbu,
@@ -55,7 +55,7 @@ export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
   };
 
   const handleGoToSuccesScreen = () =>
-    guardar(guardarCuenta, (state) => dispatch(SendCambioMedioPago('CBU', state.cbu, state.tipoCuenta)));
+    guardar(guardarCuenta, (state) => dispatch(enviarCambioMedioPago('CBU', state.cbu, state.tipoCuenta)));
 
   if (isLoading || !medioPagoCMS) return <Loader loading />;
   const textos = medioPagoCMS.miMedioPago?.pantallaDatosCuentaForm;

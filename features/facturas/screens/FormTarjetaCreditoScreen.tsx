@@ -7,7 +7,7 @@ import Loader from '../../../components/base/Loader';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { fetchDataTarjera, SendCambioMedioPago } from '../actions';
+import { enviarCambioMedioPago, fetchDataTarjera } from '../actions';
 import { FacturaIcon, MarcaTarjetaIcon } from '@/components/illustrations';
 import { NewInput } from '../components/NewInput';
 import {
@@ -55,7 +55,7 @@ export function FormTarjetaCreditoScreen({ navigation, route }: RouteScreenProps
   };
 
   const handleGoToSuccesScreen = () =>
-    guardar(guardarTarjeta, (state) => dispatch(SendCambioMedioPago('TARJETA', state.numero)));
+    guardar(guardarTarjeta, (state) => dispatch(enviarCambioMedioPago('TARJETA', state.numero)));
 
   const textos = medioPagoCMS?.miMedioPago?.pantallaDatosTarjetaCreditoForm;
   const marca = marcaDibujada(form);

@@ -32,7 +32,8 @@ export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
     ),
     [onOpen],
   );
-  if (isLoading || !medioPagoCMS || !facturasArray) return <Loader loading />;
+  // An absent list (an answer without content) is no invoices, not a read still on its way.
+  if (isLoading || !medioPagoCMS) return <Loader loading />;
   return (
     <View style={styles.screen}>
       <View style={styles.top}>

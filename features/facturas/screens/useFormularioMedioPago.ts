@@ -2,11 +2,14 @@ import { useState } from 'react';
 
 import type { CambioMedioPagoRespuesta } from '@/core/types/facturas';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
+import type { SinAnswerMedioPago } from '../actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { FACTURAS_ROUTES } from '../routes';
-import { desenlaceCambio, type Desenlace } from '../rules';
+import { desenlaceCambio, ERROR_GENERICO, type Desenlace } from '../rules';
 
 type Nav = RouteScreenProps['navigation'];
 
@@ -50,6 +53,7 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
   const dispatch = useAppDispatch();
   const [form, setForm] = useState<F>(inicial);
   const { once, mounted } = usePressOnce();
+  const alertLater = useDelayedAlert();
 
   /** Writes a lookup's answer into the form; a failed lookup leaves the form as it is, the next change asks again. */
   const buscar = async <T>(lookup: string, pedido: Promise<T>, aplicar: (current: F, data: T) => F) => {
@@ -65,7 +69,7 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
   /** Checks the form and, when it may go, saves it: an error of the form stays on it, any other answer leads on. */
   const guardar = (
     revisar: (state: F) => { state: F; send: boolean },
-    enviar: (state: F) => Promise<CambioMedioPagoRespuesta | false>,
+    enviar: (state: F) => Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>,
   ) =>
     once(async () => {
       const checked = revisar(form);
@@ -73,6 +77,15 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
       if (!checked.send) return;
       const answer = await enviar(checked.state);
       if (!mounted()) return;
+      // Nothing was sent, or whether it was saved is not known yet: the member stays on the form with the number.
+      if (answer === 'sinConexion') {
+        alertLater(SIN_CONEXION);
+        return;
+      }
+      if (answer === 'sinRespuesta') {
+        alertLater(await textoEnvioFallido(ERROR_GENERICO));
+        return;
+      }
       const desenlace = desenlaceCambio(answer, codigos);
       if (desenlace.to === 'inline') setForm((s) => ({ ...s, error: true, errorText: desenlace.text }));
       else {

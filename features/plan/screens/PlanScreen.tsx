@@ -6,7 +6,9 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { Button } from '../../../components/kit/Button';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { closePlan, miPlanActions, openPlan, yaSolicitado } from '../actions';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { usePressOnce } from '../../../components/base/usePressOnce';
+import { closePlan, destinoBotonPlan, miPlanActions, openPlan } from '../actions';
 import PlanKaldo from '../components/PlanKaldo';
 import PlanLumar from '../components/PlanLumar';
 import PlanTivan from '../components/PlanTivan';
@@ -14,6 +16,9 @@ import PlanVelda from '../components/PlanVelda';
 import { PLAN_ROUTES } from '../routes';
 import { tierOf, type Tier } from '../rules';
 import { styles, svg } from '../styles';
+
+/** The press could not learn whether a change was already requested: nothing opens, the next press asks again. */
+export const ERROR_CHEQUEO = 'Ocurrió un error, volvé a intentarlo';
 
 const DRAWING: Record<Tier, typeof PlanTivan> = {
   tivan: PlanTivan,
@@ -27,8 +32,9 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
   const cms = useAppSelector((s) => s.miPlan.miPlanCMS);
-  const cambio = useAppSelector((s) => s.miPlan.cambioPlanMensual);
   const credencial = user?.credencial ?? '';
+  const { once, running, mounted } = usePressOnce();
+  const alertLater = useDelayedAlert();
   // The content could not be read: the screen says so and reads it again on the member's word.
   const fallo = useAppSelector((s) => s.miPlan.lecturaFallida) === true;
   const leer = () => void dispatch(openPlan());
@@ -69,10 +75,14 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
         <Button
           label={cms.homeboton ?? ''}
           style={styles.button}
+          disabled={running}
           onPress={() =>
-            navigation.navigate(
-              yaSolicitado(cambio) ? PLAN_ROUTES.solicitudEnviada : PLAN_ROUTES.FormularioPlan,
-            )
+            void once(async () => {
+              const destino = await dispatch(destinoBotonPlan(credencial.slice(0, 8)));
+              if (!mounted()) return;
+              if (destino === 'fallido') alertLater(ERROR_CHEQUEO);
+              else navigation.navigate(PLAN_ROUTES[destino]);
+            })
           }
         />
       </View>

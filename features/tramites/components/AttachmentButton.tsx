@@ -6,14 +6,13 @@ import { i18n } from '@/core/i18n';
 import { useAlertContext, type AlertOptions } from '../../../components/alert';
 import ActionSheetCustom from '../../../components/uploadFile/ActionSheetCustom';
 import { nameFromAddress } from '../../../components/uploadFile/fileNames';
-import { readPickedPdf } from '../../../components/uploadFile/filePicks';
+import { pickImageFile, readPickedPdf, refusingInvalid } from '../../../components/uploadFile/filePicks';
 import type {
   CameraPhotoFile,
   CancelledPick,
   OpenCamera,
   PendingPick,
   PickedDocumentFile,
-  PickedImageFile,
   UploadedFile,
 } from '../../../components/uploadFile/types';
 import { files, type PickResult, type PickedDocument } from '../../../platform/files';
@@ -25,7 +24,6 @@ const CAMERA = 2;
 const CANCEL = 3;
 /** Largest PDF, in millions of bytes. */
 const PDF_LIMIT_MILLIONS = 5;
-const IMAGE_QUALITY = 0.3;
 const BLUE = '#02599E';
 
 const cancelled = (): CancelledPick => ({ type: 'cancel' });
@@ -48,13 +46,6 @@ export function verifySize<T extends DocumentAnswer>(
     return { ...answer, type: 'cancel' };
   }
   return answer;
-}
-
-async function pickImage(): Promise<PickedImageFile | CancelledPick> {
-  const answer = await files.pickImage({ quality: IMAGE_QUALITY });
-  const first = answer.canceled ? undefined : answer.assets[0];
-  if (answer.canceled || !first) return cancelled();
-  return { ...answer, base64: first.base64 ?? undefined, name: nameFromAddress(first.uri) };
 }
 
 /** Reads a PDF through a temporary copy in the app's documents, removed once read. */
@@ -87,9 +78,13 @@ export function AttachmentButton({
   const sheet = useRef<ActionSheetCustom>(null);
   const shown = OPTIONS.map((_, i) => i).filter((i) => i !== CAMERA || openCamera);
 
-  // A PDF is read once the picker answers and its size is checked.
-  const pickDocument = async (): PendingPick =>
-    readDocument(verifySize(PDF_LIMIT_MILLIONS, await files.pickPdf(), showAlert));
+  // A PDF is read once the picker answers and its size is checked; a file that is no PDF (or no picture) is told.
+  const pickDocument = (): PendingPick =>
+    refusingInvalid(
+      files.pickPdf().then((answer) => readDocument(verifySize(PDF_LIMIT_MILLIONS, answer, showAlert))),
+      showAlert,
+    );
+  const pickImage = (): PendingPick => refusingInvalid(pickImageFile(), showAlert);
 
   const choose = (index: number) => {
     switch (index) {

@@ -15,6 +15,8 @@ jest.mock('../../../services/tramitesService', () => ({
   getEstadoTramite: jest.fn(),
   altaTramite: jest.fn(),
   getComboTramite: jest.fn(),
+  // Read before each creation, to tell later whether one that got no answer was filed.
+  getAllTramites: jest.fn(() => Promise.resolve([])),
 }));
 // The contact prefill is the medications' last-contact read.
 jest.mock('../../../services/medicamentosService', () => ({

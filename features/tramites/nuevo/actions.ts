@@ -2,6 +2,7 @@ import type { AltaTramiteBody, TramiteMensajeModal, TramitesCMS } from '@/core/t
 import type { AltaPrefill, AltaTramiteCMS, EnvioTramite } from '@/core/types/tramitesNuevo';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../../platform/connectivity';
+import { isAnswerProblem, isProblem } from '../../../services/answer';
 import * as service from '../../../services/tramitesService';
 import type { AppDispatch, AppThunk, RootState } from '../../../store';
 import {
@@ -136,8 +137,64 @@ export const fetchCrearTramite = (
   );
 
 /**
+ * A creation that went out and got no answer: of what type, for whom, and the numbers of the member's requests
+ * before it (none when they could not be read). The next send looks for it among the member's requests first.
+ */
+interface EnvioSinRespuesta {
+  tipo: string;
+  nroAsociado: string;
+  integrante: string;
+  conocidos: Set<string> | undefined;
+}
+let sinRespuesta: EnvioSinRespuesta | undefined;
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+};
+
+/** The numbers of the member's requests, or nothing when they cannot be read (quietly: the member stays on the step). */
+async function numerosDelSocio(nroAsociado: string, integrante: string): Promise<Set<string> | undefined> {
+  try {
+    const lista = await service.getAllTramites(nroAsociado, integrante, { quiet: true });
+    return new Set(lista.map((t) => String(t.nroTramite)));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the creation that got no answer was filed after all: its number when the member's requests hold one of
+ * its type that was not there before (or, when the earlier list could not be read, one of its type filed today and
+ * still requested); `null` when it is not there; nothing when the requests cannot be read now.
+ */
+async function creadoSinRespuesta(envio: EnvioSinRespuesta): Promise<number | null | undefined> {
+  let lista: Awaited<ReturnType<typeof service.getAllTramites>>;
+  try {
+    lista = await service.getAllTramites(envio.nroAsociado, envio.integrante, { quiet: true });
+  } catch {
+    return undefined;
+  }
+  const nuevo = lista.find(
+    (t) =>
+      String(t.tipoTramite) === envio.tipo &&
+      (envio.conocidos
+        ? !envio.conocidos.has(String(t.nroTramite))
+        : (t.fechaSolicitud ?? '').startsWith(hoy()) && t.idEstado === 0),
+  );
+  if (!nuevo) return null;
+  return numeroCreado(nuevo.nroTramite) ?? null;
+}
+
+/** A creation that reached no answer (the time limit, a connection lost on the way), as opposed to a refusal. */
+const sinAnswer = (e: unknown) => isProblem(e) && !isAnswerProblem(e);
+
+/**
  * The wizard's send: the request's body from the form's values, nothing sent without a connection, then the
- * creation. One result says what happened; a refused creation is logged once.
+ * creation. One result says what happened; a refused creation is logged once. After a send that got no answer,
+ * the member's requests are read first: when it was filed after all, the send ends as a creation, and only when it
+ * was not is it sent again.
  */
 export const enviarTramite =
   (tipoTramite: number | string, values: FormularioTramite): AppThunk<Promise<EnvioTramite>> =>
@@ -145,12 +202,47 @@ export const enviarTramite =
     const body = generateBody(tipoTramite, values);
     if (body === -1) return { ok: false, reason: 'invalido' };
     if (await sinConexion()) return { ok: false, reason: 'sinConexion' };
+    const state = getState();
+    const integrante = elegido(state);
+    const envio = {
+      tipo: String(tipoTramite),
+      nroAsociado: nroAsociadoDe(state),
+      integrante: integrante === undefined ? '' : String(integrante),
+    };
+    const mismo =
+      sinRespuesta &&
+      sinRespuesta.tipo === envio.tipo &&
+      sinRespuesta.nroAsociado === envio.nroAsociado &&
+      sinRespuesta.integrante === envio.integrante
+        ? sinRespuesta
+        : undefined;
     return busyWhile<EnvioTramite, EnvioTramite>(
       dispatch,
       getState,
       'fetchCrearTramite',
-      { busy: flag('createTramite'), onFailure: () => ({ ok: false, reason: 'rechazado' }) },
-      async () => ({ ok: true, nroTramite: await crear(tipoTramite, body) }),
+      {
+        busy: flag('createTramite'),
+        onFailure: (e) => ({ ok: false, reason: sinAnswer(e) ? 'sinRespuesta' : 'rechazado' }),
+      },
+      async () => {
+        if (mismo) {
+          const creado = await creadoSinRespuesta(mismo);
+          if (creado === undefined) return { ok: false, reason: 'sinRespuesta' };
+          sinRespuesta = undefined;
+          if (creado !== null) return { ok: true, nroTramite: creado };
+        }
+        const conocidos = envio.integrante
+          ? await numerosDelSocio(envio.nroAsociado, envio.integrante)
+          : undefined;
+        try {
+          const nroTramite = await crear(tipoTramite, body);
+          sinRespuesta = undefined;
+          return { ok: true, nroTramite };
+        } catch (e) {
+          if (sinAnswer(e) && envio.integrante) sinRespuesta = { ...envio, conocidos };
+          throw e;
+        }
+      },
     );
   };
 

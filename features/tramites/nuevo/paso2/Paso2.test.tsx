@@ -211,7 +211,7 @@ describe('prosthesis with surgery', () => {
     expect(slots().map((b) => b.props.accessibilityLabel)).toEqual(['Orden médica Adjuntá la orden']);
     device.pickImage.mockResolvedValueOnce({
       canceled: false,
-      assets: [{ uri: 'file:///data/ImagePicker/internacion.jpg', base64: 'iVBOR' }],
+      assets: [{ uri: 'file:///data/ImagePicker/internacion.jpg', base64: 'iVBORw0KGgo' }],
     });
     await pick('Orden médica Adjuntá la orden', 'Imagen');
     await waitFor(() => expect(form.getValues('mainFile').map((f) => f.tipoImagen)).toEqual(['P', 'O']));

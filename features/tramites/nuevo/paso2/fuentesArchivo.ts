@@ -1,13 +1,15 @@
 import { errorText, logger } from '@/core/logger';
+import { ArchivoNoValidoError } from '../../../../components/uploadFile/fileKinds';
 import { pickImageFile, readPickedPdf } from '../../../../components/uploadFile/filePicks';
 import type { PickedDocumentFile, PickedImageFile } from '../../../../components/uploadFile/types';
 import { files, type PickResult, type PickedDocument } from '../../../../platform/files';
 
 /**
  * The device's file sources of the step's file slots, each telling what it gave: a file, nothing (the member
- * left the picker), or a failure (logged here; the slot says so).
+ * left the picker), a file of a kind the slot does not take, or a failure (logged here; the slot says so).
  */
-export type Fuente<T> = { tipo: 'elegido'; archivo: T } | { tipo: 'dejado' } | { tipo: 'fallido' };
+export type Fuente<T> =
+  { tipo: 'elegido'; archivo: T } | { tipo: 'dejado' } | { tipo: 'invalido' } | { tipo: 'fallido' };
 
 /** A picture of the gallery. */
 export async function imagenDeGaleria(): Promise<Fuente<PickedImageFile>> {
@@ -15,6 +17,7 @@ export async function imagenDeGaleria(): Promise<Fuente<PickedImageFile>> {
     const pick = await pickImageFile();
     return pick.type === 'cancel' ? { tipo: 'dejado' } : { tipo: 'elegido', archivo: pick };
   } catch (e) {
+    if (e instanceof ArchivoNoValidoError) return { tipo: 'invalido' };
     logger.warn('paso2: picture not picked', errorText(e));
     return { tipo: 'fallido' };
   }
@@ -38,6 +41,7 @@ export async function documentoLeido(
     const read = await readPickedPdf(answer);
     return read.type === 'cancel' ? { tipo: 'dejado' } : { tipo: 'elegido', archivo: read };
   } catch (e) {
+    if (e instanceof ArchivoNoValidoError) return { tipo: 'invalido' };
     logger.warn('paso2: document not copied', errorText(e));
     return { tipo: 'fallido' };
   }

@@ -3,6 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { i18n } from '@/core/i18n';
 import { useAlertContext } from '../../../../components/alert';
 import ActionSheetCustom from '../../../../components/uploadFile/ActionSheetCustom';
+import { ARCHIVO_NO_VALIDO } from '../../../../components/uploadFile/fileKinds';
 import { nameFromAddress } from '../../../../components/uploadFile/fileNames';
 import type { CameraPhotoFile, OpenCamera } from '../../../../components/uploadFile/types';
 import type { PickedDocument } from '../../../../platform/files';
@@ -85,6 +86,7 @@ export function useFuentesArchivo(opciones: FuentesArchivoOpciones): {
   const imagen = async () => {
     const pick = await imagenDeGaleria();
     if (pick.tipo === 'elegido') entregar(pick.archivo);
+    else if (pick.tipo === 'invalido') alerta(i18n.t('FILE_TOO_BIG_TITLE'), ARCHIVO_NO_VALIDO);
     else if (pick.tipo === 'fallido') alerta(ERR_UPLOAD_IMAGE, '');
   };
 
@@ -104,6 +106,7 @@ export function useFuentesArchivo(opciones: FuentesArchivoOpciones): {
     if (actual.current.aceptarPdf && !actual.current.aceptarPdf(first)) return;
     const read = await documentoLeido(answer);
     if (read.tipo === 'elegido') entregar(read.archivo);
+    else if (read.tipo === 'invalido') alerta(i18n.t('FILE_TOO_BIG_TITLE'), ARCHIVO_NO_VALIDO);
     else if (read.tipo === 'fallido') alerta(i18n.t('FILE_TOO_BIG_TITLE'), COPIA_FALLIDA);
   };
 

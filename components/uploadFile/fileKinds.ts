@@ -1,0 +1,62 @@
+/**
+ * What a picked file is, told by its first bytes, never by its name or the type the picker reported: a text file
+ * named ".png" or ".pdf" is neither a picture nor a PDF, and the member API would file it as one.
+ */
+
+/** The words of a file that is not of a kind its slot takes. */
+export const ARCHIVO_NO_VALIDO = 'El archivo que elegiste no es válido';
+
+/** Thrown by a pick whose file is not of the kind asked for; the slot tells the member and adds nothing. */
+export class ArchivoNoValidoError extends Error {
+  constructor() {
+    super('el archivo elegido no es del tipo pedido');
+    this.name = 'ArchivoNoValidoError';
+  }
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The first bytes of a Base64 content (a data address's prefix aside); fewer when the content is shorter. */
+export function primerosBytes(base64: string, count = 12): number[] {
+  const comma = base64.startsWith('data:') ? base64.indexOf(',') + 1 : 0;
+  const chars = base64.slice(comma, comma + Math.ceil(count / 3) * 4).replace(/[\s=]/g, '');
+  const bytes: number[] = [];
+  let bits = 0;
+  let value = 0;
+  for (const c of chars) {
+    const digit = BASE64.indexOf(c === '-' ? '+' : c === '_' ? '/' : c);
+    if (digit < 0) return [];
+    value = (value << 6) | digit;
+    bits += 6;
+    if (bits >= 8) {
+      bits -= 8;
+      bytes.push((value >> bits) & 0xff);
+    }
+  }
+  return bytes.slice(0, count);
+}
+
+const empieza = (bytes: number[], firma: readonly number[], desde = 0) =>
+  firma.every((b, i) => bytes[desde + i] === b);
+const ascii = (text: string) => [...text].map((c) => c.charCodeAt(0));
+
+/** A PDF document: "%PDF-". */
+export function esPdf(base64: string | undefined): boolean {
+  return base64 !== undefined && empieza(primerosBytes(base64), ascii('%PDF-'));
+}
+
+/** A picture of the kinds a photo library hands over: JPEG, PNG, GIF, WebP, BMP, HEIC/HEIF. */
+export function esImagen(base64: string | undefined): boolean {
+  if (base64 === undefined) return false;
+  const b = primerosBytes(base64);
+  return (
+    empieza(b, [0xff, 0xd8, 0xff]) ||
+    empieza(b, [0x89, 0x50, 0x4e, 0x47]) ||
+    empieza(b, ascii('GIF87a')) ||
+    empieza(b, ascii('GIF89a')) ||
+    (empieza(b, ascii('RIFF')) && empieza(b, ascii('WEBP'), 8)) ||
+    empieza(b, ascii('BM')) ||
+    (empieza(b, ascii('ftyp'), 4) &&
+      ['heic', 'heix', 'hevc', 'heif', 'mif1', 'msf1', 'avif'].some((m) => empieza(b, ascii(m), 8)))
+  );
+}
