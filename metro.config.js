@@ -26,6 +26,7 @@ requireTs('./scripts/build-settings.ts', __filename).enforceBuildSettings(proces
 // the first screen's JavaScript.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
+const { servePdfWorker } = require('./scripts/metro/pdfWorker');
 const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
 
 function shareModulesBetweenChunks() {
@@ -136,5 +137,10 @@ if (shareChunks) {
       ? { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] }
       : context.resolveRequest(context, moduleName, platform);
 }
+
+// The PDF viewer's worker file, which the web export carries beside the bundle (scripts/export-web.ts).
+const enhance = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) =>
+  servePdfWorker(enhance ? enhance(middleware, server) : middleware);
 
 module.exports = config;

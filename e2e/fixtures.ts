@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type ConsoleMessage, type Page } from '@playwright/test';
 
 import { CONTROL_TOKEN_HEADER, type FaultSpec, type LoggedRequest } from '../local-backend/control';
 import type { OutboxMail } from '../local-backend/db';
@@ -91,17 +91,51 @@ async function startWorkerStack(): Promise<WorkerStack & { close(): Promise<void
   };
 }
 
-/** Console errors and uncaught page errors seen during a journey. */
-function watchErrors(page: Page): string[] {
+/** How the page reports what its Content-Security-Policy refused (see `CSP_WATCH`). */
+export const CSP_VIOLATION = 'Content-Security-Policy refused';
+
+/**
+ * Run in the page before its own scripts, and in each of its workers as it starts: every refusal of the policy is
+ * written to the console as an error, with the directive and what it refused.
+ */
+const CSP_WATCH = `(typeof document === 'undefined' ? self : document).addEventListener('securitypolicyviolation', (e) => {
+  console.error(${JSON.stringify(CSP_VIOLATION)} + ' ' + e.effectiveDirective + ': ' + (e.blockedURI || 'inline') +
+    (e.sourceFile ? ' (' + e.sourceFile + ':' + e.lineNumber + ')' : ''));
+}, true);`;
+
+/**
+ * Console errors and uncaught page errors seen during a journey, those of the page's workers (the PDF viewer's)
+ * included, and the policy's refusals.
+ */
+function watchErrors(page: Page, violations: string[]): string[] {
   const errors: string[] = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+  const onConsole = (msg: ConsoleMessage) => {
+    if (msg.type() !== 'error') return;
+    const text = msg.text();
+    errors.push(text);
+    // The page's own report, or the browser's (the only one a worker gives).
+    if (text.startsWith(CSP_VIOLATION) || text.includes('Content Security Policy directive'))
+      violations.push(text);
+  };
+  page.on('console', onConsole);
+  page.on('worker', (worker) => {
+    worker.on('console', onConsole);
+    // A worker answers to a policy of its own (its file's headers): it reports the same way.
+    worker.evaluate(CSP_WATCH).catch(() => undefined);
   });
   page.on('pageerror', (err) => errors.push(String(err)));
   return errors;
 }
 
-export const test = base.extend<{ backend: Backend; pageErrors: string[] }, { workerStack: WorkerStack }>({
+export const test = base.extend<
+  {
+    backend: Backend;
+    pageWatch: { errors: string[]; violations: string[] };
+    pageErrors: string[];
+    cspViolations: string[];
+  },
+  { workerStack: WorkerStack }
+>({
   workerStack: [
     // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixture's dependencies from this pattern
     async ({}, provide) => {
@@ -122,7 +156,20 @@ export const test = base.extend<{ backend: Backend; pageErrors: string[] }, { wo
     },
     { auto: true },
   ],
-  pageErrors: async ({ page }, provide) => provide(watchErrors(page)),
+  // The build is served with its hosting rules: whatever its policy refuses fails the journey, whether or not the
+  // journey looks at the page's errors. A journey that provokes a refusal on purpose takes it off `cspViolations`.
+  pageWatch: [
+    async ({ page }, provide) => {
+      const violations: string[] = [];
+      await page.addInitScript(CSP_WATCH);
+      const errors = watchErrors(page, violations);
+      await provide({ errors, violations });
+      expect(violations, 'what the Content-Security-Policy refused').toEqual([]);
+    },
+    { auto: true },
+  ],
+  pageErrors: async ({ pageWatch }, provide) => provide(pageWatch.errors),
+  cspViolations: async ({ pageWatch }, provide) => provide(pageWatch.violations),
 });
 
 export { expect };

@@ -14,6 +14,7 @@ import path from 'node:path';
 import { buildKey } from '../scripts/build-key';
 import { CHROMIUM_HELP, findChromium } from '../scripts/chromium';
 import { exportWeb } from '../scripts/export-web';
+import { writeHostingRules } from '../scripts/hosting';
 import { appSettingsFor, freePort, randomSecret } from '../scripts/settings';
 
 /**
@@ -145,6 +146,8 @@ export default async function globalSetup() {
       }
     }
   }
+  // Written again at each run: they come from the tooling, which the fingerprint leaves out.
+  writeHostingRules(out, journeySettings(record.buildBackendUrl, record.clientSecret));
   pruneOldBuilds(kept);
   process.env.E2E_WEB_DIR = out;
   process.env.E2E_BUILD_BACKEND_URL = record.buildBackendUrl;

@@ -1,9 +1,26 @@
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { writeHostingRules } from './hosting';
 import { expoEnv } from './settings';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the bundler's configuration, which is CommonJS
+const { PDF_WORKER_SOURCE, PDF_WORKER_VERSION, pdfWorkerPath } = require('./metro/pdfWorker') as {
+  PDF_WORKER_SOURCE: string;
+  PDF_WORKER_VERSION: string;
+  pdfWorkerPath(version: string): string;
+};
 
 const ROOT = path.resolve(__dirname, '..');
 
@@ -40,9 +57,17 @@ export function preloadFirstScreenFonts(outDir: string): void {
     writeFileSync(page, html.replace('</head>', `${links}</head>`));
 }
 
+/** pdf.js's worker, as a file of the build at the address the viewer starts it from. */
+export function copyPdfWorker(outDir: string): void {
+  const target = path.join(outDir, ...pdfWorkerPath(PDF_WORKER_VERSION).split('/'));
+  mkdirSync(path.dirname(target), { recursive: true });
+  copyFileSync(PDF_WORKER_SOURCE, target);
+}
+
 /**
- * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page. The bundler keeps its cache under the temporary folder, and `-c`
- * empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
+ * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page, the PDF viewer's
+ * worker file and the hosting rules (`_headers`, scripts/hosting.ts) for the build's settings. The bundler keeps
+ * its cache under the temporary folder, and `-c` empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
  * on one machine (two test runs, a bench and a test run) never clear or read each other's cache.
  */
 export function exportWeb(outDir: string, { settings, inherit = false }: ExportOptions): Promise<void> {
@@ -61,7 +86,11 @@ export function exportWeb(outDir: string, { settings, inherit = false }: ExportO
       code === 0 ? resolve() : reject(new Error(`web export failed${inherit ? '' : `:\n${log}`}`)),
     );
   })
-    .then(() => preloadFirstScreenFonts(outDir))
+    .then(() => {
+      preloadFirstScreenFonts(outDir);
+      copyPdfWorker(outDir);
+      writeHostingRules(outDir, settings);
+    })
     .finally(() => rmSync(tmp, { recursive: true, force: true }));
 }
 

@@ -21,6 +21,10 @@ describe('static server with a rewrite', () => {
     );
     writeFileSync(path.join(dir, 'app.js'), `const api="${BUILT}/mobile/api/",other="${BUILT}0/x";`);
     writeFileSync(path.join(dir, 'logo.png'), PNG);
+    writeFileSync(
+      path.join(dir, '_headers'),
+      `/*\n  Content-Security-Policy: default-src 'none'; connect-src 'self' ${BUILT}\n  X-Content-Type-Options: nosniff\n`,
+    );
     web = await serveStatic(dir, 0, '127.0.0.1', {
       rewrite: (text) => text.replace(/http:\/\/localhost:41000(?!\d)/g, WORKER),
     });
@@ -43,6 +47,17 @@ describe('static server with a rewrite', () => {
     expect(html).toContain('Número');
     expect(page.headers.get('content-length')).toBe(String(Buffer.byteLength(html)));
   });
+
+  it.each(['/app.js', '/logo.png', '/some/route'])(
+    '%s carries the hosting rules, rewritten',
+    async (file) => {
+      const answer = await httpFetch(`${web.url}${file}`);
+      expect(answer.headers.get('content-security-policy')).toBe(
+        `default-src 'none'; connect-src 'self' ${WORKER}`,
+      );
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    },
+  );
 
   it('serves other files byte for byte and nothing outside its folder', async () => {
     const png = await httpFetch(`${web.url}/logo.png`);

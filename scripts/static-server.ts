@@ -3,6 +3,8 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { readHostingRules } from './hosting';
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -33,7 +35,10 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves an exported web build; unknown paths get index.html, as the app does its own routing. */
+/**
+ * Serves an exported web build; unknown paths get index.html, as the app does its own routing. Every answer carries
+ * the build's hosting rules (its `_headers`, rewritten like its text files).
+ */
 export function serveStatic(
   root: string,
   port = 0,
@@ -50,6 +55,9 @@ export function serveStatic(
     }
     return data;
   };
+  const rules = Object.fromEntries(
+    Object.entries(readHostingRules(base)).map(([name, value]) => [name, rewrite ? rewrite(value) : value]),
+  );
   const server = http.createServer((req, res) => {
     let urlPath: string;
     try {
@@ -67,6 +75,7 @@ export function serveStatic(
     if (!existsSync(file) || statSync(file).isDirectory()) file = path.join(base, 'index.html');
     const ext = path.extname(file);
     const headers = {
+      ...rules,
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
       'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
     };

@@ -3,10 +3,15 @@ import { act, render } from '@testing-library/react-native';
 import PdfCanvasView from './PdfCanvasView';
 
 const mockTask = { promise: new Promise<never>(() => undefined), destroy: jest.fn(async () => undefined) };
-const mockGetDocument = jest.fn(() => mockTask);
+const mockGetDocument = jest.fn((_source: Record<string, unknown>) => mockTask);
+const mockWorkerOptions: { workerSrc?: string } = {};
 jest.mock('./pdfjsLibrary', () => ({
-  pdfjs: { getDocument: () => mockGetDocument(), VerbosityLevel: { ERRORS: 0 } },
-  worker: {},
+  pdfjs: {
+    getDocument: (source: Record<string, unknown>) => mockGetDocument(source),
+    VerbosityLevel: { ERRORS: 0 },
+    GlobalWorkerOptions: mockWorkerOptions,
+    version: '9.9.9',
+  },
 }));
 
 const LIMIT_MS = 4000;
@@ -36,4 +41,13 @@ it('a document that does not arrive within the request time limit is given up an
   expect(onError.mock.calls[0][0]).toMatchObject({ name: 'TimeoutError' });
   expect(mockTask.destroy).toHaveBeenCalled();
   expect(onLoadComplete).not.toHaveBeenCalled();
+});
+
+it("opens a document with its functions interpreted, never compiled, in the build's own worker file", async () => {
+  render(<PdfCanvasView uri="http://localhost/informe.pdf" />);
+  await act(async () => undefined);
+  expect(mockGetDocument).toHaveBeenLastCalledWith(
+    expect.objectContaining({ url: 'http://localhost/informe.pdf', isEvalSupported: false }),
+  );
+  expect(mockWorkerOptions.workerSrc).toBe('/pdfjs/pdf.worker-9.9.9.min.js');
 });

@@ -5,18 +5,19 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { appSettings } from '@/core/env/environment';
 import { RequestTimeoutError } from '@/core/env/unauthenticatedFetch';
 import type { PdfViewProps } from './types';
+import { pdfWorkerPath } from './workerFile';
 
 type PdfJs = typeof import('pdfjs-dist');
 
 let pdfjsLoading: Promise<PdfJs> | undefined;
 
 /**
- * pdf.js with its worker code taken from the app's own bundle (no CDN, no separate worker file to serve): the
- * worker's handler runs in the page, which suits the few-page documents the app shows.
+ * pdf.js, with its worker started from the build's own worker file (no CDN, and the document's parsing kept out of
+ * the page).
  */
 function loadPdfJs(): Promise<PdfJs> {
-  pdfjsLoading ??= import('./pdfjsLibrary').then(({ pdfjs, worker }) => {
-    (globalThis as { pdfjsWorker?: unknown }).pdfjsWorker = worker;
+  pdfjsLoading ??= import('./pdfjsLibrary').then(({ pdfjs }) => {
+    pdfjs.GlobalWorkerOptions.workerSrc = pdfWorkerPath(pdfjs.version);
     return pdfjs;
   });
   return pdfjsLoading;
@@ -98,6 +99,8 @@ export default function PdfCanvasView({ uri, headers, style, onLoadComplete, onE
         url: uri,
         httpHeaders: JSON.parse(headersKey) as Record<string, string>,
         verbosity: pdfjs.VerbosityLevel.ERRORS,
+        // A document's functions are interpreted, never compiled into code.
+        isEvalSupported: false,
       });
       destroy = () => void task.destroy();
       return task.promise;

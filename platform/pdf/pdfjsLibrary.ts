@@ -1,6 +1,5 @@
-// pdf.js and its worker code in one module, so the browser build makes one chunk of them: two chunks would share
-// their helpers, and what chunks share is loaded with the first screen.
+// pdf.js in a module of its own, so the browser build makes one chunk of it, loaded with the first document. Its
+// worker is not bundled: it runs from a file of the build (see workerFile.ts).
 import * as pdfjs from 'pdfjs-dist';
-import * as worker from 'pdfjs-dist/build/pdf.worker.min.mjs';
 
-export { pdfjs, worker };
+export { pdfjs };
