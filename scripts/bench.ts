@@ -123,7 +123,12 @@ async function settledAt(page: Page): Promise<number> {
 }
 
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-AR' });
+  // The bench's page probes are strings evaluated in the page, which the build's own policy refuses.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-AR',
+    bypassCSP: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
   return page;
