@@ -63,8 +63,9 @@ function Section<T extends { key: string }>({
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
+        // A usual agenda is drawn whole at once; only a long history is drawn as the strip scrolls.
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
         windowSize={5}
       />
     </View>
