@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { resetDb, type Db } from './db';
+import { addHistory, HISTORY_LISTS, type HistoryList } from './history';
 import { isFormBody, safeDecode, type Router } from './router';
 
 /** Field names whose values never reach the request log. */
@@ -214,5 +215,20 @@ export function registerControl(router: Router, db: Db, log: RequestLog, faults:
   router.delete(p('faults'), (_req, res) => {
     faults.clear();
     res.empty(204);
+  });
+  // A long history for one member (the bench's lists at 1,000 entries): { credencial, count, lists? }.
+  router.post(p('history'), (req, res) => {
+    const body = (req.body ?? {}) as { credencial?: unknown; count?: unknown; lists?: unknown };
+    const count = Number(body.count);
+    const lists = Array.isArray(body.lists)
+      ? body.lists.filter((l): l is HistoryList => HISTORY_LISTS.includes(l as HistoryList))
+      : HISTORY_LISTS;
+    if (typeof body.credencial !== 'string' || !Number.isInteger(count) || count < 1 || count > 10_000) {
+      res.json(400, { error: 'historia_invalida', message: 'credencial y count (1 a 10000) requeridos' });
+      return;
+    }
+    const added = addHistory(db, body.credencial, count, lists);
+    if (!added) res.json(404, { error: 'asociado_desconocido' });
+    else res.json(201, added);
   });
 }

@@ -1,17 +1,20 @@
 /**
  * `npm run bench`: builds the web app and prints the figures to compare between builds, in headless Chromium at
  * 412 × 860 against the local backend:
- * - the JavaScript fetched before the first screen (gzip), the first contentful paint and the first screen (the
- *   login's texts drawn), medians of seven cold loads;
+ * - the JavaScript fetched before the first screen (gzip), the first contentful paint, the first screen (the
+ *   login's texts drawn) and the moment it settles (its last change before 300 ms without any), medians of seven
+ *   cold loads;
  * - the build's JavaScript (gzip), with and without the PDF library, and the whole build;
  * - from the login's press to the home with its content (the welcome, the credential card, no busy overlay),
  *   median of five, with the requests to the services and all the browser's requests in that time;
  * - each feature's first visit from the home: the chunks it fetches and their size (gzip);
+ * - the lists that grow with a member's history at 1,000 entries (the local backend adds them on the bench's
+ *   request): the time to the first row, the page's DOM nodes and script heap once settled;
  * - each phone bundle's size: the Hermes bytecode a release ships, and its JavaScript before compilation (gzip).
  *
  * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
  * `--build <folder>` measures another build made by the bench (its own backend port), `--no-features` leaves
- * out the feature visits, `--no-phone` the phone bundles, and `--grant-delay <ms>` has the identity service answer the login that much later.
+ * out the feature visits, `--no-lists` the long lists, `--no-phone` the phone bundles, and `--grant-delay <ms>` has the identity service answer the login that much later.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -100,11 +103,32 @@ const WATCH_FIRST_SCREEN = `(() => {
     window.__firstScreen = -1;
     requestAnimationFrame((t) => (window.__firstScreen = t));
   };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(() => {
+    window.__lastChange = performance.now();
+    check();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
 })();`;
 
+/** The page's last change before 300 ms without any: when the first screen has stopped moving. */
+async function settledAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => {
+      const last = (window as { __lastChange?: number }).__lastChange ?? 0;
+      return performance.now() - last >= 300;
+    },
+    null,
+    { timeout: 15_000, polling: 50 },
+  );
+  return page.evaluate(() => (window as unknown as { __lastChange: number }).__lastChange);
+}
+
 async function newPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-AR' });
+  // The bench's page probes are strings evaluated in the page, which the build's own policy refuses.
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-AR',
+    bypassCSP: true,
+  });
   const page = await context.newPage();
   await page.addInitScript(WATCH_FIRST_SCREEN);
   return page;
@@ -164,12 +188,13 @@ async function submitLogin(page: Page): Promise<void> {
 }
 
 async function coldLoads(browser: Browser, url: string) {
-  const runs: { firstScreen: number; fcp: number; js: number }[] = [];
+  const runs: { firstScreen: number; fcp: number; settled: number; js: number }[] = [];
   for (let i = 0; i < COLD_LOADS; i++) {
     const page = await newPage(browser);
     await page.goto(url, { waitUntil: 'commit' });
     const { scripts, ...times } = await firstScreen(page);
-    runs.push({ ...times, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
+    const settled = await settledAt(page);
+    runs.push({ ...times, settled, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
     await page.context().close();
   }
   return runs;
@@ -249,6 +274,78 @@ async function featureVisits(browser: Browser, url: string) {
   return rows;
 }
 
+const HOLDER = '0441723000';
+const HISTORY = 1000;
+
+/** Each list that grows with the member's history: how the member reaches it, and what its first row is. */
+const LONG_LISTS: readonly { name: string; before?: string; route?: string; firstRow: string }[] = [
+  { name: 'home agenda', firstRow: '[aria-label^="Turno de "]' },
+  {
+    name: 'earlier invoices',
+    before: 'FacturasElectronicas',
+    route: 'PreviousFacturas',
+    firstRow: '[role="listitem"] [aria-label^="Factura N°"]',
+  },
+  { name: 'medications home', route: 'MedicamentosHome', firstRow: 'text=/^N° \\d+/' },
+];
+
+async function goTo(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => {
+    history.pushState(null, '', `/${r}`);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, route);
+}
+
+/** DOM nodes and the script heap of the page once it has settled. */
+async function weight(page: Page): Promise<{ nodes: number; heap: number }> {
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  return page.evaluate(() => ({
+    nodes: document.getElementsByTagName('*').length,
+    heap: (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? NaN,
+  }));
+}
+
+async function longLists(browser: Browser, url: string, backendUrl: string, controlToken: string) {
+  const seeded = await fetch(`${backendUrl}/__control/history`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': controlToken },
+    body: JSON.stringify({ credencial: HOLDER, count: HISTORY }),
+  });
+  if (!seeded.ok) throw new Error(`the local backend did not add the history: ${seeded.status}`);
+  const rows: { name: string; firstRow: number; nodes: number; heap: number; error?: string }[] = [];
+  for (const list of LONG_LISTS) {
+    const page = await newPage(browser);
+    try {
+      await page.goto(url);
+      await firstScreen(page);
+      await submitLogin(page);
+      let start = Date.now();
+      await page.getByRole('button', { name: 'INGRESÁ' }).click({ noWaitAfter: true });
+      if (list.route) {
+        await homeWithContent(page);
+        if (list.before) {
+          await goTo(page, list.before);
+          await page.waitForLoadState('networkidle');
+        }
+        start = Date.now();
+        await goTo(page, list.route);
+      }
+      let error: string | undefined;
+      await page
+        .locator(list.firstRow)
+        .first()
+        .waitFor({ timeout: 30_000 })
+        .catch(() => (error = 'its first row was not seen'));
+      const firstRow = Date.now() - start;
+      rows.push({ name: list.name, firstRow, ...(await weight(page)), error });
+    } finally {
+      await page.context().close();
+    }
+  }
+  return rows;
+}
+
 interface Record {
   port: number;
   secret: string;
@@ -294,6 +391,10 @@ async function main() {
     const loads = await coldLoads(browser, web.url);
     const login = await logins(browser, web.url, backend.url);
     const visits = process.argv.includes('--no-features') ? [] : await featureVisits(browser, web.url);
+    // Last, as it leaves the member with a long history in the backend.
+    const lists = process.argv.includes('--no-lists')
+      ? []
+      : await longLists(browser, web.url, backend.url, backend.controlToken);
 
     const files = walk(OUT);
     const js = files.filter((f) => /\.m?js$/.test(f));
@@ -310,6 +411,9 @@ async function main() {
     console.log(
       `  first screen (login's texts), ${COLD_LOADS} loads:    ${ms(median(loads.map((r) => r.firstScreen)))} (${list(loads.map((r) => r.firstScreen))})`,
     );
+    console.log(
+      `  first screen settled (300 ms still), ${COLD_LOADS} loads: ${ms(median(loads.map((r) => r.settled)))} (${list(loads.map((r) => r.settled))})`,
+    );
     console.log(`  all JavaScript of the build (gzip):          ${kib(jsGzip)}`);
     console.log(`  all JavaScript without the PDF library:      ${kib(jsGzipNoPdf)}`);
     console.log(`  whole build (gzip):                          ${kib(totalGzip)}`);
@@ -323,6 +427,15 @@ async function main() {
     for (const row of visits) {
       console.log(
         `    ${row.name.padEnd(22)} ${String(row.chunks).padStart(2)} chunks ${kib(row.size).padStart(10)}${row.error ? `  (${row.error})` : ''}`,
+      );
+    }
+    if (lists.length)
+      console.log(
+        `  lists at ${HISTORY} more entries (to the first row; DOM nodes and script heap once settled):`,
+      );
+    for (const row of lists) {
+      console.log(
+        `    ${row.name.padEnd(22)} ${ms(row.firstRow).padStart(8)} ${String(row.nodes).padStart(7)} nodes ${(row.heap / 1024 / 1024).toFixed(0).padStart(5)} MB${row.error ? `  (${row.error})` : ''}`,
       );
     }
   } finally {

@@ -1,5 +1,11 @@
 import { errorText, logger } from '@/core/logger';
-import type { MedicamentoHabilitado, Receta, TramiteMedicamento } from '@/core/types/medicamentos';
+import type {
+  MedicamentoHabilitado,
+  MedicamentoSolicitado,
+  Receta,
+  TramiteMedicamento,
+} from '@/core/types/medicamentos';
+import { mapPooled } from '@/core/utils/pooled';
 import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
 import {
@@ -13,11 +19,16 @@ import {
 import { withBusy } from '../../store/withBusy';
 import { nadaSiRechazado, nroAsociadoOf, ordenLogueado, otroElegido } from './medicamentosSession';
 
+/** How many medicine-line reads run at once, and after how many the first cards get theirs. */
+const LINEAS_A_LA_VEZ = 6;
+const LINEAS_PRIMERAS = 20;
+
 /**
  * Loads a member's requests and prescriptions and resolves [requests, prescriptions] as the service answered
- * them. The medicine lines of each request are asked afterwards, all at once, and stored with the requests when
- * they have all answered, unless another member has been chosen meanwhile. Resolves nothing on a failure or on
- * a refused requests answer.
+ * them. The medicine lines of each request are asked afterwards, a few at a time in list order (a member with
+ * years of requests would otherwise send them all at once, more than the browser takes), and stored with the
+ * requests: those of the first cards as soon as they are in, all of them when the last has answered, unless
+ * another member has been chosen meanwhile. Resolves nothing on a failure or on a refused requests answer.
  */
 export const initializeHome = (integrante: string | number) =>
   withBusy('initializeHome', { busy: setLoading }, async (dispatch, getState) => {
@@ -28,18 +39,25 @@ export const initializeHome = (integrante: string | number) =>
       service.getRecetas(nroAsociado, integrante).catch(nadaSiRechazado),
     ]);
     if (cargados) {
-      void Promise.all(
-        cargados.map((m) =>
+      const conLineas = (lineas: readonly (MedicamentoSolicitado[] | undefined)[]) =>
+        cargados.map((m, i) => ({ ...m, medicamentos: lineas[i] }));
+      // A late answer for a member no longer shown is dropped.
+      const guardar = (lineas: readonly (MedicamentoSolicitado[] | undefined)[]) => {
+        if (!otroElegido(getState(), integrante)) dispatch(setMedicamentosCargados(conLineas(lineas)));
+      };
+      void mapPooled(
+        cargados,
+        LINEAS_A_LA_VEZ,
+        (m) =>
           service.getSolicitados(nroAsociado, integrante, m.nroTramite, m.tipoTramite).catch((e: unknown) => {
             logger.error('Error al leer los medicamentos del trámite', String(m.nroTramite), errorText(e));
             return undefined;
           }),
-        ),
-      ).then((lineas) => {
-        // A late answer for a member no longer shown is dropped.
-        if (otroElegido(getState(), integrante)) return;
-        dispatch(setMedicamentosCargados(cargados.map((m, i) => ({ ...m, medicamentos: lineas[i] }))));
-      });
+        // The first cards get their lines as soon as they are in, the rest with the last answer.
+        (settled, lineas) => {
+          if (settled === LINEAS_PRIMERAS && cargados.length > LINEAS_PRIMERAS) guardar(lineas);
+        },
+      ).then(guardar);
     }
     dispatch(setMedicamentosRecetas(recetas));
     return [cargados, recetas] as [TramiteMedicamento[] | undefined, Receta[] | undefined];

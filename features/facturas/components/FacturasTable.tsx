@@ -17,7 +17,7 @@ export interface FacturasTableProps {
 /** "Factura N°77": the viewer's title. */
 export const facturaPdfName = (factura: FacturaElectronica) => `Factura N°${factura.numeroComprobante}`;
 
-const Fila = memo(function Fila({
+export const FacturaFila = memo(function FacturaFila({
   factura,
   shaded,
   onOpen,
@@ -45,23 +45,30 @@ const Fila = memo(function Fila({
 });
 
 /** A record of the invoice list (the counters' summary of invoices is not one). */
-const esFactura = (f: FacturaElectronica) =>
+export const esFactura = (f: FacturaElectronica) =>
   f !== null && typeof f === 'object' && f.numeroComprobante !== undefined && f.numeroComprobante !== null;
+
+/** The table's titles: due date, amount and the download mark's column. */
+export function FacturasTableHeader() {
+  return (
+    <View style={styles.header}>
+      <Text style={[styles.title, styles.fecha]}>Vencimiento</Text>
+      <Text style={[styles.title, styles.importe]}>Importe</Text>
+      <Text style={[styles.title, styles.icon]}>{''}</Text>
+    </View>
+  );
+}
 
 /** The invoices' table: due date, amount and a download mark; a row opens the invoice's PDF. */
 export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
   return (
     <View style={styles.table}>
-      <View style={styles.header}>
-        <Text style={[styles.title, styles.fecha]}>Vencimiento</Text>
-        <Text style={[styles.title, styles.importe]}>Importe</Text>
-        <Text style={[styles.title, styles.icon]}>{''}</Text>
-      </View>
+      <FacturasTableHeader />
       {/* The titles are not an item: the list holds the rows alone, each row an item. */}
       <View role="list">
         {data.filter(esFactura).map((factura, i) => (
           <View key={String(factura.numeroComprobante)} role="listitem">
-            <Fila factura={factura} shaded={i % 2 === 0} onOpen={onOpen} />
+            <FacturaFila factura={factura} shaded={i % 2 === 0} onOpen={onOpen} />
           </View>
         ))}
       </View>

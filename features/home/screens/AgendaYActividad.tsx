@@ -1,8 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
+import type { ItemActividad } from '@/core/types/home';
+import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
 import type { Turno } from '@/core/types/turnos';
 import type { TurnoTurnero } from '@/core/types/turnero';
 
@@ -35,18 +38,41 @@ function SectionLoader({ title }: { title: string }) {
   );
 }
 
-function Section({ title, children }: { title: string; children: React.ReactNode }) {
+/**
+ * A section's strip of cards: a horizontal list that draws only the cards near the window, so a member with
+ * years of appointments or requests opens the home as fast as one with a few.
+ */
+function Section<T extends { key: string }>({
+  title,
+  items,
+  renderItem,
+}: {
+  title: string;
+  items: readonly T[];
+  renderItem: ListRenderItem<T>;
+}) {
   return (
     <View style={styles.section} accessibilityLabel={title}>
       <Text style={[stylesRefactor.titulo, styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-        {children}
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={keyOfItem}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        // A usual agenda is drawn whole at once; only a long history is drawn as the strip scrolls.
+        initialNumToRender={12}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+      />
     </View>
   );
 }
+
+const keyOfItem = (item: { key: string }) => item.key;
 
 const keyOf = (prefix: string, i: number, id: unknown) => `${prefix}-${String(id ?? '')}-${i}`;
 
@@ -62,70 +88,96 @@ function SectionFailed({ title, onRetry }: { title: string; onRetry: () => void 
   );
 }
 
+type AgendaItem =
+  | { key: string; kind: 'guardia'; guardia: TurnoGuardiaHome }
+  | { key: string; kind: 'sucursal'; turno: TurnoTurnero }
+  | { key: string; kind: 'turno'; turno: Turno };
+
 export function Agenda({ navigation }: { navigation: CardNavigation }) {
   const { response, isLoading, failed, retry } = useFetchAgenda();
   const branchLoading = useAppSelector((s) => s.sucursalesInteligentesState.loadingHomeSucursales);
+  const items = useMemo<AgendaItem[]>(
+    () =>
+      response
+        ? [
+            ...response.guardiasArray.map((guardia, i) => ({
+              key: keyOf('g', i, guardia.pacienteId),
+              kind: 'guardia' as const,
+              guardia,
+            })),
+            ...agendaOrdenada(response).map((entry, i): AgendaItem =>
+              esTurnero(entry)
+                ? {
+                    key: keyOf('s', i, (entry as TurnoTurnero).id),
+                    kind: 'sucursal',
+                    turno: entry as TurnoTurnero,
+                  }
+                : { key: keyOf('t', i, (entry as Turno).id), kind: 'turno', turno: entry as Turno },
+            ),
+          ]
+        : [],
+    [response],
+  );
+  const renderItem = useCallback<ListRenderItem<AgendaItem>>(
+    ({ item }) => {
+      if (item.kind === 'guardia') return <GuardiaHomeRow data={item.guardia} navigation={navigation} />;
+      if (item.kind === 'sucursal') return <TurnoSucursalRow item={item.turno} navigation={navigation} />;
+      return <TurnoHomeRow data={item.turno} navigation={navigation} turnosType="turnosProximos" />;
+    },
+    [navigation],
+  );
   if (isLoading || branchLoading) return <SectionLoader title="Agenda" />;
   if (failed) return <SectionFailed title="Agenda" onRetry={retry} />;
   if (!response) return null;
-  return (
-    <Section title="Agenda">
-      {response.guardiasArray.map((g: TurnoGuardiaHome, i) => (
-        <GuardiaHomeRow key={keyOf('g', i, g.pacienteId)} data={g} navigation={navigation} />
-      ))}
-      {agendaOrdenada(response).map((entry, i) =>
-        esTurnero(entry) ? (
-          <TurnoSucursalRow
-            key={keyOf('s', i, (entry as TurnoTurnero).id)}
-            item={entry}
-            navigation={navigation}
-          />
-        ) : (
-          <TurnoHomeRow
-            key={keyOf('t', i, (entry as Turno).id)}
-            data={entry as Turno}
-            navigation={navigation}
-            turnosType="turnosProximos"
-          />
-        ),
-      )}
-    </Section>
-  );
+  return <Section title="Agenda" items={items} renderItem={renderItem} />;
 }
+
+type ActividadItem =
+  | { key: string; kind: 'laboratorio'; resultado: ResultadoLaboratorio }
+  | { key: string; kind: 'medicamento' | 'tramite'; tramite: ItemActividad; final: boolean };
 
 export function Actividad({ navigation }: { navigation: CardNavigation }) {
   const focused = useIsFocused();
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
   const { response, isLoading, failed, retry } = useActividadFetch();
+  const items = useMemo<ActividadItem[]>(() => {
+    if (!response) return [];
+    const tramites = actividadOrdenada(response);
+    return [
+      ...informesNoLeidos(response.resultadosLaboratorioArray).map((resultado, i) => ({
+        key: keyOf('l', i, resultado.id),
+        kind: 'laboratorio' as const,
+        resultado,
+      })),
+      ...tramites.map((tramite, i) => ({
+        key: keyOf(esMedicamento(tramite.tipoTramite) ? 'm' : 'r', i, tramite.nroTramite),
+        kind: esMedicamento(tramite.tipoTramite) ? ('medicamento' as const) : ('tramite' as const),
+        tramite,
+        final: i === tramites.length - 1,
+      })),
+    ];
+  }, [response]);
+  const renderItem = useCallback<ListRenderItem<ActividadItem>>(
+    ({ item }) => {
+      if (item.kind === 'laboratorio')
+        return <ResultadoLaboratorioHomeRow data={item.resultado} navigation={navigation} />;
+      if (item.kind === 'medicamento')
+        return (
+          <MedicamentoRow
+            medicamento={item.tramite}
+            medicamentosCMS={tipos}
+            navigation={navigation}
+            final={item.final}
+          />
+        );
+      return <TramiteRow tramite={item.tramite} navigation={navigation} final={item.final} />;
+    },
+    [navigation, tipos],
+  );
   if (isLoading) return focused ? <SectionLoader title="Actividad" /> : null;
   if (failed) return <SectionFailed title="Actividad" onRetry={retry} />;
   if (!response) return null;
-  const items = actividadOrdenada(response);
-  return (
-    <Section title="Actividad">
-      {informesNoLeidos(response.resultadosLaboratorioArray).map((r, i) => (
-        <ResultadoLaboratorioHomeRow key={keyOf('l', i, r.id)} data={r} navigation={navigation} />
-      ))}
-      {items.map((item, i) =>
-        esMedicamento(item.tipoTramite) ? (
-          <MedicamentoRow
-            key={keyOf('m', i, item.nroTramite)}
-            medicamento={item}
-            medicamentosCMS={tipos}
-            navigation={navigation}
-            final={i === items.length - 1}
-          />
-        ) : (
-          <TramiteRow
-            key={keyOf('r', i, item.nroTramite)}
-            tramite={item}
-            navigation={navigation}
-            final={i === items.length - 1}
-          />
-        ),
-      )}
-    </Section>
-  );
+  return <Section title="Actividad" items={items} renderItem={renderItem} />;
 }
 
 /** The home's agenda and activity strips, drawn between the warning button and the shortcut cards. */
