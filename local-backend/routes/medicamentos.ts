@@ -1,5 +1,5 @@
 import { familyOf, type Db, type Member } from '../db';
-import { diaDelSocio } from '../memberClock';
+import { diaDelSocio, fechaDeFormulario } from '../memberClock';
 import { simplePdf } from '../seed/files';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import {
@@ -284,7 +284,8 @@ export function register(router: Router, db: Db): void {
         telefonoNumero: body.telefonoNumero ?? '',
         mail: body.mail ?? '',
         lugar: body.lugar ?? '',
-        fechaCirugia: body.fechaCirugia ?? '',
+        // Sent as "YYYYMMDD", answered as a date text.
+        fechaCirugia: fechaDeFormulario(body.fechaCirugia ?? ''),
         comentario: body.comentario ?? '',
       },
       imagenes: files.map((f, i) => ({
