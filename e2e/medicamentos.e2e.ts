@@ -376,5 +376,12 @@ test.describe('medications of a suspended member', () => {
     await expect(list(page)).toBeVisible();
     await expect(page.getByText('Tratamientos en curso')).toHaveCount(0);
 
+    // The link under the list is held back the same way.
+    await page.getByRole('link', { name: 'Iniciar un nuevo tratamiento' }).click();
+    await expect(page.getByText('Tu cobertura está suspendida', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Antes de pedir tu medicación/)).toHaveCount(0);
+    await button(page, 'ACEPTAR').click();
+    await expect(list(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/MedicamentosHome$/);
   });
 });
