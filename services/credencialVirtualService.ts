@@ -30,12 +30,13 @@ const numero = (value: number | string, field: string) => digits(String(Number(v
 export function getCredencialVirtual(
   nroAsociado: number | string,
   nroCorrelativo: number | string,
+  { quiet = false }: { quiet?: boolean } = {},
 ): Promise<CredencialSocio> {
   return memberApi.getBody<CredencialSocio>(
     'credencialVirtual/credencial/{}/{}',
     numero(nroAsociado, 'asociado'),
     numero(nroCorrelativo, 'integrante'),
-    { accept: isRecord },
+    { accept: isRecord, ...(quiet ? { quiet } : {}) },
   );
 }
 
