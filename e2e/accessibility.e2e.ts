@@ -23,7 +23,7 @@ async function violations(page: Page) {
 /** Side-menu item, the route it opens, and a text its content shows once loaded. */
 const SCREENS: [item: string, route: string, loaded: string][] = [
   ['Credencial Virtual', 'Credencial', 'Mostrá tu credencial al prestador.'],
-  ['Mi Plan', 'Plan', 'Tu plan Q310 - 310'],
+  ['Mi Plan', 'Plan', 'Tu plan TIVAN'],
   ['Datos personales', 'DatosPersonales', 'Martín Alejandro González'],
   ['Factura electrónica', 'FacturasElectronicas', 'Últimas facturas'],
   ['Cartilla médica', 'Cartilla', 'Buscá prestadores'],

@@ -69,6 +69,39 @@ test.describe('home', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  for (const [size, viewport] of [
+    ['a phone', { width: 412, height: 860 }],
+    ['a wide window', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`on ${size} the credential opens on the family member whose card was tapped`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      await logIn(page);
+      await expect(miniCards(page)).toHaveCount(4);
+      for (const [index, name] of [
+        [1, 'PEREYRA, LUCÍA FERNANDA'],
+        [3, 'GONZÁLEZ, VALENTINA'],
+      ] as const) {
+        // A member's swipe: the wheel over the first card, as far as the card.
+        const first = miniCards(page).first();
+        const width = await first.evaluate((card) => (card as HTMLElement).offsetWidth);
+        await first.hover();
+        await page.mouse.wheel(index * width, 0);
+        await page.getByRole('button', { name: `Credencial de ${name}` }).click();
+        await expect(page).toHaveTitle('Credencial');
+        await expect(page.getByLabel(`Credencial ${index + 1} de 4`)).toBeInViewport({ ratio: 0.9 });
+        await expect(page.getByLabel('Credencial 1 de 4')).not.toBeInViewport({ ratio: 0.9 });
+        await page.getByRole('button', { name: 'Abrir menú' }).click();
+        await page.getByRole('button', { name: 'Inicio', exact: true }).click();
+        await expect(page).toHaveTitle('menu');
+      }
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test.describe('grey cards', () => {
     for (const [who, member, text, welcome] of [
       [

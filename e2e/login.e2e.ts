@@ -101,7 +101,7 @@ test.describe('login', () => {
   }) => {
     await page.goto('/');
     await expect(loginButton(page)).toBeDisabled();
-    await numberField(page).fill('28.456.789');
+    await numberField(page).fill('28-456-789');
     await expect(loginButton(page)).toBeDisabled();
     await passwordField(page).press('Enter');
     await expect(page.getByText(' El DNI no es válido')).toBeVisible();
@@ -115,6 +115,31 @@ test.describe('login', () => {
     await expect(loginButton(page)).toBeDisabled();
 
     expect(await passwordGrants(backend)).toEqual([]);
+  });
+
+  test('a credential number left in the DNI field is marked at once; a DNI written with dots logs in', async ({
+    page,
+    backend,
+  }) => {
+    const member = demo('0441723000');
+    await page.goto('/');
+    await numberField(page).fill(member.credencial);
+    await expect(page.getByText(' El DNI no es válido')).toBeHidden();
+    await numberField(page).press('Tab');
+    await expect(page.getByText(' El DNI no es válido')).toBeVisible();
+    await expect(page.getByText('Ingresá tu contraseña')).toBeHidden();
+    await expect(loginButton(page)).toBeDisabled();
+
+    const dotted = member.dni.replace(/^(\d{2})(\d{3})(\d{3})$/, '$1.$2.$3');
+    expect(dotted).toBe('27.485.311');
+    await numberField(page).fill(dotted);
+    await expect(page.getByText(' El DNI no es válido')).toBeHidden();
+    await passwordField(page).fill(member.password);
+    await expect(loginButton(page)).toBeEnabled();
+    await loginButton(page).click();
+    await expect(page.getByTestId(HOME)).toBeVisible();
+    const [grant] = await passwordGrants(backend);
+    expect(grant?.body?.fields).toMatchObject({ username: '27485311', tipo_doc: '1' });
   });
 
   test('no connection at start opens the offline credential', async ({ page, backend }) => {

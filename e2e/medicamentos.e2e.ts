@@ -72,6 +72,27 @@ test.describe('medications', () => {
     await expect(card(page, 5110331)).toContainText('APROBADO');
   });
 
+  test('a request opened from the home’s activity lists the medicines its list card lists', async ({
+    page,
+  }) => {
+    await openMedicamentos(page);
+    await expect(list(page).getByText('Cantidad autorizada: 2', { exact: true }).first()).toBeVisible();
+    // Another member last chosen on the list does not lend the request her lines.
+    await button(page, 'Lucía').click();
+    await expect(card(page, 5120455)).toBeVisible();
+    await expect(card(page, 5120901)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('menu').getByRole('button', { name: 'Inicio', exact: true }).click();
+    await page
+      .getByRole('button', { name: /N° 5120901$/ })
+      .first()
+      .click();
+    await expect(page.getByText('Metformina 850 mg x 60 comprimidos', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cantidad autorizada: 2', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cantidad autorizada: 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('Todavía no hay medicamentos autorizados.')).toHaveCount(0);
+  });
+
   test('a member without treatments sees the no-treatment page with its information cards', async ({
     page,
     backend,
@@ -354,5 +375,13 @@ test.describe('medications of a suspended member', () => {
     await button(page, 'ACEPTAR').click();
     await expect(list(page)).toBeVisible();
     await expect(page.getByText('Tratamientos en curso')).toHaveCount(0);
+
+    // The link under the list is held back the same way.
+    await page.getByRole('link', { name: 'Iniciar un nuevo tratamiento' }).click();
+    await expect(page.getByText('Tu cobertura está suspendida', { exact: true })).toBeVisible();
+    await expect(page.getByText(/Antes de pedir tu medicación/)).toHaveCount(0);
+    await button(page, 'ACEPTAR').click();
+    await expect(list(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/MedicamentosHome$/);
   });
 });

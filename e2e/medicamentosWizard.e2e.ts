@@ -87,6 +87,65 @@ test.describe('medication request wizard', () => {
     await expect(list(page).getByRole('button', { name: new RegExp(`N° ${numero}$`) })).toBeVisible();
   });
 
+  test('the application date chosen at step 1 is reviewed at step 3 and kept in the filed request', async ({
+    page,
+  }) => {
+    const MESES = [
+      'enero',
+      'febrero',
+      'marzo',
+      'abril',
+      'mayo',
+      'junio',
+      'julio',
+      'agosto',
+      'septiembre',
+      'octubre',
+      'noviembre',
+      'diciembre',
+    ];
+    // Two weeks ahead in the member's calendar.
+    const { day, month, year } = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() + 14);
+      return { day: d.getDate(), month: d.getMonth(), year: d.getFullYear() };
+    });
+    const fecha = `${String(day).padStart(2, '0')}/${String(month + 1).padStart(2, '0')}/${year}`;
+
+    await openMedicamentos(page);
+    await button(page, 'Nuevo medicamento').click();
+    await button(page, 'ACEPTAR').click();
+    await button(page, 'Medicamentos especiales').click();
+    const uno = paso(page, 1);
+    await uno.getByLabel('Lugar de aplicación', { exact: true }).fill('Hospital Italiano');
+    await uno.getByRole('button', { name: 'Fecha de aplicación' }).click();
+    await page.getByRole('button', { name: /^Elegir mes y año, / }).click();
+    await page.getByRole('button', { name: String(year), exact: true }).click();
+    await page.getByRole('button', { name: MESES[month]!, exact: true }).click();
+    await page.getByRole('button', { name: `${day} de ${MESES[month]!} de ${year}` }).click();
+    await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+    await expect(uno.getByRole('button', { name: 'Fecha de aplicación' }).locator('input')).toHaveValue(
+      fecha,
+    );
+    await button(page, 'CONTINUAR').click();
+    await pick(page, /^Orden médica/, 'Imagen', 'orden.png');
+    await button(page, 'CONTINUAR').click();
+
+    const tres = paso(page, 3);
+    await expect(tres.getByText(fecha, { exact: true })).toBeVisible();
+    const answer = page.waitForResponse((r) => r.url().includes('/medicamentosEspeciales/alta/'));
+    await button(page, 'CONFIRMAR').click();
+    const numero = (await (await answer).json()) as number;
+    await expect(page.getByText('¡Tu trámite se creo con éxito!', { exact: true })).toBeVisible();
+
+    await list(page)
+      .getByRole('button', { name: new RegExp(`N° ${numero}$`) })
+      .click();
+    await expect(page).toHaveURL(/\/MedicamentosDetalle$/);
+    await expect(page.getByTestId('medicamento-edicion')).toBeVisible();
+    await expect(page.getByText(`Fecha de aplicación ${fecha}`, { exact: true })).toBeVisible();
+  });
+
   test('offline at step 3: the member stays with the comment and files, and files it once back online', async ({
     page,
     context,

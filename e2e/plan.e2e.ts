@@ -29,13 +29,15 @@ async function publishPlanShortcut(page: Page) {
 }
 
 /** Opens "Mi Plan" from the side menu. */
-async function openPlan(page: Page, member?: { dni: string; password: string }) {
+async function openPlan(page: Page, member?: { dni: string; password: string }, plan = 'TIVAN') {
   await page.goto('/');
   await logIn(page, member);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
   await expect(page).toHaveTitle('Plan');
-  await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
+  // The member's own plan, as the credential shows it.
+  await expect(page.getByText(`Tu plan ${plan}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(/Q310/)).toHaveCount(0);
 }
 
 async function fillForm(page: Page) {
@@ -75,7 +77,7 @@ test.describe('my plan', () => {
     await logIn(page, VELDA);
     await page.getByTestId('home-accesos').getByRole('button', { name: 'Mi Plan' }).click();
     await expect(page).toHaveTitle('Plan');
-    await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
+    await expect(page.getByText('Tu plan VELDA', { exact: true })).toBeVisible();
     await expect(page.getByText('Cartilla velda', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-velda').locator('path')).toHaveCount(164);
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
@@ -137,12 +139,24 @@ test.describe('my plan', () => {
     await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
-    await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
+    await expect(page.getByText('Tu plan TIVAN', { exact: true })).toBeVisible();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
   });
 
+  test('reloaded on its address, the plan line still names the member’s own plan', async ({
+    page,
+    backend,
+  }) => {
+    await openPlan(page, VELDA, 'VELDA');
+    await backend.clearRequests();
+    await page.reload();
+    await expect(page).toHaveURL(/\/Plan$/);
+    await expect(page.getByText('Tu plan VELDA', { exact: true })).toBeVisible();
+    await expect(page.getByText('Cartilla velda', { exact: true })).toBeVisible();
+  });
+
   test('a KALDO member sees its tier and an earlier request', async ({ page }) => {
-    await openPlan(page, KALDO);
+    await openPlan(page, KALDO, 'KALDO');
     await expect(page.getByText('Cartilla kaldo', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-kaldo')).toBeVisible();
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
@@ -156,7 +170,7 @@ test.describe('my plan', () => {
     // The KALDO group has a request this month; its check fails with a JSON error body.
     const VALIDAR = '/mobile/api/afiliados/cambioPlan/validar/*';
     await backend.fault({ method: 'GET', path: VALIDAR, status: 500 });
-    await openPlan(page, KALDO);
+    await openPlan(page, KALDO, 'KALDO');
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
     await expect(page).toHaveTitle('Plan');

@@ -40,12 +40,13 @@ export function esCredencialSocio(body: unknown): body is CredencialSocio {
 export function getCredencialVirtual(
   nroAsociado: number | string,
   nroCorrelativo: number | string,
+  { quiet = false }: { quiet?: boolean } = {},
 ): Promise<CredencialSocio> {
   return memberApi.getBody<CredencialSocio>(
     'credencialVirtual/credencial/{}/{}',
     numero(nroAsociado, 'asociado'),
     numero(nroCorrelativo, 'integrante'),
-    { accept: esCredencialSocio },
+    { accept: esCredencialSocio, ...(quiet ? { quiet } : {}) },
   );
 }
 

@@ -290,6 +290,7 @@ export const UPDATE_FAMILY_GROUP = 'UPDATE_FAMILY_GROUP' as const;
 // My plan
 export const SET_CAMBIO_PLAN_MENSUAL = 'SET_CAMBIO_PLAN_MENSUAL' as const;
 export const SET_LECTURA_MI_PLAN = 'SET_LECTURA_MI_PLAN' as const;
+export const SET_CREDENCIAL_MI_PLAN = 'SET_CREDENCIAL_MI_PLAN' as const;
 export const SET_MI_PLAN_CMS = 'SET_MI_PLAN_CMS' as const;
 export const ULTIMO_CONTACTO = 'ULTIMO_CONTACTO' as const;
 

@@ -209,12 +209,21 @@ export class DateUtils {
     return g ? `${g[2]}/${g[1]}/${g[0].substring(0, 4)}` : '';
   }
 
-  /** "Lunes 05 FEB 2024": the weekday of the instant, the day as the text writes it. */
+  /**
+   * "Lunes 05 FEB 2024": weekday, day, month and year of one calendar day of the member's. A date alone, or a
+   * date with a time and no zone (the member API writes the member's own time), is that day as written; a text
+   * with a zone is the member's day of that instant, so a request filed at 22:41 keeps its own weekday.
+   */
   static getDayNameMonthNameYear(text: string | Missing): string {
     const g = digitGroups(text);
     if (!g || typeof text !== 'string') return '';
-    const d = instant(text).utc();
-    const weekday = d.isValid() ? DateUtils.getDayName(d.day()) : '';
+    const zoned = ISO_TEXT.exec(text.trim());
+    if (zoned?.[4] !== undefined && zoned[8] !== undefined) {
+      const d = instant(text);
+      return `${DateUtils.getDayName(d.day())} ${String(d.date()).padStart(2, '0')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
+    }
+    const day = new Date(Date.UTC(Number(g[0]), Number(g[1]) - 1, Number(g[2])));
+    const weekday = Number.isNaN(day.getTime()) ? '' : DateUtils.getDayName(day.getUTCDay());
     return `${weekday} ${g[2]} ${DateUtils.getMonthShortName(Number(g[1]) - 1)} ${g[0]}`;
   }
 

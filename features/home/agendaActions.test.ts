@@ -1,6 +1,7 @@
 import { createAppStore } from '../../store';
 import { SET_INTEGRANTE } from '../../store/actionTypes';
-import { abrirTramite } from './agendaActions';
+import { medicamentosActions } from '../medicamentos/actions';
+import { abrirMedicamento, abrirTramite } from './agendaActions';
 
 jest.mock('../tramites/actions', () => ({
   ...jest.requireActual('../tramites/actions'),
@@ -19,5 +20,19 @@ describe("a request opened from the home's activity", () => {
     const { tramiteSelected, tramiteSelectedIntegrante } = store.getState().tramitesNuevoState;
     expect(tramiteSelected?.nroTramite).toBe(3310240);
     expect(tramiteSelectedIntegrante).toBe('00');
+  });
+});
+
+describe("a medication request opened from the home's activity", () => {
+  it.each([
+    ['another member chosen on the medications list', { integrante: '01', nombre: 'PEREYRA, LUCÍA' }],
+    ['no member chosen yet', undefined],
+  ])('is read as the logged-in member’s, with %s', (_case, elegido) => {
+    const { store } = createAppStore();
+    store.dispatch({ type: 'DATA_USER', user: { credencial: '0441723000' } } as never);
+    if (elegido) store.dispatch(medicamentosActions.setIntegranteSelected(elegido as never));
+    store.dispatch(abrirMedicamento({ nroTramite: 5120901, tipoTramite: 12, estado: 'SOLICITADO' }));
+    const { medicamentoSelected } = store.getState().medicamentosState;
+    expect(medicamentoSelected).toMatchObject({ nroTramite: 5120901, nroIntegrante: '00' });
   });
 });

@@ -151,9 +151,18 @@ export function abrirTramite(tramite: ItemActividad): AppThunk<void> {
 
 /** A medication card's tap: the request becomes the one its detail shows. */
 export function abrirMedicamento(medicamento: ItemActividad): AppThunk<void> {
-  return (dispatch) => {
-    // The activity's medication entries are the medication requests of the list, as the service sent them.
-    dispatch(medicamentosActions.setMedicamentoSelected(medicamento as TramiteMedicamento));
+  return (dispatch, getState) => {
+    // The activity's medication entries are the medication requests of the list, as the service sent them,
+    // without their member: the activity is the logged-in member's own, so the detail reads that member's
+    // medicine lines, not those of the member last chosen on the medications' list.
+    const propio = (getState().userData.user?.credencial ?? '').slice(8) || undefined;
+    const request = medicamento as TramiteMedicamento;
+    dispatch(
+      medicamentosActions.setMedicamentoSelected({
+        ...request,
+        nroIntegrante: request.nroIntegrante ?? propio,
+      }),
+    );
   };
 }
 

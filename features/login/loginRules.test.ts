@@ -4,6 +4,7 @@ import {
   isNumberAccepted,
   isPasswordAccepted,
   loginAccepted,
+  numeroDeLogin,
   loginSchema,
   numberMark,
   tipoDocFromItem,
@@ -20,7 +21,13 @@ describe('login rules', () => {
     ['12345', TIPO_DNI, true],
     ['123456789', TIPO_DNI, true],
     ['1234', TIPO_DNI, false],
-    ['28.456.789', TIPO_DNI, false],
+    // The dots a document number is usually written with are dropped.
+    ['28.456.789', TIPO_DNI, true],
+    ['27.485.311', TIPO_DNI, true],
+    ['1.234', TIPO_DNI, false],
+    ['28.456.789.01', TIPO_DNI, false],
+    ['...', TIPO_DNI, false],
+    ['0441.723.000', TIPO_CREDENCIAL, false],
     ['28 456789', TIPO_DNI, false],
     ['28-456789', TIPO_DNI, false],
     [' 28456789', TIPO_DNI, false],
@@ -37,6 +44,14 @@ describe('login rules', () => {
     ['a'.repeat(500), true],
   ])('password %p: %p', (password, accepted) => {
     expect(isPasswordAccepted(password)).toBe(accepted);
+  });
+
+  it.each([
+    ['27.485.311', TIPO_DNI, '27485311'],
+    ['27485311', TIPO_DNI, '27485311'],
+    ['0441.723000', TIPO_CREDENCIAL, '0441.723000'],
+  ])('number %p with kind %p is sent as %p', (number, tipo, sent) => {
+    expect(numeroDeLogin(number, tipo)).toBe(sent);
   });
 
   it('maps the drop-down items to the kinds and back', () => {
@@ -60,7 +75,8 @@ describe('the login form', () => {
     ['1', '123456789', 'clave', {}],
     ['1', '0441723000', 'clave', { number: DNI_MARK }],
     ['1', '1234', 'clave', { number: DNI_MARK }],
-    ['1', '28.456.789', 'clave', { number: DNI_MARK }],
+    ['1', '28.456.789', 'clave', {}],
+    ['1', '28-456-789', 'clave', { number: DNI_MARK }],
     ['1', '28 456789', 'clave', { number: DNI_MARK }],
     ['1', '28456789', '', { password: PASSWORD }],
     ['0', '0441723000', 'clave', {}],

@@ -8,9 +8,15 @@ export type TipoDoc = '0' | '1';
 export const TIPO_CREDENCIAL: TipoDoc = '0';
 export const TIPO_DNI: TipoDoc = '1';
 
-// Digits only, as typed: a blank, dot or dash is never accepted, and nothing is trimmed.
+// Digits only: a blank or dash is never accepted, and nothing is trimmed. A document number may carry the dots
+// it is usually written with ("27.485.311"); they are dropped before it is checked and sent.
 const CREDENCIAL = /^[0-9]{10}$/;
 const DNI = /^[0-9]{5,9}$/;
+
+/** The number as it is checked and sent: a document number without its dots, a credential number as typed. */
+export function numeroDeLogin(number: string, tipo: TipoDoc): string {
+  return tipo === TIPO_DNI ? number.replace(/\./g, '') : number;
+}
 
 /** The drop-down items, credential first. */
 export const tipoDocItems = () => [
@@ -28,9 +34,9 @@ export function tipoDocFromItem(item: unknown): TipoDoc {
   return item === i18n.t('CREDENTIAL_NUMBER') ? TIPO_CREDENCIAL : TIPO_DNI;
 }
 
-/** A credential number is exactly 10 digits; a document number 5 to 9. */
+/** A credential number is exactly 10 digits; a document number 5 to 9, its dots aside. */
 export function isNumberAccepted(number: string, tipo: TipoDoc): boolean {
-  return (tipo === TIPO_CREDENCIAL ? CREDENCIAL : DNI).test(number);
+  return (tipo === TIPO_CREDENCIAL ? CREDENCIAL : DNI).test(numeroDeLogin(number, tipo));
 }
 
 /** Any password of at least one character, blanks included. */
@@ -38,7 +44,7 @@ export function isPasswordAccepted(password: string): boolean {
   return password.length > 0;
 }
 
-/** The line under the number field once the member has tried to log in with a number that is not accepted. */
+/** The line under the number field once it was left, or a login was tried, with a number that is not accepted. */
 export function numberMark(tipo: TipoDoc): string {
   return tipo === TIPO_CREDENCIAL ? i18n.t('MSG_MISSING_CREDENTIAL') : i18n.t('MSG_MISSING_DOCUMENT');
 }

@@ -8,14 +8,18 @@ import {
   solicitudCambioPlan,
   TIPO_CAMBIO_PLAN,
 } from '../../services/planService';
+import { getCredencialVirtual } from '../../services/credencialVirtualService';
 import type { AppThunk } from '../../store';
 import {
   SET_CAMBIO_PLAN_MENSUAL,
+  SET_CREDENCIAL_MI_PLAN,
   SET_LECTURA_MI_PLAN,
   SET_MI_PLAN_CMS,
   ULTIMO_CONTACTO,
 } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
+import { errorText, logger } from '@/core/logger';
+import { planDelSocio } from './rules';
 
 const cambioPlan = (cambioPlanMensual: CambioPlanMensual, leido: boolean) =>
   ({ type: SET_CAMBIO_PLAN_MENSUAL, cambioPlanMensual, leido }) as const;
@@ -91,12 +95,33 @@ const lecturaPlan = (fallida: boolean) => ({ type: SET_LECTURA_MI_PLAN, fallida 
 // Each visit of the plan screen is numbered: a read that ends after its screen is gone stores nothing.
 let visitaPlan = 0;
 
+/**
+ * The member's own credential card, whose plan the plan line names: the one the home's cards hold, else read
+ * once for the screen. Quiet: without it the line shows without the plan, and the member stays on the screen.
+ */
+function leerCredencialPropia(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const credencial = state.userData.user?.credencial ?? '';
+    const held = [...(state.credencialState.credenciales ?? []), state.miPlan.credencialSocio];
+    if (credencial.length < 10 || planDelSocio(held, credencial)) return;
+    const esta = visitaPlan;
+    try {
+      const propia = await getCredencialVirtual(credencial.slice(0, 8), credencial.slice(8), { quiet: true });
+      if (esta === visitaPlan && getState().userData.user?.credencial === credencial)
+        dispatch({ type: SET_CREDENCIAL_MI_PLAN, credencialSocio: propia });
+    } catch (e) {
+      logger.warn('ERR credencial de Mi Plan', errorText(e));
+    }
+  };
+}
+
 /** The plan screen's content, read on opening and on the member's retry; a failed read is stored to say so. */
 export function openPlan(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const esta = visitaPlan;
     dispatch(lecturaPlan(false));
-    const ok = await dispatch(miPlanActions.setCMS());
+    const [ok] = await Promise.all([dispatch(miPlanActions.setCMS()), dispatch(leerCredencialPropia())]);
     if (esta === visitaPlan) dispatch(lecturaPlan(!ok));
   };
 }

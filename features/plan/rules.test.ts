@@ -1,4 +1,12 @@
-import { erroresPlan, limiteComentario, planInicial, planSchema, tierOf } from './rules';
+import {
+  erroresPlan,
+  lineaPlan,
+  limiteComentario,
+  planDelSocio,
+  planInicial,
+  planSchema,
+  tierOf,
+} from './rules';
 
 it.each([
   ['VELDA', 'velda'],
@@ -63,3 +71,36 @@ it.each([
 ])('the form starts from the last contact %p', (contacto, start) =>
   expect(planInicial(contacto)).toEqual({ ...start, motivo: '', comentario: '' }),
 );
+
+describe("the member's own plan", () => {
+  const card = (linnroasoc: string, linnrocorr: string, linplan?: string) => ({
+    linnroasoc,
+    linnrocorr,
+    linplan,
+  });
+  it.each([
+    ['the own card first', [card('04417230', '00', 'TIVAN')], '0441723000', 'TIVAN'],
+    [
+      "a family member's card is not the member's",
+      [card('04417230', '00', 'TIVAN'), card('04417230', '01', 'VELDA')],
+      '0441723001',
+      'VELDA',
+    ],
+    ['numbers without their leading zeros', [card('4417230', '1', ' KALDO ')], '0441723001', 'KALDO'],
+    ['no card of the member', [card('04417230', '00', 'TIVAN')], '0441723002', undefined],
+    ['a card without plan', [card('04417230', '00', '  ')], '0441723000', undefined],
+    ['a card without numbers', [card('', '', 'TIVAN')], '0000000000', undefined],
+    ['no credential', [card('04417230', '00', 'TIVAN')], undefined, undefined],
+  ])('%s', (_case, credenciales, credencial, plan) => {
+    expect(planDelSocio(credenciales, credencial)).toBe(plan);
+  });
+
+  it.each([
+    ['Tu plan', 'TIVAN', 'Tu plan TIVAN'],
+    ['Tu plan', undefined, 'Tu plan'],
+    [undefined, 'VELDA', ' VELDA'],
+    [undefined, undefined, ''],
+  ])('the line of %p and %p is %p', (homeplan, plan, line) => {
+    expect(lineaPlan(homeplan, plan)).toBe(line);
+  });
+});

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import Validator from '../../components/utils/Validator';
+import type { CredencialSocio } from '@/core/types/credencial';
 import type { UltimoContacto } from '@/core/types/tramites';
 
 export type Tier = 'tivan' | 'velda' | 'lumar' | 'kaldo';
@@ -12,6 +13,33 @@ export function tierOf(color: string | undefined): Tier {
   if (color === 'KALDO') return 'kaldo';
   return 'tivan';
 }
+
+/**
+ * The member's own plan as the credential card writes it (`linplan`, trimmed): the card whose associate number
+ * and member order are those of the logged-in credential ("0441723000": 04417230 and 00, with or without their
+ * leading zeros). Nothing when no such card is held or it names no plan.
+ */
+export function planDelSocio(
+  credenciales: readonly (CredencialSocio | undefined)[],
+  credencial: string | undefined,
+): string | undefined {
+  if (!credencial || credencial.length < 10) return undefined;
+  const asociado = Number(credencial.slice(0, 8));
+  const orden = Number(credencial.slice(8));
+  const propia = credenciales.find(
+    (c) =>
+      !!c &&
+      (c.linnroasoc ?? '').trim() !== '' &&
+      (c.linnrocorr ?? '').trim() !== '' &&
+      Number(c.linnroasoc) === asociado &&
+      Number(c.linnrocorr) === orden,
+  );
+  return propia?.linplan?.trim() || undefined;
+}
+
+/** The plan line: the content's text and, where the member's plan is known, the plan after one blank. */
+export const lineaPlan = (homeplan: string | undefined, plan: string | undefined) =>
+  plan ? `${homeplan ?? ''} ${plan}` : (homeplan ?? '');
 
 /** The comment limit: the whole number at the start of the content text; none when there is no number. */
 export function limiteComentario(texto: string | undefined): number | undefined {

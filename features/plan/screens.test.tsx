@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import * as credenciales from '../../services/credencialVirtualService';
 import * as service from '../../services/planService';
 import { miPlanInitial } from '../../store/slices/miPlan';
 import { planContent } from '../../local-backend/seed/plan';
@@ -16,6 +17,10 @@ jest.mock('../../services/planService', () => ({
   getUltimoContacto: jest.fn(),
   setGrabarCambioPlan: jest.fn(),
 }));
+jest.mock('../../services/credencialVirtualService', () => ({
+  ...jest.requireActual('../../services/credencialVirtualService'),
+  getCredencialVirtual: jest.fn(),
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const CMS = planContent.MiPlanType![0] as MiPlanCMS;
@@ -29,8 +34,12 @@ const show = async (Screen: ComponentType<any>, color?: string, miPlan = miPlanI
     })
   ).store;
 
+/** The member's own card as the credential service answers it (renderScreen's member is 0441723000). */
+const cardOf = (linplan: string) => ({ linnroasoc: '04417230', linnrocorr: '00', linplan });
+
 beforeEach(() => {
   jest.useRealTimers();
+  jest.mocked(credenciales.getCredencialVirtual).mockResolvedValue(cardOf('TIVAN'));
   jest.mocked(service.getCMSMiPlan).mockResolvedValue(CMS);
   jest.mocked(service.getCambioPlanMensual).mockResolvedValue(false);
   jest.mocked(service.getUltimoContacto).mockResolvedValue({
@@ -46,8 +55,10 @@ describe('plan screen', () => {
     [undefined, 'tivan', {}, 'solicitudEnviada'],
   ])('%p shows its tier and the button follows the check', async (color, tier, check, route) => {
     jest.mocked(service.getCambioPlanMensual).mockResolvedValue(check);
+    jest.mocked(credenciales.getCredencialVirtual).mockResolvedValue(cardOf(` ${color ?? 'TIVAN'} `));
     await show(PlanScreen, color);
-    expect(screen.getByText('Tu plan Q310 - 310')).toBeTruthy();
+    // The member's own plan, as the credential card writes it.
+    expect(await screen.findByText(`Tu plan ${color ?? 'TIVAN'}`)).toBeTruthy();
     expect(screen.getByText(`Cartilla ${tier}`)).toBeTruthy();
     expect(screen.getByTestId(`plan-tier-${tier}`)).toBeTruthy();
     fireEvent.press(screen.getByText('Quiero cambiar de plan'));
@@ -60,7 +71,15 @@ describe('plan screen', () => {
     expect(store.getState().miPlan.miPlanCMS).toBeUndefined();
     expect(await screen.findByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
     fireEvent.press(screen.getByText('REINTENTAR'));
-    expect(await screen.findByText('Tu plan Q310 - 310')).toBeTruthy();
+    expect(await screen.findByText('Tu plan TIVAN')).toBeTruthy();
+  });
+
+  it('without the member’s card the line shows no plan, and the member stays on the screen', async () => {
+    jest.mocked(credenciales.getCredencialVirtual).mockRejectedValue(new Error('caído'));
+    await show(PlanScreen, 'VELDA');
+    expect(await screen.findByText('Tu plan')).toBeTruthy();
+    expect(screen.getByText('Cartilla velda')).toBeTruthy();
+    expect(screen.queryByText(/Q310/)).toBeNull();
   });
 });
 

@@ -34,3 +34,55 @@ describe('pictures of medication requests', () => {
     });
   });
 });
+
+describe('a new medication request', () => {
+  const zone = process.env.TZ;
+  // The backend's machine keeps universal time; the member is in Buenos Aires.
+  beforeAll(() => {
+    process.env.TZ = 'UTC';
+  });
+  afterAll(() => {
+    process.env.TZ = zone;
+    jest.useRealTimers();
+  });
+
+  it("is dated on the member's day and answers its application date as a date text", async () => {
+    jest.useFakeTimers({
+      now: new Date('2027-01-02T01:39:46Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    const { body: nroTramite } = await call(MARTIN, 'POST', 'alta/', {
+      nroAsociado: '04417230',
+      nroCorrelativo: '00',
+      tipo: 11,
+      tipoMovimiento: 2,
+      codPatologia: '',
+      patReceta: '',
+      telefonoArea: '11',
+      telefonoNumero: '58234410',
+      mail: 'martin@correo.com',
+      comentario: '',
+      lugar: 'Hospital Italiano',
+      fechaCirugia: '20270115',
+      origen: 'APP',
+      files: [{ data: 'JVBERi0=', nombreArchivo: 'orden.pdf', tipoImagen: 'O' }],
+    });
+    expect(nroTramite).toBeGreaterThan(0);
+    expect((await call(MARTIN, 'GET', `get/${nroTramite}/11`)).body.fechaSolicitud).toBe('2027-01-01');
+    expect((await call(MARTIN, 'GET', `getCronologia/11/${nroTramite}`)).body.datosContacto).toMatchObject({
+      lugar: 'Hospital Italiano',
+      fechaCirugia: '2027-01-15',
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { familyOf, type Db, type Member } from '../db';
+import { diaDelSocio, fechaDeFormulario } from '../memberClock';
 import { simplePdf } from '../seed/files';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import {
@@ -264,8 +265,6 @@ export function register(router: Router, db: Db): void {
       return;
     }
     const nroTramite = Math.max(...tablas.medicamentos.map((m) => m.nroTramite)) + 1;
-    const hoy = new Date();
-    const p2 = (n: number) => String(n).padStart(2, '0');
     tablas.medicamentos.push({
       credencial: member.credencial,
       nroTramite,
@@ -273,7 +272,7 @@ export function register(router: Router, db: Db): void {
       nombreTramite: PROGRAMA_NOMBRES[tipo],
       estado: 'SOLICITADO',
       idEstado: 0,
-      fechaSolicitud: `${hoy.getFullYear()}-${p2(hoy.getMonth() + 1)}-${p2(hoy.getDate())}`,
+      fechaSolicitud: diaDelSocio(),
       leido: 1,
       tramiteOnline: 'S',
       nombreAsociado: `${member.apellido}, ${member.nombres}`.toLocaleUpperCase('es-AR'),
@@ -285,7 +284,8 @@ export function register(router: Router, db: Db): void {
         telefonoNumero: body.telefonoNumero ?? '',
         mail: body.mail ?? '',
         lugar: body.lugar ?? '',
-        fechaCirugia: body.fechaCirugia ?? '',
+        // Sent as "YYYYMMDD", answered as a date text.
+        fechaCirugia: fechaDeFormulario(body.fechaCirugia ?? ''),
         comentario: body.comentario ?? '',
       },
       imagenes: files.map((f, i) => ({

@@ -73,6 +73,43 @@ describe('requests of the local backend', () => {
     expect(refused.body).toBe(-1);
   });
 
+  it("dates a request filed late in the evening with the member's own time", async () => {
+    jest.useFakeTimers({
+      now: new Date('2027-01-02T01:39:46Z'),
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+      ],
+    });
+    try {
+      const created = await call(MARTIN, 'POST', 'altatramites/altatramites/3/alta', {
+        origen: 'APP',
+        nroAsociado: 4417230,
+        nroCorrelativo: 0,
+        telefonoArea: '351',
+        telefonoNumero: '5551234',
+        mail: 'martin@correo.com',
+        comentario: '',
+        files: [{ data: 'JVBERi0=', nombreArchivo: 'orden.pdf', tipoImagen: 'O' }],
+      });
+      const { body } = await call(MARTIN, 'GET', 'obtenerTramites/obtenerTramites/getAll/04417230/00');
+      const nuevo = (body as { nroTramite: number; fechaSolicitud: string }[]).find(
+        (t) => t.nroTramite === created.body,
+      );
+      expect(nuevo?.fechaSolicitud).toBe('2027-01-01T22:39:46');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('the first-generation family paths know only the five families', async () => {
     expect((await call(MARTIN, 'GET', 'tramites/Internaciones/getAll/04417230/00')).body).toEqual([
       expect.objectContaining({ nroAutorizacion: 3310412, estado: 'APROBADO' }),

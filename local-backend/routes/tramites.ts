@@ -1,6 +1,7 @@
 import type { ArchivoTramite, CronologiaTramite, TramiteActividad } from '../../core/types/tramites';
 import { isFormBody } from '../router';
 import { memberByCredencial, type Db, type Member } from '../db';
+import { horaDelSocio } from '../memberClock';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { simplePdf } from '../seed/files';
 import {
@@ -195,7 +196,7 @@ export function register(router: Router, db: Db): void {
       nombreTramite: NOMBRES[tipoTramite] ?? 'Trámite',
       estado: 'SOLICITADO',
       idEstado: 0,
-      fechaSolicitud: new Date().toISOString().slice(0, 19),
+      fechaSolicitud: horaDelSocio(),
       leido: 1,
       tramiteOnline: 'S',
       nombreAsociado: member ? `${member.apellido}, ${member.nombres}`.toUpperCase() : undefined,

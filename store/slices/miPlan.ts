@@ -1,11 +1,13 @@
 import {
   SET_CAMBIO_PLAN_MENSUAL,
+  SET_CREDENCIAL_MI_PLAN,
   SET_LECTURA_MI_PLAN,
   SET_MI_PLAN_CMS,
   ULTIMO_CONTACTO,
 } from '../actionTypes';
 import type { UltimoContacto } from '@/core/types/tramites';
 import type { CambioPlanMensual, MiPlanCMS } from '@/core/types/miPlan';
+import type { CredencialSocio } from '@/core/types/credencial';
 import type { IncomingAction } from '../types';
 
 export type { MiPlanCMS } from '@/core/types/miPlan';
@@ -22,6 +24,8 @@ export interface MiPlanState {
   ultimoContacto?: UltimoContacto;
   /** This visit's read of the content failed: the screen says so and reads it again on the member's word. */
   lecturaFallida?: boolean;
+  /** The member's own credential card, read by the screen when the store held none: its plan names the plan. */
+  credencialSocio?: CredencialSocio;
 }
 
 export const miPlanInitial: MiPlanState = {
@@ -30,6 +34,7 @@ export const miPlanInitial: MiPlanState = {
   cambioPlanLeido: false,
   ultimoContacto: undefined,
   lecturaFallida: false,
+  credencialSocio: undefined,
 };
 
 export type MiPlanAction =
@@ -41,7 +46,8 @@ export type MiPlanAction =
       /** The check got an answer; absent counts as not. */
       leido?: boolean;
     }
-  | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanState['ultimoContacto'] };
+  | { type: typeof ULTIMO_CONTACTO; ultimoContacto?: MiPlanState['ultimoContacto'] }
+  | { type: typeof SET_CREDENCIAL_MI_PLAN; credencialSocio?: CredencialSocio };
 
 export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: IncomingAction): MiPlanState {
   const action = incoming as MiPlanAction;
@@ -56,6 +62,8 @@ export function miPlanReducer(state: MiPlanState = miPlanInitial, incoming: Inco
       };
     case ULTIMO_CONTACTO:
       return { ...state, ultimoContacto: action.ultimoContacto };
+    case SET_CREDENCIAL_MI_PLAN:
+      return { ...state, credencialSocio: action.credencialSocio };
     case SET_LECTURA_MI_PLAN:
       return { ...state, lecturaFallida: action.fallida };
     default:

@@ -73,15 +73,16 @@ describe('LoginScreen', () => {
   });
 
   it.each([
-    ['N° Credencial', '0441723000', '0'],
-    ['DNI', '28456789', '1'],
-  ] as const)('logs in by %s (number %s) with tipo_doc %s', async (kind, number, tipoDoc) => {
+    ['N° Credencial', '0441723000', '0', '0441723000'],
+    ['DNI', '28456789', '1', '28456789'],
+    ['DNI', '28.456.789', '1', '28456789'],
+  ] as const)('logs in by %s (number %s) with tipo_doc %s', async (kind, number, tipoDoc, username) => {
     await renderLoginStack(LoginScreen);
     await fill(kind, number, 'Secreta1');
     await press();
     await waitFor(() => expect(grants()).toHaveLength(1));
     const form = grants()[0]!;
-    expect(form.get('username')).toBe(number);
+    expect(form.get('username')).toBe(username);
     expect(form.get('tipo_doc')).toBe(tipoDoc);
     expect(form.get('password')).toBe('Secreta1');
   });
@@ -111,7 +112,7 @@ describe('LoginScreen', () => {
   it('marks the malformed fields once tried, without a request', async () => {
     await renderLoginStack(LoginScreen);
     expect(screen.queryByText(' El DNI no es válido')).toBeNull();
-    await fill('DNI', '28.456', '');
+    await fill('DNI', '28-456', '');
     await act(async () => {
       fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
     });
@@ -119,6 +120,18 @@ describe('LoginScreen', () => {
     expect(screen.getByText('Ingresá tu contraseña')).toBeTruthy();
     await chooseKind('N° Credencial');
     expect(screen.getByText('La credencial debe tener 10 dígitos.')).toBeTruthy();
+    expect(grants()).toHaveLength(0);
+  });
+
+  it('marks the number as soon as the field is left, before any press', async () => {
+    await renderLoginStack(LoginScreen);
+    fireEvent.changeText(screen.getByLabelText('Número'), '0441723000');
+    expect(screen.queryByText(' El DNI no es válido')).toBeNull();
+    await act(async () => {
+      fireEvent(screen.getByLabelText('Número'), 'blur');
+    });
+    expect(screen.getByText(' El DNI no es válido')).toBeTruthy();
+    expect(screen.queryByText('Ingresá tu contraseña')).toBeNull();
     expect(grants()).toHaveLength(0);
   });
 

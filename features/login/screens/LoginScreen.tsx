@@ -28,6 +28,7 @@ import {
   loginAccepted,
   loginInitialValues,
   loginSchema,
+  numeroDeLogin,
   tipoDocFromItem,
   tipoDocItems,
   tipoDocLabel,
@@ -68,7 +69,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const { control, getValues, handleSubmit, resetField, setFocus, setValue, trigger } = useForm<LoginForm>({
     defaultValues: loginInitialValues,
     resolver: yupResolver(loginSchema()),
-    // The marks follow the typing; they show only once the member has pressed on this visit (`tried`).
+    // The marks follow the typing; a field's shows once the member has left it or pressed on this visit.
     mode: 'onChange',
   });
   const values = { ...loginInitialValues, ...useWatch({ control }) };
@@ -94,12 +95,16 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      // Each visit starts without marks; a new press brings them back.
+      // Each visit starts without marks; leaving a field or a new press brings them back.
       setTried(false);
-      if (leftForOffline.current) leftForOffline.current = false;
-      else {
-        resetField('number');
-        resetField('password');
+      if (leftForOffline.current) {
+        leftForOffline.current = false;
+        // The values stay; the fields count as not yet left.
+        resetField('number', { defaultValue: getValues('number') });
+        resetField('password', { defaultValue: getValues('password') });
+      } else {
+        resetField('number', { defaultValue: '' });
+        resetField('password', { defaultValue: '' });
       }
       if (!online.current) navigation.navigate('CredencialOffline', { logout: true });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -111,8 +116,11 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         subscription.remove();
         dispatch(authActions.backHandlerAction(undefined));
       };
-    }, [navigation, dispatch, resetField]),
+    }, [navigation, dispatch, resetField, getValues]),
   );
+
+  // A field's mark shows as soon as the member leaves it with a value the rules refuse, or after a press.
+  const marks = ({ touched }: { touched: boolean }) => tried || touched;
 
   const clearStoreError = () => {
     setHiddenError(undefined);
@@ -140,7 +148,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         return;
       }
       await handleSubmit(async ({ number, password, tipo }) => {
-        await dispatch(authActions.login(number, password, tipo));
+        await dispatch(authActions.login(numeroDeLogin(number, tipo), password, tipo));
       })();
     });
 
@@ -190,7 +198,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               accessibilityLabel={loginDefaults().homedocumento}
               keyboardType="number-pad"
               returnKeyType="next"
-              showError={() => tried}
+              showError={marks}
               onSubmitEditing={() => setFocus('password')}
               onTyped={clearStoreError}
             />
@@ -201,7 +209,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               accessibilityLabel={loginDefaults().homepass}
               autoCapitalize="none"
               secureTextEntry={hidden}
-              showError={() => tried}
+              showError={marks}
               onSubmitEditing={() => void attemptLogin()}
               onTyped={clearStoreError}
               right={passwordEye({ hidden, onPress: () => setHidden((value) => !value) })}

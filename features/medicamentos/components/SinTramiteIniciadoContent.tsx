@@ -11,6 +11,7 @@ import { analytics } from '../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
+import { useNuevoPedido } from '../useNuevoPedido';
 import {
   closeSinTramiteIniciado,
   initializeHome,
@@ -40,6 +41,7 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
   const flag = useAppSelector((s) => s.medicamentosState.textoMedicamentos);
   const logged = useRef(false);
   const { once, running, mounted } = usePressOnce();
+  const { empezar } = useNuevoPedido();
   const textos = mensajesCMS?.pantallaSinPatologia;
   const titulo = useMemo(() => tituloSaludo(textos?.titulo, integrante), [textos?.titulo, integrante]);
 
@@ -81,7 +83,7 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
         variant="link"
         accessibilityRole="link"
         style={[styles.center, styles.medium]}
-        onPress={running ? undefined : () => void nuevo()}
+        onPress={running ? undefined : () => empezar(() => void nuevo())}
       >
         {textos?.linkNuevoTratamiento}
       </UIKitText>

@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import type { Receta, TramiteMedicamento } from '@/core/types/medicamentos';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -39,6 +38,7 @@ import {
   type ItemMedicamento,
 } from '../rules';
 import { SinTramiteIniciadoContent } from '../components/SinTramiteIniciadoContent';
+import { useNuevoPedido } from '../useNuevoPedido';
 
 export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intentarlo.';
 
@@ -46,7 +46,6 @@ export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intenta
 export function MedicamentsHome({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const { showAlert } = useAlertContext();
   const integrante = useAppSelector((s) => s.medicamentosState.integranteSelected);
   const filtro = useAppSelector((s) => s.medicamentosState.filtro);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
@@ -54,9 +53,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
   const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
   const filtroCMS = useAppSelector((s) => s.medicamentosState.filtroCMS);
   const cargados = useAppSelector((s) => s.medicamentosState.medicamentosCargados);
-  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
-  const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido) as
-    { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
+  const { suspendido, empezar } = useNuevoPedido();
   const [historial, setHistorial] = useState(switchHistorial === true);
   const lists = useAppSelector((s) => s.medicamentosState.listasHome);
   /** The member whose load failed. */
@@ -155,17 +152,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
     navigation.navigate('MedicamentosSelection', { modalVisible: true });
   };
 
-  const masPress = () => {
-    if (!suspendido) {
-      nuevo();
-      return;
-    }
-    showAlert({
-      title: mensajeSuspendido?.tituloBold,
-      message: `${mensajeSuspendido?.mensaje ?? ''} ${mensajeSuspendido?.telefono ?? ''}`,
-      textConfirm: 'ACEPTAR',
-    });
-  };
+  const masPress = () => empezar(nuevo);
 
   const renderItem = useCallback(
     ({ item }: { item: ItemMedicamento }) =>
@@ -237,7 +224,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
           }
           renderItem={renderItem}
           ListFooterComponent={
-            <UIKitText variant="link" accessibilityRole="link" style={styles.link} onPress={nuevo}>
+            <UIKitText variant="link" accessibilityRole="link" style={styles.link} onPress={masPress}>
               {texts?.textoLinkInicioTratamiento}
             </UIKitText>
           }

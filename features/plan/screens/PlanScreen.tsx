@@ -14,7 +14,7 @@ import PlanLumar from '../components/PlanLumar';
 import PlanTivan from '../components/PlanTivan';
 import PlanVelda from '../components/PlanVelda';
 import { PLAN_ROUTES } from '../routes';
-import { tierOf, type Tier } from '../rules';
+import { lineaPlan, planDelSocio, tierOf, type Tier } from '../rules';
 import { styles, svg } from '../styles';
 
 /** The press could not learn whether a change was already requested: nothing opens, the next press asks again. */
@@ -32,6 +32,9 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
   const cms = useAppSelector((s) => s.miPlan.miPlanCMS);
+  // The member's own plan, from the same card the credential draws.
+  const credenciales = useAppSelector((s) => s.credencialState.credenciales);
+  const propia = useAppSelector((s) => s.miPlan.credencialSocio);
   const credencial = user?.credencial ?? '';
   const { once, running, mounted } = usePressOnce();
   const alertLater = useDelayedAlert();
@@ -61,10 +64,11 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
     );
   }
   const tier = tierOf(user?.color);
+  const plan = planDelSocio([...(credenciales ?? []), propia], user?.credencial);
   const Drawing = DRAWING[tier];
   return (
     <ScrollView style={styles.wrapper}>
-      <Text style={[styles.title, styles.mt36]}>{`${cms.homeplan ?? ''} Q310 - 310`}</Text>
+      <Text style={[styles.title, styles.mt36]}>{lineaPlan(cms.homeplan, plan)}</Text>
       <Text style={styles.title}>{`Cartilla ${tier}`}</Text>
       <Text style={[styles.titleSecondary, styles.mt30]}>{cms.homepsub ?? ''}</Text>
       <Text style={[styles.sub, styles.titleSecondary]}>{cms.homessub ?? ''}</Text>

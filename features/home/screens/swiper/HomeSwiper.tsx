@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -59,6 +60,14 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
     if (next > 0 && Math.abs(next - width) > 1) setMeasured(next);
   };
 
+  // Set when a card is opened; each focus of the home lets the strip choose again.
+  const leaving = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      leaving.current = false;
+    }, []),
+  );
+
   const credencial = user?.credencial;
   useEffect(() => {
     dispatch(openHomeSwiper());
@@ -90,8 +99,17 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
         cardWidth={cardWidth}
         width={width}
         initial={seleccionada}
-        onRest={(index) => dispatch(setCredencialSelecionada(index))}
-        onOpen={() => navigation.navigate('Credencial')}
+        onRest={(index) => {
+          if (!leaving.current) dispatch(setCredencialSelecionada(index));
+        }}
+        onOpen={(index) => {
+          // The card tapped is the one the credential screen shows, whether or not the strip came to rest on it
+          // (a neighbour's edge, or a swipe that has not settled); the strip's scroll as the home is hidden (the
+          // browser puts it back at its start) chooses nothing.
+          leaving.current = true;
+          dispatch(setCredencialSelecionada(index));
+          navigation.navigate('Credencial');
+        }}
       />
     );
   else
@@ -132,7 +150,7 @@ function Carousel({
   width: number;
   initial: number;
   onRest: (index: number) => void;
-  onOpen: () => void;
+  onOpen: (index: number) => void;
 }) {
   const start = Math.min(Math.max(initial, 0), Math.max(credenciales.length - 1, 0));
   const [current, setCurrent] = useState(start);
@@ -169,7 +187,7 @@ function Carousel({
             item={item}
             color={color}
             width={cardWidth}
-            onPress={onOpen}
+            onPress={() => onOpen(index)}
           />
         </View>
       ))}
