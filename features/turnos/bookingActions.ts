@@ -17,7 +17,8 @@ import { claveEspecialidad } from './bookingRules';
  */
 
 /** The day of a booking choice as "YYYY-MM-DD": the day step stores a day text or a date value (UTC midnight). */
-const diaDe = (fecha: string | Date) => (fecha instanceof Date ? fecha.toISOString() : String(fecha)).slice(0, 10);
+const diaDe = (fecha: string | Date) =>
+  (fecha instanceof Date ? fecha.toISOString() : String(fecha)).slice(0, 10);
 
 /**
  * The appointment the booking of the chosen slot made, if the service holds one: the patient's next appointments
@@ -122,7 +123,9 @@ export function confirmarTurnoReservado(turnoId: string | number | undefined): v
  * or out of time). The browser's Back and Forward bring the confirmation step back with the slot of its visit: a
  * slot that is no longer waiting for the member must not be offered again (nor released, nor counted down).
  */
-export function finDelTurnoReservado(turnoId: string | number | undefined): 'confirmado' | 'liberado' | undefined {
+export function finDelTurnoReservado(
+  turnoId: string | number | undefined,
+): 'confirmado' | 'liberado' | undefined {
   if (turnoId === undefined || turnoId === '') return undefined;
   if (confirmados.has(String(turnoId))) return 'confirmado';
   return dejados.has(String(turnoId)) ? 'liberado' : undefined;
