@@ -93,7 +93,7 @@ test.describe('a place in the emergency-room queue once taken', () => {
     await hastaLosCentros(page);
     let cortadas = 0;
     await page.route('**/mobile/api/Turno/Guardia/PostAsignarTurnoGuardia', async (route) => {
-      if (cortadas++ > 0) return route.continue();
+      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
       await route.fetch();
       return route.abort('connectionreset');
     });

@@ -102,7 +102,7 @@ test.describe('a booking once confirmed or filed', () => {
     await hastaElContacto(page);
     let cortadas = 0;
     await page.route('**/mobile/api/Turno/Turno/PostAsignarTurno', async (route) => {
-      if (cortadas++ > 0) return route.continue();
+      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
       await route.fetch();
       return route.abort('connectionreset');
     });

@@ -1,4 +1,5 @@
 import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
+import { sendChecked } from '../../services/sendChecked';
 import { turneroService } from '../../services/turneroService';
 import type { AppThunk } from '../../store';
 import { ENTRAR_LOCAL_SUCURSAL_INTELIGENTE, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
@@ -46,6 +47,37 @@ export function fetchTurnosTurnero(token?: string): AppThunk<Promise<TurnoTurner
 export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<unknown>> =>
   withBusy('fetchAltaTurno', { busy: isLoading }, (_dispatch, getState) =>
     turneroService.altaTurno(solicitud, tokenDe(getState)),
+  );
+
+/** How a queue place's request ended: the place (the backend's answer), refused, or not known (no answer). */
+export type LugarEnFila = { lugar: unknown } | 'rechazado' | 'sinRespuesta';
+
+/**
+ * Takes a queue place. A request that got no answer may have taken it all the same: the member's turns are read
+ * (at once, and again before the place is asked once more), and a place in that queue is the one taken, as after
+ * an answer. Resolves the place, `rechazado` for an answer that refused it, `sinRespuesta` when it is not known.
+ */
+export const tomarLugarEnFila = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<LugarEnFila>> =>
+  withBusy(
+    'fetchAltaTurno',
+    { busy: isLoading, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) => {
+      const credencial = getState().userData.user?.credencial ?? '';
+      const envio = await sendChecked<unknown>({
+        key: `fila:${credencial}:${solicitud.reservableId}:${solicitud.rubroId}`,
+        send: () => turneroService.altaTurno(solicitud, tokenDe(getState)),
+        check: async () => {
+          const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
+          dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
+          return turnosTurnero.find(
+            (t) => t.tipoTurno === 'FILA' && String(t.reservableId) === String(solicitud.reservableId),
+          );
+        },
+      });
+      if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';
+      if (envio.noAnswer) return 'sinRespuesta';
+      throw envio.error;
+    },
   );
 
 /**
