@@ -196,7 +196,7 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | 
         return answer;
       },
       check: async () => {
-        const turno = await service.getTurno(paciente.id);
+        const turno = await service.getTurno(paciente.id, { enPaso: true });
         if (Number(turno.id) === 0 || turno.centro !== centroMedico.abreviatura) return undefined;
         const answer = {
           error: false,
