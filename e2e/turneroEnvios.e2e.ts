@@ -66,4 +66,39 @@ test.describe('a queue place once taken', () => {
     await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
     expect(await lugares(backend)).toHaveLength(1);
   });
+
+  test('a visit booked past the time limit that the backend took: the member stays, and CONFIRMAR finds it', async ({
+    page,
+    backend,
+  }) => {
+    const login = demoLogins.find((item) => item.credencial === '0441723003')!;
+    await page.goto('/');
+    await logIn(page, { dni: login.dni, password: login.password });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Turnos en sucursal', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sacar un turno' }).click();
+    await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
+    await page
+      .getByTestId('screen-TurneroAgendaPaso1')
+      .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
+      .click();
+    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
+
+    await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    await expect
+      .poll(async () => (await lugares(backend)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroAgendaConfirmacion$/);
+    await expect(page.getByText('Reservaste un turno en la sucursal')).toBeVisible();
+    await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+    expect(await lugares(backend)).toHaveLength(1);
+  });
 });

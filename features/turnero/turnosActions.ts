@@ -49,29 +49,41 @@ export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promi
     turneroService.altaTurno(solicitud, tokenDe(getState)),
   );
 
-/** How a queue place's request ended: the place (the backend's answer), refused, or not known (no answer). */
-export type LugarEnFila = { lugar: unknown } | 'rechazado' | 'sinRespuesta';
+/** How a request for a turn ended: the turn (the backend's answer), refused, or not known (no answer). */
+export type TurnoPedido = { lugar: unknown } | 'rechazado' | 'sinRespuesta';
+
+/** Whether a turn of the member's list is the one a request asked for: that queue, or that slot at that time. */
+const esElPedido = (t: TurnoTurnero, solicitud: SolicitudTurnoTurnero, tipo: TurnoTurnero['tipoTurno']) =>
+  t.tipoTurno === tipo &&
+  String(t.reservableId) === String(solicitud.reservableId) &&
+  (tipo === 'FILA' || (t.fecha === solicitud.fecha && t.horaInicio === solicitud.horaInicio));
 
 /**
- * Takes a queue place. A request that got no answer may have taken it all the same: the member's turns are read
- * (at once, and again before the place is asked once more), and a place in that queue is the one taken, as after
- * an answer. Resolves the place, `rechazado` for an answer that refused it, `sinRespuesta` when it is not known.
+ * Takes a queue place (`FILA`) or books a visit (`AGENDA`). A request that got no answer may have been taken all
+ * the same: the member's turns are read (at once, and again before it is asked once more), and the turn asked for
+ * is the one taken, as after an answer. Resolves the turn, `rechazado` for an answer that refused it,
+ * `sinRespuesta` when it is not known.
  */
-export const tomarLugarEnFila = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<LugarEnFila>> =>
+export const pedirTurnoSucursal = (
+  solicitud: SolicitudTurnoTurnero,
+  tipo: TurnoTurnero['tipoTurno'],
+): AppThunk<Promise<TurnoPedido>> =>
   withBusy(
     'fetchAltaTurno',
     { busy: isLoading, onFailure: () => 'rechazado' as const },
     async (dispatch, getState) => {
       const credencial = getState().userData.user?.credencial ?? '';
       const envio = await sendChecked<unknown>({
-        key: `fila:${credencial}:${solicitud.reservableId}:${solicitud.rubroId}`,
+        // A queue place is asked with the time of each press: the queue alone makes it the same request.
+        key:
+          tipo === 'FILA'
+            ? `sucursal:${credencial}:FILA:${solicitud.reservableId}`
+            : `sucursal:${credencial}:AGENDA:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`,
         send: () => turneroService.altaTurno(solicitud, tokenDe(getState)),
         check: async () => {
           const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
           dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
-          return turnosTurnero.find(
-            (t) => t.tipoTurno === 'FILA' && String(t.reservableId) === String(solicitud.reservableId),
-          );
+          return turnosTurnero.find((t) => esElPedido(t, solicitud, tipo));
         },
       });
       if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';

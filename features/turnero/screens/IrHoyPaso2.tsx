@@ -9,7 +9,7 @@ import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { showToast, ToastHost } from '../../../components/toast/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { tomarLugarEnFila } from '../actions';
+import { pedirTurnoSucursal } from '../actions';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { ClockIcon, HumanIcon } from '../components/drawings';
 import { BoxRubro, Card, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
@@ -61,12 +61,10 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
       const { fecha, horaInicio } = ahoraUTC();
       const resultado = selectedRubro
         ? await dispatch(
-            tomarLugarEnFila({
-              reservableId: filaSelected.idFila,
-              horaInicio,
-              fecha,
-              rubroId: selectedRubro.id,
-            }),
+            pedirTurnoSucursal(
+              { reservableId: filaSelected.idFila, horaInicio, fecha, rubroId: selectedRubro.id },
+              'FILA',
+            ),
           )
         : 'rechazado';
       if (!mounted()) return;
