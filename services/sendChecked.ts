@@ -1,4 +1,4 @@
-import { isAnswerProblem, isProblem } from './answer';
+import { isProblem } from './answer';
 
 /**
  * A send whose answer never came (no connection, the time limit, a connection cut on its way) may have been done
@@ -8,8 +8,16 @@ import { isAnswerProblem, isProblem } from './answer';
  * an answer is the service's word and is passed on as it came.
  */
 
-/** Whether a failure is a request that reached no answer at all (as opposed to an answer that came). */
-export const noAnswer = (error: unknown): boolean => isProblem(error) && !isAnswerProblem(error);
+/**
+ * Whether a failure is a request that reached no answer at all: no connection, the time limit, or a request that
+ * failed on its way (a `failed` problem with the cause that stopped it). An answer that came, whatever it said,
+ * and an ended session are not.
+ */
+export const noAnswer = (error: unknown): boolean =>
+  isProblem(error) &&
+  (error.kind === 'offline' ||
+    error.kind === 'timedOut' ||
+    (error.kind === 'failed' && error.cause !== undefined));
 
 export interface SendCheck<T> {
   /** What is sent (the slot, the queue, the programme, with the member): tries under one key are one send. */
