@@ -92,8 +92,10 @@ export function getTurnos(credencial: string) {
   );
 }
 
-export function getTurno(pacienteId: Id) {
+/** `enPaso`: read by a step (the check after an assignment that got no answer), which tells a failure itself. */
+export function getTurno(pacienteId: Id, { enPaso = false }: { enPaso?: boolean } = {}) {
   return memberApi.getBody<TurnoGuardia>('Turno/Guardia/GetTurno/{}', digits(pacienteId, 'pacienteId'), {
+    ...(enPaso ? IN_FLOW : {}),
     accept: (body) => isRecord(body) && body.id !== undefined,
   });
 }

@@ -22,7 +22,8 @@ import type {
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { isList, isRecord, anyBody } from '@/core/utils/guards';
-import { okBody, ServiceProblem, type Accept } from './answer';
+import { sinConexion } from '../platform/connectivity';
+import { okBody, problemOf, ServiceProblem, type Accept } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
@@ -59,12 +60,17 @@ const get = <T>(template: string, accept: Accept, ...segments: PathSegment[]) =>
   memberApi.getBody<T>(BASE + template, ...segments, { accept });
 
 /** The medication requests of a member: a list of `TramiteMedicamento`, without their medicine lines. */
-export const getCargados = (nroAsociado: string, integrante: string | number) =>
-  get<TramiteMedicamento[] | undefined>(
-    'cargados/{}/{}',
-    listOrNone,
+export const getCargados = (
+  nroAsociado: string,
+  integrante: string | number,
+  { enPaso = false }: { enPaso?: boolean } = {},
+) =>
+  // `enPaso`: read by the wizard's last step (the check after a send that got no answer), which tells a failure.
+  memberApi.getBody<TramiteMedicamento[] | undefined>(
+    `${BASE}cargados/{}/{}`,
     asociado(nroAsociado),
     orden(integrante),
+    { accept: listOrNone, ...(enPaso ? IN_FLOW : {}) },
   );
 
 /** The programmes in which the member already has a treatment. */
@@ -152,8 +158,11 @@ export function buildAltaBody(
   return out;
 }
 
+/** The service's refusal of a request of a programme in which the member already has one requested (409). */
+export const ALTA_DUPLICADA: unique symbol = Symbol('alta duplicada');
+
 /**
- * Files a new request. Resolves the answer's body (the request number, at least 0, on success) only for a 2xx
+ * Files a new request. Resolves `ALTA_DUPLICADA` for a 409; otherwise the answer's body (the request number, at least 0, on success) only for a 2xx
  * answer: a refusal with a body, or an answer that cannot be read, is no success. Rejects only when the request
  * did not reach the service or no answer came in time.
  */
@@ -161,8 +170,16 @@ export async function postAlta(
   body: Omit<AltaMedicamentoBody, 'origen' | 'files'>,
   files?: readonly (ArchivoElegido | null | undefined)[],
 ): Promise<unknown> {
-  const result = await memberApi.post(`${BASE}alta/`, { ...IN_FLOW, json: buildAltaBody(body, files) });
+  const name = `POST ${BASE}alta/`;
+  let result: Awaited<ReturnType<typeof memberApi.post>>;
+  try {
+    result = await memberApi.post(`${BASE}alta/`, { ...IN_FLOW, json: buildAltaBody(body, files) });
+  } catch (e) {
+    // No answer came: the problem says which way (the time limit, no connection, a connection cut).
+    throw problemOf(e, name, await sinConexion());
+  }
   if (!result) logger.warn('alta: respuesta ilegible');
+  if (result?.[0].status === 409) return ALTA_DUPLICADA;
   return okBody(result, anyBody);
 }
 

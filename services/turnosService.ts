@@ -37,8 +37,10 @@ type Id = string | number;
 const IN_FLOW = { quiet: true } as const;
 const LIST_IN_FLOW = { quiet: true, accept: isList } as const;
 
-export function getTurnos(pacienteId: Id, tipoLista: string) {
+/** `enPaso`: read by a booking step (the check after a booking that got no answer), which tells a failure itself. */
+export function getTurnos(pacienteId: Id, tipoLista: string, { enPaso = false }: { enPaso?: boolean } = {}) {
   return memberApi.getBody<Turno[]>(turnosListTemplate(tipoLista), digits(pacienteId, 'pacienteId'), {
+    ...(enPaso ? IN_FLOW : {}),
     accept: isList,
   });
 }

@@ -8,6 +8,7 @@ import type {
 } from '@/core/types/guardia';
 import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
+import { sendChecked } from '../../services/sendChecked';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppDispatch, AppThunk } from '../../store';
 import { pacienteActions, type PacienteLookup } from '../../components/booking/pacienteActions';
@@ -169,21 +170,47 @@ const attemptGetPaciente = (credencial: string, integrante: string | number, qui
 
 const { attemptAltaPaciente } = flujoPaciente;
 
-/** Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place. */
+/**
+ * Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place.
+ * An assignment that got no answer is checked against the patient's current turn before it is asked again: a turn
+ * at that centre is the place the first ask took, held as after an answer.
+ */
 function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | undefined>> {
   return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
     const { paciente, especialidad, centroMedico } = getState().guardiaState;
     if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
-    const answer = await service.altaTurno(
-      service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
-    );
-    if (answer.error || !answer.exito) return answer;
-    dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
-    dispatch({
-      type: SET_COPAGO_GUARDIA,
-      copago: answer.copago === undefined ? undefined : String(answer.copago),
+    const guardar = (answer: AsignacionTurnoGuardiaRespuesta) => {
+      dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
+      dispatch({
+        type: SET_COPAGO_GUARDIA,
+        copago: answer.copago === undefined ? undefined : String(answer.copago),
+      });
+    };
+    const envio = await sendChecked<AsignacionTurnoGuardiaRespuesta>({
+      key: `guardia:${paciente.id}:${especialidad.codEspecialidad}:${centroMedico.centroId}`,
+      send: async () => {
+        const answer = await service.altaTurno(
+          service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
+        );
+        if (!answer.error && answer.exito) guardar(answer);
+        return answer;
+      },
+      check: async () => {
+        const turno = await service.getTurno(paciente.id, { enPaso: true });
+        if (Number(turno.id) === 0 || turno.centro !== centroMedico.abreviatura) return undefined;
+        const answer = {
+          error: false,
+          exito: true,
+          turnoId: turno.id,
+          mensaje: '',
+          copago: turno.valorCopago,
+        };
+        guardar(answer);
+        return answer;
+      },
     });
-    return answer;
+    if (!envio.done) throw envio.error;
+    return envio.value;
   });
 }
 

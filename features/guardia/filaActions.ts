@@ -107,3 +107,25 @@ export function ubicarCentrosGuardia(): AppThunk<Promise<void>> {
 export function soltarCentrosGuardia(): void {
   centrosPedido += 1;
 }
+
+// The held places of the confirmation step whose visit ended: confirmed by the member, or given up.
+const confirmados = new Set<string>();
+const dejados = new Set<string>();
+
+/** The member confirmed the held place (`true`), or gave it up (`false`): its step never offers it again. */
+export function cerrarLugarGuardia(turnoId: number | string | undefined, confirmado: boolean): void {
+  if (turnoId === undefined || turnoId === '') return;
+  (confirmado ? confirmados : dejados).add(String(turnoId));
+}
+
+/**
+ * How the held place's confirmation ended, if it did. The browser's Back and Forward bring the confirmation step
+ * back with the place of its visit: a place confirmed or given up is not counted down, cancelled or offered again.
+ */
+export function finDelLugarGuardia(
+  turnoId: number | string | undefined,
+): 'confirmado' | 'dejado' | undefined {
+  if (turnoId === undefined || turnoId === '') return undefined;
+  if (confirmados.has(String(turnoId))) return 'confirmado';
+  return dejados.has(String(turnoId)) ? 'dejado' : undefined;
+}

@@ -78,7 +78,11 @@ describe('MedicamentosPaso3', () => {
     ],
   ])('an answer of %p leads to %p', async (answer, route, snackbar) => {
     mocked.postAlta.mockResolvedValue(answer);
-    const store = await show(MedicamentosPaso3Screen, params, PASOS);
+    // Each pass through step 2 stores a medical order of its own.
+    const store = await show(MedicamentosPaso3Screen, params, {
+      ...PASOS,
+      ordenMedicaFile: { ...PASOS.ordenMedicaFile },
+    });
     expect(screen.getByText('11-58234410')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Comentarios'), 'corto');
     expect(screen.getByText('Debe tener al menos 10 caracteres')).toBeTruthy();

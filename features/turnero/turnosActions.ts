@@ -1,4 +1,5 @@
 import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
+import { sendChecked } from '../../services/sendChecked';
 import { turneroService } from '../../services/turneroService';
 import type { AppThunk } from '../../store';
 import { ENTRAR_LOCAL_SUCURSAL_INTELIGENTE, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
@@ -46,6 +47,49 @@ export function fetchTurnosTurnero(token?: string): AppThunk<Promise<TurnoTurner
 export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<unknown>> =>
   withBusy('fetchAltaTurno', { busy: isLoading }, (_dispatch, getState) =>
     turneroService.altaTurno(solicitud, tokenDe(getState)),
+  );
+
+/** How a request for a turn ended: the turn (the backend's answer), refused, or not known (no answer). */
+export type TurnoPedido = { lugar: unknown } | 'rechazado' | 'sinRespuesta';
+
+/** Whether a turn of the member's list is the one a request asked for: that queue, or that slot at that time. */
+const esElPedido = (t: TurnoTurnero, solicitud: SolicitudTurnoTurnero, tipo: TurnoTurnero['tipoTurno']) =>
+  t.tipoTurno === tipo &&
+  String(t.reservableId) === String(solicitud.reservableId) &&
+  (tipo === 'FILA' || (t.fecha === solicitud.fecha && t.horaInicio === solicitud.horaInicio));
+
+/**
+ * Takes a queue place (`FILA`) or books a visit (`AGENDA`). A request that got no answer may have been taken all
+ * the same: the member's turns are read (at once, and again before it is asked once more), and the turn asked for
+ * is the one taken, as after an answer. Resolves the turn, `rechazado` for an answer that refused it,
+ * `sinRespuesta` when it is not known.
+ */
+export const pedirTurnoSucursal = (
+  solicitud: SolicitudTurnoTurnero,
+  tipo: TurnoTurnero['tipoTurno'],
+): AppThunk<Promise<TurnoPedido>> =>
+  withBusy(
+    'fetchAltaTurno',
+    { busy: isLoading, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) => {
+      const credencial = getState().userData.user?.credencial ?? '';
+      const envio = await sendChecked<unknown>({
+        // A queue place is asked with the time of each press: the queue alone makes it the same request.
+        key:
+          tipo === 'FILA'
+            ? `sucursal:${credencial}:FILA:${solicitud.reservableId}`
+            : `sucursal:${credencial}:AGENDA:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`,
+        send: () => turneroService.altaTurno(solicitud, tokenDe(getState)),
+        check: async () => {
+          const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
+          dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
+          return turnosTurnero.find((t) => esElPedido(t, solicitud, tipo));
+        },
+      });
+      if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';
+      if (envio.noAnswer) return 'sinRespuesta';
+      throw envio.error;
+    },
   );
 
 /**

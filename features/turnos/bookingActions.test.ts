@@ -119,4 +119,25 @@ describe('booking actions against the local backend', () => {
       expect.arrayContaining([expect.objectContaining({ id: 501 })]),
     );
   });
+
+  it('a booking answered past the time limit is looked for before it goes again: the slot it made is the one held', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+    try {
+      store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+      await store.dispatch(turnos.setIntegrante(MARTIN));
+      await eleccionCompleta();
+      await backend.fault({ path: `${API}Turno/Turno/PostAsignarTurno`, delayMs: 600, times: 1 });
+      expect(await store.dispatch(booking.reservarTurno())).toBeUndefined();
+      // The service makes the appointment once its delay is over.
+      await new Promise((r) => setTimeout(r, 600));
+      const answer = await store.dispatch(booking.reservarTurno());
+      expect(answer).toMatchObject({ error: false, turnoId: expect.any(Number) });
+      expect(await posts('Turno/Turno/PostAsignarTurno')).toHaveLength(1);
+      expect(turnoState()).toMatchObject({ turnoTemporalId: answer!.turnoId, isLoading: false });
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
 });

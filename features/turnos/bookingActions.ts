@@ -2,7 +2,13 @@ import { logger } from '@/core/logger';
 import type { AsignacionTurnoRespuesta } from '@/core/types/turnos';
 import type { AppThunk } from '../../store';
 import { SET_PROFESIONALES_FALLIDOS } from '../../store/actionTypes';
+import { getTurnos } from '../../services/turnosService';
+import { sendChecked } from '../../services/sendChecked';
+import { TURNOS_PROXIMOS } from '../../store/constants/shared';
+import { busyWhile } from '../../store/withBusy';
 import { turnosActions } from './actions';
+import { busy } from './creators';
+import { enviarAltaTurno, guardarTurnoReservado } from './turnoActions';
 import { claveEspecialidad } from './bookingRules';
 
 /**
@@ -10,10 +16,39 @@ import { claveEspecialidad } from './bookingRules';
  * held slot that the member gives up is really released.
  */
 
+/** The day of a booking choice as "YYYY-MM-DD": the day step stores a day text or a date value (UTC midnight). */
+const diaDe = (fecha: string | Date) =>
+  (fecha instanceof Date ? fecha.toISOString() : String(fecha)).slice(0, 10);
+
+/**
+ * The appointment the booking of the chosen slot made, if the service holds one: the patient's next appointments
+ * are read and the one of that day, time and professional, not cancelled, is taken as the held slot.
+ */
+function turnoDelHorario(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
+  return async (dispatch, getState) => {
+    const { paciente, fecha, hora, profesional } = getState().dataTurnoState;
+    if (!paciente || !fecha || !hora || !profesional) return undefined;
+    const proximos = await getTurnos(paciente.id, TURNOS_PROXIMOS, { enPaso: true });
+    const turno = proximos.find(
+      (t) =>
+        String(t.fecha ?? '').slice(0, 10) === diaDe(fecha) &&
+        t.horaInicio === hora.horaInicio &&
+        t.estado !== 'Cancelado' &&
+        t.profesional?.apellido === profesional.apellido &&
+        t.profesional?.nombre === profesional.nombre,
+    );
+    if (!turno) return undefined;
+    dispatch(guardarTurnoReservado(turno.id, turno.valorCopago));
+    return { error: false, turnoId: turno.id, copago: turno.valorCopago };
+  };
+}
+
 /**
  * Books the chosen slot for the member the booking was started for: that member's patient record is read again
- * first, so the appointment never goes to the patient of another member shown meanwhile. Resolves the service's
- * answer (a refusal or the held appointment) or nothing for a failed booking.
+ * first, so the appointment never goes to the patient of another member shown meanwhile. A booking that got no
+ * answer is checked against the patient's appointments before it is sent again: when the service made it, it is
+ * the held slot, as after an answer. Resolves the service's answer (a refusal or the held appointment) or nothing
+ * for a failed booking.
  */
 export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
   return async (dispatch, getState) => {
@@ -27,7 +62,16 @@ export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | und
         return undefined;
       }
     }
-    return dispatch(turnosActions.attemptAltaTurno());
+    const { paciente, fecha, hora } = getState().dataTurnoState;
+    return busyWhile(dispatch, getState, 'attemptAltaTurno', { busy }, async () => {
+      const envio = await sendChecked({
+        key: `turno:${paciente?.id}:${fecha ? diaDe(fecha) : ''}:${hora?.agendaId}:${hora?.horarioId}`,
+        send: () => dispatch(enviarAltaTurno()),
+        check: () => dispatch(turnoDelHorario()),
+      });
+      if (!envio.done) throw envio.error;
+      return envio.value;
+    });
   };
 }
 
@@ -36,6 +80,9 @@ export const INTENTOS_LIBERACION = 3;
 const ESPERA_REINTENTO_MS = 1000;
 
 const esperar = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Held slots the member gave up (their release sent, whatever its answer). */
+const dejados = new Set<string>();
 
 /** Held slots already released, so a second way out of the confirmation step does not send it again. */
 const liberados = new Set<string>();
@@ -49,6 +96,7 @@ export function liberarTurnoReservado(turnoId: string | number | undefined): App
   return async (dispatch) => {
     if (turnoId === undefined || turnoId === '') return true;
     const key = String(turnoId);
+    dejados.add(key);
     if (liberados.has(key)) return true;
     for (let intento = 1; intento <= INTENTOS_LIBERACION; intento++) {
       if (await dispatch(turnosActions.attemptCancelarTurno({ id: turnoId, tipo: 'PROFESIONAL' }))) {
@@ -60,6 +108,34 @@ export function liberarTurnoReservado(turnoId: string | number | undefined): App
     logger.error('ERR liberarTurnoReservado', `turno ${key} no liberado`);
     return false;
   };
+}
+
+/** Held slots the member confirmed: the confirmation step never shows for them again. */
+const confirmados = new Set<string>();
+
+/** The member confirmed the held slot: it stays booked, and no way back to its step releases it. */
+export function confirmarTurnoReservado(turnoId: string | number | undefined): void {
+  if (turnoId !== undefined && turnoId !== '') confirmados.add(String(turnoId));
+}
+
+/**
+ * How a held slot's confirmation ended, if it did: `confirmado` by the member, `liberado` once released (left,
+ * or out of time). The browser's Back and Forward bring the confirmation step back with the slot of its visit: a
+ * slot that is no longer waiting for the member must not be offered again (nor released, nor counted down).
+ */
+export function finDelTurnoReservado(
+  turnoId: string | number | undefined,
+): 'confirmado' | 'liberado' | undefined {
+  if (turnoId === undefined || turnoId === '') return undefined;
+  if (confirmados.has(String(turnoId))) return 'confirmado';
+  return dejados.has(String(turnoId)) ? 'liberado' : undefined;
+}
+
+/** Forgets how every held slot ended (tests: one run of the app per case). */
+export function olvidarTurnosReservados(): void {
+  confirmados.clear();
+  dejados.clear();
+  liberados.clear();
 }
 
 // Step one keeps its choices while it stays mounted; the other steps clear them through this.

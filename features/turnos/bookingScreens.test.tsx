@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import * as turnos from '../../services/turnosService';
 import type { AppStore } from '../../store';
+import { confirmarTurnoReservado, olvidarTurnosReservados } from './bookingActions';
 import { TurnosPaso0 } from './screens/booking/TurnosPaso0';
 import { TurnosPaso1 } from './screens/booking/TurnosPaso1';
 import { TurnosPaso4 } from './screens/booking/TurnosPaso4';
@@ -30,6 +31,7 @@ const show = (
 
 afterEach(() => {
   for (const fn of Object.values(turnos)) if (jest.isMockFunction(fn)) fn.mockReset();
+  olvidarTurnosReservados();
 });
 
 const HORA = { agendaId: 11, horarioId: 11202701040800, horaInicio: '08:00', horaFin: '08:20' };
@@ -119,6 +121,14 @@ describe('confirmation step', () => {
       fecha: undefined,
       turnoTemporalId: 800002,
     });
+  });
+
+  it('brought back for a slot already confirmed, it gives way to the appointments and releases nothing', async () => {
+    confirmarTurnoReservado(800002);
+    await show(TurnosPaso5, { params: { tiempo: 90 }, prepare: held });
+    expect(await screen.findByText('ruta Turnos {}')).toBeTruthy();
+    expect(screen.queryByText('CONFIRMAR')).toBeNull();
+    expect(turnos.cancelarTurno).not.toHaveBeenCalled();
   });
 });
 

@@ -81,11 +81,11 @@ export function attemptGetSegundosTimer(): AppThunk<Promise<number | undefined>>
 }
 
 /**
- * Books the chosen slot. Resolves the answer: a refusal (`error` with its `mensaje`) stores nothing; a booking
- * stores the held appointment's id and its co-payment. Anything else resolves nothing.
+ * The booking request of the chosen slot. Resolves the answer: a refusal (`error` with its `mensaje`) stores
+ * nothing; a booking stores the held appointment's id and its co-payment. Anything else rejects with its problem.
  */
-export function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
-  return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
+export function enviarAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta>> {
+  return async (dispatch, getState) => {
     const s = getState().dataTurnoState;
     // The booking step sends only with every choice made; a missing one is a failed booking, not a request.
     const { hora, paciente, practica, fecha, centroMedico, profesional } = s;
@@ -108,10 +108,25 @@ export function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | 
     if (respuesta.turnoId === undefined || respuesta.turnoId === null || respuesta.turnoId === '') {
       throw new Error('reserva no confirmada');
     }
-    dispatch({ type: SET_TURNO_TEMPORAL, turnoTemporalId: respuesta.turnoId });
-    dispatch({ type: SET_COPAGO, copago: respuesta.copago });
+    dispatch(guardarTurnoReservado(respuesta.turnoId, respuesta.copago));
     return respuesta;
-  });
+  };
+}
+
+/** The held appointment's id and co-payment, as the booking's answer (or the service's list) gave them. */
+export const guardarTurnoReservado =
+  (turnoId: string | number, copago: string | undefined): AppThunk<void> =>
+  (dispatch) => {
+    dispatch({ type: SET_TURNO_TEMPORAL, turnoTemporalId: turnoId });
+    dispatch({ type: SET_COPAGO, copago });
+  };
+
+/**
+ * Books the chosen slot. Resolves the answer: a refusal (`error` with its `mensaje`) stores nothing; a booking
+ * stores the held appointment's id and its co-payment. Anything else resolves nothing.
+ */
+export function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
+  return withBusy('attemptAltaTurno', { busy }, (dispatch) => dispatch(enviarAltaTurno()));
 }
 
 /** How the appointments tab's load ended: read, failed, nothing to ask yet, or replaced by a later load. */

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { guardiaActions } from '../actions';
+import { cerrarLugarGuardia, finDelLugarGuardia } from '../filaActions';
 import { DetallesGuardia } from '../components/DetallesGuardia';
 import { PasosGuardia } from '../components/PasosGuardia';
 import { GUARDIA_TEXTOS, segundosDeEspera } from '../rules';
@@ -31,6 +32,9 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   // The place held for this visit.
   const turnoId = useRef(g.turnoTemporalId).current;
+  // A visit brought back by the browser's Back or Forward for a place already confirmed or given up gives way (to
+  // the start, or to the centres) and neither counts down nor cancels anything.
+  const [terminado] = useState(() => finDelLugarGuardia(g.turnoTemporalId));
   const buttonIsPressed = useRef(false);
   const timerEnded = useRef(false);
   const [tiempoFinalizado, setTiempoFinalizado] = useState(false);
@@ -43,13 +47,22 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
     setFalloCola(!(await dispatch(guardiaActions.attemptSetCantidadColaPaciente(turnoId))));
   }, [dispatch, turnoId]);
 
+  useFocusEffect(
+    useCallback(() => {
+      if (terminado === 'confirmado') navigation.navigate(GUARDIA_ROUTES.Guardia, {});
+      else if (terminado === 'dejado') navigation.navigate(GUARDIA_ROUTES.GuardiaPaso2);
+    }, [navigation, terminado]),
+  );
+
   useEffect(() => {
+    if (terminado) return undefined;
     void leerCola();
     // Leaving without confirming gives the place up, once, whether by losing the focus or closing.
     let hecho = false;
     const salir = () => {
       if (hecho || buttonIsPressed.current || timerEnded.current) return;
       hecho = true;
+      cerrarLugarGuardia(turnoId, false);
       if (turnoId !== undefined) void dispatch(guardiaActions.attemptCancelarTurno(turnoId, false));
     };
     const off = navigation.addListener('blur', salir);
@@ -70,6 +83,7 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
 
   const despuesDelTiempo = (destino: 'GuardiaPaso1' | 'GuardiaPaso2') => {
     setTiempoFinalizado(false);
+    cerrarLugarGuardia(turnoId, false);
     void (async () => {
       if (turnoId !== undefined) await dispatch(guardiaActions.attemptCancelarTurno(turnoId, false));
       navigation.navigate(destino);
@@ -79,6 +93,7 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
   const confirmar = () => {
     if (buttonIsPressed.current || timerEnded.current) return;
     buttonIsPressed.current = true;
+    cerrarLugarGuardia(turnoId, true);
     void (async () => {
       if (g.paciente) await dispatch(guardiaActions.attemptGetTurno(g.paciente.id, true));
       dispatch(guardiaActions.setIsLoading(false));
@@ -86,7 +101,7 @@ export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
     })();
   };
 
-  if (!integrante) return <View style={guardiaStyles.container} />;
+  if (!integrante || terminado) return <View style={guardiaStyles.container} />;
 
   return (
     <View style={guardiaStyles.container} testID="screen-GuardiaPaso3">

@@ -13,7 +13,7 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { alta, ALTA_SIN_RESPUESTA, setRecetaSelected } from '../actions';
+import { alta, ALTA_SIN_RESPUESTA, altaYaEnviada, marcarAltaEnviada, setRecetaSelected } from '../actions';
 import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
@@ -84,11 +84,17 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
     const p = programa(tipoTramite);
     log(`Paso3_${p.evento}`, { screen_name: p.screenName });
   }, [tipoTramite]);
+  // Brought back by the browser's Back or Forward after its request was filed: the summary gives way to the list.
+  const enviada = altaYaEnviada(s.ordenMedicaFile);
   useFocusEffect(
     useCallback(() => {
+      if (enviada) {
+        navigation.navigate('MedicamentosHome');
+        return;
+      }
       setComentario('');
       navigation.setParams({ customOnPress: volver });
-    }, [navigation, volver]),
+    }, [navigation, volver, enviada]),
   );
   useBackButton({ funcionEjecutable: volver, navigation });
 
@@ -119,6 +125,7 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
       const answer = await dispatch(alta(body, files));
       if (!mounted()) return;
       if (altaAceptada(answer)) {
+        marcarAltaEnviada(s.ordenMedicaFile);
         dispatch(setRecetaSelected(undefined));
         navigation.navigate('MedicamentosHome');
         const p = programa(tipoTramite);
@@ -145,6 +152,7 @@ export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps)
     });
   };
 
+  if (enviada) return <View style={styles.fill} />;
   // Without the earlier steps (a reload, or the address alone) there is nothing to file.
   if (!s.isLoading && !running && (!s.phoneNumber || !s.ordenMedicaFile))
     return <SinTramite navigation={navigation} />;

@@ -8,9 +8,8 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { showToast, ToastHost } from '../../../components/toast/toast';
-import { sinConexion } from '../../../platform/connectivity';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { turneroActions } from '../actions';
+import { pedirTurnoSucursal } from '../actions';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { ClockIcon, HumanIcon } from '../components/drawings';
 import { BoxRubro, Card, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
@@ -60,23 +59,21 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
     once(async () => {
       if (!filaSelected) return;
       const { fecha, horaInicio } = ahoraUTC();
-      const answer = selectedRubro
+      const resultado = selectedRubro
         ? await dispatch(
-            turneroActions.fetchAltaTurno({
-              reservableId: filaSelected.idFila,
-              horaInicio,
-              fecha,
-              rubroId: selectedRubro.id,
-            }),
+            pedirTurnoSucursal(
+              { reservableId: filaSelected.idFila, horaInicio, fecha, rubroId: selectedRubro.id },
+              'FILA',
+            ),
           )
-        : undefined;
-      // Without a connection the member stays on the step with the queue chosen.
-      const offline = !answer && (await sinConexion());
+        : 'rechazado';
       if (!mounted()) return;
-      if (answer) {
+      if (typeof resultado === 'object') {
         navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
         showToast(NUEVO_TURNO_TOAST);
-      } else if (offline) {
+      } else if (resultado === 'sinRespuesta') {
+        // Not known whether the place was taken (offline, or no answer in time): the member stays on the step,
+        // and CONFIRMAR looks for the place before it asks again.
         showToast(TURNERO_TEXTOS.ERROR);
       } else {
         navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });

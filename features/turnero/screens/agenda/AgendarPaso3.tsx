@@ -9,7 +9,7 @@ import { usePressOnce } from '../../../../components/base/usePressOnce';
 import { Button } from '../../../../components/kit/Button';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { turneroActions } from '../../actions';
+import { pedirTurnoSucursal, turneroActions } from '../../actions';
 import { sinConexion } from '../../../../platform/connectivity';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
@@ -59,13 +59,17 @@ export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
       const turno = turnoToUpdate;
       const body = cuerpoSolicitud(solicitud, turno ? turno.rubroId : selectedRubro?.id);
       let hecho = false;
+      // A new visit asked without an answer is looked for before it is asked again: the member stays meanwhile.
+      let sinRespuesta = false;
       if (body && turno) {
         hecho = (await dispatch(turneroActions.fetchReprogramarTurno(body, turno))) !== undefined;
       } else if (body) {
-        hecho = (await dispatch(turneroActions.fetchAltaTurno(body))) !== undefined;
+        const pedido = await dispatch(pedirTurnoSucursal(body, 'AGENDA'));
+        hecho = typeof pedido === 'object';
+        sinRespuesta = pedido === 'sinRespuesta';
       }
       // Without a connection the member stays on the step with the choice made (the reschedule included).
-      const offline = !hecho && (await sinConexion());
+      const offline = sinRespuesta || (!hecho && (await sinConexion()));
       // Otherwise a reschedule is forgotten whatever its outcome.
       if (turno && !offline) dispatch(turneroActions.setTurnoToUpdate(undefined));
       if (!mounted()) return;

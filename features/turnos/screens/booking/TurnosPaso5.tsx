@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertContext } from '../../../../components/alert';
@@ -13,7 +13,12 @@ import { analytics } from '../../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
-import { liberarTurnoReservado, reiniciarPaso1 } from '../../bookingActions';
+import {
+  confirmarTurnoReservado,
+  finDelTurnoReservado,
+  liberarTurnoReservado,
+  reiniciarPaso1,
+} from '../../bookingActions';
 import { resumenTurno, segundosConfirmacion } from '../../bookingRules';
 import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { DetallesTurno } from '../../components/DetallesTurno';
@@ -37,7 +42,10 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
   const { showAlert } = useAlertContext();
   const s = useAppSelector((st) => st.dataTurnoState);
   // The appointment held for this visit.
-  const turnoId = useRef(s.turnoTemporalId).current;
+  const [turnoId] = useState(s.turnoTemporalId);
+  // A visit brought back by the browser's Back or Forward for a slot already confirmed or given up: it gives way
+  // (to the appointments, or to the contact step that books again) and neither counts down nor releases anything.
+  const [terminado] = useState(() => finDelTurnoReservado(turnoId));
   const confirmado = useRef(false);
   const tiempoTerminado = useRef(false);
 
@@ -60,8 +68,16 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
     navigation.setParams({ onGoBack: () => volverAtras() });
   }, [navigation, volverAtras]);
 
+  useFocusEffect(
+    useCallback(() => {
+      if (terminado === 'confirmado') navigation.navigate(TURNOS_ROUTES.Turnos, {});
+      else if (terminado === 'liberado') navigation.navigate(TURNOS_ROUTES.TurnosPaso4, { toggleState });
+    }, [navigation, terminado, toggleState]),
+  );
+
   // The leave check: once, when this visit ends without the confirmation, by losing the focus or closing.
   useEffect(() => {
+    if (terminado) return undefined;
     void analytics.logEvent('paso4_turno_medico', turnoEvent);
     let hecho = false;
     const salir = () => {
@@ -98,6 +114,7 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
 
   const confirmar = () => {
     confirmado.current = true;
+    confirmarTurnoReservado(turnoId);
     dispatch(turnosActions.setTabIndex(0));
     navigation.navigate(TURNOS_ROUTES.Turnos, { willShowToast: true, toast: TOAST_NUEVO_TURNO });
     dispatch(turnosActions.setStateFecha(undefined));
@@ -122,7 +139,7 @@ export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
     [s],
   );
 
-  if (!s.integrante) return <View style={bookingStyles.container} />;
+  if (!s.integrante || terminado) return <View style={bookingStyles.container} />;
 
   return (
     <View style={bookingStyles.container} testID="screen-TurnosPaso5">

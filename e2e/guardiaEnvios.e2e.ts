@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type Backend } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const API = '/mobile/api/';
+const CANCEL = `${API}Turno/Turno/PostCancelarTurnoServicio`;
+const ASSIGN = `${API}Turno/Guardia/PostAsignarTurnoGuardia`;
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
+
+async function posts(backend: Backend, path: string) {
+  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
+}
+
+/** From the side menu, through the specialty, to the centre list with its notice closed. */
+async function hastaLosCentros(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await button(page, 'Guardia virtual').click();
+  await button(page, 'INGRESAR').click();
+  await screen(page, 'GuardiaPaso1')
+    .getByRole('button', { name: 'Elegí la especialidad', exact: true })
+    .click();
+  await page.getByRole('menuitem', { name: 'Clínica médica', exact: true }).click();
+  await screen(page, 'GuardiaPaso1').getByRole('button', { name: 'Continuar', exact: true }).click();
+  await expect(screen(page, 'GuardiaPaso2')).toBeVisible();
+  await button(page, 'OK').click();
+  await expect(text(page, '4 personas adelante')).toBeVisible();
+}
+
+/** The start screen with the member's confirmed place. */
+async function enLaFila(page: Page) {
+  await expect(screen(page, 'Guardia')).toBeVisible();
+  await expect(button(page, 'SALIR DE LA FILA')).toBeVisible();
+  await expect(text(page, 'Av. Cabildo 2150, Belgrano')).toBeVisible();
+}
+
+test.describe('a place in the emergency-room queue once taken', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+  });
+
+  test('the browser Back after CONFIRMAR never reopens the countdown nor gives the place up', async ({
+    page,
+    backend,
+  }) => {
+    await hastaLosCentros(page);
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
+    await button(page, 'CONFIRMAR').click();
+    await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
+    await enLaFila(page);
+
+    await page.goBack();
+    await enLaFila(page);
+    await expect(page.getByRole('timer', { name: 'Tiempo restante' })).toHaveCount(0);
+    await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await posts(backend, CANCEL)).toEqual([]);
+  });
+
+  test('an assignment answered past the time limit that the service made: the retry finds the place and holds it', async ({
+    page,
+    backend,
+  }) => {
+    await hastaLosCentros(page);
+    await backend.fault({ method: 'POST', path: ASSIGN, delayMs: 12_000, times: 1 });
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect
+      .poll(async () => (await posts(backend, ASSIGN)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+    await button(page, 'ELEGIR OTRO').click();
+
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
+    await expect(text(page, 'Ya tenés un turno asignado para éste integrante')).toHaveCount(0);
+    await expect(text(page, 'La atención tiene un copago de $1500+  IVA')).toBeVisible();
+    expect(await posts(backend, ASSIGN)).toHaveLength(1);
+    await button(page, 'CONFIRMAR').click();
+    await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
+    await enLaFila(page);
+    expect(await posts(backend, CANCEL)).toEqual([]);
+  });
+
+  test('an assignment whose answer is cut off after the service made it holds the place at once', async ({
+    page,
+    backend,
+  }) => {
+    await hastaLosCentros(page);
+    let cortadas = 0;
+    await page.route('**/mobile/api/Turno/Guardia/PostAsignarTurnoGuardia', async (route) => {
+      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    expect(await posts(backend, ASSIGN)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,104 @@
+import type { Page } from '@playwright/test';
+
+import { demoLogins } from '../local-backend/seed/members';
+import { expect, test, type Backend } from './fixtures';
+import { logIn } from './shell.helpers';
+
+const SOLICITUD = '/api/backend/turnoApi/solicitud';
+
+const lugares = async (backend: Backend) =>
+  (await backend.requests()).filter((r) => r.method === 'POST' && r.path === SOLICITUD);
+
+/** A member without a queue place, at the walk-in step 2 of "Reintegros" in the general queue of Centro. */
+async function hastaConfirmarLugar(page: Page) {
+  const login = demoLogins.find((item) => item.credencial === '0441723003')!;
+  await page.goto('/');
+  await logIn(page, { dni: login.dni, password: login.password });
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Turnos en sucursal', { exact: true }).click();
+  await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+  // The walk-in flow has no opener of its own: its address, the way the browser's navigation opens it.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TurneroIrHoyStack');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+  await page.getByRole('menuitem', { name: 'Reintegros' }).click();
+  await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
+  await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+}
+
+test.describe('a queue place once taken', () => {
+  test('a place answered past the time limit that the backend took: the member stays, and CONFIRMAR finds it', async ({
+    page,
+    backend,
+  }) => {
+    await hastaConfirmarLugar(page);
+    await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+    // The backend takes the place once its delay is over.
+    await expect
+      .poll(async () => (await lugares(backend)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+    await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+    await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+    expect(await lugares(backend)).toHaveLength(1);
+  });
+
+  test('a place whose answer is cut off after the backend took it is confirmed at once', async ({
+    page,
+    backend,
+  }) => {
+    await hastaConfirmarLugar(page);
+    let cortadas = 0;
+    await page.route(`**${SOLICITUD}`, async (route) => {
+      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
+      await route.fetch();
+      return route.abort('connectionreset');
+    });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+    await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+    expect(await lugares(backend)).toHaveLength(1);
+  });
+
+  test('a visit booked past the time limit that the backend took: the member stays, and CONFIRMAR finds it', async ({
+    page,
+    backend,
+  }) => {
+    const login = demoLogins.find((item) => item.credencial === '0441723003')!;
+    await page.goto('/');
+    await logIn(page, { dni: login.dni, password: login.password });
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Turnos en sucursal', { exact: true }).click();
+    await page.getByRole('button', { name: 'Sacar un turno' }).click();
+    await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
+    await page
+      .getByTestId('screen-TurneroAgendaPaso1')
+      .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
+      .click();
+    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
+
+    await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+    await expect
+      .poll(async () => (await lugares(backend)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroAgendaConfirmacion$/);
+    await expect(page.getByText('Reservaste un turno en la sucursal')).toBeVisible();
+    await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+    expect(await lugares(backend)).toHaveLength(1);
+  });
+});
