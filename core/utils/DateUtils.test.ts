@@ -117,12 +117,34 @@ describe('texts read from their digit groups', () => {
     ['formatDateLongYear', '202400-02-05', '05/02/2024'],
     ['formatDateLongYear', '', ''],
     ['getDayNameMonthNameYear', '2024-02-05', 'Lunes 05 FEB 2024'],
-    // Weekday from the instant (already Tuesday in UTC), day as the text writes it.
-    ['getDayNameMonthNameYear', '2024-02-05T22:00:00', 'Martes 05 FEB 2024'],
+    // The member's own evening, already Tuesday in UTC, is still Monday.
+    ['getDayNameMonthNameYear', '2024-02-05T22:00:00', 'Lunes 05 FEB 2024'],
     ['getMonthNameYear', '2024-02-05', 'febrero 2024'],
     ['getMonthNameYear', '2024-12-31T23:00:00', 'diciembre 2024'],
   ] as const)('%s(%j) is %j', (fn, text, expected) => {
     expect(DateUtils[fn](text)).toBe(expected);
+  });
+});
+
+describe('the weekday of a request card, around the member’s midnight', () => {
+  // Jest runs in Buenos Aires (UTC-3): 21:00 there is midnight in UTC.
+  it.each([
+    ['2026-12-19', 'Sábado 19 DIC 2026'],
+    ['2026-12-19T20:59:59', 'Sábado 19 DIC 2026'],
+    ['2026-12-19T21:00:00', 'Sábado 19 DIC 2026'],
+    ['2026-12-19T22:41:00', 'Sábado 19 DIC 2026'],
+    ['2026-12-19T23:59:59.997', 'Sábado 19 DIC 2026'],
+    ['2026-12-20T00:00:00', 'Domingo 20 DIC 2026'],
+    ['2026-12-20T01:41:00Z', 'Sábado 19 DIC 2026'],
+    ['2026-12-20T02:59:59Z', 'Sábado 19 DIC 2026'],
+    ['2026-12-20T03:00:00Z', 'Domingo 20 DIC 2026'],
+    ['2026-12-19T22:41:00-03', 'Sábado 19 DIC 2026'],
+    ['2026-12-19T22:41:00-03:00', 'Sábado 19 DIC 2026'],
+    ['2027-01-01T00:30:00+00:00', 'Jueves 31 DIC 2026'],
+    ['2026-12-31T23:30:00', 'Jueves 31 DIC 2026'],
+    ['2027-01-02T01:39:46', 'Sábado 02 ENE 2027'],
+  ])('%s is %s', (text, expected) => {
+    expect(DateUtils.getDayNameMonthNameYear(text)).toBe(expected);
   });
 });
 

@@ -209,12 +209,21 @@ export class DateUtils {
     return g ? `${g[2]}/${g[1]}/${g[0].substring(0, 4)}` : '';
   }
 
-  /** "Lunes 05 FEB 2024": the weekday of the instant, the day as the text writes it. */
+  /**
+   * "Lunes 05 FEB 2024": weekday, day, month and year of one calendar day of the member's. A date alone, or a
+   * date with a time and no zone (the member API writes the member's own time), is that day as written; a text
+   * with a zone is the member's day of that instant, so a request filed at 22:41 keeps its own weekday.
+   */
   static getDayNameMonthNameYear(text: string | Missing): string {
     const g = digitGroups(text);
     if (!g || typeof text !== 'string') return '';
-    const d = instant(text).utc();
-    const weekday = d.isValid() ? DateUtils.getDayName(d.day()) : '';
+    if (ISO_TEXT.exec(text.trim())?.[8] !== undefined) {
+      const d = instant(text);
+      if (d.isValid())
+        return `${DateUtils.getDayName(d.day())} ${d.format('DD')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
+    }
+    const day = dayjs.utc(Date.UTC(Number(g[0]), Number(g[1]) - 1, Number(g[2])));
+    const weekday = day.isValid() ? DateUtils.getDayName(day.day()) : '';
     return `${weekday} ${g[2]} ${DateUtils.getMonthShortName(Number(g[1]) - 1)} ${g[0]}`;
   }
 
