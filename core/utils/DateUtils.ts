@@ -26,22 +26,9 @@ type Missing = null | undefined;
 
 const DAY_MS = 86_400_000;
 
-// Invoices and the home rows print months with a dot, the lab and invoice lines without one.
-const MONTHS_DOTTED = [
-  'ENE.',
-  'FEB.',
-  'MAR.',
-  'ABR.',
-  'MAY.',
-  'JUN.',
-  'JUL.',
-  'AGO.',
-  'SEP.',
-  'OCT.',
-  'NOV.',
-  'DIC.',
-];
-const MONTHS_PLAIN = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
+// The home rows and verbose lines print the three-letter month with a dot ("FEB."), the lab and invoice lines
+// without one.
+const MONTHS_DOTTED = dateConst.shortMonths.map((name) => `${name}.`);
 
 // "YYYY-MM-DD", then optionally a time and a zone. The member API writes its zone as "-03", which not every
 // engine's date parser accepts, so the text is read here rather than by the platform.
@@ -136,7 +123,7 @@ export class DateUtils {
   }
 
   static getMonthFactura(month: number): string {
-    return nameAt(MONTHS_PLAIN, month);
+    return nameAt(dateConst.shortMonths, month);
   }
 
   static getMonthShortName(month: number): string {
