@@ -1,9 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { dateConst } from './dateNames';
 
 dayjs.extend(utc);
+dayjs.extend(customParseFormat);
 
 /** A point in time: a date value or milliseconds since the epoch. */
 export type DateValue = Date | number;
@@ -30,38 +32,32 @@ const DAY_MS = 86_400_000;
 // without one.
 const MONTHS_DOTTED = dateConst.shortMonths.map((name) => `${name}.`);
 
-// "YYYY-MM-DD", then optionally a time and a zone. The member API writes its zone as "-03", which not every
-// engine's date parser accepts, so the text is read here rather than by the platform.
-const ISO_TEXT =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-}
+// The member API's date texts: "YYYY-MM-DD" alone is midnight UTC of that day; with a time it is the device's own
+// time, unless a zone follows the time ("Z", "-03", "-03:00", "-0300").
+const DATE_ALONE = /^\d{4}-\d{1,2}-\d{1,2}$/;
+const TIME_ZONE = /(:\d{2}(?:\.\d+)?)\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+const ZONED_FORMAT = 'YYYY-MM-DD[T]HH:mm:ss.SSSZ';
+// dayjs takes the digits of a fraction of a second as milliseconds, so ".5" is padded to ".500" first.
+const SHORT_FRACTION = /(:\d{2}\.)(\d{1,2})(?!\d)/;
 
 /**
- * A date alone is midnight UTC of that day, a date with a time and no zone is that local time, a date with a
- * zone is that instant.
+ * The instant of a text whose time carries a zone, or nothing. The API's short zone "-03" is one that not every
+ * engine's Date reads, so customParseFormat reads the zone, after the clock time.
  */
-function parseIsoText(text: string): number {
-  const m = ISO_TEXT.exec(text.trim());
-  if (!m) return dayjs(text).valueOf();
-  const [, y, mo, d, h, mi, s, frac, zone] = m;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  if (h === undefined) return Date.UTC(year, month, day);
-  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
-  const parts = [year, month, day, Number(h), Number(mi), Number(s ?? 0), ms] as const;
-  if (zone === undefined) return new Date(...parts).getTime();
-  return Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60_000;
+function zonedInstant(text: string): Dayjs | undefined {
+  const match = TIME_ZONE.exec(text);
+  if (!match) return undefined;
+  const clock = dayjs.utc(text.slice(0, match.index + (match[1] ?? '').length));
+  return dayjs(`${clock.format(ZONED_FORMAT.slice(0, -1))}${(match[2] ?? '').toUpperCase()}`, ZONED_FORMAT);
 }
 
 function instant(value: DateInput): Dayjs {
-  return dayjs(typeof value === 'string' ? parseIsoText(value) : value);
+  if (typeof value !== 'string') return dayjs(value);
+  const text = value
+    .trim()
+    .replace(SHORT_FRACTION, (_, time: string, digits: string) => time + digits.padEnd(3, '0'));
+  if (DATE_ALONE.test(text)) return dayjs.utc(text).local();
+  return zonedInstant(text) ?? dayjs(text);
 }
 
 function isMissing(value: unknown): value is Missing {
@@ -204,10 +200,9 @@ export class DateUtils {
   static getDayNameMonthNameYear(text: string | Missing): string {
     const g = digitGroups(text);
     if (!g || typeof text !== 'string') return '';
-    if (ISO_TEXT.exec(text.trim())?.[8] !== undefined) {
-      const d = instant(text);
-      if (d.isValid())
-        return `${DateUtils.getDayName(d.day())} ${d.format('DD')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
+    const d = zonedInstant(text.trim());
+    if (d?.isValid()) {
+      return `${DateUtils.getDayName(d.day())} ${d.format('DD')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
     }
     const day = dayjs.utc(Date.UTC(Number(g[0]), Number(g[1]) - 1, Number(g[2])));
     const weekday = day.isValid() ? DateUtils.getDayName(day.day()) : '';
