@@ -60,6 +60,12 @@ function instant(value: DateInput): Dayjs {
   return zonedInstant(text) ?? dayjs(text);
 }
 
+/** The UTC calendar of the instant, or nothing for an invalid date. */
+function inUtc(value: DateInput): Dayjs | undefined {
+  const d = instant(value).utc();
+  return d.isValid() ? d : undefined;
+}
+
 function isMissing(value: unknown): value is Missing {
   return value === null || value === undefined;
 }
@@ -68,19 +74,35 @@ function nameAt(list: readonly string[], index: number): string {
   return list[index] ?? '';
 }
 
+// The separator of each form a date text is read from.
+const FORM_SEPARATORS = new Map([
+  ['YYYY/MM/DD', '/'],
+  ['YYYY-MM-DD', '-'],
+  ['DD/MM/YYYY', '/'],
+  ['DD-MM-YYYY', '-'],
+]);
+
+// The forms of today's date that `getStringToday` writes; any other gives "DD/MM/YYYY".
+const TODAY_FORMS = new Set([
+  'YYYY/MM/DD',
+  'YYYY-MM-DD',
+  'YYYY_MM_DD',
+  'DD/MM/YYYY',
+  'DD-MM-YYYY',
+  'DD_MM_YYYY',
+  'YYYYMMDD',
+]);
+
 /** Year, month and day of a form text, each as written; nothing for a form outside the four. */
 function splitForm(form: string, text: string): { year: string; month: string; day: string } | undefined {
-  const sep = form === 'YYYY/MM/DD' || form === 'DD/MM/YYYY' ? '/' : '-';
-  if (form !== 'YYYY/MM/DD' && form !== 'YYYY-MM-DD' && form !== 'DD/MM/YYYY' && form !== 'DD-MM-YYYY') {
-    return undefined;
-  }
+  const sep = FORM_SEPARATORS.get(form);
+  if (sep === undefined) return undefined;
   // The third part keeps whatever follows the second separator, a time and zone included.
-  const first = text.indexOf(sep);
-  const second = first < 0 ? -1 : text.indexOf(sep, first + 1);
-  const p1 = first < 0 ? text : text.slice(0, first);
-  const p2 = first < 0 ? '' : second < 0 ? text.slice(first + 1) : text.slice(first + 1, second);
-  const p3 = second < 0 ? '' : text.slice(second + 1);
-  return form.startsWith('YYYY') ? { year: p1, month: p2, day: p3 } : { day: p1, month: p2, year: p3 };
+  const [first = '', second = '', ...rest] = text.split(sep);
+  const third = rest.join(sep);
+  return form.startsWith('YYYY')
+    ? { year: first, month: second, day: third }
+    : { day: first, month: second, year: third };
 }
 
 /** The first three runs of digits of a text: year, month and day of an ISO date text. */
@@ -138,37 +160,36 @@ export class DateUtils {
 
   /** "Lunes 5 FEB. 2024" */
   static getFechaVerbose(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayName(d.day())} ${d.date()} ${DateUtils.getMonthName(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d
+      ? `${DateUtils.getDayName(d.day())} ${d.date()} ${DateUtils.getMonthName(d.month())} ${d.year()}`
+      : '';
   }
 
   /** "Lun. 5 FEB." */
   static getFechaVerboseHome(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayShortName(d.day())}. ${d.date()} ${DateUtils.getMonthName(d.month())}`;
+    const d = inUtc(value);
+    return d ? `${DateUtils.getDayShortName(d.day())}. ${d.date()} ${DateUtils.getMonthName(d.month())}` : '';
   }
 
   /** "Lun 5 FEB 2024" */
   static getFechaLaboratorio(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayShortName(d.day())} ${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d
+      ? `${DateUtils.getDayShortName(d.day())} ${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`
+      : '';
   }
 
   /** "5 FEB 2024" */
   static getFechaVerboseFactura(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d ? `${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}` : '';
   }
 
   /** "05-02-2024" */
   static getFecha(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.addZero(d.date())}-${DateUtils.addZero(d.month() + 1)}-${d.year()}`;
+    const d = inUtc(value);
+    return d ? d.format('DD-MM-YYYY') : '';
   }
 
   /** "LUN", accents kept in capitals ("MIÉ", "SÁB"). */
@@ -280,19 +301,7 @@ export class DateUtils {
   // Today and differences.
 
   static getStringToday(form: string): string {
-    const today = dayjs();
-    switch (form) {
-      case 'YYYY/MM/DD':
-      case 'YYYY-MM-DD':
-      case 'YYYY_MM_DD':
-      case 'DD/MM/YYYY':
-      case 'DD-MM-YYYY':
-      case 'DD_MM_YYYY':
-      case 'YYYYMMDD':
-        return today.format(form);
-      default:
-        return today.format('DD/MM/YYYY');
-    }
+    return dayjs().format(TODAY_FORMS.has(form) ? form : 'DD/MM/YYYY');
   }
 
   /** Whole days between now and the date, either way, rounded up; NaN for an invalid date. */
