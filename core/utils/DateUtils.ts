@@ -26,6 +26,25 @@ export interface DaysMonthsYears {
 
 type Missing = null | undefined;
 
+/** A day of the calendar by its parts, the month from 1 for January. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The travel-leave window: true when the whole months from the start to the end are 3 to 17, a month counting
+ * only once the end's day of the month is past the start's. So the end falls more than three months and at most
+ * eighteen months after the start: the same day three months later is still two whole months, the same day
+ * eighteen months later seventeen.
+ */
+export function isTravelLeaveWindow(start: CalendarDay, end: CalendarDay): boolean {
+  const months = 12 * (end.year - start.year) + (end.month - start.month);
+  const whole = start.day < end.day ? months : months - 1;
+  return whole >= 3 && whole <= 17;
+}
+
 const DAY_MS = 86_400_000;
 
 // The home rows and verbose lines print the three-letter month with a dot ("FEB."), the lab and invoice lines
@@ -335,14 +354,13 @@ export class DateUtils {
   }
 
   /**
-   * The travel-leave window: true when the whole months from the start a to the end b are 3 to 17. A month only
-   * counts once its day of month is passed, so the same day three months later is still two whole months.
+   * The travel-leave window (`isTravelLeaveWindow`) from the start a to the end b, on their local years and
+   * months and their UTC days of the month.
    */
   static handleDatesBetweenMonths3To18(a: DateValue | Missing, b: DateValue | Missing): boolean {
     if (isMissing(a) || isMissing(b)) return false;
-    const months = DateUtils.getMonthsDiff(a, b);
-    const whole = instant(a).utc().date() < instant(b).utc().date() ? months : months - 1;
-    return whole >= 3 && whole <= 17;
+    const day = (d: Dayjs): CalendarDay => ({ year: d.year(), month: d.month() + 1, day: d.utc().date() });
+    return isTravelLeaveWindow(day(instant(a)), day(instant(b)));
   }
 
   /**
