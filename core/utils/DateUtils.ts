@@ -26,25 +26,6 @@ export interface DaysMonthsYears {
 
 type Missing = null | undefined;
 
-/** A day of the calendar by its parts, the month from 1 for January. */
-export interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
-
-/**
- * The travel-leave window: true when the whole months from the start to the end are 3 to 17, a month counting
- * only once the end's day of the month is past the start's. So the end falls more than three months and at most
- * eighteen months after the start: the same day three months later is still two whole months, the same day
- * eighteen months later seventeen.
- */
-export function isTravelLeaveWindow(start: CalendarDay, end: CalendarDay): boolean {
-  const months = 12 * (end.year - start.year) + (end.month - start.month);
-  const whole = start.day < end.day ? months : months - 1;
-  return whole >= 3 && whole <= 17;
-}
-
 const DAY_MS = 86_400_000;
 
 // The home rows and verbose lines print the three-letter month with a dot ("FEB."), the lab and invoice lines
@@ -55,7 +36,7 @@ const MONTHS_DOTTED = dateConst.shortMonths.map((name) => `${name}.`);
 // time, unless a zone follows the time ("Z", "-03", "-03:00", "-0300").
 const DATE_ALONE = /^\d{4}-\d{1,2}-\d{1,2}$/;
 const TIME_ZONE = /(:\d{2}(?:\.\d+)?)\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
-const ZONED_FORMAT = 'YYYY-MM-DD[T]HH:mm:ss.SSSZ';
+const CLOCK_FORMAT = 'YYYY-MM-DD[T]HH:mm:ss.SSS';
 // dayjs takes the digits of a fraction of a second as milliseconds, so ".5" is padded to ".500" first.
 const SHORT_FRACTION = /(:\d{2}\.)(\d{1,2})(?!\d)/;
 
@@ -67,7 +48,7 @@ function zonedInstant(text: string): Dayjs | undefined {
   const match = TIME_ZONE.exec(text);
   if (!match) return undefined;
   const clock = dayjs.utc(text.slice(0, match.index + (match[1] ?? '').length));
-  return dayjs(`${clock.format(ZONED_FORMAT.slice(0, -1))}${(match[2] ?? '').toUpperCase()}`, ZONED_FORMAT);
+  return dayjs(`${clock.format(CLOCK_FORMAT)}${(match[2] ?? '').toUpperCase()}`, `${CLOCK_FORMAT}Z`);
 }
 
 function instant(value: DateInput): Dayjs {
@@ -93,35 +74,28 @@ function nameAt(list: readonly string[], index: number): string {
   return list[index] ?? '';
 }
 
-// The separator of each form a date text is read from.
-const FORM_SEPARATORS = new Map([
+// The forms a date text is read from, with their separators, and the forms it and today's date are written in.
+const FORM_SEPARATORS = new Map<string, string>([
   ['YYYY/MM/DD', '/'],
   ['YYYY-MM-DD', '-'],
   ['DD/MM/YYYY', '/'],
   ['DD-MM-YYYY', '-'],
 ]);
+const OUTPUT_FORMS: readonly string[] = [...FORM_SEPARATORS.keys(), 'YYYYMMDD'];
+const TODAY_FORMS: readonly string[] = [...OUTPUT_FORMS, 'YYYY_MM_DD', 'DD_MM_YYYY'];
 
-// The forms of today's date that `getStringToday` writes; any other gives "DD/MM/YYYY".
-const TODAY_FORMS = new Set([
-  'YYYY/MM/DD',
-  'YYYY-MM-DD',
-  'YYYY_MM_DD',
-  'DD/MM/YYYY',
-  'DD-MM-YYYY',
-  'DD_MM_YYYY',
-  'YYYYMMDD',
-]);
+type FormParts = Record<'YYYY' | 'MM' | 'DD', string>;
 
 /** Year, month and day of a form text, each as written; nothing for a form outside the four. */
-function splitForm(form: string, text: string): { year: string; month: string; day: string } | undefined {
+function splitForm(form: string, text: string): FormParts | undefined {
   const sep = FORM_SEPARATORS.get(form);
   if (sep === undefined) return undefined;
   // The third part keeps whatever follows the second separator, a time and zone included.
   const [first = '', second = '', ...rest] = text.split(sep);
   const third = rest.join(sep);
   return form.startsWith('YYYY')
-    ? { year: first, month: second, day: third }
-    : { day: first, month: second, year: third };
+    ? { YYYY: first, MM: second, DD: third }
+    : { DD: first, MM: second, YYYY: third };
 }
 
 /** The first three runs of digits of a text: year, month and day of an ISO date text. */
@@ -135,6 +109,25 @@ function localText(date: DateValue | Missing, format: string): string | -1 {
   if (isMissing(date)) return -1;
   const d = dayjs(date);
   return d.isValid() ? d.format(format) : -1;
+}
+
+/** A day of the calendar by its parts, the month from 1 for January. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The travel-leave window: true when the whole months from the start to the end are 3 to 17, a month counting
+ * only once the end's day of the month is past the start's. So the end falls more than three months and at most
+ * eighteen months after the start: the same day three months later is still two whole months, the same day
+ * eighteen months later seventeen.
+ */
+export function isTravelLeaveWindow(start: CalendarDay, end: CalendarDay): boolean {
+  const months = 12 * (end.year - start.year) + (end.month - start.month);
+  const whole = start.day < end.day ? months : months - 1;
+  return whole >= 3 && whole <= 17;
 }
 
 /**
@@ -213,9 +206,8 @@ export class DateUtils {
 
   /** "LUN", accents kept in capitals ("MIÉ", "SÁB"). */
   static getDayOfDate(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase();
+    const d = inUtc(value);
+    return d ? DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase() : '';
   }
 
   // Texts read from their digit groups, parts as written; a text without three groups gives the empty text.
@@ -261,31 +253,20 @@ export class DateUtils {
     if (typeof text !== 'string') return '';
     const parts = splitForm(from, text);
     if (!parts) return text;
-    const { year, month, day } = parts;
-    switch (to) {
-      case 'YYYY/MM/DD':
-        return `${year}/${month}/${day}`;
-      case 'YYYY-MM-DD':
-        return `${year}-${month}-${day}`;
-      case 'DD-MM-YYYY':
-        return `${day}-${month}-${year}`;
-      case 'YYYYMMDD':
-        return `${year}${month}${day}`;
-      default:
-        return `${day}/${month}/${year}`;
-    }
+    const pattern = OUTPUT_FORMS.includes(to) ? to : 'DD/MM/YYYY';
+    return pattern.replace(/YYYY|MM|DD/g, (token) => parts[token as keyof FormParts]);
   }
 
   /** The day part, "05" below 10 and 15 from there; -1 for a form outside the four. */
   static getDayNumber(form: string, text: string): string | number {
     const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
-    return parts ? DateUtils.addZero(parseInt(parts.day, 10)) : -1;
+    return parts ? DateUtils.addZero(parseInt(parts.DD, 10)) : -1;
   }
 
   /** The month part as a plain number (2); -1 for a form outside the four. */
   static getMonthNumber(form: string, text: string): number {
     const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
-    return parts ? parseInt(parts.month, 10) : -1;
+    return parts ? parseInt(parts.MM, 10) : -1;
   }
 
   /** "DD/MM/YYYY" to local midnight of that day; days and months beyond their range roll over. */
@@ -320,7 +301,7 @@ export class DateUtils {
   // Today and differences.
 
   static getStringToday(form: string): string {
-    return dayjs().format(TODAY_FORMS.has(form) ? form : 'DD/MM/YYYY');
+    return dayjs().format(TODAY_FORMS.includes(form) ? form : 'DD/MM/YYYY');
   }
 
   /** Whole days between now and the date, either way, rounded up; NaN for an invalid date. */
