@@ -133,7 +133,7 @@ export function isTravelLeaveWindow(start: CalendarDay, end: CalendarDay): boole
 /**
  * The shared date functions: Spanish names, the verbose lines of lists and rows, conversions between the member
  * API's date texts and the screens' ones, and the differences behind the wizard's date rules.
- * Functions whose tables answer -1 for a missing argument return the number -1, also where the result is a text.
+ * Functions that answer -1 for a missing argument answer the number -1, also where the result is a text.
  */
 export class DateUtils {
   private constructor() {}
