@@ -107,6 +107,27 @@ describe('verbose forms read the UTC calendar', () => {
   });
 });
 
+describe('date texts of the member API', () => {
+  it.each([
+    // A date alone is midnight UTC; a time without a zone is the device's own.
+    ['2024-02-05', '2024-02-05T00:00:00.000Z'],
+    ['2024-2-5', '2024-02-05T00:00:00.000Z'],
+    ['2024-02-05T22:00:00', '2024-02-06T01:00:00.000Z'],
+    ['2024-02-05T22:00', '2024-02-06T01:00:00.000Z'],
+    ['2024-02-05T22:00:00.5', '2024-02-06T01:00:00.500Z'],
+    ['2024-02-05T22:00:00.123456', '2024-02-06T01:00:00.123Z'],
+    // With a zone, that instant, in each way of writing the zone.
+    ['2024-02-05T22:00:00-03', '2024-02-06T01:00:00.000Z'],
+    ['2024-02-05T22:00:00-0300', '2024-02-06T01:00:00.000Z'],
+    ['2024-02-05T22:00:00-03:00', '2024-02-06T01:00:00.000Z'],
+    ['2024-02-05T22:00:00.25-03', '2024-02-06T01:00:00.250Z'],
+    ['2024-02-05T22:00+05:30', '2024-02-05T16:30:00.000Z'],
+    ['2024-02-05T22:00:00z', '2024-02-05T22:00:00.000Z'],
+  ])('%s is the instant %s', (text, iso) => {
+    expect(DateUtils.getFechaFromString(text).toISOString()).toBe(iso);
+  });
+});
+
 describe('texts read from their digit groups', () => {
   it.each([
     ['formatDate', '2024-02-05', '05/02/2024'],

@@ -1,9 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 
 import { dateConst } from './dateNames';
 
 dayjs.extend(utc);
+dayjs.extend(customParseFormat);
 
 /** A point in time: a date value or milliseconds since the epoch. */
 export type DateValue = Date | number;
@@ -26,55 +28,42 @@ type Missing = null | undefined;
 
 const DAY_MS = 86_400_000;
 
-// Invoices and the home rows print months with a dot, the lab and invoice lines without one.
-const MONTHS_DOTTED = [
-  'ENE.',
-  'FEB.',
-  'MAR.',
-  'ABR.',
-  'MAY.',
-  'JUN.',
-  'JUL.',
-  'AGO.',
-  'SEP.',
-  'OCT.',
-  'NOV.',
-  'DIC.',
-];
-const MONTHS_PLAIN = ['ENE', 'FEB', 'MAR', 'ABR', 'MAY', 'JUN', 'JUL', 'AGO', 'SEP', 'OCT', 'NOV', 'DIC'];
+// The home rows and verbose lines print the three-letter month with a dot ("FEB."), the lab and invoice lines
+// without one.
+const MONTHS_DOTTED = dateConst.shortMonths.map((name) => `${name}.`);
 
-// "YYYY-MM-DD", then optionally a time and a zone. The member API writes its zone as "-03", which not every
-// engine's date parser accepts, so the text is read here rather than by the platform.
-const ISO_TEXT =
-  /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ](\d{1,2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
-
-function zoneOffsetMinutes(zone: string): number {
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || 0));
-}
+// The member API's date texts: "YYYY-MM-DD" alone is midnight UTC of that day; with a time it is the device's own
+// time, unless a zone follows the time ("Z", "-03", "-03:00", "-0300").
+const DATE_ALONE = /^\d{4}-\d{1,2}-\d{1,2}$/;
+const TIME_ZONE = /(:\d{2}(?:\.\d+)?)\s*(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+const CLOCK_FORMAT = 'YYYY-MM-DD[T]HH:mm:ss.SSS';
+// dayjs takes the digits of a fraction of a second as milliseconds, so ".5" is padded to ".500" first.
+const SHORT_FRACTION = /(:\d{2}\.)(\d{1,2})(?!\d)/;
 
 /**
- * A date alone is midnight UTC of that day, a date with a time and no zone is that local time, a date with a
- * zone is that instant.
+ * The instant of a text whose time carries a zone, or nothing. The API's short zone "-03" is one that not every
+ * engine's Date reads, so customParseFormat reads the zone, after the clock time.
  */
-function parseIsoText(text: string): number {
-  const m = ISO_TEXT.exec(text.trim());
-  if (!m) return dayjs(text).valueOf();
-  const [, y, mo, d, h, mi, s, frac, zone] = m;
-  const year = Number(y);
-  const month = Number(mo) - 1;
-  const day = Number(d);
-  if (h === undefined) return Date.UTC(year, month, day);
-  const ms = frac ? Number(frac.slice(0, 3).padEnd(3, '0')) : 0;
-  const parts = [year, month, day, Number(h), Number(mi), Number(s ?? 0), ms] as const;
-  if (zone === undefined) return new Date(...parts).getTime();
-  return Date.UTC(...parts) - zoneOffsetMinutes(zone) * 60_000;
+function zonedInstant(text: string): Dayjs | undefined {
+  const match = TIME_ZONE.exec(text);
+  if (!match) return undefined;
+  const clock = dayjs.utc(text.slice(0, match.index + (match[1] ?? '').length));
+  return dayjs(`${clock.format(CLOCK_FORMAT)}${(match[2] ?? '').toUpperCase()}`, `${CLOCK_FORMAT}Z`);
 }
 
 function instant(value: DateInput): Dayjs {
-  return dayjs(typeof value === 'string' ? parseIsoText(value) : value);
+  if (typeof value !== 'string') return dayjs(value);
+  const text = value
+    .trim()
+    .replace(SHORT_FRACTION, (_, time: string, digits: string) => time + digits.padEnd(3, '0'));
+  if (DATE_ALONE.test(text)) return dayjs.utc(text).local();
+  return zonedInstant(text) ?? dayjs(text);
+}
+
+/** The UTC calendar of the instant, or nothing for an invalid date. */
+function inUtc(value: DateInput): Dayjs | undefined {
+  const d = instant(value).utc();
+  return d.isValid() ? d : undefined;
 }
 
 function isMissing(value: unknown): value is Missing {
@@ -85,19 +74,28 @@ function nameAt(list: readonly string[], index: number): string {
   return list[index] ?? '';
 }
 
+// The forms a date text is read from, with their separators, and the forms it and today's date are written in.
+const FORM_SEPARATORS = new Map<string, string>([
+  ['YYYY/MM/DD', '/'],
+  ['YYYY-MM-DD', '-'],
+  ['DD/MM/YYYY', '/'],
+  ['DD-MM-YYYY', '-'],
+]);
+const OUTPUT_FORMS: readonly string[] = [...FORM_SEPARATORS.keys(), 'YYYYMMDD'];
+const TODAY_FORMS: readonly string[] = [...OUTPUT_FORMS, 'YYYY_MM_DD', 'DD_MM_YYYY'];
+
+type FormParts = Record<'YYYY' | 'MM' | 'DD', string>;
+
 /** Year, month and day of a form text, each as written; nothing for a form outside the four. */
-function splitForm(form: string, text: string): { year: string; month: string; day: string } | undefined {
-  const sep = form === 'YYYY/MM/DD' || form === 'DD/MM/YYYY' ? '/' : '-';
-  if (form !== 'YYYY/MM/DD' && form !== 'YYYY-MM-DD' && form !== 'DD/MM/YYYY' && form !== 'DD-MM-YYYY') {
-    return undefined;
-  }
+function splitForm(form: string, text: string): FormParts | undefined {
+  const sep = FORM_SEPARATORS.get(form);
+  if (sep === undefined) return undefined;
   // The third part keeps whatever follows the second separator, a time and zone included.
-  const first = text.indexOf(sep);
-  const second = first < 0 ? -1 : text.indexOf(sep, first + 1);
-  const p1 = first < 0 ? text : text.slice(0, first);
-  const p2 = first < 0 ? '' : second < 0 ? text.slice(first + 1) : text.slice(first + 1, second);
-  const p3 = second < 0 ? '' : text.slice(second + 1);
-  return form.startsWith('YYYY') ? { year: p1, month: p2, day: p3 } : { day: p1, month: p2, year: p3 };
+  const [first = '', second = '', ...rest] = text.split(sep);
+  const third = rest.join(sep);
+  return form.startsWith('YYYY')
+    ? { YYYY: first, MM: second, DD: third }
+    : { DD: first, MM: second, YYYY: third };
 }
 
 /** The first three runs of digits of a text: year, month and day of an ISO date text. */
@@ -113,10 +111,29 @@ function localText(date: DateValue | Missing, format: string): string | -1 {
   return d.isValid() ? d.format(format) : -1;
 }
 
+/** A day of the calendar by its parts, the month from 1 for January. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The travel-leave window: true when the whole months from the start to the end are 3 to 17, a month counting
+ * only once the end's day of the month is past the start's. So the end falls more than three months and at most
+ * eighteen months after the start: the same day three months later is still two whole months, the same day
+ * eighteen months later seventeen.
+ */
+export function isTravelLeaveWindow(start: CalendarDay, end: CalendarDay): boolean {
+  const months = 12 * (end.year - start.year) + (end.month - start.month);
+  const whole = start.day < end.day ? months : months - 1;
+  return whole >= 3 && whole <= 17;
+}
+
 /**
  * The shared date functions: Spanish names, the verbose lines of lists and rows, conversions between the member
  * API's date texts and the screens' ones, and the differences behind the wizard's date rules.
- * Functions whose tables answer -1 for a missing argument return the number -1, also where the result is a text.
+ * Functions that answer -1 for a missing argument answer the number -1, also where the result is a text.
  */
 export class DateUtils {
   private constructor() {}
@@ -136,7 +153,7 @@ export class DateUtils {
   }
 
   static getMonthFactura(month: number): string {
-    return nameAt(MONTHS_PLAIN, month);
+    return nameAt(dateConst.shortMonths, month);
   }
 
   static getMonthShortName(month: number): string {
@@ -155,44 +172,42 @@ export class DateUtils {
 
   /** "Lunes 5 FEB. 2024" */
   static getFechaVerbose(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayName(d.day())} ${d.date()} ${DateUtils.getMonthName(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d
+      ? `${DateUtils.getDayName(d.day())} ${d.date()} ${DateUtils.getMonthName(d.month())} ${d.year()}`
+      : '';
   }
 
   /** "Lun. 5 FEB." */
   static getFechaVerboseHome(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayShortName(d.day())}. ${d.date()} ${DateUtils.getMonthName(d.month())}`;
+    const d = inUtc(value);
+    return d ? `${DateUtils.getDayShortName(d.day())}. ${d.date()} ${DateUtils.getMonthName(d.month())}` : '';
   }
 
   /** "Lun 5 FEB 2024" */
   static getFechaLaboratorio(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.getDayShortName(d.day())} ${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d
+      ? `${DateUtils.getDayShortName(d.day())} ${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`
+      : '';
   }
 
   /** "5 FEB 2024" */
   static getFechaVerboseFactura(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}`;
+    const d = inUtc(value);
+    return d ? `${d.date()} ${DateUtils.getMonthFactura(d.month())} ${d.year()}` : '';
   }
 
   /** "05-02-2024" */
   static getFecha(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return `${DateUtils.addZero(d.date())}-${DateUtils.addZero(d.month() + 1)}-${d.year()}`;
+    const d = inUtc(value);
+    return d ? d.format('DD-MM-YYYY') : '';
   }
 
   /** "LUN", accents kept in capitals ("MIÉ", "SÁB"). */
   static getDayOfDate(value: DateInput): string {
-    const d = instant(value).utc();
-    if (!d.isValid()) return '';
-    return DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase();
+    const d = inUtc(value);
+    return d ? DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase() : '';
   }
 
   // Texts read from their digit groups, parts as written; a text without three groups gives the empty text.
@@ -217,13 +232,12 @@ export class DateUtils {
   static getDayNameMonthNameYear(text: string | Missing): string {
     const g = digitGroups(text);
     if (!g || typeof text !== 'string') return '';
-    const zoned = ISO_TEXT.exec(text.trim());
-    if (zoned?.[4] !== undefined && zoned[8] !== undefined) {
-      const d = instant(text);
-      return `${DateUtils.getDayName(d.day())} ${String(d.date()).padStart(2, '0')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
+    const d = zonedInstant(text.trim());
+    if (d?.isValid()) {
+      return `${DateUtils.getDayName(d.day())} ${d.format('DD')} ${DateUtils.getMonthShortName(d.month())} ${d.year()}`;
     }
-    const day = new Date(Date.UTC(Number(g[0]), Number(g[1]) - 1, Number(g[2])));
-    const weekday = Number.isNaN(day.getTime()) ? '' : DateUtils.getDayName(day.getUTCDay());
+    const day = dayjs.utc(Date.UTC(Number(g[0]), Number(g[1]) - 1, Number(g[2])));
+    const weekday = day.isValid() ? DateUtils.getDayName(day.day()) : '';
     return `${weekday} ${g[2]} ${DateUtils.getMonthShortName(Number(g[1]) - 1)} ${g[0]}`;
   }
 
@@ -239,31 +253,20 @@ export class DateUtils {
     if (typeof text !== 'string') return '';
     const parts = splitForm(from, text);
     if (!parts) return text;
-    const { year, month, day } = parts;
-    switch (to) {
-      case 'YYYY/MM/DD':
-        return `${year}/${month}/${day}`;
-      case 'YYYY-MM-DD':
-        return `${year}-${month}-${day}`;
-      case 'DD-MM-YYYY':
-        return `${day}-${month}-${year}`;
-      case 'YYYYMMDD':
-        return `${year}${month}${day}`;
-      default:
-        return `${day}/${month}/${year}`;
-    }
+    const pattern = OUTPUT_FORMS.includes(to) ? to : 'DD/MM/YYYY';
+    return pattern.replace(/YYYY|MM|DD/g, (token) => parts[token as keyof FormParts]);
   }
 
   /** The day part, "05" below 10 and 15 from there; -1 for a form outside the four. */
   static getDayNumber(form: string, text: string): string | number {
     const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
-    return parts ? DateUtils.addZero(parseInt(parts.day, 10)) : -1;
+    return parts ? DateUtils.addZero(parseInt(parts.DD, 10)) : -1;
   }
 
   /** The month part as a plain number (2); -1 for a form outside the four. */
   static getMonthNumber(form: string, text: string): number {
     const parts = typeof text === 'string' ? splitForm(form, text) : undefined;
-    return parts ? parseInt(parts.month, 10) : -1;
+    return parts ? parseInt(parts.MM, 10) : -1;
   }
 
   /** "DD/MM/YYYY" to local midnight of that day; days and months beyond their range roll over. */
@@ -298,19 +301,7 @@ export class DateUtils {
   // Today and differences.
 
   static getStringToday(form: string): string {
-    const today = dayjs();
-    switch (form) {
-      case 'YYYY/MM/DD':
-      case 'YYYY-MM-DD':
-      case 'YYYY_MM_DD':
-      case 'DD/MM/YYYY':
-      case 'DD-MM-YYYY':
-      case 'DD_MM_YYYY':
-      case 'YYYYMMDD':
-        return today.format(form);
-      default:
-        return today.format('DD/MM/YYYY');
-    }
+    return dayjs().format(TODAY_FORMS.includes(form) ? form : 'DD/MM/YYYY');
   }
 
   /** Whole days between now and the date, either way, rounded up; NaN for an invalid date. */
@@ -344,14 +335,13 @@ export class DateUtils {
   }
 
   /**
-   * The travel-leave window: true when the whole months from the start a to the end b are 3 to 17. A month only
-   * counts once its day of month is passed, so the same day three months later is still two whole months.
+   * The travel-leave window (`isTravelLeaveWindow`) from the start a to the end b, on their local years and
+   * months and their UTC days of the month.
    */
   static handleDatesBetweenMonths3To18(a: DateValue | Missing, b: DateValue | Missing): boolean {
     if (isMissing(a) || isMissing(b)) return false;
-    const months = DateUtils.getMonthsDiff(a, b);
-    const whole = instant(a).utc().date() < instant(b).utc().date() ? months : months - 1;
-    return whole >= 3 && whole <= 17;
+    const day = (d: Dayjs): CalendarDay => ({ year: d.year(), month: d.month() + 1, day: d.utc().date() });
+    return isTravelLeaveWindow(day(instant(a)), day(instant(b)));
   }
 
   /**

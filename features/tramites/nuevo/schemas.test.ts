@@ -1,7 +1,7 @@
 import { initialValuesFor, type FormularioTramite } from './formulario';
 import {
   dentroDe30Dias,
-  entre3y18Meses,
+  entre3y17MesesEnteros,
   erroresDe,
   generatePaso1ValidationSchema,
   generatePaso2ValidationSchema,
@@ -101,8 +101,9 @@ describe('step 2 and 3', () => {
     ['31/01/2026', '30/04/2026', false],
     ['31/01/2026', '01/05/2026', true],
     ['', '01/05/2026', false],
+    ['15/04/2025', '15/01/2025', false],
   ])('departure %s, return %s: %p', (ida, vuelta, ok) => {
-    expect(entre3y18Meses(ida, vuelta)).toBe(ok);
+    expect(entre3y17MesesEnteros(ida, vuelta)).toBe(ok);
   });
 
   it.each([

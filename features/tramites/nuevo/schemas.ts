@@ -1,6 +1,6 @@
 import { mixed, object, type AnyObject, type ObjectSchema } from 'yup';
 
-import { DateUtils } from '@/core/utils/DateUtils';
+import { DateUtils, isTravelLeaveWindow, type CalendarDay } from '@/core/utils/DateUtils';
 import type { TramiteTipoId } from '../../../store/constants/tramites';
 import { tipoNumero, type FormularioTramite } from './formulario';
 
@@ -62,24 +62,21 @@ export function dentroDe30Dias(entry: unknown, now: Date = new Date()): boolean 
   return Math.ceil(Math.abs(now.getTime() - day.getTime()) / 86_400_000) <= 30;
 }
 
-function leerFecha(entry: unknown): { d: number; m: number; y: number } | undefined {
+function leerFecha(entry: unknown): CalendarDay | undefined {
   if (typeof entry !== 'string') return undefined;
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(entry);
   if (!match) return undefined;
-  return { d: Number(match[1]), m: Number(match[2]), y: Number(match[3]) };
+  return { day: Number(match[1]), month: Number(match[2]), year: Number(match[3]) };
 }
 
 /**
- * The months rule of the travel leave: whole months from departure to return, less one unless the return's day
- * of month is later than the departure's; it passes from 3 to 17.
+ * The months rule of the travel leave, on the days as entered: the return lies 3 to 17 whole months after the
+ * departure, that is, more than three months and at most eighteen after it.
  */
-export function entre3y18Meses(ida: unknown, vuelta: unknown): boolean {
+export function entre3y17MesesEnteros(ida: unknown, vuelta: unknown): boolean {
   const desde = leerFecha(ida);
   const hasta = leerFecha(vuelta);
-  if (!desde || !hasta) return false;
-  let meses = 12 * (hasta.y - desde.y) + (hasta.m - desde.m);
-  if (!(desde.d < hasta.d)) meses -= 1;
-  return meses >= 3 && meses <= 17;
+  return desde !== undefined && hasta !== undefined && isTravelLeaveWindow(desde, hasta);
 }
 
 const archivos = (value: unknown) => (Array.isArray(value) ? value.length : 0);
@@ -147,7 +144,7 @@ export function reglasPaso2(id: TramiteTipoId): Reglas {
         ida: [requerido(OBLIGATORIO)],
         vuelta: [
           requerido(OBLIGATORIO),
-          (v, values) => (entre3y18Meses(values.ida, v) ? undefined : FECHA_MESES),
+          (v, values) => (entre3y17MesesEnteros(values.ida, v) ? undefined : FECHA_MESES),
         ],
         transporte: [requerido(OBLIGATORIO)],
       };
