@@ -71,6 +71,43 @@ test.describe('addresses and Back', () => {
   });
 });
 
+test.describe('tab titles', () => {
+  test('each tab is titled with the app, then the header of the screen shown, also after a reload', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(loginField(page)).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel');
+    await logIn(page);
+    await expect(page).toHaveTitle('Tarvel');
+
+    for (const [entry, title] of [
+      ['Turnos', 'Tarvel · Turnos Médicos'],
+      ['Turnos en sucursal', 'Tarvel · Turnos para Sucursal'],
+      ['Mis favoritos', 'Tarvel · Favoritos'],
+      ['Datos personales', 'Tarvel · Datos Personales'],
+    ] as const) {
+      await openFromMenu(page, entry);
+      await expect(page).toHaveTitle(title);
+    }
+    await page.reload();
+    await expect(page.getByTestId('screen-DatosPersonales')).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel · Datos Personales');
+    await page.goto('/');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a browser without JavaScript is told in Spanish what to do', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.locator('noscript').textContent()).toContain(
+      'Para usar Tarvel Afiliados, activá JavaScript en tu navegador.',
+    );
+  });
+});
+
 test.describe('the page and the drawer', () => {
   test('the page is in Spanish; the drawer overlay has a Spanish name; the closed drawer is out of the Tab order', async ({
     page,
