@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 /**
  * A desktop browser: the app keeps to its centred column (768 wide, so 256…1024 in a 1280 window), the drawer lies
@@ -106,7 +106,7 @@ test.describe('at 1280 × 800', () => {
   test('the credential shows its card and its actions without scrolling', async ({ page }) => {
     await openMenu(page).click();
     await item(page, 'Credencial Virtual').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeInViewport();
     for (const name of ['SOLICITAR DUPLICADO', 'COMPARTIR CREDENCIAL', 'VER CÓDIGO QR'])
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
@@ -118,7 +118,7 @@ test.describe('at 1280 × 800', () => {
   }) => {
     await openMenu(page).click();
     await item(page, 'Turnos').click();
-    await expect(page).toHaveTitle('Turnos');
+    await expectRoute(page, 'Turnos');
     for (const name of ['Martín', 'Lucía', 'Tomás'])
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.5 });
   });
@@ -148,7 +148,7 @@ test.describe('at 1280 × 800', () => {
     test(`${menuItem} keeps to the column and shows its texts`, async ({ page }) => {
       await openMenu(page).click();
       await item(page, menuItem).click();
-      await expect(page).toHaveTitle(route);
+      await expectRoute(page, route);
       await expect(item(page, menuItem)).not.toBeInViewport();
       // A text of the screen's own (not the side menu's item of the same name).
       const own = page

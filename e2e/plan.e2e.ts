@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demoLogins } from '../local-backend/seed/members';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 const KALDO = { dni: '20417583', password: 'Ricardo2027' };
 const velda = demoLogins.find((l) => l.credencial === '3604518200')!;
@@ -34,13 +34,13 @@ async function openPlan(page: Page, member?: { dni: string; password: string }) 
   await logIn(page, member);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
-  await expect(page).toHaveTitle('Plan');
+  await expectRoute(page, 'Plan');
   await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
 }
 
 async function fillForm(page: Page) {
   await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-  await expect(page).toHaveTitle('FormularioPlan');
+  await expectRoute(page, 'FormularioPlan');
   await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
   // The prefilled contact of the holder.
   await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234', { timeout: 5000 });
@@ -57,12 +57,12 @@ test.describe('my plan', () => {
     await expect(page.getByTestId('plan-tier-tivan')).toBeVisible();
     await fillForm(page);
     await page.getByText('Enviar solicitud', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioEnviado');
+    await expectRoute(page, 'FormularioEnviado');
     await expect(page.getByText('¡Solicitud enviada!')).toBeVisible();
     await page.getByText('Volver a Mi Plan', { exact: true }).click();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('solicitudEnviada');
+    await expectRoute(page, 'solicitudEnviada');
     await expect(page.getByText('Ya solicitaste un cambio de plan')).toBeVisible();
   });
 
@@ -74,12 +74,12 @@ test.describe('my plan', () => {
     await page.goto('/');
     await logIn(page, VELDA);
     await page.getByTestId('home-accesos').getByRole('button', { name: 'Mi Plan' }).click();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
     await expect(page.getByText('Tu plan Q310 - 310')).toBeVisible();
     await expect(page.getByText('Cartilla velda', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-velda').locator('path')).toHaveCount(164);
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioPlan');
+    await expectRoute(page, 'FormularioPlan');
     // A member without a last contact: the phone parts start empty and every check fails.
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeHidden({ timeout: 5000 });
     await backend.clearRequests();
@@ -102,7 +102,7 @@ test.describe('my plan', () => {
     await page.getByRole('button', { name: 'Motivo', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Otro motivo', exact: true }).click();
     await page.getByText('Enviar solicitud', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioEnviado');
+    await expectRoute(page, 'FormularioEnviado');
     const [sent] = (await backend.requests()).filter((r) => r.path === GRABAR);
     expect(sent?.body).toMatchObject({
       telefonoArea: '221',
@@ -117,7 +117,7 @@ test.describe('my plan', () => {
     await backend.fault({ method: 'POST', path: GRABAR, status: 500, times: 1 });
     await page.getByText('Enviar solicitud', { exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
-    await expect(page).toHaveTitle('FormularioPlan');
+    await expectRoute(page, 'FormularioPlan');
     await expect(page.getByLabel(COMENTARIO, { exact: true })).toHaveValue('Quiero sumar odontología');
     await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234');
   });
@@ -146,7 +146,7 @@ test.describe('my plan', () => {
     await expect(page.getByText('Cartilla kaldo', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-kaldo')).toBeVisible();
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('solicitudEnviada');
+    await expectRoute(page, 'solicitudEnviada');
   });
 
   test('a check answered with an error counts as no request: the button opens the form', async ({
@@ -157,7 +157,7 @@ test.describe('my plan', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/cambioPlan/validar/*', status: 500 });
     await openPlan(page, KALDO);
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioPlan');
+    await expectRoute(page, 'FormularioPlan');
     await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
     await expect(page.getByLabel('Cód. área', { exact: true })).toHaveValue('351', { timeout: 5000 });
   });

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 const DIRECTORY = '/cms/api/content/render/false/depth/3/query/+contentType:SucursalesType';
 
 async function openItem(page: Page, item: string, title: string) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
-  await expect(page).toHaveTitle(title);
+  await expectRoute(page, title);
 }
 
 const openBranches = (page: Page) => openItem(page, 'Sucursales', 'SucursalesNavigator');
