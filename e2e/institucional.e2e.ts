@@ -89,11 +89,11 @@ test.describe('care network', () => {
     ];
     for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('0810555-SALUD (72583)', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'WhatsApp 11 2233-4455' }).click();
+    await page.getByRole('button', { name: 'WhatsApp 11 5555-0101' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([
-        'whatsapp://send?phone=+5491122334455&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20plan%20%26%20mis%20turnos',
+        'https://wa.me/5491155550101?text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20plan%20%26%20mis%20turnos',
       ]);
 
     await page.getByRole('button', { name: 'Riesgo de vida' }).last().click();

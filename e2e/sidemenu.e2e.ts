@@ -147,7 +147,7 @@ test.describe('side menu', () => {
     }
   });
 
-  test('the WhatsApp item opens the chat with the phone and the message encoded, and the drawer stays open', async ({
+  test("the WhatsApp item opens the chat's web page with the number's digits and the message encoded, and the drawer stays open", async ({
     page,
   }) => {
     await page.evaluate(() => {
@@ -163,7 +163,7 @@ test.describe('side menu', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([
-        'whatsapp://send?phone=%2B54%209%2011%205555-0101&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20cobertura%20%26%20mi%20plan',
+        'https://wa.me/5491155550101?text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20cobertura%20%26%20mi%20plan',
       ]);
     await expect(item(page, 'Cerrar sesión')).toBeVisible();
   });
