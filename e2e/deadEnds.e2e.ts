@@ -22,3 +22,36 @@ test.describe('nothing on screen looks like a link that leads nowhere', () => {
     await expect(page.getByRole('button', { name: 'Conocé las coberturas de tu plan' })).toHaveCount(0);
   });
 });
+
+test.describe('a shared credential whose link the browser will not take', () => {
+  test('the member is shown the link to copy', async ({ page }) => {
+    await page.addInitScript(() => {
+      Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+      Object.defineProperty(navigator, 'clipboard', {
+        configurable: true,
+        value: {
+          writeText: () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError')),
+        },
+      });
+    });
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+    await openItem(page, 'Credencial Virtual', 'Credencial');
+    await page.getByRole('button', { name: 'COMPARTIR CREDENCIAL', exact: true }).click();
+    await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+    await expectRoute(page, 'CompartirCredencial');
+    await page.getByRole('button', { name: 'Tipo', exact: true }).click();
+    await page.getByRole('menuitem', { name: 'DNI', exact: true }).click();
+    await page.getByLabel('Nº de Documento', { exact: true }).fill('33444555');
+    await page.getByRole('button', { name: 'COMPARTIR', exact: true }).click();
+
+    await expectRoute(page, 'Credencial');
+    const notice = page.getByText(/^Compartiste la credencial, pero no pudimos copiar el enlace\./);
+    await expect(notice).toBeVisible();
+    await expect(notice).toContainText('Copialo de acá y pegalo donde quieras compartirlo:');
+    await expect(notice).toContainText(/\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\//);
+    await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
+    await expect(notice).toHaveCount(0);
+  });
+});

@@ -28,6 +28,9 @@ export const SHARE_REFUSED =
   'No pudimos compartir la credencial. Revisá que no esté compartida con esa persona.';
 export const SHARE_FAILED = 'Ocurrió un error, volvé a intentarlo';
 export const SHARE_COPIED = 'Copiamos el enlace de la credencial: pegalo donde quieras compartirlo.';
+/** Followed by the link, when the browser let it be neither shared nor copied. */
+export const SHARE_NOT_COPIED =
+  'Compartiste la credencial, pero no pudimos copiar el enlace. Copialo de acá y pegalo donde quieras compartirlo:';
 
 interface Params {
   integranteCompartir?: string;
@@ -66,7 +69,9 @@ export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'rou
     );
     if (result.kind === 'compartida') {
       void analytics.logEvent('paso3_compartir_credencial', { screen_name: SCREEN_NAME });
-      if (result.copiada) alertLater(SHARE_COPIED, 'ACEPTAR');
+      if (result.entrega === 'copiado') alertLater(SHARE_COPIED, 'ACEPTAR');
+      else if (result.entrega === 'sinCopiar')
+        alertLater(`${SHARE_NOT_COPIED}\n\n${result.texto}`, 'ACEPTAR');
       dispatch(setCredencialCompartida(true));
       nav.navigate(CREDENCIAL_ROUTES.Credencial);
     } else {
