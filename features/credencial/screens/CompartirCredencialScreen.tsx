@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert/AlertProvider';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
 import { FormField } from '../../../components/kit/FormField';
@@ -43,6 +44,7 @@ export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'rou
   const nav = useNavigation();
   const dispatch = useAppDispatch();
   const alertLater = useDelayedAlert();
+  const { showAlert } = useAlertContext();
   const cms = useAppSelector((s) => s.credencialState.credencialCMS);
   const form = cms?.contenedorCompartirCredencial?.pantallaCompartirCredencialForm;
   const [busy, setBusy] = useState(false);
@@ -69,9 +71,10 @@ export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'rou
     );
     if (result.kind === 'compartida') {
       void analytics.logEvent('paso3_compartir_credencial', { screen_name: SCREEN_NAME });
-      if (result.entrega === 'copiado') alertLater(SHARE_COPIED, 'ACEPTAR');
+      // Shown at once: the screen is left (and dropped) right away, which would drop a delayed alert with it.
+      if (result.entrega === 'copiado') showAlert({ message: SHARE_COPIED, textConfirm: 'ACEPTAR' });
       else if (result.entrega === 'sinCopiar')
-        alertLater(`${SHARE_NOT_COPIED}\n\n${result.texto}`, 'ACEPTAR');
+        showAlert({ message: `${SHARE_NOT_COPIED}\n\n${result.texto}`, textConfirm: 'ACEPTAR' });
       dispatch(setCredencialCompartida(true));
       nav.navigate(CREDENCIAL_ROUTES.Credencial);
     } else {
