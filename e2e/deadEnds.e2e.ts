@@ -55,3 +55,48 @@ test.describe('a shared credential whose link the browser will not take', () => 
     await expect(notice).toHaveCount(0);
   });
 });
+
+test.describe('downloads are named for what they are', () => {
+  const walks: [string, (page: Page) => Promise<void>, RegExp][] = [
+    [
+      'the provisional credential',
+      async (page) => {
+        await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
+        await openItem(page, 'Credencial Virtual', 'Credencial');
+        await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
+        await expectRoute(page, 'CredencialDescarga');
+        await page.getByRole('checkbox').first().click();
+        await page.getByRole('button', { name: 'DESCARGAR', exact: true }).click();
+        await expectRoute(page, 'CredencialPdfViewer');
+      },
+      /^credencial-provisoria-[0-9a-z]+-[0-9a-z]+\.pdf$/,
+    ],
+    [
+      'an invoice',
+      async (page) => {
+        await openItem(page, 'Factura electrónica', 'FacturasElectronicas');
+        await page.getByText('Ver facturas anteriores', { exact: true }).click();
+        await expectRoute(page, 'PreviousFacturas');
+        await page.getByRole('button', { name: /^Factura N°4501,/ }).click();
+        await expectRoute(page, 'PdfViewer');
+      },
+      /^factura-4501-[0-9a-z]+-[0-9a-z]+\.pdf$/,
+    ],
+  ];
+  for (const [what, open, name] of walks) {
+    test(`${what}, each copy under a name of its own`, async ({ page }) => {
+      await page.goto('/');
+      await logIn(page);
+      await open(page);
+      const names: string[] = [];
+      for (let i = 0; i < 2; i++) {
+        const download = page.waitForEvent('download');
+        await page.getByRole('button', { name: 'Descargar', exact: true }).click();
+        names.push((await download).suggestedFilename());
+      }
+      expect(names[0]).toMatch(name);
+      expect(names[1]).toMatch(name);
+      expect(names[0]).not.toBe(names[1]);
+    });
+  }
+});
