@@ -108,6 +108,63 @@ test.describe('tab titles', () => {
   });
 });
 
+test.describe('no button holds another button', () => {
+  const nested = (page: Page) => page.evaluate(() => document.querySelectorAll('button button').length);
+  const markupErrors = (errors: string[]) =>
+    errors.filter((e) => /cannot (be a descendant|contain a nested)/.test(e));
+
+  test('the favourites, on their list and on their map', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Mis favoritos');
+    await expect(page.getByTestId('favorito-card-0')).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    // The card still opens from its face, and its heart is a button of its own.
+    await expect(
+      page.getByTestId('favorito-card-0').getByRole('button', { name: 'Quitar de favoritos' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'VER MAPA' }).click();
+    await expect(page.getByTestId('map-card-0')).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+
+  test('the search results, and a result opened from its face', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Cartilla médica');
+    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Especialidad o rubro').fill('cardio');
+    await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
+    await field('Provincia, zona o localidad').fill('capital');
+    await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR' }).click();
+    const first = page.getByTestId('results-card-0');
+    await expect(first).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    const name = (await first.getAttribute('aria-label'))!;
+    // A press on the provider's name (which lets it through to the card's button) opens the detail.
+    const title = (await first.getByText(name, { exact: true }).boundingBox())!;
+    await page.mouse.click(title.x + 10, title.y + title.height / 2);
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+
+  test('the attachment cards of a request being edited', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Medicamentos');
+    await page
+      .getByTestId('screen-MedicamentosHome')
+      .getByRole('button', { name: /N° 5120901$/ })
+      .click();
+    const editor = page.getByTestId('medicamento-edicion');
+    await expect(editor.getByRole('button', { name: 'Eliminar archivo' }).first()).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+});
+
 test.describe('the page and the drawer', () => {
   test('the page is in Spanish; the drawer overlay has a Spanish name; the closed drawer is out of the Tab order', async ({
     page,

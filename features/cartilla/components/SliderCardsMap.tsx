@@ -1,15 +1,14 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
-import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { CardPaper } from './CardPaper';
 
 export interface SliderHandle {
@@ -66,13 +65,7 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
       initialNumToRender={3}
       windowSize={5}
       renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
-          onPress={() => onPressItem(item)}
-          style={{ width: cardWidth, marginHorizontal: SIDE }}
-          testID={`map-card-${index}`}
-        >
+        <View style={{ width: cardWidth, marginHorizontal: SIDE }}>
           <CardPaper
             consultaFavorita={item}
             esMap
@@ -82,8 +75,10 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
             functionDeleteFav={() => onHeart(index)}
             localidadBusqueda={localidadBusqueda}
             style={styles.card}
+            testID={`map-card-${index}`}
+            onOpen={() => onPressItem(item)}
           />
-        </Pressable>
+        </View>
       )}
     />
   );
