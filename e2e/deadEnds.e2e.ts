@@ -100,3 +100,42 @@ test.describe('downloads are named for what they are', () => {
     });
   }
 });
+
+test.describe('reads that fail say so', () => {
+  test('the laboratory screen whose texts cannot be read says so, and REINTENTAR brings the member chooser', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    let fallos = 1;
+    await page.route(
+      (url) => decodeURIComponent(url.href).includes('contentType:IntegranteSectorComponentType'),
+      async (route) => {
+        if (fallos-- > 0) await route.fulfill({ status: 500, json: { error: 'caído' } });
+        else await route.fallback();
+      },
+    );
+    await openItem(page, 'Resultados laboratorio', 'ResultadosLaboratorio');
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await page.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+    await expect(page.getByText('Resultados de', { exact: true })).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await expect(page.getByText('Protocolo Nº', { exact: true })).toBeVisible();
+  });
+});
+
+test.describe("the home's credential cards never wait behind the loader", () => {
+  test('a credential content entry that is slow to come does not hold the cards back', async ({ page }) => {
+    await page.route(
+      (url) => decodeURIComponent(url.href).includes('contentType:CredencialCMSType'),
+      async (route) => {
+        await new Promise((done) => setTimeout(done, 8000));
+        await route.fallback().catch(() => undefined);
+      },
+    );
+    await page.goto('/');
+    await logIn(page);
+    await expect(page.getByTestId('credencial-mini-0')).toBeVisible({ timeout: 4000 });
+    await expect(page.getByLabel('Cargando credenciales')).toHaveCount(0);
+  });
+});
