@@ -150,7 +150,10 @@ test.describe('no button holds another button', () => {
     expect(markupErrors(pageErrors)).toEqual([]);
   });
 
-  test('the attachment cards of a request being edited', async ({ page, pageErrors }) => {
+  test('the attachment cards of a medication request and of a request being edited', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto('/');
     await logIn(page);
     await openFromMenu(page, 'Medicamentos');
@@ -160,6 +163,18 @@ test.describe('no button holds another button', () => {
       .click();
     const editor = page.getByTestId('medicamento-edicion');
     await expect(editor.getByRole('button', { name: 'Eliminar archivo' }).first()).toBeVisible();
+    expect(await nested(page)).toBe(0);
+
+    await page.goto('/');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await openFromMenu(page, 'Trámites');
+    await page
+      .getByTestId('screen-TramiteHome')
+      .getByRole('button')
+      .filter({ hasText: 'N° 3310240' })
+      .click();
+    const detail = page.getByTestId('screen-TramiteDetalle');
+    await expect(detail.getByRole('button', { name: 'Eliminar archivo' }).first()).toBeVisible();
     expect(await nested(page)).toBe(0);
     expect(markupErrors(pageErrors)).toEqual([]);
   });
