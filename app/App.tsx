@@ -10,7 +10,7 @@ import type { AppStore } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fontsGeneral } from './fonts';
 import { errorText, logger } from '@/core/logger';
-import { appLinking } from './navigation/linking';
+import { appDocumentTitle, appLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationService';
 import { ignoreNonSerializableParams, NON_SERIALIZABLE_PARAMS } from './navigation/navigationWarnings';
 import { PAGE_MAX_WIDTH } from './navigation/pageLayout';
@@ -99,7 +99,12 @@ export default function App() {
     return (
       <View style={styles.page}>
         <View style={styles.column}>
-          <NavigationContainer ref={navigationRef} theme={navigationTheme} linking={linking}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={linking}
+            documentTitle={appDocumentTitle}
+          >
             <PrimaryNav authenticated={isLogged} />
           </NavigationContainer>
         </View>

@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { loginField, logIn } from './shell.helpers';
+import { expectRoute, logIn, loginField } from './shell.helpers';
 
 /**
  * The WCAG 2 A and AA rules, over what the page shows. Colour contrast is left out: the palette (the brand's red
@@ -68,7 +68,7 @@ test.describe('accessibility scan', () => {
       await logIn(page);
       await page.getByRole('button', { name: 'Abrir menú' }).click();
       await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
-      await expect(page).toHaveTitle(route);
+      await expectRoute(page, route);
       await expect(page.getByText(loaded, { exact: true }).filter({ visible: true }).first()).toBeVisible();
       expect(await violations(page)).toEqual([]);
     });

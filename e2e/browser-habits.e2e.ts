@@ -71,6 +71,115 @@ test.describe('addresses and Back', () => {
   });
 });
 
+test.describe('tab titles', () => {
+  test('each tab is titled with the app, then the header of the screen shown, also after a reload', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await expect(loginField(page)).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel');
+    await logIn(page);
+    await expect(page).toHaveTitle('Tarvel');
+
+    for (const [entry, title] of [
+      ['Turnos', 'Tarvel · Turnos Médicos'],
+      ['Turnos en sucursal', 'Tarvel · Turnos para Sucursal'],
+      ['Mis favoritos', 'Tarvel · Favoritos'],
+      ['Datos personales', 'Tarvel · Datos Personales'],
+    ] as const) {
+      await openFromMenu(page, entry);
+      await expect(page).toHaveTitle(title);
+    }
+    await page.reload();
+    await expect(page.getByTestId('screen-DatosPersonales')).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel · Datos Personales');
+    await page.goto('/');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect(page).toHaveTitle('Tarvel');
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('a browser without JavaScript is told in Spanish what to do', async ({ page }) => {
+    await page.goto('/');
+    expect(await page.locator('noscript').textContent()).toContain(
+      'Para usar Tarvel Afiliados, activá JavaScript en tu navegador.',
+    );
+  });
+});
+
+test.describe('no button holds another button', () => {
+  const nested = (page: Page) => page.evaluate(() => document.querySelectorAll('button button').length);
+  const markupErrors = (errors: string[]) =>
+    errors.filter((e) => /cannot (be a descendant|contain a nested)/.test(e));
+
+  test('the favourites, on their list and on their map', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Mis favoritos');
+    await expect(page.getByTestId('favorito-card-0')).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    // The card still opens from its face, and its heart is a button of its own.
+    await expect(
+      page.getByTestId('favorito-card-0').getByRole('button', { name: 'Quitar de favoritos' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'VER MAPA' }).click();
+    await expect(page.getByTestId('map-card-0')).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+
+  test('the search results, and a result opened from its face', async ({ page, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Cartilla médica');
+    const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+    await field('Especialidad o rubro').fill('cardio');
+    await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
+    await field('Provincia, zona o localidad').fill('capital');
+    await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
+    await page.getByRole('button', { name: 'BUSCAR' }).click();
+    const first = page.getByTestId('results-card-0');
+    await expect(first).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    const name = (await first.getAttribute('aria-label'))!;
+    // A press on the provider's name (which lets it through to the card's button) opens the detail.
+    const title = (await first.getByText(name, { exact: true }).boundingBox())!;
+    await page.mouse.click(title.x + 10, title.y + title.height / 2);
+    await expect(page.getByRole('heading', { name })).toBeVisible();
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+
+  test('the attachment cards of a medication request and of a request being edited', async ({
+    page,
+    pageErrors,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openFromMenu(page, 'Medicamentos');
+    await page
+      .getByTestId('screen-MedicamentosHome')
+      .getByRole('button', { name: /N° 5120901$/ })
+      .click();
+    const editor = page.getByTestId('medicamento-edicion');
+    await expect(editor.getByRole('button', { name: 'Eliminar archivo' }).first()).toBeVisible();
+    expect(await nested(page)).toBe(0);
+
+    await page.goto('/');
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await openFromMenu(page, 'Trámites');
+    await page
+      .getByTestId('screen-TramiteHome')
+      .getByRole('button')
+      .filter({ hasText: 'N° 3310240' })
+      .click();
+    const detail = page.getByTestId('screen-TramiteDetalle');
+    await expect(detail.getByRole('button', { name: 'Eliminar archivo' }).first()).toBeVisible();
+    expect(await nested(page)).toBe(0);
+    expect(markupErrors(pageErrors)).toEqual([]);
+  });
+});
+
 test.describe('the page and the drawer', () => {
   test('the page is in Spanish; the drawer overlay has a Spanish name; the closed drawer is out of the Tab order', async ({
     page,

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readQR } from './qr.helpers';
-import { logIn, requests } from './shell.helpers';
+import { expectRoute, logIn, requests } from './shell.helpers';
 
 const API = '/mobile/api/credencialVirtual/';
 
@@ -17,7 +17,7 @@ async function openCredencial(page: Page) {
   await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
   await openMenu(page);
   await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-  await expect(page).toHaveTitle('Credencial');
+  await expectRoute(page, 'Credencial');
   await expect(page.getByTestId('credencial-card').first()).toBeVisible();
 }
 
@@ -79,7 +79,7 @@ test.describe('digital credential', () => {
     await button(page, 'COMPARTIR CREDENCIAL').click();
     await expect(page.getByText('48 horas')).toBeVisible();
     await button(page, 'ACEPTAR').click();
-    await expect(page).toHaveTitle('CompartirCredencial');
+    await expectRoute(page, 'CompartirCredencial');
     await expect(page.getByText('Compartí la credencial con otra persona', { exact: true })).toBeVisible();
     await expect(button(page, 'COMPARTIR')).toBeDisabled();
     await page.getByRole('button', { name: 'Tipo', exact: true }).click();
@@ -90,7 +90,7 @@ test.describe('digital credential', () => {
     await expect(button(page, 'COMPARTIR')).toBeEnabled();
     await button(page, 'COMPARTIR').click();
 
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     await expect(page.getByText('Compartiste la credencial', { exact: true })).toBeVisible();
     const [sent] = await shared(page);
     expect(sent?.title).toBe('TARVEL - Credencial Virtual compartida');
@@ -108,7 +108,7 @@ test.describe('digital credential', () => {
 
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(2);
     await button(page, 'CREDENCIALES COMPARTIDAS').click();
-    await expect(page).toHaveTitle('CredencialesCompartidas');
+    await expectRoute(page, 'CredencialesCompartidas');
     await expect(
       page.getByText('Personas con las que compartiste la credencial', { exact: true }),
     ).toBeVisible();
@@ -118,7 +118,7 @@ test.describe('digital credential', () => {
     await expect(button(page, 'DEJAR DE COMPARTIR')).toBeDisabled();
     await page.getByRole('checkbox', { name: 'DNI 33444555' }).click();
     await button(page, 'DEJAR DE COMPARTIR').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     await expect(page.getByText('Dejaste de compartir la credencial', { exact: true })).toBeVisible();
   });
 
@@ -133,13 +133,13 @@ test.describe('digital credential', () => {
     await button(page, 'DEJAR DE COMPARTIR').click();
     await expect(page.getByTestId('card-compartida')).toHaveCount(1);
     await expect(page.getByText('Dejaste de compartir la credencial', { exact: true })).toBeVisible();
-    await expect(page).toHaveTitle('CredencialesCompartidas');
+    await expectRoute(page, 'CredencialesCompartidas');
   });
 
   test('shows the QR code and draws a new one', async ({ page }) => {
     await openCredencial(page);
     await button(page, 'VER CÓDIGO QR').click();
-    await expect(page).toHaveTitle('CodigoQR');
+    await expectRoute(page, 'CodigoQR');
     await expect(page.getByText('Mostrá este código al prestador para que vea la credencial.')).toBeVisible();
     const qr = page.getByTestId('codigo-qr').locator('path');
     const first = await qr.getAttribute('d');
@@ -147,13 +147,13 @@ test.describe('digital credential', () => {
     await button(page, 'GENERAR NUEVO QR').click();
     await expect.poll(() => qr.getAttribute('d')).not.toBe(first);
     await button(page, 'VOLVER').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
   });
 
   test('the QR code reads as drawn, for the member chosen on its chips', async ({ page, pageErrors }) => {
     await openCredencial(page);
     await button(page, 'VER CÓDIGO QR').click();
-    await expect(page).toHaveTitle('CodigoQR');
+    await expectRoute(page, 'CodigoQR');
     const qr = page.getByTestId('codigo-qr');
     const detalle = '/credencial_compartida/detalleCredencial/';
     const propio = await readQR(qr);
@@ -176,7 +176,7 @@ test.describe('digital credential', () => {
     await page.setViewportSize({ width: 412, height: 860 });
     await openCredencial(page);
     await button(page, 'VER CÓDIGO QR').click();
-    await expect(page).toHaveTitle('CodigoQR');
+    await expectRoute(page, 'CodigoQR');
     const de = page.getByText('De', { exact: true });
     await expect(de).toBeVisible();
     const box = await de.boundingBox();
@@ -235,7 +235,7 @@ test.describe('digital credential', () => {
     test(`${address} opened by its address alone gives way to ${opens}`, async ({ page }) => {
       await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
       await page.goto(address);
-      await expect(page).toHaveTitle(opens);
+      await expectRoute(page, opens);
       if (opens === 'Credencial') await expect(cards(page)).toHaveCount(4);
       else await expect(page.getByTestId('screen-menu')).toBeVisible();
     });
@@ -244,14 +244,14 @@ test.describe('digital credential', () => {
   test('downloads the provisional credential of two ticked members', async ({ page, backend }) => {
     await openCredencial(page);
     await page.getByRole('link', { name: 'DESCARGAR CREDENCIAL PROVISORIA' }).click();
-    await expect(page).toHaveTitle('CredencialDescarga');
+    await expectRoute(page, 'CredencialDescarga');
     await expect(page.getByText('¿De quién querés descargar la credencial provisoria?')).toBeVisible();
     await expect(button(page, 'DESCARGAR')).toBeDisabled();
     const boxes = page.getByRole('checkbox');
     await boxes.nth(2).click();
     await boxes.nth(0).click();
     await button(page, 'DESCARGAR').click();
-    await expect(page).toHaveTitle('CredencialPdfViewer');
+    await expectRoute(page, 'CredencialPdfViewer');
     await expect
       .poll(async () =>
         (await requests(backend))
@@ -264,16 +264,16 @@ test.describe('digital credential', () => {
   test('asks for a duplicate with a changed delivery address', async ({ page }) => {
     await openCredencial(page);
     await button(page, 'SOLICITAR DUPLICADO').click();
-    await expect(page).toHaveTitle('SolicitudDuplicado');
+    await expectRoute(page, 'SolicitudDuplicado');
     await expect(button(page, 'CONTINUAR')).toBeDisabled();
     await page.getByRole('checkbox').first().click();
     await button(page, 'CONTINUAR').click();
-    await expect(page).toHaveTitle('EntregaCredencial');
+    await expectRoute(page, 'EntregaCredencial');
     await expect(page.getByText('Te enviamos la credencial a tu domicilio')).toBeVisible();
     await expect(page.getByText('Av. rivadavia 5230, piso 3 dpto B', { exact: true })).toBeVisible();
     await button(page, 'Modificar').click();
     // The holder's address form of the personal data, started from the delivery address on file.
-    await expect(page).toHaveTitle('CambioDomicilioCredencial');
+    await expectRoute(page, 'CambioDomicilioCredencial');
     await expect(page.getByLabel('Calle', { exact: true })).toHaveValue('Av. Rivadavia');
     await page.getByLabel('Calle', { exact: true }).fill('Avenida Corrientes');
     await page.getByLabel('Número', { exact: true }).fill('1500');
@@ -285,13 +285,13 @@ test.describe('digital credential', () => {
       .getByTestId('screen-DatosPersonalesMensajeCredencial')
       .getByRole('button', { name: 'Volver' })
       .click();
-    await expect(page).toHaveTitle('EntregaCredencial');
+    await expectRoute(page, 'EntregaCredencial');
     await expect(page.getByText('Avenida corrientes 1500', { exact: true })).toBeVisible();
     await button(page, 'SOLICITAR').click();
-    await expect(page).toHaveTitle('SolicitudAprobada');
+    await expectRoute(page, 'SolicitudAprobada');
     await expect(page.getByText('¡Listo! Pediste el duplicado')).toBeVisible();
     await button(page, 'VOLVER A CREDENCIALES').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
   });
 });
 
@@ -306,7 +306,7 @@ test('a duplicate already on its way opens the pending page and sends nothing', 
   await page.getByRole('checkbox').nth(0).click();
   await button(page, 'CONTINUAR').click();
   await button(page, 'SOLICITAR').click();
-  await expect(page).toHaveTitle('SolicitudPendiente');
+  await expectRoute(page, 'SolicitudPendiente');
   await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
   // The member is named by the first given name, as the member cards name each member.
   await expect(page.getByText('Facundo ya tiene un duplicado en camino.', { exact: false })).toBeVisible();
@@ -344,9 +344,9 @@ test.describe('digital credential failures', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 404 });
     await openMenu(page);
     await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-    await expect(page).toHaveTitle('GenericErrorScreen');
+    await expectRoute(page, 'GenericErrorScreen');
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
-    await expect(page).not.toHaveTitle('UsuarioSuspendidoCredencial');
+    expect(new URL(page.url()).pathname).not.toBe('/UsuarioSuspendidoCredencial');
   });
 
   test('credentials that cannot be read, with none held, say so and are read again on REINTENTAR', async ({
@@ -358,7 +358,7 @@ test.describe('digital credential failures', () => {
     await expect(page.getByTestId('screen-menu')).toBeVisible();
     await openMenu(page);
     await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     await expect(
       page.getByText('No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.', { exact: true }),
     ).toBeVisible();
@@ -403,7 +403,7 @@ test.describe('digital credential failures', () => {
     await button(page, 'ACEPTAR').click();
     await expect(page.getByLabel('Nº de Pasaporte', { exact: true })).toHaveValue('AB123456');
     await button(page, 'COMPARTIR').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
   });
 
   test('delivery data that cannot be read say so, and REINTENTAR reads them again', async ({
@@ -415,7 +415,7 @@ test.describe('digital credential failures', () => {
     await button(page, 'SOLICITAR DUPLICADO').click();
     await page.getByRole('checkbox').first().click();
     await button(page, 'CONTINUAR').click();
-    await expect(page).toHaveTitle('EntregaCredencial');
+    await expectRoute(page, 'EntregaCredencial');
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
     await backend.control('DELETE', 'faults');
     await button(page, 'REINTENTAR').click();

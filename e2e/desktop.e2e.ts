@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 /**
  * A desktop browser: the app keeps to its centred column (768 wide, so 256…1024 in a 1280 window), the drawer lies
@@ -106,7 +106,7 @@ test.describe('at 1280 × 800', () => {
   test('the credential shows its card and its actions without scrolling', async ({ page }) => {
     await openMenu(page).click();
     await item(page, 'Credencial Virtual').click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeInViewport();
     for (const name of ['SOLICITAR DUPLICADO', 'COMPARTIR CREDENCIAL', 'VER CÓDIGO QR'])
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
@@ -118,23 +118,93 @@ test.describe('at 1280 × 800', () => {
   }) => {
     await openMenu(page).click();
     await item(page, 'Turnos').click();
-    await expect(page).toHaveTitle('Turnos');
+    await expectRoute(page, 'Turnos');
     for (const name of ['Martín', 'Lucía', 'Tomás'])
       await expect(page.getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 0.5 });
   });
 
-  test('the about screen draws its logo at half the column, centred in it, not at half the window', async ({
+  for (const [window, size] of [
+    ['1280 × 800', { width: 1280, height: 800 }],
+    ['a phone’s 412 × 860', { width: 412, height: 860 }],
+  ] as const) {
+    test(`at ${window} the about screen draws its logo inside the picture behind it, centred in the column`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openMenu(page).click();
+      await item(page, 'Acerca de').click();
+      await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
+      const logo = page.getByTestId('acerca-logo').locator('svg');
+      await expect(logo).toBeVisible();
+      const box = (await logo.boundingBox())!;
+      const frame = (await page.getByTestId('acerca-fondo').boundingBox())!;
+      // The picture is drawn whole ("contain"): a square centred in its frame.
+      const side = Math.min(frame.width, frame.height);
+      const picture = { left: frame.x + (frame.width - side) / 2, top: frame.y + (frame.height - side) / 2 };
+      expect(box.x).toBeGreaterThanOrEqual(picture.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(picture.left + side);
+      expect(box.y).toBeGreaterThanOrEqual(picture.top);
+      expect(box.y + box.height).toBeLessThanOrEqual(picture.top + side);
+      // Its letters keep to its own box.
+      const letters = (await logo.locator('text').boundingBox())!;
+      expect(letters.x + letters.width).toBeLessThanOrEqual(box.x + box.width + 1);
+      const column =
+        size.width > 768 ? { left: (size.width - 768) / 2, width: 768 } : { left: 0, width: size.width };
+      expect(box.x + box.width / 2).toBeCloseTo(column.left + column.width / 2, 0);
+    });
+  }
+
+  test('the personal data show all four members of the family, not three and nothing to tell of the fourth', async ({
     page,
   }) => {
     await openMenu(page).click();
-    await item(page, 'Acerca de').click();
-    await expect(page.getByText('Versión 6.4.0', { exact: true })).toBeVisible();
-    const logo = page.getByTestId('acerca-logo').locator('svg');
-    await expect(logo).toBeVisible();
-    const box = await logo.boundingBox();
-    const column = COLUMN.right - COLUMN.left;
-    expect(box?.width).toBeCloseTo(column / 2, 0);
-    expect((box?.x ?? 0) + (box?.width ?? 0) / 2).toBeCloseTo(COLUMN.left + column / 2, 0);
+    await item(page, 'Datos personales').click();
+    await expectRoute(page, 'DatosPersonales');
+    for (const name of ['Martín', 'Lucía', 'Tomás', 'Valentina']) {
+      const chip = page.getByRole('button', { name, exact: true });
+      await expect(chip).toBeInViewport({ ratio: 1 });
+      const box = (await chip.boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
+    }
+  });
+
+  test('the map of the results keeps its provider cards, their heart and their call, inside the column', async ({
+    page,
+  }) => {
+    await openMenu(page).click();
+    await item(page, 'Mis favoritos').click();
+    await page.getByRole('button', { name: 'VER MAPA' }).click();
+    const card = page.getByTestId('map-card-0');
+    await expect(card).toBeVisible();
+    for (const part of [
+      card,
+      card.getByRole('button', { name: 'Quitar de favoritos' }),
+      card.getByRole('button', { name: 'Llamar' }),
+    ]) {
+      const box = (await part.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(COLUMN.left);
+      expect(box.x + box.width).toBeLessThanOrEqual(COLUMN.right);
+    }
+  });
+
+  test('"Ver más" and the pre-notice of a credential share keep to the column', async ({ page }) => {
+    await page.getByRole('button', { name: 'Ver más', exact: true }).click();
+    const sheet = page.getByTestId('home-accesos-todos');
+    await expect(sheet).toBeVisible();
+    const all = (await sheet.boundingBox())!;
+    expect(all.x).toBeGreaterThanOrEqual(COLUMN.left);
+    expect(all.x + all.width).toBeLessThanOrEqual(COLUMN.right);
+    await sheet.getByRole('button', { name: 'Mis turnos', exact: true }).click();
+    await expectRoute(page, 'Turnos');
+
+    await openMenu(page).click();
+    await item(page, 'Credencial Virtual').click();
+    await page.getByRole('button', { name: 'COMPARTIR CREDENCIAL', exact: true }).click();
+    const notice = page.getByTestId('preaviso-box');
+    await expect(notice).toBeVisible();
+    const box = (await notice.boundingBox())!;
+    expect(box.width).toBeCloseTo((COLUMN.right - COLUMN.left) * 0.8, 0);
+    expect(box.x + box.width / 2).toBeCloseTo((COLUMN.left + COLUMN.right) / 2, 0);
   });
 
   const screens: [string, string, string][] = [
@@ -148,7 +218,7 @@ test.describe('at 1280 × 800', () => {
     test(`${menuItem} keeps to the column and shows its texts`, async ({ page }) => {
       await openMenu(page).click();
       await item(page, menuItem).click();
-      await expect(page).toHaveTitle(route);
+      await expectRoute(page, route);
       await expect(item(page, menuItem)).not.toBeInViewport();
       // A text of the screen's own (not the side menu's item of the same name).
       const own = page

@@ -143,8 +143,8 @@ test.describe('device-facing components', () => {
       const download = page.waitForEvent('download');
       await page.getByRole('button', { name: button }).click();
       const saved = await download;
-      // Each copy has a name of its own: two viewers never write over each other's copy.
-      expect(saved.suggestedFilename()).toMatch(/^documento-[0-9a-z-]+\.pdf$/);
+      // Each copy is named for what it is, with a name of its own: two viewers never write over each other's copy.
+      expect(saved.suggestedFilename()).toMatch(/^resultado-laboratorio-45-[0-9a-z-]+\.pdf$/);
       expect((await readFile((await saved.path())!)).subarray(0, 5).toString('latin1')).toBe('%PDF-');
     }
     expect(pageErrors).toEqual([]);

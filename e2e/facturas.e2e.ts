@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { logIn, type LoggedRequest } from './shell.helpers';
+import { expectRoute, logIn, type LoggedRequest } from './shell.helpers';
 
 const API = '/mobile/api/facturaelectronica';
 const GRABAR = `${API}/grabarMedioPago`;
@@ -12,7 +12,7 @@ async function openFacturas(page: Page) {
   await logIn(page);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
-  await expect(page).toHaveTitle('FacturasElectronicas');
+  await expectRoute(page, 'FacturasElectronicas');
 }
 
 const invoiceRows = (page: Page) => page.getByRole('button', { name: /^Factura N°/ });
@@ -24,13 +24,13 @@ async function saves(backend: Backend): Promise<LoggedRequest[]> {
 /** From the invoices, the change chip of the card debit, then one of the choices. */
 async function choose(page: Page, choice: string) {
   await page.getByRole('button', { name: 'CAMBIAR', exact: true }).click();
-  await expect(page).toHaveTitle('SelectMedioPago');
+  await expectRoute(page, 'SelectMedioPago');
   await page.getByRole('button', { name: choice, exact: true }).click();
 }
 
 async function openCardForm(page: Page) {
   await choose(page, 'Cambiar la tarjeta de crédito');
-  await expect(page).toHaveTitle('FormTarjetaCredito');
+  await expectRoute(page, 'FormTarjetaCredito');
   // The pre-notice shows over the form first.
   await expect(page.getByText('el cambio de medio de pago puede demorar hasta 30 días')).toBeVisible();
   await page.getByRole('button', { name: 'ACEPTAR' }).click();
@@ -54,13 +54,13 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('$ 184.250,50', { exact: true })).toBeVisible();
 
     await page.getByText('Ver facturas anteriores', { exact: true }).click();
-    await expect(page).toHaveTitle('PreviousFacturas');
+    await expectRoute(page, 'PreviousFacturas');
     await expect(invoiceRows(page)).toHaveCount(12);
     await expect(page.getByText('5 ENE 2026', { exact: true })).toBeVisible();
 
     await backend.clearRequests();
     await page.getByRole('button', { name: /^Factura N°4501,/ }).click();
-    await expect(page).toHaveTitle('PdfViewer');
+    await expectRoute(page, 'PdfViewer');
     await expect(page.getByText('Factura N°4501', { exact: true })).toBeVisible();
     await expect
       .poll(async () =>
@@ -83,7 +83,7 @@ test.describe('invoices and payment method', () => {
     expect(lookups.map((r) => r.path)).toEqual([`${API}/dataTarjeta/3765`]);
 
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('ChangeAutomatic');
+    await expectRoute(page, 'ChangeAutomatic');
     await expect(page.getByText('con débito automático ya está activo!', { exact: true })).toBeVisible();
     const [save] = await saves(backend);
     expect(JSON.stringify(save?.body)).toBe(
@@ -98,7 +98,7 @@ test.describe('invoices and payment method', () => {
   test('a bank account of a savings kind applies from next month', async ({ page, backend }) => {
     await openFacturas(page);
     await choose(page, 'Adherir débito en cuenta bancaria');
-    await expect(page).toHaveTitle('FormCuentaBancaria');
+    await expectRoute(page, 'FormCuentaBancaria');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page.getByText('Seleccione un tipo de cuenta', { exact: true })).toBeVisible();
 
@@ -112,7 +112,7 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByText('BANCO MACRO', { exact: true })).toBeVisible();
     await expect(page.getByText('22/22', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('ChangeNextMonth');
+    await expectRoute(page, 'ChangeNextMonth');
     await expect(page.getByText('¡Recibimos tu pedido!', { exact: true })).toBeVisible();
     const [save] = await saves(backend);
     expect(JSON.stringify(save?.body)).toBe(
@@ -143,19 +143,19 @@ test.describe('invoices and payment method', () => {
 
     await field.fill('4509953566230999');
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('SomenthingWrongFE');
+    await expectRoute(page, 'SomenthingWrongFE');
     await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
-    await expect(page).toHaveTitle('FacturasElectronicas');
+    await expectRoute(page, 'FacturasElectronicas');
   });
 
   test('the automatic debit is cancelled and the toast says so', async ({ page, backend }) => {
     await openFacturas(page);
     await page.getByRole('button', { name: 'CAMBIAR', exact: true }).click();
     await page.getByRole('button', { name: 'Dar de baja el débito automático' }).click();
-    await expect(page).toHaveTitle('BajaDebito');
+    await expectRoute(page, 'BajaDebito');
     await expect(page.getByText('VISA terminada en 3704', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'DAR DE BAJA' }).click();
-    await expect(page).toHaveTitle('FacturasElectronicas');
+    await expectRoute(page, 'FacturasElectronicas');
     await expect(
       page.getByText('Diste de baja el débito automático de tu tarjeta', { exact: true }),
     ).toBeVisible();
@@ -176,7 +176,7 @@ test.describe('invoices and payment method', () => {
     await page.getByLabel('Nro tarjeta').fill('4509953566233704');
     await expect(page.getByLabel('Visa')).toBeVisible();
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('FacturasElectronicas');
+    await expectRoute(page, 'FacturasElectronicas');
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
     await expect(page.getByText('Débito automático con tarjeta VISA terminada en 3704')).toBeVisible();
   });
@@ -203,13 +203,13 @@ test.describe('invoices and payment method', () => {
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await expect(page).toHaveTitle('FormTarjetaCredito');
+    await expectRoute(page, 'FormTarjetaCredito');
     await expect(field).toHaveValue('376543219876543');
     expect(await saves(backend)).toHaveLength(0);
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('ChangeAutomatic');
+    await expectRoute(page, 'ChangeAutomatic');
     expect(await saves(backend)).toHaveLength(1);
   });
 
@@ -230,7 +230,7 @@ test.describe('invoices and payment method', () => {
     });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
-    await expect(page).toHaveTitle('FormTarjetaCredito');
+    await expectRoute(page, 'FormTarjetaCredito');
     await expect(field).toHaveValue('376543219876543');
     // The service did the work all the same.
     await expect
@@ -238,7 +238,7 @@ test.describe('invoices and payment method', () => {
       .toEqual([200]);
 
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page).toHaveTitle('ChangeAutomatic');
+    await expectRoute(page, 'ChangeAutomatic');
     expect(await saves(backend)).toHaveLength(1);
     await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
     await expect(
@@ -317,7 +317,7 @@ test.describe('the payment method by address', () => {
       await logIn(page, member);
       await page.goto(address);
       await expect(page.getByTestId('screen-menu')).toBeVisible();
-      await expect(page).toHaveTitle('menu');
+      await expectRoute(page, 'menu');
       await expect(page.getByText('Datos de la tarjeta', { exact: true })).toHaveCount(0);
     });
   }

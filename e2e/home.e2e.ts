@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { logIn, submitLogin } from './shell.helpers';
+import { expectRoute, logIn, submitLogin } from './shell.helpers';
 
 const SUSPENDIDA = { dni: '31652908', password: 'Carolina2027' };
 const ALTA_FUTURA = { dni: '35271846', password: 'Florencia2027' };
@@ -17,10 +17,10 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 async function backToHome(page: Page) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Mi Plan', exact: true }).click();
-  await expect(page).toHaveTitle('Plan');
+  await expectRoute(page, 'Plan');
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('button', { name: 'Inicio', exact: true }).click();
-  await expect(page).toHaveTitle('menu');
+  await expectRoute(page, 'menu');
 }
 
 /** The reads in the request log once it has stopped growing: each path with the number of times it was asked. */
@@ -65,7 +65,7 @@ test.describe('home', () => {
     await expect(page.getByText('0441723000 0', { exact: true })).toBeVisible();
     await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: 'Credencial de GONZÁLEZ, MARTÍN ALEJANDRO' }).click();
-    await expect(page).toHaveTitle('Credencial');
+    await expectRoute(page, 'Credencial');
     expect(pageErrors).toEqual([]);
   });
 
@@ -91,12 +91,12 @@ test.describe('home', () => {
         await first.hover();
         await page.mouse.wheel(index * width, 0);
         await page.getByRole('button', { name: `Credencial de ${name}` }).click();
-        await expect(page).toHaveTitle('Credencial');
+        await expectRoute(page, 'Credencial');
         await expect(page.getByLabel(`Credencial ${index + 1} de 4`)).toBeInViewport({ ratio: 0.9 });
         await expect(page.getByLabel('Credencial 1 de 4')).not.toBeInViewport({ ratio: 0.9 });
         await page.getByRole('button', { name: 'Abrir menú' }).click();
         await page.getByRole('button', { name: 'Inicio', exact: true }).click();
-        await expect(page).toHaveTitle('menu');
+        await expectRoute(page, 'menu');
       }
       expect(pageErrors).toEqual([]);
     });
@@ -265,7 +265,7 @@ test.describe('home', () => {
     await page.goto('/');
     await logIn(page);
     await page.getByRole('button', { name: 'Conocé los cambios en la cobertura desde enero' }).click();
-    await expect(page).toHaveTitle('HomePdfBanner');
+    await expectRoute(page, 'HomePdfBanner');
     await expect(page.getByText('Cambios en la cobertura', { exact: true })).toBeVisible();
   });
 
@@ -302,14 +302,14 @@ test.describe('home', () => {
     );
     expect(brokenWords).toEqual([]);
     await sheet.getByRole('button', { name: 'Cartilla en PDF' }).click();
-    await expect(page).toHaveTitle('HomePdfViewerWithoutTranslate');
+    await expectRoute(page, 'HomePdfViewerWithoutTranslate');
     await expect(page.getByText('Cartilla en PDF').first()).toBeVisible();
 
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('button', { name: 'Inicio', exact: true }).click();
     await page.getByTestId('home-accesos').getByRole('button', { name: 'Mis turnos' }).click();
-    await expect(page).toHaveTitle('Turnos');
+    await expectRoute(page, 'Turnos');
   });
 
   test('credential content that cannot be read leaves the cards drawn, not a loader', async ({
@@ -349,7 +349,7 @@ test.describe('home', () => {
     await page.goto('/');
     await logIn(page);
     await page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' }).click();
-    await expect(page).toHaveTitle('RiesgoDeVida');
+    await expectRoute(page, 'RiesgoDeVida');
   });
 
   test('the about screen shows what the content publishes', async ({ page }) => {
@@ -396,7 +396,7 @@ test.describe('home', () => {
     await logIn(page);
     await expect(miniCards(page)).toHaveCount(4);
     await page.getByTestId('screen-menu').getByRole('button', { name: 'Riesgo de vida' }).click();
-    await expect(page).toHaveTitle('RiesgoDeVida');
+    await expectRoute(page, 'RiesgoDeVida');
   });
 
   test('from the login to the home with its content every read goes out once, and a new focus asks again once', async ({
@@ -423,10 +423,10 @@ test.describe('home', () => {
 
     // Back on the home, its initialisation checks the member again, once for the home and its swiper.
     await page.getByRole('button', { name: 'Conocé los cambios en la cobertura desde enero' }).click();
-    await expect(page).toHaveTitle('HomePdfBanner');
+    await expectRoute(page, 'HomePdfBanner');
     await backend.clearRequests();
     await page.goBack();
-    await expect(page).toHaveTitle('menu');
+    await expectRoute(page, 'menu');
     await expect(miniCards(page)).toHaveCount(4);
     expect((await settledReads(backend))[VALIDAR]).toBe(1);
   });

@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 async function openItem(page: Page, item: string, title: string) {
   await page.goto('/');
   await logIn(page);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
-  await expect(page).toHaveTitle(title);
+  await expectRoute(page, title);
 }
 
 const markers = (page: Page) => page.getByTestId(/^map-marker-/);
@@ -24,18 +24,18 @@ test.describe('care network', () => {
     await expect(page.getByRole('button', { name: 'Llamar al 4901-2200 / 4901-2201' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Ver en el mapa: Av. Cabildo 2040, Belgrano' }).click();
-    await expect(page).toHaveTitle('MapaCentrosMedicos');
+    await expectRoute(page, 'MapaCentrosMedicos');
     await expect(markers(page)).toHaveCount(1);
     await expect(callout(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Volver' }).click();
-    await expect(page).toHaveTitle('ConsultasCentrosMedicos');
+    await expectRoute(page, 'ConsultasCentrosMedicos');
     await expect(page.getByText('Centro Médico Belgrano', { exact: true })).toBeVisible();
   });
 
   test('a centre without a location keeps its card and gets no marker', async ({ page }) => {
     await openItem(page, 'Centros médicos', 'ConsultasCentrosMedicos');
     await page.getByRole('button', { name: 'Ver en el mapa: Rivadavia 350, Quilmes' }).click();
-    await expect(page).toHaveTitle('MapaCentrosMedicos');
+    await expectRoute(page, 'MapaCentrosMedicos');
     await expect(markers(page)).toHaveCount(0);
   });
 
@@ -46,7 +46,7 @@ test.describe('care network', () => {
     await expect(page.getByText('Vacunatorio Palermo', { exact: true })).toBeVisible();
     await expect(page.getByText(/^TARVEL, cubrirá al 100% aquellas vacunas/)).toBeVisible();
     await page.getByRole('button', { name: 'Ver en el mapa: Av. Pedro Goyena 1150, Caballito' }).click();
-    await expect(page).toHaveTitle('MapaCentrosVacunacion');
+    await expectRoute(page, 'MapaCentrosVacunacion');
     await expect(markers(page)).toHaveCount(1);
     // The one place's callout opens with the map, before any move.
     await expect(callout(page)).toBeVisible();
@@ -60,7 +60,7 @@ test.describe('care network', () => {
     await openItem(page, 'Sanatorios propios', 'ConsultasSanatoriosPropios');
     await expect(page.getByText('Sanatorio Tarvel Central', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Ver en el mapa: Av. Maipú 1500, Vicente López' }).click();
-    await expect(page).toHaveTitle('MapaSanatoriosPropios');
+    await expectRoute(page, 'MapaSanatoriosPropios');
     await expect(markers(page)).toHaveCount(1);
     await backend.fault({ method: 'GET', path: '/mobile/api/institucional/sanatorios/', status: 500 });
     await page.getByRole('button', { name: 'Volver' }).click();
@@ -89,22 +89,22 @@ test.describe('care network', () => {
     ];
     for (const title of titles) await expect(page.getByText(title, { exact: true })).toBeVisible();
     await expect(page.getByText('0810555-SALUD (72583)', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'WhatsApp 11 2233-4455' }).click();
+    await page.getByRole('button', { name: 'WhatsApp 11 5555-0101' }).click();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([
-        'whatsapp://send?phone=+5491122334455&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20plan%20%26%20mis%20turnos',
+        'https://wa.me/5491155550101?text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20plan%20%26%20mis%20turnos',
       ]);
 
     await page.getByRole('button', { name: 'Riesgo de vida' }).last().click();
-    await expect(page).toHaveTitle('TelefonosUtilesRiesgoDeVida');
+    await expectRoute(page, 'TelefonosUtilesRiesgoDeVida');
     await expect(
       page.getByText('Si estás ante una emergencia médica, llamá ahora.', { exact: true }),
     ).toBeVisible();
     await expect(page.getByText('Interior del país', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'LLAMAR 0800-555-2911' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
-    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expectRoute(page, 'TelefonosUtiles');
   });
 
   for (const [item, title, path, shown] of [
@@ -191,8 +191,8 @@ test.describe('care network', () => {
     await openItem(page, 'Llamar al doctor', 'LlamarDoctor');
     await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/LlamarAlDoctor/*', status: 500 });
     await page.getByRole('button', { name: 'Lucía', exact: true }).click();
-    await expect(page).toHaveTitle('ErrorScreenDr');
+    await expectRoute(page, 'ErrorScreenDr');
     await page.getByRole('button', { name: 'VOLVER' }).click();
-    await expect(page).toHaveTitle('menu');
+    await expectRoute(page, 'menu');
   });
 });

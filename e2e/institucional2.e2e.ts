@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 async function openItem(page: Page, item: string, title: string) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
-  await expect(page).toHaveTitle(title);
+  await expectRoute(page, title);
 }
 
 const search = (page: Page) => page.getByLabel('¿Qué formulario necesitás?');
@@ -39,7 +39,7 @@ test.describe('useful forms', () => {
 
     await search(page).fill('reintegro');
     await card(page, 'Solicitud de reintegro').click();
-    await expect(page).toHaveTitle('HomePdfBanner');
+    await expectRoute(page, 'HomePdfBanner');
   });
 
   test('the viewer of a form shows the wordmark at the size of the home header, beside the way back', async ({
@@ -49,7 +49,7 @@ test.describe('useful forms', () => {
     const homeBox = await wordmark.first().boundingBox();
     await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
     await card(page, 'Solicitud de reintegro').click();
-    await expect(page).toHaveTitle('HomePdfBanner');
+    await expectRoute(page, 'HomePdfBanner');
     await expect(page.getByRole('button', { name: 'Volver' })).toBeVisible();
     await expect(wordmark).toHaveCount(1);
     const box = await wordmark.boundingBox();
@@ -65,7 +65,7 @@ test.describe('useful forms', () => {
         await openItem(page, 'Formularios útiles', 'FormulariosUtiles');
         await card(page, title).click();
         await expect(page.getByText('Ocurrió un error. Intenta más tarde.', { exact: true })).toBeVisible();
-        await expect(page).toHaveTitle('FormulariosUtiles');
+        await expectRoute(page, 'FormulariosUtiles');
       });
     }
   });
@@ -80,7 +80,7 @@ test.describe('useful forms', () => {
       .poll(async () => (await backend.requests()).filter((r) => r.path === zip).map((r) => r.method))
       .toContain('HEAD');
     await expect(page.getByText('Ocurrió un error. Intenta más tarde.')).toHaveCount(0);
-    await expect(page).toHaveTitle('FormulariosUtiles');
+    await expectRoute(page, 'FormulariosUtiles');
   });
 
   for (const retry of ['REINTENTAR', 'the next visit'] as const) {
@@ -143,7 +143,7 @@ test.describe('complaints book', () => {
     await backend.clearRequests();
     await enviar(page).click();
     await expect(page.getByText('Tu queja fue enviada', { exact: true })).toBeVisible();
-    await expect(page).toHaveTitle('menu');
+    await expectRoute(page, 'menu');
     const sent = (await backend.requests()).find((r) => r.path === '/mobile/api/afiliados/LibroQuejas');
     expect(sent?.body).toMatchObject({
       documento: '30123456',
@@ -161,7 +161,7 @@ test.describe('complaints book', () => {
     await expect(
       page.getByText('No pudimos enviar tu queja. Intentá nuevamente.', { exact: true }),
     ).toBeVisible();
-    await expect(page).toHaveTitle('LibroQuejas');
+    await expectRoute(page, 'LibroQuejas');
     await expect(field(page, 'Mensaje')).toHaveValue('0123456789');
     await expect(field(page, 'DNI')).toHaveValue('30123456');
   });
@@ -169,7 +169,7 @@ test.describe('complaints book', () => {
   test('"Cancelar" clears the form', async ({ page }) => {
     await field(page, 'DNI').fill('30123456');
     await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
-    await expect(page).toHaveTitle('menu');
+    await expectRoute(page, 'menu');
     await openItem(page, 'Libro de quejas', 'LibroQuejas');
     await expect(field(page, 'DNI')).toHaveValue('');
     await expect(page.getByText('255/255 Restantes', { exact: true })).toBeVisible();

@@ -1,9 +1,8 @@
-
 import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 /**
  * One long session, as a member spends one: the document scan, the address change, the doctor call in its own
@@ -35,7 +34,7 @@ async function throughMenu(page: Page, name: string, route: string): Promise<voi
   await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
   // A press that an inert or covered menu would swallow: the route opens and the drawer closes.
   await item(page, name).click({ timeout: 5000 });
-  await expect(page).toHaveTitle(route);
+  await expectRoute(page, route);
   await expect(page.getByText('N° socio: 0441723000', { exact: true })).not.toBeInViewport();
 }
 
@@ -75,7 +74,7 @@ test('the drawer button opens the menu after every flow of a long session', asyn
   await page.getByRole('button', { name: 'COMPARTIR CREDENCIAL', exact: true }).click();
   await expect(page.getByText('48 horas')).toBeVisible();
   await page.getByRole('button', { name: 'ACEPTAR', exact: true }).click();
-  await expect(page).toHaveTitle('CompartirCredencial');
+  await expectRoute(page, 'CompartirCredencial');
 
   // A report in the viewer.
   await throughMenu(page, 'Resultados laboratorio', 'ResultadosLaboratorio');
@@ -86,7 +85,7 @@ test('the drawer button opens the menu after every flow of a long session', asyn
   await throughMenu(page, 'Inicio', 'menu');
   await page.getByTestId('home-accesos').getByRole('button', { name: 'Ver más' }).click();
   await page.getByTestId('home-accesos-todos').getByRole('button', { name: 'Cartilla en PDF' }).click();
-  await expect(page).toHaveTitle('HomePdfViewerWithoutTranslate');
+  await expectRoute(page, 'HomePdfViewerWithoutTranslate');
 
   // A second tab with its own session, then back to the first.
   const second = await context.newPage();

@@ -37,7 +37,7 @@ test.describe('editing medication requests', () => {
     await button(page, 'Cerrar').click();
 
     // Removing the stored picture asks first.
-    const foto = editor.getByRole('button', { name: /^Información adicional Información adicional/ });
+    const foto = editor.getByRole('group', { name: /^Información adicional Información adicional/ });
     await foto.getByRole('button', { name: 'Eliminar archivo' }).click();
     await expect(page.getByText('¿Querés eliminar el archivo?', { exact: true })).toBeVisible();
     await button(page, 'SÍ').click();
@@ -104,7 +104,7 @@ test.describe('editing medication requests', () => {
     await card(page, 5120901).click();
     const editor = page.getByTestId('medicamento-edicion');
     await editor
-      .getByRole('button', { name: /^Orden médica Orden/ })
+      .getByRole('group', { name: /^Orden médica Orden/ })
       .getByRole('button', { name: 'Eliminar archivo' })
       .click();
     await button(page, 'SÍ').click();

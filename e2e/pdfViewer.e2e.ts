@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type FaultSpec } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 /** The holder's report of protocol 45, as the member API answers it. */
 const REPORT_PATH = '/mobile/api/resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123/45';
@@ -13,7 +13,7 @@ async function openReport(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Resultados laboratorio', exact: true }).click();
   await page.getByRole('button', { name: 'Protocolo 45' }).click();
-  await expect(page).toHaveTitle('PdfViewerLaboratorio');
+  await expectRoute(page, 'PdfViewerLaboratorio');
   await expect(page.getByText('Protocolo N°45', { exact: true })).toBeVisible();
 }
 
@@ -37,7 +37,7 @@ test.describe('a document that cannot be read', () => {
       await expect(page.getByRole('button', { name: 'Compartir' })).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Descargar' })).toHaveCount(0);
       await page.getByRole('button', { name: 'VOLVER', exact: true }).click();
-      await expect(page).toHaveTitle('ResultadosLaboratorio');
+      await expectRoute(page, 'ResultadosLaboratorio');
     });
   }
 

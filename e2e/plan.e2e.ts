@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demoLogins } from '../local-backend/seed/members';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 const KALDO = { dni: '20417583', password: 'Ricardo2027' };
 const velda = demoLogins.find((l) => l.credencial === '3604518200')!;
@@ -34,7 +34,7 @@ async function openPlan(page: Page, member?: { dni: string; password: string }, 
   await logIn(page, member);
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
-  await expect(page).toHaveTitle('Plan');
+  await expectRoute(page, 'Plan');
   // The member's own plan, as the credential shows it.
   await expect(page.getByText(`Tu plan ${plan}`, { exact: true })).toBeVisible();
   await expect(page.getByText(/Q310/)).toHaveCount(0);
@@ -42,7 +42,7 @@ async function openPlan(page: Page, member?: { dni: string; password: string }, 
 
 async function fillForm(page: Page) {
   await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-  await expect(page).toHaveTitle('FormularioPlan');
+  await expectRoute(page, 'FormularioPlan');
   await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
   // The prefilled contact of the holder.
   await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234', { timeout: 5000 });
@@ -59,12 +59,12 @@ test.describe('my plan', () => {
     await expect(page.getByTestId('plan-tier-tivan')).toBeVisible();
     await fillForm(page);
     await page.getByText('Enviar solicitud', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioEnviado');
+    await expectRoute(page, 'FormularioEnviado');
     await expect(page.getByText('¡Solicitud enviada!')).toBeVisible();
     await page.getByText('Volver a Mi Plan', { exact: true }).click();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('solicitudEnviada');
+    await expectRoute(page, 'solicitudEnviada');
     await expect(page.getByText('Ya solicitaste un cambio de plan')).toBeVisible();
   });
 
@@ -76,12 +76,12 @@ test.describe('my plan', () => {
     await page.goto('/');
     await logIn(page, VELDA);
     await page.getByTestId('home-accesos').getByRole('button', { name: 'Mi Plan' }).click();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
     await expect(page.getByText('Tu plan VELDA', { exact: true })).toBeVisible();
     await expect(page.getByText('Cartilla velda', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-velda').locator('path')).toHaveCount(164);
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioPlan');
+    await expectRoute(page, 'FormularioPlan');
     // A member without a last contact: the phone parts start empty and every check fails.
     await expect(page.getByRole('progressbar', { name: 'Cargando' })).toBeHidden({ timeout: 5000 });
     await backend.clearRequests();
@@ -104,7 +104,7 @@ test.describe('my plan', () => {
     await page.getByRole('button', { name: 'Motivo', exact: true }).click();
     await page.getByRole('menuitem', { name: 'Otro motivo', exact: true }).click();
     await page.getByText('Enviar solicitud', { exact: true }).click();
-    await expect(page).toHaveTitle('FormularioEnviado');
+    await expectRoute(page, 'FormularioEnviado');
     const [sent] = (await backend.requests()).filter((r) => r.path === GRABAR);
     expect(sent?.body).toMatchObject({
       telefonoArea: '221',
@@ -119,7 +119,7 @@ test.describe('my plan', () => {
     await backend.fault({ method: 'POST', path: GRABAR, status: 500, times: 1 });
     await page.getByText('Enviar solicitud', { exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
-    await expect(page).toHaveTitle('FormularioPlan');
+    await expectRoute(page, 'FormularioPlan');
     await expect(page.getByLabel(COMENTARIO, { exact: true })).toHaveValue('Quiero sumar odontología');
     await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234');
   });
@@ -160,7 +160,7 @@ test.describe('my plan', () => {
     await expect(page.getByText('Cartilla kaldo', { exact: true })).toBeVisible();
     await expect(page.getByTestId('plan-tier-kaldo')).toBeVisible();
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('solicitudEnviada');
+    await expectRoute(page, 'solicitudEnviada');
   });
 
   test('a check that fails opens no form: the press says so, and the next one follows the check', async ({
@@ -173,13 +173,13 @@ test.describe('my plan', () => {
     await openPlan(page, KALDO, 'KALDO');
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
     await page.getByRole('button', { name: 'OK', exact: true }).click();
 
     // The service answers again: the press asks the check first, and shows the request already made.
     await backend.control('DELETE', 'faults');
     await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-    await expect(page).toHaveTitle('solicitudEnviada');
+    await expectRoute(page, 'solicitudEnviada');
     expect((await backend.requests()).filter((r) => r.path === GRABAR)).toHaveLength(0);
   });
 

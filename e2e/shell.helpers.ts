@@ -12,6 +12,17 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
+/**
+ * Waits until the route `name` is the one on screen, read from its address: "/RouteName", or "/" for the home
+ * ("menu"), whose screen is then on the page. (The tab's title is the header's, which several routes share.)
+ */
+export async function expectRoute(page: Page, name: string, message?: string): Promise<void> {
+  await expect
+    .poll(() => new URL(page.url()).pathname, { message })
+    .toBe(name === 'menu' || name === 'login' ? '/' : `/${name}`);
+  if (name === 'menu') await expect(page.getByTestId('screen-menu')).toBeAttached();
+}
+
 /** Records, from the first paint on, whether the splash picture was ever drawn (it may show for a moment only). */
 export async function watchSplash(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn, loginField } from './shell.helpers';
+import { expectRoute, logIn, loginField } from './shell.helpers';
 
 /** Opens the side menu from the header; from a route whose header has a back chevron, goes back first. */
 async function openMenu(page: Page) {
@@ -142,12 +142,12 @@ test.describe('side menu', () => {
     for (const [name, route] of cases) {
       await openMenu(page);
       await item(page, name).click();
-      // The browser's title is the name of the route on screen.
-      await expect(page, `${name} opens ${route}`).toHaveTitle(route);
+      // The address names the route on screen.
+      await expectRoute(page, route, `${name} opens ${route}`);
     }
   });
 
-  test('the WhatsApp item opens the chat with the phone and the message encoded, and the drawer stays open', async ({
+  test("the WhatsApp item opens the chat's web page with the number's digits and the message encoded, and the drawer stays open", async ({
     page,
   }) => {
     await page.evaluate(() => {
@@ -163,7 +163,7 @@ test.describe('side menu', () => {
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))
       .toEqual([
-        'whatsapp://send?phone=%2B54%209%2011%205555-0101&text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20cobertura%20%26%20mi%20plan',
+        'https://wa.me/5491155550101?text=Hola%2C%20quiero%20hacer%20una%20consulta%20sobre%20mi%20cobertura%20%26%20mi%20plan',
       ]);
     await expect(item(page, 'Cerrar sesión')).toBeVisible();
   });
@@ -192,7 +192,7 @@ test.describe('side menu', () => {
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
 
     await page.getByRole('button', { name: 'VER CREDENCIAL' }).click();
-    await expect(page).toHaveTitle('Credenciales');
+    await expectRoute(page, 'Credenciales');
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
     // Once the stored credentials were chosen, the notice does not come back by itself.
     await page.waitForTimeout(2500);
@@ -220,7 +220,7 @@ test.describe('a session that starts away from the home', () => {
     await logIn(page);
     await openMenu(page);
     await item(page, 'Medicamentos').click();
-    await expect(page).toHaveTitle('MedicamentosHome');
+    await expectRoute(page, 'MedicamentosHome');
 
     await backend.fault({ method: 'GET', path: RIESGO_DE_VIDA, delayMs: 2500, times: 1 });
     await page.reload();
@@ -233,7 +233,7 @@ test.describe('a session that starts away from the home', () => {
     await expect(item(page, 'Guardia virtual')).toBeVisible();
     await expect(item(page, 'Emergencias')).toHaveCount(0);
     await item(page, 'Guardia virtual').click();
-    await expect(page).toHaveTitle('Guardia');
+    await expectRoute(page, 'Guardia');
   });
 
   test('a life-risk entry or a publication flag that cannot be read leaves the item as published and no queue', async ({
@@ -244,7 +244,7 @@ test.describe('a session that starts away from the home', () => {
     await logIn(page);
     await openMenu(page);
     await item(page, 'Medicamentos').click();
-    await expect(page).toHaveTitle('MedicamentosHome');
+    await expectRoute(page, 'MedicamentosHome');
     await backend.fault({ method: 'GET', path: RIESGO_DE_VIDA, status: 500 });
     await backend.fault({ method: 'GET', path: '/mobile/api/Guardia/GetPublicaGuardia', status: 500 });
     await page.reload();
@@ -263,7 +263,7 @@ test.describe('the reads of the drawer button', () => {
     await logIn(page);
     await openMenu(page);
     await item(page, 'Teléfonos útiles').click();
-    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expectRoute(page, 'TelefonosUtiles');
     await expect(page.getByText('Atención al cliente', { exact: true })).toBeVisible();
   }
   /** The menu stays open over the screen it was opened on, and its items still lead on. */
@@ -271,10 +271,10 @@ test.describe('the reads of the drawer button', () => {
     await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
     await page.waitForTimeout(1500);
     await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
-    await expect(page).toHaveTitle('TelefonosUtiles');
+    await expectRoute(page, 'TelefonosUtiles');
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     await item(page, 'Mi Plan').click();
-    await expect(page).toHaveTitle('Plan');
+    await expectRoute(page, 'Plan');
   }
 
   for (const path of ['**/mobile/api/cantidades/**', '**/mobile/api/afiliados/ValidarAsociado/**']) {
@@ -317,7 +317,7 @@ test.describe('checks of the credential and doctor-call items', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/afiliados/ValidarAsociado/*', status: 500 });
     await openMenu(page);
     await item(page, 'Credencial Virtual').click();
-    await expect(page).toHaveTitle('GenericErrorScreen');
+    await expectRoute(page, 'GenericErrorScreen');
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
   });
 
@@ -328,7 +328,7 @@ test.describe('checks of the credential and doctor-call items', () => {
     await backend.fault({ method: 'GET', path: '/mobile/api/Afiliados/GrupoFamiliar/*', status: 500 });
     await openMenu(page);
     await item(page, 'Llamar al doctor').click();
-    await expect(page).toHaveTitle('ErrorScreenDr');
+    await expectRoute(page, 'ErrorScreenDr');
   });
 
   test('a suspended member gets the suspended page from the doctor call', async ({ page, backend }) => {
@@ -340,9 +340,9 @@ test.describe('checks of the credential and doctor-call items', () => {
     });
     await openMenu(page);
     await item(page, 'Llamar al doctor').click();
-    await expect(page).toHaveTitle('UsuarioSuspendidoDr');
+    await expectRoute(page, 'UsuarioSuspendidoDr');
     await page.getByRole('button', { name: 'VOLVER' }).click();
-    await expect(page).toHaveTitle('menu');
+    await expectRoute(page, 'menu');
   });
 });
 

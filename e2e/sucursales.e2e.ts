@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 const DIRECTORY = '/cms/api/content/render/false/depth/3/query/+contentType:SucursalesType';
 
 async function openItem(page: Page, item: string, title: string) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
-  await expect(page).toHaveTitle(title);
+  await expectRoute(page, title);
 }
 
 const openBranches = (page: Page) => openItem(page, 'Sucursales', 'SucursalesNavigator');
@@ -93,6 +93,15 @@ test.describe('branches', () => {
     await expect(markers(page)).toHaveCount(5);
     await expect(card(page, 'Sucursal Morón')).toHaveCount(1);
     await expect(page.getByTestId('map-marker-0')).toHaveCSS('opacity', '1');
+    const note = page.getByText('Esta sucursal no tiene ubicación en el mapa.', { exact: true });
+    await expect(note).toHaveCount(0);
+
+    // Choosing it says why the map does not move to it; choosing one with a marker again takes the note away.
+    await card(page, 'Sucursal Morón').click();
+    await expect(card(page, 'Sucursal Morón')).toHaveAttribute('aria-selected', 'true');
+    await expect(note).toBeVisible();
+    await card(page, 'Sucursal Pilar').click();
+    await expect(note).toHaveCount(0);
   });
 
   test('a province without branches, and one no entry matches, keep the drop-down to choose another', async ({

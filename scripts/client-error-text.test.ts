@@ -19,6 +19,17 @@ describe('the terminal text of an error line from the app', () => {
       ],
       'React does not recognize the `importantForAccessibility` prop on a DOM element. Spell it as lowercase `importantforaccessibility` instead.',
     ],
+    [
+      "React's markup warning: the tree of elements it draws under it left out",
+      [
+        'In HTML, %s cannot be a descendant of <%s>.\nThis will cause a hydration error.%s',
+        '<button>',
+        'button',
+        '\n\n  <App>\n    <Pressable>\n>     <button>\n      <Pressable>\n>       <button>',
+        COMPONENT_STACK,
+      ],
+      'In HTML, <button> cannot be a descendant of <button>.\nThis will cause a hydration error.',
+    ],
     ['a logger line of several parts', ['push token POST: ', 503], 'push token POST:  503'],
     [
       'an error text that carries its own stack',

@@ -4,7 +4,8 @@
  * Ctrl-C stops both.
  *
  * It prints the addresses, the demo logins, the e-mails the backend sends (with their codes) and errors. With
- * `--verbose` it also prints every backend request, every console line of the app and the whole web export.
+ * `--verbose` it also prints every backend request, every console line of the app, each bundle the dev server builds
+ * (a "Web Bundled …" line per screen chunk) and the whole web export.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import path from 'node:path';

@@ -2,7 +2,7 @@ import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
-import { navigationOptionsMenu } from '../../components/header/navigationOptions';
+import { navigationOptionsMenu, titleOfHeader } from '../../components/header/navigationOptions';
 import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from '../../components/header/types';
 import { discardedOnBlur } from './lazyScreen';
 import type { RouteComponent } from './routeTypes';
@@ -32,6 +32,11 @@ export interface RouteSpec<N extends string = string> {
   discardOnBlur?: boolean;
 }
 
+/** The title of a route's header, which the browser's tab shows too. */
+export function headerTitle(spec: HeaderSpec, args: HeaderArgs): string | undefined {
+  return typeof spec === 'function' ? titleOfHeader(spec(args)) : spec.title;
+}
+
 export function buildHeader(spec: HeaderSpec, { navigation, route }: HeaderArgs): ReactElement {
   if (typeof spec === 'function') return spec({ navigation, route });
   const { withRoute, ...options } = spec;
@@ -53,10 +58,11 @@ export function featureGroup<N extends string>(key: string, specs: readonly Rout
     return {
       ...spec,
       component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,
-      options: {
-        header: ({ navigation, route }: DrawerHeaderProps) =>
-          buildHeader(spec.header, { navigation: navigation as HeaderNavigation, route }),
-      },
+      options: ({ navigation, route }: { navigation: unknown; route: HeaderRoute }) => ({
+        title: headerTitle(spec.header, { navigation: navigation as HeaderNavigation, route }),
+        header: ({ navigation: shown, route: at }: DrawerHeaderProps) =>
+          buildHeader(spec.header, { navigation: shown as HeaderNavigation, route: at }),
+      }),
     };
   });
   function group(Drawer: AppDrawer) {

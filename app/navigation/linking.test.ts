@@ -1,4 +1,4 @@
-import { pathOf, stateOf } from './linking';
+import { documentTitleOf, pathOf, stateOf } from './linking';
 import { drawerWidth } from './pageLayout';
 
 const drawerAt = (name: string, params?: object) => ({
@@ -82,4 +82,14 @@ describe('the drawer width', () => {
   ])('a window %p wide (tablet %p) has a drawer %p wide', (width, tablet, expected) => {
     expect(drawerWidth(width, tablet)).toBe(expected);
   });
+});
+
+describe('tab titles', () => {
+  it.each([
+    ['a header title', 'Mis turnos', 'Tarvel · Mis turnos'],
+    ['no title (the wordmark headers)', undefined, 'Tarvel'],
+    ['an empty title (a status page opened without its route)', '', 'Tarvel'],
+    ['blanks only', '  ', 'Tarvel'],
+    ['something that is no text', 3, 'Tarvel'],
+  ])('%s', (_case, title, expected) => expect(documentTitleOf(title)).toBe(expected));
 });

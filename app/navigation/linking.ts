@@ -50,3 +50,21 @@ export function appLinking(loggedIn: boolean): LinkingOptions<RootParamList> {
     getStateFromPath: (path) => stateOf(path, home),
   };
 }
+
+/** The app's name at the head of every tab title. */
+export const APP_TITLE = 'Tarvel';
+
+/**
+ * The browser tab's title of a screen: the app's name, then its header's title ("Tarvel · Mis turnos"); the app's
+ * name alone for a screen whose header draws no title (the home's and the login's wordmark) and while no screen
+ * is shown yet.
+ */
+export function documentTitleOf(title: unknown): string {
+  const text = typeof title === 'string' ? title.trim() : '';
+  return text ? `${APP_TITLE} · ${text}` : APP_TITLE;
+}
+
+/** The navigation container's tab titles (react-navigation's default is the route's name, or "undefined"). */
+export const appDocumentTitle = {
+  formatter: (options?: { title?: unknown }) => documentTitleOf(options?.title),
+};

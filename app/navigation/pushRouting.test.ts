@@ -81,6 +81,7 @@ describe('push routing against the local backend', () => {
       expect(mockRef.navigate).toHaveBeenCalledWith('HomePdfViewer', {
         pdfUri: `${backend.url}${API}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123`,
         pdfName: 'Protocolo N°45',
+        fileName: 'resultado-laboratorio-45',
         navigationTitle: 'RESULTADOS_LABORATORIO',
         navigationIcon: 'icon_resultadoEstudios',
       });

@@ -1,3 +1,5 @@
+import { isValidElement, type ReactNode } from 'react';
+
 import MenuHeader from './MenuHeader';
 import SimpleHeader from './SimpleHeader';
 import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from './types';
@@ -46,4 +48,11 @@ export function navigationOptionsSimple({
   title?: string;
 }) {
   return <SimpleHeader navigation={navigation} title={title} />;
+}
+
+/** The title a built header shows (the one handed to `MenuHeader` or `SimpleHeader`): the browser tab's title. */
+export function titleOfHeader(header: ReactNode): string | undefined {
+  if (!isValidElement<{ title?: unknown }>(header)) return undefined;
+  const { title } = header.props;
+  return typeof title === 'string' ? title : undefined;
 }

@@ -7,6 +7,9 @@ import { UIKitText } from '../kit/text/UIKitText';
 import { FilaChips, useHacerActual } from './FilaChips';
 import { GrupoFamiliarActions } from './GrupoFamiliarActions';
 
+/** The most room a chip is given: a little more than 30% of a large phone gives it. */
+const CHIP_ROOM_MAX = 160;
+
 export interface IntegrantesSelectorProps {
   /** The label in front of the chips; "De" when absent or empty. */
   title?: string;
@@ -79,7 +82,7 @@ export function IntegrantesSelector({
     // eslint-disable-next-line react-hooks/exhaustive-deps -- rebuilt on the member count alone, as above
   }, [stored, count]);
 
-  // Each chip takes at least a third of the row's room: the row's own width once measured (on a wide window the
+  // Each chip takes at least 30% of the row's room: the row's own width once measured (on a wide window the
   // app's column is narrower than the window), the window's until then.
   const window = useWindowDimensions();
   const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
@@ -87,7 +90,9 @@ export function IntegrantesSelector({
     const next = e.nativeEvent.layout.width;
     if (next > 0 && next !== rowWidth) setRowWidth(next);
   };
-  const chipRoom = { minWidth: (rowWidth ?? window.width) * 0.3 };
+  // On a wide column a third of it would leave three chips filling the row and the fourth member wholly out of
+  // sight, with nothing to tell it is there: there a chip's room stops at a phone's third.
+  const chipRoom = { minWidth: Math.min((rowWidth ?? window.width) * 0.3, CHIP_ROOM_MAX) };
 
   const background = esRefactor ? { backgroundColor: laboratorio ? '#FFF' : '#f1f5f5' } : undefined;
 

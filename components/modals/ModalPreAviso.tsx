@@ -3,6 +3,7 @@ import { isValidElement } from 'react';
 import type { ImageSourcePropType, ModalProps } from 'react-native';
 import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useColumnWidth } from '../../app/navigation/pageLayout';
 import palette from '../kit/palette';
 
 /** The pre-notice entry of one procedure, as the content service writes it. */
@@ -46,7 +47,9 @@ export default function ModalPreAviso({
   modalVisible,
   onClose,
 }: ModalPreAvisoProps) {
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
+  // A share of the app's column, not of a wide window.
+  const width = useColumnWidth();
   if (!mensajesCMS?.mensaje1) return null;
 
   const runs = runsOf(mensajesCMS).filter((run): run is { text: string; bold: boolean } => !!run.text);

@@ -48,7 +48,8 @@ function renderShown(pdfUri?: string, accessToken?: string) {
   return view;
 }
 
-const copyName = expect.stringMatching(/^documento-[0-9a-z-]+\.pdf$/);
+// Named after the document's title, and new each time.
+const copyName = expect.stringMatching(/^protocolo-1234-[0-9a-z-]+\.pdf$/);
 
 const { apiUrl } = getEnvVars();
 const informe = `${apiUrl}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123`;

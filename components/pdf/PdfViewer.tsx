@@ -18,6 +18,8 @@ import { useAppSelector } from '../../store/hooks';
 export interface PdfViewerParams {
   pdfUri?: string;
   pdfName?: string;
+  /** What the document's copies (a download, a share) are named after; `pdfName` when absent. */
+  fileName?: string;
   navigationTitle?: string;
   navigationIcon?: unknown;
 }
@@ -51,7 +53,8 @@ export function documentHeaders(
  * address) is said so, with a retry and a way back.
  */
 export function PdfViewer({ navigation, route }: PdfViewerProps) {
-  const { pdfUri, pdfName } = route.params ?? {};
+  const { pdfUri, pdfName, fileName } = route.params ?? {};
+  const copyTitle = fileName ?? pdfName;
   // The outcome belongs to the address and the attempt it was reported for: a new one starts as loading.
   const [attempt, setAttempt] = useState(0);
   const [outcome, setOutcome] = useState<{ uri?: string; attempt: number; shown: boolean } | null>(null);
@@ -86,7 +89,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onShare = async () => {
     if (!pdfUri) return;
     try {
-      const name = uniquePdfName();
+      const name = uniquePdfName(copyTitle);
       const local = await files.downloadToCache(pdfUri, name, headers);
       copies.current.add(local);
       await share.shareFile(local, {
@@ -102,7 +105,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
   const onDownload = () => {
     if (!pdfUri) return;
     files
-      .openDocument(pdfUri, uniquePdfName(), headers)
+      .openDocument(pdfUri, uniquePdfName(copyTitle), headers)
       .then((copy) => {
         if (copy) copies.current.add(copy);
       })

@@ -164,12 +164,17 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
     );
     const patch = !emptyNew && !(upload && esTramiteUpload);
     const shownName = file ? getName(file, tipot) : '';
+    const deletable = hasFile && Boolean(onPressDelete);
     const label = hasFile
       ? [labelCMS, shownName].filter(Boolean).join(' ')
       : [firstText, secondText].filter(Boolean).join(' ');
 
     return (
-      <View style={styles.panel}>
+      <View
+        style={styles.panel}
+        role={deletable ? 'group' : undefined}
+        accessibilityLabel={deletable ? label : undefined}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label || 'Adjuntar archivo'}
@@ -205,7 +210,11 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
               </>
             )}
           </View>
-          {hasFile && onPressDelete ? (
+          {deletable ? <View style={styles.deleteRoom} /> : null}
+        </Pressable>
+        {/* Beside the card's own button, over its right end: a button never holds another one. */}
+        {deletable ? (
+          <View style={styles.deleteBox} pointerEvents="box-none">
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Eliminar archivo"
@@ -215,8 +224,8 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
             >
               <Text style={styles.deleteText}>X</Text>
             </Pressable>
-          ) : null}
-        </Pressable>
+          </View>
+        ) : null}
         {upload ? this.renderActionSheet() : null}
       </View>
     );
@@ -270,6 +279,9 @@ const styles = StyleSheet.create({
   firstText: { fontSize: 17, color: '#333333' },
   secondText: { fontSize: 14, marginTop: 2 },
   grey: { color: '#777777' },
+  // The delete mark's place in the card's row, where it is drawn over the card.
+  deleteRoom: { width: 34 },
+  deleteBox: { position: 'absolute', top: 0, bottom: 0, right: 14, justifyContent: 'center' },
   delete: { paddingHorizontal: 8, paddingVertical: 4 },
   deleteText: { fontSize: 18, color: '#777777', fontFamily: 'roboto-bold' },
 });

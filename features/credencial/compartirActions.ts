@@ -53,8 +53,14 @@ export function cargarEstadosCompartidos(
   };
 }
 
+/**
+ * How the link of a made share reached the member: handed to the share sheet, copied to the clipboard (where there
+ * is no sheet), or neither (the browser refused the clipboard too), when the screen shows the link to copy.
+ */
+export type EntregaEnlace = 'compartido' | 'copiado' | 'sinCopiar';
+
 export type ResultadoCompartir =
-  { kind: 'rechazada' } | { kind: 'error' } | { kind: 'compartida'; texto: string; copiada: boolean };
+  { kind: 'rechazada' } | { kind: 'error' } | { kind: 'compartida'; texto: string; entrega: EntregaEnlace };
 
 /** The share just made, read from the member's list; the list is asked again once when it is missing. */
 async function compartidaRecien(
@@ -114,15 +120,20 @@ export function compartirCredencial(
       color: user?.color,
       fechaVto: compartida.fechaVto,
     });
-    let copiada = false;
+    // The share is made whatever becomes of the link: a link that reached neither the sheet nor the clipboard is
+    // shown to the member to copy.
+    let entrega: EntregaEnlace = 'sinCopiar';
     try {
-      copiada =
-        (await share.shareText(texto, { title: TITULO_COMPARTIR, subject: TITULO_COMPARTIR, url: texto })) ===
-        'copied';
+      const handed = await share.shareText(texto, {
+        title: TITULO_COMPARTIR,
+        subject: TITULO_COMPARTIR,
+        url: texto,
+      });
+      entrega = handed === 'copied' ? 'copiado' : 'compartido';
     } catch (e) {
       logger.warn('ERR compartir credencial= ', errorText(e));
     }
-    return { kind: 'compartida', texto, copiada };
+    return { kind: 'compartida', texto, entrega };
   };
 }
 

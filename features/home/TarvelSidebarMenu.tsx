@@ -1,11 +1,12 @@
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import Loader from '../../components/base/Loader';
 import { errorText, logger } from '@/core/logger';
 import { analytics } from '../../platform/analytics';
+import { chat } from '../../platform/chat';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { turnosActions } from '../turnos/actions';
 import { openCallDoctor } from '../institucional/actions';
@@ -107,9 +108,9 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
     setLoading,
     getLogout,
     openChat: (link) => {
-      Linking.openURL(link).catch((e: unknown) =>
-        logger.warn('Error= ', errorText(e), ' al intentar abrir el chat'),
-      );
+      chat
+        .open(link)
+        .catch((e: unknown) => logger.warn('Error= ', errorText(e), ' al intentar abrir el chat'));
       void analytics.logEvent('wsp_atencion_al_cliente');
     },
   });

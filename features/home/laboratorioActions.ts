@@ -10,6 +10,7 @@ import type { AppThunk, RootState } from '../../store';
 import {
   SET_LECTURA_INFORMES,
   SET_SECTOR_CMS,
+  SET_SECTOR_CMS_FALLIDO,
   UPDATE_INFORMES_INTEGRANTE,
   UPDATE_RESULTADOS_LABORATORIO,
   UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS,
@@ -70,12 +71,19 @@ export function attemptGetResultadosAll(credencial: string): AppThunk<Promise<bo
 /** The screen's content entry (the member selector's label); a failure stores nothing. */
 export function setCMS(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    dispatch({ type: SET_SECTOR_CMS_FALLIDO, sectorFallido: false });
+    let read = false;
     try {
       const sectorCMS = await getCMSSector();
-      if (sectorCMS) dispatch({ type: SET_SECTOR_CMS, sectorCMS });
+      if (sectorCMS) {
+        dispatch({ type: SET_SECTOR_CMS, sectorCMS });
+        read = true;
+      }
     } catch (e) {
       logger.warn('ERR setCMS laboratorio', errorText(e));
     }
+    // Without its texts the screen has no member selector, so no member to list: it says the read failed.
+    if (!read) dispatch({ type: SET_SECTOR_CMS_FALLIDO, sectorFallido: true });
   };
 }
 

@@ -24,6 +24,7 @@ export const laboratorioPush: PushType<LaboratorioPush> = {
     navigateService(HOME_ROUTES.HomePdfViewer, {
       pdfUri: `${apiUrl}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/${laboratorioId}`,
       pdfName: `Protocolo N°${protocolo}`,
+      fileName: `resultado-laboratorio-${protocolo}`,
       navigationTitle: 'RESULTADOS_LABORATORIO',
       navigationIcon: 'icon_resultadoEstudios',
     });

@@ -13,10 +13,14 @@ export function splitGeoloc(geoloc: string | undefined): { latitud: string; long
   return { latitud: text.slice(0, at).trim(), longitud: text.slice(at + 1).trim() };
 }
 
-/** A number as the care network dials it: "011" before a local number that begins with 4, or with 5 but not 54. */
+/**
+ * A number as the care network dials it: "011" before a local number that begins with 4, or with 5 but not 54; a
+ * number that begins with the country's 54 is an international one, dialled with "+" (without it a phone takes it
+ * for a local number, and the collect line from abroad never rings).
+ */
 export function conCodigoArea(numero: string): string {
   if (numero.startsWith('4')) return `011${numero}`;
-  if (numero.startsWith('54')) return numero;
+  if (numero.startsWith('54')) return `+${numero}`;
   if (numero.startsWith('5')) return `011${numero}`;
   return numero;
 }
@@ -24,9 +28,12 @@ export function conCodigoArea(numero: string): string {
 /** The part of a phone text before its first "/". */
 export const primerNumero = (telefono: string | undefined) => (telefono ?? '').split('/')[0] ?? '';
 
-/** The centre cards' dial link: the first number as written (blanks and hyphens encoded), with the area code. */
+/**
+ * The centre cards' dial link: the first number as written (blanks and hyphens encoded), with the area code; the
+ * leading "+" of an international number stays as it is.
+ */
 export const telCentro = (telefono: string | undefined) =>
-  `tel:${encodeURIComponent(conCodigoArea(primerNumero(telefono)))}`;
+  `tel:${encodeURIComponent(conCodigoArea(primerNumero(telefono))).replace(/^%2B/, '+')}`;
 
 /** The useful phones' dial link: only the digits of the first number, with the area code. */
 export const telUtil = (telefono: string | undefined) =>

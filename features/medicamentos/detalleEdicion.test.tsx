@@ -76,7 +76,8 @@ afterEach(() => {
 });
 
 const borrar = async (label: RegExp) => {
-  const card = await screen.findByLabelText(label);
+  // The card's group (named as its button), which holds the button and, beside it, the delete mark.
+  const card = (await screen.findAllByLabelText(label))[0]!;
   await act(async () => fireEvent.press(within(card).getByLabelText('Eliminar archivo')));
   expect(screen.getByText('¿Querés eliminar el archivo?')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('SÍ')));

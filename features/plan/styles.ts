@@ -15,7 +15,6 @@ export const styles = StyleSheet.create({
     color: 'rgba(0,0,0,0.6)',
     textAlign: 'left',
   },
-  sub: { textDecorationLine: 'underline' },
   button: { width: '100%' },
   settingButton: { width: '100%', alignItems: 'center', marginTop: 60 },
   settingButtonForm: { alignItems: 'center' },

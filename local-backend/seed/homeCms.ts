@@ -1,6 +1,7 @@
 import type { CmsFile, ContentSeed } from './contentTypes';
 import { credencialContent } from './credencialCms';
 import { SEED_BACKEND, simplePdf } from './files';
+import { WHATSAPP_ATENCION } from './institucional';
 
 /** The home's content entries: texts for suspended members and late enrolments, and the life-risk entry. */
 const homeTexts: ContentSeed = {
@@ -109,7 +110,7 @@ export const menuSecciones = [
     listaItems: [
       item('IconoWhatsApp', 'Atención por WhatsApp', 'whatsapp', {
         estiloIcono: 'fab',
-        contenido: '+54 9 11 5555-0101',
+        contenido: `+54 9 ${WHATSAPP_ATENCION}`,
         whatsAppText: 'Hola, quiero hacer una consulta sobre mi cobertura & mi plan',
       }),
       item('acercaDe', 'Acerca de', 'info-circle', { estiloIcono: 'fas' }),

@@ -103,6 +103,12 @@ const emergencias = {
   ],
 };
 
+/**
+ * The customer-service chat's number, as the useful phones' card gives it (the app puts "+549" in front); the side
+ * menu's item gives the same number whole, so both open one chat.
+ */
+export const WHATSAPP_ATENCION = '11 5555-0101';
+
 const atencion = (whatsApp?: string) => ({
   title: 'Atención al cliente',
   tarjetaServAtenCliente: [
@@ -172,7 +178,7 @@ export const telefonosContent = {
         'coberturaMedInternacional',
         'asistenciaNacViajero',
       ],
-      '11 2233-4455',
+      WHATSAPP_ATENCION,
     ),
     // A record of positions, with gaps and a value that names no card.
     tierEntry('VELDA', { '0': 'centralEmergencia', '2': 'sanatorios', '5': 'servAtencionCliente' }),

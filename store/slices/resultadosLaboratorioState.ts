@@ -3,6 +3,7 @@ import {
   IS_LOADING,
   SET_LECTURA_INFORMES,
   SET_SECTOR_CMS,
+  SET_SECTOR_CMS_FALLIDO,
   UPDATE_FAMILY,
   UPDATE_INFORMES_INTEGRANTE,
   UPDATE_RESULTADOS_LABORATORIO,
@@ -23,6 +24,8 @@ export interface ResultadosLaboratorioState {
   /** Unread reports, shown as the side menu's badge. */
   cantidadResultados?: number;
   sectorCMS?: SectorCMS;
+  /** The laboratory screen's texts (the selector's label) could not be read on its last try. */
+  sectorFallido?: boolean;
   /**
    * The laboratory screen's list: the reports of the member chosen there, kept apart from the logged-in member's
    * list of the home and the badge. `lista` empty: nothing to show (no reports, or no patient record).
@@ -55,6 +58,7 @@ export type ResultadosLaboratorioAction =
     }
   | { type: typeof UPDATE_RESULTADOS_LABORATORIO_NO_LEIDOS; cantidadResultados?: number }
   | { type: typeof SET_SECTOR_CMS; sectorCMS?: SectorCMS }
+  | { type: typeof SET_SECTOR_CMS_FALLIDO; sectorFallido: boolean }
   | { type: typeof UPDATE_INFORMES_INTEGRANTE; informesIntegrante?: InformesIntegrante }
   | { type: typeof SET_LECTURA_INFORMES; lectura?: { credencial: string; ok: boolean } }
   | Shared<typeof UPDATE_FAMILY | typeof IS_LOADING | typeof HAS_ERROR>;
@@ -88,6 +92,8 @@ export function resultadosLaboratorioState(
       return { ...state, informesIntegrante: action.informesIntegrante };
     case SET_SECTOR_CMS:
       return { ...state, sectorCMS: action.sectorCMS };
+    case SET_SECTOR_CMS_FALLIDO:
+      return { ...state, sectorFallido: action.sectorFallido };
     default:
       return state;
   }

@@ -43,8 +43,8 @@ export function HeaderCard({
   cartilla,
 }: HeaderCardProps) {
   return (
-    <View style={styles.header}>
-      <View style={[styles.chipBox, cartilla ? styles.full : styles.half]}>
+    <View style={styles.header} pointerEvents="box-none">
+      <View style={[styles.chipBox, cartilla ? styles.full : styles.half]} pointerEvents="none">
         <GenericChip
           texto={texto}
           textColor={textColor}
@@ -58,7 +58,7 @@ export function HeaderCard({
         />
       </View>
       {cartilla ? null : (
-        <View style={[styles.half, styles.heartBox]}>
+        <View style={[styles.half, styles.heartBox]} pointerEvents="box-none">
           <Pressable
             onPress={functionDeleteFav}
             accessibilityRole="button"
@@ -91,6 +91,9 @@ export interface CardPaperProps {
   borderLeft?: number;
   esMap?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A press on the card (anywhere but its heart and its call chip): the provider's detail. */
+  onOpen?: () => void;
+  testID?: string;
 }
 
 /** A provider's card: speciality chip and heart, name, place, address, distance and the call chip. */
@@ -103,9 +106,17 @@ function CardPaperView({
   borderLeft = 0,
   esMap,
   style,
+  onOpen,
+  testID,
 }: CardPaperProps) {
+  const name = capitalizeEachWord(p.nombreNomina ?? '');
+  // The card's own button lies under its whole face, beside the heart and the call chip rather than around them
+  // (a button never holds another one); the texts let presses through to it.
   return (
     <View
+      role="group"
+      accessibilityLabel={name}
+      testID={testID}
       style={[
         styles.card,
         borderLeft
@@ -120,6 +131,14 @@ function CardPaperView({
         style,
       ]}
     >
+      {onOpen ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={name}
+          onPress={onOpen}
+          style={styles.open}
+        />
+      ) : null}
       <HeaderCard
         texto={capitalizeEachWord(p.especialidad ?? '')}
         width="180%"
@@ -130,14 +149,16 @@ function CardPaperView({
         iconoColor={iconoColor}
         functionDeleteFav={functionDeleteFav}
       />
-      <Text style={styles.title}>{capitalizeEachWord(p.nombreNomina ?? '')}</Text>
-      <Text style={styles.place}>{cardPlace(p)}</Text>
-      <Text style={styles.address}>{cardAddress(p)}</Text>
-      <View style={styles.footer}>
-        <View style={styles.footerLeft}>
+      <View pointerEvents="none">
+        <Text style={styles.title}>{name}</Text>
+        <Text style={styles.place}>{cardPlace(p)}</Text>
+        <Text style={styles.address}>{cardAddress(p)}</Text>
+      </View>
+      <View style={styles.footer} pointerEvents="box-none">
+        <View style={styles.footerLeft} pointerEvents="none">
           <DistanceText distance={p.distancia ?? ''} />
         </View>
-        <View style={styles.footerRight}>
+        <View style={styles.footerRight} pointerEvents="box-none">
           <GenericChip
             texto=" Llamar"
             icono="phone"
@@ -171,6 +192,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
+  open: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 8 },
   header: { flexDirection: 'row', height: 35, alignItems: 'center' },
   chipBox: { overflow: 'hidden' },
   chipFit: { alignSelf: 'flex-start', maxWidth: '100%' },

@@ -1,15 +1,14 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
-  useWindowDimensions,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
-import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { useColumnWidth } from '../../../app/navigation/pageLayout';
 import { CardPaper } from './CardPaper';
 
 export interface SliderHandle {
@@ -34,7 +33,10 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
   { data, markerItem, localidadBusqueda, onPressItem, onHeart, style },
   ref,
 ) {
-  const { width } = useWindowDimensions();
+  // The strip's own width (the column's on a wide window), not the window's: a card keeps to the column.
+  const column = useColumnWidth();
+  const [measured, setMeasured] = useState(0);
+  const width = measured || column;
   const cardWidth = width * 0.8;
   const itemWidth = cardWidth + SIDE * 2;
   const list = useRef<FlatList<Prestador>>(null);
@@ -56,6 +58,7 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
     <FlatList
       ref={list}
       style={style}
+      onLayout={(e) => setMeasured(e.nativeEvent.layout.width)}
       horizontal
       showsHorizontalScrollIndicator={false}
       data={data}
@@ -66,13 +69,7 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
       initialNumToRender={3}
       windowSize={5}
       renderItem={({ item, index }) => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
-          onPress={() => onPressItem(item)}
-          style={{ width: cardWidth, marginHorizontal: SIDE }}
-          testID={`map-card-${index}`}
-        >
+        <View style={{ width: cardWidth, marginHorizontal: SIDE }}>
           <CardPaper
             consultaFavorita={item}
             esMap
@@ -82,8 +79,10 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
             functionDeleteFav={() => onHeart(index)}
             localidadBusqueda={localidadBusqueda}
             style={styles.card}
+            testID={`map-card-${index}`}
+            onOpen={() => onPressItem(item)}
           />
-        </Pressable>
+        </View>
       )}
     />
   );

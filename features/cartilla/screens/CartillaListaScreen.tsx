@@ -219,21 +219,17 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
         keyExtractor={(item, i) => `${item.codPresta}-${i}`}
         contentContainerStyle={styles.list}
         renderItem={({ item, index }) => (
-          <Pressable
-            onPress={() => openDetail(item)}
-            accessibilityRole="button"
-            accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
-            style={styles.cardGap}
-            testID={`results-card-${index}`}
-          >
+          <View style={styles.cardGap}>
             <CardPaper
               consultaFavorita={item}
               functionDeleteFav={() => void onHeart(index)}
               icono={item.existe === 1 ? 'heart' : 'heart-o'}
               iconoColor="#045A9A"
               localidadBusqueda={lugar}
+              testID={`results-card-${index}`}
+              onOpen={() => openDetail(item)}
             />
-          </Pressable>
+          </View>
         )}
         ListFooterComponent={<View style={styles.footerSpace} />}
         initialNumToRender={10}

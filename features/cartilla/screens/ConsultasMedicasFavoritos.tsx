@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import type { Favorito } from '@/core/types/cartilla';
@@ -9,7 +9,6 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
-import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CardPaper } from '../components/CardPaper';
 import { FloatingButton } from '../components/FloatingButton';
@@ -80,23 +79,19 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.list}
           renderItem={({ item, index }) => (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={capitalizeEachWord(item.nombreNomina ?? '')}
-              style={styles.gap}
-              testID={`favorito-card-${index}`}
-              onPress={() => {
-                dispatch(setFavoritoSelected(item));
-                navigation.navigate('FavoritoDetalle', { fromFavoritos: true });
-              }}
-            >
+            <View style={styles.gap}>
               <CardPaper
                 consultaFavorita={item}
                 icono="heart"
                 iconoColor="#045A9A"
                 functionDeleteFav={() => void remove(item)}
+                testID={`favorito-card-${index}`}
+                onOpen={() => {
+                  dispatch(setFavoritoSelected(item));
+                  navigation.navigate('FavoritoDetalle', { fromFavoritos: true });
+                }}
               />
-            </Pressable>
+            </View>
           )}
           ListFooterComponent={<View style={styles.footer} />}
         />

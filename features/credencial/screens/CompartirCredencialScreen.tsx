@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert/AlertProvider';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
 import { FormField } from '../../../components/kit/FormField';
@@ -28,6 +29,9 @@ export const SHARE_REFUSED =
   'No pudimos compartir la credencial. Revisá que no esté compartida con esa persona.';
 export const SHARE_FAILED = 'Ocurrió un error, volvé a intentarlo';
 export const SHARE_COPIED = 'Copiamos el enlace de la credencial: pegalo donde quieras compartirlo.';
+/** Followed by the link, when the browser let it be neither shared nor copied. */
+export const SHARE_NOT_COPIED =
+  'Compartiste la credencial, pero no pudimos copiar el enlace. Copialo de acá y pegalo donde quieras compartirlo:';
 
 interface Params {
   integranteCompartir?: string;
@@ -40,6 +44,7 @@ export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'rou
   const nav = useNavigation();
   const dispatch = useAppDispatch();
   const alertLater = useDelayedAlert();
+  const { showAlert } = useAlertContext();
   const cms = useAppSelector((s) => s.credencialState.credencialCMS);
   const form = cms?.contenedorCompartirCredencial?.pantallaCompartirCredencialForm;
   const [busy, setBusy] = useState(false);
@@ -66,7 +71,10 @@ export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'rou
     );
     if (result.kind === 'compartida') {
       void analytics.logEvent('paso3_compartir_credencial', { screen_name: SCREEN_NAME });
-      if (result.copiada) alertLater(SHARE_COPIED, 'ACEPTAR');
+      // Shown at once: the screen is left (and dropped) right away, which would drop a delayed alert with it.
+      if (result.entrega === 'copiado') showAlert({ message: SHARE_COPIED, textConfirm: 'ACEPTAR' });
+      else if (result.entrega === 'sinCopiar')
+        showAlert({ message: `${SHARE_NOT_COPIED}\n\n${result.texto}`, textConfirm: 'ACEPTAR' });
       dispatch(setCredencialCompartida(true));
       nav.navigate(CREDENCIAL_ROUTES.Credencial);
     } else {

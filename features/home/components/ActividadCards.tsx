@@ -146,6 +146,10 @@ export const MedicamentoRow = memo(function MedicamentoRow({
   );
 });
 
+/** What a report's downloads and shares are named after. */
+export const informeFileName = (protocolo: string | number | undefined) =>
+  `resultado-laboratorio-${String(protocolo ?? '')}`;
+
 /** What opens a report: the member API's address of its PDF, titled after its protocol; nothing without one. */
 export function informeParams(data: ResultadoLaboratorio) {
   const pdfUri = informeUrl(data.id, data.protocolo);
@@ -153,6 +157,7 @@ export function informeParams(data: ResultadoLaboratorio) {
   return {
     pdfUri,
     pdfName: `Protocolo N°${data.protocolo}`,
+    fileName: informeFileName(data.protocolo),
     navigationTitle: 'RESULTADOS_LABORATORIO',
     navigationIcon: 'icon_resultadoEstudios' as const,
   };

@@ -14,12 +14,26 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAcercaDe, openAcercaDe } from '../contentActions';
 
 const BLUE = '#02599E';
+/** The picture behind the logo is as tall as this share of the screen. */
+const BACKGROUND_SHARE = 0.4;
+/** The logo's width within the picture behind it. */
+const LOGO_IN_PICTURE = 0.85;
 
 function BrandLogo({ width }: { width: number }) {
   return (
     <Svg width={width} height={width * 0.2} viewBox="0 0 150 30" {...hiddenFromReaders}>
       <Path fill={BLUE} d="M15 0a15 15 0 1 0 0 30 15 15 0 0 0 0-30Zm7 17h-5v5h-4v-5H8v-4h5V8h4v5h5v4Z" />
-      <SvgText x={38} y={24} fill={BLUE} fontSize={24} fontWeight="bold" letterSpacing={3}>
+      {/* Fitted to the drawing's box, whatever the font draws it with. */}
+      <SvgText
+        x={38}
+        y={24}
+        fill={BLUE}
+        fontSize={24}
+        fontWeight="bold"
+        letterSpacing={3}
+        textLength={110}
+        lengthAdjust="spacingAndGlyphs"
+      >
         TARVEL
       </SvgText>
     </Svg>
@@ -34,9 +48,15 @@ export default function AcercaDe({
 }) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
-  // The logo takes its share of the screen's own width (the app's column on a wide window), measured.
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
+  // The logo takes its share of the screen's own width (the app's column on a wide window), measured, and stays
+  // inside the picture behind it: a square as tall as 40% of the screen, or as wide as it when that is less.
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (e: LayoutChangeEvent) =>
+    setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+  const width = Math.min(
+    size.width * (isTablet ? 0.5 : 0.65),
+    Math.min(size.width, size.height * BACKGROUND_SHARE) * LOGO_IN_PICTURE,
+  );
   // The entry read, or this try's failed read; a retry starts the next one.
   const { entry: cms, fallida } = useAppSelector((s) => s.homeState.acercaDe) ?? { fallida: false };
 
@@ -71,6 +91,7 @@ export default function AcercaDe({
         source={require('../../../assets/images/icon.png')}
         style={styles.background}
         resizeMode="contain"
+        testID="acerca-fondo"
       />
       <View style={styles.upper} testID="acerca-logo">
         {width > 0 ? <BrandLogo width={width * (isTablet ? 0.5 : 0.65)} /> : null}
@@ -95,7 +116,13 @@ export default function AcercaDe({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
   failed: { justifyContent: 'center' },
-  background: { position: 'absolute', top: 20, width: '100%', height: '40%', opacity: 0.06 },
+  background: {
+    position: 'absolute',
+    top: 20,
+    width: '100%',
+    height: `${BACKGROUND_SHARE * 100}%`,
+    opacity: 0.06,
+  },
   upper: { flex: 1, justifyContent: 'center' },
   middle: { alignItems: 'center' },
   version: { color: BLUE, fontSize: 15, marginBottom: 25 },

@@ -30,6 +30,7 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const sectorCMS = useAppSelector((s) => s.resultadosLaboratorioState.sectorCMS);
+  const sectorFallido = useAppSelector((s) => s.resultadosLaboratorioState.sectorFallido === true);
   const informes = useAppSelector((s) => s.resultadosLaboratorioState.informesIntegrante);
   const credencial = useAppSelector(credencialElegida);
   // The member whose list load last settled, and whether it read: the screen waits while it is not the chosen one.
@@ -76,7 +77,9 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
           <IntegrantesSelector title={resultadosDe} laboratorio turnos esRefactor />
         </View>
       ) : null}
-      {loading ? (
+      {!sectorCMS && sectorFallido ? (
+        <ReadFailed onRetry={() => void dispatch(setCMS())} />
+      ) : loading ? (
         <Loader loading={focused} />
       ) : failed ? (
         <ReadFailed onRetry={retry} />

@@ -9,7 +9,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
-import { mapView as MapView } from '../../../components/map/mapView';
+import { mapView as MapView, placePosition } from '../../../components/map/mapView';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { Autocomplete } from '@/components/autocomplete/Autocomplete';
@@ -26,6 +26,8 @@ import {
 import { closeSucursales, openSucursales, sucursalImagenUrl } from '../sucursalesActions';
 
 export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
+/** Over the map, while the chosen branch is one the content gives no coordinates (it has no marker to go to). */
+export const SIN_UBICACION = 'Esta sucursal no tiene ubicación en el mapa.';
 
 type Mode = 'list' | 'map';
 
@@ -160,6 +162,11 @@ export function Sucursales({ navigation }: RouteScreenProps) {
           {places.length > 0 ? (
             <MapView direcciones={places} provincia={selected} renderCard onPress={select} />
           ) : null}
+          {places[selected] && !placePosition(places[selected]) ? (
+            <View style={styles.sinUbicacion} accessibilityLiveRegion="polite">
+              <Text style={styles.sinUbicacionText}>{SIN_UBICACION}</Text>
+            </View>
+          ) : null}
           <View style={styles.carousel}>
             <FlatList
               ref={carousel}
@@ -195,6 +202,21 @@ const styles = StyleSheet.create({
   listGap: { height: 25 },
   mapArea: { flex: 1 },
   carousel: { position: 'absolute', left: 0, right: 0, bottom: 62 },
+  sinUbicacion: {
+    position: 'absolute',
+    top: 12,
+    left: 16,
+    right: 16,
+    padding: 10,
+    borderRadius: 8,
+    backgroundColor: colors.WHITE,
+    elevation: 3,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  sinUbicacionText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
   slide: { paddingHorizontal: 5 },
   fab: { position: 'absolute', backgroundColor: colors.TARVEL_BLUE },
   fabList: { alignSelf: 'center', bottom: 87 },

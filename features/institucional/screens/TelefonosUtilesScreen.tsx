@@ -14,6 +14,7 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { centralTurnosTelefonoFormat } from '../../../components/utils/stringFunctions';
 import { analytics } from '../../../platform/analytics';
+import { chat } from '../../../platform/chat';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { LifeRiskButton } from '../components/LifeRisk';
 import {
@@ -35,11 +36,13 @@ interface Line {
   link?: string;
   label?: string;
   onOpen?: () => void;
+  /** The link is a chat of the messaging app (opened in its web page in the browser). */
+  chat?: boolean;
   small?: boolean;
 }
 
-function open(link: string) {
-  Linking.openURL(link).catch((e: unknown) =>
+function open(link: string, asChat = false) {
+  (asChat ? chat.open(link) : Linking.openURL(link)).catch((e: unknown) =>
     logger.warn('ERR enlace: ', e instanceof Error ? e.message : String(e)),
   );
 }
@@ -58,7 +61,7 @@ function GenericRow({ title, lines }: { title: string; lines: Line[] }) {
               accessibilityLabel={line.label ?? line.text.trim()}
               onPress={() => {
                 line.onOpen?.();
-                open(line.link!);
+                open(line.link!, line.chat);
               }}
               textStyle={styles.text}
               textHoverStyle={[styles.text, styles.pressed]}
@@ -125,6 +128,7 @@ function card(key: CardKey, e: TelefonosPrivadosCMS): { title: string; lines: Li
           text: ` ${t.whatsApp}`,
           label: `WhatsApp ${t.whatsApp}`,
           link: whatsAppLink(t.whatsApp, t.whatsAppText),
+          chat: true,
           onOpen: () => void analytics.logEvent('wsp_atencion_al_cliente'),
         });
       }

@@ -71,7 +71,8 @@ export function PlanScreen({ navigation }: RouteScreenProps) {
       <Text style={[styles.title, styles.mt36]}>{lineaPlan(cms.homeplan, plan)}</Text>
       <Text style={styles.title}>{`Cartilla ${tier}`}</Text>
       <Text style={[styles.titleSecondary, styles.mt30]}>{cms.homepsub ?? ''}</Text>
-      <Text style={[styles.sub, styles.titleSecondary]}>{cms.homessub ?? ''}</Text>
+      {/* Plain text, not underlined: the content gives it nowhere to lead, and a link that does nothing is a dead end. */}
+      <Text style={styles.titleSecondary}>{cms.homessub ?? ''}</Text>
       <View style={styles.img} testID={`plan-tier-${tier}`}>
         <Drawing style={svg} />
       </View>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PAGE_MAX_WIDTH } from '../../../../app/navigation/pageLayout';
 import { ReadFailed } from '../../../../components/base/ReadFailed';
 import palette from '../../../../components/kit/palette';
 import { UseInteractionClick } from '../../../../components/utils/UseInteractionClick';
@@ -146,7 +147,16 @@ const styles = StyleSheet.create({
     color: '#353043',
   },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingBottom: 10 },
+  // The sheet keeps to the app's column on a wide window (the modal itself spans the window).
+  sheet: {
+    width: '100%',
+    maxWidth: PAGE_MAX_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingBottom: 10,
+  },
   grip: {
     alignSelf: 'center',
     width: '35%',

@@ -49,7 +49,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const seleccionada = useAppSelector((s) => s.credencialState.credencialSeleccionada) ?? 0;
   const { data, loadingHook } = useErrorCredencialHome('credenciales');
   // Kept with the credential it belongs to, so another member's cards never show under this one.
-  const { cargado: loaded, coloresLeidos: cmsEnded } = useAppSelector((s) => s.homeState.swiper);
+  const loaded = useAppSelector((s) => s.homeState.swiper.cargado);
   // Sized from the home's column once it is measured (on a wide window the column is narrower than the window).
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | undefined>(undefined);
@@ -77,8 +77,9 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
     void dispatch(cargarCredencialesSwiper(credencial));
   }, [credencial, dispatch]);
 
-  // The cards wait for the credential content (their colours) until its read has ended; when it fails they are
-  // drawn with the colours of the copy kept on the device, never held behind an endless loader.
+  // The credential content (the cards' colours) is read while none is held. The cards do not wait for it: they show
+  // as soon as they are read, in the colours of the copy kept on the device (or the plain ones) until it comes, so
+  // a slow or failed read of it never holds them behind the loader.
   useEffect(() => {
     if (!credencialCMS) void dispatch(leerColoresSwiper());
   }, [credencialCMS, dispatch]);
@@ -88,7 +89,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
   const color = useMemo(() => colorDelPlan(colores, user?.color), [colores, user?.color]);
 
   let body;
-  if (!content || (!credencialCMS && !cmsEnded) || loadingHook) body = <LoaderCarrousel />;
+  if (!content || loadingHook) body = <LoaderCarrousel />;
   else if (content.kind === 'suspendido') body = <CardErrorCredencial message={data?.suspendido} />;
   else if (content.kind === 'altaFutura') body = <CardErrorCredencial message={data?.altaFutura} />;
   else if (content.kind === 'credenciales')
