@@ -1,5 +1,6 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
@@ -65,6 +66,16 @@ const ownScreen = (name: Exclude<Own, keyof typeof domicilio>) => {
   return guard ? guard(screen(name)) : screen(name);
 };
 
+// The duplicate's outcome pages tell about the request the delivery step sent, among the group the credential
+// screen read; the address form and its result page are opened with what they work on. By an address alone they
+// give way to the credential screen.
+const NEEDS: Partial<Record<Own, RouteNeed>> = {
+  SolicitudAprobada: held(grupoLeido),
+  SolicitudPendiente: held(grupoLeido),
+  CambioDomicilioCredencial: PARAMS,
+  DatosPersonalesMensajeCredencial: PARAMS,
+};
+
 const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
   component:
@@ -73,6 +84,7 @@ const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, d
       : ownScreen(name),
   header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
   discardOnBlur,
+  needs: NEEDS[name],
 }));
 
 export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [

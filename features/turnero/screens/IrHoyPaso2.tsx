@@ -74,7 +74,7 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
       const offline = !answer && (await sinConexion());
       if (!mounted()) return;
       if (answer) {
-        navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
+        navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion, { reservado: true });
         showToast(NUEVO_TURNO_TOAST);
       } else if (offline) {
         showToast(TURNERO_TEXTOS.ERROR);
