@@ -1,6 +1,6 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
+import { held, PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
@@ -94,4 +94,22 @@ export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('Credenc
 
 /** The offline credential and the stored credentials, routes of the drawer and of the login stack. */
 export const CredencialOffline = screen('CredencialOffline');
-export const Credenciales = screen('Credenciales');
+// The stored credentials are read from the device when the page opens; with none kept and no status of the member
+// to tell, there is nothing to show: reached by its address it gives way (to the home, or to the login).
+const conCopia: RouteNeed = {
+  held: (s) => {
+    const { credenciales, colores, textos } = s.credencialState.copia;
+    const copia = (credenciales?.length ?? 0) > 0 && colores !== undefined && textos !== undefined;
+    return (
+      copia ||
+      s.userData.suspendido ||
+      s.userData.altaFutura ||
+      Boolean(s.credencialState.mensajeCredCambiada)
+    );
+  },
+  read: () => async (dispatch) => {
+    const { openCredencialesOffline } = await import('./credencialScreenActions');
+    await dispatch(openCredencialesOffline());
+  },
+};
+export const Credenciales = shownWhen(screen('Credenciales'), conCopia);
