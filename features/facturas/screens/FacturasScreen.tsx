@@ -47,8 +47,8 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
-  const { isLoading, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
-  const ready = !isLoading && medioPagoCMS && facturasArray && datosCobranzaFactura;
+  const { isLoading, cargando, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
+  const ready = !isLoading && !cargando && medioPagoCMS && facturasArray && datosCobranzaFactura;
 
   // This visit's reads failed: what the slice holds is older (or the counters' summary), not shown as current.
   if (state.cargaFallida && !isLoading) {
