@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
+import { goBackOrHome } from '../../../components/header/backHome';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -29,7 +30,8 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
 
   const salir = useCallback(() => {
     if (params.alertaCredencial === true) nav.navigate('CredencialOffline');
-    else navigation.goBack();
+    // Opened by its address (nothing behind it), it goes to the home, or to the login.
+    else goBackOrHome(navigation);
   }, [nav, navigation, params.alertaCredencial]);
 
   useLayoutEffect(() => {
