@@ -108,7 +108,7 @@ const conCopia: RouteNeed = {
     );
   },
   read: () => async (dispatch) => {
-    const { openCredencialesOffline } = await import('./credencialScreenActions');
+    const { openCredencialesOffline } = await import('./screens');
     await dispatch(openCredencialesOffline());
   },
 };
