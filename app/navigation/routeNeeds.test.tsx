@@ -116,6 +116,19 @@ describe('a route reached without what its screen needs', () => {
     shows('Grupo');
     expect(reads).toEqual(['leído', 'leído']);
   });
+
+  it('draws the screen when its read cannot even run (its code out of reach), for the screen to say so', async () => {
+    renderGroups('Paso', {
+      Paso: {
+        ...suspendido,
+        read: () => async () => {
+          throw new Error('ChunkLoadError');
+        },
+      },
+    });
+    await settle();
+    shows('Paso');
+  });
 });
 
 describe('the header back of a route first in its history', () => {

@@ -26,6 +26,8 @@ export interface RouteNeed {
   finished?: (state: RootState) => boolean;
   /** Where the route gives way to; by default its group's first route (the home for that one). */
   giveWayTo?: string;
+  /** After its read the screen is drawn even without it: the read only comes first, so the screen opens with it. */
+  drawnAfterRead?: boolean;
 }
 
 /** The route's parameters were handed by its opener (a route reached by its address has none). */
@@ -52,7 +54,8 @@ export const held = (
   ...more,
 });
 
-type Reading = 'idle' | 'reading' | 'done';
+// `failed`: the read could not even run (its code could not be fetched offline): the screen is drawn, and says so.
+type Reading = 'idle' | 'reading' | 'done' | 'failed';
 
 /**
  * The route component that draws its screen only with what the screen needs. Once drawn on a visit it stays
@@ -75,13 +78,17 @@ export function shownWhen(Inner: RouteComponent, need: RouteNeed, fallback?: str
     useEffect(() => {
       if (!canRead || !need.read) return;
       setReading('reading');
-      dispatch(need.read())
-        .catch(() => undefined)
-        .finally(() => setReading('done'));
+      dispatch(need.read()).then(
+        () => setReading('done'),
+        () => setReading('failed'),
+      );
     }, [canRead, dispatch]);
 
-    const waiting = !entered && !has && need.read !== undefined && reading !== 'done';
-    const givesWay = focused && (finished || (!entered && !has && !waiting));
+    const waiting =
+      !entered && !has && need.read !== undefined && (reading === 'idle' || reading === 'reading');
+    const drawn =
+      entered || has || reading === 'failed' || (need.drawnAfterRead === true && reading === 'done');
+    const givesWay = focused && (finished || (!drawn && !waiting));
     useEffect(() => {
       if (!givesWay || !navigation) return;
       // After the container has settled the state it started with, which would put this route back.
@@ -95,7 +102,7 @@ export function shownWhen(Inner: RouteComponent, need: RouteNeed, fallback?: str
     }, [givesWay, navigation, route?.name]);
 
     if (waiting) return <Loader loading={focused} />;
-    return entered && !givesWay ? <Shown {...props} /> : null;
+    return drawn && !givesWay ? <Shown {...props} /> : null;
   }
   return ShownWhen;
 }
