@@ -94,22 +94,20 @@ export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('Credenc
 
 /** The offline credential and the stored credentials, routes of the drawer and of the login stack. */
 export const CredencialOffline = screen('CredencialOffline');
-// The stored credentials are read from the device when the page opens; with none kept and no status of the member
-// to tell, there is nothing to show: reached by its address it gives way (to the home, or to the login).
+// The stored credentials are read from the device when the page opens. Without a session, with none kept and no
+// status of the member to tell, there is nothing to show: reached by its address it gives way to the login.
 const conCopia: RouteNeed = {
-  held: (s) => {
-    const { credenciales, colores, textos } = s.credencialState.copia;
-    const copia = (credenciales?.length ?? 0) > 0 && colores !== undefined && textos !== undefined;
-    return (
-      copia ||
-      s.userData.suspendido ||
-      s.userData.altaFutura ||
-      Boolean(s.credencialState.mensajeCredCambiada)
-    );
-  },
+  held: (s) =>
+    (s.credencialState.copia.credenciales?.length ?? 0) > 0 ||
+    s.userData.suspendido ||
+    s.userData.altaFutura ||
+    Boolean(s.credencialState.mensajeCredCambiada),
   read: () => async (dispatch) => {
     const { openCredencialesOffline } = await import('./screens');
     await dispatch(openCredencialesOffline());
   },
 };
-export const Credenciales = shownWhen(screen('Credenciales'), conCopia);
+// With a session the page opens on what the device read gave, whatever it was (the offline notice leads here).
+export const Credenciales = shownWhen(screen('Credenciales'), { ...conCopia, drawnAfterRead: true });
+/** The stored credentials of the login stack. */
+export const CredencialesSinSesion = shownWhen(screen('Credenciales'), conCopia);
