@@ -11,6 +11,9 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
 
+const SIN_GUARDADAS = 'No hay credenciales guardadas en este dispositivo.';
+const SIN_DIBUJO = 'No pudimos mostrar tus credenciales guardadas. Volvé a intentarlo en unos minutos.';
+
 interface CredencialesParams {
   alertaCredencial?: boolean;
   logout?: boolean;
@@ -72,6 +75,17 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
         titulo={mensajeSuspendido?.tituloBold ?? 'Hubo un inconveniente'}
         subTitulo={subtitulo ?? ''}
         subTituloDestacado={subtitulo ?? ''}
+        imagen={<AvisoIcon />}
+        txtBoton="VOLVER"
+        onPress={salir}
+      />
+    );
+  } else {
+    // Nothing the device keeps can be drawn (none kept, or their look not kept yet): said, with the way back.
+    body = (
+      <ScreeMessages
+        titulo="Hubo un inconveniente"
+        subTitulo={credenciales?.length ? SIN_DIBUJO : SIN_GUARDADAS}
         imagen={<AvisoIcon />}
         txtBoton="VOLVER"
         onPress={salir}
