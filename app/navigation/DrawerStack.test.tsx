@@ -106,7 +106,7 @@ describe('the drawer', () => {
       await act(async () => ref.navigate('GenericErrorScreen', { title: 'Turnos', icon: 'icon_turnos' }));
       expect(await screen.findByRole('header', { name: 'Turnos' })).toBeTruthy();
 
-      await act(async () => ref.navigate('SuspendedScreen'));
+      await act(async () => ref.navigate('SuspendedScreen', {}));
       expect(ref.getCurrentRoute()?.name).toBe('SuspendedScreen');
       expect(screen.queryByRole('header', { name: 'Turnos' })).toBeNull();
     });

@@ -53,6 +53,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
 import { lazyScreen, shownWithParams } from './lazyScreen';
+import { SUSPENDED } from './routeNeeds';
 import { drawerWidth } from './pageLayout';
 import type { HeaderPicture } from './parseNavigationParams';
 import { registerPushTypes } from './pushRouting';
@@ -103,73 +104,79 @@ function statusHeader({ navigation, route }: HeaderArgs) {
 const about = i18n.t('ABOUT');
 
 /** The drawer's own routes, after the groups. */
-export const OWN_ROUTES = featureGroup<ShellRoute>('DrawerStack', [
-  {
-    name: R.LibroQuejas,
-    component: LibroQuejas,
-    header: ({ navigation, route }) =>
-      navigationOptionsMenu({
-        navigation,
-        title: 'Libro de quejas',
-        icon: 'icon_acercaDe',
-        haveBack: true,
-        customOnPress: routeParam<() => void>(route, 'fn'),
-      }),
-  },
-  {
-    name: R.SuspendedScreen,
-    component: lazyScreen(
-      () => import('../screens/EmptyBis'),
-      (m) => m.default,
-    ),
-    header: statusHeader,
-  },
-  {
-    name: R.GenericErrorScreen,
-    // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
-    component: shownWithParams(
-      lazyScreen(
-        () => import('../screens/ErrorAlgoSalioMal'),
+export const OWN_ROUTES = featureGroup<ShellRoute>(
+  'DrawerStack',
+  [
+    {
+      name: R.LibroQuejas,
+      component: LibroQuejas,
+      header: ({ navigation, route }) =>
+        navigationOptionsMenu({
+          navigation,
+          title: 'Libro de quejas',
+          icon: 'icon_acercaDe',
+          haveBack: true,
+          customOnPress: routeParam<() => void>(route, 'fn'),
+        }),
+    },
+    {
+      name: R.SuspendedScreen,
+      component: lazyScreen(
+        () => import('../screens/EmptyBis'),
         (m) => m.default,
       ),
-    ),
-    header: statusHeader,
-  },
-  {
-    name: R.LogoutErrorScreen,
-    // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
-    component: shownWithParams(
-      lazyScreen(
-        () => import('../screens/LogoutErrorScreen'),
-        (m) => m.default,
+      header: statusHeader,
+      // Opened for a suspended member (with the header of the route that found it); never for an active one.
+      needs: SUSPENDED,
+    },
+    {
+      name: R.GenericErrorScreen,
+      // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
+      component: shownWithParams(
+        lazyScreen(
+          () => import('../screens/ErrorAlgoSalioMal'),
+          (m) => m.default,
+        ),
       ),
-    ),
-    header: statusHeader,
-  },
-  {
-    name: R.AcercaDe,
-    component: AcercaDe,
-    header: { title: about, icon: 'icon_acercaDe' },
-    discardOnBlur: true,
-  },
-  {
-    name: R.FormulariosUtiles,
-    component: FormulariosUtiles,
-    header: { title: 'Formularios Útiles' },
-    discardOnBlur: true,
-  },
-  {
-    name: R.CredencialOffline,
-    component: CredencialOffline,
-    header: ({ navigation, route }) =>
-      credencialOfflineHeader({ navigation, logout: routeParam<boolean>(route, 'logout') }),
-  },
-  {
-    name: R.Credenciales,
-    component: Credenciales,
-    header: ({ navigation, route }) => credencialOfflineHeader({ navigation, haveBack: true, route }),
-  },
-]);
+      header: statusHeader,
+    },
+    {
+      name: R.LogoutErrorScreen,
+      // Shown for the request or the session that failed; reached by its address alone it gives way to the home.
+      component: shownWithParams(
+        lazyScreen(
+          () => import('../screens/LogoutErrorScreen'),
+          (m) => m.default,
+        ),
+      ),
+      header: statusHeader,
+    },
+    {
+      name: R.AcercaDe,
+      component: AcercaDe,
+      header: { title: about, icon: 'icon_acercaDe' },
+      discardOnBlur: true,
+    },
+    {
+      name: R.FormulariosUtiles,
+      component: FormulariosUtiles,
+      header: { title: 'Formularios Útiles' },
+      discardOnBlur: true,
+    },
+    {
+      name: R.CredencialOffline,
+      component: CredencialOffline,
+      header: ({ navigation, route }) =>
+        credencialOfflineHeader({ navigation, logout: routeParam<boolean>(route, 'logout') }),
+    },
+    {
+      name: R.Credenciales,
+      component: Credenciales,
+      header: ({ navigation, route }) => credencialOfflineHeader({ navigation, haveBack: true, route }),
+    },
+  ],
+  { standalone: true },
+);
 
 /**
  * The side menu in its panel. While the drawer is closed its entries are off the page: in the browser they are

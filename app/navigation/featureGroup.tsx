@@ -2,9 +2,11 @@ import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
+import { BackHomeProvider } from '../../components/header/backHome';
 import { navigationOptionsMenu, titleOfHeader } from '../../components/header/navigationOptions';
 import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from '../../components/header/types';
 import { discardedOnBlur } from './lazyScreen';
+import { shownWhen, type RouteNeed } from './routeNeeds';
 import type { RouteComponent } from './routeTypes';
 
 /** The one drawer navigator every group registers its routes in (its group and screen element kinds). */
@@ -30,6 +32,11 @@ export interface RouteSpec<N extends string = string> {
   header: HeaderSpec;
   /** The screen is dropped whenever its route loses focus, so it starts afresh each time. */
   discardOnBlur?: boolean;
+  /**
+   * What the screen shows that only an earlier step, its opener or a send gives it: reached without it (by its
+   * address alone, a reload) the route reads it or gives way instead of drawing a state it was not given.
+   */
+  needs?: RouteNeed;
 }
 
 /** The title of a route's header, which the browser's tab shows too. */
@@ -49,19 +56,35 @@ export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
   return params?.[name] as T | undefined;
 }
 
+export interface GroupOptions {
+  /** The routes are no group: each goes back, and gives way, to the navigator's first route (the home). */
+  standalone?: boolean;
+}
+
 /**
  * Defines a group function from its routes. Called when the feature's module loads, so each route keeps one
  * component for the whole run (a component made during a render would remount the screen on every render).
  */
-export function featureGroup<N extends string>(key: string, specs: readonly RouteSpec<N>[]): GroupFunction {
+export function featureGroup<N extends string>(
+  key: string,
+  specs: readonly RouteSpec<N>[],
+  { standalone = false }: GroupOptions = {},
+): GroupFunction {
+  // A route of the group that has nothing behind it in its history goes back, or gives way, to the group's first.
+  const first = standalone ? undefined : specs[0]?.name;
   const routes = specs.map((spec) => {
+    const home = spec.name === first ? undefined : first;
+    const needed = spec.needs ? shownWhen(spec.component, spec.needs, home) : spec.component;
     return {
       ...spec,
-      component: spec.discardOnBlur ? discardedOnBlur(spec.component) : spec.component,
+      component: spec.discardOnBlur ? discardedOnBlur(needed) : needed,
       options: ({ navigation, route }: { navigation: unknown; route: HeaderRoute }) => ({
         title: headerTitle(spec.header, { navigation: navigation as HeaderNavigation, route }),
-        header: ({ navigation: shown, route: at }: DrawerHeaderProps) =>
-          buildHeader(spec.header, { navigation: shown as HeaderNavigation, route: at }),
+        header: ({ navigation: shown, route: at }: DrawerHeaderProps) => (
+          <BackHomeProvider value={home}>
+            {buildHeader(spec.header, { navigation: shown as HeaderNavigation, route: at })}
+          </BackHomeProvider>
+        ),
       }),
     };
   });

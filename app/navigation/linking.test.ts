@@ -37,6 +37,14 @@ describe('addresses of the routes', () => {
     expect(pathOf(state, 'menu')).toBe(path);
   });
 
+  it('the login stack opens only its own routes', () => {
+    expect(stateOf('/ForgotPassword', 'login')).toEqual({
+      index: 1,
+      routes: [{ name: 'login' }, { name: 'ForgotPassword' }],
+    });
+    expect(stateOf('/Turnos', 'login')).toBeUndefined();
+  });
+
   it('the login stack has its own first route at "/"', () => {
     expect(pathOf({ index: 0, routes: [{ key: 'a', name: 'login' }] }, 'login')).toBe('/');
     expect(
@@ -67,6 +75,9 @@ describe('addresses of the routes', () => {
     ['/Turnos/Paso1', undefined],
     ['/..%2Fafiliados', undefined],
     ['/<script>', undefined],
+    // A name of the other navigator, or of none, is no address here.
+    ['/Signin', undefined],
+    ['/Inexistente', undefined],
   ])('the address %p opens %p', (path, state) => {
     expect(stateOf(path, 'menu')).toEqual(state);
   });

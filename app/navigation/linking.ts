@@ -1,12 +1,18 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { RootParamList } from './paramList';
+import { DRAWER_ROUTE_NAMES, LOGIN_ROUTE_NAMES } from './routeRegistry';
 
 /** The first route of each root navigator: its address is the site's root, "/". */
 export const HOME_ROUTE = { drawer: 'menu', login: 'login' } as const;
 
 type Home = (typeof HOME_ROUTE)[keyof typeof HOME_ROUTE];
 type AnyState = NavigationState | PartialState<NavigationState>;
+
+const NAMES: Record<Home, ReadonlySet<string>> = {
+  [HOME_ROUTE.drawer]: new Set(DRAWER_ROUTE_NAMES),
+  [HOME_ROUTE.login]: new Set(LOGIN_ROUTE_NAMES),
+};
 
 // A route name as it can appear in an address: letters and digits only.
 const ROUTE_NAME = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
@@ -32,12 +38,13 @@ export function pathOf(state: AnyState, home: Home): string {
 /**
  * The navigation state of an address: "/RouteName" opens that route above the first one, so Back from it goes
  * home. The query (a notification tap's launch `push`) and anything that is not a route name are left out; a
- * name the shown navigator does not hold falls back to its first route.
+ * name the shown navigator does not hold opens its first route.
  */
 export function stateOf(path: string, home: Home): PartialState<NavigationState> | undefined {
   const [pathname = ''] = path.split(/[?#]/);
   const segment = pathname.replace(/^\/+|\/+$/g, '');
-  if (!segment || segment === home || !ROUTE_NAME.test(segment)) return undefined;
+  if (!segment || segment === home || !ROUTE_NAME.test(segment) || !NAMES[home].has(segment))
+    return undefined;
   return { index: 1, routes: [{ name: home }, { name: segment }] };
 }
 

@@ -9,6 +9,7 @@ import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 function fakeNavigation() {
   return {
     goBack: jest.fn(),
+    canGoBack: () => true,
     dispatch: jest.fn(),
     navigate: jest.fn(),
     getState: () => ({ type: 'drawer', routeNames: ['menu'] }),

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appStyles } from '@/core/styles/appStyles';
 import { colors } from '@/core/styles/colors';
 import { useAppSelector } from '../../store/hooks';
+import { goBackOrHome, useBackHome } from './backHome';
 import { useHeaderActions } from './HeaderActions';
 import { HeaderPictureIcon, ReloadPicture, Wordmark } from './pictures/HeaderPictures';
 import type { HeaderNavigation, MenuHeaderOptions, MenuHeaderParams } from './types';
@@ -23,9 +24,10 @@ export function handleOnGoBack(
   onGoBack: MenuHeaderParams['onGoBack'],
   navigation: HeaderNavigation,
   modifiedBool: boolean,
+  home?: string,
 ) {
   if (onGoBack) onGoBack(navigation, modifiedBool);
-  else navigation.goBack();
+  else goBackOrHome(navigation, home);
 }
 
 /** The app's header bar: left button, centre picture and title, and an optional close icon. */
@@ -43,6 +45,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
     route,
   } = options;
   const actions = useHeaderActions();
+  const home = useBackHome();
   const onOpenDrawer = options.onOpenDrawer ?? actions.onOpenDrawer;
   const onReload = options.onReload ?? actions.onReload;
   const insets = useSafeAreaInsets();
@@ -52,7 +55,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
 
   const onBack = () => {
     if (customOnPress) customOnPress();
-    else handleOnGoBack(params.onGoBack, navigation, modifiedBool);
+    else handleOnGoBack(params.onGoBack, navigation, modifiedBool, home);
   };
 
   const onDrawer = () => {
@@ -102,7 +105,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
   const showPicture = !svgIcon && !title && icon;
 
   return (
-    <View style={[styles.safeTop, { paddingTop: insets.top }]}>
+    <View style={[styles.safeTop, { paddingTop: insets.top }]} testID="app-header">
       <View style={styles.bar}>
         <View style={styles.side}>{left}</View>
         <View style={styles.centre}>

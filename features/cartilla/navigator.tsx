@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
 import type { CartillaRoute } from './routes';
 
@@ -17,6 +18,7 @@ function routes(
   icon: HeaderPicture,
   [firstName, ...rest]: readonly [CartillaRoute, ...CartillaRoute[]],
   kept: readonly CartillaRoute[] = [],
+  needs: Partial<Record<CartillaRoute, RouteNeed>> = {},
 ): RouteSpec<CartillaRoute>[] {
   return [
     {
@@ -31,6 +33,7 @@ function routes(
       // The results list steers its back chevron through its route (`onGoBack`).
       header: { title, icon, haveBack: true, withRoute: name === 'CartillaLista' },
       discardOnBlur: !kept.includes(name),
+      needs: needs[name],
     })),
   ];
 }
@@ -42,6 +45,13 @@ export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
     'icon_cartillaMed',
     ['Cartilla', 'CartillaLista', 'CartillaMapa', 'CartillaDetalle', 'CartillaDetalleMapa'],
     ['CartillaLista', 'CartillaDetalle'],
+    // The results are those of the search the directory screen ran, drawn with its texts: after a reload (the
+    // search is kept on the device, its texts are not) the list gives way to the directory screen.
+    {
+      CartillaLista: held(
+        (s) => s.cartillaCMSState.cms !== undefined && s.cartillaNuevaState.direcciones !== undefined,
+      ),
+    },
   ),
 );
 
@@ -57,10 +67,13 @@ export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
 
 export const consultasMedicasNuevaStack = featureGroup<CartillaRoute>(
   'consultasMedicasNuevaStack',
-  routes(i18n.t('CONSULTAS_FAVORITOS'), 'icon_cartillaMed', [
-    'ConsultasFavoritosNueva',
-    'FavoritosMapa',
-    'FavoritoDetalle',
-    'FavoritoDetalleMapa',
-  ]),
+  routes(
+    i18n.t('CONSULTAS_FAVORITOS'),
+    'icon_cartillaMed',
+    ['ConsultasFavoritosNueva', 'FavoritosMapa', 'FavoritoDetalle', 'FavoritoDetalleMapa'],
+    [],
+    // The favourites' map is the directory's map opened for the favourites: without that word it would draw the
+    // last search's results.
+    { FavoritosMapa: PARAMS },
+  ),
 );

@@ -1,5 +1,6 @@
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held, PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
 import type { CredencialRoute } from './routes';
@@ -65,6 +66,16 @@ const ownScreen = (name: Exclude<Own, keyof typeof domicilio>) => {
   return guard ? guard(screen(name)) : screen(name);
 };
 
+// The duplicate's outcome pages tell about the request the delivery step sent, among the group the credential
+// screen read; the address form and its result page are opened with what they work on. By an address alone they
+// give way to the credential screen.
+const NEEDS: Partial<Record<Own, RouteNeed>> = {
+  SolicitudAprobada: held(grupoLeido),
+  SolicitudPendiente: held(grupoLeido),
+  CambioDomicilioCredencial: PARAMS,
+  DatosPersonalesMensajeCredencial: PARAMS,
+};
+
 const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
   component:
@@ -73,6 +84,7 @@ const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, d
       : ownScreen(name),
   header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
   discardOnBlur,
+  needs: NEEDS[name],
 }));
 
 export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [
@@ -82,4 +94,20 @@ export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('Credenc
 
 /** The offline credential and the stored credentials, routes of the drawer and of the login stack. */
 export const CredencialOffline = screen('CredencialOffline');
-export const Credenciales = screen('Credenciales');
+// The stored credentials are read from the device when the page opens. Without a session, with none kept and no
+// status of the member to tell, there is nothing to show: reached by its address it gives way to the login.
+const conCopia: RouteNeed = {
+  held: (s) =>
+    (s.credencialState.copia.credenciales?.length ?? 0) > 0 ||
+    s.userData.suspendido ||
+    s.userData.altaFutura ||
+    Boolean(s.credencialState.mensajeCredCambiada),
+  read: () => async (dispatch) => {
+    const { openCredencialesOffline } = await import('./screens');
+    await dispatch(openCredencialesOffline());
+  },
+};
+// With a session the page opens on what the device read gave, whatever it was (the offline notice leads here).
+export const Credenciales = shownWhen(screen('Credenciales'), { ...conCopia, drawnAfterRead: true });
+/** The stored credentials of the login stack. */
+export const CredencialesSinSesion = shownWhen(screen('Credenciales'), conCopia);

@@ -15,6 +15,7 @@ import type { AppAction } from '../../store/actions';
 import {
   IS_LOADING,
   SET_FACTURAS_CARGA_FALLIDA,
+  SET_FACTURAS_CARGANDO,
   SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
   SET_FACTURA_CMS_PREAVISO,
   SET_GET_DATOS_COBRANZA_FACTURA,
@@ -223,6 +224,7 @@ const cargaFallida = (fallida: boolean): AppAction => ({
   type: SET_FACTURAS_CARGA_FALLIDA,
   cargaFallida: fallida,
 });
+const cargando = (enCurso: boolean): AppAction => ({ type: SET_FACTURAS_CARGANDO, cargando: enCurso });
 
 // Each opening (and closing) of the invoice screen starts a new visit: the reads of one that ended act no more.
 let visitaFacturas = 0;
@@ -239,6 +241,7 @@ export function cargarFacturasScreen(abrirNovedad: () => void): AppThunk<Promise
     const esta = visitaFacturas;
     const vigente = () => esta === visitaFacturas;
     dispatch(cargaFallida(false));
+    dispatch(cargando(true));
     const novedad = dispatch(fetchCMSMedioPago()).then((cms) => {
       if (!vigente() || !novedadHabilitada(cms) || novedadVista) return;
       abrirNovedad();
@@ -249,7 +252,10 @@ export function cargarFacturasScreen(abrirNovedad: () => void): AppThunk<Promise
       dispatch(initializeFacturaElectronica()),
       dispatch(updateDataTarjeta()),
     ]);
-    if (vigente() && (!cms || !cobranza)) dispatch(cargaFallida(true));
+    if (vigente()) {
+      if (!cms || !cobranza) dispatch(cargaFallida(true));
+      dispatch(cargando(false));
+    }
     await novedad;
   };
 }
@@ -269,6 +275,7 @@ export function closeFacturasScreen(): AppThunk<void> {
   return (dispatch) => {
     visitaFacturas += 1;
     dispatch(cargaFallida(false));
+    dispatch(cargando(false));
   };
 }
 

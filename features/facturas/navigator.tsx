@@ -1,5 +1,6 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held, PARAMS, SUSPENDED } from '../../app/navigation/routeNeeds';
 import { holderOnly } from './holderOnly';
 import type { FacturasRoute } from './routes';
 
@@ -39,6 +40,7 @@ export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('factu
     name: 'FacturaElectronicaPDF',
     component: screen('FacturaElectronicaPDF'),
     header: { ...back(facturas), icon },
+    needs: PARAMS,
   },
   // Other features open this route by name too; its title is always the invoices'.
   { name: 'PdfViewer', component: pdfViewer, header: { ...back(facturas), icon } },
@@ -47,6 +49,12 @@ export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('factu
     component: screen('PreviousFacturas'),
     header: back(facturas),
     discardOnBlur: true,
+    // Every invoice the main screen read, with its texts.
+    needs: held(
+      (s) =>
+        s.facturasElectronicasState.medioPagoCMS !== undefined &&
+        s.facturasElectronicasState.facturasArray !== undefined,
+    ),
   },
   {
     name: 'SelectMedioPago',
@@ -89,7 +97,14 @@ export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('factu
     component: screen('NovedadFacturasElectronicas'),
     header: { title: facturas },
     discardOnBlur: true,
+    needs: held((s) => s.facturasElectronicasState.medioPagoCMS?.novedad !== undefined),
   },
-  { name: 'SuspendedFE', component: suspended, header: { title: facturas }, discardOnBlur: true },
+  {
+    name: 'SuspendedFE',
+    component: suspended,
+    header: { title: facturas },
+    discardOnBlur: true,
+    needs: SUSPENDED,
+  },
   { name: 'SomenthingWrongFE', component: somethingWrong, header: { title: facturas }, discardOnBlur: true },
 ]);

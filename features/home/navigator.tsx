@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { ALTA_FUTURA, SUSPENDED } from '../../app/navigation/routeNeeds';
 import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
 import {
   navigationOptionsMenu,
@@ -119,13 +120,25 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
     component: turneroHomeScreens.TurneroSalidaLocalHome,
     header: homeHeader,
   },
-  { name: 'UsuarioSuspendidoCredencial', component: suspended, header: { title: 'Credenciales' } },
+  // The member's status pages tell what their opener found: by an address alone they give way.
+  {
+    name: 'UsuarioSuspendidoCredencial',
+    component: suspended,
+    header: { title: 'Credenciales' },
+    needs: SUSPENDED,
+  },
   {
     name: 'AltaFuturaScreenCredencial',
     component: screen('AltaFuturaScreenCredencial'),
     header: { title: 'Credenciales' },
+    needs: ALTA_FUTURA,
   },
-  { name: 'UsuarioSuspendidoDr', component: suspended, header: { title: 'Llamando al doctor' } },
+  {
+    name: 'UsuarioSuspendidoDr',
+    component: suspended,
+    header: { title: 'Llamando al doctor' },
+    needs: SUSPENDED,
+  },
   { name: 'ErrorScreenDr', component: somethingWrong, header: { title: 'Llamando al doctor' } },
 ]);
 

@@ -10,7 +10,7 @@ import {
   navigationOptionsMenu,
 } from '../../components/header';
 import type { HeaderActions, HeaderNavigation, HeaderRoute } from '../../components/header';
-import { CredencialOffline, Credenciales } from '../credencial/navigator';
+import { CredencialOffline, CredencialesSinSesion } from '../credencial/navigator';
 import { useAppDispatch } from '../../store/hooks';
 import { recoveryRoutes } from './recovery';
 import { LoginScreen } from './screens/LoginScreen';
@@ -59,7 +59,7 @@ export const loginRoutes: readonly LoginRoute[] = [
   { name: 'ResetEmail', component: recoveryRoutes.ResetEmail, header: plainBar },
   { name: 'ForgotEmailValidation', component: recoveryRoutes.ForgotEmailValidation, header: plainBar },
   { name: 'CredencialOffline', component: CredencialOffline, header: offlineBar },
-  { name: 'Credenciales', component: Credenciales, header: offlineBar },
+  { name: 'Credenciales', component: CredencialesSinSesion, header: offlineBar },
 ];
 
 const screenOptions = {

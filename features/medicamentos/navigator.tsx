@@ -1,5 +1,6 @@
 import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held, PARAMS } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { MedicamentosRoute } from './routes';
@@ -57,6 +58,8 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
     component: screen('MedicamentosSelection'),
     header: steered(NUEVO, 'customOnPress', NUEVO),
     discardOnBlur: true,
+    // The programmes of the member chosen before: by an address alone it gives way to the medications' home.
+    needs: held((s) => s.medicamentosState.integranteSelected !== undefined),
   },
   {
     name: 'MedicamentosRecordatorio',
@@ -73,6 +76,8 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
     name: 'MedicamentosNuevoSinTramite',
     component: screen('MedicamentosNuevoSinTramite'),
     header: back(NUEVO),
+    // It tells that the member has no treatment: shown only when its opener found so.
+    needs: PARAMS,
   },
   {
     name: 'MedicamentosRenovacionAutomatica',

@@ -176,7 +176,7 @@ describe('step 3', () => {
       { reservableId: 3, horaInicio: '02:30', fecha: '12/03/2027', rubroId: 4 },
       '9101',
     ]);
-    expect(screen.getByText('ruta TurneroAgendaConfirmacion {}')).toBeTruthy();
+    expect(screen.getByText('ruta TurneroAgendaConfirmacion {"reservado":true}')).toBeTruthy();
     expect(screen.getByText('¡Tu turno se reprogramó con éxito!')).toBeTruthy();
     expect(store.getState().sucursalesInteligentesState.turnoToUpdate).toBeUndefined();
   });

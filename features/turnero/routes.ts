@@ -41,6 +41,9 @@ export type TurneroParams = ParamsOf<
     TruneroCancelarTurno: { turno: TurnoTurnero } | undefined;
     TurneroDetalleCardTurno: { turnoPressed?: TurnoTurnero } | undefined;
     TurneroSalidaLocal: { turno?: TurnoTurnero } | undefined;
+    /** Handed by the send that booked: the confirmation shows only then. */
+    TurneroAgendaConfirmacion: { reservado: true } | undefined;
+    TurneroIrHoyConfirmacion: { reservado: true } | undefined;
     TurneroIrHoyPaso2: { fila?: FilaComplejo } | undefined;
     TurneroAgendaPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
     TurneroReprogramarPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;

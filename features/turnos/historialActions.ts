@@ -58,7 +58,8 @@ function attemptGetHistorial(
       { busy: isLoading, onFailure: stale },
       async () => {
         const historial = await service.getHistorialConsultas(nroAsociado, integrante);
-        if (!stale()) dispatch(getHistorialSuccess(historial));
+        // An answer without a body is a member without consultations: an empty history, not one still unread.
+        if (!stale()) dispatch(getHistorialSuccess(historial ?? []));
         return true;
       },
     );

@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
 import { lazyFrom, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { TURNOS_ROUTES as R, type TurnosRoute } from './routes';
 
@@ -16,8 +17,29 @@ const first = { title: turnos, icon: 'icon_turnos', withRoute: true } as const;
 const inner = { ...first, haveBack: true } as const;
 const booking = { ...inner, title: nuevoTurno } as const;
 
-const inners = (names: readonly TurnosRoute[]): RouteSpec<TurnosRoute>[] =>
-  names.map((name) => ({ name, component: screen(name), header: inner }));
+// The booking's first steps work on what the one before chose (the member, the patient record, the speciality and
+// centre); reached by their address alone (a reload mid-way) they give way to the group's first screen. The
+// member picker reads the family group itself.
+const grupo: RouteNeed = {
+  held: (s) => s.dataTurnoState.grupoFamiliar !== undefined,
+  read: () => async (dispatch) => {
+    const { turnosActions } = await import('./actions');
+    return dispatch(turnosActions.attemptGetGrupoFamiliar());
+  },
+};
+const afiliadoElegido = held((s) => Object.keys(s.dataTurnoState.afiliado ?? {}).length > 0);
+const pacienteElegido = held((s) => s.dataTurnoState.paciente !== undefined);
+const centroElegido = held(
+  (s) => s.dataTurnoState.paciente !== undefined && s.dataTurnoState.centroMedico !== undefined,
+);
+
+const inners = (names: readonly TurnosRoute[], needs: Partial<Record<TurnosRoute, RouteNeed>> = {}) =>
+  names.map((name): RouteSpec<TurnosRoute> => ({
+    name,
+    component: screen(name),
+    header: inner,
+    needs: needs[name],
+  }));
 
 // The steps after the day's choice show only with what the previous step hands them; reached by their address
 // alone they give way to the home.
@@ -25,11 +47,13 @@ const bookingStep = (
   name: TurnosRoute,
   discardOnBlur = false,
   needsParams = false,
+  needs?: RouteNeed,
 ): RouteSpec<TurnosRoute> => ({
   name,
   component: needsParams ? shownWithParams(screen(name)) : screen(name),
   header: booking,
   discardOnBlur,
+  needs,
 });
 
 // Opened from the home and from a notification: its chevron goes back to where the member was.
@@ -55,11 +79,12 @@ export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
     header: { ...inner, title: turnosMedicos },
     discardOnBlur: true,
   },
-  bookingStep(R.SelectIntegrante),
-  bookingStep(R.TurnosPaso0),
-  bookingStep(R.TurnosPaso1),
-  bookingStep(R.TurnosPaso2),
-  bookingStep(R.AutoCompleteScreen),
+  bookingStep(R.SelectIntegrante, false, false, grupo),
+  bookingStep(R.TurnosPaso0, false, false, afiliadoElegido),
+  bookingStep(R.TurnosPaso1, false, false, pacienteElegido),
+  bookingStep(R.TurnosPaso2, false, false, centroElegido),
+  // The chooser is opened with its options and what takes the choice.
+  bookingStep(R.AutoCompleteScreen, false, false, PARAMS),
   bookingStep(R.TurnosPaso3, true, true),
   bookingStep(R.TurnosPaso4, false, true),
   bookingStep(R.TurnosPaso5, true, true),
@@ -79,7 +104,13 @@ export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosRoute>(
 
 export const homeTurnosNavigation = featureGroup(
   'homeTurnosNavigation',
-  inners([R.HomeTurnosPaso1, R.TurnosPaso2Home, R.TurnosPaso3Home, R.TurnosPaso4Home, R.TurnosPaso5Home]),
+  inners([R.HomeTurnosPaso1, R.TurnosPaso2Home, R.TurnosPaso3Home, R.TurnosPaso4Home, R.TurnosPaso5Home], {
+    HomeTurnosPaso1: pacienteElegido,
+    TurnosPaso2Home: centroElegido,
+    TurnosPaso3Home: PARAMS,
+    TurnosPaso4Home: PARAMS,
+    TurnosPaso5Home: PARAMS,
+  }),
 );
 
 export const TurnoVirtualNavigator = featureGroup<TurnosRoute>('TurnoVirtualNavigator', [

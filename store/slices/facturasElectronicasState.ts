@@ -2,6 +2,7 @@ import {
   HAS_ERROR,
   IS_LOADING,
   SET_FACTURAS_CARGA_FALLIDA,
+  SET_FACTURAS_CARGANDO,
   SET_FACTURAS_SOCIO_PUEDE_MODIFICAR,
   SET_FACTURA_CMS_PREAVISO,
   SET_GET_DATOS_COBRANZA_FACTURA,
@@ -37,6 +38,11 @@ export interface FacturasElectronicasState {
   mensajesCMS?: PreavisoFacturaCMS;
   /** The invoice screen's reads of this visit failed: what the slice holds is older, not shown as current. */
   cargaFallida: boolean;
+  /**
+   * The invoice screen's reads of this visit are on their way: the busy flag, shared by reads that run side by
+   * side, comes down with the first that ends, before the invoices have arrived.
+   */
+  cargando: boolean;
 }
 
 export const facturasElectronicasStateInitial: FacturasElectronicasState = {
@@ -50,6 +56,7 @@ export const facturasElectronicasStateInitial: FacturasElectronicasState = {
   tieneNovedadCMS: false,
   mensajesCMS: undefined,
   cargaFallida: false,
+  cargando: false,
 };
 
 export type FacturasElectronicasAction =
@@ -64,6 +71,7 @@ export type FacturasElectronicasAction =
   | { type: typeof SET_TIENE_NOVEDAD_CMS; tieneNovedadCMS?: boolean }
   | { type: typeof SET_FACTURA_CMS_PREAVISO; mensajesCMS?: PreavisoFacturaCMS }
   | { type: typeof SET_FACTURAS_CARGA_FALLIDA; cargaFallida: boolean }
+  | { type: typeof SET_FACTURAS_CARGANDO; cargando: boolean }
   | Shared<typeof IS_LOADING | typeof HAS_ERROR>;
 
 export function facturasElectronicasState(
@@ -97,6 +105,8 @@ export function facturasElectronicasState(
       };
     case SET_FACTURAS_CARGA_FALLIDA:
       return { ...state, cargaFallida: action.cargaFallida };
+    case SET_FACTURAS_CARGANDO:
+      return { ...state, cargando: action.cargando };
     case SET_TIENE_NOVEDAD_CMS:
       return { ...state, tieneNovedadCMS: action.tieneNovedadCMS };
     case SET_FACTURA_CMS_PREAVISO:

@@ -4,11 +4,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
+import { goBackOrHome } from '../../../components/header/backHome';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
+
+const SIN_GUARDADAS = 'No hay credenciales guardadas en este dispositivo.';
+const SIN_DIBUJO = 'No pudimos mostrar tus credenciales guardadas. Volvé a intentarlo en unos minutos.';
 
 interface CredencialesParams {
   alertaCredencial?: boolean;
@@ -29,7 +33,8 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
 
   const salir = useCallback(() => {
     if (params.alertaCredencial === true) nav.navigate('CredencialOffline');
-    else navigation.goBack();
+    // Opened by its address (nothing behind it), it goes to the home, or to the login.
+    else goBackOrHome(navigation);
   }, [nav, navigation, params.alertaCredencial]);
 
   useLayoutEffect(() => {
@@ -70,6 +75,17 @@ export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
         titulo={mensajeSuspendido?.tituloBold ?? 'Hubo un inconveniente'}
         subTitulo={subtitulo ?? ''}
         subTituloDestacado={subtitulo ?? ''}
+        imagen={<AvisoIcon />}
+        txtBoton="VOLVER"
+        onPress={salir}
+      />
+    );
+  } else {
+    // Nothing the device keeps can be drawn (none kept, or their look not kept yet): said, with the way back.
+    body = (
+      <ScreeMessages
+        titulo="Hubo un inconveniente"
+        subTitulo={credenciales?.length ? SIN_DIBUJO : SIN_GUARDADAS}
         imagen={<AvisoIcon />}
         txtBoton="VOLVER"
         onPress={salir}

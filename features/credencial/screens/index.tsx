@@ -10,6 +10,10 @@ import { SolicitudAprobadaScreen } from './SolicitudAprobadaScreen';
 import { SolicitudPendienteScreen } from './SolicitudPendienteScreen';
 import { SolicitudDuplicadoScreen } from './SolicitudDuplicadoScreen';
 
+// The stored credentials' read, for the route that draws them only with something to show: it comes with the
+// screens' own chunk, so it is there whenever the screen is (offline included).
+export { openCredencialesOffline } from '../credencialScreenActions';
+
 /** The credential screens, by route name (the PDF viewer is the shared one; the address change is the personal data's). */
 export const screens = {
   Credencial: CredencialVirtualScreen,

@@ -47,9 +47,9 @@ export function FacturasScreen({ navigation, route }: RouteScreenProps) {
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
 
-  const { isLoading, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
+  const { isLoading, cargando, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
   // An absent list (an answer without content) is no invoices: the table is drawn empty.
-  const ready = !isLoading && medioPagoCMS && datosCobranzaFactura;
+  const ready = !isLoading && !cargando && medioPagoCMS && datosCobranzaFactura;
   const facturas = facturasArray ?? [];
 
   // This visit's reads failed: what the slice holds is older (or the counters' summary), not shown as current.

@@ -69,7 +69,7 @@ export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
         : 'rechazado';
       if (!mounted()) return;
       if (typeof resultado === 'object') {
-        navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion);
+        navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion, { reservado: true });
         showToast(NUEVO_TURNO_TOAST);
       } else if (resultado === 'sinRespuesta') {
         // Not known whether the place was taken (offline, or no answer in time): the member stays on the step,

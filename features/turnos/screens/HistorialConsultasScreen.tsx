@@ -89,7 +89,9 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
           )}
         />
       ) : null}
-      <Loader loading={isLoading} />
+      {/* The reads run side by side under one busy flag, which the first to end lowers: until the history itself
+          has come (or failed), the wait shows. */}
+      <Loader loading={isLoading || (historial === undefined && !fallo)} />
     </View>
   );
 }

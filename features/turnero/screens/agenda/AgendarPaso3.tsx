@@ -76,7 +76,7 @@ export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
       if (offline) {
         showToast(AGENDA_TEXTOS.ERROR);
       } else if (hecho) {
-        navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion);
+        navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion, { reservado: true });
         showToast(turno ? AGENDA_TEXTOS.REPROGRAMADO : AGENDA_TEXTOS.CREADO);
       } else {
         alSwiper();
