@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { expectRoute, logIn } from './shell.helpers';
 
 // A read in progress shows a loader: a screen whose reads run side by side never draws "no data" while the read
 // it shows is still on its way.
@@ -20,7 +20,7 @@ test('the invoices show the loader until their list has come, not an empty table
   });
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
-  await expect(page).toHaveTitle('FacturasElectronicas');
+  await expectRoute(page, 'FacturasElectronicas');
   // The texts and the payment data have come long before the invoices.
   await page.waitForTimeout(2000);
   await expect(loader(page)).toBeVisible();
