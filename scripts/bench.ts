@@ -2,8 +2,8 @@
  * `npm run bench`: builds the web app and prints the figures to compare between builds, in headless Chromium at
  * 412 × 860 against the local backend:
  * - the JavaScript fetched before the first screen (gzip), the first contentful paint, the first screen (the
- *   login's texts drawn) and the moment it settles (its last change before 300 ms without any), medians of seven
- *   cold loads;
+ *   login's texts drawn) and the moment it has settled (its last change before 300 ms without any), medians of
+ *   seven cold loads;
  * - the build's JavaScript (gzip), with and without the PDF library, and the whole build;
  * - from the login's press to the home with its content (the welcome, the credential card, no busy overlay),
  *   median of five, with the requests to the services and all the browser's requests in that time;
@@ -92,10 +92,13 @@ const scriptSize = (pathname: string) => {
 
 /**
  * In the page from its first script on: the time of the frame that first draws the login's texts (the number
- * field and the button). A string, as the runner's transform would add helpers the page does not have.
+ * field and the button), and the time of every change of the page. A string, as the runner's transform would add
+ * helpers the page does not have.
  */
 const WATCH_FIRST_SCREEN = `(() => {
+  window.__changes = [];
   const check = () => {
+    window.__changes.push(performance.now());
     if (window.__firstScreen !== undefined) return;
     const field = document.querySelector('input[aria-label="Número"]');
     const button = [...document.querySelectorAll('[role="button"]')].some((b) => b.textContent.includes('INGRESÁ'));
@@ -103,27 +106,19 @@ const WATCH_FIRST_SCREEN = `(() => {
     window.__firstScreen = -1;
     requestAnimationFrame((t) => (window.__firstScreen = t));
   };
-  new MutationObserver(() => {
-    window.__lastChange = performance.now();
-    check();
-  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  new MutationObserver(check).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
 })();`;
 
-/** The page's last change before 300 ms without any: when the first screen has stopped moving. */
-async function settledAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => {
-      const last = (window as { __lastChange?: number }).__lastChange ?? 0;
-      return performance.now() - last >= 300;
-    },
-    null,
-    { timeout: 15_000, polling: 50 },
-  );
-  return page.evaluate(() => (window as unknown as { __lastChange: number }).__lastChange);
-}
+/** How long the page must stay unchanged for the first screen to count as settled. */
+const STILL_MS = 300;
 
 async function newPage(browser: Browser): Promise<Page> {
-  // The bench's page probes are strings evaluated in the page, which the build's own policy refuses.
+  // The runner's own waits evaluate their conditions in the page, which the build's policy refuses.
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-AR',
@@ -134,7 +129,27 @@ async function newPage(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: number; scripts: string[] }> {
+/**
+ * The last change of the page, from the first screen on, that is followed by `STILL_MS` without any: it waits
+ * until the page has been still that long.
+ */
+async function settled(page: Page, from: number): Promise<number> {
+  const handle = await page.waitForFunction(
+    ({ from, still }) => {
+      const changes = (window as unknown as { __changes: number[] }).__changes.filter((t) => t >= from);
+      for (let i = 0; i + 1 < changes.length; i++) if (changes[i + 1]! - changes[i]! >= still) return changes[i];
+      const last = changes[changes.length - 1] ?? from;
+      return performance.now() - last >= still ? last : false;
+    },
+    { from, still: STILL_MS },
+    { timeout: 30_000, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+async function firstScreen(
+  page: Page,
+): Promise<{ firstScreen: number; settled: number; fcp: number; scripts: string[] }> {
   await page.waitForFunction(() => ((window as { __firstScreen?: number }).__firstScreen ?? -1) > 0, null, {
     timeout: 30_000,
     polling: 50,
@@ -162,7 +177,8 @@ async function firstScreen(page: Page): Promise<{ firstScreen: number; fcp: numb
         .map((r) => new URL(r.name).pathname),
     firstScreenAt,
   );
-  return { firstScreen: firstScreenAt, fcp, scripts };
+  const settledAt = await settled(page, firstScreenAt);
+  return { firstScreen: firstScreenAt, settled: settledAt, fcp, scripts };
 }
 
 /** The home with its content: the welcome, the first credential card, and no busy overlay anywhere. */
@@ -188,13 +204,12 @@ async function submitLogin(page: Page): Promise<void> {
 }
 
 async function coldLoads(browser: Browser, url: string) {
-  const runs: { firstScreen: number; fcp: number; settled: number; js: number }[] = [];
+  const runs: { firstScreen: number; settled: number; fcp: number; js: number }[] = [];
   for (let i = 0; i < COLD_LOADS; i++) {
     const page = await newPage(browser);
     await page.goto(url, { waitUntil: 'commit' });
     const { scripts, ...times } = await firstScreen(page);
-    const settled = await settledAt(page);
-    runs.push({ ...times, settled, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
+    runs.push({ ...times, js: [...new Set(scripts)].reduce((sum, p) => sum + scriptSize(p), 0) });
     await page.context().close();
   }
   return runs;
@@ -412,7 +427,7 @@ async function main() {
       `  first screen (login's texts), ${COLD_LOADS} loads:    ${ms(median(loads.map((r) => r.firstScreen)))} (${list(loads.map((r) => r.firstScreen))})`,
     );
     console.log(
-      `  first screen settled (300 ms still), ${COLD_LOADS} loads: ${ms(median(loads.map((r) => r.settled)))} (${list(loads.map((r) => r.settled))})`,
+      `  first screen settled (${STILL_MS} ms still), ${COLD_LOADS} loads: ${ms(median(loads.map((r) => r.settled)))} (${list(loads.map((r) => r.settled))})`,
     );
     console.log(`  all JavaScript of the build (gzip):          ${kib(jsGzip)}`);
     console.log(`  all JavaScript without the PDF library:      ${kib(jsGzipNoPdf)}`);

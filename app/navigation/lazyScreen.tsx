@@ -13,24 +13,63 @@ import type { AnyComponent, RouteComponent, RouteScreenProps } from './routeType
  */
 export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pick: (module: M) => C): C;
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyComponent): AnyComponent {
+  // The load of this attempt, shared by the look for code at hand and the lazy component.
+  let loading: Promise<M> | undefined;
+  const start = () => (loading ??= load());
   // React keeps a failed load for good, so a retry needs a new lazy component.
-  const make = () => lazy(() => load().then((module) => ({ default: pick(module) as ComponentType<object> })));
+  const make = () =>
+    lazy(() => start().then((module) => ({ default: pick(module) as ComponentType<object> })));
   let Lazy = make();
   function LazyScreen(props: object) {
     const [, setAttempt] = useState(0);
+    // Chosen once for each mount: switching between the two would draw the screen anew.
+    const [Ready] = useState(() => readyComponent(start, pick));
     const retry = () => {
+      loading = undefined;
       Lazy = make();
       setAttempt((n) => n + 1);
     };
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        <Suspense fallback={<Loader loading />}>
-          <Lazy {...props} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Loader loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
+}
+
+/**
+ * The module an `import()` already holds, if it does: the browser build's loader (app/startup/asyncRequire.js)
+ * hands it beside the promise when every file it needs has arrived (fetched ahead, or by an earlier screen).
+ */
+export function loadedModule<M>(loading: Promise<M>): M | undefined {
+  const result = (loading as Promise<M> & { _result?: unknown })._result;
+  const pending = typeof (result as { then?: unknown } | null | undefined)?.then === 'function';
+  if (result == null || pending) {
+    // Whoever draws the screen reports a failed load; this look must not.
+    loading.catch(() => undefined);
+    return undefined;
+  }
+  return result as M;
+}
+
+/**
+ * The component of a module that is at hand, to be drawn at once. Drawn through the lazy component instead, a
+ * screen whose code is already there still shows its loader first, and React then keeps that loader up for a
+ * moment (a few hundred milliseconds) before it shows the screen.
+ */
+export function readyComponent<M>(
+  load: () => Promise<M>,
+  pick: (module: M) => AnyComponent,
+): ComponentType<object> | undefined {
+  const module = loadedModule(load());
+  return module ? (pick(module) as ComponentType<object>) : undefined;
 }
 
 export const SCREEN_LOAD_TEXTS = {

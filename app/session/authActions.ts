@@ -318,12 +318,23 @@ function setLoginCMS(): AppThunk<Promise<void>> {
   };
 }
 
+// The read of the login's texts under way, if any: the start-up may have begun it before the screen mounts.
+let readingLoginTexts: Promise<void> | undefined;
+
+/** Reads the login's texts unless an entry is already held or a read is under way. */
+function readLoginTexts(): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (getState().authState.loginCMS || readingLoginTexts) return;
+    readingLoginTexts = dispatch(setLoginCMS()).finally(() => {
+      readingLoginTexts = undefined;
+    });
+  };
+}
+
 /** The login screen's opening: its texts are read once, unless an entry is already held. */
 function openLoginScreen(): AppThunk<void> {
-  return (dispatch, getState) => {
-    // The defaults show meanwhile; the screen does not wait for the texts.
-    if (!getState().authState.loginCMS) void dispatch(setLoginCMS());
-  };
+  // The defaults show meanwhile; the screen does not wait for the texts.
+  return readLoginTexts();
 }
 
 export const authActions = {
@@ -344,6 +355,7 @@ export const authActions = {
   getTokenSucursalesInteligentes,
   fetchAppVersionCMS,
   setLoginCMS,
+  readLoginTexts,
   openLoginScreen,
 };
 

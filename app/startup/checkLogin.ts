@@ -90,7 +90,12 @@ export function checkLogin(): AppThunk<Promise<void>> {
     } catch (error) {
       logger.warn('checkLogin: ', errorText(error));
     } finally {
-      if (!openedBySession) dispatch(authActions.loginIsLoading(false));
+      if (!openedBySession) {
+        // The login shows next: its texts are asked now, while it is being drawn, so that they arrive with its
+        // first drawing rather than change it a moment later.
+        dispatch(authActions.readLoginTexts());
+        dispatch(authActions.loginIsLoading(false));
+      }
     }
   };
 }

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import { HelperText, Menu, TextInput, type TextInputProps } from 'react-native-paper';
 
+import { DrawnIcon } from '../icons/DrawnIcon';
 import { KitMenu } from './KitMenu';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
 
@@ -114,8 +114,9 @@ export function ComboBoxTarvelLogin({
                 error={errorInput}
                 render={showValue}
               />
-              {/* A drawn arrow, not the field's icon button: a button may not sit inside the box's button. */}
-              <FontAwesome name="angle-down" size={20} color="#00000099" style={styles.arrow} />
+              {/* A drawn arrow, not the field's icon button: a button may not sit inside the box's button. Drawn
+                  as an outline, so the login's first drawing already has it (the icon font comes later). */}
+              <DrawnIcon name="angle-down" size={20} color="#00000099" style={styles.arrow} />
             </View>
           </Pressable>
         }

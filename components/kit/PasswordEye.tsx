@@ -1,12 +1,7 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { TextInput } from 'react-native-paper';
 
-// The set's two eyes, in its own font, without its table of every glyph (the login, the first screen, has them).
-const Ionicons = createIconSet(
-  { 'eye-sharp': 0xf2eb, 'eye-off-sharp': 0xf2e9 },
-  'ionicons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-);
+// Drawn, not a glyph of the icon font: the login, the first screen, has them, and the font would come later.
+import { DrawnIcon } from '../icons/DrawnIcon';
 
 export interface PasswordEyeProps {
   hidden: boolean;
@@ -26,7 +21,7 @@ export function passwordEye({ hidden, onPress, what = 'contraseña' }: PasswordE
       accessibilityLabel={`${hidden ? 'Mostrar' : 'Ocultar'} ${what}`}
       onPress={onPress}
       icon={({ size, color }) => (
-        <Ionicons name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
+        <DrawnIcon name={hidden ? 'eye-off-sharp' : 'eye-sharp'} size={size} color={color} />
       )}
     />
   );

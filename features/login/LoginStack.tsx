@@ -15,6 +15,9 @@ import { useAppDispatch } from '../../store/hooks';
 import { recoveryRoutes } from './recovery';
 import { LoginScreen } from './screens/LoginScreen';
 
+// The bundler's own form of a fetch-only import (its argument must be written out).
+declare function __prefetchImport(path: string): void;
+
 const Stack = createStackNavigator<ParamListBase>();
 
 type Header = (props: { navigation: HeaderNavigation; route: HeaderRoute }) => ReactElement;
@@ -84,8 +87,9 @@ export function LoginStack() {
   );
   useEffect(() => {
     // The offline credential must open when the connection is gone: in the browser its code is fetched now,
-    // while it still can be, rather than at the first offline press.
-    import('../credencial/screens').catch(() => undefined);
+    // while it still can be, rather than at the first offline press. Fetched only: its modules run when it
+    // opens, not while the login is still being drawn.
+    if (process.env.NODE_ENV !== 'test') __prefetchImport('../credencial/screens');
     loadReload().catch(() => undefined);
   }, []);
   return (
