@@ -137,7 +137,8 @@ async function settled(page: Page, from: number): Promise<number> {
   const handle = await page.waitForFunction(
     ({ from, still }) => {
       const changes = (window as unknown as { __changes: number[] }).__changes.filter((t) => t >= from);
-      for (let i = 0; i + 1 < changes.length; i++) if (changes[i + 1]! - changes[i]! >= still) return changes[i];
+      for (let i = 0; i + 1 < changes.length; i++)
+        if (changes[i + 1]! - changes[i]! >= still) return changes[i];
       const last = changes[changes.length - 1] ?? from;
       return performance.now() - last >= still ? last : false;
     },
