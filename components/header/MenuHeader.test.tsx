@@ -6,21 +6,26 @@ import MenuHeader from './MenuHeader';
 import type { HeaderNavigation, MenuHeaderOptions } from './types';
 import { seedStore, mountInApp } from '../../app/testing/renderScreen';
 
-function fakeNavigation() {
+function fakeNavigation(behind = true) {
   return {
     goBack: jest.fn(),
-    canGoBack: () => true,
+    canGoBack: () => behind,
     dispatch: jest.fn(),
     navigate: jest.fn(),
-    getState: () => ({ type: 'drawer', routeNames: ['menu'] }),
+    getState: () => ({
+      type: 'drawer',
+      index: 0,
+      routes: [{ name: 'Paso2' }],
+      routeNames: ['menu', 'Paso2'],
+    }),
   } as unknown as HeaderNavigation & { goBack: jest.Mock; dispatch: jest.Mock };
 }
 
 function renderHeader(
   options: Omit<MenuHeaderOptions, 'navigation'>,
-  { loggedIn = true, actions = {} as HeaderActions } = {},
+  { loggedIn = true, actions = {} as HeaderActions, behind = true } = {},
 ) {
-  const navigation = fakeNavigation();
+  const navigation = fakeNavigation(behind);
   const { store } = seedStore();
   if (loggedIn) store.dispatch({ type: DATA_USER, user: { credencial: '0441723000' } });
   mountInApp(
@@ -77,6 +82,21 @@ describe('MenuHeader', () => {
     expect(customOnPress).toHaveBeenCalledTimes(1);
     expect(onGoBack).not.toHaveBeenCalled();
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it("with nothing behind the route, the chevron skips the screen's own back steps and goes to the first screen", () => {
+    const customOnPress = jest.fn();
+    const onGoBack = jest.fn();
+    const navigation = renderHeader(
+      { haveBack: true, customOnPress, route: route({ onGoBack }) },
+      { behind: false },
+    );
+    fireEvent.press(screen.getByLabelText('Volver'));
+    expect(customOnPress).not.toHaveBeenCalled();
+    expect(onGoBack).not.toHaveBeenCalled();
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'menu' }] } }),
+    );
   });
 
   it("the chevron runs the route's onGoBack with the modified flag only when the route is passed", () => {

@@ -54,7 +54,10 @@ export default function MenuHeader(options: MenuHeaderOptions) {
   const params = (route ? (route.params ?? {}) : {}) as MenuHeaderParams;
 
   const onBack = () => {
-    if (customOnPress) customOnPress();
+    // Nothing is behind this route (opened by its address, reloaded): a screen's own back step would go back
+    // nowhere, so it goes to its group's first screen, or the home.
+    if (!navigation.canGoBack()) goBackOrHome(navigation, home);
+    else if (customOnPress) customOnPress();
     else handleOnGoBack(params.onGoBack, navigation, modifiedBool, home);
   };
 
