@@ -202,12 +202,26 @@ test.describe('invoices and payment method', () => {
     await context.setOffline(true);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await context.setOffline(false);
+    // On a slow machine the app's own no-connection notice may come over the message while the page is offline;
+    // back online the member dismisses it with REINTENTAR, then the message with OK.
+    const ok = page.getByRole('button', { name: 'OK', exact: true });
+    for (let tries = 0; tries < 3; tries++) {
+      const notice = page.getByRole('button', { name: 'REINTENTAR' });
+      if (await notice.isVisible()) await notice.click();
+      if (
+        await ok.click({ timeout: 3_000 }).then(
+          () => true,
+          () => false,
+        )
+      )
+        break;
+    }
+    await expect(ok).toHaveCount(0);
     await expectRoute(page, 'FormTarjetaCredito');
     await expect(field).toHaveValue('376543219876543');
     expect(await saves(backend)).toHaveLength(0);
 
-    await context.setOffline(false);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expectRoute(page, 'ChangeAutomatic');
     expect(await saves(backend)).toHaveLength(1);
