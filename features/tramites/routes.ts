@@ -24,8 +24,9 @@ export type TramitesParams = ParamsOf<
   typeof TRAMITES_ROUTES,
   {
     TramiteHome: undefined;
-    /** `title` of the header; `fn` runs on its back chevron. */
-    TramiteDetalle: ({ title?: string; fn?: () => void } & MenuHeaderParams) | undefined;
+    /** `title` of the header; `fn` runs on its back chevron; `fromCamera` set by the camera screen. */
+    TramiteDetalle:
+      ({ title?: string; fn?: () => void; fromCamera?: boolean } & MenuHeaderParams) | undefined;
     /** `fn` runs on the back chevron; `tramiteSeleccionado` is the title of the last type chosen. */
     TramiteSelection: ({ fn?: () => void; tramiteSeleccionado?: string } & MenuHeaderParams) | undefined;
     /** The chosen type's title and id; `fn` is the wizard's back, `fromCamera` set by the camera screen. */
