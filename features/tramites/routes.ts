@@ -5,6 +5,14 @@ import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
 
 export type { TramiteAnteriorParams } from './anterior/params';
 
+/** The orders of one internment: absent when the route is reached by its address alone. */
+export interface OrdenesInternacionParams {
+  nroTramite?: number | string;
+  hashPdf?: string;
+  /** Opened from the home stack. */
+  home?: boolean;
+}
+
 /** The requests' routes. */
 export const TRAMITES_ROUTES = routeNames([
   'TramiteHome',
