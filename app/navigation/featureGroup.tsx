@@ -1,13 +1,13 @@
 import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation/drawer';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { BackHomeProvider } from '../../components/header/backHome';
 import { navigationOptionsMenu, titleOfHeader } from '../../components/header/navigationOptions';
 import type { HeaderNavigation, HeaderRoute, MenuHeaderOptions } from '../../components/header/types';
 import { discardedOnBlur } from './lazyScreen';
 import { shownWhen, type RouteNeed } from './routeNeeds';
-import type { RouteComponent } from './routeTypes';
+import type { RouteComponent, RouteScreenProps } from './routeTypes';
 
 /** The one drawer navigator every group registers its routes in (its group and screen element kinds). */
 export type AppDrawer = ReturnType<typeof createDrawerNavigator<ParamListBase>>;
@@ -56,6 +56,14 @@ export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
   return params?.[name] as T | undefined;
 }
 
+/**
+ * A table's component as the drawer takes it. The drawer hands it the route registered under the table's name,
+ * which is the route a screen typed with `ScreenProps` names, so its narrower `route` holds.
+ */
+function drawnAs(component: RouteComponent): ComponentType<RouteScreenProps> {
+  return component as ComponentType<RouteScreenProps>;
+}
+
 export interface GroupOptions {
   /** The routes are no group: each goes back, and gives way, to the navigator's first route (the home). */
   standalone?: boolean;
@@ -77,7 +85,7 @@ export function featureGroup<N extends string>(
     const needed = spec.needs ? shownWhen(spec.component, spec.needs, home) : spec.component;
     return {
       ...spec,
-      component: spec.discardOnBlur ? discardedOnBlur(needed) : needed,
+      component: drawnAs(spec.discardOnBlur ? discardedOnBlur(needed) : needed),
       options: ({ navigation, route }: { navigation: unknown; route: HeaderRoute }) => ({
         title: headerTitle(spec.header, { navigation: navigation as HeaderNavigation, route }),
         header: ({ navigation: shown, route: at }: DrawerHeaderProps) => (

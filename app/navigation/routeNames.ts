@@ -37,5 +37,7 @@ export type ShellParams = ParamsOf<
     LogoutErrorScreen: ForcedLogoutParams & HeaderFields;
     /** `logout`: the reload of the offline credential logs the member out. */
     CredencialOffline: { logout?: boolean } | undefined;
+    /** `alertaCredencial`: a notice of the stored credentials shows on arrival; `logout`: they show logged out. */
+    Credenciales: { alertaCredencial?: boolean; logout?: boolean } | undefined;
   }
 >;

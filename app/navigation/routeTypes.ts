@@ -32,10 +32,26 @@ export interface RouteScreenProps {
 }
 
 /**
- * A component of the drawer's route tables: it takes the navigation and route the drawer hands it (or some of
- * their members), or no props at all.
+ * What the drawer hands the screen of route `N` of the param list `P` (a feature's `…Params`): its route carries
+ * that route's name and parameters. A screen shown under several names takes their union as `N`.
  */
-export type RouteComponent = ComponentType<RouteScreenProps> | ComponentType<Record<never, never>>;
+export interface ScreenProps<P extends ParamListBase, N extends keyof P & string> {
+  navigation: DrawerNavigationProp<ParamListBase>;
+  route: RouteProp<P, N>;
+}
+
+/**
+ * The props a table hands a component it knows only as one of its routes': a route of no particular name, which
+ * every screen's `route` accepts. The table's name of the route is the one the screen is typed with.
+ */
+type SomeRouteProps = Omit<RouteScreenProps, 'route'> & { route: RouteProp<Record<string, never>, never> };
+
+/**
+ * A component of the drawer's route tables: it takes the navigation and route the drawer hands it (or some of
+ * their members), those of its own route (`ScreenProps`), or no props at all.
+ */
+export type RouteComponent =
+  ComponentType<RouteScreenProps> | ComponentType<SomeRouteProps> | ComponentType<Record<never, never>>;
 
 /** Any component, whatever its props (the constraint of the helpers that only pass a component on). */
 export type AnyComponent = ComponentType<never>;

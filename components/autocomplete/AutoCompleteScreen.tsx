@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,18 +11,15 @@ interface GoBack {
   goBack(): void;
 }
 
+/** The chooser's route, under the name the feature that hosts it registers. */
+type ChooserRoute = RouteProp<{ AutoCompleteScreen: AutoCompleteParams | undefined }, 'AutoCompleteScreen'>;
+
 /**
  * The chooser a picker field opens: a search input over the picker's items; a tapped item goes back to the
  * picker. It stays mounted between openings, so each focus starts again from the items it was given.
  */
-export function AutoCompleteScreen({
-  navigation,
-  route,
-}: {
-  navigation: GoBack;
-  route: RouteProp<ParamListBase>;
-}) {
-  const params = (route.params ?? {}) as AutoCompleteParams;
+export function AutoCompleteScreen({ navigation, route }: { navigation: GoBack; route: ChooserRoute }) {
+  const params: AutoCompleteParams = route.params ?? {};
   const { searchPlaceholder, keyName, resultFunction } = params;
   const items = useMemo(
     () => (Array.isArray(params.autoCompleteList) ? params.autoCompleteList : []),

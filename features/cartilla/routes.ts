@@ -1,3 +1,4 @@
+import type { Prestador } from '@/core/types/cartilla';
 import type { MenuHeaderParams } from '../../components/header/types';
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
 
@@ -37,6 +38,6 @@ export type CartillaParams = ParamsOf<
     FavoritosMapa: CartillaDetalleParams | undefined;
     FavoritoDetalle: CartillaDetalleParams | undefined;
     FavoritoDetalleMapa: CartillaDetalleParams | undefined;
-    MapaCartilla: { direcciones?: unknown[]; byPosition?: boolean } | undefined;
+    MapaCartilla: { direcciones?: Prestador[]; byPosition?: boolean } | undefined;
   }
 >;

@@ -26,12 +26,14 @@ export type FacturasParams = ParamsOf<
   {
     /** `fromNovedad`: back from the news, which is not opened again; `toast`: a notice shown on arrival. */
     FacturasElectronicas: { fromNovedad?: boolean; toast?: string } | undefined;
-    /** Exactly one is true: the current payment method. */
-    SelectMedioPago: {
-      fromDebitoAutomatico?: boolean;
-      fromDebitoCuenta?: boolean;
-      fromSinMedioPago?: boolean;
-    };
+    /** Exactly one is true: the current payment method. Reached by its address alone, none is given. */
+    SelectMedioPago:
+      | {
+          fromDebitoAutomatico?: boolean;
+          fromDebitoCuenta?: boolean;
+          fromSinMedioPago?: boolean;
+        }
+      | undefined;
     /** `modalVisible`: the pre-notice shows over the form. */
     FormTarjetaCredito: { modalVisible?: boolean } | undefined;
     /** `fromCredito`: the debit cancelled is a card's. */

@@ -5,7 +5,8 @@ import type { MenuHeaderParams } from '../../components/header/types';
 import type { MapViewParams } from '../../components/map/mapView';
 import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
 import type { TurnoTurnero } from '@/core/types/turnero';
-import type { TramiteAnteriorParams } from '../tramites/routes';
+import type { OrdenesInternacionParams, TramiteAnteriorParams } from '../tramites/routes';
+import type { SwiperParams } from '../turnero/routes';
 
 /** The home's routes (the about screen is one of the drawer's own routes). */
 export const HOME_ROUTES = routeNames([
@@ -52,9 +53,11 @@ export type HomeParams = ParamsOf<
     UsuarioSuspendidoCredencial: Status;
     UsuarioSuspendidoDr: Status;
     ErrorScreenDr: Status;
+    TurneroSwiperTurnosFromHome: (SwiperParams & HomeHeaderParams) | undefined;
     TurneroDetalleTurno:
       ({ turnoDetalle?: TurnoTurnero; fromDetalle?: boolean } & HomeHeaderParams) | undefined;
     ResultadosLaboratorio: undefined;
+    HomeOrdenesInternacionScreen: (OrdenesInternacionParams & HomeHeaderParams) | undefined;
     HomeDetalleTramiteScreen: (TramiteAnteriorParams & HomeHeaderParams) | undefined;
     PdfViewerLaboratorio: Viewer;
   },

@@ -22,6 +22,15 @@ export type InstitucionalRoute = NameOf<typeof INSTITUCIONAL_ROUTES>;
 
 type Map = MapViewParams | undefined;
 
+/**
+ * The life-risk screen, under either name: `title`, the header's title ("Riesgo de vida" when absent);
+ * `fromPhone`, opened from a phone list, which its back returns to.
+ */
+export interface RiesgoDeVidaParams {
+  title?: string;
+  fromPhone?: boolean;
+}
+
 export type InstitucionalParams = ParamsOf<
   typeof INSTITUCIONAL_ROUTES,
   {
@@ -29,7 +38,7 @@ export type InstitucionalParams = ParamsOf<
     MapaSanatoriosPropios: Map;
     MapaCentrosMedicos: Map;
     MapaCentrosVacunacion: Map;
-    /** `title`: the header's title, "Riesgo de vida" when absent. */
-    RiesgoDeVida: { title?: string } | undefined;
+    RiesgoDeVida: RiesgoDeVidaParams | undefined;
+    TelefonosUtilesRiesgoDeVida: RiesgoDeVidaParams | undefined;
   }
 >;

@@ -1,14 +1,16 @@
-/** The route parameters with which list rows open a detail or a wizard step. */
-export interface NavigationActionParams {
-  title: string;
-  /** 0 renewal, 1 modification of a medication request; null for a request. */
-  tipoMovimiento: number | null;
-  tipoTramite?: number | string;
-  fromStepZero?: boolean;
-}
+import type { NavigationActionParams, TramitesParams, TramitesRoute } from './routes';
+
+/** The requests' routes that take the list rows' parameters. */
+type OpenedByRow = {
+  [K in TramitesRoute]: NavigationActionParams extends NonNullable<TramitesParams[K]>
+    ? NonNullable<TramitesParams[K]> extends { tipoMovimiento?: number | null }
+      ? K
+      : never
+    : never;
+}[TramitesRoute];
 
 interface Navigates {
-  navigate(name: string, params: NavigationActionParams): void;
+  navigate(name: OpenedByRow, params: NavigationActionParams): void;
 }
 
 /** Opens `routeName` with the same parameters from every list. */
@@ -17,7 +19,7 @@ export function navigationAction(
   title: string,
   tipoMovimiento: number | null,
   tipoTramite: number | string | undefined,
-  routeName: string,
+  routeName: OpenedByRow,
   fromStepZero?: boolean,
 ): void {
   navigation.navigate(routeName, { title, tipoMovimiento, tipoTramite, fromStepZero });

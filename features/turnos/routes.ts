@@ -62,6 +62,9 @@ export type TurnosParams = ParamsOf<
     TurnosPaso3: PasoTurnoParams | undefined;
     TurnosPaso4: PasoTurnoParams | undefined;
     TurnosPaso5: PasoTurnoParams | undefined;
+    TurnosPaso3Home: PasoTurnoParams | undefined;
+    TurnosPaso4Home: PasoTurnoParams | undefined;
+    TurnosPaso5Home: PasoTurnoParams | undefined;
     HistorialConsultas: undefined;
     AutoCompleteScreen: AutoCompleteParams | undefined;
   },

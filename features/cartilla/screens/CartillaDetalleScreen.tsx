@@ -21,7 +21,9 @@ import { quitarFavoritoMostrado, setFavoritoSelected } from '../favoritosActions
 import { detailAddress, detailPlace } from '../rules';
 import { cartillaStyles } from '../styles';
 import { useFavoritoToggle } from '../useFavoritoToggle';
-import { paramsOf, type CartillaScreenProps } from './types';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
+import type { CartillaParams } from '../routes';
+import { paramsOf } from './types';
 
 const SCREEN = 'Detalle Cartilla Medica';
 const DETAIL_TEXTS = {
@@ -30,7 +32,10 @@ const DETAIL_TEXTS = {
 };
 
 /** One provider: speciality, name, place, address, comment and phone, its favourite heart and its map. */
-export function CartillaDetalleScreen({ navigation, route }: CartillaScreenProps) {
+export function CartillaDetalleScreen({
+  navigation,
+  route,
+}: ScreenProps<CartillaParams, 'CartillaDetalle' | 'FavoritoDetalle'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { fromFavoritos: fromFavoritosParam } = paramsOf(route);

@@ -28,7 +28,9 @@ import { getFavoritosSuccess, setFavoritoSelected, sumarFavoritoMostrado } from 
 import { placeRecords } from '../placing';
 import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
 import { useFavoritoToggle } from '../useFavoritoToggle';
-import { paramsOf, type CartillaScreenProps } from './types';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
+import type { CartillaParams } from '../routes';
+import { paramsOf } from './types';
 
 const START = { latitude: -34.61315, longitude: -58.37723 };
 const OPEN_DELTAS = { latitudeDelta: 1.0922, longitudeDelta: 1.0421 };
@@ -55,7 +57,13 @@ function Callout({ record }: { record: Prestador }) {
 }
 
 /** Directory records on a map, with the strip of their cards; a map of results pages through them. */
-export function CartillaMapScreen({ navigation, route }: CartillaScreenProps) {
+export function CartillaMapScreen({
+  navigation,
+  route,
+}: ScreenProps<
+  CartillaParams,
+  'CartillaMapa' | 'CartillaDetalleMapa' | 'FavoritosMapa' | 'FavoritoDetalleMapa'
+>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { height } = useWindowDimensions();

@@ -3,15 +3,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import type { Prestador } from '@/core/types/cartilla';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { PlatformMap, type MapMarker, type PlatformMapHandle } from '../../../platform/map';
 import { FloatingButton } from '../components/FloatingButton';
 import { coordinate } from '../rules';
-import type { CartillaScreenProps } from './types';
+import type { CartillaParams } from '../routes';
 
 /** The older search's map: one marker per place with its callout. */
-export function MapaCartilla({ navigation, route }: CartillaScreenProps) {
-  const given = (route.params as { direcciones?: Prestador[] } | undefined)?.direcciones;
+export function MapaCartilla({ navigation, route }: ScreenProps<CartillaParams, 'MapaCartilla'>) {
+  const given = route.params?.direcciones;
   const places = useMemo(() => given ?? [], [given]);
   const map = useRef<PlatformMapHandle>(null);
   const region = useMemo(() => {

@@ -1,18 +1,23 @@
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
+import type { CartillaDetalleParams, CartillaParams } from '../routes';
+
 /** What the drawer hands a directory screen. */
 export interface CartillaScreenProps {
   navigation: DrawerNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 }
 
-/** Route parameters of the directory's detail and map routes. */
-export interface CartillaRouteParams {
-  fromFavoritos?: boolean;
-  fromDetalle?: boolean;
-  fromCartilla?: boolean;
-  customOnPress?: () => void;
-}
+/** The directory's detail and map routes. */
+type DetalleRoute =
+  | 'CartillaMapa'
+  | 'CartillaDetalle'
+  | 'CartillaDetalleMapa'
+  | 'FavoritosMapa'
+  | 'FavoritoDetalle'
+  | 'FavoritoDetalleMapa';
 
-export const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as CartillaRouteParams;
+/** The parameters of a detail or map route, none when it was reached without them. */
+export const paramsOf = (route: RouteProp<CartillaParams, DetalleRoute>): CartillaDetalleParams =>
+  route.params ?? {};

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getEnvVars } from '@/core/env/environment';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
@@ -12,11 +12,11 @@ import { useAppSelector } from '../../../store/hooks';
 import { CodigoQR } from '../components/CodigoQR';
 import { SelectorIntegranteCredencial } from '../components/SelectorIntegranteCredencial';
 import { textoQR } from '../credencialRules';
-import { CREDENCIAL_ROUTES, type GrupoParams } from '../routes';
+import { CREDENCIAL_ROUTES, type CredencialParams, type GrupoParams } from '../routes';
 
 /** The portal address of the shown credential as a QR code; a new press draws a new code. */
-export function CodigoQRScreen({ navigation, route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as GrupoParams;
+export function CodigoQRScreen({ navigation, route }: ScreenProps<CredencialParams, 'CodigoQR'>) {
+  const params: GrupoParams = route.params ?? {};
   const nav = useNavigation();
   const { isLoading, credencialCMS, credenciales, credencialSeleccionada } = useAppSelector(
     (s) => s.credencialState,

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert/AlertProvider';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
@@ -22,7 +22,7 @@ import {
   TIPOS_DOCUMENTO,
   type CompartirForm,
 } from '../credencialRules';
-import { CREDENCIAL_ROUTES } from '../routes';
+import { CREDENCIAL_ROUTES, type CredencialParams } from '../routes';
 import { SCREEN_NAME } from './CredencialVirtualScreen';
 
 export const SHARE_REFUSED =
@@ -33,14 +33,12 @@ export const SHARE_COPIED = 'Copiamos el enlace de la credencial: pegalo donde q
 export const SHARE_NOT_COPIED =
   'Compartiste la credencial, pero no pudimos copiar el enlace. Copialo de acá y pegalo donde quieras compartirlo:';
 
-interface Params {
-  integranteCompartir?: string;
-  nombre?: string;
-}
-
 /** The share form: a document kind and number, then the portal link through the share sheet. */
-export function CompartirCredencialScreen({ route }: Pick<RouteScreenProps, 'route'>) {
-  const params = (route.params ?? {}) as Params;
+export function CompartirCredencialScreen({
+  route,
+}: Pick<ScreenProps<CredencialParams, 'CompartirCredencial'>, 'route'>) {
+  // Reached by its address, the route may carry some of them or none.
+  const params: Partial<CredencialParams['CompartirCredencial']> = route.params ?? {};
   const nav = useNavigation();
   const dispatch = useAppDispatch();
   const alertLater = useDelayedAlert();

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import type { FilaCredencialCompartida } from '@/core/types/credencial';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
@@ -15,7 +15,7 @@ import { setDescompartir } from '../credencialActions';
 import { CardCompartidos } from '../components/CardCompartidos';
 import { SelectorIntegranteCredencial } from '../components/SelectorIntegranteCredencial';
 import { ordenDeReferencia } from '../credencialRules';
-import { CREDENCIAL_ROUTES, type GrupoParams } from '../routes';
+import { CREDENCIAL_ROUTES, type CredencialParams, type GrupoParams } from '../routes';
 
 export const NO_COMPARTIDAS = 'Esta credencial no está compartida con nadie.';
 export const ERROR_LISTA = 'No pudimos cargar las credenciales compartidas. Volvé a intentarlo.';
@@ -25,8 +25,10 @@ export const errorDescompartir = (filas: readonly FilaCredencialCompartida[]) =>
   `No pudimos dejar de compartir la credencial con ${filas.map((f) => f.nroDocumento).join(', ')}. Volvé a intentarlo.`;
 
 /** The people one member's credential is shared with; rows are ticked and withdrawn together. */
-export function CredencialesCompartidasScreen({ route }: Pick<RouteScreenProps, 'route'>) {
-  const params = (route.params ?? {}) as GrupoParams;
+export function CredencialesCompartidasScreen({
+  route,
+}: Pick<ScreenProps<CredencialParams, 'CredencialesCompartidas'>, 'route'>) {
+  const params: GrupoParams = route.params ?? {};
   const nav = useNavigation();
   const dispatch = useAppDispatch();
   const alertLater = useDelayedAlert();

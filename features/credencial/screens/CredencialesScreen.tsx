@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ShellParams } from '../../../app/navigation/routeNames';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import AvisoIcon from '../../../app/screens/icons/AvisoIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { goBackOrHome } from '../../../components/header/backHome';
@@ -14,15 +15,10 @@ import { leaveCredencialesOffline, openCredencialesOffline } from '../credencial
 const SIN_GUARDADAS = 'No hay credenciales guardadas en este dispositivo.';
 const SIN_DIBUJO = 'No pudimos mostrar tus credenciales guardadas. Volvé a intentarlo en unos minutos.';
 
-interface CredencialesParams {
-  alertaCredencial?: boolean;
-  logout?: boolean;
-}
-
 /** The credentials kept on the device, or why none are kept. */
-export function CredencialesScreen({ navigation, route }: RouteScreenProps) {
+export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParams, 'Credenciales'>) {
   const nav = useNavigation();
-  const params = (route.params ?? {}) as CredencialesParams;
+  const params: NonNullable<ShellParams['Credenciales']> = route.params ?? {};
   const suspendido = useAppSelector((s) => s.userData.suspendido);
   const altaFutura = useAppSelector((s) => s.userData.altaFutura);
   const mensajeSuspendido = useAppSelector((s) => s.homeState.mensajeSuspendido);

@@ -2,21 +2,24 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
 import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { IMAGENES } from '@/components/illustrations';
-import type { MensajeDatosPersonales } from '../routes';
+import type { DatosPersonalesParams, MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';
 
 /** The message page of the personal data: a title, a text, a picture and "Volver", all given by the opener. */
-export function DatosPersonalesMensajeScreen({ navigation, route }: RouteScreenProps) {
-  const params = (route.params ?? {}) as MensajeDatosPersonales;
+export function DatosPersonalesMensajeScreen({
+  navigation,
+  route,
+}: ScreenProps<DatosPersonalesParams, 'DatosPersonalesMensajeGenerico'>) {
+  const params: MensajeDatosPersonales = route.params ?? {};
   const [shown, setShown] = useState<MensajeDatosPersonales>(params);
 
   useFocusEffect(
     useCallback(() => {
-      const p = (route.params ?? {}) as MensajeDatosPersonales;
+      const p: MensajeDatosPersonales = route.params ?? {};
       setShown({ text: p.text, text2: p.text2, image: p.image, goTo: p.goTo, navigateTo: p.navigateTo });
     }, [route.params]),
   );

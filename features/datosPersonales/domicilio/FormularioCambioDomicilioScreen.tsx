@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
@@ -42,7 +42,7 @@ import {
   type FormularioDomicilio,
 } from '../formularioRules';
 import { etiquetaLocalidad, registroCMS, trimmed } from '../rules';
-import type { FormularioDomicilioParams, MensajeDatosPersonales } from '../routes';
+import type { DatosPersonalesParams, MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';
 
 const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
@@ -55,7 +55,10 @@ const NO_VERIFICADA = 'No pudimos verificar la localidad elegida. Volvé a inten
  * The holder's address form: the group's home address, or the card's delivery address from the credential. It lives
  * beside the feature's screens, not among them, so that the credential's navigator can mount it as well.
  */
-export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScreenProps) {
+export function FormularioCambioDomicilioScreen({
+  navigation,
+  route,
+}: ScreenProps<DatosPersonalesParams, 'DatosPersonalesFormulario'>) {
   const dispatch = useAppDispatch();
   const { once, running, mounted } = usePressOnce();
   const user = useAppSelector((s) => s.userData.user);
@@ -81,7 +84,7 @@ export function FormularioCambioDomicilioScreen({ navigation, route }: RouteScre
 
   useFocusEffect(
     useCallback(() => {
-      setInCredencial(Boolean((route.params as FormularioDomicilioParams | undefined)?.inCredencial));
+      setInCredencial(Boolean(route.params?.inCredencial));
     }, [route.params]),
   );
 

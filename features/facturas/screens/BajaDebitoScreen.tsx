@@ -3,14 +3,14 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DatosCobranza, MedioPagoCMS } from '@/core/types/facturas';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SendBajaMedioPago } from '../actions';
 import { CalendarTimeIcon } from '@/components/illustrations';
-import { FACTURAS_ROUTES } from '../routes';
+import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
 import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
 
 interface TextosBaja {
@@ -49,12 +49,12 @@ export function textosBaja(
 }
 
 /** "BajaDebito": cancels the automatic debit of a card or of a bank account. */
-export function BajaDebitoScreen({ navigation, route }: RouteScreenProps) {
+export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasParams, 'BajaDebito'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { medioPagoCMS, datosCobranzaFactura } = useAppSelector((s) => s.facturasElectronicasState);
-  const fromCredito = (route.params as { fromCredito?: boolean } | undefined)?.fromCredito === true;
+  const fromCredito = route.params?.fromCredito === true;
   const [sending, setSending] = useState(false);
   // Fixed once, when the records are first there: later changes of the store do not change them.
   const [t, setTextos] = useState<TextosBaja | undefined>(() =>

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
@@ -11,19 +11,17 @@ import { cargarFacturasScreen, closeFacturasScreen, openFacturasScreen } from '.
 import { FacturasTableComponent } from '../components/FacturasTable';
 import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
 import { useToast } from '../../../components/toast/toast';
-import { FACTURAS_ROUTES } from '../routes';
+import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
 
 export const ERROR_CARGA = 'No pudimos cargar tus facturas.';
 
-type Params = { fromNovedad?: boolean; toast?: string } | undefined;
-
 /** "FacturasElectronicas": the holder's payment-method card and the latest three invoices. */
-export function FacturasScreen({ navigation, route }: RouteScreenProps) {
+export function FacturasScreen({ navigation, route }: ScreenProps<FacturasParams, 'FacturasElectronicas'>) {
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s.facturasElectronicasState);
   const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
   const suspendido = useAppSelector((s) => s.userData.suspendido === true);
-  const params = route.params as Params;
+  const params = route.params;
   const { show, toast } = useToast({ look: 'raised', bottom: 50 });
 
   const abrirNovedad = () => navigation.navigate(FACTURAS_ROUTES.NovedadFacturasElectronicas);

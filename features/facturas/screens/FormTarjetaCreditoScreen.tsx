@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import ModalPreAviso from '../../../components/modals/ModalPreAviso';
@@ -19,11 +19,15 @@ import {
   tarjetaInicial,
   type TarjetaForm,
 } from '../rules';
+import type { FacturasParams } from '../routes';
 import { formStyles } from './formStyles';
 import { useFormularioMedioPago } from './useFormularioMedioPago';
 
 /** "FormTarjetaCredito": the card number, its network looked up from the first four digits, and the save. */
-export function FormTarjetaCreditoScreen({ navigation, route }: RouteScreenProps) {
+export function FormTarjetaCreditoScreen({
+  navigation,
+  route,
+}: ScreenProps<FacturasParams, 'FormTarjetaCredito'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { medioPagoCMS, isLoading, mensajesCMS } = useAppSelector((s) => s.facturasElectronicasState);
@@ -34,7 +38,7 @@ export function FormTarjetaCreditoScreen({ navigation, route }: RouteScreenProps
   );
   const [preaviso, setPreaviso] = useState(false);
 
-  const modalVisible = (route.params as { modalVisible?: boolean } | undefined)?.modalVisible === true;
+  const modalVisible = route.params?.modalVisible === true;
   useFocusEffect(
     useCallback(() => {
       if (modalVisible) setPreaviso(true);

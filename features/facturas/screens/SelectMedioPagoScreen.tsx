@@ -1,21 +1,18 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitText } from '../../../components/kit';
 import { useAppSelector } from '../../../store/hooks';
 import { CardTextChevronComponent, CardTextCircleComponent } from '../components/MedioPago';
-import { FACTURAS_ROUTES } from '../routes';
+import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
 import { conMarcasTarjeta } from '../rules';
 
-type Params =
-  { fromDebitoAutomatico?: boolean; fromDebitoCuenta?: boolean; fromSinMedioPago?: boolean } | undefined;
-
 /** "SelectMedioPago": the current payment method and what the holder may do next. */
-export function SelectMedioPagoScreen({ navigation, route }: RouteScreenProps) {
+export function SelectMedioPagoScreen({ navigation, route }: ScreenProps<FacturasParams, 'SelectMedioPago'>) {
   const { medioPagoCMS, datosCobranzaFactura } = useAppSelector((s) => s.facturasElectronicasState);
-  const params = route.params as Params;
+  const params = route.params;
   useBackButton({ funcionEjecutable: () => navigation.goBack(), navigation });
 
   const textos = medioPagoCMS?.miMedioPago?.pantallaCambioMetodoPago;

@@ -9,13 +9,13 @@ import { UIKitButton } from '../../../components/kit';
 import TimerComponent from '../../../components/utils/TimerComponent';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { guardiaActions } from '../actions';
 import { cerrarLugarGuardia, finDelLugarGuardia } from '../filaActions';
 import { DetallesGuardia } from '../components/DetallesGuardia';
 import { PasosGuardia } from '../components/PasosGuardia';
 import { GUARDIA_TEXTOS, segundosDeEspera } from '../rules';
-import { GUARDIA_ROUTES, type GuardiaPaso3Params } from '../routes';
+import { GUARDIA_ROUTES, type GuardiaParams } from '../routes';
 import { guardiaStyles } from './styles';
 
 /**
@@ -23,8 +23,8 @@ import { guardiaStyles } from './styles';
  * other way gives it up; when the time runs out the member starts again and the place is given up too. The step
  * is a new screen at every visit.
  */
-export function GuardiaPaso3({ navigation, route }: RouteScreenProps) {
-  const params = route.params as GuardiaPaso3Params | undefined;
+export function GuardiaPaso3({ navigation, route }: ScreenProps<GuardiaParams, 'GuardiaPaso3'>) {
+  const params = route.params;
   const tiempo = segundosDeEspera(params?.tiempo);
   const dispatch = useAppDispatch();
   const focused = useIsFocused();

@@ -11,20 +11,20 @@ import { IntegrantesSelector } from '../../../components/integrantes/Integrantes
 import { UIKitButton } from '../../../components/kit';
 import { getNameIntegrante } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { fetchGuardiaCMS, guardiaActions } from '../actions';
 import { DetallesGuardia } from '../components/DetallesGuardia';
 import { openGuardiaScreen } from '../filaActions';
 import { useToast } from '../../../components/toast/toast';
 import { GUARDIA_TEXTOS } from '../rules';
-import { GUARDIA_ROUTES, type GuardiaStartParams } from '../routes';
+import { GUARDIA_ROUTES, type GuardiaParams } from '../routes';
 import { guardiaStyles } from './styles';
 
 type Carga = 'cargando' | 'listo' | 'error';
 
 /** The queue's start: the chosen family member's place in a queue, or the way in to take one. */
-export function GuardiaScreen({ navigation, route }: RouteScreenProps) {
-  const params = route.params as GuardiaStartParams | undefined;
+export function GuardiaScreen({ navigation, route }: ScreenProps<GuardiaParams, 'Guardia'>) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();

@@ -1,14 +1,17 @@
 import { SET_INTEGRANTE } from '../../../store/actionTypes';
 import { useAppDispatch } from '../../../store/hooks';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { ElegirIntegrante } from '../../../components/booking/ElegirIntegrante';
 import { guardiaActions } from '../actions';
 import { GUARDIA_TEXTOS } from '../rules';
-import { GUARDIA_ROUTES } from '../routes';
+import { GUARDIA_ROUTES, type GuardiaParams } from '../routes';
 
 /** For whom the place is taken: the member, or another member of the family group. */
-export function SelectIntegranteGuardia({ navigation, route }: RouteScreenProps) {
-  const fromPaso1 = (route.params as { fromPaso1?: boolean } | undefined)?.fromPaso1 === true;
+export function SelectIntegranteGuardia({
+  navigation,
+  route,
+}: ScreenProps<GuardiaParams, 'SelectIntegranteGuardia'>) {
+  const fromPaso1 = route.params?.fromPaso1 === true;
   const dispatch = useAppDispatch();
 
   return (

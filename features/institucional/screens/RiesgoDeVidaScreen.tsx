@@ -1,10 +1,11 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '@/core/logger';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { useAppSelector } from '../../../store/hooks';
 import { LifeRiskButton } from '../components/LifeRisk';
+import type { InstitucionalParams } from '../routes';
 import { primerNumero } from '../rules';
 
 /** The life-risk screen dials the number as written, up to its first "/" (blanks and hyphens encoded). */
@@ -19,9 +20,12 @@ function dial(telefono: string | undefined) {
 }
 
 /** "RiesgoDeVida" and "TelefonosUtilesRiesgoDeVida": the two emergency numbers, one tap each. */
-export function RiesgoDeVida({ navigation, route }: RouteScreenProps) {
+export function RiesgoDeVida({
+  navigation,
+  route,
+}: ScreenProps<InstitucionalParams, 'RiesgoDeVida' | 'TelefonosUtilesRiesgoDeVida'>) {
   const cms = useAppSelector((s) => s.homeState.riesgoDeVida);
-  const fromPhone = (route.params as { fromPhone?: boolean } | undefined)?.fromPhone === true;
+  const fromPhone = route.params?.fromPhone === true;
   useBackButton({
     funcionEjecutable: () => (fromPhone ? navigation.goBack() : navigation.navigate('menu')),
     navigation,

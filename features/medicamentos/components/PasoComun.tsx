@@ -1,15 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { RouteScreenProps, ScreenProps } from '../../../app/navigation/routeTypes';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store/hooks';
-import type { MedicamentoNavigationParams } from '../routes';
+import type { CustomBackParams, MedicamentoNavigationParams, MedicamentosParams } from '../routes';
 import { capitalizeWords } from '../wizardRules';
 
-type Params = MedicamentoNavigationParams & { customOnPress?: () => void };
-export const paramsOf = (route: RouteScreenProps['route']) => (route.params ?? {}) as Params;
+type PasoRoute = 'MedicamentosPaso1' | 'MedicamentosPaso2' | 'MedicamentosPaso3';
+type Params = MedicamentoNavigationParams & CustomBackParams;
+/** The wizard step's parameters, none when the route was reached without them. */
+export const paramsOf = (route: ScreenProps<MedicamentosParams, PasoRoute>['route']): Params =>
+  route.params ?? {};
 
 /** A text of the content service, or the fallback when it gave none. */
 export const txt = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DateUtils } from '@/core/utils/DateUtils';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -32,11 +32,15 @@ import {
   txt,
   useNombre,
 } from '../components/PasoComun';
+import type { MedicamentosParams } from '../routes';
 
 const DUPLICADO_MENSAJE = 'Ya ingresaste un medicamento y está en proceso de autorización';
 
 /** "MedicamentosPaso1": contact data, and place and date of application for the special medications. */
-export function MedicamentosPaso1Screen({ navigation, route }: RouteScreenProps) {
+export function MedicamentosPaso1Screen({
+  navigation,
+  route,
+}: ScreenProps<MedicamentosParams, 'MedicamentosPaso1'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { ArchivoTramite } from '@/core/types/tramites';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKITStep, UIKitText, UIkitUploadFile } from '../../../components/kit';
@@ -13,6 +13,7 @@ import { eleccionDe, headerTitle, setPasoDos } from '../actions';
 import { MAX_ADICIONALES, SIN_ORDEN_MEDICA, programa } from '../wizardRules';
 
 import { SinTramite, click, log, paramsOf, pasoStyles as styles, txt } from '../components/PasoComun';
+import type { MedicamentosParams } from '../routes';
 
 const ERR_CARGA = 'Ocurrió un error al cargar la imagen, por favor volvé a intentarlo.';
 
@@ -24,7 +25,10 @@ const isPending = (file: UploadedFile): file is Extract<UploadedFile, Promise<un
   typeof (file as { then?: unknown }).then === 'function';
 
 /** "MedicamentosPaso2": the medical order and up to fifteen files more. */
-export function MedicamentosPaso2Screen({ navigation, route }: RouteScreenProps) {
+export function MedicamentosPaso2Screen({
+  navigation,
+  route,
+}: ScreenProps<MedicamentosParams, 'MedicamentosPaso2'>) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
   const { tipoTramite, tipoMovimiento, title } = paramsOf(route);

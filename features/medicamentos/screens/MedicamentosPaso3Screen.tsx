@@ -3,7 +3,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -37,6 +37,7 @@ import {
   txt,
   useNombre,
 } from '../components/PasoComun';
+import type { MedicamentosParams } from '../routes';
 
 type ResumenIcon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -64,7 +65,10 @@ function Resumen({ icon, lines }: { icon: ResumenIcon; lines: [string, string][]
 }
 
 /** "MedicamentosPaso3": what the two steps stored, the programme's warning, the comment and the submission. */
-export function MedicamentosPaso3Screen({ navigation, route }: RouteScreenProps) {
+export function MedicamentosPaso3Screen({
+  navigation,
+  route,
+}: ScreenProps<MedicamentosParams, 'MedicamentosPaso3'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();

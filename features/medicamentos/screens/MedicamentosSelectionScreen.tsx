@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MedicamentoHabilitado, TipoMedicamento } from '@/core/types/medicamentos';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
@@ -15,13 +15,17 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAperturaMedicamentos, openMedicamentosSelection, setTipoMedicamento } from '../actions';
 import { CardTextChevronComponent } from '../components/CardTextChevron';
 import { programasNuevos, tituloPrograma } from '../rules';
+import type { MedicamentosParams } from '../routes';
 
 import { ModalSelection } from '../components/ModalSelection';
 
 export const ERROR_TRATAMIENTOS = 'No pudimos cargar los tratamientos. Volvé a intentarlo.';
 
 /** "MedicamentosSelection": the programme of a new request, those in course first, then the new ones. */
-export function MedicamentosSelectionScreen({ navigation, route }: RouteScreenProps) {
+export function MedicamentosSelectionScreen({
+  navigation,
+  route,
+}: ScreenProps<MedicamentosParams, 'MedicamentosSelection'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const integrante = useAppSelector((s) => s.medicamentosState.integranteSelected);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type PressableProps } fr
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { TramiteSeleccionCard } from '@/core/types/tramites';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { hiddenFromReaders } from '../../../components/base/hiddenFromReaders';
 import Loader from '../../../components/base/Loader';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
@@ -16,7 +16,7 @@ import { UseInteractionClick } from '../../../components/utils/UseInteractionCli
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
 import { abrirSeleccionTramite, setSeleccionFallida, setTramiteSelectedCMS } from './actions';
-import { TRAMITES_ROUTES } from '../routes';
+import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 import { entradaAlta, noLeidos, tarjetasVisibles } from './seleccion';
 
 const SCREEN = 'Mis Tramites';
@@ -53,13 +53,8 @@ export function CardTipoTramite({ tramite, ...touchable }: CardTipoTramiteProps)
   );
 }
 
-interface SelectionParams {
-  fn?: () => void;
-  tramiteSeleccionado?: string;
-}
-
 /** "TramiteSelection": the types the chosen family member may file, after the pre-notice. */
-export function TramiteSelection({ navigation, route }: RouteScreenProps) {
+export function TramiteSelection({ navigation, route }: ScreenProps<TramitesParams, 'TramiteSelection'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const tramitesCMS = useAppSelector((s) => s.tramitesNuevoState.tramitesCMS);
@@ -67,7 +62,7 @@ export function TramiteSelection({ navigation, route }: RouteScreenProps) {
   const busy = useAppSelector((s) => s.tramitesNuevoState.loading.tramiteSelection);
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const user = useAppSelector((s) => s.userData.user);
-  const params = (route.params ?? {}) as SelectionParams;
+  const params: NonNullable<TramitesParams['TramiteSelection']> = route.params ?? {};
   const [modalVisible, setModalVisible] = useState(true);
   const ultimoLogueado = useRef<string | undefined>(undefined);
 

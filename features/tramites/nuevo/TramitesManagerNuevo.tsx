@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EnvioTramite } from '@/core/types/tramitesNuevo';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { GenericModal } from '../../../components/alert/GenericModal';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { SnackbarManager } from '../../../components/snackbar';
@@ -12,7 +12,7 @@ import { MESSAGE_ERROR, MODAL_TRAMITE, TRAMITE_SUCCESSFUL } from '../../../store
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { enviarTramite } from './actions';
-import { TRAMITES_ROUTES } from '../routes';
+import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 import { eventosTipo } from './eventos';
 import { esConPaso4, initialValuesFor, screenNameTipo, type FormularioTramite } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
@@ -43,9 +43,9 @@ export interface TramiteManagerParams {
  * "TramiteManager": the new-request wizard of the type chosen in the chooser, for the family member chosen on
  * the list, with its duplicate and cancel questions and the dossier's undo notice.
  */
-export function TramitesManagerNuevo({ navigation, route }: RouteScreenProps) {
+export function TramitesManagerNuevo({ navigation, route }: ScreenProps<TramitesParams, 'TramiteManager'>) {
   const dispatch = useAppDispatch();
-  const params = (route.params ?? {}) as TramiteManagerParams;
+  const params: TramiteManagerParams = route.params ?? {};
   const cms = useAppSelector((s) => s.tramitesNuevoState.tramiteSelectedCMS);
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   const tipoAutorizacion = useAppSelector((s) => s.tramitesNuevoState.tipoAutorizacionFormik);

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
+import type { HomeParams } from '../../home/routes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -12,21 +13,17 @@ import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInter
 
 export const SIN_INTERNACION = 'No hay una internación elegida.';
 
-export interface OrdenesInternacionParams {
-  nroTramite?: number | string;
-  hashPdf?: string;
-  /** Opened from the home stack. */
-  home?: boolean;
-}
-
 /**
  * The orders of one internment, read when the screen opens; a failed read says so with a retry, and without an
  * internment (its address alone) there is only the way back.
  */
-export function OrdenesInternacionScreen({ navigation, route }: RouteScreenProps) {
+export function OrdenesInternacionScreen({
+  navigation,
+  route,
+}: ScreenProps<HomeParams, 'HomeOrdenesInternacionScreen'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const { nroTramite, hashPdf, home } = (route.params ?? {}) as OrdenesInternacionParams;
+  const { nroTramite, hashPdf, home } = route.params ?? {};
   const ordenes = useAppSelector((s) => s.ordenesInternacionState.ordenesArray);
   const isLoading = useAppSelector((s) => s.ordenesInternacionState.isLoading === true);
   const abrir: AbrirPdf = useCallback((name, params) => navigation.navigate(name, params), [navigation]);

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { ArchivoTramite, ContactoTramite, TramiteResumen } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
@@ -20,6 +20,7 @@ import {
   openTramiteAnterior,
   seleccionarEnDetalle,
 } from '../anterior/actions';
+import type { HomeParams } from '../../home/routes';
 import type { TramiteAnteriorParams } from '../anterior/params';
 import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
 import { FileComponent } from '../components/FileComponent';
@@ -48,12 +49,16 @@ const RED = '#fe0003';
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
 
 /** An older request's detail: its data, its documents, the files the member adds, and its cancelling. */
-export function TramiteDetalleAnteriorScreen({ navigation, route }: RouteScreenProps) {
+export function TramiteDetalleAnteriorScreen({
+  navigation,
+  route,
+}: ScreenProps<HomeParams, 'HomeDetalleTramiteScreen'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();
   const alertLater = useDelayedAlert();
-  const params = route.params as Partial<TramiteAnteriorParams> | undefined;
+  // Reached by its address, the route may carry some of them or none.
+  const params: Partial<TramiteAnteriorParams> | undefined = route.params;
   const tramite: TramiteResumen | undefined = params?.tramite;
   const familia = familiaAnterior(params?.nombreTramite);
   const nro = tramite?.nroAutorizacion;

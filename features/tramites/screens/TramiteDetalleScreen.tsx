@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CbuAsociado, CronologiaTramite, Tramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
@@ -20,7 +20,7 @@ import { CardIconStepsTramite } from '../components/SummaryCards';
 import { DetalleTramiteCard } from '../components/DetalleTramiteCard';
 import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
 import { estadoDetalle } from '../rules';
-import { TRAMITES_ROUTES } from '../routes';
+import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 
 export const ERROR_DETALLE = 'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
 export const SIN_TRAMITE = 'No hay un trámite para mostrar.';
@@ -104,7 +104,7 @@ function TypeCards({
 }
 
 /** One request: its header, its type data and, for an approved internment, its orders with their PDFs. */
-export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
+export function TramiteDetalleScreen({ navigation, route }: ScreenProps<TramitesParams, 'TramiteDetalle'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const tramite = useAppSelector((s) => s.tramitesNuevoState.tramiteSelected);
@@ -119,7 +119,7 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   const cbu = useAppSelector((s) => s.tramitesNuevoState.cbu);
   // What was read for one request (type and number): another request's never shows here.
   const { ordenes, fallo, ordenesFallo } = useAppSelector((s) => s.dataTramiteState.detalleLeido);
-  const fromCamera = (route.params as { fromCamera?: boolean } | undefined)?.fromCamera === true;
+  const fromCamera = route.params?.fromCamera === true;
 
   const nro = tramite?.nroTramite;
   const tipo = tramite?.tipoTramite;
@@ -192,7 +192,7 @@ export function TramiteDetalleScreen({ navigation, route }: RouteScreenProps) {
   );
   useBackButton({
     funcionEjecutable: () => {
-      const fn = (route.params as { fn?: () => void } | undefined)?.fn;
+      const fn = route.params?.fn;
       if (solicitado && fn) fn();
       else volver();
     },

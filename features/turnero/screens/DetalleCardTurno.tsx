@@ -3,13 +3,17 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { ToastHost } from '../../../components/toast/toast';
 import { CardTurno } from '../components/CardTurno';
+import type { TurneroParams } from '../routes';
 
 /** A turn handed over by the route, in its plain card. */
-export function DetalleCardTurno({ navigation, route }: RouteScreenProps) {
-  const pressed = (route.params as { turnoPressed?: TurnoTurnero } | undefined)?.turnoPressed;
+export function DetalleCardTurno({
+  navigation,
+  route,
+}: ScreenProps<TurneroParams, 'TurneroDetalleCardTurno'>) {
+  const pressed = route.params?.turnoPressed;
   const [turno, setTurno] = useState<TurnoTurnero | undefined>(pressed);
   useFocusEffect(
     useCallback(() => {

@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { TurnoTurnero } from '@/core/types/turnero';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { ToastHost } from '../../../components/toast/toast';
+import type { HomeParams } from '../../home/routes';
 import { CardTurno } from '../components/CardTurno';
 
 /** A turn of the home agenda in its card; the card goes back by itself after a cancel. */
-export function DetalleTurnoSucursal({ navigation, route }: RouteScreenProps) {
-  const params = route.params as { turnoDetalle?: TurnoTurnero; fromDetalle?: boolean } | undefined;
+export function DetalleTurnoSucursal({ navigation, route }: ScreenProps<HomeParams, 'TurneroDetalleTurno'>) {
+  const params = route.params;
   const turno = params?.turnoDetalle;
   useEffect(
     () => navigation.addListener('blur', () => navigation.setParams({ fromDetalle: false })),

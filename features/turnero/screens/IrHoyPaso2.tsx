@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import type { FilaComplejo } from '@/core/types/turnero';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { showToast, ToastHost } from '../../../components/toast/toast';
@@ -13,7 +13,7 @@ import { pedirTurnoSucursal } from '../actions';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { ClockIcon, HumanIcon } from '../components/drawings';
 import { BoxRubro, Card, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
-import { TURNERO_ROUTES } from '../routes';
+import { TURNERO_ROUTES, type TurneroParams } from '../routes';
 import { ahoraUTC } from '../timeFunctions';
 import { styles } from './irHoyStyles';
 
@@ -38,13 +38,13 @@ function BoxEspera({ espera }: { espera: { personas?: number; tiempo?: number } 
 }
 
 /** Walk-in step 2: what the member takes a place for, and "CONFIRMAR". Only a 2xx answer takes the place. */
-export function IrHoyPaso2({ navigation, route }: RouteScreenProps) {
+export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'TurneroIrHoyPaso2'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const nombre = useAppSelector((s) => s.userData.user?.nombre ?? '');
   const selectedRubro = useAppSelector((s) => s.sucursalesInteligentesState.selectedRubro);
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading) === true;
-  const fila = (route.params as { fila?: FilaComplejo } | undefined)?.fila;
+  const fila = route.params?.fila;
   const [filaSelected, setFilaSelected] = useState<FilaComplejo | undefined>(fila);
   const [modalEnabled, setModalEnabled] = useState(false);
   const { once, running, mounted } = usePressOnce();

@@ -2,19 +2,22 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { TurnoTurnero } from '@/core/types/turnero';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { showToast } from '../../../components/toast/toast';
 import { TURNERO_TEXTOS, useCancelarTurno } from '../components/CardTurno';
 import { ModalCancel } from '../components/widgets';
+import type { TurneroParams } from '../routes';
 
 /**
  * The cancel question of a booked visit of the swiper. "Cancelaste el turno" only when the backend cancelled it
  * (then the turns are read again); otherwise "Error al cancelar el turno". Either way back to the swiper.
  */
-export function TurneroCancelarScreen({ navigation, route }: RouteScreenProps) {
-  const turno = (route.params as { turno?: TurnoTurnero } | undefined)?.turno;
+export function TurneroCancelarScreen({
+  navigation,
+  route,
+}: ScreenProps<TurneroParams, 'TruneroCancelarTurno'>) {
+  const turno = route.params?.turno;
   const focused = useIsFocused();
   const [loading, setLoading] = useState(false);
   const cancelar = useCancelarTurno();

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { TurnoTurnero } from '@/core/types/turnero';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { authActions } from '../../../app/session/authActions';
 import Loader from '../../../components/base/Loader';
 import { TarvelButton as UIKitButton } from '../../../components/kit/TarvelButton';
@@ -21,7 +21,8 @@ import { turneroActions } from '../actions';
 import { CardTurno, estaEnFila } from '../components/CardTurno';
 import { AgendasImage, GroupFooter } from '../components/drawings';
 import { ToastHost } from '../../../components/toast/toast';
-import { TURNERO_ROUTES, type SwiperParams } from '../routes';
+import type { HomeParams } from '../../home/routes';
+import { TURNERO_ROUTES, type SwiperParams, type TurneroParams } from '../routes';
 
 const FLAGS = ['fromFila', 'fromAgenda', 'fromConfirmation', 'fromSalidaLocal'] as const;
 
@@ -72,14 +73,17 @@ const tokenGuardado: AppThunk<string | undefined> = (_d, getState) =>
   getState().sucursalesInteligentesState.accessToken;
 
 /** The member's branch turns, one card each, and the button that starts a booking. */
-export function TurneroSwiperTurnos({ navigation, route }: RouteScreenProps) {
+export function TurneroSwiperTurnos({
+  navigation,
+  route,
+}: ScreenProps<TurneroParams & HomeParams, 'TurneroSwiperTurnos' | 'TurneroSwiperTurnosFromHome'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const turnos = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
   const [carga, setCarga] = useState<Carga>('cargando');
   const [width, setWidth] = useState(0);
   const login = useRef<Promise<string | undefined> | undefined>(undefined);
-  const params = route.params as SwiperParams | undefined;
+  const params = route.params;
   const paramsRef = useRef(params);
 
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -13,14 +13,17 @@ import { TURNOS_PROXIMOS } from '../../../store/constants/shared';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turnosActions } from '../actions';
 import { DetallesTurno } from '../components/DetallesTurno';
-import { TURNOS_ROUTES, type DatosTurnoParams } from '../routes';
+import { TURNOS_ROUTES, type TurnosParams } from '../routes';
 
 export const TURNO_NO_DISPONIBLE = 'No pudimos mostrar este turno.';
 export const CANCELAR_TURNO_ERROR = 'No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo';
 
 /** One appointment: its summary, and for an upcoming one the cancellation. */
-export function DatosTurno({ navigation, route }: RouteScreenProps) {
-  const params = route.params as DatosTurnoParams | undefined;
+export function DatosTurno({
+  navigation,
+  route,
+}: ScreenProps<TurnosParams, 'DatosTurno' | 'HomeDatosTurno'>) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
   const focused = useIsFocused();

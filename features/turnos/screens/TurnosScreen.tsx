@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
 import type { Turno } from '@/core/types/turnos';
-import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import type { RouteScreenProps, ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlert, useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { READ_FAILED_TEXT, ReadFailed } from '../../../components/base/ReadFailed';
@@ -17,7 +17,7 @@ import { TURNOS_ANTERIORES, TURNOS_PROXIMOS, type TipoListaTurnos } from '../../
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { openTurnosScreen, turnosActions } from '../actions';
 import { TurnoRow } from '../components/TurnoRow';
-import { TURNOS_ROUTES, type TurnosScreenParams } from '../routes';
+import { TURNOS_ROUTES, type TurnosParams } from '../routes';
 
 type Navigation = RouteScreenProps['navigation'];
 
@@ -171,8 +171,8 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
 }
 
 /** "Turnos": the family-member chips over the upcoming and previous appointments of the chosen member. */
-export function TurnosScreen({ navigation, route }: RouteScreenProps) {
-  const params = route.params as TurnosScreenParams | undefined;
+export function TurnosScreen({ navigation, route }: ScreenProps<TurnosParams, 'Turnos'>) {
+  const params = route.params;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const credencial = useAppSelector((s) => s.userData.user?.credencial);

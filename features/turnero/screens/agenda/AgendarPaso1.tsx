@@ -6,7 +6,7 @@ import type { PuestoAtencion, Rubro } from '@/core/types/turnero';
 import Loader from '../../../../components/base/Loader';
 import { useBackButton } from '../../../../components/base/useBackButton';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
-import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { closePantallaTurnero, leaveAgendarPaso1, openAgendarPaso1, turneroActions } from '../../actions';
 import { AGENDA_TEXTOS, puestosDelRubro, rubroDeId } from '../../agendaRules';
@@ -17,7 +17,7 @@ import { SelectPicker } from './components/SelectPicker';
 import { agendaStyles } from './styles';
 
 /** Step 1 of the branch agenda: the procedure, then one of the service points that handle it. */
-export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
+export function AgendarPaso1({ navigation, route }: ScreenProps<TurneroParams, 'TurneroAgendaPaso1'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const complejo = useAppSelector((s) => s.sucursalesInteligentesState.complejo);
@@ -35,8 +35,7 @@ export function AgendarPaso1({ navigation, route }: RouteScreenProps) {
   const [paramsVistos, setParamsVistos] = useState(route.params);
   if (paramsVistos !== route.params) {
     setParamsVistos(route.params);
-    if ((route.params as TurneroParams['TurneroAgendaPaso1'])?.limpiarCampoEspecialidad)
-      setTramite(undefined);
+    if (route.params?.limpiarCampoEspecialidad) setTramite(undefined);
   }
 
   // The complex is read once and kept until logout; the service points on every visit.

@@ -7,7 +7,7 @@ import { useAlertContext } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
 import { Button } from '../../../../components/kit/Button';
-import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { pedirTurnoSucursal, turneroActions } from '../../actions';
 import { sinConexion } from '../../../../platform/connectivity';
@@ -19,12 +19,15 @@ import { BoxDateInformation } from './components/cards';
 import { agendaStyles } from './styles';
 
 /** Step 3 of the branch agenda: what is about to be booked, and "CONFIRMAR" books it or moves the old turn. */
-export function AgendarPaso3({ navigation, route }: RouteScreenProps) {
+export function AgendarPaso3({
+  navigation,
+  route,
+}: ScreenProps<TurneroParams, 'TurneroAgendaPaso3' | 'TurneroReprogramarPaso3'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { showAlert } = useAlertContext();
   const { once, running, mounted } = usePressOnce();
-  const solicitud = (route.params as TurneroParams['TurneroAgendaPaso3'])?.solicitudTurno;
+  const solicitud = route.params?.solicitudTurno;
   const nombre = useAppSelector((s) => s.userData.user?.nombre);
   const suspendido = useAppSelector((s) => s.userData.suspendido === true);
   const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido);

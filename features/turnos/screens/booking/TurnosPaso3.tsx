@@ -8,7 +8,7 @@ import Loader from '../../../../components/base/Loader';
 import { ReadFailed } from '../../../../components/base/ReadFailed';
 import { UIKitButton } from '../../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
 import { reiniciarPaso1 } from '../../bookingActions';
 import {
@@ -21,14 +21,17 @@ import {
 import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { Calendario, marcarDias } from '../../../../components/booking/Calendario';
 import { HorarioTurnosRow } from '../../components/HorarioTurnosRow';
-import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
+import { TURNOS_ROUTES, type TurnosParams } from '../../routes';
 import { bookingStyles, useBackDelPaso, useCancelarTurno } from './shared';
 
 const CHEVRON = 'rgba(1, 19, 40, 0.51)';
 
 /** Step three: a free day and time of the professional, or of the centre's first free slots. */
-export function TurnosPaso3({ navigation, route }: RouteScreenProps) {
-  const toggleState = (route.params as PasoTurnoParams | undefined)?.toggleState === true;
+export function TurnosPaso3({
+  navigation,
+  route,
+}: ScreenProps<TurnosParams, 'TurnosPaso3' | 'TurnosPaso3Home'>) {
+  const toggleState = route.params?.toggleState === true;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const s = useAppSelector((st) => st.dataTurnoState);

@@ -10,7 +10,7 @@ import { UIKitButton, UIKitText } from '../../../../components/kit';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { analytics } from '../../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { setCelular, setEmail, setNroArea, turnosActions } from '../../actions';
 import { reiniciarPaso1, reservarTurno } from '../../bookingActions';
 import {
@@ -23,15 +23,18 @@ import {
   SIN_ERRORES,
 } from '../../bookingRules';
 import { FilaPasos } from '../../../../components/booking/BadgePasos';
-import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
+import { TURNOS_ROUTES, type TurnosParams } from '../../routes';
 import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
 
 export const NO_SE_PUDO_ASIGNAR =
   'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.';
 
 /** Step four: the patient's contact, then the booking of the chosen slot, held until step five confirms it. */
-export function TurnosPaso4({ navigation, route }: RouteScreenProps) {
-  const toggleState = (route.params as PasoTurnoParams | undefined)?.toggleState === true;
+export function TurnosPaso4({
+  navigation,
+  route,
+}: ScreenProps<TurnosParams, 'TurnosPaso4' | 'TurnosPaso4Home'>) {
+  const toggleState = route.params?.toggleState === true;
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const alertLater = useDelayedAlert();

@@ -11,7 +11,7 @@ import TimerComponent from '../../../../components/utils/TimerComponent';
 import { getPrimerNombre } from '../../../../components/utils/stringFunctions';
 import { analytics } from '../../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { turnosActions } from '../../actions';
 import {
   confirmarTurnoReservado,
@@ -22,7 +22,7 @@ import {
 import { resumenTurno, segundosConfirmacion } from '../../bookingRules';
 import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { DetallesTurno } from '../../components/DetallesTurno';
-import { TURNOS_ROUTES, type PasoTurnoParams } from '../../routes';
+import { TURNOS_ROUTES, type TurnosParams } from '../../routes';
 import { bookingStyles, NO_SE_PUDO_LIBERAR, turnoEvent } from './shared';
 
 export const TOAST_NUEVO_TURNO = '¡Tu turno se creó con éxito!';
@@ -33,8 +33,11 @@ export const PERDISTE_EL_TURNO = 'Perdiste la posibilidad de confirmar este turn
  * Step five: the held appointment with its countdown. "CONFIRMAR" keeps it; leaving the step any other way, or
  * the end of the countdown, releases it. The step is a new screen at every visit, so its checks belong to it.
  */
-export function TurnosPaso5({ navigation, route }: RouteScreenProps) {
-  const params = route.params as PasoTurnoParams | undefined;
+export function TurnosPaso5({
+  navigation,
+  route,
+}: ScreenProps<TurnosParams, 'TurnosPaso5' | 'TurnosPaso5Home'>) {
+  const params = route.params;
   const toggleState = params?.toggleState === true;
   const tiempo = segundosConfirmacion(params?.tiempo);
   const dispatch = useAppDispatch();
