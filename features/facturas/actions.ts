@@ -7,7 +7,8 @@ import type {
 } from '@/core/types/facturas';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../platform/connectivity';
-import { isAnswerProblem, isProblem } from '../../services/answer';
+import { isProblem } from '../../services/answer';
+import { noAnswer } from '../../services/sendChecked';
 import * as service from '../../services/facturasService';
 import type { AppThunk } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -155,7 +156,6 @@ export function enviarCambioMedioPago(
   numero: string,
   tipoCuenta?: number,
 ): AppThunk<Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>> {
-  const sinAnswer = (e: unknown) => isProblem(e) && !isAnswerProblem(e);
   return withBusy<
     CambioMedioPagoRespuesta | false | SinAnswerMedioPago,
     CambioMedioPagoRespuesta | false | SinAnswerMedioPago
@@ -164,7 +164,7 @@ export function enviarCambioMedioPago(
     {
       busy: isLoading,
       onFailure: (e) => {
-        if (sinAnswer(e)) {
+        if (noAnswer(e)) {
           medioPagoSinRespuesta = true;
           return 'sinRespuesta';
         }

@@ -2,7 +2,7 @@ import type { AltaTramiteBody, TramiteMensajeModal, TramitesCMS } from '@/core/t
 import type { AltaPrefill, AltaTramiteCMS, EnvioTramite } from '@/core/types/tramitesNuevo';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../../platform/connectivity';
-import { isAnswerProblem, isProblem } from '../../../services/answer';
+import { noAnswer } from '../../../services/sendChecked';
 import * as service from '../../../services/tramitesService';
 import type { AppDispatch, AppThunk, RootState } from '../../../store';
 import {
@@ -187,9 +187,6 @@ async function creadoSinRespuesta(envio: EnvioSinRespuesta): Promise<number | nu
   return numeroCreado(nuevo.nroTramite) ?? null;
 }
 
-/** A creation that reached no answer (the time limit, a connection lost on the way), as opposed to a refusal. */
-const sinAnswer = (e: unknown) => isProblem(e) && !isAnswerProblem(e);
-
 /**
  * The wizard's send: the request's body from the form's values, nothing sent without a connection, then the
  * creation. One result says what happened; a refused creation is logged once. After a send that got no answer,
@@ -222,7 +219,7 @@ export const enviarTramite =
       'fetchCrearTramite',
       {
         busy: flag('createTramite'),
-        onFailure: (e) => ({ ok: false, reason: sinAnswer(e) ? 'sinRespuesta' : 'rechazado' }),
+        onFailure: (e) => ({ ok: false, reason: noAnswer(e) ? 'sinRespuesta' : 'rechazado' }),
       },
       async () => {
         if (mismo) {
@@ -239,7 +236,7 @@ export const enviarTramite =
           sinRespuesta = undefined;
           return { ok: true, nroTramite };
         } catch (e) {
-          if (sinAnswer(e) && envio.integrante) sinRespuesta = { ...envio, conocidos };
+          if (noAnswer(e) && envio.integrante) sinRespuesta = { ...envio, conocidos };
           throw e;
         }
       },
