@@ -1,43 +1,16 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  API,
+  ASSIGN,
+  button,
+  CANCEL,
+  hastaLosCentros,
+  openGuardia,
+  posts,
+  screen,
+  text,
+} from './guardia.helpers';
 import { logIn } from './shell.helpers';
-
-const API = '/mobile/api/';
-const CANCEL = `${API}Turno/Turno/PostCancelarTurnoServicio`;
-const ASSIGN = `${API}Turno/Guardia/PostAsignarTurnoGuardia`;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-async function posts(backend: Backend, path: string) {
-  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-async function openGuardia(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await button(page, 'Guardia virtual').click();
-  await expect(screen(page, 'Guardia')).toBeVisible();
-}
-
-/** From the start screen, through the specialty, to the centre list with its notice closed. */
-async function hastaLosCentros(page: Page) {
-  await button(page, 'INGRESAR').click();
-  await expect(screen(page, 'GuardiaPaso1')).toBeVisible();
-  await screen(page, 'GuardiaPaso1')
-    .getByRole('button', { name: 'Elegí la especialidad', exact: true })
-    .click();
-  await page.getByRole('menuitem', { name: 'Clínica médica', exact: true }).click();
-  await screen(page, 'GuardiaPaso1').getByRole('button', { name: 'Continuar', exact: true }).click();
-  await expect(screen(page, 'GuardiaPaso2')).toBeVisible();
-  // The notice holds the three content lines.
-  await expect(page.getByText(/^Reservá tu lugar en la fila[\s\S]*Al llegar, acercate/)).toBeVisible();
-  await button(page, 'OK').click();
-  await expect(text(page, '4 personas adelante')).toBeVisible();
-  await expect(text(page, '35 min. aprox.')).toBeVisible();
-  await expect(text(page, '01 h. 20 min. aprox.')).toBeVisible();
-}
 
 test.describe('emergency-room queue', () => {
   test.beforeEach(async ({ page }) => {

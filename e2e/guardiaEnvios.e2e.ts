@@ -1,34 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
+import { ASSIGN, button, CANCEL, hastaLosCentros, openGuardia, posts, screen, text } from './guardia.helpers';
 import { logIn } from './shell.helpers';
-
-const API = '/mobile/api/';
-const CANCEL = `${API}Turno/Turno/PostCancelarTurnoServicio`;
-const ASSIGN = `${API}Turno/Guardia/PostAsignarTurnoGuardia`;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const screen = (page: Page, name: string) => page.getByTestId(`screen-${name}`);
-
-async function posts(backend: Backend, path: string) {
-  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-/** From the side menu, through the specialty, to the centre list with its notice closed. */
-async function hastaLosCentros(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await button(page, 'Guardia virtual').click();
-  await button(page, 'INGRESAR').click();
-  await screen(page, 'GuardiaPaso1')
-    .getByRole('button', { name: 'Elegí la especialidad', exact: true })
-    .click();
-  await page.getByRole('menuitem', { name: 'Clínica médica', exact: true }).click();
-  await screen(page, 'GuardiaPaso1').getByRole('button', { name: 'Continuar', exact: true }).click();
-  await expect(screen(page, 'GuardiaPaso2')).toBeVisible();
-  await button(page, 'OK').click();
-  await expect(text(page, '4 personas adelante')).toBeVisible();
-}
 
 /** The start screen with the member's confirmed place. */
 async function enLaFila(page: Page) {
@@ -47,6 +21,7 @@ test.describe('a place in the emergency-room queue once taken', () => {
     page,
     backend,
   }) => {
+    await openGuardia(page);
     await hastaLosCentros(page);
     await button(page, 'Sanatorio Belgrano').click();
     await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
@@ -66,6 +41,7 @@ test.describe('a place in the emergency-room queue once taken', () => {
     page,
     backend,
   }) => {
+    await openGuardia(page);
     await hastaLosCentros(page);
     await backend.fault({ method: 'POST', path: ASSIGN, delayMs: 12_000, times: 1 });
     await button(page, 'Sanatorio Belgrano').click();
@@ -90,6 +66,7 @@ test.describe('a place in the emergency-room queue once taken', () => {
     page,
     backend,
   }) => {
+    await openGuardia(page);
     await hastaLosCentros(page);
     let cortadas = 0;
     await page.route('**/mobile/api/Turno/Guardia/PostAsignarTurnoGuardia', async (route) => {
