@@ -1,60 +1,18 @@
-import type { Page } from '@playwright/test';
-
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
+import {
+  API,
+  BOOK,
+  button,
+  CANCEL,
+  cardiologiaHastaPaso2,
+  openTurnos,
+  pick,
+  posts,
+  primerDiaYHora,
+  step,
+  text,
+} from './turnos.helpers';
 import { logIn } from './shell.helpers';
-
-const API = '/mobile/api/';
-const BOOK = `${API}Turno/Turno/PostAsignarTurno`;
-const CANCEL = `${API}Turno/Turno/PostCancelarTurnoProfesional`;
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const step = (page: Page, n: number) => page.getByTestId(`screen-TurnosPaso${n}`);
-
-async function posts(backend: Backend, path: string) {
-  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
-async function openTurnos(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await button(page, 'Turnos').click();
-  await expect(page.getByTestId('screen-Turnos')).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Próximos', exact: true })).toBeVisible();
-}
-
-async function pick(page: Page, field: string, item: string) {
-  await step(page, 1).getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-}
-
-/** From "Turnos" to step two with Cardiología, which has one modality, one practice and one centre. */
-async function cardiologiaHastaPaso2(page: Page) {
-  await openTurnos(page);
-  await button(page, 'Nuevo turno').click();
-  await expect(step(page, 1)).toBeVisible();
-  await expect(text(page, '¿Cómo querés buscar tu turno?')).toBeVisible();
-  await pick(page, 'Especialidad', 'Cardiología');
-  // The rest of the chain fills itself.
-  await expect(step(page, 1).getByRole('textbox', { name: 'Centro médico', exact: true })).toHaveValue(
-    'Centro Médico Caballito',
-  );
-  await button(page, 'Continuar').click();
-  await expect(step(page, 2)).toBeVisible();
-  await expect(text(page, 'Cardiología en Centro Médico Caballito, Consulta')).toBeVisible();
-}
-
-/** In the calendar: the first free day, then its first time. */
-async function primerDiaYHora(page: Page) {
-  await step(page, 3)
-    .getByRole('button', { name: /con turnos$/ })
-    .first()
-    .click();
-  await step(page, 3)
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .first()
-    .click();
-  await expect(step(page, 4)).toBeVisible();
-}
 
 test.describe('booking an appointment', () => {
   test.beforeEach(async ({ page }) => {

@@ -1,45 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type Backend } from './fixtures';
+import { expect, test } from './fixtures';
+import { BOOK, button, CANCEL, cardiologiaHastaPaso2, posts, primerDiaYHora, text } from './turnos.helpers';
 import { logIn } from './shell.helpers';
 
-const API = '/mobile/api/';
-const BOOK = `${API}Turno/Turno/PostAsignarTurno`;
-const CANCEL = `${API}Turno/Turno/PostCancelarTurnoProfesional`;
 const NO_ASIGNADO =
   'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const text = (page: Page, value: string) => page.getByText(value, { exact: true });
-const step = (page: Page, n: number) => page.getByTestId(`screen-TurnosPaso${n}`);
-
-async function posts(backend: Backend, path: string) {
-  return (await backend.requests()).filter((r) => r.method === 'POST' && r.path === path);
-}
-
 /** From the side menu to the contact step: Cardiología with SOSA GRACIELA, the first free day and time. */
 async function hastaElContacto(page: Page) {
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await button(page, 'Turnos').click();
-  await expect(page.getByRole('tab', { name: 'Próximos', exact: true })).toBeVisible();
-  await button(page, 'Nuevo turno').click();
-  await step(page, 1).getByRole('button', { name: 'Especialidad', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Cardiología', exact: true }).click();
-  await expect(step(page, 1).getByRole('textbox', { name: 'Centro médico', exact: true })).toHaveValue(
-    'Centro Médico Caballito',
-  );
-  await button(page, 'Continuar').click();
+  await cardiologiaHastaPaso2(page);
   await button(page, 'SOSA GRACIELA').click();
   await button(page, 'Continuar').click();
-  await step(page, 3)
-    .getByRole('button', { name: /con turnos$/ })
-    .first()
-    .click();
-  await step(page, 3)
-    .getByRole('button', { name: /^\d\d:\d\d$/ })
-    .first()
-    .click();
-  await expect(step(page, 4)).toBeVisible();
+  await primerDiaYHora(page);
 }
 
 const citas = (page: Page) =>
