@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
-import { logIn, loginField, openMenuUntil } from './shell.helpers';
+import { leaveThroughMenu, logIn, loginField, openMenuUntil } from './shell.helpers';
 
 /**
  * The end of a session wins over whatever a screen was about to draw, and every way out of a session leaves
@@ -43,28 +43,6 @@ async function pushRemovals(backend: Backend): Promise<(string | undefined)[]> {
   return (await backend.requests())
     .filter((r) => r.method === 'DELETE' && r.path === '/push/token')
     .map((r) => (r.body as { credencial?: string } | undefined)?.credencial);
-}
-
-/**
- * Leaves the forced-logout page through the side menu's first item. The menu opened to reach the page may still
- * be open (the page shows over it) or closing: it is opened only when its entry takes no click.
- */
-async function leaveThroughMenu(page: Page): Promise<void> {
-  const inicio = page.getByRole('button', { name: 'Inicio' });
-  await expect(async () => {
-    const abierto = await inicio.click({ trial: true, timeout: 1000 }).then(
-      () => true,
-      () => false,
-    );
-    if (!abierto) {
-      await page
-        .getByRole('button', { name: 'Abrir menú' })
-        .filter({ visible: true })
-        .first()
-        .click({ timeout: 2000 });
-    }
-    await inicio.click({ timeout: 3000 });
-  }).toPass({ timeout: 20000 });
 }
 
 test.describe('a tapped appointment notification whose read ends the session', () => {

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  leaveThroughMenu,
   logIn,
   loginField,
   openMenuUntil,
@@ -105,23 +106,8 @@ test.describe('answers of the member API', () => {
     });
     await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
     await expect.poll(() => storedRefreshToken(page)).toBeNull();
-    // Leaving the page through the side menu ends the session. The menu opened above may still be open (the
-    // notice shows over it) or closing: open it only when its entry takes no click (a closed drawer is inert).
-    const inicio = page.getByRole('button', { name: 'Inicio' });
-    await expect(async () => {
-      const abierto = await inicio.click({ trial: true, timeout: 1000 }).then(
-        () => true,
-        () => false,
-      );
-      if (!abierto) {
-        await page
-          .getByRole('button', { name: 'Abrir menú' })
-          .filter({ visible: true })
-          .first()
-          .click({ timeout: 2000 });
-      }
-      await inicio.click({ timeout: 3000 });
-    }).toPass({ timeout: 20000 });
+    // Leaving the page through the side menu ends the session.
+    await leaveThroughMenu(page);
     await expect(loginField(page)).toBeVisible();
   });
 

@@ -88,3 +88,25 @@ export async function openMenuUntil(page: Page, shown: Locator): Promise<void> {
     await expect(shown).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 20000 });
 }
+
+/**
+ * Leaves the forced-logout page through the side menu's first item. The menu opened to reach the page may still
+ * be open (the page shows over it) or closing: it is opened only when its entry takes no click.
+ */
+export async function leaveThroughMenu(page: Page): Promise<void> {
+  const inicio = page.getByRole('button', { name: 'Inicio' });
+  await expect(async () => {
+    const abierto = await inicio.click({ trial: true, timeout: 1000 }).then(
+      () => true,
+      () => false,
+    );
+    if (!abierto) {
+      await page
+        .getByRole('button', { name: 'Abrir menú' })
+        .filter({ visible: true })
+        .first()
+        .click({ timeout: 2000 });
+    }
+    await inicio.click({ timeout: 3000 });
+  }).toPass({ timeout: 20000 });
+}
