@@ -1,4 +1,4 @@
-import { memberCall, withRouteBackend } from './routes.testutil';
+import { fixBackendDate, memberCall, withRouteBackend } from './routes.testutil';
 
 const context = withRouteBackend();
 
@@ -47,21 +47,7 @@ describe('a new medication request', () => {
   });
 
   it("is dated on the member's day and answers its application date as a date text", async () => {
-    jest.useFakeTimers({
-      now: new Date('2027-01-02T01:39:46Z'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fixBackendDate('2027-01-02T01:39:46Z');
     const { body: nroTramite } = await call(MARTIN, 'POST', 'alta/', {
       nroAsociado: '04417230',
       nroCorrelativo: '00',

@@ -43,3 +43,25 @@ export function memberCall(context: { readonly backend: LocalBackend }, root: st
     };
   };
 }
+
+/**
+ * Sets the date the backend reads to `iso`, with every timer, tick and clock the server and its client run on
+ * left real; `jest.useRealTimers()` undoes it.
+ */
+export function fixBackendDate(iso: string): void {
+  jest.useFakeTimers({
+    now: new Date(iso),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
+  });
+}

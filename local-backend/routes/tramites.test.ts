@@ -1,4 +1,4 @@
-import { memberCall, withRouteBackend } from './routes.testutil';
+import { fixBackendDate, memberCall, withRouteBackend } from './routes.testutil';
 
 const context = withRouteBackend();
 
@@ -74,21 +74,7 @@ describe('requests of the local backend', () => {
   });
 
   it("dates a request filed late in the evening with the member's own time", async () => {
-    jest.useFakeTimers({
-      now: new Date('2027-01-02T01:39:46Z'),
-      doNotFake: [
-        'nextTick',
-        'setImmediate',
-        'clearImmediate',
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-      ],
-    });
+    fixBackendDate('2027-01-02T01:39:46Z');
     try {
       const created = await call(MARTIN, 'POST', 'altatramites/altatramites/3/alta', {
         origen: 'APP',
