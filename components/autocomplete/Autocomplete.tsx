@@ -15,6 +15,7 @@ import { InputTarvel } from '../kit/InputTarvel';
 import theme from '../kit/theme';
 import { replaceSpecialChars } from '../utils/stringFunctions';
 import { foldQuery, groupOptions, matchOptions } from './suggestions';
+import { shades } from '@/core/theme/tokens';
 
 export type AutocompleteField = 'numero' | 'descripcion' | 'value' | string;
 
@@ -301,7 +302,7 @@ export function Autocomplete(props: DesplegableProps<unknown> | SugerenciasProps
 
 const desplegable = StyleSheet.create({
   widget: { zIndex: 10 },
-  chevron: { position: 'absolute', right: 14, top: 18, color: '#000' },
+  chevron: { position: 'absolute', right: 14, top: 18, color: colors.BLACK },
   list: {
     position: 'absolute',
     top: 58,
@@ -311,25 +312,25 @@ const desplegable = StyleSheet.create({
     backgroundColor: colors.WHITE,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#c3c6cc',
-    shadowColor: '#000',
+    borderColor: shades.GREY_C3C6CC,
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eeeeee' },
-  entryText: { fontSize: 15, color: '#000' },
+  pressed: { backgroundColor: shades.GREY_EEEEEE },
+  entryText: { fontSize: 15, color: colors.BLACK },
 });
 
 const sugerencias = StyleSheet.create({
   wrap: { zIndex: 10 },
   area: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 20, elevation: 20 },
   list: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -343,7 +344,7 @@ const sugerencias = StyleSheet.create({
     paddingVertical: 6,
   },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
-  regular: { fontFamily: 'roboto-regular', fontSize: 15, color: '#2e2e2e' },
+  regular: { fontFamily: 'roboto-regular', fontSize: 15, color: colors.TARVEL_BLACK_2E },
   bold: { fontFamily: 'roboto-bold', fontSize: 15 },
   spinner: { position: 'absolute', right: 12, top: 18 },
 });

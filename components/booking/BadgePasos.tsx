@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/core/styles/colors';
 
-const SILVER = '#BEBEBE';
-const GREEN = '#3bac9a';
-const BLUE = '#02599E';
+const SILVER = colors.SILVER;
+const GREEN = colors.TEXTO_PLANO_GREEN;
+const BLUE = colors.TARVEL_BLUE;
 
 export interface BadgePasosProps {
   value: string;
@@ -70,7 +71,7 @@ export function FilaPasos({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', backgroundColor: '#FFF', paddingVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.WHITE, paddingVertical: 12 },
   fila: { width: '100%', zIndex: 1 },
   circle: {
     width: 26,
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.WHITE, fontSize: 14, textAlign: 'center' },
 });

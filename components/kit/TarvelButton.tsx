@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
 import theme from './theme';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type PaperButtonProps = ComponentProps<typeof PaperButton>;
 
@@ -28,8 +30,8 @@ export interface TarvelButtonProps extends Omit<PaperButtonProps, 'mode' | 'icon
   onShowUnderlay?: () => void;
 }
 
-const GREEN = '#02a48d';
-const LIGHT_GREEN = '#a8e9df';
+const GREEN = colors.BUTTON_TRVL_GREEN;
+const LIGHT_GREEN = colors.BUTTON_DISABLED;
 
 export function TarvelButton({
   mode = 'contained',
@@ -64,7 +66,7 @@ export function TarvelButton({
   else stateLabel = labelBlanco ? styles.labelBlanco : styles.labelDisabled;
   const label: StyleProp<TextStyle> = [styles.label, stateLabel, disabledGreen && styles.labelDisabledGreen];
 
-  const iconColor = outlined ? theme.colors.buttonPrimary : '#FFF';
+  const iconColor = outlined ? theme.colors.buttonPrimary : colors.WHITE;
 
   return (
     <PaperButton
@@ -90,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     height: 40,
     justifyContent: 'center',
-    shadowColor: 'rgba(2, 89, 158, 0)',
+    shadowColor: shades.BLUE_02599E_A0,
     shadowOffset: { width: 7, height: 26 },
     shadowOpacity: 0.15,
     shadowRadius: 0,
@@ -101,18 +103,18 @@ const styles = StyleSheet.create({
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: 'rgba(2, 89, 158, 0.15)',
+    shadowColor: shades.BLUE_02599E_A15,
     shadowOffset: { width: 7, height: 26 },
     shadowOpacity: 0.15,
     shadowRadius: 0,
   },
   frameOutlined: { backgroundColor: theme.colors.background, borderWidth: 1, borderColor: GREEN },
-  frameDisabled: { backgroundColor: '#A8E9DF' },
-  frameDisabledOutlined: { backgroundColor: '#FFF', borderColor: theme.colors.buttonDisabled },
-  frameDisabledGreenOutlined: { backgroundColor: '#FFF', borderColor: LIGHT_GREEN },
-  label: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 15 },
+  frameDisabled: { backgroundColor: colors.BUTTON_DISABLED },
+  frameDisabledOutlined: { backgroundColor: colors.WHITE, borderColor: theme.colors.buttonDisabled },
+  frameDisabledGreenOutlined: { backgroundColor: colors.WHITE, borderColor: LIGHT_GREEN },
+  label: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 15 },
   labelOutlined: { color: GREEN, fontFamily: 'roboto-regular' },
-  labelBlanco: { color: '#FFF', fontFamily: 'roboto-regular' },
+  labelBlanco: { color: colors.WHITE, fontFamily: 'roboto-regular' },
   labelDisabled: { color: theme.colors.textDisabled },
   labelDisabledOutlined: { color: theme.colors.buttonDisabled },
   labelDisabledGreen: { color: LIGHT_GREEN },

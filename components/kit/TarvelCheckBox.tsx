@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import theme from './theme';
+import { shades } from '@/core/theme/tokens';
 
 export interface TarvelCheckBoxProps {
   /** The ticked state at first show, and again whenever it changes. */
@@ -24,7 +25,7 @@ export function TarvelCheckBox({
   disabled = false,
   size = 25,
   colorChecked,
-  colorUnchecked = 'rgba(0, 0, 0, 0.59)',
+  colorUnchecked = shades.BLACK_000000_A59,
   colorDisabled = theme.colors.buttonDisabled,
   isBlue = false,
   accessibilityLabel,

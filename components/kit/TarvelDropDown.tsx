@@ -4,6 +4,7 @@ import type { ComboItem, ComboValue } from './ComboBoxTarvel';
 import { ComboBoxTarvel } from './ComboBoxTarvel';
 import { UIKitText } from './text/UIKitText';
 import theme from './theme';
+import { shades } from '@/core/theme/tokens';
 
 export interface TarvelDropDownProps {
   data: readonly ComboItem[];
@@ -13,7 +14,7 @@ export interface TarvelDropDownProps {
   accessibilityLabel?: string;
 }
 
-const ERROR_RED = '#d50000';
+const ERROR_RED = shades.RED_D50000;
 
 /** The underlined drop-down of the appointment forms; it starts empty and keeps its own choice. */
 export function TarvelDropDown({

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
 import theme from './theme';
+import { shades } from '@/core/theme/tokens';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -49,7 +50,7 @@ export function TarvelInput({
   label,
   tintColor = theme.colors.buttonPrimary,
   baseColor = theme.colors.optionalText,
-  errorColor = '#d50000',
+  errorColor = shades.RED_D50000,
   lineWidth = 1,
   activeLineWidth = 1,
   disabledLineWidth = 1,

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Switch } from 'react-native';
 
 import theme from './theme';
+import { colors } from '@/core/styles/colors';
 
 export interface TarvelSwitchProps {
   /** Called after each toggle with the value the switch had before it. */
@@ -10,7 +11,7 @@ export interface TarvelSwitchProps {
   accessibilityLabel?: string;
 }
 
-const OFF_GREY = '#727272';
+const OFF_GREY = colors.TARVEL_HOME_GREY_TITLE;
 
 /** An on/off switch that keeps its own state, off at first show. */
 export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelSwitchProps) {
@@ -27,7 +28,7 @@ export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelS
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
       trackColor={{ true: theme.colors.primary, false: OFF_GREY }}
-      thumbColor="#FFF"
+      thumbColor={colors.WHITE}
       ios_backgroundColor={OFF_GREY}
     />
   );

@@ -3,8 +3,9 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { HeaderPicture } from '../../../app/navigation/parseNavigationParams';
+import { colors } from '@/core/styles/colors';
 
-const WHITE = '#FFF';
+const WHITE = colors.WHITE;
 
 // Line drawings in white on the brand-blue bar, all on a 26-unit grid.
 const stroke = {

@@ -34,6 +34,9 @@ import { cartillaStyles } from '../styles';
 import { useDistances } from '../useDistances';
 import { DIRECTORIO_TEXTS, useFavoritoToggle } from '../useFavoritoToggle';
 import type { CartillaScreenProps } from './types';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 const SCREEN = 'Resultados Cartilla Medica';
 const ROWS = [{ value: 10 }, { value: 20 }, { value: 30 }];
@@ -205,7 +208,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
         <View style={styles.check}>
           <TarvelCheckBox
             initialValue={Boolean(c.saveCheck)}
-            colorChecked="#02a48d"
+            colorChecked={colors.BUTTON_TRVL_GREEN}
             onPress={handleChange}
             accessibilityLabel={r.labelOrdenarCercania}
           />
@@ -224,7 +227,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
               consultaFavorita={item}
               functionDeleteFav={() => void onHeart(index)}
               icono={item.existe === 1 ? 'heart' : 'heart-o'}
-              iconoColor="#045A9A"
+              iconoColor={palette.BLUE}
               localidadBusqueda={lugar}
               testID={`results-card-${index}`}
               onOpen={() => openDetail(item)}
@@ -302,9 +305,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingVertical: 12,
   },
-  count: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e', flexShrink: 1 },
+  count: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E, flexShrink: 1 },
   check: { flexDirection: 'row', alignItems: 'center' },
-  checkLabel: { fontSize: 13, color: '#2e2e2e', marginLeft: 4 },
+  checkLabel: { fontSize: 13, color: colors.TARVEL_BLACK_2E, marginLeft: 4 },
   list: { paddingHorizontal: '5%' },
   cardGap: { marginBottom: 10 },
   footerSpace: { height: 90 },
@@ -314,15 +317,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: '4%',
     paddingVertical: 6,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderTopWidth: 1,
-    borderTopColor: '#e7e8ea',
+    borderTopColor: shades.GREY_E7E8EA,
   },
   pagingSide: { flexDirection: 'row', alignItems: 'center' },
   combo: { width: 56, marginLeft: 6 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 26, fontWeight: '500', color: theme.colors.primary, textAlign: 'center' },
-  emptySubtitle: { fontSize: 16, color: '#525760', textAlign: 'center', marginTop: 8 },
+  emptySubtitle: { fontSize: 16, color: palette.SUBTEXT_CARD_CARTILLA, textAlign: 'center', marginTop: 8 },
   emptyImage: { marginVertical: 24 },
   emptyButton: { width: '90%' },
 });

@@ -31,6 +31,7 @@ import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import type { CartillaParams } from '../routes';
 import { paramsOf } from './types';
+import { shades } from '@/core/theme/tokens';
 
 const START = { latitude: -34.61315, longitude: -58.37723 };
 const OPEN_DELTAS = { latitudeDelta: 1.0922, longitudeDelta: 1.0421 };
@@ -364,7 +365,7 @@ export function CartillaMapScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb' },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY },
   mapBox: { flex: 1, minHeight: '50%' },
   map: { flex: 1, width: '100%' },
   sliderAbovePager: { position: 'absolute', left: 0, right: 0, bottom: '6%' },
@@ -374,15 +375,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pagerText: { fontFamily: 'roboto-bold', fontSize: 14, color: 'rgba(0, 0, 0, 0.59)', marginRight: 8 },
+  pagerText: { fontFamily: 'roboto-bold', fontSize: 14, color: shades.BLACK_000000_A59, marginRight: 8 },
   arrow: { width: 30, alignItems: 'center' },
   listButton: { right: 12, alignSelf: 'flex-end' },
-  calloutName: { fontFamily: 'roboto-bold', fontSize: 14, color: '#2e2e2e' },
-  calloutLine: { fontSize: 13, color: '#767676', marginTop: 2 },
+  calloutName: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.TARVEL_BLACK_2E },
+  calloutLine: { fontSize: 13, color: colors.TEXTO_PLANO_GREY, marginTop: 2 },
 });

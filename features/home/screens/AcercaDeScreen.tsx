@@ -12,8 +12,10 @@ import { isTablet } from '@/core/styles/appStyles';
 import { webAddress } from '@/core/utils/webAddress';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAcercaDe, openAcercaDe } from '../contentActions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
-const BLUE = '#02599E';
+const BLUE = colors.TARVEL_BLUE;
 /** The picture behind the logo is as tall as this share of the screen. */
 const BACKGROUND_SHARE = 0.4;
 /** The logo's width within the picture behind it. */
@@ -114,7 +116,7 @@ export default function AcercaDe({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center' },
   failed: { justifyContent: 'center' },
   background: {
     position: 'absolute',
@@ -129,5 +131,5 @@ const styles = StyleSheet.create({
   link: { color: BLUE, fontSize: 15, fontFamily: 'roboto-bold' },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
   footLink: { color: BLUE, fontSize: 14 },
-  rights: { color: '#545454', fontSize: 12, marginTop: 4 },
+  rights: { color: shades.GREY_545454, fontSize: 12, marginTop: 4 },
 });

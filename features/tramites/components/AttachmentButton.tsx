@@ -16,6 +16,8 @@ import type {
   UploadedFile,
 } from '../../../components/uploadFile/types';
 import { files, type PickResult, type PickedDocument } from '../../../platform/files';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ATTACHMENT_UPLOAD = 'UPLOAD';
 export const ATTACHMENT_DOWNLOAD = 'DOWNLOAD';
@@ -24,7 +26,7 @@ const CAMERA = 2;
 const CANCEL = 3;
 /** Largest PDF, in millions of bytes. */
 const PDF_LIMIT_MILLIONS = 5;
-const BLUE = '#02599E';
+const BLUE = colors.TARVEL_BLUE;
 
 const cancelled = (): CancelledPick => ({ type: 'cancel' });
 
@@ -133,7 +135,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: shades.GREY_F2F2F2,
     borderWidth: 1,
     borderColor: BLUE,
     borderRadius: 5,
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
   subLabel: {
     fontFamily: 'roboto-regular',
     fontSize: 13,
-    color: '#626262',
+    color: shades.GREY_626262,
     textAlign: 'center',
     marginTop: 4,
   },

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CbuAsociado, CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { StepIcon } from '@/components/icons/StepIcon';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A request type id, or one of the two cards of a mother-and-child plan. */
 export type DetalleTramiteTipo = number | '15.1' | '15.2';
@@ -13,7 +15,7 @@ export interface DetalleTramiteCardProps {
   cbu?: CbuAsociado;
 }
 
-const BLUE = '#02599E';
+const BLUE = colors.TARVEL_BLUE;
 
 const fecha = (text?: string) =>
   text ? DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', text.slice(0, 10)) : '';
@@ -53,7 +55,7 @@ export function DetalleTramiteCard({ detalle, tipoTramite, cbu }: DetalleTramite
           testID="detalle-card-2"
           icon={
             <View style={[styles.circle, styles.green]}>
-              <StepIcon name="check" iconStyle="fas" color="#0EB555" size={18} />
+              <StepIcon name="check" iconStyle="fas" color={shades.GREEN_0EB555} size={18} />
             </View>
           }
         >
@@ -109,7 +111,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 16,
     marginTop: 12,
@@ -120,14 +122,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E6F0F8',
+    backgroundColor: shades.BLUE_E6F0F8,
     marginRight: 14,
   },
-  green: { backgroundColor: '#E8FCE9' },
+  green: { backgroundColor: shades.GREEN_E8FCE9 },
   lines: { flex: 1 },
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: '#000' },
+  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.BLACK },
   blue: { color: BLUE },
-  text: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
+  text: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
 });

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 
 import theme from '../../../../components/kit/theme';
 import { useCampo, type CampoTramite } from './useCampo';
+import { shades } from '@/core/theme/tokens';
 
 export interface CheckBoxInputProps {
   name: CampoTramite;
@@ -30,7 +31,7 @@ export function CheckBoxInput({
     ? (colorDisabled ?? theme.colors.buttonDisabled)
     : checked
       ? (colorChecked ?? theme.colors.buttonPrimary)
-      : (colorUnchecked ?? 'rgba(0, 0, 0, 0.59)');
+      : (colorUnchecked ?? shades.BLACK_000000_A59);
   const handlePress = () => {
     if (disabled) return;
     field.onBlur();

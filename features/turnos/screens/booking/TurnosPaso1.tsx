@@ -23,6 +23,7 @@ import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { SelectPickerTurno } from '../../../../components/booking/SelectPickerTurno';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
+import { colors } from '@/core/styles/colors';
 
 type Especialidad = EspecialidadTurno | EspecialidadProfesional;
 
@@ -34,7 +35,7 @@ interface Listas {
   profesionales?: ProfesionalTurno[];
 }
 
-const BLUE = '#02599E';
+const BLUE = colors.TARVEL_BLUE;
 
 /** Step one: what is booked, found from the speciality or from a professional's name. */
 export function TurnosPaso1({ navigation }: RouteScreenProps) {
