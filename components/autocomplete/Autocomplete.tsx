@@ -12,7 +12,7 @@ import {
 
 import { colors } from '@/core/styles/colors';
 import { InputTarvel } from '../kit/InputTarvel';
-import theme from '../kit/theme';
+import theme, { useAppTheme } from '../kit/theme';
 import { replaceSpecialChars } from '../utils/stringFunctions';
 import { foldQuery, groupOptions, matchOptions } from './suggestions';
 import { shades } from '@/core/theme/tokens';
@@ -176,6 +176,7 @@ function Sugerencias<T extends Option>({
   placheholder,
 }: SugerenciasProps<T>) {
   const { height } = useWindowDimensions();
+  const appTheme = useAppTheme();
   const [text, setText] = useState(() => display(initialValue, displayText));
   const [selection, setSelection] = useState<T | undefined>(() =>
     initialValue && (initialValue as Option)[displayText] !== undefined ? (initialValue as T) : undefined,
@@ -284,7 +285,7 @@ function Sugerencias<T extends Option>({
         disabled={disabledInput}
         autoCorrect={false}
       />
-      {loading ? <ActivityIndicator color={theme.colors.buttonPrimary} style={sugerencias.spinner} /> : null}
+      {loading ? <ActivityIndicator color={appTheme.colors.buttonPrimary} style={sugerencias.spinner} /> : null}
       {area ? <View style={sugerencias.area}>{area}</View> : null}
     </View>
   );

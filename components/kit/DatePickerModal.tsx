@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from 'react-native-paper';
 
 import { dateConst } from '@/core/utils/dateNames';
-import theme from './theme';
+import { useAppTheme } from './theme';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
@@ -107,7 +107,7 @@ export function DatePickerModal({
 
   const ink = dark ? colors.WHITE : textColor;
   const faint = dark ? shades.GREY_777777 : colors.TARVEL_LIGHT_GREY_COLOR;
-  const accent = theme.colors.primary;
+  const accent = useAppTheme().colors.primary;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>

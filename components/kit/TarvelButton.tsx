@@ -4,7 +4,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import theme from './theme';
+import theme, { useAppTheme } from './theme';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
@@ -66,7 +66,8 @@ export function TarvelButton({
   else stateLabel = labelBlanco ? styles.labelBlanco : styles.labelDisabled;
   const label: StyleProp<TextStyle> = [styles.label, stateLabel, disabledGreen && styles.labelDisabledGreen];
 
-  const iconColor = outlined ? theme.colors.buttonPrimary : colors.WHITE;
+  const appTheme = useAppTheme();
+  const iconColor = outlined ? appTheme.colors.buttonPrimary : colors.WHITE;
 
   return (
     <PaperButton

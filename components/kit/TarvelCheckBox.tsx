@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import theme from './theme';
+import { useAppTheme } from './theme';
 import { shades } from '@/core/theme/tokens';
 
 export interface TarvelCheckBoxProps {
@@ -26,10 +26,11 @@ export function TarvelCheckBox({
   size = 25,
   colorChecked,
   colorUnchecked = shades.BLACK_000000_A59,
-  colorDisabled = theme.colors.buttonDisabled,
+  colorDisabled,
   isBlue = false,
   accessibilityLabel,
 }: TarvelCheckBoxProps) {
+  const appTheme = useAppTheme();
   const [checked, setChecked] = useState(initialValue);
   const [lastInitial, setLastInitial] = useState(initialValue);
   if (initialValue !== lastInitial) {
@@ -45,8 +46,8 @@ export function TarvelCheckBox({
 
   let color: string | undefined;
   if (isBlue) color = colorChecked;
-  else if (disabled) color = colorDisabled;
-  else color = checked ? (colorChecked ?? theme.colors.buttonPrimary) : colorUnchecked;
+  else if (disabled) color = colorDisabled ?? appTheme.colors.buttonDisabled;
+  else color = checked ? (colorChecked ?? appTheme.colors.buttonPrimary) : colorUnchecked;
 
   return (
     <Pressable

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
 import { ComboBoxTarvel } from './ComboBoxTarvel';
 import { UIKitText } from './text/UIKitText';
-import theme from './theme';
+import { useAppTheme } from './theme';
 import { shades } from '@/core/theme/tokens';
 
 export interface TarvelDropDownProps {
@@ -24,6 +24,7 @@ export function TarvelDropDown({
   onChangeText,
   accessibilityLabel,
 }: TarvelDropDownProps) {
+  const appTheme = useAppTheme();
   return (
     <View>
       <ComboBoxTarvel
@@ -31,7 +32,7 @@ export function TarvelDropDown({
         label={placeholder}
         accessibilityLabel={accessibilityLabel}
         onChangeText={onChangeText}
-        baseColor={error ? ERROR_RED : theme.colors.greBorderDark}
+        baseColor={error ? ERROR_RED : appTheme.colors.greBorderDark}
         viewTextStyle={styles.field}
         style={styles.box}
       />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Switch } from 'react-native';
 
-import theme from './theme';
+import { useAppTheme } from './theme';
 import { colors } from '@/core/styles/colors';
 
 export interface TarvelSwitchProps {
@@ -15,6 +15,7 @@ const OFF_GREY = colors.TARVEL_HOME_GREY_TITLE;
 
 /** An on/off switch that keeps its own state, off at first show. */
 export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelSwitchProps) {
+  const appTheme = useAppTheme();
   const [on, setOn] = useState(false);
   const toggle = () => {
     const previous = on;
@@ -27,7 +28,7 @@ export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelS
       onValueChange={toggle}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ true: theme.colors.primary, false: OFF_GREY }}
+      trackColor={{ true: appTheme.colors.primary, false: OFF_GREY }}
       thumbColor={colors.WHITE}
       ios_backgroundColor={OFF_GREY}
     />

@@ -55,9 +55,14 @@ const theme = {
 
 export type AppTheme = typeof theme;
 
-/** The theme of the nearest provider (the app's own at the root), typed with the app's keys. */
+/**
+ * The theme of the nearest provider (the app's own, at the root), typed with the app's keys. Drawn under the
+ * toolkit's default theme instead (a provider of its own without the app's keys), a component still gets the
+ * app's colours.
+ */
 export function useAppTheme(): AppTheme {
-  return useTheme<AppTheme>();
+  const provided = useTheme<AppTheme>();
+  return 'app' in provided ? provided : theme;
 }
 
 /** Read at each call, so a switch of the device's scheme shows the next time a picker is drawn. */

@@ -10,7 +10,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { ComboBoxTarvel } from '../../../components/kit/ComboBoxTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelCheckBox } from '../../../components/kit/TarvelCheckBox';
-import theme from '../../../components/kit/theme';
+import theme, { useAppTheme } from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
@@ -43,6 +43,7 @@ const ROWS = [{ value: 10 }, { value: 20 }, { value: 30 }];
 
 /** The page of providers found, with paging, proximity order, favourites and the way to the map. */
 export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
+  const appTheme = useAppTheme();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const c = useAppSelector((s) => s.cartillaNuevaState);
@@ -262,7 +263,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
             <FontAwesome
               name="angle-left"
               size={22}
-              color={prevDisabled ? theme.colors.greyBorder : theme.colors.blackTitle}
+              color={prevDisabled ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
             />
           </Pressable>
           <Pressable
@@ -275,7 +276,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
             <FontAwesome
               name="angle-right"
               size={22}
-              color={nextOff ? theme.colors.greyBorder : theme.colors.blackTitle}
+              color={nextOff ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
             />
           </Pressable>
         </View>

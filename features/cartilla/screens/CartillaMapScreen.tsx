@@ -8,7 +8,7 @@ import { colors } from '@/core/styles/colors';
 import type { CartillaCMS, Favorito, Prestador } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
-import theme from '../../../components/kit/theme';
+import { useAppTheme } from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { location, type Coordinates } from '../../../platform/location';
 import { PlatformMap, type MapMarker, type MapRegion } from '../../../platform/map';
@@ -65,6 +65,7 @@ export function CartillaMapScreen({
   CartillaParams,
   'CartillaMapa' | 'CartillaDetalleMapa' | 'FavoritosMapa' | 'FavoritoDetalleMapa'
 >) {
+  const appTheme = useAppTheme();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
@@ -329,7 +330,7 @@ export function CartillaMapScreen({
                 <FontAwesome
                   name="angle-left"
                   size={20}
-                  color={page === 0 ? theme.colors.greyBorder : theme.colors.blackTitle}
+                  color={page === 0 ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
                 />
               </Pressable>
               <Pressable
@@ -342,7 +343,7 @@ export function CartillaMapScreen({
                 <FontAwesome
                   name="angle-right"
                   size={20}
-                  color={nextDisabled(page, rows, total) ? theme.colors.greyBorder : theme.colors.blackTitle}
+                  color={nextDisabled(page, rows, total) ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
                 />
               </Pressable>
             </View>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
-import theme from '../../../../components/kit/theme';
+import { useAppTheme } from '../../../../components/kit/theme';
 import { useCampo, type CampoTramite } from './useCampo';
 import { shades } from '@/core/theme/tokens';
 
@@ -25,12 +25,13 @@ export function CheckBoxInput({
   size = 25,
   accessibilityLabel,
 }: CheckBoxInputProps) {
+  const appTheme = useAppTheme();
   const { field } = useCampo(name);
   const checked = field.value === true;
   const color = disabled
-    ? (colorDisabled ?? theme.colors.buttonDisabled)
+    ? (colorDisabled ?? appTheme.colors.buttonDisabled)
     : checked
-      ? (colorChecked ?? theme.colors.buttonPrimary)
+      ? (colorChecked ?? appTheme.colors.buttonPrimary)
       : (colorUnchecked ?? shades.BLACK_000000_A59);
   const handlePress = () => {
     if (disabled) return;
