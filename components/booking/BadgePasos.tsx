@@ -1,10 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/core/styles/colors';
 
-const SILVER = colors.SILVER;
-const GREEN = colors.TEXTO_PLANO_GREEN;
-const BLUE = colors.TARVEL_BLUE;
-
 export interface BadgePasosProps {
   value: string;
   active?: boolean;
@@ -15,7 +11,7 @@ export interface BadgePasosProps {
 
 /** One round step number of a booking's badge row; tappable when given `onPress`. */
 export function BadgePasos({ value, active, blueBackground, onPress, style }: BadgePasosProps) {
-  const color = blueBackground ? BLUE : active ? GREEN : SILVER;
+  const color = blueBackground ? colors.TARVEL_BLUE : active ? colors.TEXTO_PLANO_GREEN : colors.SILVER;
   const circle = [styles.circle, { backgroundColor: color }, style];
   const label = <Text style={[styles.text, { backgroundColor: color }]}>{value}</Text>;
   if (!onPress) {

@@ -16,8 +16,6 @@ import { colors } from '@/core/styles/colors';
 import palette from '@/components/kit/palette';
 import { shades } from '@/core/theme/tokens';
 
-const BLUE = colors.TARVEL_BLUE;
-const GREY = shades.BLUE_B6C1CD;
 const CHEVRON = palette.CHEVRON_GREY;
 
 /** Marked days: each free day by its text; the tapped one `selected` on blue. */
@@ -133,12 +131,12 @@ const styles = StyleSheet.create({
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   month: { fontSize: 15, color: colors.TARVEL_GREY_HOVER },
   week: { flexDirection: 'row' },
-  weekDay: { flex: 1, textAlign: 'center', color: GREY, fontSize: 13, paddingVertical: 4 },
+  weekDay: { flex: 1, textAlign: 'center', color: shades.BLUE_B6C1CD, fontSize: 13, paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   day: { width: 25, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  dayChosen: { backgroundColor: BLUE },
+  dayChosen: { backgroundColor: colors.TARVEL_BLUE },
   dayText: { fontSize: 14 },
-  free: { color: BLUE, fontFamily: 'roboto-bold' },
-  other: { color: GREY },
+  free: { color: colors.TARVEL_BLUE, fontFamily: 'roboto-bold' },
+  other: { color: shades.BLUE_B6C1CD },
   chosenText: { color: colors.WHITE },
 });

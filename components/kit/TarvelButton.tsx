@@ -30,7 +30,6 @@ export interface TarvelButtonProps extends Omit<PaperButtonProps, 'mode' | 'icon
   onShowUnderlay?: () => void;
 }
 
-const GREEN = colors.BUTTON_TRVL_GREEN;
 const LIGHT_GREEN = colors.BUTTON_DISABLED;
 
 export function TarvelButton({
@@ -89,7 +88,7 @@ export function TarvelButton({
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: GREEN,
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 8,
     height: 40,
     justifyContent: 'center',
@@ -99,7 +98,7 @@ const styles = StyleSheet.create({
     shadowRadius: 0,
   },
   frameGreen: {
-    backgroundColor: GREEN,
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 8,
     height: 40,
     justifyContent: 'center',
@@ -109,12 +108,16 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.15,
     shadowRadius: 0,
   },
-  frameOutlined: { backgroundColor: theme.colors.background, borderWidth: 1, borderColor: GREEN },
+  frameOutlined: {
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: colors.BUTTON_TRVL_GREEN,
+  },
   frameDisabled: { backgroundColor: colors.BUTTON_DISABLED },
   frameDisabledOutlined: { backgroundColor: colors.WHITE, borderColor: theme.colors.buttonDisabled },
   frameDisabledGreenOutlined: { backgroundColor: colors.WHITE, borderColor: LIGHT_GREEN },
   label: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 15 },
-  labelOutlined: { color: GREEN, fontFamily: 'roboto-regular' },
+  labelOutlined: { color: colors.BUTTON_TRVL_GREEN, fontFamily: 'roboto-regular' },
   labelBlanco: { color: colors.WHITE, fontFamily: 'roboto-regular' },
   labelDisabled: { color: theme.colors.textDisabled },
   labelDisabledOutlined: { color: theme.colors.buttonDisabled },

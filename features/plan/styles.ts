@@ -2,11 +2,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import palette from '@/components/kit/palette';
 
-const BLUE = palette.BLUE;
-
 export const styles = StyleSheet.create({
-  title: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'center' },
-  titleForm: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'left' },
+  title: { fontFamily: 'roboto-bold', fontSize: 26, color: palette.BLUE, textAlign: 'center' },
+  titleForm: { fontFamily: 'roboto-bold', fontSize: 26, color: palette.BLUE, textAlign: 'left' },
   mt36: { marginTop: 36 },
   mt30: { marginTop: 30 },
   mt20: { marginTop: 20 },

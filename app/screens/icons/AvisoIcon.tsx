@@ -2,9 +2,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
-const BLUE = colors.TARVEL_BLUE;
 const SKIN = shades.ORANGE_F2C4A0;
-const GREEN = colors.TARVEL_GREEN;
 const DARK = shades.BLUE_1F2D3D;
 
 /**
@@ -17,7 +15,7 @@ export default function AvisoIcon({ width = 217, height = 183, ...rest }: SvgPro
       {/* speech bubble */}
       <Path
         d="M118 8h84a11 11 0 0 1 11 11v44a11 11 0 0 1-11 11h-52l-17 15 3-15h-18a11 11 0 0 1-11-11V19a11 11 0 0 1 11-11z"
-        fill={BLUE}
+        fill={colors.TARVEL_BLUE}
       />
       <Circle cx={136} cy={41} r={6} fill={colors.WHITE} />
       <Circle cx={160} cy={41} r={6} fill={colors.WHITE} />
@@ -28,7 +26,7 @@ export default function AvisoIcon({ width = 217, height = 183, ...rest }: SvgPro
       {/* woman */}
       <G>
         <Path d="M96 176l4-46h22l4 46" fill={DARK} />
-        <Path d="M94 132c0-20 7-34 17-34s17 14 17 34z" fill={GREEN} />
+        <Path d="M94 132c0-20 7-34 17-34s17 14 17 34z" fill={colors.TARVEL_GREEN} />
         <Rect x={107} y={88} width={8} height={12} fill={SKIN} />
         <Circle cx={111} cy={78} r={13} fill={SKIN} />
         <Path d="M97 78c0-12 6-19 15-19s15 7 15 17c-4-5-9-8-16-8-6 0-10 4-14 10z" fill={DARK} />
@@ -37,7 +35,7 @@ export default function AvisoIcon({ width = 217, height = 183, ...rest }: SvgPro
       {/* flowering plant */}
       <Path
         d="M30 176v-52M30 150c-10-4-15-12-16-22M30 140c10-3 15-11 16-21"
-        stroke={GREEN}
+        stroke={colors.TARVEL_GREEN}
         strokeWidth={3}
         strokeLinecap="round"
       />

@@ -23,8 +23,6 @@ import { shades } from '@/core/theme/tokens';
 /** The member is told when the turn's family member cannot be found, and the card works again. */
 export const SIN_INTEGRANTE = 'No pudimos encontrar al integrante del turno. Volvé a intentarlo.';
 
-const BLUE = colors.TARVEL_BLUE;
-
 function DateBlock({ lines, width }: { lines: [string, string, string]; width: `${number}%` }) {
   return (
     <View style={[styles.dateBlock, { width }]}>
@@ -203,13 +201,18 @@ export const TurnoSucursalRow = memo(function TurnoSucursalRow({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden', marginRight: 12, marginVertical: 6 },
-  dateBlock: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  dateBlock: {
+    backgroundColor: colors.TARVEL_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
   dateSmall: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 13, textAlign: 'center' },
   dateBig: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center' },
   small: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 11, textAlign: 'center' },
   right: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
   top: { color: shades.GREY_828282, fontSize: 12 },
-  title: { color: BLUE, fontSize: 17 },
+  title: { color: colors.TARVEL_BLUE, fontSize: 17 },
   bottom: { color: colors.BLACK, fontSize: 11 },
   bold: { fontFamily: 'roboto-bold' },
   virtual: { color: colors.BUTTON_TRVL_GREEN },

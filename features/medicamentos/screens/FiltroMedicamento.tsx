@@ -12,8 +12,6 @@ import { useTextosMedicamentos } from '../useTextos';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
-const BLUE = colors.TARVEL_BLUE;
-
 /** The title and one removable chip per chosen option. */
 export function LoadChips({ filtrosArray }: { filtrosArray: FiltroOpcion[] }) {
   const dispatch = useAppDispatch();
@@ -32,7 +30,7 @@ export function LoadChips({ filtrosArray }: { filtrosArray: FiltroOpcion[] }) {
             onPress={() => dispatch(setFiltroMedicamento({ filtrosMap: quitarOpcion(filtrosMap, opcion) }))}
           >
             <Text style={styles.chipText}>{opcion.label}</Text>
-            <FontAwesome name="times" size={14} color={BLUE} />
+            <FontAwesome name="times" size={14} color={colors.TARVEL_BLUE} />
           </Pressable>
         ))}
       </View>
@@ -61,7 +59,7 @@ function Seccion({
         onPress={() => setOpen((v) => !v)}
       >
         <Text style={styles.sectionTitle}>{grupo.label}</Text>
-        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={BLUE} />
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.TARVEL_BLUE} />
       </Pressable>
       {open
         ? libres.map((opcion) => (
@@ -115,7 +113,7 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page}>
       <Pressable accessibilityRole="link" style={styles.back} onPress={() => navigation.goBack()}>
-        <FontAwesome name="chevron-left" size={14} color={BLUE} />
+        <FontAwesome name="chevron-left" size={14} color={colors.TARVEL_BLUE} />
         <Text style={styles.backText}>{filtro.labelVolver}</Text>
       </Pressable>
       <LoadChips filtrosArray={filtrosArray} />
@@ -128,7 +126,7 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
             onValueChange={(value) => {
               dispatch(setFiltroMedicamento({ switchOption: { ...filtro.switchOption, value } }));
             }}
-            trackColor={{ true: BLUE, false: colors.TARVEL_HOME_GREY_TITLE }}
+            trackColor={{ true: colors.TARVEL_BLUE, false: colors.TARVEL_HOME_GREY_TITLE }}
             thumbColor={colors.WHITE}
           />
         </View>
@@ -154,7 +152,7 @@ export default FiltroMedicamento;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: '5%' },
-  backText: { marginLeft: 8, color: BLUE, fontSize: 15 },
+  backText: { marginLeft: 8, color: colors.TARVEL_BLUE, fontSize: 15 },
   chipsBox: { width: '90%', alignSelf: 'center', marginBottom: 8 },
   title: { fontFamily: 'roboto-bold', fontSize: 16, color: colors.TEXTO_BLACK, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -167,10 +165,10 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 80,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.TARVEL_BLUE,
     backgroundColor: colors.WHITE,
   },
-  chipText: { color: BLUE, marginRight: 8 },
+  chipText: { color: colors.TARVEL_BLUE, marginRight: 8 },
   scroll: { width: '90%', alignSelf: 'center', paddingBottom: 40 },
   switchRow: {
     flexDirection: 'row',

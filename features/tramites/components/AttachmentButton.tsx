@@ -26,7 +26,6 @@ const CAMERA = 2;
 const CANCEL = 3;
 /** Largest PDF, in millions of bytes. */
 const PDF_LIMIT_MILLIONS = 5;
-const BLUE = colors.TARVEL_BLUE;
 
 const cancelled = (): CancelledPick => ({ type: 'cancel' });
 
@@ -112,7 +111,7 @@ export function AttachmentButton({
         style={styles.box}
         onPress={() => (mode === ATTACHMENT_UPLOAD ? sheet.current?.show() : onPress())}
       >
-        <FontAwesome5 name="paperclip" size={16} color={BLUE} />
+        <FontAwesome5 name="paperclip" size={16} color={colors.TARVEL_BLUE} />
         <Text style={styles.label}>{label}</Text>
       </Pressable>
       {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
@@ -137,10 +136,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: shades.GREY_F2F2F2,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.TARVEL_BLUE,
     borderRadius: 5,
   },
-  label: { fontFamily: 'roboto-medium', fontSize: 15, color: BLUE, marginLeft: 8 },
+  label: { fontFamily: 'roboto-medium', fontSize: 15, color: colors.TARVEL_BLUE, marginLeft: 8 },
   subLabel: {
     fontFamily: 'roboto-regular',
     fontSize: 13,

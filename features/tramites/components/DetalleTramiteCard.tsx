@@ -15,8 +15,6 @@ export interface DetalleTramiteCardProps {
   cbu?: CbuAsociado;
 }
 
-const BLUE = colors.TARVEL_BLUE;
-
 const fecha = (text?: string) =>
   text ? DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', text.slice(0, 10)) : '';
 
@@ -39,7 +37,7 @@ function Card({
 
 const round = (name: string) => (
   <View style={styles.circle}>
-    <StepIcon name={name} iconStyle="fal" color={BLUE} size={20} />
+    <StepIcon name={name} iconStyle="fal" color={colors.TARVEL_BLUE} size={20} />
   </View>
 );
 
@@ -130,6 +128,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flex: 1 },
   bold: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.BLACK },
-  blue: { color: BLUE },
+  blue: { color: colors.TARVEL_BLUE },
   text: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
 });

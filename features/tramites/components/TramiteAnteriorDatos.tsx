@@ -7,7 +7,6 @@ import { estiloEstado, telefonoContacto } from '../detalleAnteriorRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
-const BLUE = colors.TARVEL_BLUE;
 const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
 
 export interface TramiteAnteriorDatosProps {
@@ -90,7 +89,7 @@ export function TramiteAnteriorDatos({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: shades.GREY_E6E6E6 },
   headerTexts: { flex: 1 },
-  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: BLUE },
+  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: colors.TARVEL_BLUE },
   line: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
   subtitle: {
     fontFamily: 'roboto-medium',

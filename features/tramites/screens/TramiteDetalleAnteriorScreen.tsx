@@ -44,8 +44,6 @@ export const ERROR_DETALLE_ANTERIOR =
 export const ERROR_GUARDAR = 'No pudimos guardar los cambios. Ocurrió un error, volvé a intentarlo';
 export const ERROR_CANCELAR = 'No pudimos cancelar el trámite. Ocurrió un error, volvé a intentarlo';
 const SIN_TRAMITE = 'No hay un trámite para mostrar.';
-const BLUE = colors.TARVEL_BLUE;
-const RED = shades.RED_FE0003;
 
 /** A picked file of this screen: the pick with the kind letter of the button that took it. */
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
@@ -324,7 +322,7 @@ export function TramiteDetalleAnteriorScreen({
             <View style={styles.rule} />
             <Text style={styles.subtitle}>Observaciones</Text>
             {observaciones.map((o, i) => {
-              const color = estado === 'RECHAZADO' ? RED : BLUE;
+              const color = estado === 'RECHAZADO' ? shades.RED_FE0003 : colors.TARVEL_BLUE;
               const bold = i === 0 ? styles.bold : null;
               return (
                 <View key={`o-${i}`} style={styles.observacion}>

@@ -15,8 +15,6 @@ import type { PuestoAtencion } from '@/core/types/turnero';
 import { CancelImage, LocationIcon, VerTurnoHombre, VerTurnoMujer } from './drawings';
 import { shades } from '@/core/theme/tokens';
 
-const GREEN = colors.BUTTON_TRVL_GREEN;
-
 /** The branch screens' plain button: brand blue unless `style` says otherwise; no press while disabled. */
 export function DefaultButton({
   text,
@@ -114,8 +112,8 @@ export function BoxRubro({ rubro }: { rubro?: string }) {
 export function SalirCancelarButton({
   text,
   onPressButton,
-  borderColor = GREEN,
-  color = GREEN,
+  borderColor = colors.BUTTON_TRVL_GREEN,
+  color = colors.BUTTON_TRVL_GREEN,
   disabled = false,
 }: {
   text: string;
@@ -261,9 +259,9 @@ const styles = StyleSheet.create({
   },
   modalTitle: { fontSize: 22, color: colors.BLACK_VIOLET },
   modalText: { fontSize: 15, textAlign: 'center', color: colors.BLACK_VIOLET },
-  modalConfirm: { backgroundColor: GREEN },
+  modalConfirm: { backgroundColor: colors.BUTTON_TRVL_GREEN },
   modalLink: { padding: 8 },
-  modalLinkText: { color: GREEN, fontSize: 15, fontFamily: 'roboto-bold' },
+  modalLinkText: { color: colors.BUTTON_TRVL_GREEN, fontSize: 15, fontFamily: 'roboto-bold' },
   confirmacion: {
     flex: 1,
     backgroundColor: colors.FONDO_IR_HOY,
@@ -273,5 +271,5 @@ const styles = StyleSheet.create({
   },
   confirmTitle: { fontSize: 20, color: colors.BLACK_VIOLET, textAlign: 'center' },
   confirmText: { fontSize: 13, textAlign: 'center', marginHorizontal: '15%', color: colors.BLACK_VIOLET },
-  verTurno: { color: GREEN, fontSize: 17, fontFamily: 'roboto-bold' },
+  verTurno: { color: colors.BUTTON_TRVL_GREEN, fontSize: 17, fontFamily: 'roboto-bold' },
 });

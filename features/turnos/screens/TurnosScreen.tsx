@@ -23,10 +23,8 @@ import { shades } from '@/core/theme/tokens';
 
 type Navigation = RouteScreenProps['navigation'];
 
-const GREY = shades.VIOLET_191328_A44;
 export const SUSPENDIDO_TITULO = 'Cobertura suspendida';
 export const SUSPENDIDO_MENSAJE = 'No podés sacar turnos mientras tu cobertura esté suspendida.';
-const BLUE = shades.BLUE_03639F;
 
 /** The upcoming or the previous appointments of the current member; tapping one opens its detail. */
 export function TurnosList({
@@ -71,12 +69,14 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      style={[styles.tab, { borderBottomColor: selected ? BLUE : colors.WHITE }]}
+      style={[styles.tab, { borderBottomColor: selected ? shades.BLUE_03639F : colors.WHITE }]}
       onPress={() => {
         if (!selected) onPress();
       }}
     >
-      <Text style={[styles.tabLabel, { color: selected ? BLUE : GREY }]}>{label}</Text>
+      <Text style={[styles.tabLabel, { color: selected ? shades.BLUE_03639F : shades.VIOLET_191328_A44 }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -243,5 +243,11 @@ const styles = StyleSheet.create({
   tabView: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },
-  empty: { color: GREY, fontSize: 18, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
+  empty: {
+    color: shades.VIOLET_191328_A44,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 24,
+  },
 });

@@ -35,8 +35,6 @@ interface Listas {
   profesionales?: ProfesionalTurno[];
 }
 
-const BLUE = colors.TARVEL_BLUE;
-
 /** Step one: what is booked, found from the speciality or from a professional's name. */
 export function TurnosPaso1({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -328,7 +326,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
                   initialValue={!porProfesional}
                   disabled={!porProfesional}
                   isBlue
-                  colorChecked={BLUE}
+                  colorChecked={colors.TARVEL_BLUE}
                   accessibilityLabel={textEsp}
                   onPress={() => cambiarModo(false)}
                 />
@@ -339,7 +337,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
                   initialValue={porProfesional}
                   disabled={porProfesional}
                   isBlue
-                  colorChecked={BLUE}
+                  colorChecked={colors.TARVEL_BLUE}
                   accessibilityLabel={textProf}
                   onPress={() => cambiarModo(true)}
                 />

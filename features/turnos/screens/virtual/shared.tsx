@@ -11,7 +11,6 @@ import { shades } from '@/core/theme/tokens';
  */
 
 export const BLUE = colors.TARVEL_BLUE;
-const GREY = shades.GREY_9A9A9A;
 export const sameNumber = (a: Integrante['integrante'] | undefined, b: unknown) => Number(a) === Number(b);
 
 export function Tabs({
@@ -35,8 +34,10 @@ export function Tabs({
           style={[styles.tab, i === index && styles.tabActive]}
           onPress={() => i !== index && onChange(i)}
         >
-          {icons?.[i] ? <FontAwesome name={icons[i]} size={16} color={i === index ? BLUE : GREY} /> : null}
-          <Text style={[styles.tabTitle, { color: i === index ? BLUE : GREY }]}>{title}</Text>
+          {icons?.[i] ? (
+            <FontAwesome name={icons[i]} size={16} color={i === index ? BLUE : shades.GREY_9A9A9A} />
+          ) : null}
+          <Text style={[styles.tabTitle, { color: i === index ? BLUE : shades.GREY_9A9A9A }]}>{title}</Text>
         </Pressable>
       ))}
     </View>
