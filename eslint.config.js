@@ -152,4 +152,29 @@ module.exports = [
       ],
     },
   },
+  {
+    // Colours are named once, in the theme's tables; the pictures keep their drawing's fills, and the map keeps
+    // its library's style sheet as shipped.
+    files: ['{app,components,core,features,platform,services,store}/**/*.{ts,tsx}'],
+    ignores: [
+      '**/*.test.{ts,tsx}',
+      '**/*.testutil.{ts,tsx}',
+      'core/theme/tokens.ts',
+      'components/illustrations/**',
+      'platform/map/leafletCss.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Name the colour in core/theme/tokens.ts and read it from its table or useAppTheme().',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
+          message: 'Name the colour in core/theme/tokens.ts and read it from its table or useAppTheme().',
+        },
+      ],
+    },
+  },
 ];

@@ -59,6 +59,7 @@ import type { HeaderPicture } from './parseNavigationParams';
 import { registerPushTypes } from './pushRouting';
 import { FEATURE_PUSH_TYPES } from './pushTypes';
 import { SHELL_ROUTES as R, type ShellRoute } from './routeNames';
+import { shades } from '@/core/theme/tokens';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
 
@@ -206,7 +207,7 @@ export function DrawerStack() {
   const screenOptions = useMemo(
     () => ({
       drawerStyle: { width: drawerWidth(width, isTablet) },
-      overlayColor: 'rgba(0, 0, 0, 0.7)',
+      overlayColor: shades.BLACK_000000_A70,
       overlayAccessibilityLabel: 'Cerrar menú',
     }),
     [width],

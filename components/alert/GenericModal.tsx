@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface GenericModalProps {
   visible: boolean;
@@ -62,7 +63,7 @@ export function GenericModal({
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(214, 215, 216, 0.5)',
+    backgroundColor: shades.GREY_D6D7D8_A50,
     justifyContent: 'center',
     alignItems: 'center',
   },
@@ -78,8 +79,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
   },
   title: { fontSize: 25, fontFamily: 'ubuntu-bold', color: colors.TARVEL_BLUE, marginBottom: 12 },
-  subtitle: { fontSize: 17, fontFamily: 'ubuntu-light', color: '#666666' },
-  subtitleLogout: { fontSize: 18, fontFamily: 'roboto-regular', color: '#191328' },
+  subtitle: { fontSize: 17, fontFamily: 'ubuntu-light', color: colors.TARVEL_GREY_66 },
+  subtitleLogout: { fontSize: 18, fontFamily: 'roboto-regular', color: colors.BLACK_VIOLET },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 24 },
   button: { marginLeft: 24, paddingVertical: 4 },
   buttonText: { fontSize: 17, color: colors.TARVEL_BLUE, fontFamily: 'ubuntu-regular' },

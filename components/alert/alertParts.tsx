@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 // The box, veil and buttons shared by the app-wide alert and `CustomAlert`, so both look the same.
 
@@ -30,7 +31,7 @@ export const alertStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', justifyContent: 'center', alignItems: 'center' },
+  veil: { flex: 1, backgroundColor: shades.BLACK_000000_A50, justifyContent: 'center', alignItems: 'center' },
   box: { backgroundColor: colors.WHITE, borderRadius: 4, padding: 24, width: '85%' },
   button: { marginLeft: 24, paddingVertical: 4 },
   buttonText: { color: colors.TARVEL_BLUE, fontSize: 16, fontFamily: 'roboto-medium' },

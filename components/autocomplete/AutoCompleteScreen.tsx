@@ -6,6 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { colors } from '@/core/styles/colors';
 import { chooserItems, textAt } from './chooserFilter';
 import type { AutoCompleteParams } from './types';
+import { shades } from '@/core/theme/tokens';
 
 interface GoBack {
   goBack(): void;
@@ -51,7 +52,7 @@ export function AutoCompleteScreen({ navigation, route }: { navigation: GoBack; 
           value={text}
           onChangeText={setText}
           placeholder={searchPlaceholder}
-          placeholderTextColor="#9E9E9E"
+          placeholderTextColor={shades.GREY_9E9E9E}
           accessibilityLabel={searchPlaceholder}
           autoCorrect={false}
         />
@@ -61,7 +62,7 @@ export function AutoCompleteScreen({ navigation, route }: { navigation: GoBack; 
           hitSlop={8}
           onPress={() => setText('')}
         >
-          <FontAwesome name="times-circle" size={20} color="#9E9E9E" />
+          <FontAwesome name="times-circle" size={20} color={shades.GREY_9E9E9E} />
         </Pressable>
       </View>
       <FlatList
@@ -86,11 +87,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#c3c6cc',
+    borderBottomColor: shades.GREY_C3C6CC,
     gap: 8,
   },
-  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: '#000' },
-  item: { paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-  itemText: { fontSize: 15, color: '#000' },
-  empty: { padding: 16, color: '#9E9E9E', fontSize: 15 },
+  input: { flex: 1, fontSize: 16, paddingVertical: 12, color: colors.BLACK },
+  item: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.GREY_EEEEEE,
+  },
+  itemText: { fontSize: 15, color: colors.BLACK },
+  empty: { padding: 16, color: shades.GREY_9E9E9E, fontSize: 15 },
 });

@@ -12,9 +12,10 @@ import {
 
 import { colors } from '@/core/styles/colors';
 import { InputTarvel } from '../kit/InputTarvel';
-import theme from '../kit/theme';
+import theme, { useAppTheme } from '../kit/theme';
 import { replaceSpecialChars } from '../utils/stringFunctions';
 import { foldQuery, groupOptions, matchOptions } from './suggestions';
+import { shades } from '@/core/theme/tokens';
 
 export type AutocompleteField = 'numero' | 'descripcion' | 'value' | string;
 
@@ -175,6 +176,7 @@ function Sugerencias<T extends Option>({
   placheholder,
 }: SugerenciasProps<T>) {
   const { height } = useWindowDimensions();
+  const appTheme = useAppTheme();
   const [text, setText] = useState(() => display(initialValue, displayText));
   const [selection, setSelection] = useState<T | undefined>(() =>
     initialValue && (initialValue as Option)[displayText] !== undefined ? (initialValue as T) : undefined,
@@ -283,7 +285,7 @@ function Sugerencias<T extends Option>({
         disabled={disabledInput}
         autoCorrect={false}
       />
-      {loading ? <ActivityIndicator color={theme.colors.buttonPrimary} style={sugerencias.spinner} /> : null}
+      {loading ? <ActivityIndicator color={appTheme.colors.buttonPrimary} style={sugerencias.spinner} /> : null}
       {area ? <View style={sugerencias.area}>{area}</View> : null}
     </View>
   );
@@ -301,7 +303,7 @@ export function Autocomplete(props: DesplegableProps<unknown> | SugerenciasProps
 
 const desplegable = StyleSheet.create({
   widget: { zIndex: 10 },
-  chevron: { position: 'absolute', right: 14, top: 18, color: '#000' },
+  chevron: { position: 'absolute', right: 14, top: 18, color: colors.BLACK },
   list: {
     position: 'absolute',
     top: 58,
@@ -311,25 +313,25 @@ const desplegable = StyleSheet.create({
     backgroundColor: colors.WHITE,
     borderRadius: 4,
     borderWidth: 1,
-    borderColor: '#c3c6cc',
-    shadowColor: '#000',
+    borderColor: shades.GREY_C3C6CC,
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
   entry: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#eeeeee' },
-  entryText: { fontSize: 15, color: '#000' },
+  pressed: { backgroundColor: shades.GREY_EEEEEE },
+  entryText: { fontSize: 15, color: colors.BLACK },
 });
 
 const sugerencias = StyleSheet.create({
   wrap: { zIndex: 10 },
   area: { position: 'absolute', top: '100%', left: 0, right: 0, zIndex: 20, elevation: 20 },
   list: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -343,7 +345,7 @@ const sugerencias = StyleSheet.create({
     paddingVertical: 6,
   },
   item: { paddingHorizontal: 12, paddingVertical: 10 },
-  regular: { fontFamily: 'roboto-regular', fontSize: 15, color: '#2e2e2e' },
+  regular: { fontFamily: 'roboto-regular', fontSize: 15, color: colors.TARVEL_BLACK_2E },
   bold: { fontFamily: 'roboto-bold', fontSize: 15 },
   spinner: { position: 'absolute', right: 12, top: 18 },
 });

@@ -4,6 +4,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View, type StyleProp, type Vie
 import { authActions } from '../../app/session/authActions';
 import { endSession } from '../../app/session/sessionEnd';
 import { useAppDispatch } from '../../store/hooks';
+import { shades } from '@/core/theme/tokens';
 
 /** The route parameters the page reads where the matching input is absent. */
 export interface EmptyComponentParams {
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
   column: { maxWidth: '70%', alignItems: 'center' },
   title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginBottom: 30 },
-  description: { fontSize: 14, textAlign: 'center', color: '#9C9C9F', marginBottom: 15 },
+  description: { fontSize: 14, textAlign: 'center', color: shades.GREY_9C9C9F, marginBottom: 15 },
   description2: { fontSize: 14, textAlign: 'center' },
   linkTouch: { minWidth: 44, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { UIKitButton } from '../kit';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_LECTURA = 'Ocurrió un error, volvé a intentarlo';
 
@@ -17,6 +19,12 @@ export function ErrorLectura({ texto = ERROR_LECTURA, onRetry }: { texto?: strin
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#f6f7f7' },
-  text: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: shades.GREY_F6F7F7,
+  },
+  text: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
 });

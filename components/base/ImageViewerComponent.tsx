@@ -8,6 +8,8 @@ import Loader from './Loader';
 // and a style transition), so the browser build carries neither library.
 import { ZoomableImage } from './ZoomableImage';
 import { ERROR_IMAGEN, zoomStyles } from './zoomableImageRules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export { ERROR_IMAGEN } from './zoomableImageRules';
 
@@ -67,7 +69,7 @@ export function ImageViewerComponent({
           style={styles.close}
           onPress={onRequestClose}
         >
-          <FontAwesome5 name="times" size={22} color="#FFF" />
+          <FontAwesome5 name="times" size={22} color={colors.WHITE} />
         </Pressable>
       </GestureRoot>
     </Modal>
@@ -77,7 +79,7 @@ export function ImageViewerComponent({
 const styles = StyleSheet.create({
   viewer: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.85)',
+    backgroundColor: shades.BLACK_000000_A85,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface LoaderProps {
   loading: boolean;
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
+    backgroundColor: shades.BLACK_000000_A20,
     justifyContent: 'center',
     alignItems: 'center',
     zIndex: 9999,

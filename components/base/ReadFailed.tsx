@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { TarvelButton } from '../kit/TarvelButton';
+import { shades } from '@/core/theme/tokens';
 
 /** The words of a read that failed where the screen has none of its own. */
 export const READ_FAILED_TEXT = 'Ocurrió un error, volvé a intentarlo';
@@ -57,6 +58,12 @@ const styles = StyleSheet.create({
   },
   inline: { alignItems: 'center', paddingVertical: 12, gap: 12 },
   title: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center' },
-  text: { fontSize: 16, fontFamily: 'roboto-light', textAlign: 'center', color: '#333333', maxWidth: 420 },
+  text: {
+    fontSize: 16,
+    fontFamily: 'roboto-light',
+    textAlign: 'center',
+    color: shades.GREY_333333,
+    maxWidth: 420,
+  },
   button: { minWidth: 200 },
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
-import theme from '../kit/theme';
+import { useAppTheme } from '../kit/theme';
 
 export interface TarvelFabPlusProps {
   onPress?: () => void;
@@ -22,11 +22,12 @@ export default function TarvelFabPlus({
   turnos = false,
   accessibilityLabel = 'Agregar',
 }: TarvelFabPlusProps) {
+  const appTheme = useAppTheme();
   const backgroundColor = suspendido
     ? colors.TARVEL_LIGHT_GREY_COLOR
     : turnos
       ? colors.BUTTON_TRVL_GREEN
-      : theme.colors.primary;
+      : appTheme.colors.primary;
   return (
     <Pressable
       accessibilityRole="button"

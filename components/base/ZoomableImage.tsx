@@ -13,6 +13,7 @@ import {
   zoomStyles as styles,
   type ZoomableImageProps,
 } from './zoomableImageRules';
+import { colors } from '@/core/styles/colors';
 
 /** The phone's picture: the gesture library reads pinch, drag and double tap, the animation library moves it. */
 export function ZoomableImage({ resource, size, onSwipeDown }: ZoomableImageProps) {
@@ -93,7 +94,7 @@ export function ZoomableImage({ resource, size, onSwipeDown }: ZoomableImageProp
           style={styles.zoomButton}
           onPress={() => zoomTo(savedScale.value / STEP)}
         >
-          <FontAwesome5 name="search-minus" size={20} color="#FFF" />
+          <FontAwesome5 name="search-minus" size={20} color={colors.WHITE} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -101,7 +102,7 @@ export function ZoomableImage({ resource, size, onSwipeDown }: ZoomableImageProp
           style={styles.zoomButton}
           onPress={() => zoomTo(savedScale.value * STEP)}
         >
-          <FontAwesome5 name="search-plus" size={20} color="#FFF" />
+          <FontAwesome5 name="search-plus" size={20} color={colors.WHITE} />
         </Pressable>
       </View>
     </>

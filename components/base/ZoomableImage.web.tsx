@@ -11,6 +11,7 @@ import {
   zoomStyles as styles,
   type ZoomableImageProps,
 } from './zoomableImageRules';
+import { colors } from '@/core/styles/colors';
 
 /** Two presses that end this close together, without a drag, are a double tap. */
 const DOUBLE_TAP_MS = 300;
@@ -150,7 +151,7 @@ export function ZoomableImage({ resource, size, onSwipeDown }: ZoomableImageProp
           style={styles.zoomButton}
           onPress={() => zoomTo(saved.current.scale / STEP)}
         >
-          <FontAwesome5 name="search-minus" size={20} color="#FFF" />
+          <FontAwesome5 name="search-minus" size={20} color={colors.WHITE} />
         </Pressable>
         <Pressable
           accessibilityRole="button"
@@ -158,7 +159,7 @@ export function ZoomableImage({ resource, size, onSwipeDown }: ZoomableImageProp
           style={styles.zoomButton}
           onPress={() => zoomTo(saved.current.scale * STEP)}
         >
-          <FontAwesome5 name="search-plus" size={20} color="#FFF" />
+          <FontAwesome5 name="search-plus" size={20} color={colors.WHITE} />
         </Pressable>
       </View>
     </>

@@ -1,15 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
 
 /** The count badge and the numbered step badges of the wizards. */
 export const badgeStyles = StyleSheet.create({
-  badge: { color: '#ffffff', fontSize: 12, textAlign: 'center' },
+  badge: { color: colors.WHITE, fontSize: 12, textAlign: 'center' },
   circle: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: '#023359',
+    backgroundColor: palette.TARVEL_BLUE_023,
     marginLeft: 5,
     alignItems: 'center',
     justifyContent: 'center',
@@ -18,7 +19,7 @@ export const badgeStyles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#BEBEBE',
+    backgroundColor: colors.SILVER,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -34,13 +35,13 @@ export const badgeStyles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#02599E',
+    backgroundColor: colors.TARVEL_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeTramite: { color: '#ffffff', fontSize: 14, textAlign: 'center', backgroundColor: '#BEBEBE' },
+  badgeTramite: { color: colors.WHITE, fontSize: 14, textAlign: 'center', backgroundColor: colors.SILVER },
   badgeTramiteActive: {
-    color: '#ffffff',
+    color: colors.WHITE,
     fontSize: 14,
     textAlign: 'center',
     backgroundColor: colors.TEXTO_PLANO_GREEN,

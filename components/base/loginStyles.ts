@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 
 import { appStyles, isTablet } from '@/core/styles/appStyles';
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export { appStyles, colors };
 
@@ -34,7 +35,7 @@ export const styles = StyleSheet.create({
     textAlign: 'center',
     textDecorationLine: 'underline',
   },
-  errorHelper: { color: '#ff0000', fontSize: 12 },
+  errorHelper: { color: colors.TORCH_RED, fontSize: 12 },
   dniInput: { width: window.width * 0.9, marginTop: 10 },
   cajaNotenesCuentaRegistrate: {
     flexDirection: 'row',
@@ -42,7 +43,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 10,
   },
-  noTenesCuenta: { fontSize: 15, color: 'rgba(0, 0, 0, 0.48)' },
+  noTenesCuenta: { fontSize: 15, color: shades.BLACK_000000_A48 },
   registrate: { marginLeft: 5 },
   textoOlvideContrasena: { fontSize: 14, color: colors.TEXT_BLUE, textAlign: 'center', marginTop: 15 },
   snackbar: { width: window.width * 0.9, alignSelf: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import type { ImagenResource } from '@/core/types/tramites';
+import { colors } from '@/core/styles/colors';
 
 export const ERROR_IMAGEN = 'Ocurrió un error';
 
@@ -22,7 +23,7 @@ export interface ZoomableImageProps {
 
 export const zoomStyles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
-  error: { fontFamily: 'roboto-medium', fontSize: 16, color: '#FFF' },
+  error: { fontFamily: 'roboto-medium', fontSize: 16, color: colors.WHITE },
   zoomBar: { position: 'absolute', bottom: 40, flexDirection: 'row' },
   zoomButton: { padding: 12, marginHorizontal: 12 },
 });

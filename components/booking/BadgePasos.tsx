@@ -1,8 +1,5 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-
-const SILVER = '#BEBEBE';
-const GREEN = '#3bac9a';
-const BLUE = '#02599E';
+import { colors } from '@/core/styles/colors';
 
 export interface BadgePasosProps {
   value: string;
@@ -14,7 +11,7 @@ export interface BadgePasosProps {
 
 /** One round step number of a booking's badge row; tappable when given `onPress`. */
 export function BadgePasos({ value, active, blueBackground, onPress, style }: BadgePasosProps) {
-  const color = blueBackground ? BLUE : active ? GREEN : SILVER;
+  const color = blueBackground ? colors.TARVEL_BLUE : active ? colors.TEXTO_PLANO_GREEN : colors.SILVER;
   const circle = [styles.circle, { backgroundColor: color }, style];
   const label = <Text style={[styles.text, { backgroundColor: color }]}>{value}</Text>;
   if (!onPress) {
@@ -70,7 +67,7 @@ export function FilaPasos({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', backgroundColor: '#FFF', paddingVertical: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', backgroundColor: colors.WHITE, paddingVertical: 12 },
   fila: { width: '100%', zIndex: 1 },
   circle: {
     width: 26,
@@ -81,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: 5,
   },
-  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.WHITE, fontSize: 14, textAlign: 'center' },
 });

@@ -12,10 +12,11 @@ import {
   tituloMes,
   type Mes,
 } from './bookingRules';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
-const BLUE = '#02599E';
-const GREY = '#b6c1cd';
-const CHEVRON = 'rgba(1, 19, 40, 0.51)';
+const CHEVRON = palette.CHEVRON_GREY;
 
 /** Marked days: each free day by its text; the tapped one `selected` on blue. */
 export type DiasMarcados = Record<string, { selected: boolean; destacado?: boolean }>;
@@ -125,17 +126,17 @@ export function Calendario({ startingMonth, markedDates, onDayPress, onChangeMon
 }
 
 const styles = StyleSheet.create({
-  calendar: { backgroundColor: '#FFF', borderRadius: 8, padding: 10, marginVertical: 10 },
+  calendar: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 10, marginVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 },
   arrow: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  month: { fontSize: 15, color: '#424242' },
+  month: { fontSize: 15, color: colors.TARVEL_GREY_HOVER },
   week: { flexDirection: 'row' },
-  weekDay: { flex: 1, textAlign: 'center', color: GREY, fontSize: 13, paddingVertical: 4 },
+  weekDay: { flex: 1, textAlign: 'center', color: shades.BLUE_B6C1CD, fontSize: 13, paddingVertical: 4 },
   cell: { flex: 1, alignItems: 'center', paddingVertical: 4 },
   day: { width: 25, height: 25, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  dayChosen: { backgroundColor: BLUE },
+  dayChosen: { backgroundColor: colors.TARVEL_BLUE },
   dayText: { fontSize: 14 },
-  free: { color: BLUE, fontFamily: 'roboto-bold' },
-  other: { color: GREY },
-  chosenText: { color: '#FFF' },
+  free: { color: colors.TARVEL_BLUE, fontFamily: 'roboto-bold' },
+  other: { color: shades.BLUE_B6C1CD },
+  chosenText: { color: colors.WHITE },
 });

@@ -11,6 +11,7 @@ import type { AppThunk } from '../../store';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { Integrante } from '../../store/slices/integrantesState';
 import type { PacienteLookup } from './pacienteActions';
+import { shades } from '@/core/theme/tokens';
 
 export interface ElegirIntegranteProps {
   titulo: string;
@@ -114,8 +115,8 @@ export function ElegirIntegrante({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: { padding: 20 },
-  section: { fontSize: 17, color: 'rgba(25, 19, 40, 0.37)', marginTop: 24, marginBottom: 10 },
+  section: { fontSize: 17, color: shades.VIOLET_191328_A37, marginTop: 24, marginBottom: 10 },
   cell: { width: '48%', height: 131, marginBottom: 12 },
 });

@@ -4,6 +4,7 @@ import GooglePlacesActions from '../googlePlaces/GooglePlacesActions';
 import type { DireccionMapa } from '../map/mapView';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
+import { colors } from '@/core/styles/colors';
 
 // The shared map comes in its own chunk, loaded when a detail first shows a place.
 const MapView = lazy(() => import('../map/mapView'));
@@ -68,7 +69,7 @@ export function CardCopago({ copago }: { copago: string | undefined }) {
       secondText="(importe sujeto a cambios)"
       iconStyle="fas"
       iconName="dollar-sign"
-      iconColor="#02599E"
+      iconColor={colors.TARVEL_BLUE}
     />
   );
 }

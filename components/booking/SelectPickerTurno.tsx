@@ -15,6 +15,7 @@ import { isRecord } from '@/core/utils/guards';
 import { InputTarvel } from '../kit/InputTarvel';
 import { KitMenu } from '../kit/KitMenu';
 import { capitalize } from '../utils/stringFunctions';
+import { colors } from '@/core/styles/colors';
 
 export const SIN_RESULTADOS = 'No hay resultados para esta búsqueda';
 
@@ -134,7 +135,7 @@ export function SelectPickerTurno<V>({
                 outlineStyle={styles.outline}
               />
             </View>
-            <FontAwesome name="angle-down" size={25} color="#191328" style={styles.arrow} />
+            <FontAwesome name="angle-down" size={25} color={colors.BLACK_VIOLET} style={styles.arrow} />
           </Pressable>
         }
       >
@@ -151,10 +152,10 @@ export function SelectPickerTurno<V>({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#FFF' },
+  input: { backgroundColor: colors.WHITE },
   outline: { borderRadius: 6 },
   arrow: { position: 'absolute', right: 14, top: 18 },
   menu: { marginTop: 56 },
-  menuContent: { backgroundColor: '#FFF' },
+  menuContent: { backgroundColor: colors.WHITE },
   scroll: { maxHeight: Dimensions.get('window').height / 2, minHeight: 65 },
 });

@@ -12,6 +12,8 @@ import {
   type CapturedPhoto,
   type FlashMode,
 } from '../../platform/camera';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** Route parameters of every camera route. */
 export interface CameraInputParams {
@@ -144,7 +146,7 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
             <MaterialCommunityIcons
               name={flash === 'off' ? 'flash-off' : 'flash'}
               size={17}
-              color="#ffffff"
+              color={colors.WHITE}
             />
           </View>
         </Pressable>
@@ -162,7 +164,7 @@ export function CameraInput({ navigation, route }: CameraInputProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.TARVEL_BLACK_00 },
   cameraBar: {
     position: 'absolute',
     left: 0,
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#000000',
+    backgroundColor: colors.TARVEL_BLACK_00,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -194,9 +196,9 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.WHITE,
     borderWidth: 4,
-    borderColor: 'rgba(255, 255, 255, 0.5)',
+    borderColor: shades.WHITE_FFFFFF_A50,
   },
   previewBar: {
     position: 'absolute',
@@ -208,10 +210,10 @@ const styles = StyleSheet.create({
   },
   outlined: {
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: colors.WHITE,
     borderRadius: 8,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  outlinedText: { color: '#ffffff', fontSize: 18 },
+  outlinedText: { color: colors.WHITE, fontSize: 18 },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { StepIcon } from '../icons/StepIcon';
+import { colors } from '@/core/styles/colors';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -225,11 +226,11 @@ export function CardTurnoMedicoVirtual({
   return (
     <View style={turnoStyles.card}>
       <View style={turnoStyles.icon}>
-        <FontAwesome name="headphones" size={20} color="#02599E" />
+        <FontAwesome name="headphones" size={20} color={colors.TARVEL_BLUE} />
       </View>
       <View style={turnoStyles.texts}>
         <Text style={turnoStyles.first}>{firstText}</Text>
-        <Text style={[turnoStyles.light, { color: '#2e2e2e' }]}>
+        <Text style={[turnoStyles.light, { color: colors.TARVEL_BLACK_2E }]}>
           {secondText}
           {shown(thirdText) ? <Text style={turnoStyles.boldInline}>{thirdText}</Text> : null}
           {fourthText}
@@ -243,11 +244,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     width: '100%',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 16,
     marginBottom: 16,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -265,24 +266,24 @@ const styles = StyleSheet.create({
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, justifyContent: 'center' },
   textsIndent: { paddingLeft: 4 },
-  first: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e' },
+  first: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E },
   firstTramite: { fontFamily: 'roboto-medium', fontSize: 17 },
   lightFace: { fontFamily: 'roboto-light' },
   secondTramite: { fontSize: 16 },
-  light: { fontFamily: 'roboto-light', fontSize: 14, color: '#2e2e2e', marginTop: 2 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e', marginTop: 6 },
-  blue: { color: '#02599E' },
+  light: { fontFamily: 'roboto-light', fontSize: 14, color: colors.TARVEL_BLACK_2E, marginTop: 2 },
+  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E, marginTop: 6 },
+  blue: { color: colors.TARVEL_BLUE },
 });
 
 const turnoStyles = StyleSheet.create({
   card: {
     width: '100%',
     flexDirection: 'row',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 16,
     marginTop: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -291,9 +292,9 @@ const turnoStyles = StyleSheet.create({
   squareBottom: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   texts: { width: '75%' },
-  first: { fontSize: 17, fontWeight: '500', color: '#2e2e2e' },
+  first: { fontSize: 17, fontWeight: '500', color: colors.TARVEL_BLACK_2E },
   light: { fontSize: 17, fontFamily: 'roboto-light', marginTop: 2 },
   bold: { fontSize: 17, fontFamily: 'roboto-bold', marginTop: 2 },
   boldInline: { fontFamily: 'roboto-bold' },
-  blue: { color: '#02599E' },
+  blue: { color: colors.TARVEL_BLUE },
 });

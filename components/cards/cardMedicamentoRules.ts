@@ -1,3 +1,5 @@
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 // What the list card of a request, a medication request or a prescription shows: its state chip, its title
 // and its unread mark.
 
@@ -8,11 +10,15 @@ export interface ChipLook {
   fill?: string;
 }
 
-const SOLICITADO: ChipLook = { text: 'SOLICITADO', color: '#1965d0', fill: 'rgba(25, 101, 208, 0.17)' };
-const EN_PROCESO: ChipLook = { text: 'EN PROCESO', color: '#02599E' };
-const APROBADO: ChipLook = { text: 'APROBADO', color: '#239a44' };
-const RECHAZADO: ChipLook = { text: 'RECHAZADO', color: '#d01919' };
-const PARA_SOLICITAR: ChipLook = { text: 'PARA SOLICITAR', color: '#787878', fill: '#f6f6f6' };
+const SOLICITADO: ChipLook = {
+  text: 'SOLICITADO',
+  color: colors.TARVEL_LIGHT_BLUE,
+  fill: shades.BLUE_1965D0_A17,
+};
+const EN_PROCESO: ChipLook = { text: 'EN PROCESO', color: colors.TARVEL_BLUE };
+const APROBADO: ChipLook = { text: 'APROBADO', color: colors.TARVEL_GREEN23 };
+const RECHAZADO: ChipLook = { text: 'RECHAZADO', color: colors.TARVEL_RED };
+const PARA_SOLICITAR: ChipLook = { text: 'PARA SOLICITAR', color: colors.TARVEL_TEXT78, fill: colors.GREYF6 };
 
 const BY_NUMBER: Record<number, ChipLook> = { 0: SOLICITADO, 1: EN_PROCESO, 2: APROBADO, 3: RECHAZADO };
 const BY_TEXT: Record<string, ChipLook> = {

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { UIKitText } from '../kit/text/UIKitText';
 import { getNameIntegrante, getPrimerLetraNombre } from '../utils/stringFunctions';
+import { shades } from '@/core/theme/tokens';
 
 export interface CardIntegranteProps {
   /** "SURNAME, GIVEN NAMES". */
@@ -43,7 +44,7 @@ export function CardIntegrante({
         <MaterialIcons
           name={isChecked ? 'check-box' : 'check-box-outline-blank'}
           size={25}
-          color="#02a48d"
+          color={colors.BUTTON_TRVL_GREEN}
           style={styles.checkBox}
         />
       ) : null}
@@ -56,7 +57,11 @@ export function CardIntegrante({
           </Text>
         </View>
       ) : (
-        <FontAwesome name="id-card-o" size={30} color={disabled ? 'rgba(202,210,221,0.3)' : '#cad2dd'} />
+        <FontAwesome
+          name="id-card-o"
+          size={30}
+          color={disabled ? shades.BLUE_CAD2DD_A30 : shades.BLUE_CAD2DD}
+        />
       )}
       <UIKitText variant="subtitle" style={[styles.name, disabled && styles.nameDisabled]}>
         {name}
@@ -68,12 +73,12 @@ export function CardIntegrante({
 const styles = StyleSheet.create({
   card: {
     flex: 1,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 12,
     justifyContent: 'center',
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -86,6 +91,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   initial: { color: colors.TARVEL_LIGHT_BLUE, fontFamily: 'roboto-bold' },
-  name: { fontSize: 16, fontFamily: 'roboto-medium', color: '#011328', marginTop: 8 },
-  nameDisabled: { color: 'rgba(1, 19, 40,0.3)' },
+  name: { fontSize: 16, fontFamily: 'roboto-medium', color: colors.TEXTO_BLACK, marginTop: 8 },
+  nameDisabled: { color: shades.BLUE_011328_A30 },
 });

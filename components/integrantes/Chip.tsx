@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 12,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },

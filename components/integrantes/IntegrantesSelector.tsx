@@ -6,6 +6,8 @@ import type { Integrante } from '../../store/slices/integrantesState';
 import { UIKitText } from '../kit/text/UIKitText';
 import { FilaChips, useHacerActual } from './FilaChips';
 import { GrupoFamiliarActions } from './GrupoFamiliarActions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The most room a chip is given: a little more than 30% of a large phone gives it. */
 const CHIP_ROOM_MAX = 160;
@@ -94,7 +96,9 @@ export function IntegrantesSelector({
   // sight, with nothing to tell it is there: there a chip's room stops at a phone's third.
   const chipRoom = { minWidth: Math.min((rowWidth ?? window.width) * 0.3, CHIP_ROOM_MAX) };
 
-  const background = esRefactor ? { backgroundColor: laboratorio ? '#FFF' : '#f1f5f5' } : undefined;
+  const background = esRefactor
+    ? { backgroundColor: laboratorio ? colors.WHITE : shades.GREY_F1F5F5 }
+    : undefined;
 
   return (
     <FilaChips
@@ -124,12 +128,12 @@ export function IntegrantesSelector({
 
 /** The selector's style sheet. */
 export const menuUsuarioStyle = StyleSheet.create({
-  label: { textAlign: 'center', fontSize: 16, color: '#011328', marginLeft: '5%', marginRight: 10 },
+  label: { textAlign: 'center', fontSize: 16, color: colors.TEXTO_BLACK, marginLeft: '5%', marginRight: 10 },
   usuarioListItem: { marginRight: 10 },
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  rowTurnos: { borderBottomColor: '#f1f5f5', borderBottomWidth: 0.5 },
+  rowTurnos: { borderBottomColor: shades.GREY_F1F5F5, borderBottomWidth: 0.5 },
   labelTurnos: { marginLeft: 0 },
 });

@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper';
 
 import { KitMenu } from './KitMenu';
 import { useDelayedReport } from './useDelayedReport';
+import { colors } from '@/core/styles/colors';
 
 export type ComboValue = string | number;
 
@@ -43,7 +44,7 @@ export function ComboBoxTarvel({
   label,
   value,
   onChangeText,
-  baseColor = '#b5b5b5',
+  baseColor = colors.BORDER_GREY_COLOR,
   accessibilityLabel,
   style,
   labelStyle,
@@ -109,8 +110,8 @@ export function ComboBoxTarvel({
 
 const styles = StyleSheet.create({
   box: { marginBottom: 15 },
-  label: { fontFamily: 'roboto-thin', color: '#b5b5b5', fontSize: 12 },
+  label: { fontFamily: 'roboto-thin', color: colors.BORDER_GREY_COLOR, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5 },
   text: { fontSize: 16, width: '90%', flexWrap: 'wrap' },
-  arrow: { color: '#000', marginLeft: 'auto' },
+  arrow: { color: colors.BLACK, marginLeft: 'auto' },
 });

@@ -6,6 +6,8 @@ import { HelperText, Menu, TextInput, type TextInputProps } from 'react-native-p
 import { DrawnIcon } from '../icons/DrawnIcon';
 import { KitMenu } from './KitMenu';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
 
 export interface ComboBoxTarvelLoginProps {
   data: readonly ComboItem[];
@@ -50,7 +52,7 @@ export function ComboBoxTarvelLogin({
   errorInput = false,
   errorMessage,
   isPlan,
-  baseColor = '#b5b5b5',
+  baseColor = colors.BORDER_GREY_COLOR,
   accessibilityLabel,
   style,
   viewTextStyle,
@@ -116,7 +118,7 @@ export function ComboBoxTarvelLogin({
               />
               {/* A drawn arrow, not the field's icon button: a button may not sit inside the box's button. Drawn
                   as an outline, so the login's first drawing already has it (the icon font comes later). */}
-              <DrawnIcon name="angle-down" size={20} color="#00000099" style={styles.arrow} />
+              <DrawnIcon name="angle-down" size={20} color={palette.BLACK_TRANSPARENT} style={styles.arrow} />
             </View>
           </Pressable>
         }

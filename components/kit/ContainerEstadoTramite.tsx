@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
 import { UIKitText } from './text/UIKitText';
+import { shades } from '@/core/theme/tokens';
 
 interface ChipLook {
   text: string;
@@ -18,7 +19,7 @@ const CHIP_STATES: Record<number, ChipLook> = {
   0: { text: 'en proceso', color: colors.TARVEL_LIGHT_BLUE, fill: undefined },
   1: { text: 'rechazado', color: colors.TARVEL_RED, fill: undefined },
   2: { text: 'autorizado', color: colors.TARVEL_GREEN, fill: undefined },
-  3: { text: 'solicitado', color: colors.TARVEL_LIGHT_BLUE, fill: 'rgba(25, 101, 208, 0.17)' },
+  3: { text: 'solicitado', color: colors.TARVEL_LIGHT_BLUE, fill: shades.BLUE_1965D0_A17 },
 };
 
 const EMPTY_CHIP: ChipLook = { text: '', color: colors.TARVEL_LIGHT_BLUE, fill: undefined };
@@ -66,7 +67,7 @@ export function ContainerEstadoTramite({ stateTram, style, children }: Container
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center', justifyContent: 'center' },
   topRow: { flexDirection: 'row', width: '100%', padding: 15 },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   chip: {
     borderRadius: 30,
     borderWidth: 1,
-    borderColor: '#FFF',
+    borderColor: colors.WHITE,
     paddingVertical: 5,
     paddingHorizontal: 25,
   },

@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Step } from './Step';
 import { UIKitText } from './text/UIKitText';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface ContainerStepProps extends ViewProps {
   /** The lit badge; compared as a number, so a text lights none. */
@@ -17,7 +19,7 @@ export interface ContainerStepProps extends ViewProps {
   children?: ReactNode;
 }
 
-const PAGE_GREY = '#f6f7f7';
+const PAGE_GREY = shades.GREY_F6F7F7;
 
 /** The frame of a wizard step: the badge band, an optional way back and the step's form above the keyboard. */
 export function ContainerStep({
@@ -78,11 +80,17 @@ export function ContainerStep({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: PAGE_GREY },
   flex: { flex: 1 },
-  topRow: { width: '100%', alignItems: 'center', backgroundColor: '#FFF' },
+  topRow: { width: '100%', alignItems: 'center', backgroundColor: colors.WHITE },
   topInner: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   topWithBack: { width: '70%', justifyContent: 'space-between' },
   back: { fontSize: 16 },
-  band: { flexDirection: 'row', justifyContent: 'center', gap: 8, padding: 15, backgroundColor: '#FFF' },
+  band: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 15,
+    backgroundColor: colors.WHITE,
+  },
   scroll: { backgroundColor: PAGE_GREY },
   child: { width: '100%' },
 });

@@ -5,7 +5,9 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Button } from 'react-native-paper';
 
 import { dateConst } from '@/core/utils/dateNames';
-import theme from './theme';
+import { useAppTheme } from './theme';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The names the picker shows for its one locale, "es_AR"; weeks start on Monday. */
 const ES_AR = {
@@ -103,9 +105,9 @@ export function DatePickerModal({
     onConfirm(value.toDate());
   };
 
-  const ink = dark ? '#FFF' : textColor;
-  const faint = dark ? '#777' : '#c4c4c4';
-  const accent = theme.colors.primary;
+  const ink = dark ? colors.WHITE : textColor;
+  const faint = dark ? shades.GREY_777777 : colors.TARVEL_LIGHT_GREY_COLOR;
+  const accent = useAppTheme().colors.primary;
 
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
@@ -114,7 +116,7 @@ export function DatePickerModal({
           accessibilityRole="none"
           accessibilityLabel={title}
           accessibilityViewIsModal
-          style={[styles.sheet, { backgroundColor: dark ? '#2b2b2b' : '#FFF' }]}
+          style={[styles.sheet, { backgroundColor: dark ? shades.GREY_2B2B2B : colors.WHITE }]}
         >
           <Text style={[styles.title, { color: ink }]}>{title}</Text>
           <Text style={[styles.selected, { color: ink }]}>
@@ -187,7 +189,7 @@ export function DatePickerModal({
                     }}
                     style={[styles.choice, isShown && { backgroundColor: accent }]}
                   >
-                    <Text style={[styles.dayText, { color: isShown ? '#FFF' : ink }]}>{year}</Text>
+                    <Text style={[styles.dayText, { color: isShown ? colors.WHITE : ink }]}>{year}</Text>
                   </Pressable>
                 );
               })}
@@ -213,7 +215,7 @@ export function DatePickerModal({
                     }}
                     style={[styles.choice, isShown && { backgroundColor: accent }]}
                   >
-                    <Text style={[styles.dayText, { color: isShown ? '#FFF' : enabled ? ink : faint }]}>
+                    <Text style={[styles.dayText, { color: isShown ? colors.WHITE : enabled ? ink : faint }]}>
                       {name.slice(0, 3)}
                     </Text>
                   </Pressable>
@@ -248,7 +250,10 @@ export function DatePickerModal({
                         style={[styles.cell, isSelected && { backgroundColor: accent, borderRadius: 18 }]}
                       >
                         <Text
-                          style={[styles.dayText, { color: isSelected ? '#FFF' : enabled ? ink : faint }]}
+                          style={[
+                            styles.dayText,
+                            { color: isSelected ? colors.WHITE : enabled ? ink : faint },
+                          ]}
                         >
                           {day.date()}
                         </Text>
@@ -278,7 +283,7 @@ export function DatePickerModal({
 const CHOICE_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center', justifyContent: 'center' },
+  veil: { flex: 1, backgroundColor: shades.BLACK_000000_A50, alignItems: 'center', justifyContent: 'center' },
   sheet: { width: 328, maxWidth: '92%', borderRadius: 8, padding: 16 },
   title: { fontSize: 14, fontFamily: 'roboto-regular', marginBottom: 4 },
   selected: { fontSize: 26, fontFamily: 'roboto-regular', marginBottom: 12 },

@@ -2,6 +2,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
+import { colors } from '@/core/styles/colors';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -54,5 +55,11 @@ export function InputTarvel({
 }
 
 const styles = StyleSheet.create({
-  errorLine: { color: '#ff0000', marginLeft: 10, paddingHorizontal: 0, paddingVertical: 0, minHeight: 16 },
+  errorLine: {
+    color: colors.TORCH_RED,
+    marginLeft: 10,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+    minHeight: 16,
+  },
 });

@@ -7,7 +7,7 @@ export interface StepProps {
   isActive: boolean;
 }
 
-const INACTIVE_SILVER = '#BEBEBE';
+const INACTIVE_SILVER = colors.SILVER;
 
 /** One numbered badge of a wizard's step band. */
 export function Step({ stepValue, isActive }: StepProps) {
@@ -24,5 +24,5 @@ export function Step({ stepValue, isActive }: StepProps) {
 
 const styles = StyleSheet.create({
   badge: { width: 26, height: 26, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFF', fontSize: 14, fontFamily: 'roboto-bold' },
+  text: { color: colors.WHITE, fontSize: 14, fontFamily: 'roboto-bold' },
 });

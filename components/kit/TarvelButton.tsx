@@ -4,7 +4,9 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 import { Button as PaperButton } from 'react-native-paper';
 
-import theme from './theme';
+import theme, { useAppTheme } from './theme';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type PaperButtonProps = ComponentProps<typeof PaperButton>;
 
@@ -28,8 +30,7 @@ export interface TarvelButtonProps extends Omit<PaperButtonProps, 'mode' | 'icon
   onShowUnderlay?: () => void;
 }
 
-const GREEN = '#02a48d';
-const LIGHT_GREEN = '#a8e9df';
+const LIGHT_GREEN = colors.BUTTON_DISABLED;
 
 export function TarvelButton({
   mode = 'contained',
@@ -64,7 +65,8 @@ export function TarvelButton({
   else stateLabel = labelBlanco ? styles.labelBlanco : styles.labelDisabled;
   const label: StyleProp<TextStyle> = [styles.label, stateLabel, disabledGreen && styles.labelDisabledGreen];
 
-  const iconColor = outlined ? theme.colors.buttonPrimary : '#FFF';
+  const appTheme = useAppTheme();
+  const iconColor = outlined ? appTheme.colors.buttonPrimary : colors.WHITE;
 
   return (
     <PaperButton
@@ -86,33 +88,37 @@ export function TarvelButton({
 
 const styles = StyleSheet.create({
   frame: {
-    backgroundColor: GREEN,
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 8,
     height: 40,
     justifyContent: 'center',
-    shadowColor: 'rgba(2, 89, 158, 0)',
+    shadowColor: shades.BLUE_02599E_A0,
     shadowOffset: { width: 7, height: 26 },
     shadowOpacity: 0.15,
     shadowRadius: 0,
   },
   frameGreen: {
-    backgroundColor: GREEN,
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 8,
     height: 40,
     justifyContent: 'center',
     alignItems: 'center',
-    shadowColor: 'rgba(2, 89, 158, 0.15)',
+    shadowColor: shades.BLUE_02599E_A15,
     shadowOffset: { width: 7, height: 26 },
     shadowOpacity: 0.15,
     shadowRadius: 0,
   },
-  frameOutlined: { backgroundColor: theme.colors.background, borderWidth: 1, borderColor: GREEN },
-  frameDisabled: { backgroundColor: '#A8E9DF' },
-  frameDisabledOutlined: { backgroundColor: '#FFF', borderColor: theme.colors.buttonDisabled },
-  frameDisabledGreenOutlined: { backgroundColor: '#FFF', borderColor: LIGHT_GREEN },
-  label: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 15 },
-  labelOutlined: { color: GREEN, fontFamily: 'roboto-regular' },
-  labelBlanco: { color: '#FFF', fontFamily: 'roboto-regular' },
+  frameOutlined: {
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: colors.BUTTON_TRVL_GREEN,
+  },
+  frameDisabled: { backgroundColor: colors.BUTTON_DISABLED },
+  frameDisabledOutlined: { backgroundColor: colors.WHITE, borderColor: theme.colors.buttonDisabled },
+  frameDisabledGreenOutlined: { backgroundColor: colors.WHITE, borderColor: LIGHT_GREEN },
+  label: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 15 },
+  labelOutlined: { color: colors.BUTTON_TRVL_GREEN, fontFamily: 'roboto-regular' },
+  labelBlanco: { color: colors.WHITE, fontFamily: 'roboto-regular' },
   labelDisabled: { color: theme.colors.textDisabled },
   labelDisabledOutlined: { color: theme.colors.buttonDisabled },
   labelDisabledGreen: { color: LIGHT_GREEN },

@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import theme from './theme';
+import { useAppTheme } from './theme';
+import { shades } from '@/core/theme/tokens';
 
 export interface TarvelCheckBoxProps {
   /** The ticked state at first show, and again whenever it changes. */
@@ -24,11 +25,12 @@ export function TarvelCheckBox({
   disabled = false,
   size = 25,
   colorChecked,
-  colorUnchecked = 'rgba(0, 0, 0, 0.59)',
-  colorDisabled = theme.colors.buttonDisabled,
+  colorUnchecked = shades.BLACK_000000_A59,
+  colorDisabled,
   isBlue = false,
   accessibilityLabel,
 }: TarvelCheckBoxProps) {
+  const appTheme = useAppTheme();
   const [checked, setChecked] = useState(initialValue);
   const [lastInitial, setLastInitial] = useState(initialValue);
   if (initialValue !== lastInitial) {
@@ -44,8 +46,8 @@ export function TarvelCheckBox({
 
   let color: string | undefined;
   if (isBlue) color = colorChecked;
-  else if (disabled) color = colorDisabled;
-  else color = checked ? (colorChecked ?? theme.colors.buttonPrimary) : colorUnchecked;
+  else if (disabled) color = colorDisabled ?? appTheme.colors.buttonDisabled;
+  else color = checked ? (colorChecked ?? appTheme.colors.buttonPrimary) : colorUnchecked;
 
   return (
     <Pressable

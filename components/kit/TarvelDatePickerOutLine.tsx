@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
 import { InputTarvel } from './InputTarvel';
 import { isDarkMode } from './theme';
+import { colors } from '@/core/styles/colors';
 
 export interface TarvelDatePickerOutLineProps extends ViewProps {
   label?: string;
@@ -57,7 +58,12 @@ export function TarvelDatePickerOutLine({
             editable={false}
           />
         </View>
-        <MaterialCommunityIcons name="calendar-outline" size={30} color="#D6D7D8" style={styles.icon} />
+        <MaterialCommunityIcons
+          name="calendar-outline"
+          size={30}
+          color={colors.MISCHKA}
+          style={styles.icon}
+        />
       </Pressable>
       {isDateTimePickerVisible ? (
         <DatePickerModal
@@ -77,7 +83,12 @@ export function TarvelDatePickerOutLine({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', backgroundColor: '#FFF', height: 55, borderBottomColor: '#b5b5b5' },
+  box: {
+    width: '100%',
+    backgroundColor: colors.WHITE,
+    height: 55,
+    borderBottomColor: colors.BORDER_GREY_COLOR,
+  },
   press: { flexDirection: 'row', alignItems: 'flex-start' },
   field: { flex: 1 },
   icon: { position: 'absolute', right: 10, top: 12 },

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ComboItem, ComboValue } from './ComboBoxTarvel';
 import { ComboBoxTarvel } from './ComboBoxTarvel';
 import { UIKitText } from './text/UIKitText';
-import theme from './theme';
+import { useAppTheme } from './theme';
+import { shades } from '@/core/theme/tokens';
 
 export interface TarvelDropDownProps {
   data: readonly ComboItem[];
@@ -13,7 +14,7 @@ export interface TarvelDropDownProps {
   accessibilityLabel?: string;
 }
 
-const ERROR_RED = '#d50000';
+const ERROR_RED = shades.RED_D50000;
 
 /** The underlined drop-down of the appointment forms; it starts empty and keeps its own choice. */
 export function TarvelDropDown({
@@ -23,6 +24,7 @@ export function TarvelDropDown({
   onChangeText,
   accessibilityLabel,
 }: TarvelDropDownProps) {
+  const appTheme = useAppTheme();
   return (
     <View>
       <ComboBoxTarvel
@@ -30,7 +32,7 @@ export function TarvelDropDown({
         label={placeholder}
         accessibilityLabel={accessibilityLabel}
         onChangeText={onChangeText}
-        baseColor={error ? ERROR_RED : theme.colors.greBorderDark}
+        baseColor={error ? ERROR_RED : appTheme.colors.greBorderDark}
         viewTextStyle={styles.field}
         style={styles.box}
       />

@@ -53,7 +53,7 @@ export function TarvelDropDownOutLine<T extends DropDownOutLineItem>({
   stylePlaceholder,
   stylish = false,
   style,
-  baseColor = '#b5b5b5',
+  baseColor = colors.BORDER_GREY_COLOR,
   viewTextStyle,
   touchStyle,
   arrowStyle,
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   stylishWidget: { marginBottom: 20 },
   box: { marginBottom: 15 },
   stylishBox: { height: 55 },
-  arrow: { position: 'absolute', top: 14, right: 5, color: '#000' },
+  arrow: { position: 'absolute', top: 14, right: 5, color: colors.BLACK },
   // The menu opens over the field, its offsets counted from the field's top.
   menu: { marginLeft: 18, marginTop: 32 },
 });

@@ -4,7 +4,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { HelperText, TextInput } from 'react-native-paper';
 
-import theme from './theme';
+import theme, { useAppTheme } from './theme';
+import { shades } from '@/core/theme/tokens';
 
 type PaperInputProps = ComponentProps<typeof TextInput>;
 
@@ -47,9 +48,9 @@ function accessory(render: () => ReactNode) {
  */
 export function TarvelInput({
   label,
-  tintColor = theme.colors.buttonPrimary,
-  baseColor = theme.colors.optionalText,
-  errorColor = '#d50000',
+  tintColor: tint,
+  baseColor: base,
+  errorColor = shades.RED_D50000,
   lineWidth = 1,
   activeLineWidth = 1,
   disabledLineWidth = 1,
@@ -66,6 +67,9 @@ export function TarvelInput({
   onBlur,
   ...rest
 }: TarvelInputProps) {
+  const appTheme = useAppTheme();
+  const tintColor = tint ?? appTheme.colors.buttonPrimary;
+  const baseColor = base ?? appTheme.colors.optionalText;
   const [focused, setFocused] = useState(false);
   const width = disabled ? disabledLineWidth : focused ? activeLineWidth : lineWidth;
   const helper = error || title;

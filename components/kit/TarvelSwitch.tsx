@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Switch } from 'react-native';
 
-import theme from './theme';
+import { useAppTheme } from './theme';
+import { colors } from '@/core/styles/colors';
 
 export interface TarvelSwitchProps {
   /** Called after each toggle with the value the switch had before it. */
@@ -10,10 +11,11 @@ export interface TarvelSwitchProps {
   accessibilityLabel?: string;
 }
 
-const OFF_GREY = '#727272';
+const OFF_GREY = colors.TARVEL_HOME_GREY_TITLE;
 
 /** An on/off switch that keeps its own state, off at first show. */
 export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelSwitchProps) {
+  const appTheme = useAppTheme();
   const [on, setOn] = useState(false);
   const toggle = () => {
     const previous = on;
@@ -26,8 +28,8 @@ export function TarvelSwitch({ switched, disabled, accessibilityLabel }: TarvelS
       onValueChange={toggle}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
-      trackColor={{ true: theme.colors.primary, false: OFF_GREY }}
-      thumbColor="#FFF"
+      trackColor={{ true: appTheme.colors.primary, false: OFF_GREY }}
+      thumbColor={colors.WHITE}
       ios_backgroundColor={OFF_GREY}
     />
   );

@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
-import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
-import { colors as globalColors } from '@/core/styles/colors';
+import { colors as globalColors, kitColors, palette, shades } from '@/core/theme/tokens';
 
 export { default as palette, type PaletteColor } from './palette';
 
@@ -38,26 +38,32 @@ function appTypescale(base: MD3Typescale) {
   };
 }
 
+/**
+ * The app's one theme: the toolkit's MD3 theme with the kit's colours and faces, and the app's colour tables
+ * under `app`, so a component reads every colour from the same object (`useAppTheme()`).
+ */
 const theme = {
   ...MD3LightTheme,
   colors: {
     ...MD3LightTheme.colors,
     primary: globalColors.TARVEL_BLUE,
-    background: '#FFF',
-    greyBorder: '#e7e8ea',
-    greBorderDark: 'rgba(0, 0, 0, .58)',
-    optionalText: '#787878',
-    // The same blue as `primary`, but its own constant: `primary` follows the global table.
-    buttonPrimary: '#02599E',
-    buttonDisabled: '#709fc5',
-    textDisabled: '#dbe7f1',
-    backgroundAutoCompleteHeader: '#e8e9ed87',
-    blackTitle: globalColors.TARVEL_BLACK_2E,
+    ...kitColors,
   },
   fonts: appTypescale(MD3LightTheme.fonts),
+  app: { colors: globalColors, palette, shades },
 };
 
 export type AppTheme = typeof theme;
+
+/**
+ * The theme of the nearest provider (the app's own, at the root), typed with the app's keys. Drawn under the
+ * toolkit's default theme instead (a provider of its own without the app's keys), a component still gets the
+ * app's colours.
+ */
+export function useAppTheme(): AppTheme {
+  const provided = useTheme<AppTheme>();
+  return 'app' in provided ? provided : theme;
+}
 
 /** Read at each call, so a switch of the device's scheme shows the next time a picker is drawn. */
 export function isDarkMode(): boolean {

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.WHITE,
   },
   text: { flex: 1, fontSize: 16, marginRight: 12 },
   bold: { fontFamily: 'roboto-bold' },

@@ -5,6 +5,7 @@ import { Image, Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } 
 
 import { useColumnWidth } from '../../app/navigation/pageLayout';
 import palette from '../kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** The pre-notice entry of one procedure, as the content service writes it. */
 export interface TramiteMensajeModal {
@@ -99,8 +100,8 @@ export default function ModalPreAviso({
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, backgroundColor: 'rgba(16, 20, 26, 0.5)', alignItems: 'center', justifyContent: 'center' },
-  box: { backgroundColor: '#FFF', borderRadius: 4, padding: 20 },
+  veil: { flex: 1, backgroundColor: shades.GREY_10141A_A50, alignItems: 'center', justifyContent: 'center' },
+  box: { backgroundColor: palette.WHITE, borderRadius: 4, padding: 20 },
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: 164, height: 150 },
   paragraph: { fontSize: 18, flexShrink: 1 },

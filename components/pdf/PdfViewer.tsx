@@ -13,6 +13,7 @@ import { PdfView } from '../../platform/pdf';
 import { uniquePdfName } from '../../platform/pdf/copyName';
 import { share } from '../../platform/share';
 import { useAppSelector } from '../../store/hooks';
+import { shades } from '@/core/theme/tokens';
 
 /** Route parameters of every route that shows the viewer. */
 export interface PdfViewerParams {
@@ -126,7 +127,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
               onPress={onShare}
               hitSlop={8}
             >
-              <MaterialIcons name="share" size={25} color="#ffffff" />
+              <MaterialIcons name="share" size={25} color={colors.WHITE} />
             </Pressable>
             <Pressable
               accessibilityRole="button"
@@ -135,7 +136,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
               hitSlop={8}
               style={styles.download}
             >
-              <MaterialIcons name="file-download" size={25} color="#ffffff" />
+              <MaterialIcons name="file-download" size={25} color={colors.WHITE} />
             </Pressable>
           </>
         ) : null}
@@ -183,15 +184,15 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.WHITE },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#8D8F90',
+    backgroundColor: shades.GREY_8D8F90,
     paddingVertical: 20,
     paddingHorizontal: 16,
   },
-  name: { flex: 1, color: '#ffffff', fontFamily: 'roboto-bold', fontSize: 15, marginRight: 12 },
+  name: { flex: 1, color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 15, marginRight: 12 },
   download: { marginLeft: 18 },
   document: { flex: 1 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import Loader from '../base/Loader';
 import { TarvelButton } from '../kit/TarvelButton';
 import { UIKitText } from '../kit/text/UIKitText';
+import { colors } from '@/core/styles/colors';
 
 export interface ScreeMessagesProps {
   titulo?: string;
@@ -121,7 +122,7 @@ export default function ScreeMessages(props: ScreeMessagesProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', paddingHorizontal: 20, paddingVertical: 30 },
+  page: { flex: 1, backgroundColor: colors.WHITE, paddingHorizontal: 20, paddingVertical: 30 },
   top: { flex: 2, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 10 },
   topDatosPersonales: { flex: 2.4, paddingHorizontal: 0, justifyContent: 'flex-start', paddingTop: 10 },
   centred: { textAlign: 'center' },

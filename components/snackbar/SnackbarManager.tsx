@@ -5,6 +5,7 @@ import { Snackbar } from 'react-native-paper';
 import { SET_OPEN_MENSAJE_ELIMINADO } from '../../store/actionTypes';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { hideSnackbar } from '../../store/slices/snackbarState';
+import { colors } from '@/core/styles/colors';
 
 /** How long a notice stays after the last change of either snackbar. */
 export const SNACKBAR_HIDE_MS = 6000;
@@ -54,7 +55,7 @@ export function SnackbarManager({ expedienteDiscapacidad = false }: SnackbarMana
         duration={Number.POSITIVE_INFINITY}
         onDismiss={() => dispatch(closeMensajeEliminado())}
         style={styles.dossier}
-        action={{ label: 'DESHACER', textColor: '#A8E9DF', onPress: () => valoresFormik?.() }}
+        action={{ label: 'DESHACER', textColor: colors.BUTTON_DISABLED, onPress: () => valoresFormik?.() }}
       >
         Tu archivo se ha eliminado
       </Snackbar>

@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A long toast stays this long. */
 export const TOAST_MS = 3500;
@@ -94,18 +96,18 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10000 },
   pill: {
     maxWidth: '90%',
-    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    backgroundColor: shades.GREY_212121_A92,
     borderRadius: 20,
     paddingHorizontal: 18,
     paddingVertical: 10,
   },
   raised: {
     width: '90%',
-    backgroundColor: 'rgba(33, 33, 33, 0.92)',
+    backgroundColor: shades.GREY_212121_A92,
     borderRadius: 8,
     paddingHorizontal: 18,
     paddingVertical: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -113,11 +115,11 @@ const styles = StyleSheet.create({
   },
   flat: {
     width: '90%',
-    backgroundColor: '#323232',
+    backgroundColor: shades.GREY_323232,
     borderRadius: 8,
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  text: { color: '#FFF', fontSize: 14, textAlign: 'center' },
+  text: { color: colors.WHITE, fontSize: 14, textAlign: 'center' },
   flatText: { fontSize: 15, fontFamily: 'roboto-regular' },
 });

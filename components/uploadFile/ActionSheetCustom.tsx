@@ -1,5 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface ActionSheetCustomProps {
   title?: string;
@@ -53,17 +55,22 @@ export default class ActionSheetCustom extends Component<ActionSheetCustomProps,
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  sheet: { backgroundColor: '#ffffff', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingBottom: 16 },
-  title: { textAlign: 'center', color: '#8f8f8f', fontSize: 14, paddingVertical: 14 },
+  veil: { flex: 1, justifyContent: 'flex-end', backgroundColor: shades.BLACK_000000_A40 },
+  sheet: {
+    backgroundColor: colors.WHITE,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingBottom: 16,
+  },
+  title: { textAlign: 'center', color: shades.GREY_8F8F8F, fontSize: 14, paddingVertical: 14 },
   option: {
     height: 52,
     justifyContent: 'center',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: shades.GREY_DDDDDD,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
-  optionText: { fontSize: 18, color: '#0a6bdc' },
-  cancelText: { color: '#e0332e' },
+  pressed: { backgroundColor: shades.GREY_F2F2F2 },
+  optionText: { fontSize: 18, color: shades.BLUE_0A6BDC },
+  cancelText: { color: shades.RED_E0332E },
 });

@@ -17,6 +17,9 @@ import type {
   PickedDocumentFile,
   UploadedFile,
 } from './types';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 export const UPLOAD = 'UPLOAD';
 export const SOURCE_OPTIONS = ['Imagen', 'Documento', 'Cámara', 'Cancelar'] as const;
@@ -159,7 +162,7 @@ export class CardUploadFile extends Component<CardUploadFileFullProps> {
         name={icon}
         solid={solid}
         size={esTramite && hasFile ? 20 : 30}
-        color={iconGreen && hasFile ? '#1EBF21' : '#B6B6B6'}
+        color={iconGreen && hasFile ? shades.GREEN_1EBF21 : shades.GREY_B6B6B6}
       />
     );
     const patch = !emptyNew && !(upload && esTramiteUpload);
@@ -236,9 +239,9 @@ export default CardUploadFile;
 
 const styles = StyleSheet.create({
   panel: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
@@ -246,21 +249,21 @@ const styles = StyleSheet.create({
     marginVertical: 6,
   },
   inner: { flexDirection: 'row', alignItems: 'center', padding: 14, borderRadius: 8, minHeight: 72 },
-  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#cecece', margin: 6 },
+  dashed: { borderWidth: 1, borderStyle: 'dashed', borderColor: shades.GREY_CECECE, margin: 6 },
   newTile: {
     height: 90,
     padding: 0,
     margin: 0,
     borderStyle: 'solid',
     borderWidth: 2,
-    borderColor: '#e3e3e3',
-    backgroundColor: '#ffffff',
+    borderColor: shades.GREY_E3E3E3,
+    backgroundColor: colors.WHITE,
     overflow: 'hidden',
   },
   newIconBlock: {
     width: 90,
     alignSelf: 'stretch',
-    backgroundColor: '#EBEBEB',
+    backgroundColor: palette.CLOUD_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -268,20 +271,20 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: 'rgba(28, 201, 0, 0.07)',
+    backgroundColor: shades.GREEN_1CC900_A7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   iconPlain: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginRight: 8 },
-  label: { fontSize: 17, color: '#02599e' },
-  fileName: { fontSize: 14, color: '#555555', marginTop: 2 },
-  firstText: { fontSize: 17, color: '#333333' },
+  label: { fontSize: 17, color: colors.TARVEL_BLUE025 },
+  fileName: { fontSize: 14, color: shades.GREY_555555, marginTop: 2 },
+  firstText: { fontSize: 17, color: shades.GREY_333333 },
   secondText: { fontSize: 14, marginTop: 2 },
-  grey: { color: '#777777' },
+  grey: { color: shades.GREY_777777 },
   // The delete mark's place in the card's row, where it is drawn over the card.
   deleteRoom: { width: 34 },
   deleteBox: { position: 'absolute', top: 0, bottom: 0, right: 14, justifyContent: 'center' },
   delete: { paddingHorizontal: 8, paddingVertical: 4 },
-  deleteText: { fontSize: 18, color: '#777777', fontFamily: 'roboto-bold' },
+  deleteText: { fontSize: 18, color: shades.GREY_777777, fontFamily: 'roboto-bold' },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from './colors';
+import { shades } from '@/core/theme/tokens';
 
 // Read once at load: the app is laid out for the orientation it started in and does not follow a turn.
 const window = Dimensions.get('window');
@@ -61,7 +62,7 @@ export const appStyles = StyleSheet.create({
   },
   textoPlanoGrisTitle: {
     fontFamily: 'rubik-medium',
-    color: '#011328',
+    color: colors.TEXTO_BLACK,
     textAlign: 'left',
     fontSize: 17,
     marginTop: 30,
@@ -69,7 +70,7 @@ export const appStyles = StyleSheet.create({
   textoPlanoGrisSubTitle: {
     fontFamily: 'rubik-light',
     fontStyle: 'normal',
-    color: '#011328',
+    color: colors.TEXTO_BLACK,
     textAlign: 'left',
     fontSize: 14,
     lineHeight: 16,
@@ -110,7 +111,7 @@ export const appStyles = StyleSheet.create({
   textoClock: { color: colors.TARVEL_BLUE, textAlign: 'center', fontSize: 20, fontFamily: 'roboto-bold' },
   textBlue: { color: colors.TEXT_BLUE, textAlign: 'center', fontSize: 16 },
   textBlack13: { color: colors.TEXTO_BLACK, fontSize: 13, fontFamily: 'roboto-medium' },
-  giText: { fontFamily: 'roboto-regular', fontSize: 18, color: '#03518F', lineHeight: 26 },
+  giText: { fontFamily: 'roboto-regular', fontSize: 18, color: shades.BLUE_03518F, lineHeight: 26 },
   textHeader: { color: colors.WHITE, fontSize: 17, paddingHorizontal: 5 },
   textHeaderCenter: { color: colors.WHITE, fontSize: 17, paddingHorizontal: 5, textAlign: 'center' },
   textButton: { color: colors.WHITE, textAlign: 'center', fontFamily: 'rubik-medium', fontSize: 15 },

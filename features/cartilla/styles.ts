@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '@/core/styles/colors';
 
 /** The directory screens' shared sheet. */
 export const cartillaStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb' },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY },
   form: { width: '90%', alignSelf: 'center' },
   pagingLabel: { fontFamily: 'roboto-bold', fontSize: 14 },
   pagingIcon: { width: 30, alignItems: 'center', justifyContent: 'center' },
@@ -12,15 +13,15 @@ export const cartillaStyles = StyleSheet.create({
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 24,
     paddingHorizontal: 18,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  floatingText: { color: '#02a48d', fontSize: 14, fontFamily: 'roboto-bold', marginLeft: 8 },
+  floatingText: { color: colors.BUTTON_TRVL_GREEN, fontSize: 14, fontFamily: 'roboto-bold', marginLeft: 8 },
 });

@@ -12,6 +12,8 @@ import {
   revisarConexion,
 } from './conexionActions';
 import type { MenuNavigation } from './menu/menuTypes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** How often the connection is checked while the notice is armed. */
 export const POLL_MS = 2000;
@@ -129,22 +131,28 @@ function AlertConnectityLocal({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(16, 20, 26, 0.7)',
+    backgroundColor: shades.GREY_10141A_A70,
     justifyContent: 'center',
     alignItems: 'center',
     padding: 24,
   },
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 24, width: '100%', maxWidth: 420 },
-  title: { fontFamily: 'roboto-bold', fontSize: 18, color: '#02599E', textAlign: 'center', marginBottom: 12 },
-  text: { fontSize: 15, color: '#545454', textAlign: 'center', lineHeight: 21 },
+  box: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 24, width: '100%', maxWidth: 420 },
+  title: {
+    fontFamily: 'roboto-bold',
+    fontSize: 18,
+    color: colors.TARVEL_BLUE,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  text: { fontSize: 15, color: shades.GREY_545454, textAlign: 'center', lineHeight: 21 },
   bold: { fontFamily: 'roboto-bold' },
   buttons: { flexDirection: 'row', marginTop: 24, gap: 12 },
   button: { flex: 1, borderRadius: 24, paddingVertical: 12, alignItems: 'center', borderWidth: 1 },
-  outlined: { backgroundColor: '#FFFFFF', borderColor: '#02a48d' },
-  filled: { backgroundColor: '#02a48d', borderColor: '#02a48d' },
+  outlined: { backgroundColor: colors.WHITE, borderColor: colors.BUTTON_TRVL_GREEN },
+  filled: { backgroundColor: colors.BUTTON_TRVL_GREEN, borderColor: colors.BUTTON_TRVL_GREEN },
   buttonText: { fontFamily: 'roboto-bold', fontSize: 14 },
-  outlinedText: { color: '#02a48d' },
-  filledText: { color: '#FFFFFF' },
+  outlinedText: { color: colors.BUTTON_TRVL_GREEN },
+  filledText: { color: colors.WHITE },
 });
 
 export default ErrorPage;

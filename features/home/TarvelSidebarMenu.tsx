@@ -18,18 +18,20 @@ import { registerIconSets } from './menu/icons';
 import type { MenuContext, MenuNavigation } from './menu/menuTypes';
 import { routes } from './menu/routes';
 import { attemptLogout, closeMenuLateral, openMenuLateral } from './sidebarActions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** Avatar background of each plan tier; any other code takes the first tier's. */
 export function getStyleBackGroundPlan(color: string | undefined): string {
   switch (color) {
     case 'VELDA':
-      return '#d9d7d7';
+      return shades.GREY_D9D7D7;
     case 'KALDO':
-      return '#d7ccac';
+      return shades.YELLOW_D7CCAC;
     case 'LUMAR':
-      return '#f5f5f5';
+      return shades.GREY_F5F5F5;
     default:
-      return '#e7effa';
+      return colors.TARVEL_AVATAR_INTEGRANTE;
   }
 }
 
@@ -132,7 +134,7 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
         </View>
       </View>
       {ready ? null : (
-        <ActivityIndicator style={styles.waiting} color="#FFFFFF" accessibilityLabel="Cargando menú" />
+        <ActivityIndicator style={styles.waiting} color={colors.WHITE} accessibilityLabel="Cargando menú" />
       )}
       <ScrollView style={styles.list} accessibilityRole="menu">
         {(ready ? sections : []).map((section) => (
@@ -160,13 +162,13 @@ export default function TarvelSidebarMenu(props: DrawerContentComponentProps) {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#00518f' },
+  panel: { flex: 1, backgroundColor: shades.BLUE_00518F },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 24 },
   avatar: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  avatarLetter: { fontFamily: 'roboto-bold', fontSize: 15, color: '#273957' },
+  avatarLetter: { fontFamily: 'roboto-bold', fontSize: 15, color: shades.BLUE_273957 },
   headerTexts: { flex: 1, marginLeft: 12 },
-  name: { fontFamily: 'roboto-bold', fontSize: 18, color: '#FFFFFF' },
-  line: { fontSize: 14, color: '#FFFFFF', marginTop: 2 },
+  name: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.WHITE },
+  line: { fontSize: 14, color: colors.WHITE, marginTop: 2 },
   list: { flex: 1 },
   waiting: { marginTop: 24 },
 });

@@ -5,7 +5,7 @@ import { colors } from '@/core/styles/colors';
 
 const screenWidth = Dimensions.get('window').width;
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: colors.BLACK,
   shadowOpacity: 0.1,
   shadowOffset: { width: 0, height: 3 },
   shadowRadius: 4.65,
@@ -30,14 +30,14 @@ export const stylesRefactor = StyleSheet.create({
 /** The cards of the home sections' rows. */
 export const stylesHomeRefactor = StyleSheet.create({
   verticalContainerHome: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     height: 80,
     borderRadius: 10,
     width: cardWidth(0.75),
     ...shadow,
   },
   agendaCardContainer: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     height: 108,
     borderRadius: 10,
     width: cardWidth(0.7),

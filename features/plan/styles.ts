@@ -1,18 +1,23 @@
 import { Dimensions, StyleSheet } from 'react-native';
-
-const BLUE = '#045a9a';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
 
 export const styles = StyleSheet.create({
-  title: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'center' },
-  titleForm: { fontFamily: 'roboto-bold', fontSize: 26, color: BLUE, textAlign: 'left' },
+  title: { fontFamily: 'roboto-bold', fontSize: 26, color: palette.BLUE, textAlign: 'center' },
+  titleForm: { fontFamily: 'roboto-bold', fontSize: 26, color: palette.BLUE, textAlign: 'left' },
   mt36: { marginTop: 36 },
   mt30: { marginTop: 30 },
   mt20: { marginTop: 20 },
-  titleSecondary: { fontFamily: 'roboto-light', fontSize: 14, color: 'rgba(0,0,0,0.6)', textAlign: 'center' },
+  titleSecondary: {
+    fontFamily: 'roboto-light',
+    fontSize: 14,
+    color: palette.BLACK_TRANSPARENT,
+    textAlign: 'center',
+  },
   titleSecondaryForm: {
     fontFamily: 'roboto-light',
     fontSize: 14,
-    color: 'rgba(0,0,0,0.6)',
+    color: palette.BLACK_TRANSPARENT,
     textAlign: 'left',
   },
   button: { width: '100%' },
@@ -23,10 +28,10 @@ export const styles = StyleSheet.create({
   ajusteDe30: { width: '40%', paddingRight: 16 },
   ajusteDe70: { width: '60%' },
   dobleInput: { flexDirection: 'row', marginTop: 30 },
-  contTextArea: { marginTop: 5, fontSize: 16, color: 'rgba(0,0,0,0.6)', textAlign: 'right' },
+  contTextArea: { marginTop: 5, fontSize: 16, color: palette.BLACK_TRANSPARENT, textAlign: 'right' },
   combo: { marginTop: 9 },
   settingButtonEnviado: { width: '100%', alignItems: 'center', marginTop: 100 },
-  errorHelper: { color: '#ff0000', paddingLeft: 10 },
+  errorHelper: { color: colors.TORCH_RED, paddingLeft: 10 },
   emailStyle: { marginTop: 9 },
   comentario: { height: 200, marginTop: 20 },
   fill: { flex: 1 },

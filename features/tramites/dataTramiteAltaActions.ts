@@ -23,6 +23,7 @@ import type { Integrante } from '../../store/slices/integrantesState';
 import type { AppAction } from '../../store/types';
 import { busyWhile, withBusy } from '../../store/withBusy';
 import { busy, credencialDe, familia, setTipoTramite } from './dataTramiteComun';
+import { colors } from '@/core/styles/colors';
 
 /**
  * The first-generation filing steps over `dataTramiteState`: the steps' values, the family group, the last
@@ -191,8 +192,8 @@ export function attemptComprobarFecha(fecha: string): AppThunk<Promise<unknown>>
 const MUESTRA: TramiteMuestra = {
   iconName: 'hospital',
   iconStyle: 'fal',
-  iconColor: '#02599e',
-  colorFirstText: '#02599e',
+  iconColor: colors.TARVEL_BLUE025,
+  colorFirstText: colors.TARVEL_BLUE025,
   firstText: 'Lugar o profesional',
   secondText: '',
 };

@@ -1,3 +1,5 @@
+import { asDrawn } from '@/app/testing/colours';
+
 import {
   botonesAgregar,
   estiloEstado,
@@ -92,7 +94,7 @@ describe('first-generation request detail', () => {
     ['RECHAZADO', '#fe0003', '#ffffff', '#d3d3d3'],
     ['ANULADO', undefined, '#e6e6e6', undefined],
   ])('the state box of %s', (estado, color, backgroundColor, borderColor) => {
-    expect(estiloEstado(estado)).toEqual({ color, backgroundColor, borderColor });
+    expect(asDrawn(estiloEstado(estado))).toEqual(asDrawn({ color, backgroundColor, borderColor }));
   });
 
   it('the detail button and the phone line', () => {

@@ -1,5 +1,7 @@
 import { i18n } from '@/core/i18n';
 import type { ArchivoTramite } from '@/core/types/tramites';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** Stored files carry the kind word, picked ones the letter. */
 const LETRA_DE_PALABRA: Record<string, string> = {
@@ -67,15 +69,15 @@ export function estiloEstado(estado: string | undefined): {
 } {
   switch (estado) {
     case 'SOLICITADO':
-      return { color: '#000000', backgroundColor: '#e6e6e6' };
+      return { color: colors.TARVEL_BLACK_00, backgroundColor: shades.GREY_E6E6E6 };
     case 'EN PROCESO':
-      return { color: '#2676bd', backgroundColor: '#e6e6e6' };
+      return { color: shades.BLUE_2676BD, backgroundColor: shades.GREY_E6E6E6 };
     case 'APROBADO':
-      return { color: '#0eb555', backgroundColor: '#ffffff', borderColor: '#d3d3d3' };
+      return { color: shades.GREEN_0EB555, backgroundColor: colors.WHITE, borderColor: shades.GREY_D3D3D3 };
     case 'RECHAZADO':
-      return { color: '#fe0003', backgroundColor: '#ffffff', borderColor: '#d3d3d3' };
+      return { color: shades.RED_FE0003, backgroundColor: colors.WHITE, borderColor: shades.GREY_D3D3D3 };
     default:
-      return { backgroundColor: '#e6e6e6' };
+      return { backgroundColor: shades.GREY_E6E6E6 };
   }
 }
 

@@ -1,3 +1,4 @@
+import { asDrawn } from '@/app/testing/colours';
 import type { Tramite } from '@/core/types/tramites';
 import {
   cantidadFiltros,
@@ -36,7 +37,9 @@ describe('state chip', () => {
       fill: 'rgba(25, 101, 208, 0.17)',
     });
     expect(estadoChip({ idEstado: 3 })).toEqual({ text: 'RECHAZADO', color: '#d01919' });
-    expect(estadoChip({})).toEqual({ text: 'PARA SOLICITAR', color: '#787878', fill: '#f6f6f6' });
+    expect(asDrawn(estadoChip({}))).toEqual(
+      asDrawn({ text: 'PARA SOLICITAR', color: '#787878', fill: '#f6f6f6' }),
+    );
   });
 
   it.each<[string | number, string]>([

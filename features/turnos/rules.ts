@@ -1,5 +1,6 @@
 import type { ConsultaMedica, Turno } from '@/core/types/turnos';
 import { DateUtils } from '@/core/utils/DateUtils';
+import { colors } from '@/core/styles/colors';
 
 /** How the appointments and the consultation history present their records. */
 
@@ -34,8 +35,8 @@ export const nombreProfesional = (t: Pick<Turno, 'profesional'>) =>
 /** The state chip of a past appointment: only an attended one is "ATENDIDO". */
 export function chipEstado(estado: string | undefined): { texto: string; color: string } {
   return estado === 'Atendido' || estado === 'Asistido'
-    ? { texto: 'ATENDIDO', color: '#239a44' }
-    : { texto: 'CANCELADO', color: '#d01919' };
+    ? { texto: 'ATENDIDO', color: colors.TARVEL_GREEN23 }
+    : { texto: 'CANCELADO', color: colors.TARVEL_RED };
 }
 
 /** "Mayo 2031": the month heading of an appointment list. */

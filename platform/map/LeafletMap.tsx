@@ -6,6 +6,8 @@ import { LEAFLET_CSS } from './leafletCss';
 import { fitRegion, regionBounds } from './projection';
 import { mapTiles } from './tiles';
 import type { MapMarker, MapRegion, PlatformMapHandle, PlatformMapProps } from './types';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 const PIN = 30;
 
@@ -15,8 +17,9 @@ function addStyleSheet(): void {
   style.id = 'leaflet-css';
   style.textContent =
     LEAFLET_CSS +
-    '.app-map-pin{background:none;border:none}.app-map-pin:focus-visible{outline:2px solid #02599E}' +
-    '.app-map-me{border-radius:50%;background:#4285f4;border:3px solid #fff;box-shadow:0 0 0 1px rgba(0,0,0,.2)}';
+    `.app-map-pin{background:none;border:none}.app-map-pin:focus-visible{outline:2px solid ${colors.TARVEL_BLUE}}` +
+    `.app-map-me{border-radius:50%;background:${shades.BLUE_4285F4};border:3px solid ${colors.WHITE};` +
+    `box-shadow:0 0 0 1px ${shades.BLACK_000000_A20}}`;
   document.head.appendChild(style);
 }
 
@@ -28,7 +31,7 @@ const escapeHtml = (text: string) =>
 
 /** A pin in the marker's colour, named for screen readers and reachable by keyboard. */
 function pinIcon(m: MapMarker, label: string): L.DivIcon {
-  const color = /^#[0-9a-f]{3,8}$/i.test(m.pinColor) ? m.pinColor : '#02599E';
+  const color = /^#[0-9a-f]{3,8}$/i.test(m.pinColor) ? m.pinColor : colors.TARVEL_BLUE;
   return L.divIcon({
     className: 'app-map-pin',
     iconSize: [PIN, PIN],
@@ -36,8 +39,8 @@ function pinIcon(m: MapMarker, label: string): L.DivIcon {
     html:
       `<div data-testid="map-marker-${escapeHtml(m.id)}" aria-label="${escapeHtml(label)}"` +
       ` style="width:${PIN}px;height:${PIN}px;display:flex;flex-direction:column;align-items:center;opacity:${m.opacity}">` +
-      `<div style="width:22px;height:22px;border-radius:11px;background:${color};border:1px solid rgba(0,0,0,.25);` +
-      `display:flex;align-items:center;justify-content:center"><div style="width:8px;height:8px;border-radius:4px;background:#fff"></div></div>` +
+      `<div style="width:22px;height:22px;border-radius:11px;background:${color};border:1px solid ${shades.BLACK_000000_A25};` +
+      `display:flex;align-items:center;justify-content:center"><div style="width:8px;height:8px;border-radius:4px;background:${colors.WHITE}"></div></div>` +
       `<div style="width:0;height:0;margin-top:-2px;border-left:6px solid transparent;border-right:6px solid transparent;border-top:10px solid ${color}"></div>` +
       '</div>',
   });
@@ -211,13 +214,13 @@ const LeafletMap = forwardRef<PlatformMapHandle, PlatformMapProps>(function Leaf
 export default LeafletMap;
 
 const styles = StyleSheet.create({
-  ground: { overflow: 'hidden', backgroundColor: '#eef1ea', minHeight: 200 },
+  ground: { overflow: 'hidden', backgroundColor: shades.GREY_EEF1EA, minHeight: 200 },
   callout: { position: 'absolute', width: 240, zIndex: 1000, transform: [{ translateY: '-100%' }] },
   calloutBox: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 10,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -2,6 +2,7 @@ import * as ExpoNotifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import type { NotificationTap, Notifications, PermissionStatus } from './types';
+import { shades } from '@/core/theme/tokens';
 
 function toTap(response: ExpoNotifications.NotificationResponse): NotificationTap {
   return {
@@ -34,7 +35,7 @@ export const notifications: Notifications = {
       name: 'default',
       importance: ExpoNotifications.AndroidImportance.MAX,
       vibrationPattern: [0, 250, 250, 250],
-      lightColor: '#FF231F7C',
+      lightColor: shades.RED_FF231F_A49,
     });
   },
   async setChannel(channel) {

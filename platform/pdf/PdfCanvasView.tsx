@@ -6,6 +6,8 @@ import { appSettings } from '@/core/env/environment';
 import { RequestTimeoutError } from '@/core/env/unauthenticatedFetch';
 import type { PdfViewProps } from './types';
 import { pdfWorkerPath } from './workerFile';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type PdfJs = typeof import('pdfjs-dist');
 
@@ -135,7 +137,7 @@ export default function PdfCanvasView({ uri, headers, style, onLoadComplete, onE
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#e9e9e9' },
+  scroll: { flex: 1, backgroundColor: shades.GREY_E9E9E9 },
   content: { alignItems: 'center', paddingVertical: 8 },
-  page: { marginBottom: 8, backgroundColor: '#ffffff' },
+  page: { marginBottom: 8, backgroundColor: colors.WHITE },
 });

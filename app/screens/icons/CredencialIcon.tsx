@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import { colors } from '@/core/styles/colors';
 
 export interface CredencialIconProps extends SvgProps {
   /** The colour of every stroke and fill; white by default, for blue buttons and headers. */
@@ -10,7 +11,7 @@ export interface CredencialIconProps extends SvgProps {
  * right. 24 by 24 units, the card itself within x 0.5-23.5 and y 3-21. White unless told otherwise; the
  * offline-credential screen draws it inside its own button too.
  */
-export default function SvgComponent({ color = '#FFF', ...props }: CredencialIconProps) {
+export default function SvgComponent({ color = colors.WHITE, ...props }: CredencialIconProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={1.5} y={4} width={21} height={16} rx={2} stroke={color} strokeWidth={1.6} />

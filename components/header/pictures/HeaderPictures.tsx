@@ -3,12 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { HeaderPicture } from '../../../app/navigation/parseNavigationParams';
-
-const WHITE = '#FFF';
+import { colors } from '@/core/styles/colors';
 
 // Line drawings in white on the brand-blue bar, all on a 26-unit grid.
 const stroke = {
-  stroke: WHITE,
+  stroke: colors.WHITE,
   strokeWidth: 1.8,
   fill: 'none',
   strokeLinecap: 'round',
@@ -19,8 +18,8 @@ const stroke = {
 function Emblem() {
   return (
     <G>
-      <Circle cx={11.5} cy={11.5} r={10.3} stroke={WHITE} strokeWidth={2.2} fill="none" />
-      <Path d="M9.3 5.5h4.4v3.8h3.8v4.4h-3.8v3.8H9.3v-3.8H5.5V9.3h3.8z" fill={WHITE} />
+      <Circle cx={11.5} cy={11.5} r={10.3} stroke={colors.WHITE} strokeWidth={2.2} fill="none" />
+      <Path d="M9.3 5.5h4.4v3.8h3.8v4.4h-3.8v3.8H9.3v-3.8H5.5V9.3h3.8z" fill={colors.WHITE} />
     </G>
   );
 }
@@ -38,7 +37,7 @@ const drawings: Record<Exclude<HeaderPicture, 'IsologoTarvelHome'>, ReactNode> =
     <G {...stroke}>
       <Circle cx={13} cy={13} r={10} />
       <Path d="M13 12v7" />
-      <Circle cx={13} cy={8} r={0.6} fill={WHITE} />
+      <Circle cx={13} cy={8} r={0.6} fill={colors.WHITE} />
     </G>
   ),
   icon_cartillaMed: (
@@ -133,7 +132,7 @@ export function Wordmark({ width = 137, height = 23, style }: PictureProps) {
       <SvgText
         x={30}
         y={18.5}
-        fill={WHITE}
+        fill={colors.WHITE}
         fontSize={19}
         fontWeight="bold"
         letterSpacing={3}
@@ -151,12 +150,12 @@ export function ReloadPicture({ width = 24, height = 24, style }: PictureProps) 
     <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
       <Path
         d="M19.5 12a7.5 7.5 0 1 1-2.2-5.3"
-        stroke={WHITE}
+        stroke={colors.WHITE}
         strokeWidth={2.2}
         fill="none"
         strokeLinecap="round"
       />
-      <Path d="M20.5 3v5.5H15z" fill={WHITE} />
+      <Path d="M20.5 3v5.5H15z" fill={colors.WHITE} />
     </Svg>
   );
 }

@@ -15,6 +15,7 @@ import palette from '../../../components/kit/palette';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { cardAddress, cardPlace } from '../rules';
 import { GenericChip } from './GenericChip';
+import { shades } from '@/core/theme/tokens';
 
 type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -164,9 +165,9 @@ function CardPaperView({
             icono="phone"
             width={140}
             height={esMap ? 39 : 40}
-            textColor="#045A9A"
+            textColor={palette.BLUE}
             fontSize={18}
-            borderColor="rgba(0, 0, 0, 0.2)"
+            borderColor={shades.BLACK_000000_A20}
             borderRadius={24}
             fn="call"
             params={p.telefono ?? ''}
@@ -183,10 +184,10 @@ export const CardPaper = memo(CardPaperView);
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: palette.WHITE,
     borderRadius: 8,
     padding: 14,
-    shadowColor: '#000',
+    shadowColor: palette.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

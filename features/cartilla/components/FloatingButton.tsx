@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { cartillaStyles } from '../styles';
+import { colors } from '@/core/styles/colors';
 
 export interface FloatingButtonProps {
   label?: string;
@@ -21,7 +22,7 @@ export function FloatingButton({ label, icon, onPress, style, accessibilityLabel
       onPress={onPress}
       style={[cartillaStyles.floating, style]}
     >
-      <FontAwesome name={icon} size={18} color="#02a48d" />
+      <FontAwesome name={icon} size={18} color={colors.BUTTON_TRVL_GREEN} />
       {label ? <Text style={cartillaStyles.floatingText}>{label}</Text> : null}
     </Pressable>
   );

@@ -2,6 +2,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 export interface ModalPDFProps<T extends Record<string, unknown>> {
   visible: boolean;
@@ -57,7 +60,7 @@ export function ModalPDF<T extends Record<string, unknown>>({
                     {textOf(row, itemSecondaryText)}
                   </Text>
                 </View>
-                <FontAwesome name="download" size={18} color="#02599E" />
+                <FontAwesome name="download" size={18} color={colors.TARVEL_BLUE} />
               </Pressable>
             ))}
           </ScrollView>
@@ -80,30 +83,30 @@ export function ModalPDF<T extends Record<string, unknown>>({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center', padding: 20 },
-  box: { backgroundColor: '#FFF', borderRadius: 8, paddingVertical: 16 },
+  backdrop: { flex: 1, backgroundColor: shades.BLACK_000000_A40, justifyContent: 'center', padding: 20 },
+  box: { backgroundColor: colors.WHITE, borderRadius: 8, paddingVertical: 16 },
   title: {
     fontFamily: 'roboto-bold',
     fontSize: 18,
-    color: '#02599E',
+    color: colors.TARVEL_BLUE,
     paddingHorizontal: 16,
     marginBottom: 8,
   },
-  subtitle: { fontSize: 14, color: '#525760', paddingHorizontal: 16, marginBottom: 8 },
+  subtitle: { fontSize: 14, color: palette.SUBTEXT_CARD_CARTILLA, paddingHorizontal: 16, marginBottom: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderBottomWidth: 1,
-    borderBottomColor: '#e7e8ea',
+    borderBottomColor: shades.GREY_E7E8EA,
   },
-  odd: { backgroundColor: '#f4f4f4' },
-  even: { backgroundColor: '#FFF' },
+  odd: { backgroundColor: shades.GREY_F4F4F4 },
+  even: { backgroundColor: colors.WHITE },
   rowTexts: { flex: 1, marginRight: 10 },
-  primary: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e' },
-  secondary: { fontSize: 13, color: '#525760' },
+  primary: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E },
+  secondary: { fontSize: 13, color: palette.SUBTEXT_CARD_CARTILLA },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
   footerButton: { marginLeft: 16 },
-  footerText: { fontFamily: 'roboto-bold', fontSize: 14, color: '#02a48d' },
+  footerText: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.BUTTON_TRVL_GREEN },
 });

@@ -1,15 +1,10 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { OpcionBusquedaCartilla, Prestador } from '@/core/types/cartilla';
 import { useColumnWidth } from '../../../app/navigation/pageLayout';
 import { CardPaper } from './CardPaper';
+import palette from '@/components/kit/palette';
 
 export interface SliderHandle {
   /** Scrolls, animated, to the card of an index. */
@@ -75,7 +70,7 @@ export const SliderCardsMap = forwardRef<SliderHandle, SliderCardsMapProps>(func
             esMap
             borderLeft={index === markerItem ? 5 : 0}
             icono={item.existe === 1 ? 'heart' : 'heart-o'}
-            iconoColor="#045A9A"
+            iconoColor={palette.BLUE}
             functionDeleteFav={() => onHeart(index)}
             localidadBusqueda={localidadBusqueda}
             style={styles.card}

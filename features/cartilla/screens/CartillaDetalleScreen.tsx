@@ -24,6 +24,7 @@ import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import type { CartillaParams } from '../routes';
 import { paramsOf } from './types';
+import { shades } from '@/core/theme/tokens';
 
 const SCREEN = 'Detalle Cartilla Medica';
 const DETAIL_TEXTS = {
@@ -128,7 +129,7 @@ export function CartillaDetalleScreen({
               onPress={() => void onHeart()}
               hitSlop={10}
             >
-              <FontAwesome name={record.existe ? 'heart' : 'heart-o'} size={20} color="#045A9A" />
+              <FontAwesome name={record.existe ? 'heart' : 'heart-o'} size={20} color={palette.BLUE} />
             </Pressable>
           </View>
           <Text style={styles.title} accessibilityRole="header">
@@ -143,9 +144,9 @@ export function CartillaDetalleScreen({
             icono="phone"
             width={140}
             height={40}
-            textColor="#045A9A"
+            textColor={palette.BLUE}
             fontSize={18}
-            borderColor="rgba(0, 0, 0, 0.2)"
+            borderColor={shades.BLACK_000000_A20}
             borderRadius={24}
             fn="call"
             params={record.telefono ?? ''}

@@ -15,6 +15,7 @@ import {
   setEspecialidad,
 } from '../cartillaElasticActions';
 import type { CartillaScreenProps } from './types';
+import { shades } from '@/core/theme/tokens';
 
 const CIUDAD_INICIAL = 'Buenos Aires';
 
@@ -119,9 +120,14 @@ export function CartillaElastic({ navigation }: CartillaScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY, padding: 16 },
   title: { fontFamily: 'roboto-bold', fontSize: 20, color: colors.TARVEL_BLUE, marginBottom: 16 },
-  picker: { borderBottomWidth: 1, borderBottomColor: '#c3c6cc', paddingVertical: 12, marginBottom: 16 },
-  pickerValue: { color: '#000', fontSize: 16 },
-  pickerPlaceholder: { color: '#9E9E9E', fontSize: 16 },
+  picker: {
+    borderBottomWidth: 1,
+    borderBottomColor: shades.GREY_C3C6CC,
+    paddingVertical: 12,
+    marginBottom: 16,
+  },
+  pickerValue: { color: colors.BLACK, fontSize: 16 },
+  pickerPlaceholder: { color: shades.GREY_9E9E9E, fontSize: 16 },
 });

@@ -10,7 +10,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { ComboBoxTarvel } from '../../../components/kit/ComboBoxTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelCheckBox } from '../../../components/kit/TarvelCheckBox';
-import theme from '../../../components/kit/theme';
+import theme, { useAppTheme } from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
@@ -34,12 +34,16 @@ import { cartillaStyles } from '../styles';
 import { useDistances } from '../useDistances';
 import { DIRECTORIO_TEXTS, useFavoritoToggle } from '../useFavoritoToggle';
 import type { CartillaScreenProps } from './types';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 const SCREEN = 'Resultados Cartilla Medica';
 const ROWS = [{ value: 10 }, { value: 20 }, { value: 30 }];
 
 /** The page of providers found, with paging, proximity order, favourites and the way to the map. */
 export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
+  const appTheme = useAppTheme();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const c = useAppSelector((s) => s.cartillaNuevaState);
@@ -205,7 +209,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
         <View style={styles.check}>
           <TarvelCheckBox
             initialValue={Boolean(c.saveCheck)}
-            colorChecked="#02a48d"
+            colorChecked={colors.BUTTON_TRVL_GREEN}
             onPress={handleChange}
             accessibilityLabel={r.labelOrdenarCercania}
           />
@@ -224,7 +228,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
               consultaFavorita={item}
               functionDeleteFav={() => void onHeart(index)}
               icono={item.existe === 1 ? 'heart' : 'heart-o'}
-              iconoColor="#045A9A"
+              iconoColor={palette.BLUE}
               localidadBusqueda={lugar}
               testID={`results-card-${index}`}
               onOpen={() => openDetail(item)}
@@ -259,7 +263,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
             <FontAwesome
               name="angle-left"
               size={22}
-              color={prevDisabled ? theme.colors.greyBorder : theme.colors.blackTitle}
+              color={prevDisabled ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
             />
           </Pressable>
           <Pressable
@@ -272,7 +276,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
             <FontAwesome
               name="angle-right"
               size={22}
-              color={nextOff ? theme.colors.greyBorder : theme.colors.blackTitle}
+              color={nextOff ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
             />
           </Pressable>
         </View>
@@ -302,9 +306,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: '5%',
     paddingVertical: 12,
   },
-  count: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e', flexShrink: 1 },
+  count: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E, flexShrink: 1 },
   check: { flexDirection: 'row', alignItems: 'center' },
-  checkLabel: { fontSize: 13, color: '#2e2e2e', marginLeft: 4 },
+  checkLabel: { fontSize: 13, color: colors.TARVEL_BLACK_2E, marginLeft: 4 },
   list: { paddingHorizontal: '5%' },
   cardGap: { marginBottom: 10 },
   footerSpace: { height: 90 },
@@ -314,15 +318,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: '4%',
     paddingVertical: 6,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderTopWidth: 1,
-    borderTopColor: '#e7e8ea',
+    borderTopColor: shades.GREY_E7E8EA,
   },
   pagingSide: { flexDirection: 'row', alignItems: 'center' },
   combo: { width: 56, marginLeft: 6 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyTitle: { fontSize: 26, fontWeight: '500', color: theme.colors.primary, textAlign: 'center' },
-  emptySubtitle: { fontSize: 16, color: '#525760', textAlign: 'center', marginTop: 8 },
+  emptySubtitle: { fontSize: 16, color: palette.SUBTEXT_CARD_CARTILLA, textAlign: 'center', marginTop: 8 },
   emptyImage: { marginVertical: 24 },
   emptyButton: { width: '90%' },
 });

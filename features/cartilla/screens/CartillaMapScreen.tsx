@@ -8,7 +8,7 @@ import { colors } from '@/core/styles/colors';
 import type { CartillaCMS, Favorito, Prestador } from '@/core/types/cartilla';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
-import theme from '../../../components/kit/theme';
+import { useAppTheme } from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { location, type Coordinates } from '../../../platform/location';
 import { PlatformMap, type MapMarker, type MapRegion } from '../../../platform/map';
@@ -31,6 +31,7 @@ import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import type { CartillaParams } from '../routes';
 import { paramsOf } from './types';
+import { shades } from '@/core/theme/tokens';
 
 const START = { latitude: -34.61315, longitude: -58.37723 };
 const OPEN_DELTAS = { latitudeDelta: 1.0922, longitudeDelta: 1.0421 };
@@ -64,6 +65,7 @@ export function CartillaMapScreen({
   CartillaParams,
   'CartillaMapa' | 'CartillaDetalleMapa' | 'FavoritosMapa' | 'FavoritoDetalleMapa'
 >) {
+  const appTheme = useAppTheme();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { height } = useWindowDimensions();
@@ -328,7 +330,7 @@ export function CartillaMapScreen({
                 <FontAwesome
                   name="angle-left"
                   size={20}
-                  color={page === 0 ? theme.colors.greyBorder : theme.colors.blackTitle}
+                  color={page === 0 ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
                 />
               </Pressable>
               <Pressable
@@ -341,7 +343,7 @@ export function CartillaMapScreen({
                 <FontAwesome
                   name="angle-right"
                   size={20}
-                  color={nextDisabled(page, rows, total) ? theme.colors.greyBorder : theme.colors.blackTitle}
+                  color={nextDisabled(page, rows, total) ? appTheme.colors.greyBorder : appTheme.colors.blackTitle}
                 />
               </Pressable>
             </View>
@@ -364,7 +366,7 @@ export function CartillaMapScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb' },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY },
   mapBox: { flex: 1, minHeight: '50%' },
   map: { flex: 1, width: '100%' },
   sliderAbovePager: { position: 'absolute', left: 0, right: 0, bottom: '6%' },
@@ -374,15 +376,15 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  pagerText: { fontFamily: 'roboto-bold', fontSize: 14, color: 'rgba(0, 0, 0, 0.59)', marginRight: 8 },
+  pagerText: { fontFamily: 'roboto-bold', fontSize: 14, color: shades.BLACK_000000_A59, marginRight: 8 },
   arrow: { width: 30, alignItems: 'center' },
   listButton: { right: 12, alignSelf: 'flex-end' },
-  calloutName: { fontFamily: 'roboto-bold', fontSize: 14, color: '#2e2e2e' },
-  calloutLine: { fontSize: 13, color: '#767676', marginTop: 2 },
+  calloutName: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.TARVEL_BLACK_2E },
+  calloutLine: { fontSize: 13, color: colors.TEXTO_PLANO_GREY, marginTop: 2 },
 });

@@ -37,6 +37,7 @@ import { ModalPDF } from '../components/ModalPDF';
 import { canSearch, cleanValue, contentNumber, pdfUrl, typedValue } from '../rules';
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
+import { colors } from '@/core/styles/colors';
 
 const SCREEN = 'Pasos Cartilla Medica';
 
@@ -288,5 +289,5 @@ const styles = StyleSheet.create({
   lugar: { zIndex: 20, marginBottom: 12 },
   field: { marginBottom: 12, zIndex: 1 },
   button: { width: '100%', marginTop: 12 },
-  pdfIcon: { color: '#02a48d' },
+  pdfIcon: { color: colors.BUTTON_TRVL_GREEN },
 });

@@ -26,6 +26,7 @@ import {
 import { usePosition } from '../usePosition';
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
+import palette from '@/components/kit/palette';
 
 /** The member's favourite providers, placed and measured, with removal, detail and map. */
 export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
@@ -83,7 +84,7 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
               <CardPaper
                 consultaFavorita={item}
                 icono="heart"
-                iconoColor="#045A9A"
+                iconoColor={palette.BLUE}
                 functionDeleteFav={() => void remove(item)}
                 testID={`favorito-card-${index}`}
                 onOpen={() => {

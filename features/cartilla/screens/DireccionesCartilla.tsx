@@ -14,6 +14,7 @@ import { addFavorite, altaFavoritoResultado } from '../actions';
 import { FloatingButton } from '../components/FloatingButton';
 import { attemptDeleteFavorito } from '../favoritosActions';
 import type { CartillaScreenProps } from './types';
+import { shades } from '@/core/theme/tokens';
 
 /** One result of the older search: name, speciality, comment, address link, phone link and the star. */
 function CartillaRow({ data, onPress }: { data: Prestador; onPress: () => void }) {
@@ -75,7 +76,7 @@ function CartillaRow({ data, onPress }: { data: Prestador; onPress: () => void }
         <FontAwesome
           name={existe ? 'star' : 'star-o'}
           size={24}
-          color={existe ? colors.TARVEL_BLUE : '#cdcdcd'}
+          color={existe ? colors.TARVEL_BLUE : shades.GREY_CDCDCD}
         />
       </Pressable>
       {toast}
@@ -116,8 +117,8 @@ export function DireccionesCartilla({ navigation }: CartillaScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb', padding: 16 },
-  row: { flexDirection: 'row', backgroundColor: '#FFF', padding: 12, marginTop: 10, borderRadius: 6 },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY, padding: 16 },
+  row: { flexDirection: 'row', backgroundColor: colors.WHITE, padding: 12, marginTop: 10, borderRadius: 6 },
   rowTexts: { flex: 1 },
   rowTitle: { fontFamily: 'roboto-bold', color: colors.TARVEL_BLUE, fontSize: 16 },
   bold: { fontFamily: 'roboto-bold' },

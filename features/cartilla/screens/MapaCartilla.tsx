@@ -68,7 +68,7 @@ export function MapaCartilla({ navigation, route }: ScreenProps<CartillaParams, 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fbfbfb', padding: 16 },
+  page: { flex: 1, backgroundColor: colors.TARVEL_BK_GREY, padding: 16 },
   bold: { fontFamily: 'roboto-bold' },
   map: { flex: 1, width: '100%' },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { FilaCredencialCompartida } from '@/core/types/credencial';
 import { colors } from '@/core/styles/colors';
 import { armarFecha } from '@/core/utils/fechaVto';
+import { shades } from '@/core/theme/tokens';
 
 /** One person a credential is shared with: the document, the expiry and a tick. */
 export const CardCompartidos = memo(function CardCompartidos({
@@ -30,7 +31,7 @@ export const CardCompartidos = memo(function CardCompartidos({
           <MaterialIcons
             name={credencial.selected ? 'check-box' : 'check-box-outline-blank'}
             size={25}
-            color="#02A48D"
+            color={colors.BUTTON_TRVL_GREEN}
           />
         </Pressable>
       </View>
@@ -46,23 +47,23 @@ export const CardCompartidos = memo(function CardCompartidos({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     minHeight: 146,
     borderRadius: 10,
     padding: 16,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  kind: { flex: 1, fontFamily: 'roboto-medium', fontSize: 15, color: '#333' },
+  kind: { flex: 1, fontFamily: 'roboto-medium', fontSize: 15, color: shades.GREY_333333 },
   number: {
     fontFamily: 'roboto-light',
     fontSize: 15,
-    color: '#333',
+    color: shades.GREY_333333,
     marginLeft: 28,
     marginBottom: 10,
     marginTop: 2,

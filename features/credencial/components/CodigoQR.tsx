@@ -1,6 +1,7 @@
 import { create } from 'qrcode';
 import { useMemo } from 'react';
 import Svg, { Path, Rect } from 'react-native-svg';
+import { colors } from '@/core/styles/colors';
 
 /** The dark modules of a QR code as one path, in module units (the matrix is read row first). */
 export function qrPath(text: string): { size: number; d: string } {
@@ -23,8 +24,8 @@ export function CodigoQR({ value, size = 250 }: { value: string; size?: number }
       accessibilityLabel="Código QR"
       testID="codigo-qr"
     >
-      <Rect x={-quiet} y={-quiet} width={n + 2 * quiet} height={n + 2 * quiet} fill="#FFFFFF" />
-      <Path d={d} fill="#000000" />
+      <Rect x={-quiet} y={-quiet} width={n + 2 * quiet} height={n + 2 * quiet} fill={colors.WHITE} />
+      <Path d={d} fill={colors.TARVEL_BLACK_00} />
     </Svg>
   );
 }

@@ -6,6 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ColorPorPlan, CredencialSocio } from '@/core/types/credencial';
 import { IsoLogoTarvelAzul, IsologoTarvelHome } from './Logos';
 import { UiChip } from './UiChip';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface CredencialComponentProps {
   item: CredencialSocio;
@@ -26,11 +28,14 @@ export const CredencialComponent = memo(function CredencialComponent({
   estado,
   width,
 }: CredencialComponentProps) {
-  const textColor = color.colorTexto ?? '#FFF';
+  const textColor = color.colorTexto ?? colors.WHITE;
   const s = useMemo(() => textStyles(textColor), [textColor]);
   const azul = color.logoAzul !== undefined && color.logoAzul !== null;
   const naos = campo(item.linnaos);
-  const gradient = [color.colorCardArriba ?? '#02599E', color.colorCardAbajo ?? '#02599E'] as const;
+  const gradient = [
+    color.colorCardArriba ?? colors.TARVEL_BLUE,
+    color.colorCardAbajo ?? colors.TARVEL_BLUE,
+  ] as const;
   return (
     <View style={[styles.outer, width ? { width } : null]} testID="credencial-card">
       <LinearGradient colors={gradient} style={styles.card}>
@@ -75,7 +80,7 @@ export const CredencialComponent = memo(function CredencialComponent({
           <View style={styles.mark} testID="credencial-compartida" accessibilityLabel="Credencial compartida">
             <View style={styles.fold} />
             <View style={styles.tab}>
-              <MaterialIcons name="share" size={24} color="#FFF" style={styles.turned} />
+              <MaterialIcons name="share" size={24} color={colors.WHITE} style={styles.turned} />
             </View>
           </View>
         ) : null}
@@ -97,7 +102,7 @@ function textStyles(color: string) {
 const styles = StyleSheet.create({
   outer: {
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -120,12 +125,12 @@ const styles = StyleSheet.create({
   tab: {
     width: 37,
     height: 37,
-    backgroundColor: '#0aa48D',
+    backgroundColor: shades.CYAN_0AA48D,
     borderTopLeftRadius: 5,
     borderTopRightRadius: 5,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 2 },
@@ -141,7 +146,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: 8,
     borderBottomWidth: 8,
     borderLeftColor: 'transparent',
-    borderBottomColor: '#037363',
+    borderBottomColor: shades.CYAN_037363,
     transform: [{ rotateX: '45deg' }, { rotateZ: '45deg' }],
   },
 });

@@ -4,6 +4,8 @@ import type { CredencialCMS, DatosEntrega } from '@/core/types/credencial';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { lineasDomicilio } from '../credencialRules';
 import { LogisticaIcon } from '@/components/illustrations';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The delivery address card; the holder can change it. */
 export function CardDomicilio({
@@ -64,30 +66,30 @@ export function SinDomicilioScreen({ credencialCMS }: { credencialCMS: Credencia
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  line: { fontSize: 14, color: '#333', marginBottom: 4 },
+  line: { fontSize: 14, color: shades.GREY_333333, marginBottom: 4 },
   chip: {
     alignSelf: 'flex-end',
     borderWidth: 1,
-    borderColor: '#02A48D',
+    borderColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 16,
     paddingHorizontal: 14,
     minHeight: 32,
     justifyContent: 'center',
     marginTop: 8,
   },
-  chipText: { color: '#02A48D', fontFamily: 'roboto-medium' },
-  text: { fontSize: 14, color: '#666', marginVertical: 8 },
+  chipText: { color: colors.BUTTON_TRVL_GREEN, fontFamily: 'roboto-medium' },
+  text: { fontSize: 14, color: colors.TARVEL_GREY_66, marginVertical: 8 },
   label: { fontSize: 17, marginVertical: 8 },
   center: { alignItems: 'center' },
   bold: { fontFamily: 'roboto-bold', textAlign: 'center' },
-  noAddress: { fontSize: 15, textAlign: 'center', color: '#666', marginVertical: 12 },
+  noAddress: { fontSize: 15, textAlign: 'center', color: colors.TARVEL_GREY_66, marginVertical: 12 },
 });

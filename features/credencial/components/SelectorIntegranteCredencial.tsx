@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import type { Integrante } from '@/core/types/integrantes';
 import { setCredencialSelecionada } from '../credencialActions';
 import { chipsDelSelector } from '../credencialRules';
+import { shades } from '@/core/theme/tokens';
 
 export interface SelectorIntegranteCredencialProps {
   /** The group's members other than the logged-in one. */
@@ -99,6 +100,6 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   scroller: { flex: 1 },
-  title: { fontFamily: 'roboto-medium', fontSize: 14, color: '#333', marginRight: 8 },
+  title: { fontFamily: 'roboto-medium', fontSize: 14, color: shades.GREY_333333, marginRight: 8 },
   chip: { marginRight: 8 },
 });

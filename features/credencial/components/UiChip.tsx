@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/styles/colors';
 
 /** The outlined chip of the card's code. */
 export function UiChip({ text, colorText }: { text: string | number | undefined; colorText?: string }) {
-  const color = colorText ?? '#FFF';
+  const color = colorText ?? colors.WHITE;
   return (
     <View style={[styles.chip, { borderColor: color }]}>
       <Text style={[styles.text, { color }]}>{text}</Text>

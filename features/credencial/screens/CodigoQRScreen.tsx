@@ -13,6 +13,8 @@ import { CodigoQR } from '../components/CodigoQR';
 import { SelectorIntegranteCredencial } from '../components/SelectorIntegranteCredencial';
 import { textoQR } from '../credencialRules';
 import { CREDENCIAL_ROUTES, type CredencialParams, type GrupoParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The portal address of the shown credential as a QR code; a new press draws a new code. */
 export function CodigoQRScreen({ navigation, route }: ScreenProps<CredencialParams, 'CodigoQR'>) {
@@ -86,11 +88,23 @@ export function CodigoQRScreen({ navigation, route }: ScreenProps<CredencialPara
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   content: { paddingBottom: 40, alignItems: 'center' },
-  name: { fontFamily: 'roboto-bold', fontSize: 18, color: '#02599E', textAlign: 'center', marginTop: 8 },
+  name: {
+    fontFamily: 'roboto-bold',
+    fontSize: 18,
+    color: colors.TARVEL_BLUE,
+    textAlign: 'center',
+    marginTop: 8,
+  },
   qr: { width: 250, height: 250, marginVertical: 20, alignItems: 'center', justifyContent: 'center' },
-  description: { width: '80%', textAlign: 'center', color: '#777', fontFamily: 'roboto-light', fontSize: 14 },
+  description: {
+    width: '80%',
+    textAlign: 'center',
+    color: shades.GREY_777777,
+    fontFamily: 'roboto-light',
+    fontSize: 14,
+  },
   buttons: { width: '90%', gap: 12, marginTop: 20 },
   button: { width: '100%' },
 });

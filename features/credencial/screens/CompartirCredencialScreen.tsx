@@ -24,6 +24,8 @@ import {
 } from '../credencialRules';
 import { CREDENCIAL_ROUTES, type CredencialParams } from '../routes';
 import { SCREEN_NAME } from './CredencialVirtualScreen';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const SHARE_REFUSED =
   'No pudimos compartir la credencial. Revisá que no esté compartida con esa persona.';
@@ -134,9 +136,9 @@ export function CompartirCredencialScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: 20, gap: 12 },
-  top: { color: '#02599E', fontSize: 17, fontFamily: 'roboto-medium' },
-  bottom: { color: '#777', fontSize: 12, marginBottom: 8 },
+  top: { color: colors.TARVEL_BLUE, fontSize: 17, fontFamily: 'roboto-medium' },
+  bottom: { color: shades.GREY_777777, fontSize: 12, marginBottom: 8 },
   button: { width: '100%' },
 });

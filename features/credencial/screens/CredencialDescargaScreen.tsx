@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { miembrosEnOrden, ordenDeReferencia } from '../credencialRules';
 import { SeleccionIntegrantes, type MiembroTildado } from './SeleccionIntegrantes';
 import { useCredencialProvisoria } from './useCredencialProvisoria';
+import { colors } from '@/core/styles/colors';
 
 /** The members whose provisional credential is wanted, then the PDF. */
 export function CredencialDescargaScreen() {
@@ -45,4 +46,4 @@ export function CredencialDescargaScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.WHITE } });

@@ -8,17 +8,23 @@ import CredencialIcon from '../../../app/screens/icons/CredencialIcon';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeCredencialOfflineScreen, openCredencialOfflineScreen } from '../credencialScreenActions';
+import { shades } from '@/core/theme/tokens';
 
 /** A hand holding a phone with a signal sign, inside two dashed circles. */
 function SinConexionIcon() {
   return (
     <Svg width={135} height={141} viewBox="0 0 135 141" accessibilityLabel="Sin conexión">
-      <Circle cx={67} cy={70} r={64} stroke="#02599E" strokeDasharray="6 6" fill="none" />
-      <Circle cx={67} cy={70} r={48} stroke="#02599E" strokeDasharray="4 6" fill="none" />
-      <Rect x={52} y={38} width={30} height={56} rx={5} fill="#2f3b4c" />
-      <Rect x={56} y={44} width={22} height={40} fill="#FFF" />
-      <Path d="M60 64a10 10 0 0 1 14 0M63 68a5 5 0 0 1 8 0" stroke="#02599E" strokeWidth={2} fill="none" />
-      <Path d="M45 110c5-15 12-22 20-22h12l-4 10h-8l-5 12z" fill="#f1c7a4" />
+      <Circle cx={67} cy={70} r={64} stroke={colors.TARVEL_BLUE} strokeDasharray="6 6" fill="none" />
+      <Circle cx={67} cy={70} r={48} stroke={colors.TARVEL_BLUE} strokeDasharray="4 6" fill="none" />
+      <Rect x={52} y={38} width={30} height={56} rx={5} fill={shades.BLUE_2F3B4C} />
+      <Rect x={56} y={44} width={22} height={40} fill={colors.WHITE} />
+      <Path
+        d="M60 64a10 10 0 0 1 14 0M63 68a5 5 0 0 1 8 0"
+        stroke={colors.TARVEL_BLUE}
+        strokeWidth={2}
+        fill="none"
+      />
+      <Path d="M45 110c5-15 12-22 20-22h12l-4 10h-8l-5 12z" fill={shades.ORANGE_F1C7A4} />
     </Svg>
   );
 }
@@ -55,7 +61,7 @@ export function CredencialOfflineScreen({ navigation }: Pick<RouteScreenProps, '
             onPress={() => nav.navigate('Credenciales')}
             style={styles.green}
           >
-            <CredencialIcon width={24} height={24} color="#FFF" />
+            <CredencialIcon width={24} height={24} color={colors.WHITE} />
             <Text style={styles.greenText}>{textos.botonNoTenesInternet}</Text>
           </Pressable>
         </>
@@ -67,11 +73,11 @@ export function CredencialOfflineScreen({ navigation }: Pick<RouteScreenProps, '
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   offline: { alignItems: 'center', padding: 24, gap: 20 },
-  title: { color: '#02599E', fontSize: 23, textAlign: 'center' },
-  paragraph: { color: '#777', fontSize: 15, textAlign: 'center' },
-  medium: { fontFamily: 'roboto-medium', color: '#555' },
+  title: { color: colors.TARVEL_BLUE, fontSize: 23, textAlign: 'center' },
+  paragraph: { color: shades.GREY_777777, fontSize: 15, textAlign: 'center' },
+  medium: { fontFamily: 'roboto-medium', color: shades.GREY_555555 },
   green: {
     width: '100%',
     height: 40,
@@ -82,5 +88,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 8,
   },
-  greenText: { color: '#FFF', fontFamily: 'roboto-medium', fontSize: 14 },
+  greenText: { color: colors.WHITE, fontFamily: 'roboto-medium', fontSize: 14 },
 });

@@ -31,6 +31,8 @@ import { colorDelPlan, integranteDeMiembro, ordenDeReferencia } from '../credenc
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { useCredencialProvisoria } from './useCredencialProvisoria';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const SCREEN_NAME = 'Pasos Credenciales';
 export const ERROR_CARGA = 'No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.';
@@ -38,9 +40,9 @@ export const ERROR_CARGA = 'No pudimos cargar la credencial. Volvé a intentarlo
 /** The colours of a plan that has none of its own: the brand blue with white texts. */
 export const COLOR_POR_DEFECTO: ColorPorPlan = {
   nombrePlan: '',
-  colorCardArriba: '#0b6fb8',
-  colorCardAbajo: '#02599E',
-  colorTexto: '#FFFFFF',
+  colorCardArriba: shades.BLUE_0B6FB8,
+  colorCardAbajo: palette.TARVEL_BLUE_025,
+  colorTexto: palette.WHITE,
 };
 
 /**
@@ -278,14 +280,25 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
 export default CredencialVirtualScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: palette.WHITE },
   fallo: { marginTop: '30%' },
   estadosFallidos: { alignItems: 'center', marginBottom: 8 },
-  estadosFallidosText: { fontSize: 13, color: '#545454', textAlign: 'center' },
+  estadosFallidosText: { fontSize: 13, color: shades.GREY_545454, textAlign: 'center' },
   content: { paddingBottom: 40 },
   buttons: { width: '90%', alignSelf: 'center', gap: 12 },
   button: { width: '100%' },
-  subtitle: { width: '60%', alignSelf: 'center', textAlign: 'center', fontSize: 12, color: '#666' },
+  subtitle: {
+    width: '60%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: 12,
+    color: colors.TARVEL_GREY_66,
+  },
   link: { alignSelf: 'center', padding: 12, minHeight: 44 },
-  linkText: { fontSize: 14, color: '#02599e', textDecorationLine: 'underline', textAlign: 'center' },
+  linkText: {
+    fontSize: 14,
+    color: palette.TARVEL_OTHER_BLUE,
+    textDecorationLine: 'underline',
+    textAlign: 'center',
+  },
 });

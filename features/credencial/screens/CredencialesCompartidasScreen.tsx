@@ -16,6 +16,8 @@ import { CardCompartidos } from '../components/CardCompartidos';
 import { SelectorIntegranteCredencial } from '../components/SelectorIntegranteCredencial';
 import { ordenDeReferencia } from '../credencialRules';
 import { CREDENCIAL_ROUTES, type CredencialParams, type GrupoParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const NO_COMPARTIDAS = 'Esta credencial no está compartida con nadie.';
 export const ERROR_LISTA = 'No pudimos cargar las credenciales compartidas. Volvé a intentarlo.';
@@ -174,9 +176,9 @@ export function CredencialesCompartidasScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F4F4' },
+  page: { flex: 1, backgroundColor: shades.GREY_F4F4F4 },
   heading: {
-    color: '#02599E',
+    color: colors.TARVEL_BLUE,
     fontSize: 17,
     fontFamily: 'roboto-medium',
     marginHorizontal: 20,
@@ -184,8 +186,8 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   list: { paddingHorizontal: 20 },
-  empty: { textAlign: 'center', color: '#666', fontSize: 14, margin: 24 },
+  empty: { textAlign: 'center', color: colors.TARVEL_GREY_66, fontSize: 14, margin: 24 },
   buttons: { padding: 20, gap: 12 },
   button: { width: '100%' },
-  snack: { color: '#FFF', textAlign: 'center', fontSize: 16 },
+  snack: { color: colors.WHITE, textAlign: 'center', fontSize: 16 },
 });

@@ -11,6 +11,7 @@ import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
+import { colors } from '@/core/styles/colors';
 
 const SIN_GUARDADAS = 'No hay credenciales guardadas en este dispositivo.';
 const SIN_DIBUJO = 'No pudimos mostrar tus credenciales guardadas. Volvé a intentarlo en unos minutos.';
@@ -102,7 +103,7 @@ export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParam
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   grow: { flexGrow: 1 },
   cancel: { width: '90%', alignSelf: 'center', marginVertical: 20 },
   button: { width: '100%' },

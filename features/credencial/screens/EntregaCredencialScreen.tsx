@@ -11,6 +11,7 @@ import { attemptSendRequestCredencial, fetchDatosEntrega } from '../credencialAc
 import { DomicilioParticular, SinDomicilioScreen } from '../components/Domicilio';
 import { getCambioDomicilioCMS, setDatosDireccion } from '../domicilioActions';
 import { CREDENCIAL_ROUTES } from '../routes';
+import { colors } from '@/core/styles/colors';
 
 /** Where the duplicate goes: the address on file (the holder may change it) or the no-address view. */
 export function EntregaCredencialScreen() {
@@ -89,7 +90,7 @@ export function EntregaCredencialScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
   button: { width: '100%', marginTop: 24 },
 });

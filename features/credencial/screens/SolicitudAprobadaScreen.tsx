@@ -7,6 +7,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { AprobadoIcon } from '@/components/illustrations';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { useEnlaceProvisoria } from './useEnlaceProvisoria';
+import { colors } from '@/core/styles/colors';
 
 export const TITULO_FALLIDA = 'No pudimos pedir el duplicado';
 
@@ -46,4 +47,4 @@ export function SolicitudAprobadaScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.WHITE } });

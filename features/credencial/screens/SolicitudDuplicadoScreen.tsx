@@ -9,6 +9,7 @@ import { fetchDatosEntrega, fetchEsReintentoDuplicado, setDuplicados } from '../
 import { miembrosEnOrden } from '../credencialRules';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { SeleccionIntegrantes, type MiembroTildado } from './SeleccionIntegrantes';
+import { colors } from '@/core/styles/colors';
 
 /** The members a duplicate card is asked for. */
 export function SolicitudDuplicadoScreen() {
@@ -57,4 +58,4 @@ export function SolicitudDuplicadoScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.WHITE } });

@@ -6,6 +6,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { subtituloPendiente } from '../credencialRules';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { useEnlaceProvisoria } from './useEnlaceProvisoria';
+import { colors } from '@/core/styles/colors';
 
 /** A duplicate of a chosen member is already on its way: nothing was sent. */
 export function SolicitudPendienteScreen() {
@@ -33,4 +34,4 @@ export function SolicitudPendienteScreen() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFF' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.WHITE } });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A full-width chip of the personal-data cards. */
 export function ChipDatos({ texto, onPress }: { texto: string | undefined; onPress: () => void }) {
@@ -21,8 +22,8 @@ export function DotSteps({ active, esCambioDatos }: { active?: boolean; esCambio
         height: size,
         borderRadius: size / 2,
         borderWidth: 1,
-        borderColor: '#c4c4c4',
-        backgroundColor: active ? '#c4c4c4' : 'transparent',
+        borderColor: colors.TARVEL_LIGHT_GREY_COLOR,
+        backgroundColor: active ? colors.TARVEL_LIGHT_GREY_COLOR : 'transparent',
       }}
     />
   );
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginTop: 16,
   },
-  linea: { fontSize: 15, marginVertical: 4, color: '#333' },
+  linea: { fontSize: 15, marginVertical: 4, color: shades.GREY_333333 },
   bold: { fontFamily: 'roboto-bold', fontWeight: 'bold' },
 });

@@ -44,6 +44,7 @@ import {
 import { etiquetaLocalidad, registroCMS, trimmed } from '../rules';
 import type { DatosPersonalesParams, MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';
+import { shades } from '@/core/theme/tokens';
 
 const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
 /** A save that got no answer: the entries stay, and the next press first looks whether it was stored. */
@@ -335,7 +336,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12, marginTop: 4 },
   grow: { flex: 1 },
   check: { flexDirection: 'row', alignItems: 'center', paddingTop: 14 },
-  checkLabel: { marginLeft: 6, fontSize: 14, color: '#333' },
+  checkLabel: { marginLeft: 6, fontSize: 14, color: shades.GREY_333333 },
   solo: { justifyContent: 'center', alignItems: 'center', padding: 24 },
-  soloText: { fontSize: 15, textAlign: 'center', color: '#555' },
+  soloText: { fontSize: 15, textAlign: 'center', color: shades.GREY_555555 },
 });

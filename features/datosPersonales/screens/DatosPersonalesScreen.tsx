@@ -20,6 +20,7 @@ import { ChipDatos } from '../components/Piezas';
 import { esDatosDelSocio, lineasDireccion, mensajeOtraDireccion, registroCMS } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
 import { dp } from './styles';
+import { colors } from '@/core/styles/colors';
 
 /** The chosen family member's data and address, with the ways to update them. */
 export function DatosPersonalesScreen() {
@@ -145,5 +146,5 @@ export function DatosPersonalesScreen() {
 
 const styles = StyleSheet.create({
   bottom: { textAlign: 'center', marginTop: 24, marginBottom: 24 },
-  plain: { color: '#767676', fontSize: 14 },
+  plain: { color: colors.TEXTO_PLANO_GREY, fontSize: 14 },
 });

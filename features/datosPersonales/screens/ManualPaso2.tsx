@@ -23,6 +23,8 @@ import { Dorso, FlashOff, FlashOn, Frente } from '@/components/illustrations';
 import { TresPasos } from '../components/Piezas';
 import { MSG_ERROR, PaginaPaso } from '../components/PaginaPaso';
 import { usePasos } from './usePasos';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 const CALIDAD = 0.5;
 
@@ -175,7 +177,7 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  full: { flex: 1, backgroundColor: '#000' },
+  full: { flex: 1, backgroundColor: colors.BLACK },
   buttonFlash: {
     position: 'absolute',
     top: 20,
@@ -193,7 +195,7 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: '#fff',
+    backgroundColor: colors.WHITE,
   },
   previewButtons: {
     position: 'absolute',
@@ -204,5 +206,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: 12,
   },
-  previewButton: { flex: 1, borderColor: '#fff', backgroundColor: 'rgba(0,0,0,0.3)' },
+  previewButton: { flex: 1, borderColor: colors.WHITE, backgroundColor: shades.BLACK_000000_A30 },
 });

@@ -12,6 +12,7 @@ import { compararLectura, esDatosDelSocio, leerCodigoDNI } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
 import { dp } from './styles';
 import { usePasos } from './usePasos';
+import { colors } from '@/core/styles/colors';
 
 /** What the reader says when it cannot use the camera. */
 export const SIN_CAMARA = {
@@ -159,13 +160,13 @@ export function Paso2({ navigation }: RouteScreenProps) {
 const CORNER = 32;
 
 const styles = StyleSheet.create({
-  reader: { flex: 1, backgroundColor: '#000' },
+  reader: { flex: 1, backgroundColor: colors.BLACK },
   frame: { position: 'absolute', top: '25%', alignSelf: 'center', width: 316, height: 136 + 2 * CORNER },
   frameRow: { flexDirection: 'row', justifyContent: 'space-between', height: CORNER, marginBottom: 136 },
-  corner: { width: CORNER, height: CORNER, borderColor: '#fff' },
+  corner: { width: CORNER, height: CORNER, borderColor: colors.WHITE },
   topLeft: { borderTopWidth: 5, borderLeftWidth: 5 },
   topRight: { borderTopWidth: 5, borderRightWidth: 5 },
   bottomLeft: { borderBottomWidth: 5, borderLeftWidth: 5 },
   bottomRight: { borderBottomWidth: 5, borderRightWidth: 5 },
-  readerLink: { position: 'absolute', bottom: 40, alignSelf: 'center', color: '#fff', padding: 12 },
+  readerLink: { position: 'absolute', bottom: 40, alignSelf: 'center', color: colors.WHITE, padding: 12 },
 });

@@ -7,6 +7,7 @@ import type { FacturaElectronica } from '@/core/types/facturas';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { facturaPdfUrl } from '../../../services/addresses';
 import { PriceFormatter } from '../rules';
+import { shades } from '@/core/theme/tokens';
 
 export interface FacturasTableProps {
   data: readonly FacturaElectronica[];
@@ -83,12 +84,12 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 1,
-    borderColor: '#E0E0E0',
+    borderColor: shades.GREY_E0E0E0,
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingHorizontal: 12 },
-  shaded: { backgroundColor: '#EEF4FA' },
-  title: { fontFamily: 'roboto-bold', fontSize: 14, color: '#4A4A4A' },
-  cell: { fontSize: 14, color: '#333333' },
+  shaded: { backgroundColor: shades.GREY_EEF4FA },
+  title: { fontFamily: 'roboto-bold', fontSize: 14, color: shades.GREY_4A4A4A },
+  cell: { fontSize: 14, color: shades.GREY_333333 },
   fecha: { flex: 3 },
   importe: { flex: 3 },
   icon: { width: 32, alignItems: 'flex-end' },

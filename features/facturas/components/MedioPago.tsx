@@ -5,6 +5,7 @@ import { colors } from '@/core/styles/colors';
 import type { DatosCobranza, MiMedioPagoCMS } from '@/core/types/facturas';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { medioPagoBody, type MedioPagoBody } from '../rules';
+import { shades } from '@/core/theme/tokens';
 
 export type SelectParam = Extract<MedioPagoBody, { param: string }>['param'];
 
@@ -136,7 +137,7 @@ export function CardTextChevronComponent({
 }
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: colors.BLACK,
   shadowOpacity: 0.1,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -144,10 +145,10 @@ const shadow = {
 };
 
 const styles = StyleSheet.create({
-  card: { width: '100%', backgroundColor: '#FFF', borderRadius: 10, padding: 16, ...shadow },
+  card: { width: '100%', backgroundColor: colors.WHITE, borderRadius: 10, padding: 16, ...shadow },
   rowCard: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 12 },
-  subtitle: { marginTop: 8, fontSize: 14, color: '#4A4A4A' },
+  subtitle: { marginTop: 8, fontSize: 14, color: shades.GREY_4A4A4A },
   message: { marginTop: 8, fontSize: 14, color: colors.TARVEL_BLUE },
   right: { alignItems: 'flex-end', marginTop: 8 },
   chip: {
@@ -171,6 +172,6 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.TARVEL_BLUE },
-  circleText: { flex: 1, fontSize: 14, color: '#333333' },
+  circleText: { flex: 1, fontSize: 14, color: shades.GREY_333333 },
   chevronText: { width: '90%', color: colors.TARVEL_BLUE, fontFamily: 'roboto-bold', fontSize: 15 },
 });

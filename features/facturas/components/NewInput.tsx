@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import palette from '../../../components/kit/palette';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface NewInputProps {
   value: string;
@@ -42,7 +44,7 @@ export function NewInput({
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#9F9F9F"
+          placeholderTextColor={shades.GREY_9F9F9F}
           maxLength={maxLength}
           keyboardType={keyboardType}
           inputMode={keyboardType === 'numeric' ? 'numeric' : undefined}
@@ -72,10 +74,10 @@ const styles = StyleSheet.create({
     top: -10,
     left: 10,
     paddingHorizontal: 4,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.FONDO_LIGHT_GREY,
     fontSize: 12,
   },
-  input: { fontSize: 16, paddingVertical: 10, color: '#333333' },
+  input: { fontSize: 16, paddingVertical: 10, color: shades.GREY_333333 },
   under: { flexDirection: 'row', justifyContent: 'space-between', minHeight: 20, marginTop: 4 },
   error: { color: palette.TARVEL_RED, fontSize: 14, flex: 1 },
   counter: { color: palette.TARVEL_GREY_78, fontSize: 12 },

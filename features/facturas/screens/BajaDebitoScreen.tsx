@@ -12,6 +12,7 @@ import { SendBajaMedioPago } from '../actions';
 import { CalendarTimeIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
 import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
+import { colors } from '@/core/styles/colors';
 
 interface TextosBaja {
   titulo: string;
@@ -107,7 +108,7 @@ export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasPara
 const styles = StyleSheet.create({
   content: { padding: 20 },
   title: { fontSize: 23, marginBottom: 8 },
-  info: { marginTop: 12, fontFamily: 'roboto-bold', color: '#02599e', fontSize: 15 },
+  info: { marginTop: 12, fontFamily: 'roboto-bold', color: colors.TARVEL_BLUE025, fontSize: 15 },
   picture: { alignItems: 'center', marginVertical: 28 },
   cancel: { marginTop: 12 },
 });

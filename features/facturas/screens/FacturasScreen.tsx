@@ -12,6 +12,7 @@ import { FacturasTableComponent } from '../components/FacturasTable';
 import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
 import { useToast } from '../../../components/toast/toast';
 import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_CARGA = 'No pudimos cargar tus facturas.';
 
@@ -120,5 +121,5 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  failedText: { fontSize: 16, color: '#333333', textAlign: 'center' },
+  failedText: { fontSize: 16, color: shades.GREY_333333, textAlign: 'center' },
 });

@@ -19,6 +19,7 @@ import {
 } from '../rules';
 import { formStyles } from './formStyles';
 import { useFormularioMedioPago } from './useFormularioMedioPago';
+import { shades } from '@/core/theme/tokens';
 
 function Radio({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
   return (
@@ -130,5 +131,5 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.TARVEL_BLUE },
-  radioText: { fontSize: 14, color: '#333333' },
+  radioText: { fontSize: 14, color: shades.GREY_333333 },
 });

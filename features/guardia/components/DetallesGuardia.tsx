@@ -6,6 +6,8 @@ import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponen
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../../components/booking/LugarEnMapa';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { direccionCompleta, personasEnEspera, textoCopago } from '../rules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface DatosDetalleGuardia {
   nombre?: string;
@@ -57,8 +59,8 @@ export function DetallesGuardia({
         thirdText={`Especialidad: ${data.especialidad ?? ''}`}
         iconStyle="far"
         iconName="calendar"
-        iconColor="#02599E"
-        colorFirstText={{ color: '#2e2e2e' }}
+        iconColor={colors.TARVEL_BLUE}
+        colorFirstText={{ color: colors.TARVEL_BLACK_2E }}
       />
       <CardIconStepsComponent
         look="turno"
@@ -66,7 +68,7 @@ export function DetallesGuardia({
         secondText={direccion}
         iconStyle="fas"
         iconName="map-marker-alt"
-        iconColor="#02599e"
+        iconColor={colors.TARVEL_BLUE025}
         noBottomBorderRadius
       />
       <View style={styles.mapStrip} testID="mapa-guardia">
@@ -75,7 +77,7 @@ export function DetallesGuardia({
       <CardCopago copago={textoCopago(data.copago)} />
       {esCreacionTurno ? null : (
         <View style={styles.aviso}>
-          <FontAwesome name="exclamation-triangle" size={18} color="#E8A317" />
+          <FontAwesome name="exclamation-triangle" size={18} color={shades.YELLOW_E8A317} />
           <Text style={styles.avisoText}>Recordá pasar por la recepción al llegar</Text>
         </View>
       )}
@@ -89,10 +91,10 @@ const styles = StyleSheet.create({
     height: 200,
     width: '100%',
     overflow: 'hidden',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
   aviso: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 16 },
-  avisoText: { fontFamily: 'roboto-regular', fontSize: 14, color: '#191328' },
+  avisoText: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.BLACK_VIOLET },
 });

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '@/core/utils/DateUtils';
+import { colors } from '@/core/styles/colors';
 
 export interface GuardiaRowProps {
   centro: string;
@@ -29,7 +30,7 @@ export const GuardiaRow = memo(function GuardiaRow({
       accessibilityLabel={centro}
     >
       <View style={styles.side}>
-        <FontAwesome name="user-times" size={26} color="#FFF" />
+        <FontAwesome name="user-times" size={26} color={colors.WHITE} />
       </View>
       <View style={styles.body}>
         <View style={styles.top}>
@@ -39,7 +40,7 @@ export const GuardiaRow = memo(function GuardiaRow({
           ) : null}
         </View>
         <View style={styles.bottom}>
-          <FontAwesome name="map-marker" size={16} color="#02599E" />
+          <FontAwesome name="map-marker" size={16} color={colors.TARVEL_BLUE} />
           <Text style={styles.centro}>{centro}</Text>
         </View>
       </View>
@@ -50,22 +51,22 @@ export const GuardiaRow = memo(function GuardiaRow({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     marginVertical: 6,
     overflow: 'hidden',
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
   pressed: { opacity: 0.7 },
-  side: { width: 56, backgroundColor: '#47b1a1', alignItems: 'center', justifyContent: 'center' },
+  side: { width: 56, backgroundColor: colors.TARVEL_GREEN, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, padding: 12 },
   top: { flexDirection: 'row', justifyContent: 'space-between' },
-  cola: { fontFamily: 'roboto-bold', fontSize: 15, color: '#191328' },
-  tiempo: { fontFamily: 'roboto-regular', fontSize: 14, color: '#02599E' },
+  cola: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.BLACK_VIOLET },
+  tiempo: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.TARVEL_BLUE },
   bottom: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
-  centro: { fontFamily: 'roboto-regular', fontSize: 14, color: '#191328' },
+  centro: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.BLACK_VIOLET },
 });

@@ -19,6 +19,7 @@ import { useToast } from '../../../components/toast/toast';
 import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES, type GuardiaParams } from '../routes';
 import { guardiaStyles } from './styles';
+import { colors } from '@/core/styles/colors';
 
 type Carga = 'cargando' | 'listo' | 'error';
 
@@ -147,7 +148,7 @@ export function GuardiaScreen({ navigation, route }: ScreenProps<GuardiaParams, 
   } else {
     content = (
       <View style={styles.empty}>
-        <FontAwesome name="user-times" size={90} color="#02599E" />
+        <FontAwesome name="user-times" size={90} color={colors.TARVEL_BLUE} />
         <Text style={styles.texto}>{cms?.texto1 ?? ''}</Text>
         <Text style={styles.texto}>{cms?.texto2 ?? ''}</Text>
         <Text style={styles.texto}>{cms?.texto3 ?? ''}</Text>
@@ -170,5 +171,5 @@ export function GuardiaScreen({ navigation, route }: ScreenProps<GuardiaParams, 
 
 const styles = StyleSheet.create({
   empty: { width: '85%', alignSelf: 'center', alignItems: 'center', gap: 16, paddingTop: 32 },
-  texto: { fontFamily: 'roboto-light', fontSize: 16, color: '#191328', textAlign: 'center' },
+  texto: { fontFamily: 'roboto-light', fontSize: 16, color: colors.BLACK_VIOLET, textAlign: 'center' },
 });

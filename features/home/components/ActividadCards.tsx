@@ -24,6 +24,9 @@ import {
 import { stylesHomeRefactor } from '../homeCardStyles';
 import { HOME_ROUTES } from '../routes';
 import { abrir, type CardNavigation } from './agendaNavigation';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** A request type's text: "Trámite" without a type. */
 export function getTipoTramiteText(tipoTramite: number | undefined): string {
@@ -195,7 +198,7 @@ export const ResultadoLaboratorioHomeRow = memo(function ResultadoLaboratorioHom
           Resultado de Laboratorio
         </Text>
         {!data.leido ? (
-          <FontAwesome name="bell" size={18} color="#02599E" accessibilityLabel="Nuevo" />
+          <FontAwesome name="bell" size={18} color={colors.TARVEL_BLUE} accessibilityLabel="Nuevo" />
         ) : null}
       </View>
       <Text style={styles.grey}>{fechaInformeHome(data.fecha)}</Text>
@@ -223,27 +226,32 @@ export const ResultadoLaboratorioRow = memo(function ResultadoLaboratorioRow({
       accessibilityRole="button"
       accessibilityLabel={`Protocolo ${data.protocolo}`}
     >
-      <View style={[styles.strip, { backgroundColor: data.leido ? 'rgba(2, 89, 158, 0.5)' : '#02599e' }]} />
+      <View
+        style={[
+          styles.strip,
+          { backgroundColor: data.leido ? shades.BLUE_02599E_A50 : colors.TARVEL_BLUE025 },
+        ]}
+      />
       <Text style={[styles.rowText, styles.rowDate, weight]}>{fechaInforme(data.fecha)}</Text>
       <Text style={[styles.rowText, styles.rowProtocol, weight]} numberOfLines={1}>
         {String(data.protocolo)}
       </Text>
-      <FontAwesome name="download" size={20} color="#000" style={styles.download} />
+      <FontAwesome name="download" size={20} color={colors.BLACK} style={styles.download} />
     </Pressable>
   );
 });
 
 const chips = StyleSheet.create({
-  solicitadoText: { borderRadius: 12, overflow: 'hidden', backgroundColor: 'rgba(25, 101, 208, 0.17)' },
-  enProcesoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#02599E' },
-  aprobadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#239a44' },
-  rechazadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: '#d01919' },
+  solicitadoText: { borderRadius: 12, overflow: 'hidden', backgroundColor: shades.BLUE_1965D0_A17 },
+  enProcesoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.TARVEL_BLUE },
+  aprobadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.TARVEL_GREEN23 },
+  rechazadoText: { borderRadius: 12, overflow: 'hidden', borderWidth: 1, borderColor: colors.TARVEL_RED },
 });
 const chipTexts = StyleSheet.create({
-  solicitadoText: { color: '#1965d0', fontFamily: 'roboto-medium', fontSize: 12 },
-  enProcesoText: { color: '#02599E', fontFamily: 'roboto-medium', fontSize: 12 },
-  aprobadoText: { color: '#239a44', fontFamily: 'roboto-medium', fontSize: 12 },
-  rechazadoText: { color: '#d01919', fontFamily: 'roboto-medium', fontSize: 12 },
+  solicitadoText: { color: colors.TARVEL_LIGHT_BLUE, fontFamily: 'roboto-medium', fontSize: 12 },
+  enProcesoText: { color: colors.TARVEL_BLUE, fontFamily: 'roboto-medium', fontSize: 12 },
+  aprobadoText: { color: colors.TARVEL_GREEN23, fontFamily: 'roboto-medium', fontSize: 12 },
+  rechazadoText: { color: colors.TARVEL_RED, fontFamily: 'roboto-medium', fontSize: 12 },
 });
 
 const styles = StyleSheet.create({
@@ -261,17 +269,17 @@ const styles = StyleSheet.create({
   type: { flex: 1, fontSize: 13, marginRight: 6 },
   typeText: { fontSize: 13 },
   twoLines: { paddingVertical: 4 },
-  subtitle: { fontSize: 13, color: '#015095' },
+  subtitle: { fontSize: 13, color: palette.TARVEL_BLUE_01 },
   labTitle: { width: '60%' },
-  names: { color: '#727272', fontSize: 12, marginVertical: 2 },
-  small: { color: '#727272', fontSize: 9 },
-  grey: { color: '#727272' },
+  names: { color: colors.TARVEL_HOME_GREY_TITLE, fontSize: 12, marginVertical: 2 },
+  small: { color: colors.TARVEL_HOME_GREY_TITLE, fontSize: 9 },
+  grey: { color: colors.TARVEL_HOME_GREY_TITLE },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: '#E0E0E0',
+    borderBottomColor: shades.GREY_E0E0E0,
     minHeight: 48,
   },
   lastRow: {
@@ -281,7 +289,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   strip: { width: '2%', alignSelf: 'stretch' },
-  rowText: { color: '#2e2e2e', fontSize: 14 },
+  rowText: { color: colors.TARVEL_BLACK_2E, fontSize: 14 },
   rowDate: { flex: 1, paddingLeft: 12 },
   rowProtocol: { flex: 1 },
   boldText: { fontFamily: 'roboto-bold', fontWeight: 'bold' },

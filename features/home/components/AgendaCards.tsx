@@ -17,11 +17,11 @@ import { stylesHomeRefactor } from '../homeCardStyles';
 import { getFechaHoraLocal } from '../../turnero/actions';
 import { HOME_ROUTES } from '../routes';
 import { abrir, type CardNavigation } from './agendaNavigation';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The member is told when the turn's family member cannot be found, and the card works again. */
 export const SIN_INTEGRANTE = 'No pudimos encontrar al integrante del turno. Volvé a intentarlo.';
-
-const BLUE = '#02599E';
 
 function DateBlock({ lines, width }: { lines: [string, string, string]; width: `${number}%` }) {
   return (
@@ -201,14 +201,19 @@ export const TurnoSucursalRow = memo(function TurnoSucursalRow({
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', overflow: 'hidden', marginRight: 12, marginVertical: 6 },
-  dateBlock: { backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  dateSmall: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 13, textAlign: 'center' },
-  dateBig: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center' },
-  small: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 11, textAlign: 'center' },
+  dateBlock: {
+    backgroundColor: colors.TARVEL_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  dateSmall: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 13, textAlign: 'center' },
+  dateBig: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 16, textAlign: 'center' },
+  small: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 11, textAlign: 'center' },
   right: { flex: 1, paddingHorizontal: 10, justifyContent: 'center' },
-  top: { color: '#828282', fontSize: 12 },
-  title: { color: BLUE, fontSize: 17 },
-  bottom: { color: '#000', fontSize: 11 },
+  top: { color: shades.GREY_828282, fontSize: 12 },
+  title: { color: colors.TARVEL_BLUE, fontSize: 17 },
+  bottom: { color: colors.BLACK, fontSize: 11 },
   bold: { fontFamily: 'roboto-bold' },
-  virtual: { color: '#02a48d' },
+  virtual: { color: colors.BUTTON_TRVL_GREEN },
 });

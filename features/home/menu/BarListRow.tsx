@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { Children, isValidElement } from 'react';
 import type { ViewProps } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface BarListRowProps extends ViewProps {
   /** The section's title; absent or false draws none. */
@@ -28,12 +30,12 @@ export function BarListRow({ title, children, style, ...rest }: BarListRowProps)
 const styles = StyleSheet.create({
   section: {
     borderBottomWidth: 0.4,
-    borderBottomColor: 'rgba(255, 255, 255, 0.5)',
+    borderBottomColor: shades.WHITE_FFFFFF_A50,
     paddingLeft: 35,
     paddingRight: 16,
     paddingVertical: 8,
   },
-  title: { color: '#ffffff', fontFamily: 'roboto-light', fontSize: 14, paddingVertical: 8, opacity: 0.9 },
+  title: { color: colors.WHITE, fontFamily: 'roboto-light', fontSize: 14, paddingVertical: 8, opacity: 0.9 },
 });
 
 export default BarListRow;

@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
 import { findIcon, SetIcon, type FoundIcon } from './icons';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface BarRowProps {
   title: string;
@@ -46,7 +48,7 @@ export function BarRow({
   if (awesomeIcon) {
     const found = findIcon(estiloIcono, codigoIcono);
     if (IconRender) drawn = IconRender(found);
-    else if (found) drawn = <SetIcon icon={found} size={18} color="#d4d9e1" />;
+    else if (found) drawn = <SetIcon icon={found} size={18} color={shades.GREY_D4D9E1} />;
   } else if (icon) {
     drawn = <Image source={icon} style={[styles.picture, iconStyle]} resizeMode="contain" />;
   }
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: 45 },
   iconBox: { width: 30, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 30, height: 30 },
-  title: { flex: 1, color: '#ffffff', fontFamily: 'roboto-regular', fontSize: 15 },
+  title: { flex: 1, color: colors.WHITE, fontFamily: 'roboto-regular', fontSize: 15 },
 });
 
 export default BarRow;

@@ -10,6 +10,8 @@ import { attemptSetStateAsociado, EstadoAsociadoError } from '../cantidadesActio
 import { SetIcon } from './icons';
 import type { Handler, MenuContext, RutaMenu } from './menuTypes';
 import { WhatsAppIcone } from './WhatsAppIcone';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export type { MenuContext, RutaMenu } from './menuTypes';
 
@@ -143,7 +145,9 @@ function llamandoDoctorChecks(
 
 function RiesgoVidaIcon({ icon }: { icon: Parameters<NonNullable<RutaMenu['iconRender']>>[0] }) {
   return (
-    <View style={styles.redDisc}>{icon ? <SetIcon icon={icon} size={15} color="#ee332b" /> : null}</View>
+    <View style={styles.redDisc}>
+      {icon ? <SetIcon icon={icon} size={15} color={shades.RED_EE332B} /> : null}
+    </View>
   );
 }
 
@@ -236,7 +240,7 @@ const styles = StyleSheet.create({
     width: 26,
     height: 26,
     borderRadius: 13,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: -5,

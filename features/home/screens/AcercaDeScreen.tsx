@@ -12,8 +12,9 @@ import { isTablet } from '@/core/styles/appStyles';
 import { webAddress } from '@/core/utils/webAddress';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAcercaDe, openAcercaDe } from '../contentActions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
-const BLUE = '#02599E';
 /** The picture behind the logo is as tall as this share of the screen. */
 const BACKGROUND_SHARE = 0.4;
 /** The logo's width within the picture behind it. */
@@ -22,12 +23,15 @@ const LOGO_IN_PICTURE = 0.85;
 function BrandLogo({ width }: { width: number }) {
   return (
     <Svg width={width} height={width * 0.2} viewBox="0 0 150 30" {...hiddenFromReaders}>
-      <Path fill={BLUE} d="M15 0a15 15 0 1 0 0 30 15 15 0 0 0 0-30Zm7 17h-5v5h-4v-5H8v-4h5V8h4v5h5v4Z" />
+      <Path
+        fill={colors.TARVEL_BLUE}
+        d="M15 0a15 15 0 1 0 0 30 15 15 0 0 0 0-30Zm7 17h-5v5h-4v-5H8v-4h5V8h4v5h5v4Z"
+      />
       {/* Fitted to the drawing's box, whatever the font draws it with. */}
       <SvgText
         x={38}
         y={24}
-        fill={BLUE}
+        fill={colors.TARVEL_BLUE}
         fontSize={24}
         fontWeight="bold"
         letterSpacing={3}
@@ -114,7 +118,7 @@ export default function AcercaDe({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center' },
   failed: { justifyContent: 'center' },
   background: {
     position: 'absolute',
@@ -125,9 +129,9 @@ const styles = StyleSheet.create({
   },
   upper: { flex: 1, justifyContent: 'center' },
   middle: { alignItems: 'center' },
-  version: { color: BLUE, fontSize: 15, marginBottom: 25 },
-  link: { color: BLUE, fontSize: 15, fontFamily: 'roboto-bold' },
+  version: { color: colors.TARVEL_BLUE, fontSize: 15, marginBottom: 25 },
+  link: { color: colors.TARVEL_BLUE, fontSize: 15, fontFamily: 'roboto-bold' },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 24 },
-  footLink: { color: BLUE, fontSize: 14 },
-  rights: { color: '#545454', fontSize: 12, marginTop: 4 },
+  footLink: { color: colors.TARVEL_BLUE, fontSize: 14 },
+  rights: { color: shades.GREY_545454, fontSize: 12, marginTop: 4 },
 });

@@ -18,6 +18,7 @@ import { BottomDrawerMenu } from './parts/BottomDrawerMenu';
 import { RedButton } from './parts/RedButton';
 import { UpdateModal } from './parts/UpdateModal';
 import HomeSwiper from './swiper/HomeSwiper';
+import { shades } from '@/core/theme/tokens';
 
 type HomeNavigation = FocusNavigation & MenuNavigation;
 
@@ -88,7 +89,7 @@ export default function HomeScreen({ navigation }: { navigation: HomeNavigation 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F7F7F7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F7F7F7 },
   scroll: { flex: 1 },
   welcome: { fontSize: 18, marginLeft: 12, marginVertical: 10 },
 });

@@ -19,6 +19,9 @@ import {
   setCMS,
 } from '../laboratorioActions';
 import { HOME_ROUTES } from '../routes';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 type Navigation = FocusNavigation & CardNavigation;
 
@@ -114,18 +117,24 @@ export default function ResultadosLaboratorioScreen({ navigation }: { navigation
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F7F7' },
-  selector: { backgroundColor: '#FFF' },
-  area: { flex: 1, backgroundColor: '#F4F7F7' },
+  page: { flex: 1, backgroundColor: palette.TARVEL_GREY_19 },
+  selector: { backgroundColor: colors.WHITE },
+  area: { flex: 1, backgroundColor: palette.TARVEL_GREY_19 },
   content: { alignItems: 'center', paddingVertical: 16 },
   box: {
     width: '90%',
     borderWidth: 1,
-    borderColor: '#D8D8D8',
+    borderColor: shades.GREY_D8D8D8,
     borderRadius: 15,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
   },
   header: { flexDirection: 'row', paddingVertical: 12, paddingLeft: '4%' },
-  headerText: { flex: 1, color: '#02599E', fontFamily: 'roboto-bold', fontWeight: 'bold', fontSize: 18 },
+  headerText: {
+    flex: 1,
+    color: colors.TARVEL_BLUE,
+    fontFamily: 'roboto-bold',
+    fontWeight: 'bold',
+    fontSize: 18,
+  },
   headerSpacer: { width: 36 },
 });

@@ -15,6 +15,7 @@ import type { AppThunk, RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { asList, telCentro } from '../rules';
 import { placeCard } from './placeCard';
+import { shades } from '@/core/theme/tokens';
 
 function dial(telefono: string | undefined) {
   Linking.openURL(telCentro(telefono)).catch((e: unknown) => logger.warn('ERR llamada: ', errorText(e)));
@@ -150,9 +151,9 @@ export function PlacesList<T>({
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, backgroundColor: '#FFFFFF' },
+  empty: { flex: 1, backgroundColor: colors.WHITE },
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20 },
   flex: { flex: 1 },
-  footer: { marginTop: 20, fontSize: 13, color: '#4A4A4A', textAlign: 'center' },
+  footer: { marginTop: 20, fontSize: 13, color: shades.GREY_4A4A4A, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyl
 import { colors } from '@/core/styles/colors';
 import type { SucursalContenido } from '@/core/types/institucional';
 import { horarioSucursal } from '../sucursales';
+import { shades } from '@/core/theme/tokens';
 
 export interface SucursalRowProps {
   data: SucursalContenido;
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     padding: 10,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -87,11 +88,11 @@ const styles = StyleSheet.create({
   mapCard: { height: 156 },
   selected: { borderLeftWidth: 10, borderLeftColor: colors.TARVEL_BLUE },
   image: { width: 115, height: 97, borderRadius: 6 },
-  noImage: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eef1f5' },
+  noImage: { alignItems: 'center', justifyContent: 'center', backgroundColor: shades.GREY_EEF1F5 },
   body: { flex: 1 },
   bodyBeside: { marginLeft: 31 },
   name: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE, marginBottom: 6 },
   line: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
   icon: { width: 20, marginTop: 1 },
-  text: { flex: 1, color: '#4A4A4A', fontSize: 14 },
+  text: { flex: 1, color: shades.GREY_4A4A4A, fontSize: 14 },
 });

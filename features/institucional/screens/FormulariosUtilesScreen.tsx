@@ -12,14 +12,16 @@ import { TarvelInput } from '../../../components/kit/TarvelInput';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { filterForms } from '../formularios';
 import { abrirFormulario, closeFormulariosUtiles, openFormulariosUtiles } from '../formulariosActions';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** A document sheet bearing the letters PDF. */
 export function ArchivoPdfIcon() {
   return (
     <Svg width={13} height={14} viewBox="0 0 13 14">
-      <Path d="M0 0H9L13 4V14H0Z" fill="#B8B8B8" />
-      <Path d="M9 0V4H13" fill="#FFFFFF" />
-      <SvgText x={1.5} y={11} fontSize={4.5} fontWeight="bold" fill="#FFFFFF">
+      <Path d="M0 0H9L13 4V14H0Z" fill={palette.GREY} />
+      <Path d="M9 0V4H13" fill={colors.WHITE} />
+      <SvgText x={1.5} y={11} fontSize={4.5} fontWeight="bold" fill={colors.WHITE}>
         PDF
       </SvgText>
     </Svg>
@@ -111,19 +113,19 @@ export function FormulariosUtiles({ navigation }: RouteScreenProps) {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   search: { marginBottom: 16 },
-  empty: { textAlign: 'center', marginTop: 24, color: '#6F6F6F' },
+  empty: { textAlign: 'center', marginTop: 24, color: shades.GREY_6F6F6F },
   category: { color: colors.TARVEL_BLUE, fontSize: 16, fontWeight: 'bold', marginTop: 12, marginBottom: 8 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 12,
     marginBottom: 8,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 3,
     elevation: 2,
   },
-  cardTitle: { width: '100%', color: '#333333', fontSize: 14 },
+  cardTitle: { width: '100%', color: shades.GREY_333333, fontSize: 14 },
   size: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 6 },
-  sizeText: { marginLeft: 4, color: '#8A8A8A', fontSize: 12 },
+  sizeText: { marginLeft: 4, color: colors.TEXTO_PLANO_GREY_SMALL, fontSize: 12 },
 });

@@ -21,8 +21,10 @@ import {
   type QuejaForm,
 } from '../libroQuejas';
 import { closeLibroDeQuejas, enviar, openLibroDeQuejas } from '../libroQuejasActions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
-const ERROR_RED = '#d01919';
+const ERROR_RED = colors.TARVEL_RED;
 export const LIBRO_CARGA_FALLIDA = 'Error al cargar datos';
 
 export function LibroQuejas({ navigation }: RouteScreenProps) {
@@ -103,7 +105,12 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
           <Text style={styles.bold}> {cms?.subtituloParte2 ?? ''}</Text>
           <Text style={styles.light}>{cms?.subtituloParte3 ?? ''}</Text>
         </Text>
-        <InputTarvel label="Nombre y Apellido" value={nombre} editable={false} textColor="#8A8A8A" />
+        <InputTarvel
+          label="Nombre y Apellido"
+          value={nombre}
+          editable={false}
+          textColor={colors.TEXTO_PLANO_GREY_SMALL}
+        />
         <InputTarvel
           label="DNI"
           keyboardType="numeric"
@@ -176,13 +183,13 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   content: { padding: 16, paddingBottom: 32, gap: 8 },
-  intro: { fontSize: 14, color: '#333333', marginBottom: 8 },
+  intro: { fontSize: 14, color: shades.GREY_333333, marginBottom: 8 },
   bold: { fontWeight: 'bold' },
   light: { fontWeight: '300' },
   row: { flexDirection: 'row', gap: 8 },
   area: { width: 110 },
   mensaje: { minHeight: 120 },
   error: { color: ERROR_RED, fontSize: 12 },
-  counter: { textAlign: 'right', color: '#8A8A8A', fontSize: 12 },
+  counter: { textAlign: 'right', color: colors.TEXTO_PLANO_GREY_SMALL, fontSize: 12 },
   button: { marginTop: 8 },
 });

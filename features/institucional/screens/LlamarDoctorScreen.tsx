@@ -16,6 +16,7 @@ import {
   llamarAlDoctor,
   openLlamarDoctor,
 } from '../llamarDoctorActions';
+import { shades } from '@/core/theme/tokens';
 
 export const SIN_NAVEGADOR = 'Para utilizar esta opción necesitas tener instalado Google Chrome';
 
@@ -95,6 +96,6 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
 
 const styles = StyleSheet.create({
   content: { padding: 16 },
-  label: { marginTop: 20, marginBottom: 8, fontSize: 14, color: '#6B6B6B' },
+  label: { marginTop: 20, marginBottom: 8, fontSize: 14, color: shades.GREY_6B6B6B },
   half: { width: '48%', marginBottom: 12 },
 });

@@ -7,6 +7,8 @@ import { useAppSelector } from '../../../store/hooks';
 import { LifeRiskButton } from '../components/LifeRisk';
 import type { InstitucionalParams } from '../routes';
 import { primerNumero } from '../rules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The life-risk screen dials the number as written, up to its first "/" (blanks and hyphens encoded). */
 export const telRiesgo = (telefono: string | undefined) =>
@@ -58,15 +60,21 @@ export function RiesgoDeVida({
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 24 },
-  mensaje: { fontSize: 20, color: '#6B6B6B', textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  mensaje: {
+    fontSize: 20,
+    color: shades.GREY_6B6B6B,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 24,
+  },
   bold: {
     fontFamily: 'roboto-bold',
     fontSize: 16,
-    color: '#000000',
+    color: colors.TARVEL_BLACK_00,
     textAlign: 'center',
     marginHorizontal: 24,
   },
   button: { marginHorizontal: 24, marginTop: 16 },
-  band: { height: 24, backgroundColor: '#F2F2F2', marginTop: 24 },
-  white: { backgroundColor: '#FFFFFF', paddingVertical: 24 },
+  band: { height: 24, backgroundColor: shades.GREY_F2F2F2, marginTop: 24 },
+  white: { backgroundColor: colors.WHITE, paddingVertical: 24 },
 });

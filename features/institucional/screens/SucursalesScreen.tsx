@@ -24,6 +24,7 @@ import {
   type ProvinciaOption,
 } from '../sucursales';
 import { closeSucursales, openSucursales, sucursalImagenUrl } from '../sucursalesActions';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
 /** Over the map, while the chosen branch is one the content gives no coordinates (it has no marker to go to). */
@@ -195,7 +196,7 @@ export function Sucursales({ navigation }: RouteScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.WHITE },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#4A4A4A', textAlign: 'center', marginBottom: 20 },
+  failedText: { fontSize: 16, color: shades.GREY_4A4A4A, textAlign: 'center', marginBottom: 20 },
   retry: { alignSelf: 'stretch' },
   dropDown: { paddingHorizontal: 16, paddingTop: 12, zIndex: 10 },
   list: { paddingHorizontal: 16, paddingTop: 4 },
@@ -211,12 +212,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.WHITE,
     elevation: 3,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  sinUbicacionText: { fontSize: 14, color: '#4A4A4A', textAlign: 'center' },
+  sinUbicacionText: { fontSize: 14, color: shades.GREY_4A4A4A, textAlign: 'center' },
   slide: { paddingHorizontal: 5 },
   fab: { position: 'absolute', backgroundColor: colors.TARVEL_BLUE },
   fabList: { alignSelf: 'center', bottom: 87 },

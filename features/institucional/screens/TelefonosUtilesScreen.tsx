@@ -27,6 +27,7 @@ import {
   type CardKey,
 } from '../rules';
 import { closeTelefonosUtiles, openTelefonosUtiles } from '../telefonosActions';
+import { shades } from '@/core/theme/tokens';
 
 type Icon = ComponentProps<typeof FontAwesome>['name'];
 interface Line {
@@ -54,7 +55,12 @@ function GenericRow({ title, lines }: { title: string; lines: Line[] }) {
       {lines.map((line, i) => (
         <View key={i} style={styles.line}>
           {line.icon ? (
-            <FontAwesome name={line.icon} size={16} color={line.iconColor ?? '#8A8A8A'} style={styles.icon} />
+            <FontAwesome
+              name={line.icon}
+              size={16}
+              color={line.iconColor ?? colors.TEXTO_PLANO_GREY_SMALL}
+              style={styles.icon}
+            />
           ) : null}
           {line.link ? (
             <LinkButton
@@ -124,7 +130,7 @@ function card(key: CardKey, e: TelefonosPrivadosCMS): { title: string; lines: Li
       if (t?.whatsApp) {
         lines.push({
           icon: 'whatsapp',
-          iconColor: '#25D366',
+          iconColor: shades.GREEN_25D366,
           text: ` ${t.whatsApp}`,
           label: `WhatsApp ${t.whatsApp}`,
           link: whatsAppLink(t.whatsApp, t.whatsAppText),
@@ -240,12 +246,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16, paddingBottom: 24 },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     paddingHorizontal: 16,
     paddingVertical: 10,
     marginBottom: 14,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -255,8 +261,8 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 22 },
   flex: { flex: 1 },
-  text: { color: '#6B6B6B', fontSize: 14 },
+  text: { color: shades.GREY_6B6B6B, fontSize: 14 },
   small: { fontSize: 12, marginTop: 6 },
   pressed: { textDecorationLine: 'underline' },
-  red: { borderRadius: 0, backgroundColor: '#FFFFFF', minHeight: 70 },
+  red: { borderRadius: 0, backgroundColor: colors.WHITE, minHeight: 70 },
 });

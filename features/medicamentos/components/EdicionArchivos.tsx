@@ -36,6 +36,7 @@ import {
   type Edicion,
   type Elegido,
 } from '../edicionRules';
+import { colors } from '@/core/styles/colors';
 
 type Navigation = RouteScreenProps['navigation'];
 type Textos = NonNullable<MedicamentosCMS['pantallaDetalle']>;
@@ -189,7 +190,7 @@ function Comentario({ detalle, textos }: { detalle?: CronologiaTramite; textos?:
   if (!comentario) return null;
   return (
     <View style={styles.card}>
-      <FontAwesome name="comment" size={20} color="#02599E" />
+      <FontAwesome name="comment" size={20} color={colors.TARVEL_BLUE} />
       <View style={styles.cardLines}>
         <Text style={styles.bold}>{textos?.labelComentario}</Text>
         <Text style={styles.text}>{comentario}</Text>
@@ -498,13 +499,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     padding: 14,
     marginBottom: 12,
     minHeight: 44,
   },
   cardLines: { flex: 1, marginLeft: 12 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328' },
-  text: { fontSize: 14, color: '#011328' },
+  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.TEXTO_BLACK },
+  text: { fontSize: 14, color: colors.TEXTO_BLACK },
 });

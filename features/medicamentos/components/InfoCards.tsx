@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardInfoMed } from '@/core/types/medicamentos';
+import { colors } from '@/core/styles/colors';
 
 export interface TextItemProps {
   subtitleBold?: string;
@@ -47,7 +48,7 @@ export function CardInformativa({ data }: { data: CardInfoMed }) {
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <MaterialCommunityIcons name="information-outline" size={24} color="#02599e" />
+        <MaterialCommunityIcons name="information-outline" size={24} color={colors.TARVEL_BLUE025} />
         <Text style={styles.title} numberOfLines={2}>
           {data.title}
         </Text>
@@ -80,7 +81,7 @@ export function CardIconMedicamentosComponent({
   firstText,
   iconName,
   iconStyle,
-  iconColor = '#02599e',
+  iconColor = colors.TARVEL_BLUE025,
   onPress,
   disabled = false,
 }: CardIconMedicamentosProps) {
@@ -104,20 +105,20 @@ const styles = StyleSheet.create({
     width: '95%',
     alignSelf: 'center',
     borderWidth: 2,
-    borderColor: '#02599e',
+    borderColor: colors.TARVEL_BLUE025,
     borderRadius: 20,
     padding: 16,
     marginTop: 16,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
   },
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, marginLeft: 8, fontFamily: 'roboto-bold', fontSize: 16, color: '#011328' },
+  title: { flex: 1, marginLeft: 8, fontFamily: 'roboto-bold', fontSize: 16, color: colors.TEXTO_BLACK },
   item: { marginTop: 6 },
   itemRow: { flexDirection: 'row', alignItems: 'center' },
   itemRowTop: { alignItems: 'flex-start' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#000', marginRight: 8 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.BLACK, marginRight: 8 },
   dotTop: { marginVertical: 8 },
-  itemText: { flex: 1, fontSize: 15, color: '#011328' },
+  itemText: { flex: 1, fontSize: 15, color: colors.TEXTO_BLACK },
   bold: { fontFamily: 'roboto-bold' },
   indent: { marginLeft: 14 },
   iconCard: {
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
     height: 146,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     padding: 8,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -140,6 +141,6 @@ const styles = StyleSheet.create({
     fontFamily: 'roboto-bold',
     fontSize: 12,
     textAlign: 'center',
-    color: '#011328',
+    color: colors.TEXTO_BLACK,
   },
 });

@@ -7,6 +7,8 @@ import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store/hooks';
 import type { CustomBackParams, MedicamentoNavigationParams, MedicamentosParams } from '../routes';
 import { capitalizeWords } from '../wizardRules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type PasoRoute = 'MedicamentosPaso1' | 'MedicamentosPaso2' | 'MedicamentosPaso3';
 type Params = MedicamentoNavigationParams & CustomBackParams;
@@ -47,23 +49,23 @@ export function useNombre() {
 
 /** The layout the three steps share. */
 export const pasoStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   fill: { flex: 1 },
-  gray: { backgroundColor: '#f6f7f7' },
+  gray: { backgroundColor: shades.GREY_F6F7F7 },
   centro: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centroTexto: { textAlign: 'center', marginBottom: 12 },
   content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
-  heading: { fontSize: 16, color: '#011328', marginBottom: 16 },
-  light: { fontFamily: 'roboto-light', color: '#011328' },
-  bold: { fontFamily: 'roboto-bold', color: '#011328' },
-  gris: { color: '#777777', marginVertical: 8 },
+  heading: { fontSize: 16, color: colors.TEXTO_BLACK, marginBottom: 16 },
+  light: { fontFamily: 'roboto-light', color: colors.TEXTO_BLACK },
+  bold: { fontFamily: 'roboto-bold', color: colors.TEXTO_BLACK },
+  gris: { color: shades.GREY_777777, marginVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   area: { width: '30%', marginRight: '10%' },
   telefono: { width: '60%' },
   button: { marginTop: 12 },
-  card: { backgroundColor: '#FFF', borderRadius: 10, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 14, marginBottom: 12 },
   cardBody: { flex: 1, marginLeft: 10 },
-  warning: { backgroundColor: '#FFF4E5' },
+  warning: { backgroundColor: shades.ORANGE_FFF4E5 },
   between: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  error: { color: '#D32F2F', fontSize: 12 },
+  error: { color: shades.RED_D32F2F, fontSize: 12 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { shades } from '@/core/theme/tokens';
 
 /** The layout the medication information pages share. */
 export const infoPageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f7f7' },
+  screen: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   page: { width: '90%', alignSelf: 'center', paddingVertical: 24 },
   center: { textAlign: 'center' },
   medium: { fontFamily: 'rubik-medium' },

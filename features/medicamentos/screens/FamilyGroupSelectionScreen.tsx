@@ -16,6 +16,8 @@ import {
   openSeleccionIntegrante,
   setIntegranteSelected,
 } from '../actions';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
 
@@ -96,10 +98,16 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
-  label: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328', marginTop: 16, marginBottom: 8 },
+  label: {
+    fontFamily: 'roboto-bold',
+    fontSize: 14,
+    color: colors.TEXTO_BLACK,
+    marginTop: 16,
+    marginBottom: 8,
+  },
   cell: { width: '48%', marginVertical: 15 },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  failedText: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
 });

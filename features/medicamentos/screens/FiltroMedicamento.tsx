@@ -9,8 +9,8 @@ import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { closeAperturaMedicamentos, openFiltroMedicamento, setFiltroMedicamento } from '../actions';
 import { agregarOpcion, filtroInicial, opcionesElegidas, quitarOpcion } from '../rules';
 import { useTextosMedicamentos } from '../useTextos';
-
-const BLUE = '#02599E';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The title and one removable chip per chosen option. */
 export function LoadChips({ filtrosArray }: { filtrosArray: FiltroOpcion[] }) {
@@ -30,7 +30,7 @@ export function LoadChips({ filtrosArray }: { filtrosArray: FiltroOpcion[] }) {
             onPress={() => dispatch(setFiltroMedicamento({ filtrosMap: quitarOpcion(filtrosMap, opcion) }))}
           >
             <Text style={styles.chipText}>{opcion.label}</Text>
-            <FontAwesome name="times" size={14} color={BLUE} />
+            <FontAwesome name="times" size={14} color={colors.TARVEL_BLUE} />
           </Pressable>
         ))}
       </View>
@@ -59,7 +59,7 @@ function Seccion({
         onPress={() => setOpen((v) => !v)}
       >
         <Text style={styles.sectionTitle}>{grupo.label}</Text>
-        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={BLUE} />
+        <FontAwesome name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.TARVEL_BLUE} />
       </Pressable>
       {open
         ? libres.map((opcion) => (
@@ -113,7 +113,7 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page}>
       <Pressable accessibilityRole="link" style={styles.back} onPress={() => navigation.goBack()}>
-        <FontAwesome name="chevron-left" size={14} color={BLUE} />
+        <FontAwesome name="chevron-left" size={14} color={colors.TARVEL_BLUE} />
         <Text style={styles.backText}>{filtro.labelVolver}</Text>
       </Pressable>
       <LoadChips filtrosArray={filtrosArray} />
@@ -126,8 +126,8 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
             onValueChange={(value) => {
               dispatch(setFiltroMedicamento({ switchOption: { ...filtro.switchOption, value } }));
             }}
-            trackColor={{ true: BLUE, false: '#727272' }}
-            thumbColor="#FFF"
+            trackColor={{ true: colors.TARVEL_BLUE, false: colors.TARVEL_HOME_GREY_TITLE }}
+            thumbColor={colors.WHITE}
           />
         </View>
         {(filtro.optionGroups ?? []).map((grupo) => (
@@ -150,11 +150,11 @@ export function FiltroMedicamento({ navigation }: RouteScreenProps) {
 export default FiltroMedicamento;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   back: { flexDirection: 'row', alignItems: 'center', minHeight: 44, paddingHorizontal: '5%' },
-  backText: { marginLeft: 8, color: BLUE, fontSize: 15 },
+  backText: { marginLeft: 8, color: colors.TARVEL_BLUE, fontSize: 15 },
   chipsBox: { width: '90%', alignSelf: 'center', marginBottom: 8 },
-  title: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginBottom: 8 },
+  title: { fontFamily: 'roboto-bold', fontSize: 16, color: colors.TEXTO_BLACK, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     flexDirection: 'row',
@@ -165,22 +165,22 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     borderRadius: 80,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: '#FFF',
+    borderColor: colors.TARVEL_BLUE,
+    backgroundColor: colors.WHITE,
   },
-  chipText: { color: BLUE, marginRight: 8 },
+  chipText: { color: colors.TARVEL_BLUE, marginRight: 8 },
   scroll: { width: '90%', alignSelf: 'center', paddingBottom: 40 },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     paddingHorizontal: 16,
     minHeight: 56,
     marginBottom: 12,
   },
-  section: { backgroundColor: '#FFF', borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
+  section: { backgroundColor: colors.WHITE, borderRadius: 10, marginBottom: 12, overflow: 'hidden' },
   sectionHead: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 56,
   },
-  sectionTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: '#011328' },
+  sectionTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TEXTO_BLACK },
   option: {
     minHeight: 44,
     justifyContent: 'center',
     paddingHorizontal: 24,
     borderTopWidth: 1,
-    borderTopColor: '#eef0f0',
+    borderTopColor: shades.GREY_EEF0F0,
   },
-  optionText: { fontSize: 15, color: '#011328' },
+  optionText: { fontSize: 15, color: colors.TEXTO_BLACK },
 });

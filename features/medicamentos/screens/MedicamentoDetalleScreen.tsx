@@ -27,6 +27,8 @@ import { ImageViewerComponent } from '../../../components/base/ImageViewerCompon
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
 export const SIN_SOLICITUD = 'No hay una solicitud elegida.';
@@ -45,7 +47,7 @@ function Tarjeta({
 }) {
   return (
     <View style={styles.card}>
-      <FontAwesome name={icon} size={20} color="#02599E" style={styles.cardIcon} />
+      <FontAwesome name={icon} size={20} color={colors.TARVEL_BLUE} style={styles.cardIcon} />
       <View style={styles.cardLines}>
         {lines.map((l, i) =>
           l ? (
@@ -311,14 +313,14 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: { width: '90%', alignSelf: 'center', paddingVertical: 16 },
   center: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 10,
     padding: 14,
     marginBottom: 12,
@@ -326,15 +328,20 @@ const styles = StyleSheet.create({
   },
   cardIcon: { width: 24 },
   cardLines: { flex: 1, marginLeft: 12 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328' },
-  text: { fontSize: 14, color: '#011328' },
+  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.TEXTO_BLACK },
+  text: { fontSize: 14, color: colors.TEXTO_BLACK },
   replies: { marginTop: 8 },
   reply: { maxWidth: '85%', borderRadius: 10, padding: 12, marginTop: 10 },
-  replyTarvel: { alignSelf: 'flex-start', backgroundColor: '#FFF' },
-  replyMember: { alignSelf: 'flex-end', backgroundColor: '#e3eef7' },
-  replyRejected: { backgroundColor: '#fbe3e3' },
-  replyApproved: { backgroundColor: '#e3f5e8' },
-  replyDate: { marginTop: 6, fontSize: 12, color: '#5b6670' },
-  viewer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.85)', alignItems: 'center', justifyContent: 'center' },
+  replyTarvel: { alignSelf: 'flex-start', backgroundColor: colors.WHITE },
+  replyMember: { alignSelf: 'flex-end', backgroundColor: shades.BLUE_E3EEF7 },
+  replyRejected: { backgroundColor: shades.RED_FBE3E3 },
+  replyApproved: { backgroundColor: shades.GREEN_E3F5E8 },
+  replyDate: { marginTop: 6, fontSize: 12, color: shades.GREY_5B6670 },
+  viewer: {
+    flex: 1,
+    backgroundColor: shades.BLACK_000000_A85,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '90%', height: '80%' },
 });

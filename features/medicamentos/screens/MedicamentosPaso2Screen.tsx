@@ -14,6 +14,7 @@ import { MAX_ADICIONALES, SIN_ORDEN_MEDICA, programa } from '../wizardRules';
 
 import { SinTramite, click, log, paramsOf, pasoStyles as styles, txt } from '../components/PasoComun';
 import type { MedicamentosParams } from '../routes';
+import { shades } from '@/core/theme/tokens';
 
 const ERR_CARGA = 'Ocurrió un error al cargar la imagen, por favor volvé a intentarlo.';
 
@@ -137,7 +138,7 @@ export function MedicamentosPaso2Screen({
               mode="UPLOAD"
               esTramiteNuevo
               firstText={txt(t?.tituloInfoAdicional, 'Información adicional')}
-              colorFirstText="#777777"
+              colorFirstText={shades.GREY_777777}
               secondText={txt(t?.subTituloInfoAdicional)}
               onPress={(f) => {
                 click(title, 'Paso 2', 'Información Adicional');

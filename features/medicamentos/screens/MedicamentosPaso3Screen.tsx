@@ -38,6 +38,8 @@ import {
   useNombre,
 } from '../components/PasoComun';
 import type { MedicamentosParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type ResumenIcon = keyof typeof MaterialCommunityIcons.glyphMap;
 
@@ -51,7 +53,7 @@ const FILE_KIND_ICON: Record<ReturnType<typeof fileIcon>, ResumenIcon> = {
 function Resumen({ icon, lines }: { icon: ResumenIcon; lines: [string, string][] }) {
   return (
     <View style={[styles.card, styles.row]}>
-      <MaterialCommunityIcons name={icon} size={24} color="#02599E" />
+      <MaterialCommunityIcons name={icon} size={24} color={colors.TARVEL_BLUE} />
       <View style={styles.cardBody}>
         {lines.map(([label, value]) => (
           <View key={label}>
@@ -179,7 +181,7 @@ export function MedicamentosPaso3Screen({
             <CardMedicamento item={s.recetaSelected} historyOn={false} isDetalle={false} disabled />
           ) : null}
           <View style={[styles.card, styles.row]}>
-            <MaterialCommunityIcons name="account-outline" size={24} color="#02599E" />
+            <MaterialCommunityIcons name="account-outline" size={24} color={colors.TARVEL_BLUE} />
             <View style={styles.cardBody}>
               <Text style={styles.bold}>{nombre}</Text>
               <Text style={styles.light}>{`${s.areaNumber}-${s.phoneNumber}`}</Text>
@@ -209,7 +211,7 @@ export function MedicamentosPaso3Screen({
             />
           ))}
           <View style={[styles.card, styles.row, styles.warning]}>
-            <MaterialCommunityIcons name="alert-outline" size={24} color="#B26A00" />
+            <MaterialCommunityIcons name="alert-outline" size={24} color={shades.ORANGE_B26A00} />
             <Text style={[styles.light, styles.cardBody]}>{typeof warning === 'string' ? warning : ''}</Text>
           </View>
           <InputTarvel

@@ -18,6 +18,8 @@ import { programasNuevos, tituloPrograma } from '../rules';
 import type { MedicamentosParams } from '../routes';
 
 import { ModalSelection } from '../components/ModalSelection';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_TRATAMIENTOS = 'No pudimos cargar los tratamientos. Volvé a intentarlo.';
 
@@ -125,9 +127,9 @@ export function MedicamentosSelectionScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: { width: '90%', alignSelf: 'center', paddingVertical: 20 },
   title: { marginTop: 12, marginBottom: 12 },
   failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  failedText: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
 });

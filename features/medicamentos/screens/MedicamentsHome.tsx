@@ -39,6 +39,8 @@ import {
 } from '../rules';
 import { SinTramiteIniciadoContent } from '../components/SinTramiteIniciadoContent';
 import { useNuevoPedido } from '../useNuevoPedido';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intentarlo.';
 
@@ -202,7 +204,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
             onPress={() => navigation.navigate('MedicamentosFilter')}
           >
             <Text style={styles.chipText}>{chipText}</Text>
-            <FontAwesome name="sliders" size={16} color="#02599E" />
+            <FontAwesome name="sliders" size={16} color={colors.TARVEL_BLUE} />
           </Pressable>
           <View style={styles.switchRow}>
             <Text style={styles.switchLabel}>{texts?.labelVerHistorial}</Text>
@@ -210,8 +212,8 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
               accessibilityLabel={texts?.labelVerHistorial}
               value={historial}
               onValueChange={setHistorial}
-              trackColor={{ true: '#02599E', false: '#727272' }}
-              thumbColor="#FFF"
+              trackColor={{ true: colors.TARVEL_BLUE, false: colors.TARVEL_HOME_GREY_TITLE }}
+              thumbColor={colors.WHITE}
             />
           </View>
         </View>
@@ -250,7 +252,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
 export default MedicamentsHome;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   body: { flex: 1 },
   bar: {
     width: '90%',
@@ -270,15 +272,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 80,
     borderWidth: 1,
-    borderColor: '#02599E',
-    backgroundColor: '#FFF',
+    borderColor: colors.TARVEL_BLUE,
+    backgroundColor: colors.WHITE,
   },
-  chipText: { color: '#02599E', fontFamily: 'roboto-bold', fontSize: 14 },
+  chipText: { color: colors.TARVEL_BLUE, fontFamily: 'roboto-bold', fontSize: 14 },
   switchRow: { flexDirection: 'row', alignItems: 'center' },
-  switchLabel: { marginRight: 8, color: '#011328', fontSize: 14 },
+  switchLabel: { marginRight: 8, color: colors.TEXTO_BLACK, fontSize: 14 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 110 },
   link: { width: '90%', alignSelf: 'center', textAlign: 'center', marginVertical: 16 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  failedText: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  failedText: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
 });

@@ -12,6 +12,8 @@ import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { useTextosMedicamentos } from '../useTextos';
 import { getTitleHeader, setTipoMovimiento } from '../actions';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const SIN_RECETA = 'No hay una receta elegida.';
 
@@ -30,7 +32,7 @@ export function CardMedicamentoVencer({
   if (revaluacion === 'SI') {
     return (
       <View style={[styles.card, styles.row]}>
-        <MaterialCommunityIcons name="alert-circle-outline" size={24} color="#02599E" />
+        <MaterialCommunityIcons name="alert-circle-outline" size={24} color={colors.TARVEL_BLUE} />
         <Text style={styles.notice}>
           <Text style={styles.bold}>{`${cms.subtituloProximoRenovarseDestacado ?? ''} `}</Text>
           {cms.subtituloProximoRenovarse}
@@ -91,7 +93,7 @@ export function RecetaDetalleScreen({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: {
     flexGrow: 1,
     justifyContent: 'flex-end',
@@ -99,11 +101,11 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     paddingVertical: 20,
   },
-  card: { backgroundColor: '#FFF', borderRadius: 10, padding: 14, marginBottom: 12 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 10, padding: 14, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  notice: { flex: 1, marginLeft: 10, fontSize: 14, color: '#011328' },
-  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: '#011328' },
-  date: { marginTop: 4, fontSize: 14, color: '#011328' },
+  notice: { flex: 1, marginLeft: 10, fontSize: 14, color: colors.TEXTO_BLACK },
+  bold: { fontFamily: 'roboto-bold', fontSize: 14, color: colors.TEXTO_BLACK },
+  date: { marginTop: 4, fontSize: 14, color: colors.TEXTO_BLACK },
   pie: { textAlign: 'center', marginVertical: 12 },
   button: { marginTop: 10 },
   empty: { alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -3,6 +3,7 @@ import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, type SvgProps
 
 import { CAMBIO_SCENE, type CambioPath } from './cambioScene';
 import { useSvgIds } from './svgIds';
+import { shades } from '@/core/theme/tokens';
 
 /** The standard namespace declaration, carried on the surface as the artwork file does. */
 const SVG_NAMESPACE = { xmlns: 'http://www.w3.org/2000/svg' } as SvgProps;
@@ -46,9 +47,9 @@ export default function CambioPlan(_ignored: Record<string, unknown>) {
           y2="93.7155"
           gradientUnits="userSpaceOnUse"
         >
-          <Stop stopColor="#808080" stopOpacity={0.25} />
-          <Stop offset={0.54} stopColor="#808080" stopOpacity={0.12} />
-          <Stop offset={1} stopColor="#808080" stopOpacity={0.1} />
+          <Stop stopColor={shades.GREY_808080} stopOpacity={0.25} />
+          <Stop offset={0.54} stopColor={shades.GREY_808080} stopOpacity={0.12} />
+          <Stop offset={1} stopColor={shades.GREY_808080} stopOpacity={0.1} />
         </LinearGradient>
         <ClipPath id={ids.clip0}>
           <Rect width={257} height={173} fill="white" />

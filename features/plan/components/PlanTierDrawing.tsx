@@ -4,6 +4,7 @@ import Svg, { Defs, G, LinearGradient, Path, Stop, type SvgProps } from 'react-n
 
 import { HEART_RIM, SCENE, type ScenePath } from './planScene';
 import { useSvgIds } from './svgIds';
+import { shades } from '@/core/theme/tokens';
 
 /** What a tier drawing takes: the surface's size in `style`; any other property reaches the surface too. */
 export type PlanTierProps = Omit<SvgProps, 'style'> & {
@@ -26,9 +27,9 @@ const colourOf = (fill: ScenePath['fill'], c: TierColours, ids: Record<string, s
 };
 
 const GREY_STOPS = [
-  <Stop key="0" stopColor="#808080" stopOpacity={0.25} />,
-  <Stop key="1" offset={0.54} stopColor="#808080" stopOpacity={0.12} />,
-  <Stop key="2" offset={1} stopColor="#808080" stopOpacity={0.1} />,
+  <Stop key="0" stopColor={shades.GREY_808080} stopOpacity={0.25} />,
+  <Stop key="1" offset={0.54} stopColor={shades.GREY_808080} stopOpacity={0.12} />,
+  <Stop key="2" offset={1} stopColor={shades.GREY_808080} stopOpacity={0.1} />,
 ];
 
 /** The hospital scene of the plan screen in one tier's colours, fitted uniformly and centred in its box. */
@@ -80,7 +81,7 @@ export function PlanTierDrawing({ colours, props }: { colours: TierColours; prop
       // The size box is also the surface's layout style; a height given as a text is read as a number.
       style={props.style as StyleProp<ViewStyle>}
     >
-      {colours.rim && <Path d={HEART_RIM()} fill="#EFEBEB" />}
+      {colours.rim && <Path d={HEART_RIM()} fill={shades.GREY_EFEBEB} />}
       <Fragment>{body}</Fragment>
       <Defs>
         <LinearGradient

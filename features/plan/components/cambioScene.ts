@@ -19,6 +19,7 @@ import {
   type Pt,
   type Shape,
 } from './artwork';
+import { shades } from '@/core/theme/tokens';
 
 export interface CambioPath {
   d: string;
@@ -31,9 +32,9 @@ export interface CambioPath {
   faded?: 'plus' | 'video';
 }
 
-const TEAL = '#00BFA6';
-const SLATE = '#3F3D56';
-const SKIN = '#A0616A';
+const TEAL = shades.CYAN_00BFA6;
+const SLATE = shades.BLUE_3F3D56;
+const SKIN = shades.RED_A0616A;
 const WHITE = 'white';
 
 const fill = (s: Shape | string, colour: string, opacity?: number): CambioPath => ({
@@ -401,13 +402,13 @@ export const CAMBIO_SCENE: CambioPath[] = [
   fill(rightShrub, TEAL),
   shade(rightShrubShade),
   // the phone
-  fill(roundRect(160, 56, 1.6, 17, 0.6), '#3A3768'),
-  fill(roundRect(91.4, 43, 1.6, 6, 0.6), '#3A3768'),
-  fill(roundRect(91.4, 53, 1.6, 10, 0.6), '#3A3768'),
-  fill(roundRect(91.4, 66, 1.6, 9, 0.6), '#3A3768'),
+  fill(roundRect(160, 56, 1.6, 17, 0.6), shades.BLUE_3A3768),
+  fill(roundRect(91.4, 43, 1.6, 6, 0.6), shades.BLUE_3A3768),
+  fill(roundRect(91.4, 53, 1.6, 10, 0.6), shades.BLUE_3A3768),
+  fill(roundRect(91.4, 66, 1.6, 9, 0.6), shades.BLUE_3A3768),
   fill(roundRect(93, 25.5, 67, 135.5, 8.7), SLATE),
-  fill(roundRect(120, 29.6, 9, 1.9, 0.95), '#E6E8EC'),
-  fill(ellipse(131.8, 30.5, 1.1), '#E6E8EC'),
+  fill(roundRect(120, 29.6, 9, 1.9, 0.95), shades.GREY_E6E8EC),
+  fill(ellipse(131.8, 30.5, 1.1), shades.GREY_E6E8EC),
   fill(screenOutline, TEAL),
   // the call
   rimmed(roundRect(100, 50, 33, 5.6, 2.8)),
@@ -424,7 +425,7 @@ export const CAMBIO_SCENE: CambioPath[] = [
   rimmed(disc(145.9, 101.4)),
   fill(person(144.2, 101.4, 1), WHITE),
   fill(person(148.2, 101.9, 0.85), WHITE),
-  fill(disc(126.9, 130.1), '#FF6F61'),
+  fill(disc(126.9, 130.1), shades.RED_FF6F61),
   fill(handset(126.9, 129.4), WHITE),
   rimmed(disc(146.8, 54.7, 5.6)),
   fill(person(146.8, 54.9, 0.95), WHITE),

@@ -20,6 +20,7 @@ import {
   type Pt,
   type Shape,
 } from './artwork';
+import { shades } from '@/core/theme/tokens';
 
 /** `accent` takes the tier's accent; `accentWhite` too, but white in the LUMAR drawing. */
 export type Paint = 'accent' | 'accentWhite' | (string & {});
@@ -249,7 +250,7 @@ function man(): ScenePath[] {
     ...edged(shoeR, WHITE, 0.4, 0.3),
     shade(poly([70.6, 164], [79.4, 164], [79.3, 166.5], [70.2, 166.5])),
     shade(poly([80.6, 164], [89.4, 164], [90.4, 166.5], [80.7, 166.5])),
-    paint(neck, '#CF6F80'),
+    paint(neck, shades.RED_CF6F80),
     shade(smooth([76, 56.5], [84, 56.5], [83, 61], [80, 62.4], [77, 61])),
     paint(top, 'accentWhite'),
     shade(poly([75.5, 64.5], [84.5, 64.5], [80, 76])),
@@ -257,22 +258,22 @@ function man(): ScenePath[] {
     ...edged(coatR, WHITE, -0.4, 0.3),
     ...edged(lapelL, WHITE),
     ...edged(lapelR, WHITE, -0.4, 0.3),
-    paint(ellipse(71, 92, 0.9), '#3F3D56'),
-    paint(ellipse(71, 102, 0.9), '#3F3D56'),
-    paint(ellipse(71, 112, 0.9), '#3F3D56'),
+    paint(ellipse(71, 92, 0.9), shades.BLUE_3F3D56),
+    paint(ellipse(71, 102, 0.9), shades.BLUE_3F3D56),
+    paint(ellipse(71, 112, 0.9), shades.BLUE_3F3D56),
     ...edged(sleeveL, WHITE, -0.4, 0.3),
     ...edged(sleeveR, WHITE),
     shade(poly([61, 90], [67.5, 88], [67.4, 91], [60.8, 93])),
     shade(poly([93, 88], [101, 90], [101.2, 93], [93, 91])),
     ...edged(cuff, WHITE, 0, 0.4),
-    paint(handL, '#CF6F80'),
-    paint(handR, '#CF6F80'),
+    paint(handL, shades.RED_CF6F80),
+    paint(handR, shades.RED_CF6F80),
     shade(poly([59.5, 111.5], [66.2, 111.5], [66.3, 114], [59.3, 114])),
     shade(poly([94, 111.5], [100.6, 111.5], [100.8, 114], [93.8, 114])),
     ...edged(pocketL, WHITE, 0, 0.4),
     ...edged(pocketR, WHITE, 0, 0.4),
-    paint(head, '#CF6F80'),
-    paint(hair, '#512E4E'),
+    paint(head, shades.RED_CF6F80),
+    paint(hair, shades.PINK_512E4E),
     shade(smooth([72, 44], [76, 40], [80, 39.2], [85, 40], [88, 44], [84, 42.2], [80, 41.5], [75, 42.5])),
     { ...shade(smooth([73, 39], [77, 37], [78, 39], [74.5, 41])), inGroup: true },
     { ...shade(smooth([79, 36.8], [83.5, 37.2], [82.5, 39.4], [79.5, 39])), inGroup: true },
@@ -308,7 +309,7 @@ function leaf(base: Pt, tip: Pt, width: number): { blade: Shape; rib: string } {
 function plant(): ScenePath[] {
   const rib = (d: string): ScenePath => ({
     d,
-    stroke: '#535461',
+    stroke: shades.GREY_535461,
     strokeWidth: '2',
     strokeMiterlimit: '10',
   });
@@ -322,11 +323,11 @@ function plant(): ScenePath[] {
     return poly([30 - w(y), y], [30 + w(y), y], [30 + w(y + 1.8), y + 1.8], [30 - w(y + 1.8), y + 1.8]);
   };
   return [
-    paint(poly([29.2, 104], [30.8, 104], [31, 129], [29, 129]), '#535461'),
-    paint(poly([18, 128], [42, 128], [38, 165], [22, 165]), '#3F3D56'),
-    paint(band(130.5), '#9D9CB5'),
-    paint(band(134), '#9D9CB5'),
-    paint(band(137.5), '#9D9CB5'),
+    paint(poly([29.2, 104], [30.8, 104], [31, 129], [29, 129]), shades.GREY_535461),
+    paint(poly([18, 128], [42, 128], [38, 165], [22, 165]), shades.BLUE_3F3D56),
+    paint(band(130.5), shades.BLUE_9D9CB5),
+    paint(band(134), shades.BLUE_9D9CB5),
+    paint(band(137.5), shades.BLUE_9D9CB5),
     ...leaves.flatMap(({ blade, rib: r }) => [paint(blade, 'accent'), rib(r)]),
   ];
 }
@@ -362,8 +363,8 @@ const womanOutline = smooth(
 );
 
 function woman(): ScenePath[] {
-  const skin = '#FFB0B1';
-  const navy = '#1D2366';
+  const skin = shades.RED_FFB0B1;
+  const navy = shades.BLUE_1D2366;
   const legNear = poly([191, 136], [196.2, 136], [196, 163.5], [191.2, 163.5]);
   const legFar = poly([201, 136], [206.4, 136], [206.6, 163.5], [201.6, 163.5]);
   const shoeNear = smooth([190.8, 163], [196.4, 163], [197, 168], [196.5, 170], [189, 170], [189.6, 166]);
@@ -444,25 +445,25 @@ function woman(): ScenePath[] {
     shade(poly([194.2, 62], [200.4, 62], [200.6, 66.5], [194.2, 65])),
     ...edged(coat, WHITE),
     ...edged(panel, WHITE, -0.4, 0.3),
-    ...edged(collarNear, '#DCE7FF', -0.3, 0.3),
-    ...edged(collarFar, '#DCE7FF'),
+    ...edged(collarNear, shades.BLUE_DCE7FF, -0.3, 0.3),
+    ...edged(collarFar, shades.BLUE_DCE7FF),
     paint(face, skin),
     shade(smooth([199.5, 51], [202.5, 50.5], [203.5, 58], [200.5, 64.5], [199, 60])),
     shade(smooth([193, 63.5], [200.5, 63.3], [198.5, 66], [194.5, 65.8])),
-    paint(hair, '#591D4B'),
+    paint(hair, shades.PINK_591D4B),
     shade(smooth([203.5, 58], [206.4, 60], [207, 72], [205, 84], [203.6, 72])),
     ...edged(sleeveFar, WHITE, 0.4, 0.4),
     paint(smooth([196, 89.6], [204, 88.2], [206, 91.5], [196, 93]), BLACK, 0.03),
     ...edged(sheet, WHITE, 0.2, 0.5),
-    paint(poly([188, 90.3], [193.5, 90.2], [190.6, 92.2]), '#C7DAF5'),
+    paint(poly([188, 90.3], [193.5, 90.2], [190.6, 92.2]), shades.BLUE_C7DAF5),
     paint(smooth([173.8, 89.6], [178.5, 89.8], [178.4, 94], [174.5, 94.5], [173, 92.5]), skin),
     paint(smooth([180.4, 88], [184.4, 87], [186, 93], [181, 96.2]), BLACK, 0.03),
     paint(smooth([179, 91], [183.4, 90.4], [183, 95.5], [178.5, 95.2]), BLACK, 0.03),
     ...edged(sleeveNear, WHITE, 0.4, 0.3),
     paint(smooth([181.5, 86.6], [186.5, 86], [187.5, 90], [184, 92], [181, 91]), skin),
-    paint(poly([185.9, 78.8], [187.6, 78.4], [190.4, 88.8], [188.9, 89.2]), '#BE8B87'),
-    paint(poly([188.9, 89.2], [190.4, 88.8], [190.2, 90.8]), '#EFC8C4'),
-    paint(poly([189.8, 90], [190.3, 89.9], [190.2, 90.8]), '#727A9C'),
+    paint(poly([185.9, 78.8], [187.6, 78.4], [190.4, 88.8], [188.9, 89.2]), shades.RED_BE8B87),
+    paint(poly([188.9, 89.2], [190.4, 88.8], [190.2, 90.8]), shades.RED_EFC8C4),
+    paint(poly([189.8, 90], [190.3, 89.9], [190.2, 90.8]), shades.BLUE_727A9C),
     paint(poly([186.3, 78.8], [186.9, 78.7], [189.6, 88.9], [189.2, 89]), WHITE, 0.1),
     paint(smooth([185.8, 84.6], [188.6, 84], [189.4, 86.5], [186.5, 87.5]), skin),
     paint(poly([187.6, 87.6], [189.8, 87], [190.2, 88], [188, 88.6]), skin),

@@ -16,6 +16,7 @@ import { KeyboardAwareScroll } from '../components/KeyboardAwareScroll';
 import { PLAN_ROUTES } from '../routes';
 import { limiteComentario, planInicial, planSchema, type PlanForm } from '../rules';
 import { styles } from '../styles';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_ENVIO = 'Ocurrió un error, volvé a intentarlo';
 
@@ -76,7 +77,7 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
       <KeyboardAwareScroll
         extraScrollHeight={50}
         showsVerticalScrollIndicator={false}
-        style={[styles.wrapper, { backgroundColor: '#f7f7f8' }]}
+        style={[styles.wrapper, { backgroundColor: shades.WHITE_F7F7F8 }]}
       >
         <Text style={[styles.titleForm, styles.mt36]}>{cms?.formtitulo ?? ''}</Text>
         <Text style={[styles.titleSecondaryForm, styles.mt20]}>{cms?.formsub ?? ''}</Text>

@@ -16,6 +16,8 @@ import type {
   UploadedFile,
 } from '../../../components/uploadFile/types';
 import { files, type PickResult, type PickedDocument } from '../../../platform/files';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ATTACHMENT_UPLOAD = 'UPLOAD';
 export const ATTACHMENT_DOWNLOAD = 'DOWNLOAD';
@@ -24,7 +26,6 @@ const CAMERA = 2;
 const CANCEL = 3;
 /** Largest PDF, in millions of bytes. */
 const PDF_LIMIT_MILLIONS = 5;
-const BLUE = '#02599E';
 
 const cancelled = (): CancelledPick => ({ type: 'cancel' });
 
@@ -110,7 +111,7 @@ export function AttachmentButton({
         style={styles.box}
         onPress={() => (mode === ATTACHMENT_UPLOAD ? sheet.current?.show() : onPress())}
       >
-        <FontAwesome5 name="paperclip" size={16} color={BLUE} />
+        <FontAwesome5 name="paperclip" size={16} color={colors.TARVEL_BLUE} />
         <Text style={styles.label}>{label}</Text>
       </Pressable>
       {subLabel ? <Text style={styles.subLabel}>{subLabel}</Text> : null}
@@ -133,16 +134,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F2F2F2',
+    backgroundColor: shades.GREY_F2F2F2,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.TARVEL_BLUE,
     borderRadius: 5,
   },
-  label: { fontFamily: 'roboto-medium', fontSize: 15, color: BLUE, marginLeft: 8 },
+  label: { fontFamily: 'roboto-medium', fontSize: 15, color: colors.TARVEL_BLUE, marginLeft: 8 },
   subLabel: {
     fontFamily: 'roboto-regular',
     fontSize: 13,
-    color: '#626262',
+    color: shades.GREY_626262,
     textAlign: 'center',
     marginTop: 4,
   },

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ArchivoTramite } from '@/core/types/tramites';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface CardDetalleTramiteDiscapacidadProps {
   /** The request's files, stored or picked; only the documentation ("I") shows. */
@@ -35,7 +37,7 @@ export function CardDetalleTramiteDiscapacidad({
     <View style={styles.card} testID="expediente-documentacion">
       <View style={styles.head}>
         <View style={styles.circle}>
-          <FontAwesome5 name="image" size={18} color="#1EBF21" />
+          <FontAwesome5 name="image" size={18} color={shades.GREEN_1EBF21} />
         </View>
         <View style={styles.texts}>
           <Text style={styles.title}>{`Documentación(${docs.length} archivos)`}</Text>
@@ -49,7 +51,7 @@ export function CardDetalleTramiteDiscapacidad({
           onPress={toggle}
           hitSlop={8}
         >
-          <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={16} color="#02599E" />
+          <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={16} color={colors.TARVEL_BLUE} />
         </Pressable>
       </View>
       {open ? (
@@ -70,7 +72,7 @@ export function CardDetalleTramiteDiscapacidad({
                     onPress={() => onPressDelete?.(file)}
                     hitSlop={6}
                   >
-                    <FontAwesome5 name="times" size={16} color="#fe0003" />
+                    <FontAwesome5 name="times" size={16} color={shades.RED_FE0003} />
                   </Pressable>
                 ) : null}
               </View>
@@ -83,22 +85,22 @@ export function CardDetalleTramiteDiscapacidad({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 8, padding: 16, marginTop: 12 },
+  card: { backgroundColor: colors.WHITE, borderRadius: 8, padding: 16, marginTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#E8FCE9',
+    backgroundColor: shades.GREEN_E8FCE9,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,
   },
   texts: { flex: 1 },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: '#000' },
-  link: { fontFamily: 'roboto-regular', fontSize: 14, color: '#02599E', marginTop: 2 },
+  title: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.BLACK },
+  link: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.TARVEL_BLUE, marginTop: 2 },
   list: { maxHeight: 150, marginTop: 10 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   rowText: { flex: 1 },
-  name: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a' },
+  name: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A },
 });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CbuAsociado, CronologiaTramite } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { StepIcon } from '@/components/icons/StepIcon';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A request type id, or one of the two cards of a mother-and-child plan. */
 export type DetalleTramiteTipo = number | '15.1' | '15.2';
@@ -12,8 +14,6 @@ export interface DetalleTramiteCardProps {
   tipoTramite: DetalleTramiteTipo;
   cbu?: CbuAsociado;
 }
-
-const BLUE = '#02599E';
 
 const fecha = (text?: string) =>
   text ? DateUtils.changeFormatDate('YYYY-MM-DD', 'DD/MM/YYYY', text.slice(0, 10)) : '';
@@ -37,7 +37,7 @@ function Card({
 
 const round = (name: string) => (
   <View style={styles.circle}>
-    <StepIcon name={name} iconStyle="fal" color={BLUE} size={20} />
+    <StepIcon name={name} iconStyle="fal" color={colors.TARVEL_BLUE} size={20} />
   </View>
 );
 
@@ -53,7 +53,7 @@ export function DetalleTramiteCard({ detalle, tipoTramite, cbu }: DetalleTramite
           testID="detalle-card-2"
           icon={
             <View style={[styles.circle, styles.green]}>
-              <StepIcon name="check" iconStyle="fas" color="#0EB555" size={18} />
+              <StepIcon name="check" iconStyle="fas" color={shades.GREEN_0EB555} size={18} />
             </View>
           }
         >
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 16,
     marginTop: 12,
@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E6F0F8',
+    backgroundColor: shades.BLUE_E6F0F8,
     marginRight: 14,
   },
-  green: { backgroundColor: '#E8FCE9' },
+  green: { backgroundColor: shades.GREEN_E8FCE9 },
   lines: { flex: 1 },
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: '#000' },
-  blue: { color: BLUE },
-  text: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
+  bold: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.BLACK },
+  blue: { color: colors.TARVEL_BLUE },
+  text: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
 });

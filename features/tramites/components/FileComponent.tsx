@@ -1,5 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface FileComponentProps {
   fileName: string;
@@ -32,7 +34,7 @@ export function FileComponent({
       <MaterialCommunityIcons
         name={icon as 'file-image'}
         size={25}
-        color="#02599E"
+        color={colors.TARVEL_BLUE}
         testID={`file-icon-${icon}`}
       />
       <Text style={styles.name} numberOfLines={1}>
@@ -62,7 +64,7 @@ export function FileComponent({
           onPress={onPressDelete}
           hitSlop={6}
         >
-          <MaterialCommunityIcons name="close" size={20} color="#fe0003" />
+          <MaterialCommunityIcons name="close" size={20} color={shades.RED_FE0003} />
         </Pressable>
       ) : null}
     </View>
@@ -72,5 +74,11 @@ export function FileComponent({
 const styles = StyleSheet.create({
   row: { height: 30, width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginHorizontal: 8, fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a' },
+  name: {
+    flex: 1,
+    marginHorizontal: 8,
+    fontFamily: 'roboto-regular',
+    fontSize: 14,
+    color: shades.GREY_4A4A4A,
+  },
 });

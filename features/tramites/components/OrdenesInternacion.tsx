@@ -6,6 +6,7 @@ import type { OrdenInternacion } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { ordenInternacionPdfUrl } from '../../../services/addresses';
 import { direccionSegura } from '../actions';
+import { colors } from '@/core/styles/colors';
 
 /** The orders of an approved internment: its card in the request detail and its row in the orders list. */
 
@@ -52,7 +53,7 @@ export const CardProrrogaInternacion = memo(function CardProrrogaInternacion({
           });
       }}
     >
-      <FontAwesome5 name="download" size={20} color="#02599e" style={styles.icon} />
+      <FontAwesome5 name="download" size={20} color={colors.TARVEL_BLUE025} style={styles.icon} />
       <View style={styles.texts}>
         <Text style={styles.title}>{titulo}</Text>
         {prorroga.nroOrden !== 0 && prorroga.descripcion ? (
@@ -105,7 +106,7 @@ export const OrdenesInternacionRow = memo(function OrdenesInternacionRow({
         {data.descripcion ? <Text style={styles.grey}>{data.descripcion}</Text> : null}
         <Text style={styles.green}>{`Inicio: ${fecha(data.fecIngreso)} Fin: ${fecha(data.fecAlta)}`}</Text>
       </View>
-      <FontAwesome5 name="file-pdf" size={24} color="#d01919" />
+      <FontAwesome5 name="file-pdf" size={24} color={colors.TARVEL_RED} />
     </Pressable>
   );
 });
@@ -114,11 +115,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 14,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -126,17 +127,17 @@ const styles = StyleSheet.create({
   },
   icon: { marginRight: 14 },
   texts: { flex: 1 },
-  title: { fontFamily: 'roboto-bold', fontSize: 15, color: '#02599e' },
-  light: { fontFamily: 'roboto-light', fontSize: 14, color: '#2e2e2e', marginTop: 2 },
+  title: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE025 },
+  light: { fontFamily: 'roboto-light', fontSize: 14, color: colors.TARVEL_BLACK_2E, marginTop: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderBottomWidth: 1,
-    borderBottomColor: '#b5b5b5',
+    borderBottomColor: colors.BORDER_GREY_COLOR,
     paddingVertical: 14,
   },
-  rowTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: '#02599E' },
-  grey: { fontFamily: 'roboto-regular', fontSize: 14, color: '#767676', marginTop: 2 },
-  green: { fontFamily: 'roboto-regular', fontSize: 14, color: '#3bac9a', marginTop: 4 },
+  rowTitle: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE },
+  grey: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.TEXTO_PLANO_GREY, marginTop: 2 },
+  green: { fontFamily: 'roboto-regular', fontSize: 14, color: colors.TEXTO_PLANO_GREEN, marginTop: 4 },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { StepIcon } from '@/components/icons/StepIcon';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The display-only summary cards of the request screens: two icon blocks, a file row, the travel card. */
 
@@ -39,7 +41,7 @@ export function CardIconStepsTramite({
   fiveText,
   sixText,
   iconNameSecond,
-  iconColor = '#02599e',
+  iconColor = colors.TARVEL_BLUE025,
   testID,
 }: CardIconStepsTramiteProps) {
   return (
@@ -183,11 +185,11 @@ export function CardIconStepsViaje({
 const styles = StyleSheet.create({
   card: {
     width: '100%',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 14,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -198,14 +200,14 @@ const styles = StyleSheet.create({
   block: { flexDirection: 'row', marginVertical: 4 },
   iconBox: { width: 36, alignItems: 'center', paddingTop: 2 },
   column: { flex: 1, marginLeft: 8 },
-  label: { fontFamily: 'roboto-medium', fontSize: 15, color: '#2e2e2e' },
-  value: { fontFamily: 'roboto-light', fontSize: 14, color: '#2e2e2e', marginTop: 2 },
-  warning: { fontFamily: 'roboto-light', fontSize: 12, color: '#02599e', marginTop: 4 },
+  label: { fontFamily: 'roboto-medium', fontSize: 15, color: colors.TARVEL_BLACK_2E },
+  value: { fontFamily: 'roboto-light', fontSize: 14, color: colors.TARVEL_BLACK_2E, marginTop: 2 },
+  warning: { fontFamily: 'roboto-light', fontSize: 12, color: colors.TARVEL_BLUE025, marginTop: 4 },
   circle: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  circleGreen: { backgroundColor: 'rgba(2, 164, 141, 0.12)' },
+  circleGreen: { backgroundColor: shades.CYAN_02A48D_A12 },
   circleSpace: { width: 36 },
-  fileLabel: { fontFamily: 'roboto-bold', fontSize: 15, color: '#02599e' },
-  warningLabel: { fontFamily: 'roboto-light', fontSize: 15, color: '#02599e' },
-  dark: { color: '#2e2e2e' },
+  fileLabel: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLUE025 },
+  warningLabel: { fontFamily: 'roboto-light', fontSize: 15, color: colors.TARVEL_BLUE025 },
+  dark: { color: colors.TARVEL_BLACK_2E },
   bigger: { fontSize: 16 },
 });

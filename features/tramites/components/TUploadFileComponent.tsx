@@ -13,6 +13,7 @@ import { ERR_UPLOAD_IMAGE, MAX_ADICIONALES_TRAMITES } from '../../../store/const
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { archivoElegido, enviarCambiosTramite } from '../actions';
+import { colors } from '@/core/styles/colors';
 
 interface Pendiente {
   key: number;
@@ -155,7 +156,7 @@ export function TUploadFileComponent({
         <CardUploadFileWrapper
           mode="UPLOAD"
           firstText={expedienteDiscapacidad ? 'Documentación' : 'Información adicional (opcional)'}
-          colorFirstText={expedienteDiscapacidad ? undefined : '#767676'}
+          colorFirstText={expedienteDiscapacidad ? undefined : colors.TEXTO_PLANO_GREY}
           secondText="Subí lo que creas necesario"
           tipot={medicamentoSelected.tipoTramite ?? undefined}
           esTramite
@@ -184,12 +185,12 @@ export function TUploadFileComponent({
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 12 },
   button: {
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 12,
   },
-  buttonDisabled: { backgroundColor: '#A8E9DF' },
-  buttonText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  buttonDisabled: { backgroundColor: colors.BUTTON_DISABLED },
+  buttonText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 15 },
 });

@@ -4,8 +4,9 @@ import { i18n } from '@/core/i18n';
 import type { ContactoTramite, TramiteResumen } from '@/core/types/tramites';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { estiloEstado, telefonoContacto } from '../detalleAnteriorRules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
-const BLUE = '#02599E';
 const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
 
 export interface TramiteAnteriorDatosProps {
@@ -86,13 +87,19 @@ export function TramiteAnteriorDatos({
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  header: { flexDirection: 'row', padding: 16, borderBottomWidth: 1, borderBottomColor: shades.GREY_E6E6E6 },
   headerTexts: { flex: 1 },
-  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: BLUE },
-  line: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
-  subtitle: { fontFamily: 'roboto-medium', fontSize: 15, color: '#273957', marginTop: 8, marginBottom: 4 },
+  numero: { fontFamily: 'roboto-bold', fontSize: 20, color: colors.TARVEL_BLUE },
+  line: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
+  subtitle: {
+    fontFamily: 'roboto-medium',
+    fontSize: 15,
+    color: shades.BLUE_273957,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   estado: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4 },
   estadoText: { fontFamily: 'roboto-medium', fontSize: 13 },
   block: { paddingHorizontal: 16, paddingTop: 8 },
-  rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: shades.GREY_E6E6E6, marginVertical: 8 },
 });

@@ -23,6 +23,8 @@ import { esNuevoTramite, esPdf, etiquetasArchivo, respuestasOrdenadas } from '..
 import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };
 
@@ -118,12 +120,12 @@ const Answer = memo(function Answer({
   const pressable =
     !!open && !blocked && (!tarvel || data.tipoTexto === 'A' || data.tipoTexto === 'R' || !!file?.idDadora);
   const fondo = !tarvel
-    ? 'rgba(28, 201, 0, 0.07)'
+    ? shades.GREEN_1CC900_A7
     : data.tipoTexto === 'R'
-      ? '#FFEBEB'
+      ? shades.RED_FFEBEB
       : data.tipoTexto === 'A'
-        ? '#E8FCE9'
-        : '#F4F4F4';
+        ? shades.GREEN_E8FCE9
+        : shades.GREY_F4F4F4;
   const showIcon = tarvel
     ? data.tipoTexto === 'A' && !(esNuevoTramite(tipo) && tramite.estado === 'APROBADO')
     : true;
@@ -142,7 +144,7 @@ const Answer = memo(function Answer({
               tarvel && (file?.extensionArchivo ?? '').trim() === '' ? 'pdf' : file?.extensionArchivo,
             )}
             size={18}
-            color="#02599e"
+            color={colors.TARVEL_BLUE025}
             style={styles.answerIcon}
           />
         ) : null}
@@ -301,7 +303,7 @@ export function TramiteDetalleBodyComponent({
               secondText={comentario}
               iconName="comment-alt-lines"
               iconStyle="far"
-              iconColor="#02599e"
+              iconColor={colors.TARVEL_BLUE025}
               esTramite
               esTramiteNuevo
             />
@@ -333,14 +335,14 @@ export function TramiteDetalleBodyComponent({
 const styles = StyleSheet.create({
   body: { width: '100%' },
   fallo: { marginVertical: 12, alignItems: 'flex-start' },
-  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
-  band: { fontFamily: 'roboto-bold', fontSize: 16, color: '#011328', marginVertical: 12 },
+  falloTexto: { fontSize: 14, color: shades.RED_B00020, marginBottom: 8 },
+  band: { fontFamily: 'roboto-bold', fontSize: 16, color: colors.TEXTO_BLACK, marginVertical: 12 },
   answer: { width: '100%', marginBottom: 10 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
   bubble: { width: '70%', flexDirection: 'row', alignItems: 'center', borderRadius: 10, padding: 12 },
   answerIcon: { marginRight: 10 },
-  answerText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 14, color: '#2e2e2e' },
-  fecha: { fontFamily: 'roboto-light', fontSize: 12, color: '#767676', marginTop: 4 },
+  answerText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 14, color: colors.TARVEL_BLACK_2E },
+  fecha: { fontFamily: 'roboto-light', fontSize: 12, color: colors.TEXTO_PLANO_GREY, marginTop: 4 },
   fechaRight: { textAlign: 'right' },
 });

@@ -10,6 +10,7 @@ import { estadoChipDetalle, showUnreadDot } from '../rules';
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import { EstadoChip, UnreadDot } from '@/components/cards/CardMedicamento';
 import { CardStepsTramiteFile } from './SummaryCards';
+import { colors } from '@/core/styles/colors';
 
 export interface CardTramiteDetalleProps {
   /** The type label. */
@@ -110,7 +111,7 @@ export function TramiteDetalleCommonComponent({
           secondText="Por lo que no podemos mostrarte ningún detalle"
           iconName="user"
           iconStyle="fal"
-          iconColor="#02599e"
+          iconColor={colors.TARVEL_BLUE025}
           esTramite
           esTramiteNuevo
         />
@@ -120,7 +121,7 @@ export function TramiteDetalleCommonComponent({
             <CardStepsTramiteFile
               firstText={warningText}
               iconName="exclamation-triangle"
-              iconColor="#02599e"
+              iconColor={colors.TARVEL_BLUE025}
               warning
             />
           ) : null}
@@ -131,7 +132,7 @@ export function TramiteDetalleCommonComponent({
             thirdText={contacto?.mail ?? ''}
             iconName="user"
             iconStyle="fal"
-            iconColor="#02599e"
+            iconColor={colors.TARVEL_BLUE025}
             esTramite
             esTramiteNuevo
           />
@@ -144,18 +145,18 @@ export function TramiteDetalleCommonComponent({
 const styles = StyleSheet.create({
   header: { width: '90%', alignSelf: 'center', marginTop: 12 },
   card: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 14,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
-  title: { flex: 1, fontFamily: 'roboto-medium', fontSize: 15, color: '#011328' },
+  title: { flex: 1, fontFamily: 'roboto-medium', fontSize: 15, color: colors.TEXTO_BLACK },
   bold: { fontFamily: 'roboto-bold' },
-  light: { fontFamily: 'roboto-light', fontSize: 13, color: '#767676' },
+  light: { fontFamily: 'roboto-light', fontSize: 13, color: colors.TEXTO_PLANO_GREY },
 });

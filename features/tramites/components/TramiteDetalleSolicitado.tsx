@@ -49,6 +49,7 @@ import { CardDetalleTramiteDiscapacidad } from './CardDetalleTramiteDiscapacidad
 import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponent';
 import type { AbrirPdf } from './OrdenesInternacion';
 import { ImageViewer } from './TramiteDetalleBody';
+import { colors } from '@/core/styles/colors';
 
 /** A stored file of the request, or one picked in this visit (with its content). */
 type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolean };
@@ -361,7 +362,7 @@ export function TramiteDetalleSolicitadoComponent({
           secondText={comentario}
           iconName="comment-alt-lines"
           iconStyle="far"
-          iconColor="#02599e"
+          iconColor={colors.TARVEL_BLUE025}
           esTramite
           esTramiteNuevo
         />
@@ -381,7 +382,7 @@ export function TramiteDetalleSolicitadoComponent({
         <CardUploadFileWrapper
           mode="UPLOAD"
           firstText="Información adicional (opcional)"
-          colorFirstText="#767676"
+          colorFirstText={colors.TEXTO_PLANO_GREY}
           secondText="Subí lo que creas necesario"
           tipot={tipo ?? undefined}
           esTramite
@@ -414,21 +415,21 @@ export function TramiteDetalleSolicitadoComponent({
 const styles = StyleSheet.create({
   section: { width: '100%', marginTop: 8 },
   save: {
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 16,
   },
-  saveDisabled: { backgroundColor: '#A8E9DF' },
-  saveText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  saveDisabled: { backgroundColor: colors.BUTTON_DISABLED },
+  saveText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 15 },
   cancel: {
     borderWidth: 1,
-    borderColor: '#02a48d',
+    borderColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 12,
     alignItems: 'center',
     marginTop: 10,
   },
-  cancelText: { fontFamily: 'roboto-bold', color: '#02a48d', fontSize: 15 },
+  cancelText: { fontFamily: 'roboto-bold', color: colors.BUTTON_TRVL_GREEN, fontSize: 15 },
 });

@@ -26,6 +26,8 @@ import { abrirAltaTramite, cerrarAltaTramite } from './actions';
 import { clasificacionTexto, screenNameTipo, type FormularioTramite } from './formulario';
 import { eventosTipo } from './eventos';
 import { PasosContext, type PasosContexto } from './pasos';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** What every step element carries for the engine. */
 export interface PasoElementProps {
@@ -268,7 +270,7 @@ export function MultiStepForm({
           >
             {ocupado ? (
               <View style={[styles.busy, { minHeight: height * 0.8 }]} testID="tramite-wizard-cargando">
-                <ActivityIndicator size="large" color="#02599E" />
+                <ActivityIndicator size="large" color={colors.TARVEL_BLUE} />
               </View>
             ) : (
               <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
@@ -283,16 +285,16 @@ export function MultiStepForm({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f6f7f7' },
+  container: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   badges: {
     flexDirection: 'row',
     justifyContent: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     padding: 15,
     width: '100%',
   },
   badge: { marginHorizontal: 8 },
-  scroll: { backgroundColor: '#f6f7f7', width: '100%' },
+  scroll: { backgroundColor: shades.GREY_F6F7F7, width: '100%' },
   scrollContent: { paddingBottom: 200 },
   busy: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,6 +18,8 @@ import { BadgeTarvel } from '../../../components/base/BadgeTarvel';
 import { abrirSeleccionTramite, setSeleccionFallida, setTramiteSelectedCMS } from './actions';
 import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 import { entradaAlta, noLeidos, tarjetasVisibles } from './seleccion';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 const SCREEN = 'Mis Tramites';
 
@@ -25,9 +27,23 @@ const SCREEN = 'Mis Tramites';
 function IlustracionTramite() {
   return (
     <Svg viewBox="0 0 200 150" width={164} height={150} {...hiddenFromReaders}>
-      <Circle cx={100} cy={75} r={68} fill="#e3eef7" />
-      <Rect x={62} y={30} width={76} height={92} rx={8} fill="#FFF" stroke="#02599E" strokeWidth={3} />
-      <Path d="M76 56 h48 M76 74 h48 M76 92 h30" stroke="#47b1a1" strokeWidth={5} strokeLinecap="round" />
+      <Circle cx={100} cy={75} r={68} fill={shades.BLUE_E3EEF7} />
+      <Rect
+        x={62}
+        y={30}
+        width={76}
+        height={92}
+        rx={8}
+        fill={colors.WHITE}
+        stroke={colors.TARVEL_BLUE}
+        strokeWidth={3}
+      />
+      <Path
+        d="M76 56 h48 M76 74 h48 M76 92 h30"
+        stroke={colors.TARVEL_GREEN}
+        strokeWidth={5}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -48,7 +64,7 @@ export function CardTipoTramite({ tramite, ...touchable }: CardTipoTramiteProps)
     >
       <Text style={styles.cardText}>{String(tramite.value)}</Text>
       {cantidad !== undefined ? <BadgeTarvel value={cantidad} style={styles.badge} /> : null}
-      <FontAwesome5 name="chevron-right" size={16} color="#02599E" />
+      <FontAwesome5 name="chevron-right" size={16} color={colors.TARVEL_BLUE} />
     </Pressable>
   );
 }
@@ -147,23 +163,23 @@ export function TramiteSelection({ navigation, route }: ScreenProps<TramitesPara
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   content: { padding: 15, paddingBottom: 60 },
   title: { marginVertical: 30 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     paddingVertical: 20,
     paddingHorizontal: 16,
     marginBottom: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  cardText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 16, color: '#2e2e2e' },
+  cardText: { flex: 1, fontFamily: 'roboto-regular', fontSize: 16, color: colors.TARVEL_BLACK_2E },
   badge: { marginRight: 12 },
 });

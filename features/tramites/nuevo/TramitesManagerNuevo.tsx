@@ -28,6 +28,7 @@ import {
   generatePaso3ValidationSchema,
   generatePaso4ValidationSchema,
 } from './schemas';
+import { shades } from '@/core/theme/tokens';
 
 export const SIN_TRAMITE = 'No hay un trámite en curso.';
 
@@ -205,7 +206,7 @@ export function TramitesManagerNuevo({ navigation, route }: ScreenProps<Tramites
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   centro: { alignItems: 'center', justifyContent: 'center', padding: 24 },
   centroTexto: { textAlign: 'center', marginBottom: 12 },
 });

@@ -10,6 +10,8 @@ import { ChipComponent } from '../components/ChipComponent';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { openFiltroTramites } from '../dataTramiteActions';
 import { agregarOpcion, opcionesElegidas, quitarOpcion } from '../rules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 function Grupo({
   group,
@@ -30,7 +32,7 @@ function Grupo({
         onPress={() => setOpen((o) => !o)}
       >
         <Text style={styles.groupLabel}>{group.label}</Text>
-        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color="#02599E" />
+        <FontAwesome5 name={open ? 'chevron-up' : 'chevron-down'} size={14} color={colors.TARVEL_BLUE} />
       </Pressable>
       {open
         ? (group.options ?? [])
@@ -67,7 +69,7 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
   return (
     <View style={styles.page} testID="screen-FiltroTramites">
       <Pressable accessibilityRole="button" style={styles.back} onPress={() => navigation.goBack()}>
-        <FontAwesome5 name="chevron-left" size={16} color="#02599E" />
+        <FontAwesome5 name="chevron-left" size={16} color={colors.TARVEL_BLUE} />
         <Text style={styles.backText}>{filtro.labelVolver ?? 'Volver'}</Text>
       </Pressable>
       <View style={styles.chipsBox}>
@@ -81,7 +83,7 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
               onPress={() => dispatch(setFiltroTramites({ filtrosMap: quitarOpcion(filtro.filtrosMap, o) }))}
             >
               <Text style={styles.chipText}>{o.label}</Text>
-              <FontAwesome5 name="times" size={12} color="#FFF" style={styles.chipClose} />
+              <FontAwesome5 name="times" size={12} color={colors.WHITE} style={styles.chipClose} />
             </ChipComponent>
           ))}
         </View>
@@ -118,15 +120,20 @@ export function FiltroTramites({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   fallo: { minHeight: 160 },
   back: { flexDirection: 'row', alignItems: 'center', padding: 16 },
-  backText: { fontFamily: 'roboto-regular', fontSize: 16, color: '#02599E', marginLeft: 8 },
-  chipsBox: { paddingHorizontal: 16, paddingBottom: 12, borderBottomWidth: 1, borderBottomColor: '#f1f5f5' },
-  heading: { fontFamily: 'roboto-bold', fontSize: 18, color: '#011328', marginBottom: 8 },
+  backText: { fontFamily: 'roboto-regular', fontSize: 16, color: colors.TARVEL_BLUE, marginLeft: 8 },
+  chipsBox: {
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: shades.GREY_F1F5F5,
+  },
+  heading: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.TEXTO_BLACK, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { backgroundColor: '#02599E', paddingVertical: 6, paddingHorizontal: 14 },
-  chipText: { fontFamily: 'roboto-medium', fontSize: 14, color: '#FFF' },
+  chip: { backgroundColor: colors.TARVEL_BLUE, paddingVertical: 6, paddingHorizontal: 14 },
+  chipText: { fontFamily: 'roboto-medium', fontSize: 14, color: colors.WHITE },
   chipClose: { marginLeft: 8 },
   switchRow: {
     flexDirection: 'row',
@@ -135,9 +142,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#f1f5f5',
+    borderBottomColor: shades.GREY_F1F5F5,
   },
-  group: { borderBottomWidth: 1, borderBottomColor: '#f1f5f5' },
+  group: { borderBottomWidth: 1, borderBottomColor: shades.GREY_F1F5F5 },
   groupTitle: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -145,7 +152,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 14,
   },
-  groupLabel: { fontFamily: 'roboto-medium', fontSize: 16, color: '#011328' },
+  groupLabel: { fontFamily: 'roboto-medium', fontSize: 16, color: colors.TEXTO_BLACK },
   option: { paddingHorizontal: 32, paddingVertical: 10 },
-  optionText: { fontFamily: 'roboto-regular', fontSize: 15, color: '#02599E' },
+  optionText: { fontFamily: 'roboto-regular', fontSize: 15, color: colors.TARVEL_BLUE },
 });

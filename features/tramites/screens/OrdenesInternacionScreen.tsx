@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeOrdenesInternacion, openOrdenesInternacion } from '../actions';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInternacion';
+import { colors } from '@/core/styles/colors';
 
 export const SIN_INTERNACION = 'No hay una internación elegida.';
 
@@ -74,8 +75,8 @@ export function OrdenesInternacionScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.WHITE, alignItems: 'center' },
   center: { justifyContent: 'center', padding: 24 },
-  message: { fontSize: 16, color: '#011328', textAlign: 'center', marginBottom: 16 },
+  message: { fontSize: 16, color: colors.TEXTO_BLACK, textAlign: 'center', marginBottom: 16 },
   list: { width: '95%' },
 });

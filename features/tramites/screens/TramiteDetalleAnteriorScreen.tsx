@@ -36,14 +36,14 @@ import {
   nombreGuardado,
   verDetalle,
 } from '../detalleAnteriorRules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_DETALLE_ANTERIOR =
   'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
 export const ERROR_GUARDAR = 'No pudimos guardar los cambios. Ocurrió un error, volvé a intentarlo';
 export const ERROR_CANCELAR = 'No pudimos cancelar el trámite. Ocurrió un error, volvé a intentarlo';
 const SIN_TRAMITE = 'No hay un trámite para mostrar.';
-const BLUE = '#02599E';
-const RED = '#fe0003';
 
 /** A picked file of this screen: the pick with the kind letter of the button that took it. */
 type Elegido = ArchivoTramite & { base64?: string; name?: string; tipoImagen: string };
@@ -322,7 +322,7 @@ export function TramiteDetalleAnteriorScreen({
             <View style={styles.rule} />
             <Text style={styles.subtitle}>Observaciones</Text>
             {observaciones.map((o, i) => {
-              const color = estado === 'RECHAZADO' ? RED : BLUE;
+              const color = estado === 'RECHAZADO' ? shades.RED_FE0003 : colors.TARVEL_BLUE;
               const bold = i === 0 ? styles.bold : null;
               return (
                 <View key={`o-${i}`} style={styles.observacion}>
@@ -378,13 +378,19 @@ export function TramiteDetalleAnteriorScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   scroll: { paddingBottom: 40 },
-  line: { fontFamily: 'roboto-regular', fontSize: 14, color: '#4a4a4a', marginTop: 2 },
+  line: { fontFamily: 'roboto-regular', fontSize: 14, color: shades.GREY_4A4A4A, marginTop: 2 },
   bold: { fontFamily: 'roboto-bold' },
-  subtitle: { fontFamily: 'roboto-medium', fontSize: 15, color: '#273957', marginTop: 8, marginBottom: 4 },
+  subtitle: {
+    fontFamily: 'roboto-medium',
+    fontSize: 15,
+    color: shades.BLUE_273957,
+    marginTop: 8,
+    marginBottom: 4,
+  },
   block: { paddingHorizontal: 16, paddingTop: 8 },
-  rule: { height: 1, backgroundColor: '#e6e6e6', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: shades.GREY_E6E6E6, marginVertical: 8 },
   observacion: { marginBottom: 8 },
   attach: { marginTop: 12 },
   confirmar: {
@@ -392,29 +398,34 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     height: 45,
     borderRadius: 5,
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  confirmarText: { fontFamily: 'roboto-bold', fontSize: 15, color: '#ffffff' },
+  confirmarText: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.WHITE },
   cancelar: {
     marginTop: 12,
     marginHorizontal: 16,
     height: 45,
     borderRadius: 5,
-    backgroundColor: '#e6e6e6',
+    backgroundColor: shades.GREY_E6E6E6,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelarText: { fontFamily: 'roboto-medium', fontSize: 15, color: '#000000' },
+  cancelarText: { fontFamily: 'roboto-medium', fontSize: 15, color: colors.TARVEL_BLACK_00 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  message: { fontFamily: 'roboto-regular', fontSize: 16, color: '#767676', textAlign: 'center' },
+  message: {
+    fontFamily: 'roboto-regular',
+    fontSize: 16,
+    color: colors.TEXTO_PLANO_GREY,
+    textAlign: 'center',
+  },
   retry: {
     marginTop: 20,
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  retryText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 15 },
 });

@@ -21,6 +21,8 @@ import { DetalleTramiteCard } from '../components/DetalleTramiteCard';
 import { TramiteDetalleCommonComponent } from '../components/TramiteDetalleHeader';
 import { estadoDetalle } from '../rules';
 import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_DETALLE = 'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
 export const SIN_TRAMITE = 'No hay un trámite para mostrar.';
@@ -66,7 +68,7 @@ function TypeCards({
           secondText={clasificacion}
           iconName="file"
           iconStyle="fal"
-          iconColor="#02599e"
+          iconColor={colors.TARVEL_BLUE025}
           esTramite
           esTramiteNuevo
         />
@@ -303,7 +305,7 @@ export function TramiteDetalleScreen({ navigation, route }: ScreenProps<Tramites
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f1f5f5' },
+  page: { flex: 1, backgroundColor: shades.GREY_F1F5F5 },
   scroll: { paddingBottom: 40 },
   column: { width: '90%', alignSelf: 'center' },
   center: {
@@ -311,17 +313,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#f1f5f5',
+    backgroundColor: shades.GREY_F1F5F5,
   },
-  message: { fontFamily: 'roboto-regular', fontSize: 16, color: '#767676', textAlign: 'center' },
+  message: {
+    fontFamily: 'roboto-regular',
+    fontSize: 16,
+    color: colors.TEXTO_PLANO_GREY,
+    textAlign: 'center',
+  },
   button: {
     marginTop: 20,
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  buttonText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  buttonText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 15 },
   link: { marginTop: 16 },
-  linkText: { fontFamily: 'roboto-medium', color: '#02599E', fontSize: 15 },
+  linkText: { fontFamily: 'roboto-medium', color: colors.TARVEL_BLUE, fontSize: 15 },
 });

@@ -21,6 +21,8 @@ import { attempFilterCms } from '../dataTramiteActions';
 import { navigationAction } from '../navigationAction';
 import { cantidadFiltros, filtroInicial, pasaFiltro } from '../rules';
 import { TRAMITES_ROUTES } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const SIN_TRAMITES = 'Aún no tenés trámites iniciados';
 export const ERROR_LISTA = 'No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo';
@@ -162,7 +164,12 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
                   {filtrar}
                   {cantidad > 0 ? ` (${cantidad})` : ''}
                 </Text>
-                <FontAwesome5 name="sliders-h" size={14} color="#02599E" style={styles.filterIcon} />
+                <FontAwesome5
+                  name="sliders-h"
+                  size={14}
+                  color={colors.TARVEL_BLUE}
+                  style={styles.filterIcon}
+                />
               </ChipComponent>
             ) : null
           }
@@ -180,7 +187,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f1f5f5' },
+  page: { flex: 1, backgroundColor: shades.GREY_F1F5F5 },
   list: { paddingBottom: 100 },
   filterChip: {
     alignSelf: 'flex-start',
@@ -189,24 +196,24 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 16,
     borderWidth: 1,
-    borderColor: '#02599E',
+    borderColor: colors.TARVEL_BLUE,
   },
-  filterText: { fontFamily: 'roboto-medium', fontSize: 14, color: '#02599E' },
+  filterText: { fontFamily: 'roboto-medium', fontSize: 14, color: colors.TARVEL_BLUE },
   filterIcon: { marginLeft: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   emptyText: {
     fontFamily: 'roboto-regular',
     fontSize: 16,
-    color: '#767676',
+    color: colors.TEXTO_PLANO_GREY,
     textAlign: 'center',
     marginTop: 40,
   },
   retry: {
     marginTop: 20,
-    backgroundColor: '#02a48d',
+    backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 6,
     paddingVertical: 10,
     paddingHorizontal: 24,
   },
-  retryText: { fontFamily: 'roboto-bold', color: '#FFF', fontSize: 15 },
+  retryText: { fontFamily: 'roboto-bold', color: colors.WHITE, fontSize: 15 },
 });

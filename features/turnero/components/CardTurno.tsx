@@ -13,6 +13,7 @@ import { DetalleTurno } from './DetalleTurno';
 import { ProgressEspera } from './ProgressEspera';
 import { showToast } from '../../../components/toast/toast';
 import { ModalCancel, SalirCancelarButton } from './widgets';
+import { shades } from '@/core/theme/tokens';
 
 export const TURNERO_TEXTOS = {
   CANCELASTE: 'Cancelaste el turno',
@@ -146,12 +147,18 @@ export function CardTurno({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFF', borderRadius: 12, padding: 18, alignSelf: 'stretch', overflow: 'hidden' },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 12,
+    padding: 18,
+    alignSelf: 'stretch',
+    overflow: 'hidden',
+  },
   title: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.TARVEL_BLUE, textAlign: 'center' },
   puesto: { marginTop: 8 },
   puestoLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  identificacion: { fontSize: 15, color: '#191328', flexShrink: 1 },
-  reprogramar: { color: '#02a48d', textDecorationLine: 'underline', fontSize: 14 },
-  disabled: { color: '#b5b5b7' },
-  ubicacion: { fontSize: 13, color: '#767676', marginTop: 2 },
+  identificacion: { fontSize: 15, color: colors.BLACK_VIOLET, flexShrink: 1 },
+  reprogramar: { color: colors.BUTTON_TRVL_GREEN, textDecorationLine: 'underline', fontSize: 14 },
+  disabled: { color: shades.GREY_B5B5B7 },
+  ubicacion: { fontSize: 13, color: colors.TEXTO_PLANO_GREY, marginTop: 2 },
 });

@@ -8,6 +8,7 @@ import type { TurnoTurnero } from '@/core/types/turnero';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { leerEspera, olvidarEspera } from '../actions';
 import { porcentajeTranscurrido } from '../timeFunctions';
+import { shades } from '@/core/theme/tokens';
 
 /** The estimate is read when the gauge is shown and once more this much later, unless the member may go in. */
 export const RELEER_ESPERA_MS = 15000;
@@ -22,7 +23,7 @@ function Ring({ fill }: { fill: number }) {
   const share = Math.min(100, Math.max(0, fill));
   return (
     <Svg width={SIZE} height={SIZE} style={StyleSheet.absoluteFill}>
-      <Circle cx={SIZE / 2} cy={SIZE / 2} r={R} stroke="#b5b5b7" strokeWidth={WIDTH} fill="none" />
+      <Circle cx={SIZE / 2} cy={SIZE / 2} r={R} stroke={shades.GREY_B5B5B7} strokeWidth={WIDTH} fill="none" />
       <Circle
         cx={SIZE / 2}
         cy={SIZE / 2}

@@ -1,6 +1,7 @@
 import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** Size and colour of a small drawing, as the branch screens pass them. */
 export interface IconStyle {
@@ -71,8 +72,8 @@ export function ClockIcon({ style }: { style?: IconStyle }) {
 export function GroupFooter(props: SvgProps) {
   return (
     <Svg viewBox="0 0 64 64" width={64} height={64} {...props}>
-      <Circle cx="32" cy="32" r="32" fill="#02a48d" />
-      <Path d="M32 18v28M18 32h28" stroke="#FFF" strokeWidth="4" strokeLinecap="round" />
+      <Circle cx="32" cy="32" r="32" fill={colors.BUTTON_TRVL_GREEN} />
+      <Path d="M32 18v28M18 32h28" stroke={colors.WHITE} strokeWidth="4" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -81,10 +82,19 @@ export function GroupFooter(props: SvgProps) {
 export function AgendasImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 295 210" width={295} height={210} style={{ marginTop: '2%' }} {...props}>
-      <Ellipse cx="147" cy="196" rx="120" ry="10" fill="#e3e3e8" />
-      <Rect x="70" y="30" width="155" height="150" rx="12" fill="#FFF" stroke="#02599E" strokeWidth="4" />
-      <Rect x="70" y="30" width="155" height="34" rx="12" fill="#02599E" />
-      <G fill="#d5dbe6">
+      <Ellipse cx="147" cy="196" rx="120" ry="10" fill={shades.GREY_E3E3E8} />
+      <Rect
+        x="70"
+        y="30"
+        width="155"
+        height="150"
+        rx="12"
+        fill={colors.WHITE}
+        stroke={colors.TARVEL_BLUE}
+        strokeWidth="4"
+      />
+      <Rect x="70" y="30" width="155" height="34" rx="12" fill={colors.TARVEL_BLUE} />
+      <G fill={shades.BLUE_D5DBE6}>
         <Rect x="90" y="82" width="30" height="22" rx="4" />
         <Rect x="132" y="82" width="30" height="22" rx="4" />
         <Rect x="174" y="82" width="30" height="22" rx="4" />
@@ -100,10 +110,19 @@ export function AgendasImage(props: SvgProps) {
 export function SalirLocalImagen(props: SvgProps) {
   return (
     <Svg viewBox="0 0 136 165" width={136} height={165} {...props}>
-      <Rect x="20" y="10" width="70" height="150" rx="4" fill="#e8eef6" stroke="#02599E" strokeWidth="3" />
-      <Circle cx="78" cy="88" r="4" fill="#02599E" />
-      <Circle cx="108" cy="58" r="12" fill="#47b1a1" />
-      <Path d="M96 150l8-44 14 12 6 32M104 106l-4-30h18l4 30" fill="#47b1a1" />
+      <Rect
+        x="20"
+        y="10"
+        width="70"
+        height="150"
+        rx="4"
+        fill={shades.GREY_E8EEF6}
+        stroke={colors.TARVEL_BLUE}
+        strokeWidth="3"
+      />
+      <Circle cx="78" cy="88" r="4" fill={colors.TARVEL_BLUE} />
+      <Circle cx="108" cy="58" r="12" fill={colors.TARVEL_GREEN} />
+      <Path d="M96 150l8-44 14 12 6 32M104 106l-4-30h18l4 30" fill={colors.TARVEL_GREEN} />
     </Svg>
   );
 }
@@ -112,10 +131,13 @@ function Ilustracion({ alto, persona, ...props }: SvgProps & { alto: number; per
   const height = alto;
   return (
     <Svg viewBox={`0 0 146 ${height}`} width={146} height={height} {...props}>
-      <Circle cx="73" cy="73" r="66" fill="#b9a7e8" />
-      <Circle cx="73" cy="52" r="20" fill="#f2c9a8" />
-      {persona === 'M' ? <Path d="M50 48c0-22 46-22 46 0v30H50Z" fill="#5b3b2a" /> : null}
-      <Path d={`M33 ${height}c0-60 80-60 80 0Z`} fill={persona === 'H' ? '#02599E' : '#47b1a1'} />
+      <Circle cx="73" cy="73" r="66" fill={shades.VIOLET_B9A7E8} />
+      <Circle cx="73" cy="52" r="20" fill={shades.ORANGE_F2C9A8} />
+      {persona === 'M' ? <Path d="M50 48c0-22 46-22 46 0v30H50Z" fill={shades.ORANGE_5B3B2A} /> : null}
+      <Path
+        d={`M33 ${height}c0-60 80-60 80 0Z`}
+        fill={persona === 'H' ? colors.TARVEL_BLUE : colors.TARVEL_GREEN}
+      />
     </Svg>
   );
 }
@@ -130,10 +152,19 @@ export const VerTurnoMujer = (props: SvgProps) => <Ilustracion alto={189} person
 export function CancelImage(props: SvgProps) {
   return (
     <Svg viewBox="0 0 120 125" width={120} height={125} {...props}>
-      <Rect x="15" y="20" width="90" height="90" rx="10" fill="#FFF" stroke="#02599E" strokeWidth="4" />
-      <Rect x="15" y="20" width="90" height="22" rx="10" fill="#02599E" />
-      <Circle cx="88" cy="98" r="22" fill="#d01919" />
-      <Path d="M78 88l20 20M98 88l-20 20" stroke="#FFF" strokeWidth="5" strokeLinecap="round" />
+      <Rect
+        x="15"
+        y="20"
+        width="90"
+        height="90"
+        rx="10"
+        fill={colors.WHITE}
+        stroke={colors.TARVEL_BLUE}
+        strokeWidth="4"
+      />
+      <Rect x="15" y="20" width="90" height="22" rx="10" fill={colors.TARVEL_BLUE} />
+      <Circle cx="88" cy="98" r="22" fill={colors.TARVEL_RED} />
+      <Path d="M78 88l20 20M98 88l-20 20" stroke={colors.WHITE} strokeWidth="5" strokeLinecap="round" />
     </Svg>
   );
 }

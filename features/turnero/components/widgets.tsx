@@ -13,8 +13,7 @@ import {
 import { colors } from '@/core/styles/colors';
 import type { PuestoAtencion } from '@/core/types/turnero';
 import { CancelImage, LocationIcon, VerTurnoHombre, VerTurnoMujer } from './drawings';
-
-const GREEN = '#02a48d';
+import { shades } from '@/core/theme/tokens';
 
 /** The branch screens' plain button: brand blue unless `style` says otherwise; no press while disabled. */
 export function DefaultButton({
@@ -113,8 +112,8 @@ export function BoxRubro({ rubro }: { rubro?: string }) {
 export function SalirCancelarButton({
   text,
   onPressButton,
-  borderColor = GREEN,
-  color = GREEN,
+  borderColor = colors.BUTTON_TRVL_GREEN,
+  color = colors.BUTTON_TRVL_GREEN,
   disabled = false,
 }: {
   text: string;
@@ -213,11 +212,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dimmed: { opacity: 0.8 },
-  defaultButtonText: { color: '#FFF', fontSize: 15, fontFamily: 'roboto-bold' },
+  defaultButtonText: { color: colors.WHITE, fontSize: 15, fontFamily: 'roboto-bold' },
   distance: { flexDirection: 'row', alignItems: 'center' },
-  distanceText: { fontSize: 13, color: '#191328', flexShrink: 1 },
+  distanceText: { fontSize: 13, color: colors.BLACK_VIOLET, flexShrink: 1 },
   row: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 12,
     marginVertical: 6,
@@ -228,10 +227,16 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   rowLeft: { maxWidth: '70%' },
   rowRight: { flexShrink: 1, marginLeft: 8 },
-  rowName: { fontSize: 15, color: '#191328' },
-  rowBranch: { fontSize: 12, color: '#767676' },
+  rowName: { fontSize: 15, color: colors.BLACK_VIOLET },
+  rowBranch: { fontSize: 12, color: colors.TEXTO_PLANO_GREY },
   bold: { fontFamily: 'roboto-bold' },
-  card: { backgroundColor: '#FFF', borderRadius: 8, padding: 14, alignSelf: 'stretch', marginVertical: 6 },
+  card: {
+    backgroundColor: colors.WHITE,
+    borderRadius: 8,
+    padding: 14,
+    alignSelf: 'stretch',
+    marginVertical: 6,
+  },
   boxRubro: { color: colors.TARVEL_BLUE, fontSize: 15 },
   outlined: {
     borderWidth: 1,
@@ -242,21 +247,21 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   outlinedText: { fontSize: 15, fontFamily: 'roboto-bold' },
-  modalBack: { flex: 1, backgroundColor: '#f4f4f4', justifyContent: 'center', alignItems: 'center' },
+  modalBack: { flex: 1, backgroundColor: shades.GREY_F4F4F4, justifyContent: 'center', alignItems: 'center' },
   modalBox: {
     width: '80%',
     minHeight: '68%',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'space-evenly',
   },
-  modalTitle: { fontSize: 22, color: '#191328' },
-  modalText: { fontSize: 15, textAlign: 'center', color: '#191328' },
-  modalConfirm: { backgroundColor: GREEN },
+  modalTitle: { fontSize: 22, color: colors.BLACK_VIOLET },
+  modalText: { fontSize: 15, textAlign: 'center', color: colors.BLACK_VIOLET },
+  modalConfirm: { backgroundColor: colors.BUTTON_TRVL_GREEN },
   modalLink: { padding: 8 },
-  modalLinkText: { color: GREEN, fontSize: 15, fontFamily: 'roboto-bold' },
+  modalLinkText: { color: colors.BUTTON_TRVL_GREEN, fontSize: 15, fontFamily: 'roboto-bold' },
   confirmacion: {
     flex: 1,
     backgroundColor: colors.FONDO_IR_HOY,
@@ -264,7 +269,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 24,
   },
-  confirmTitle: { fontSize: 20, color: '#191328', textAlign: 'center' },
-  confirmText: { fontSize: 13, textAlign: 'center', marginHorizontal: '15%', color: '#191328' },
-  verTurno: { color: GREEN, fontSize: 17, fontFamily: 'roboto-bold' },
+  confirmTitle: { fontSize: 20, color: colors.BLACK_VIOLET, textAlign: 'center' },
+  confirmText: { fontSize: 13, textAlign: 'center', marginHorizontal: '15%', color: colors.BLACK_VIOLET },
+  verTurno: { color: colors.BUTTON_TRVL_GREEN, fontSize: 17, fontFamily: 'roboto-bold' },
 });

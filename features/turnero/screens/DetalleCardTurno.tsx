@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { ToastHost } from '../../../components/toast/toast';
 import { CardTurno } from '../components/CardTurno';
 import type { TurneroParams } from '../routes';
+import { colors } from '@/core/styles/colors';
 
 /** A turn handed over by the route, in its plain card. */
 export function DetalleCardTurno({
@@ -33,7 +34,7 @@ export function DetalleCardTurno({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecebed' },
+  page: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
   detalleCard: { alignItems: 'center', paddingTop: 30, paddingBottom: 130 },
   column: { width: '90%' },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { ToastHost } from '../../../components/toast/toast';
 import type { HomeParams } from '../../home/routes';
 import { CardTurno } from '../components/CardTurno';
+import { colors } from '@/core/styles/colors';
 
 /** A turn of the home agenda in its card; the card goes back by itself after a cancel. */
 export function DetalleTurnoSucursal({ navigation, route }: ScreenProps<HomeParams, 'TurneroDetalleTurno'>) {
@@ -28,7 +29,7 @@ export function DetalleTurnoSucursal({ navigation, route }: ScreenProps<HomePara
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecebed' },
+  page: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   column: { width: '90%' },
 });

@@ -53,7 +53,7 @@ function Picker({
           <Text style={[styles.pickerText, !value && styles.placeholder]}>
             {value?.nombre ?? PLACEHOLDER}
           </Text>
-          <FontAwesome name="chevron-down" size={25} color="#767676" />
+          <FontAwesome name="chevron-down" size={25} color={colors.TEXTO_PLANO_GREY} />
         </Pressable>
       }
     >

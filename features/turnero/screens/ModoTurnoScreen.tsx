@@ -66,10 +66,16 @@ export function ModoTurnoScreen({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecebed' },
+  page: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
   modo: { flex: 1, width: '90%', alignSelf: 'center', paddingVertical: 20 },
-  bigButton: { flex: 1, backgroundColor: '#FFF', borderRadius: 12, alignItems: 'center' },
+  bigButton: { flex: 1, backgroundColor: colors.WHITE, borderRadius: 12, alignItems: 'center' },
   bigIcon: { marginTop: 45 },
-  bigTitle: { fontSize: 18, fontFamily: 'roboto-bold', textAlign: 'center', marginTop: 12, color: '#191328' },
-  bigSubtitle: { fontSize: 12, opacity: 0.7, color: '#191328' },
+  bigTitle: {
+    fontSize: 18,
+    fontFamily: 'roboto-bold',
+    textAlign: 'center',
+    marginTop: 12,
+    color: colors.BLACK_VIOLET,
+  },
+  bigSubtitle: { fontSize: 12, opacity: 0.7, color: colors.BLACK_VIOLET },
 });

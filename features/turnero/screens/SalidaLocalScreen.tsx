@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { SalirLocalImagen } from '../components/drawings';
 import { useBackDisabled } from '../components/useBackDisabled';
+import { colors } from '@/core/styles/colors';
 
 /** The time of a branch turn has come. No buttons: the member leaves through the side menu. */
 export function SalidaLocalScreen() {
@@ -20,8 +21,14 @@ export function SalidaLocalScreen() {
 
 const styles = StyleSheet.create({
   salida: { flex: 1, alignItems: 'center' },
-  listo: { fontSize: 20, lineHeight: 30, fontFamily: 'rubik-medium', marginTop: '20%', color: '#191328' },
-  hora: { fontSize: 20, lineHeight: 30, fontFamily: 'rubik-light', color: '#191328' },
+  listo: {
+    fontSize: 20,
+    lineHeight: 30,
+    fontFamily: 'rubik-medium',
+    marginTop: '20%',
+    color: colors.BLACK_VIOLET,
+  },
+  hora: { fontSize: 20, lineHeight: 30, fontFamily: 'rubik-light', color: colors.BLACK_VIOLET },
   recordatorio: {
     fontSize: 13,
     lineHeight: 20,
@@ -29,6 +36,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginHorizontal: '20%',
     marginTop: '8%',
-    color: '#191328',
+    color: colors.BLACK_VIOLET,
   },
 });

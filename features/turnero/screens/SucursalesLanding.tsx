@@ -10,6 +10,8 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closePantallaTurnero, openSucursalesLanding, turneroActions } from '../actions';
 import { TURNERO_ROUTES } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A picture under the branch-queue backend's address; only a path of its own (no other host, no climbing). */
 export function imagenSucursal(image: string | undefined): string | undefined {
@@ -87,22 +89,22 @@ export function SucursalesLanding({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecebed' },
-  title: { fontFamily: 'roboto-bold', fontSize: 18, color: '#191328', margin: 20 },
+  page: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
+  title: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.BLACK_VIOLET, margin: 20 },
   row: { maxHeight: '30%' },
   rowContent: { paddingHorizontal: 12, gap: 12 },
   sucursalCard: {
     width: 120,
     borderRadius: 10,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     padding: 10,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  sucursalImage: { width: 65, height: 65, borderRadius: 33, backgroundColor: '#d5dbe6' },
-  sucursalText: { textAlign: 'center', marginTop: 6, color: '#191328' },
+  sucursalImage: { width: 65, height: 65, borderRadius: 33, backgroundColor: shades.BLUE_D5DBE6 },
+  sucursalText: { textAlign: 'center', marginTop: 6, color: colors.BLACK_VIOLET },
 });

@@ -8,6 +8,7 @@ import { showToast } from '../../../components/toast/toast';
 import { TURNERO_TEXTOS, useCancelarTurno } from '../components/CardTurno';
 import { ModalCancel } from '../components/widgets';
 import type { TurneroParams } from '../routes';
+import { colors } from '@/core/styles/colors';
 
 /**
  * The cancel question of a booked visit of the swiper. "Cancelaste el turno" only when the backend cancelled it
@@ -46,5 +47,5 @@ export function TurneroCancelarScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ecebed' },
+  page: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
 });

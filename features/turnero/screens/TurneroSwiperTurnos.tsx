@@ -23,6 +23,7 @@ import { AgendasImage, GroupFooter } from '../components/drawings';
 import { ToastHost } from '../../../components/toast/toast';
 import type { HomeParams } from '../../home/routes';
 import { TURNERO_ROUTES, type SwiperParams, type TurneroParams } from '../routes';
+import { colors } from '@/core/styles/colors';
 
 const FLAGS = ['fromFila', 'fromAgenda', 'fromConfirmation', 'fromSalidaLocal'] as const;
 
@@ -212,13 +213,13 @@ export function TurneroSwiperTurnos({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ecebed' },
+  screen: { flex: 1, backgroundColor: colors.TURNERO_FONDO },
   pager: { flex: 1 },
   page: { padding: 20, justifyContent: 'center' },
-  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#ecebed' },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: colors.TURNERO_FONDO },
   plusDisabled: { opacity: 0.4 },
   emptyArea: { flex: 4, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingHorizontal: 24, paddingTop: 24 },
-  emptyTitle: { fontFamily: 'roboto-bold', fontSize: 18, color: '#191328', textAlign: 'center' },
-  emptyText: { fontSize: 15, color: '#191328', textAlign: 'center' },
+  emptyTitle: { fontFamily: 'roboto-bold', fontSize: 18, color: colors.BLACK_VIOLET, textAlign: 'center' },
+  emptyText: { fontSize: 15, color: colors.BLACK_VIOLET, textAlign: 'center' },
 });

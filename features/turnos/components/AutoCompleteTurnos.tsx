@@ -7,6 +7,7 @@ import type { ProfesionalTurno } from '@/core/types/turnos';
 import { KitMenu } from '../../../components/kit/KitMenu';
 import { nombreCompleto } from '../bookingRules';
 import { SIN_RESULTADOS } from '../../../components/booking/SelectPickerTurno';
+import { colors } from '@/core/styles/colors';
 
 export interface AutoCompleteTurnosProps {
   value: string;
@@ -21,8 +22,8 @@ export interface AutoCompleteTurnosProps {
   disabledInput?: boolean;
 }
 
-const DARK = '#191328';
-const LIGHT = '#D6D7D8';
+const DARK = colors.BLACK_VIOLET;
+const LIGHT = colors.MISCHKA;
 
 /** The professional-name search: a field, its icon and the matches of the last search. */
 export function AutoCompleteTurnos({
@@ -141,10 +142,10 @@ export function AutoCompleteTurnos({
 }
 
 const styles = StyleSheet.create({
-  input: { backgroundColor: '#FFF' },
+  input: { backgroundColor: colors.WHITE },
   outline: { borderRadius: 6 },
   icon: { position: 'absolute', right: 14, top: 18, width: 28, alignItems: 'center' },
   menu: { marginTop: 56 },
-  menuContent: { backgroundColor: '#FFF' },
+  menuContent: { backgroundColor: colors.WHITE },
   scroll: { maxHeight: Dimensions.get('window').height / 2 },
 });

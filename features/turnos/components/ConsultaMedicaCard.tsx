@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { historialConsultasActions } from '../historialActions';
 import { diaCorto, estadoConsulta, mediaEstrella, tituloCalificacion } from '../rules';
 import { Rating } from './Rating';
+import { shades } from '@/core/theme/tokens';
 
 export const ERROR_CALIFICACION = 'Ha ocurrido un error al enviar la calificacion';
 export const ERROR_DESCONOCER = 'Ha ocurrido un error';
@@ -222,10 +223,10 @@ const styles = StyleSheet.create({
   },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -238,13 +239,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 12,
   },
-  dateText: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 16 },
+  dateText: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 16 },
   body: { flex: 1, padding: 12 },
-  razonSocial: { fontFamily: 'roboto-bold', fontSize: 15, color: '#2e2e2e' },
-  descripcion: { fontSize: 14, color: '#2e2e2e', marginTop: 2 },
-  grey: { color: '#767676' },
+  razonSocial: { fontFamily: 'roboto-bold', fontSize: 15, color: colors.TARVEL_BLACK_2E },
+  descripcion: { fontSize: 14, color: colors.TARVEL_BLACK_2E, marginTop: 2 },
+  grey: { color: colors.TEXTO_PLANO_GREY },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 10 },
-  link: { textDecorationLine: 'underline', color: '#2e2e2e', fontSize: 14 },
+  link: { textDecorationLine: 'underline', color: colors.TARVEL_BLACK_2E, fontSize: 14 },
   rateButton: {
     backgroundColor: colors.BUTTON_TRVL_GREEN,
     borderRadius: 20,
@@ -252,12 +253,12 @@ const styles = StyleSheet.create({
     minHeight: 36,
     justifyContent: 'center',
   },
-  rateText: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 14 },
-  right: { alignSelf: 'flex-end', color: '#767676', marginTop: 8 },
+  rateText: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 14 },
+  right: { alignSelf: 'flex-end', color: colors.TEXTO_PLANO_GREY, marginTop: 8 },
   rightStars: { alignSelf: 'flex-end', marginTop: 6 },
-  veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end' },
+  veil: { flex: 1, backgroundColor: shades.BLACK_000000_A40, justifyContent: 'flex-end' },
   dialog: {
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     padding: 20,

@@ -8,6 +8,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { copagoTexto, getDireccionCompleta, nombreProfesional, telefonoContacto } from '../rules';
 import { CardIconStepsComponent, CardTurnoMedicoVirtual } from '@/components/cards/CardIconStepsComponent';
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../../components/booking/LugarEnMapa';
+import { colors } from '@/core/styles/colors';
 
 /** What the summary needs of its host's navigation: the back chevron's action on the route. */
 interface SummaryNavigation {
@@ -50,8 +51,8 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
         secondText={`${data.horaInicio} hs`}
         iconStyle="far"
         iconName="calendar"
-        iconColor="#02599E"
-        colorFirstText={{ color: '#2e2e2e' }}
+        iconColor={colors.TARVEL_BLUE}
+        colorFirstText={{ color: colors.TARVEL_BLACK_2E }}
       />
       {data.modalidadAtencion === 'VIRTUAL' ? (
         <CardTurnoMedicoVirtual
@@ -68,7 +69,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
             secondText={direccion}
             iconStyle="fas"
             iconName="map-marker-alt"
-            iconColor="#02599e"
+            iconColor={colors.TARVEL_BLUE025}
             noBottomBorderRadius
           />
           {place ? (
@@ -85,7 +86,7 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
         thirdText={data.oferta}
         iconStyle="fas"
         iconName="user"
-        iconColor="#02599E"
+        iconColor={colors.TARVEL_BLUE}
       />
       <CardCopago copago={copagoTexto(data.valorCopago)} />
     </View>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { HorarioTurno } from '@/core/types/turnos';
+import { colors } from '@/core/styles/colors';
 
 export interface HorarioTurnosRowProps {
   nombreProfesional?: string;
@@ -40,10 +41,15 @@ export function HorarioTurnosRow({ nombreProfesional, arrayHorarios, onPress }: 
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  name: { backgroundColor: '#FFF', height: 55, justifyContent: 'center', paddingHorizontal: 12 },
-  nameText: { fontSize: 16, color: '#191328' },
+  name: { backgroundColor: colors.WHITE, height: 55, justifyContent: 'center', paddingHorizontal: 12 },
+  nameText: { fontSize: 16, color: colors.BLACK_VIOLET },
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingVertical: 8 },
   cell: { width: '25%', padding: 4 },
-  chip: { backgroundColor: '#e7effa', borderRadius: 5, paddingVertical: 8, alignItems: 'center' },
-  chipText: { fontSize: 15, color: '#1965d0' },
+  chip: {
+    backgroundColor: colors.TARVEL_AVATAR_INTEGRANTE,
+    borderRadius: 5,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  chipText: { fontSize: 15, color: colors.TARVEL_LIGHT_BLUE },
 });

@@ -56,7 +56,7 @@ export function Rating({ value, title, setRating, disabled = false }: RatingProp
 
 const styles = StyleSheet.create({
   row: { marginVertical: 4 },
-  title: { fontSize: 15, color: '#2e2e2e', marginBottom: 4 },
+  title: { fontSize: 15, color: colors.TARVEL_BLACK_2E, marginBottom: 4 },
   stars: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   touch: { padding: 4 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Turno } from '@/core/types/turnos';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { chipEstado, llevaEncabezado, mesAnio } from '../rules';
+import { colors } from '@/core/styles/colors';
 
 export interface CardTurnoMedicoProps {
   turno: Turno;
@@ -15,7 +16,9 @@ export function CardTurnoMedico({ turno, previo = false }: CardTurnoMedicoProps)
   const chip = previo ? chipEstado(turno.estado) : undefined;
   return (
     <View style={styles.card}>
-      <View style={[styles.dateBlock, { backgroundColor: previo ? '#CACACA' : '#02599E' }]}>
+      <View
+        style={[styles.dateBlock, { backgroundColor: previo ? colors.TARVEL_GREY_CA : colors.TARVEL_BLUE }]}
+      >
         <Text style={styles.dateText}>{DateUtils.getDayOfDate(turno.fecha)}</Text>
         <Text style={styles.dateText}>{String(DateUtils.getDayNumber('YYYY-MM-DD', turno.fecha))}</Text>
       </View>
@@ -62,13 +65,13 @@ export const TurnoRow = memo(function TurnoRow({ data, index, turnoAnterior, pre
 
 const styles = StyleSheet.create({
   row: { marginBottom: 10 },
-  heading: { fontSize: 16, color: '#191328', marginBottom: 10 },
+  heading: { fontSize: 16, color: colors.BLACK_VIOLET, marginBottom: 10 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -76,10 +79,10 @@ const styles = StyleSheet.create({
     minHeight: 72,
   },
   dateBlock: { width: '20%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10 },
-  dateText: { color: '#FFF', fontFamily: 'roboto-bold', fontSize: 16 },
+  dateText: { color: colors.WHITE, fontFamily: 'roboto-bold', fontSize: 16 },
   body: { flex: 1, paddingHorizontal: 12, paddingVertical: 10, justifyContent: 'center' },
   firstLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  time: { fontSize: 14, color: '#2e2e2e' },
+  time: { fontSize: 14, color: colors.TARVEL_BLACK_2E },
   chip: {
     width: 110,
     height: 24,
@@ -89,6 +92,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 12 },
-  virtual: { color: '#02a48d', fontFamily: 'roboto-bold', fontSize: 16 },
-  what: { color: '#727272', fontFamily: 'roboto-light', fontSize: 16, marginTop: 4 },
+  virtual: { color: colors.BUTTON_TRVL_GREEN, fontFamily: 'roboto-bold', fontSize: 16 },
+  what: { color: colors.TARVEL_HOME_GREY_TITLE, fontFamily: 'roboto-light', fontSize: 16, marginTop: 4 },
 });

@@ -9,6 +9,7 @@ import { useAlertContext } from '../../../components/alert';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { useAppDispatch } from '../../../store/hooks';
 import { historialConsultasActions } from '../historialActions';
+import { shades } from '@/core/theme/tokens';
 
 export const CRITERIOS_RATING = [
   'Atención Médica',
@@ -45,7 +46,7 @@ function StarRatingComponent({
             style={styles.star}
             onPress={() => handleOnPress(i)}
           >
-            <FontAwesome name="star" size={size} color={lit ? '#338ad0' : '#cdcdcd'} />
+            <FontAwesome name="star" size={size} color={lit ? shades.BLUE_338AD0 : shades.GREY_CDCDCD} />
           </Pressable>
         ))}
       </View>
@@ -165,9 +166,9 @@ export function ConsultasMedicasRating({ navigation, route }: ConsultasMedicasRa
 export default ConsultasMedicasRating;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   content: { padding: 20 },
-  grey: { color: '#767676', fontSize: 14 },
+  grey: { color: colors.TEXTO_PLANO_GREY, fontSize: 14 },
   razonSocial: { color: colors.TARVEL_BLUE, fontSize: 18, fontFamily: 'roboto-bold', marginTop: 12 },
   descripcion: { color: colors.BUTTON_TRVL_GREEN, fontSize: 15, marginTop: 2 },
   buttons: { flexDirection: 'row', gap: 10, marginTop: 20 },
@@ -180,11 +181,11 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   blue: { backgroundColor: colors.TARVEL_BLUE },
-  lightGrey: { backgroundColor: '#e7e8ea' },
-  whiteLabel: { color: '#FFF', fontFamily: 'roboto-bold' },
-  darkLabel: { color: '#2e2e2e', fontFamily: 'roboto-bold' },
+  lightGrey: { backgroundColor: shades.GREY_E7E8EA },
+  whiteLabel: { color: colors.WHITE, fontFamily: 'roboto-bold' },
+  darkLabel: { color: colors.TARVEL_BLACK_2E, fontFamily: 'roboto-bold' },
   criterion: { marginTop: 16 },
-  criterionTitle: { fontSize: 15, color: '#2e2e2e' },
+  criterionTitle: { fontSize: 15, color: colors.TARVEL_BLACK_2E },
   stars: { flexDirection: 'row', gap: 6, marginTop: 6 },
   star: { padding: 2 },
   confirm: { marginTop: 24 },

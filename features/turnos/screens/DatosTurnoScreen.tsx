@@ -14,6 +14,8 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turnosActions } from '../actions';
 import { DetallesTurno } from '../components/DetallesTurno';
 import { TURNOS_ROUTES, type TurnosParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const TURNO_NO_DISPONIBLE = 'No pudimos mostrar este turno.';
 export const CANCELAR_TURNO_ERROR = 'No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo';
@@ -106,10 +108,10 @@ export function DatosTurno({
 export default DatosTurno;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   scroll: { flex: 1 },
   content: { paddingTop: 16, paddingBottom: 32 },
   cancel: { width: '90%', alignSelf: 'center', marginBottom: 4 },
   missing: { width: '90%', alignSelf: 'center', gap: 16, paddingTop: 40 },
-  missingText: { fontSize: 16, color: '#2e2e2e', textAlign: 'center' },
+  missingText: { fontSize: 16, color: colors.TARVEL_BLACK_2E, textAlign: 'center' },
 });

@@ -17,6 +17,8 @@ import {
   verHistorialDe,
 } from '../historialScreenActions';
 import { encabezadosHistorial } from '../rules';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The consultations of one family member at a time, under month headings, each to rate or disown. */
 export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
@@ -99,9 +101,9 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
 export default ConsultaMedicaHistorial;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f7f7' },
-  members: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: '#FFF' },
-  label: { fontSize: 16, color: '#011328', marginLeft: '5%', marginRight: 10 },
+  page: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
+  members: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, backgroundColor: colors.WHITE },
+  label: { fontSize: 16, color: colors.TEXTO_BLACK, marginLeft: '5%', marginRight: 10 },
   chips: { alignItems: 'center', paddingRight: 40 },
   chip: { marginRight: 15 },
   list: { width: '90%', alignSelf: 'center' },

@@ -18,13 +18,13 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { openTurnosScreen, turnosActions } from '../actions';
 import { TurnoRow } from '../components/TurnoRow';
 import { TURNOS_ROUTES, type TurnosParams } from '../routes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 type Navigation = RouteScreenProps['navigation'];
 
-const GREY = 'rgba(25, 19, 40, 0.44)';
 export const SUSPENDIDO_TITULO = 'Cobertura suspendida';
 export const SUSPENDIDO_MENSAJE = 'No podés sacar turnos mientras tu cobertura esté suspendida.';
-const BLUE = '#03639F';
 
 /** The upcoming or the previous appointments of the current member; tapping one opens its detail. */
 export function TurnosList({
@@ -69,12 +69,14 @@ function Tab({ label, selected, onPress }: { label: string; selected: boolean; o
     <Pressable
       accessibilityRole="tab"
       aria-selected={selected}
-      style={[styles.tab, { borderBottomColor: selected ? BLUE : '#FFF' }]}
+      style={[styles.tab, { borderBottomColor: selected ? shades.BLUE_03639F : colors.WHITE }]}
       onPress={() => {
         if (!selected) onPress();
       }}
     >
-      <Text style={[styles.tabLabel, { color: selected ? BLUE : GREY }]}>{label}</Text>
+      <Text style={[styles.tabLabel, { color: selected ? shades.BLUE_03639F : shades.VIOLET_191328_A44 }]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
@@ -233,13 +235,19 @@ export function TurnosScreen({ navigation, route }: ScreenProps<TurnosParams, 'T
 export default TurnosScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFF' },
+  page: { flex: 1, backgroundColor: colors.WHITE },
   tabBarPage: { flex: 1 },
-  tabBar: { flexDirection: 'row', height: 50, backgroundColor: '#FFF' },
+  tabBar: { flexDirection: 'row', height: 50, backgroundColor: colors.WHITE },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3 },
   tabLabel: { fontFamily: 'roboto-bold', fontSize: 15 },
-  tabView: { flex: 1, backgroundColor: '#f6f7f7' },
+  tabView: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   list: { width: '90%', alignSelf: 'center' },
   listContent: { paddingBottom: 100 },
-  empty: { color: GREY, fontSize: 18, textAlign: 'center', marginTop: 40, marginHorizontal: 24 },
+  empty: {
+    color: shades.VIOLET_191328_A44,
+    fontSize: 18,
+    textAlign: 'center',
+    marginTop: 40,
+    marginHorizontal: 24,
+  },
 });

@@ -1,5 +1,6 @@
 import type { TextProps } from 'react-native';
 import { StyleSheet, Text } from 'react-native';
+import { colors } from '@/core/styles/colors';
 
 /** The kit's underlined link text; it has no action of its own. */
 export default function TarvelDefaultText({ style, ...props }: TextProps) {
@@ -11,7 +12,7 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontFamily: 'roboto-regular',
     lineHeight: 17.8,
-    color: '#02599e',
+    color: colors.TARVEL_BLUE025,
     textDecorationLine: 'underline',
   },
 });

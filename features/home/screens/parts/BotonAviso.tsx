@@ -5,6 +5,9 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import { navigateService } from '../../../../app/navigation/navigationService';
 import { contentFileUrl, leerBotonAvisar } from '../../contentActions';
 import { HOME_ROUTES } from '../../routes';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** The warning button's content, read each time the user mounts. */
 export function useBotonAvisar() {
@@ -41,22 +44,22 @@ export function BotonAviso() {
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.WHITE,
     height: 33,
     borderWidth: 1,
-    borderColor: '#DBDBDB',
+    borderColor: palette.TARVEL_GREY_CARD,
     borderRadius: 8,
     marginHorizontal: 10,
     marginBottom: 24,
     justifyContent: 'center',
     paddingHorizontal: 12,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.05,
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
     elevation: 1,
   },
-  text: { fontFamily: 'rubik-medium', fontWeight: '600', fontSize: 13, color: '#545454' },
+  text: { fontFamily: 'rubik-medium', fontWeight: '600', fontSize: 13, color: shades.GREY_545454 },
 });
 
 export default BotonAviso;

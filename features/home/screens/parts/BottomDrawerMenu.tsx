@@ -11,6 +11,7 @@ import { PrefixIcon } from '../../menu/icons';
 import type { MenuNavigation } from '../../menu/menuTypes';
 import type { OpcionAcceso } from '../../shortcuts';
 import { useCardsByCms } from './useCardsByCms';
+import { shades } from '@/core/theme/tokens';
 
 export function DrawerOptions({
   firstText,
@@ -83,8 +84,8 @@ export function BottomDrawerMenu({ navigation }: { navigation: MenuNavigation })
         firstText={option.optionName}
         iconName={option.iconName}
         iconStyle="fal"
-        iconColor="#02599e"
-        roundedBack="rgba(255, 255, 255, 1)"
+        iconColor={palette.TARVEL_OTHER_BLUE}
+        roundedBack={palette.WHITE}
         onPress={() => {
           option.onClick();
           UseInteractionClick({ screenName: 'Home', buttonName: option.optionName });
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     height: 55,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: palette.BLACK,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.25,
     shadowRadius: 3.49,
@@ -144,15 +145,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     width: '100%',
     paddingHorizontal: 4,
-    color: '#353043',
+    color: shades.VIOLET_353043,
   },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.3)' },
+  backdrop: { flex: 1, backgroundColor: shades.BLACK_000000_A30 },
   // The sheet keeps to the app's column on a wide window (the modal itself spans the window).
   sheet: {
     width: '100%',
     maxWidth: PAGE_MAX_WIDTH,
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.WHITE,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     paddingBottom: 10,
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
     width: '35%',
     height: 5,
     borderRadius: 3,
-    backgroundColor: '#D0D0D0',
+    backgroundColor: shades.GREY_D0D0D0,
     marginTop: 10,
   },
   sheetRow: { marginTop: 40 },

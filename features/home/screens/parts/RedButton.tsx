@@ -4,13 +4,15 @@ import Svg, { Path } from 'react-native-svg';
 import { hiddenFromReaders } from '../../../../components/base/hiddenFromReaders';
 import { analytics } from '../../../../platform/analytics';
 import { useAppSelector } from '../../../../store/hooks';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** A telephone handset in red, 20 by 20. */
 export function EmergenciasIcon() {
   return (
     <Svg width={20} height={20} viewBox="0 0 24 24" {...hiddenFromReaders}>
       <Path
-        fill="#EE332B"
+        fill={shades.RED_EE332B}
         d="M6.62 10.79a15.05 15.05 0 0 0 6.59 6.59l2.2-2.2a1 1 0 0 1 1.02-.24 11.36 11.36 0 0 0 3.57.57 1 1 0 0 1 1 1V20a1 1 0 0 1-1 1A17 17 0 0 1 3 4a1 1 0 0 1 1-1h3.5a1 1 0 0 1 1 1c0 1.25.2 2.45.57 3.57a1 1 0 0 1-.25 1.02l-2.2 2.2Z"
       />
     </Svg>
@@ -50,20 +52,26 @@ export function RedButton({ myNavigation, style, labelStyle, fromPhone }: RedBut
 
 const styles = StyleSheet.create({
   button: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.WHITE,
     width: '100%',
     height: 70,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOffset: { width: 0, height: -15 },
     shadowOpacity: 0.07,
     shadowRadius: 16,
     elevation: 6,
   },
-  label: { color: '#EE332B', fontFamily: 'roboto-bold', fontSize: 20, textAlign: 'left', marginLeft: 15 },
+  label: {
+    color: shades.RED_EE332B,
+    fontFamily: 'roboto-bold',
+    fontSize: 20,
+    textAlign: 'left',
+    marginLeft: 15,
+  },
 });
 
 export default RedButton;

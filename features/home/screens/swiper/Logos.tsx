@@ -1,11 +1,12 @@
 import { BrandLogo } from '../../../../components/base/BrandLogo';
+import { colors } from '@/core/styles/colors';
 
 /** The brand logo of the small cards, white. */
 export function IsologoTarvelHome() {
-  return <BrandLogo color="#FFFFFF" width={91} height={16} />;
+  return <BrandLogo color={colors.WHITE} width={91} height={16} />;
 }
 
 /** The brand logo of the small cards, in the brand blue, for the light plans. */
 export function IsoLogoTarvelAzul() {
-  return <BrandLogo color="#02599E" width={91} height={16} />;
+  return <BrandLogo color={colors.TARVEL_BLUE} width={91} height={16} />;
 }

@@ -14,7 +14,7 @@ export function LoaderCarrousel() {
   );
 }
 
-export function UiChipMini({ text, colorText = '#FFF' }: { text: string; colorText?: string }) {
+export function UiChipMini({ text, colorText = palette.WHITE }: { text: string; colorText?: string }) {
   return (
     <View style={[styles.chip, { borderColor: colorText }]}>
       <Text style={[styles.chipText, { color: colorText }]}>{text}</Text>
@@ -48,7 +48,7 @@ export interface CredencialMiniProps {
 
 /** One small credential of the home's carousel; a tap opens the full credential. */
 export function CredencialMiniComponent({ index, item, color, onPress, width }: CredencialMiniProps) {
-  const textColor = color?.colorTexto || '#FFF';
+  const textColor = color?.colorTexto || palette.WHITE;
   const text = { color: textColor };
   const top = color?.colorCardArriba ?? palette.TARVEL_BLUE_01;
   const bottom = color?.colorCardAbajo ?? palette.TARVEL_BLUE_01;
@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   cardWrap: {
     height: 170,
     borderRadius: 10,
-    shadowColor: '#000',
+    shadowColor: palette.BLACK,
     shadowOpacity: 0.15,
     shadowOffset: { width: 0, height: 3 },
     shadowRadius: 5,

@@ -2,6 +2,7 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface WhiteButtonProps {
   label: string;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
   button: { justifyContent: 'center', alignItems: 'center' },
   defaultLook: {
     height: 45,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: shades.GREY_F2F2F2,
     borderWidth: 1,
     borderColor: colors.TARVEL_BLUE,
     borderRadius: 8,

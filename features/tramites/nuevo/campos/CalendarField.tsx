@@ -7,6 +7,7 @@ import { DatePickerModal } from '../../../../components/kit/DatePickerModal';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { isDarkMode } from '../../../../components/kit/theme';
 import { useCampo, type CampoTramite } from './useCampo';
+import { colors } from '@/core/styles/colors';
 
 export interface CalendarFieldProps {
   name: CampoTramite;
@@ -38,7 +39,12 @@ export function CalendarField({ name, label, minDate, maxDate }: CalendarFieldPr
         <View pointerEvents="none">
           <InputTarvel label={label} value={value} editable={false} error={error} />
         </View>
-        <MaterialCommunityIcons name="calendar-outline" size={30} color="#D6D7D8" style={styles.calendar} />
+        <MaterialCommunityIcons
+          name="calendar-outline"
+          size={30}
+          color={colors.MISCHKA}
+          style={styles.calendar}
+        />
       </Pressable>
       {open ? (
         <DatePickerModal

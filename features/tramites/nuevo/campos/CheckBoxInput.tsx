@@ -1,8 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable } from 'react-native';
 
-import theme from '../../../../components/kit/theme';
+import { useAppTheme } from '../../../../components/kit/theme';
 import { useCampo, type CampoTramite } from './useCampo';
+import { shades } from '@/core/theme/tokens';
 
 export interface CheckBoxInputProps {
   name: CampoTramite;
@@ -24,13 +25,14 @@ export function CheckBoxInput({
   size = 25,
   accessibilityLabel,
 }: CheckBoxInputProps) {
+  const appTheme = useAppTheme();
   const { field } = useCampo(name);
   const checked = field.value === true;
   const color = disabled
-    ? (colorDisabled ?? theme.colors.buttonDisabled)
+    ? (colorDisabled ?? appTheme.colors.buttonDisabled)
     : checked
-      ? (colorChecked ?? theme.colors.buttonPrimary)
-      : (colorUnchecked ?? 'rgba(0, 0, 0, 0.59)');
+      ? (colorChecked ?? appTheme.colors.buttonPrimary)
+      : (colorUnchecked ?? shades.BLACK_000000_A59);
   const handlePress = () => {
     if (disabled) return;
     field.onBlur();

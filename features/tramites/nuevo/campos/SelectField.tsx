@@ -6,6 +6,7 @@ import { Menu } from 'react-native-paper';
 import { InputTarvel } from '../../../../components/kit/InputTarvel';
 import { KitMenu } from '../../../../components/kit/KitMenu';
 import { useCampo, type CampoTramite } from './useCampo';
+import { colors } from '@/core/styles/colors';
 
 /** One option of a drop-down. */
 export interface OpcionSelect {
@@ -56,7 +57,7 @@ export function SelectField({ name, label, data, tramite, style }: SelectFieldPr
           <View pointerEvents="none">
             <InputTarvel label={label} value={shown} editable={false} error={error} />
           </View>
-          <MaterialCommunityIcons name="chevron-down" size={20} color="#000" style={styles.chevron} />
+          <MaterialCommunityIcons name="chevron-down" size={20} color={colors.BLACK} style={styles.chevron} />
         </Pressable>
       }
     >
@@ -72,6 +73,6 @@ export function SelectField({ name, label, data, tramite, style }: SelectFieldPr
 }
 
 const styles = StyleSheet.create({
-  menu: { backgroundColor: '#FFF', marginLeft: 20 },
+  menu: { backgroundColor: colors.WHITE, marginLeft: 20 },
   chevron: { position: 'absolute', right: 12, top: 18 },
 });

@@ -4,6 +4,8 @@ import { useController, useFormContext } from 'react-hook-form';
 
 import type { FormularioTramite } from '../formulario';
 import type { CampoTramite } from './useCampo';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface TextareaInputProps {
   name: CampoTramite;
@@ -42,7 +44,7 @@ export function TextareaInput({
         numberOfLines={7}
         outlineColor={outlineColor}
         placeholder={placeholder}
-        placeholderTextColor="#878787"
+        placeholderTextColor={shades.GREY_878787}
         accessibilityLabel={placeholder}
         value={value}
         maxLength={maxLength}
@@ -62,6 +64,6 @@ export function TextareaInput({
 }
 
 const styles = StyleSheet.create({
-  input: { fontFamily: 'rubik-light', fontSize: 16, minHeight: 150, backgroundColor: '#FFF' },
+  input: { fontFamily: 'rubik-light', fontSize: 16, minHeight: 150, backgroundColor: colors.WHITE },
   counter: { fontFamily: 'rubik-light', fontSize: 16, textAlign: 'right', marginTop: 4 },
 });

@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The style sheet the wizard's step pages and step cards share. */
 export const estilosPasos = StyleSheet.create({
-  backgroundGray: { backgroundColor: '#f6f7f7' },
-  backgroundWhite: { backgroundColor: '#FFF' },
+  backgroundGray: { backgroundColor: shades.GREY_F6F7F7 },
+  backgroundWhite: { backgroundColor: colors.WHITE },
   container: {
     width: '100%',
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderRadius: 8,
-    shadowColor: '#000',
+    shadowColor: colors.BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -28,9 +29,14 @@ export const estilosPasos = StyleSheet.create({
   botonPrincipal: { backgroundColor: colors.TEXTO_PLANO_GREEN, marginBottom: '5%' },
   botonSecundario: { borderColor: colors.TEXTO_PLANO_GREEN, borderWidth: 1, marginBottom: '5%' },
   labelSec: { color: colors.TEXTO_PLANO_GREEN },
-  placeHolderInput: { color: '#787878', fontSize: 16, fontFamily: 'roboto-regular', textAlign: 'left' },
+  placeHolderInput: {
+    color: colors.TARVEL_TEXT78,
+    fontSize: 16,
+    fontFamily: 'roboto-regular',
+    textAlign: 'left',
+  },
   checkBox: { flexDirection: 'row', width: '90%', alignItems: 'center' },
-  checkText: { color: '#015190', fontSize: 14, marginLeft: 10 },
+  checkText: { color: colors.TEXT_BLUE, fontSize: 14, marginLeft: 10 },
   flexOne: { flex: 1 },
   flexTwo: { flex: 2 },
   flexFour: { flex: 4 },
@@ -46,5 +52,5 @@ export const estilosPasos = StyleSheet.create({
   textCenter: { textAlign: 'center' },
   buttonContainer: { marginTop: '10%' },
   /** The step page: full width on the step background with 15 points at each side. */
-  pagina: { width: '100%', backgroundColor: '#f6f7f7', paddingHorizontal: 15 },
+  pagina: { width: '100%', backgroundColor: shades.GREY_F6F7F7, paddingHorizontal: 15 },
 });

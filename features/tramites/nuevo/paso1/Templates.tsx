@@ -11,6 +11,7 @@ import { InputField } from '../campos/InputField';
 import { SelectField } from '../campos/SelectField';
 import { estilosPasos } from '../campos/estilosPasos';
 import { capDe, partesTitulo, texto, tipoNumero, validarTramite, type TextosPaso1 } from '../formulario';
+import { shades } from '@/core/theme/tokens';
 
 export interface TemplateProps {
   tipo: number | string;
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
   gap: { width: '5%' },
   menu: { width: '90%' },
   fallo: { marginTop: 12, alignItems: 'flex-start' },
-  falloTexto: { fontSize: 14, color: '#B00020', marginBottom: 8 },
+  falloTexto: { fontSize: 14, color: shades.RED_B00020, marginBottom: 8 },
 });

@@ -21,6 +21,9 @@ import {
   slotsProtesisConCirugia,
   type SlotSubida,
 } from './reglasPaso2';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** The step's heading: `tituloScreen`, followed by `nombreBold` in bold when given. */
 export function Titulo({ textos }: { textos: TextosPaso2 | undefined }) {
@@ -167,7 +170,7 @@ export function BaseTemplate(props: ConCamara) {
     case 2: {
       const slot = slotCbu(cbuNuevo.length);
       const conCuenta = muestraCuentaActual(cbuActual);
-      const inactivo = '#ebebeb';
+      const inactivo = palette.CLOUD_GREY;
       filas = (
         <>
           {conCuenta ? (
@@ -177,9 +180,9 @@ export function BaseTemplate(props: ConCamara) {
                 secondText={cbuActual?.numero ?? ''}
                 iconName="check"
                 iconStyle="far"
-                iconColor={cuentaActiva ? '#1ebf21' : inactivo}
-                roundedBack="rgba(28, 201, 0, 0.07)"
-                colorFirstText={{ color: cuentaActiva ? '#2e2e2e' : inactivo }}
+                iconColor={cuentaActiva ? shades.GREEN_1EBF21 : inactivo}
+                roundedBack={shades.GREEN_1CC900_A7}
+                colorFirstText={{ color: cuentaActiva ? colors.TARVEL_BLACK_2E : inactivo }}
                 centrarIcono
                 esTramite
                 esTramiteNuevo

@@ -9,6 +9,8 @@ import type { ArchivoElegido, FormularioTramite } from '../tramiteBody';
 import type { ConCamara } from './FileInput';
 import { LIMITE_PDF_TARJETA_EXPEDIENTE, restaurar, sinArchivo, type ListaArchivos } from './reglasPaso2';
 import { useFuentesArchivo } from './useFuentesArchivo';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export interface CardTramiteDiscapacidadProps {
   /** The form list the card shows and changes. */
@@ -73,7 +75,7 @@ export function CardTramiteDiscapacidad({
     <View style={styles.card} testID="tarjeta-expediente">
       <View style={[styles.header, plegado ? styles.roundAll : styles.roundTop]}>
         <View style={styles.circle}>
-          <FontAwesome5 name="image" size={20} color="#1EBF21" />
+          <FontAwesome5 name="image" size={20} color={shades.GREEN_1EBF21} />
         </View>
         <View style={styles.headerTexts}>
           <Text style={styles.title}>{`Documentación (${archivos.length} archivos)`}</Text>
@@ -91,7 +93,7 @@ export function CardTramiteDiscapacidad({
           onPress={() => setPlegado((p) => !p)}
           hitSlop={10}
         >
-          <FontAwesome5 name={plegado ? 'chevron-down' : 'chevron-up'} size={20} color="#02599E" />
+          <FontAwesome5 name={plegado ? 'chevron-down' : 'chevron-up'} size={20} color={colors.TARVEL_BLUE} />
         </Pressable>
       </View>
       {plegado ? null : (
@@ -124,7 +126,7 @@ const styles = StyleSheet.create({
   card: { width: '100%', marginVertical: 6 },
   header: {
     height: 90,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -135,16 +137,16 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(28, 201, 0, 0.07)',
+    backgroundColor: shades.GREEN_1CC900_A7,
     alignItems: 'center',
     justifyContent: 'center',
   },
   headerTexts: { flex: 1, marginHorizontal: 14 },
-  title: { fontSize: 16, fontFamily: 'roboto-bold', color: '#02599E' },
-  link: { fontSize: 14, color: '#02599E', marginTop: 4, textDecorationLine: 'underline' },
+  title: { fontSize: 16, fontFamily: 'roboto-bold', color: colors.TARVEL_BLUE },
+  link: { fontSize: 14, color: colors.TARVEL_BLUE, marginTop: 4, textDecorationLine: 'underline' },
   list: {
     maxHeight: 150,
-    backgroundColor: '#FFF',
+    backgroundColor: colors.WHITE,
     borderBottomLeftRadius: 8,
     borderBottomRightRadius: 8,
   },
@@ -154,8 +156,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e3e3e3',
+    borderTopColor: shades.GREY_E3E3E3,
   },
-  fileName: { flex: 1, fontSize: 14, fontFamily: 'roboto-light', color: '#2e2e2e' },
-  x: { fontSize: 16, fontFamily: 'roboto-bold', color: 'rgba(1, 19, 40, 0.21)' },
+  fileName: { flex: 1, fontSize: 14, fontFamily: 'roboto-light', color: colors.TARVEL_BLACK_2E },
+  x: { fontSize: 16, fontFamily: 'roboto-bold', color: shades.BLUE_011328_A21 },
 });

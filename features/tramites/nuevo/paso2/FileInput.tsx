@@ -14,6 +14,8 @@ import {
   type ListaArchivos,
 } from './reglasPaso2';
 import { useFuentesArchivo } from './useFuentesArchivo';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export const UPLOAD = 'UPLOAD';
 export const TOTAL_EXCEDIDO =
@@ -130,7 +132,7 @@ export function FileInput({
         esTramiteNuevo
         firstText={firstText}
         secondText={secondText}
-        colorFirstText={negro ? '#000000' : '#777777'}
+        colorFirstText={negro ? colors.TARVEL_BLACK_00 : shades.GREY_777777}
         disabled={disabled}
         onPress={presionar}
       />

@@ -10,6 +10,8 @@ import { texto } from '../formulario';
 import type { FormularioTramite } from '../tramiteBody';
 import { Encabezado, estilosPlantilla, useHoy, useTextosPaso2 } from './plantillaPaso2';
 import { SEXOS, topesRecienNacido } from './reglasPaso2';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** Newborn inclusion: names, sex, birth date (up to today) and document number, unless it is not given. */
 export function RecienNacido() {
@@ -58,7 +60,7 @@ export function RecienNacido() {
       <View style={[estilosPasos.checkBox, styles.check]}>
         <CheckBoxInput
           name="checkDni"
-          colorChecked="#02a48d"
+          colorChecked={colors.BUTTON_TRVL_GREEN}
           accessibilityLabel={texto(textos, 'dniPropio') || 'Sin DNI'}
         />
         <Text style={[estilosPasos.checkText, styles.checkGris]}>{texto(textos, 'dniPropio')}</Text>
@@ -69,5 +71,5 @@ export function RecienNacido() {
 
 const styles = StyleSheet.create({
   check: { marginTop: 10 },
-  checkGris: { color: '#707070' },
+  checkGris: { color: shades.GREY_707070 },
 });

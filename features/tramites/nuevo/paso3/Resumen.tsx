@@ -9,11 +9,13 @@ import { TextareaInput } from '../campos/TextareaInput';
 import { estilosPasos } from '../campos/estilosPasos';
 import { useTextos } from './useTextos';
 import { capDe, getIcon, type ArchivoElegido, type FormularioTramite } from '../formulario';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 /** The rows the summaries of steps 3 and 4 share. */
 
-export const AZUL = '#02599e';
-export const VERDE = '#1ebf21';
+export const AZUL = colors.TARVEL_BLUE025;
+export const VERDE = shades.GREEN_1EBF21;
 
 /** The step title in the kit's subtitle look. */
 export function Titulo({ children }: { children: string }) {
@@ -68,7 +70,7 @@ export function Comentario() {
       name="comentario"
       mode="outlined"
       placeholder="Dejanos un comentario adicional..."
-      outlineColor="#D6D7D8"
+      outlineColor={colors.MISCHKA}
       maxLength={limite}
       characterRestriction={String(limite)}
       containerStyle={styles.comentario}

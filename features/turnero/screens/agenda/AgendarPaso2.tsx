@@ -28,6 +28,7 @@ import { ToastHost } from '../../../../components/toast/toast';
 import { DefaultButton } from '../../components/widgets';
 import { TimeButton } from './components/buttons';
 import { agendaStyles } from './styles';
+import { colors } from '@/core/styles/colors';
 
 function marcas(estado: EstadoPaso2): DiasMarcados {
   const marks: DiasMarcados = {};
@@ -133,5 +134,5 @@ export function AgendarPaso2({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  continuar: { backgroundColor: '#02a48d', marginTop: 12 },
+  continuar: { backgroundColor: colors.BUTTON_TRVL_GREEN, marginTop: 12 },
 });

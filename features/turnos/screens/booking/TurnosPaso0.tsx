@@ -7,6 +7,7 @@ import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { RegistroPaciente, useRegistroPaciente } from '../../../../components/booking/RegistroPaciente';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, ERROR_GENERICO } from './shared';
+import { colors } from '@/core/styles/colors';
 
 /** The one-time registration of the member as a patient, from the member data the look-up brought. */
 export function TurnosPaso0({ navigation }: RouteScreenProps) {
@@ -41,7 +42,12 @@ export function TurnosPaso0({ navigation }: RouteScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  nuevoPacienteText: { fontFamily: 'roboto-light', fontSize: 18, marginVertical: 20, color: '#191328' },
+  nuevoPacienteText: {
+    fontFamily: 'roboto-light',
+    fontSize: 18,
+    marginVertical: 20,
+    color: colors.BLACK_VIOLET,
+  },
 });
 
 const estilos = { ...bookingStyles, linea: styles.nuevoPacienteText };

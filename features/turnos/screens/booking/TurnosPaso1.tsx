@@ -23,6 +23,7 @@ import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { SelectPickerTurno } from '../../../../components/booking/SelectPickerTurno';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
+import { colors } from '@/core/styles/colors';
 
 type Especialidad = EspecialidadTurno | EspecialidadProfesional;
 
@@ -33,8 +34,6 @@ interface Listas {
   centros?: CentroTurno[];
   profesionales?: ProfesionalTurno[];
 }
-
-const BLUE = '#02599E';
 
 /** Step one: what is booked, found from the speciality or from a professional's name. */
 export function TurnosPaso1({ navigation }: RouteScreenProps) {
@@ -327,7 +326,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
                   initialValue={!porProfesional}
                   disabled={!porProfesional}
                   isBlue
-                  colorChecked={BLUE}
+                  colorChecked={colors.TARVEL_BLUE}
                   accessibilityLabel={textEsp}
                   onPress={() => cambiarModo(false)}
                 />
@@ -338,7 +337,7 @@ export function TurnosPaso1({ navigation }: RouteScreenProps) {
                   initialValue={porProfesional}
                   disabled={porProfesional}
                   isBlue
-                  colorChecked={BLUE}
+                  colorChecked={colors.TARVEL_BLUE}
                   accessibilityLabel={textProf}
                   onPress={() => cambiarModo(true)}
                 />

@@ -22,6 +22,9 @@ import {
 import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { TURNOS_ROUTES } from '../../routes';
 import { bookingStyles, ERROR_GENERICO, turnoEvent, useBackDelPaso, useCancelarTurno } from './shared';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
 /** Step two: one professional of the centre, or the centre's first free slots; by name, the one chosen. */
 export function TurnosPaso2({ navigation }: RouteScreenProps) {
@@ -141,8 +144,8 @@ export function TurnosPaso2({ navigation }: RouteScreenProps) {
               value={false}
               onValueChange={() => void primeros()}
               accessibilityLabel="Ver primeros turnos disponibles"
-              thumbColor="#FFF"
-              trackColor={{ false: 'rgba(216, 216, 216, 0.61)', true: 'rgba(25, 101, 208, 0.38)' }}
+              thumbColor={colors.WHITE}
+              trackColor={{ false: shades.GREY_D8D8D8_A61, true: shades.BLUE_1965D0_A38 }}
             />
           </View>
         ) : null}
@@ -194,8 +197,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   row: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
-  selected: { backgroundColor: '#EBEBEB' },
-  rowText: { color: '#000', fontSize: 16, fontFamily: 'roboto-regular' },
+  selected: { backgroundColor: palette.CLOUD_GREY },
+  rowText: { color: colors.BLACK, fontSize: 16, fontFamily: 'roboto-regular' },
   bold: { fontFamily: 'roboto-bold' },
   bottom: { marginBottom: 24 },
 });

@@ -23,8 +23,11 @@ import { Calendario, marcarDias } from '../../../../components/booking/Calendari
 import { HorarioTurnosRow } from '../../components/HorarioTurnosRow';
 import { TURNOS_ROUTES, type TurnosParams } from '../../routes';
 import { bookingStyles, useBackDelPaso, useCancelarTurno } from './shared';
+import { colors } from '@/core/styles/colors';
+import palette from '@/components/kit/palette';
+import { shades } from '@/core/theme/tokens';
 
-const CHEVRON = 'rgba(1, 19, 40, 0.51)';
+const CHEVRON = palette.CHEVRON_GREY;
 
 /** Step three: a free day and time of the professional, or of the centre's first free slots. */
 export function TurnosPaso3({
@@ -188,8 +191,8 @@ export function TurnosPaso3({
                     value
                     onValueChange={() => navigation.navigate(TURNOS_ROUTES.TurnosPaso2)}
                     accessibilityLabel="Ver primeros turnos disponibles"
-                    thumbColor="#FFF"
-                    trackColor={{ false: 'rgba(216, 216, 216, 0.61)', true: 'rgba(25, 101, 208, 0.38)' }}
+                    thumbColor={colors.WHITE}
+                    trackColor={{ false: shades.GREY_D8D8D8_A61, true: shades.BLUE_1965D0_A38 }}
                   />
                 </View>
                 <View style={styles.browser}>
@@ -245,5 +248,5 @@ const styles = StyleSheet.create({
   },
   browser: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
   chevron: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  dia: { fontFamily: 'roboto-bold', fontSize: 16, color: '#191328' },
+  dia: { fontFamily: 'roboto-bold', fontSize: 16, color: colors.BLACK_VIOLET },
 });

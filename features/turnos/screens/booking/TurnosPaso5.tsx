@@ -24,6 +24,7 @@ import { FilaPasos } from '../../../../components/booking/BadgePasos';
 import { DetallesTurno } from '../../components/DetallesTurno';
 import { TURNOS_ROUTES, type TurnosParams } from '../../routes';
 import { bookingStyles, NO_SE_PUDO_LIBERAR, turnoEvent } from './shared';
+import { colors } from '@/core/styles/colors';
 
 export const TOAST_NUEVO_TURNO = '¡Tu turno se creó con éxito!';
 export const FIN_DEL_TIEMPO = 'El tiempo para confirmar el turno finalizó.';
@@ -176,7 +177,7 @@ export function TurnosPaso5({
 
 const styles = StyleSheet.create({
   top: { alignItems: 'center', marginVertical: 16, gap: 10 },
-  line: { fontSize: 17, color: '#191328', fontFamily: 'roboto-light' },
+  line: { fontSize: 17, color: colors.BLACK_VIOLET, fontFamily: 'roboto-light' },
   name: { fontFamily: 'roboto-medium' },
   timer: { justifyContent: 'center' },
 });

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { useAlertContext } from '../../../../components/alert';
 import { useBackButton } from '../../../../components/base/useBackButton';
 import type { RouteScreenProps } from '../../../../app/navigation/routeTypes';
+import { colors } from '@/core/styles/colors';
+import { shades } from '@/core/theme/tokens';
 
 export type Navigation = RouteScreenProps['navigation'];
 
@@ -45,12 +47,12 @@ export function useCancelarTurno(onSi: () => void) {
 }
 
 export const bookingStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f6f7f7' },
+  container: { flex: 1, backgroundColor: shades.GREY_F6F7F7 },
   scroll: { flexGrow: 1, paddingBottom: 32 },
   form: { width: '90%', alignSelf: 'center' },
-  HeaderText: { fontSize: 18, color: '#191328', marginVertical: 16, fontFamily: 'roboto-light' },
-  textoBlueTitle: { color: '#015190', fontSize: 15, fontFamily: 'roboto-bold' },
-  texto: { fontSize: 16, color: '#000', fontFamily: 'roboto-light' },
+  HeaderText: { fontSize: 18, color: colors.BLACK_VIOLET, marginVertical: 16, fontFamily: 'roboto-light' },
+  textoBlueTitle: { color: colors.TEXT_BLUE, fontSize: 15, fontFamily: 'roboto-bold' },
+  texto: { fontSize: 16, color: colors.BLACK, fontFamily: 'roboto-light' },
   buttons: { marginTop: 28, gap: 14 },
-  error: { color: '#d01919', fontSize: 13, marginTop: 2 },
+  error: { color: colors.TARVEL_RED, fontSize: 13, marginTop: 2 },
 });

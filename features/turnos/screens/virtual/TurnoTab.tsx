@@ -15,6 +15,7 @@ import { openTurnoTab, soltarTurnosVirtual, turnosActions } from '../../actions'
 import { mesAnio } from '../../rules';
 import { TURNOS_ROUTES } from '../../routes';
 import { sameNumber, styles, Tabs } from './shared';
+import { colors } from '@/core/styles/colors';
 
 function CardTurno({ turno, virtual }: { turno: Turno; virtual?: boolean }) {
   return (
@@ -29,7 +30,12 @@ function CardTurno({ turno, virtual }: { turno: Turno; virtual?: boolean }) {
         <View style={styles.row}>
           <Text style={styles.hour}>{`${turno.horaInicio} hs`}</Text>
           {virtual ? (
-            <FontAwesome name="video-camera" size={18} color="#02a48d" style={styles.video} />
+            <FontAwesome
+              name="video-camera"
+              size={18}
+              color={colors.BUTTON_TRVL_GREEN}
+              style={styles.video}
+            />
           ) : null}
         </View>
         <Text style={styles.what}>{`${turno.oferta ?? ''} de ${turno.especialidad ?? ''}`}</Text>

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: 10 },
-  text: { fontSize: 15, color: '#191328' },
+  text: { fontSize: 15, color: colors.BLACK_VIOLET },
 });

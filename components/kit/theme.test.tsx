@@ -1,7 +1,11 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Appearance } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { colors } from '@/core/styles/colors';
-import theme, { isDarkMode } from './theme';
+import { kitColors } from '@/core/theme/tokens';
+import theme, { isDarkMode, useAppTheme, type AppTheme } from './theme';
 
 describe('kit theme and palette', () => {
   it('takes its primary colour from the global table', () => {
@@ -35,5 +39,24 @@ describe('isDarkMode', () => {
     spy.mockReturnValue(expected ? 'light' : 'dark');
     expect(isDarkMode()).toBe(!expected);
     spy.mockRestore();
+  });
+});
+
+describe('useAppTheme', () => {
+  function Probe({ seen }: { seen: (t: AppTheme) => void }) {
+    seen(useAppTheme());
+    return null;
+  }
+
+  it.each([
+    ['the app provider', (c: ReactElement) => <PaperProvider theme={theme}>{c}</PaperProvider>],
+    ['the toolkit default provider', (c: ReactElement) => <PaperProvider>{c}</PaperProvider>],
+    ['no provider', (c: ReactElement) => c],
+  ])('gives the app theme under %s', (_, wrap) => {
+    let seen: AppTheme | undefined;
+    render(wrap(<Probe seen={(t) => (seen = t)} />));
+    expect(seen?.colors.buttonPrimary).toBe(kitColors.buttonPrimary);
+    expect(seen?.app.palette.TARVEL_BLUE).toBe('#015190');
+    expect(seen?.app.colors.TARVEL_BLUE).toBe('#02599E');
   });
 });
