@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
-import { logIn, requests, submitLogin } from './shell.helpers';
+import { logIn, requests, submitLogin, pressWhileOffline } from './shell.helpers';
 
 /**
  * The personal data, reached from the side menu: the member cards per family member, the holder's address change,
@@ -216,8 +216,7 @@ test.describe('personal data', () => {
     await expect(page.getByRole('button', { name: 'GUARDAR' })).toBeEnabled();
 
     await backend.clearRequests();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await pressWhileOffline(page, page.getByRole('button', { name: 'GUARDAR' }));
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await sigueElFormulario(page);

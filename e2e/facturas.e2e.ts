@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
-import { expectRoute, logIn, type LoggedRequest } from './shell.helpers';
+import { expectRoute, logIn, type LoggedRequest, pressWhileOffline } from './shell.helpers';
 
 const API = '/mobile/api/facturaelectronica';
 const GRABAR = `${API}/grabarMedioPago`;
@@ -199,8 +199,7 @@ test.describe('invoices and payment method', () => {
     await expect(page.getByLabel('American Express')).toBeVisible();
 
     await backend.clearRequests();
-    await context.setOffline(true);
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await pressWhileOffline(page, page.getByRole('button', { name: 'CONFIRMAR' }));
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await context.setOffline(false);
     // On a slow machine the app's own no-connection notice may come over the message while the page is offline;

@@ -10,7 +10,7 @@ import {
   screen,
   text,
 } from './guardia.helpers';
-import { logIn } from './shell.helpers';
+import { logIn, pressWhileOffline } from './shell.helpers';
 
 test.describe('emergency-room queue', () => {
   test.beforeEach(async ({ page }) => {
@@ -158,8 +158,7 @@ test.describe('emergency-room queue', () => {
   }) => {
     await openGuardia(page);
     await hastaLosCentros(page);
-    await page.context().setOffline(true);
-    await button(page, 'Sanatorio Belgrano').click();
+    await pressWhileOffline(page, button(page, 'Sanatorio Belgrano'));
     await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     await button(page, 'ELEGIR OTRO').click();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { medicamentosList, openMedicamentos, pick } from './medicamentos.helpers';
-import { logIn } from './shell.helpers';
+import { logIn, pressWhileOffline } from './shell.helpers';
 
 const list = medicamentosList;
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -162,8 +162,7 @@ test.describe('medication request wizard', () => {
     const comentario = tres.getByLabel('Comentarios', { exact: true });
     await comentario.fill('Urgente, por favor');
 
-    await context.setOffline(true);
-    await button(page, 'CONFIRMAR').click();
+    await pressWhileOffline(page, button(page, 'CONFIRMAR'));
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
     await context.setOffline(false);

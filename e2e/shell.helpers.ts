@@ -110,3 +110,23 @@ export async function leaveThroughMenu(page: Page): Promise<void> {
     await inicio.click({ timeout: 3000 });
   }).toPass({ timeout: 20000 });
 }
+
+/**
+ * Takes the device offline and presses `target`. The app's own no-connection notice looks every 2 s and may come
+ * over the page before the press lands: the member then waits for the connection, dismisses the notice with
+ * REINTENTAR and tries again.
+ */
+export async function pressWhileOffline(page: Page, target: Locator): Promise<void> {
+  for (let tries = 0; tries < 3; tries++) {
+    await page.context().setOffline(true);
+    const pressed = await target.click({ timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (pressed) return;
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toHaveCount(0);
+  }
+  throw new Error('the no-connection notice came over the page before each press');
+}

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { dateConst } from '../core/utils/dateNames';
 import { expect, test } from './fixtures';
-import { logIn, requests } from './shell.helpers';
+import { logIn, requests, pressWhileOffline } from './shell.helpers';
 
 /** The new-request wizard, from the request list's add button to the new request in the list. */
 
@@ -425,8 +425,7 @@ test.describe('the wizard on a bad road', () => {
     await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
     await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Sin conexión');
 
-    await context.setOffline(true);
-    await button(page, 'CONFIRMAR').click();
+    await pressWhileOffline(page, button(page, 'CONFIRMAR'));
     await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
     await context.setOffline(false);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
-import { logIn, requests } from './shell.helpers';
+import { logIn, requests, pressWhileOffline } from './shell.helpers';
 
 function member(credencial: string) {
   const login = demoLogins.find((item) => item.credencial === credencial);
@@ -362,8 +362,7 @@ test.describe('walking in', () => {
     await page.getByRole('menuitem', { name: 'Reintegros' }).click();
     await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
     await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
-    await page.context().setOffline(true);
-    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await pressWhileOffline(page, page.getByRole('button', { name: 'CONFIRMAR' }));
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
     expect(await branchPosts(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);

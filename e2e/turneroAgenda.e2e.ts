@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { dateConst } from '../core/utils/dateNames';
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
-import { logIn, requests } from './shell.helpers';
+import { logIn, requests, pressWhileOffline } from './shell.helpers';
 
 // The holder's daughter: one booked visit, no queue place, so she can book.
 const HIJA = (() => {
@@ -228,8 +228,7 @@ test.describe('branch agenda', () => {
       .textContent())!;
     await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
     const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
-    await page.context().setOffline(true);
-    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await pressWhileOffline(page, paso3.getByRole('button', { name: 'CONFIRMAR' }));
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
     await expect(paso3.getByText(`${hora} hs`, { exact: true })).toBeVisible();

@@ -12,7 +12,7 @@ import {
   step,
   text,
 } from './turnos.helpers';
-import { logIn } from './shell.helpers';
+import { logIn, pressWhileOffline } from './shell.helpers';
 
 test.describe('booking an appointment', () => {
   test.beforeEach(async ({ page }) => {
@@ -231,8 +231,7 @@ test.describe('booking an appointment', () => {
     await expect(numero).toHaveValue('48210734');
 
     // Without a connection the member is told and stays on the form.
-    await page.context().setOffline(true);
-    await button(page, 'Continuar').click();
+    await pressWhileOffline(page, button(page, 'Continuar'));
     await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     await button(page, 'OK').click();
@@ -330,8 +329,7 @@ test.describe('booking an appointment', () => {
     const email = step(page, 4).getByLabel('E-mail', { exact: true });
     await email.fill('martin.nuevo@correo.com.ar');
 
-    await page.context().setOffline(true);
-    await button(page, 'Continuar').click();
+    await pressWhileOffline(page, button(page, 'Continuar'));
     await expect(
       text(
         page,
