@@ -3,7 +3,7 @@ import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup'
 import { lazyFrom } from '../../app/navigation/lazyScreen';
 import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
-import type { CartillaRoute } from './routes';
+import type { CartillaRoute, CartillaParams } from './routes';
 
 export { CARTILLA_ROUTES, type CartillaParams, type CartillaRoute } from './routes';
 
@@ -19,7 +19,7 @@ function routes(
   [firstName, ...rest]: readonly [CartillaRoute, ...CartillaRoute[]],
   kept: readonly CartillaRoute[] = [],
   needs: Partial<Record<CartillaRoute, RouteNeed>> = {},
-): RouteSpec<CartillaRoute>[] {
+): RouteSpec<CartillaParams>[] {
   return [
     {
       name: firstName,
@@ -38,7 +38,7 @@ function routes(
   ];
 }
 
-export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
+export const CartillaNuevaNavigator = featureGroup<CartillaParams>(
   'CartillaNuevaNavigator',
   routes(
     i18n.t('CARTILLA_MEDICA'),
@@ -55,7 +55,7 @@ export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
   ),
 );
 
-export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
+export const CartillaElasticNavigator = featureGroup<CartillaParams>(
   'CartillaElasticNavigator',
   routes(
     i18n.t('CARTILLA_MEDICA'),
@@ -65,7 +65,7 @@ export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
   ),
 );
 
-export const consultasMedicasNuevaStack = featureGroup<CartillaRoute>(
+export const consultasMedicasNuevaStack = featureGroup<CartillaParams>(
   'consultasMedicasNuevaStack',
   routes(
     i18n.t('CONSULTAS_FAVORITOS'),

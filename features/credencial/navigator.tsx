@@ -3,7 +3,7 @@ import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazy
 import { held, PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
-import type { CredencialRoute } from './routes';
+import type { CredencialRoute, CredencialParams } from './routes';
 
 export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
 
@@ -76,7 +76,7 @@ const NEEDS: Partial<Record<Own, RouteNeed>> = {
   DatosPersonalesMensajeCredencial: PARAMS,
 };
 
-const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
+const specs: RouteSpec<CredencialParams>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
   name,
   component:
     name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
@@ -87,7 +87,7 @@ const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, d
   needs: NEEDS[name],
 }));
 
-export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [
+export const CredencialVirtualNavigator = featureGroup<CredencialParams>('CredencialVirtualNavigator', [
   ...specs,
   { name: 'CredencialPdfViewer', component: pdfViewer, header: { title: PROVISORIA, haveBack: true } },
 ]);
