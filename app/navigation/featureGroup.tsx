@@ -28,16 +28,21 @@ export interface HeaderArgs<
 export type HeaderArgsOf<T extends object | undefined> = HeaderArgs<Record<string, T>>;
 
 /**
- * Options of `navigationOptionsMenu`. `withRoute` hands the header the route, whose parameters then steer it
- * (`MenuHeaderParams`, all optional: a route its screen does not steer has none of them).
+ * Options of `navigationOptionsMenu` for route `N` of `P`. `withRoute` hands the header the route, whose parameters
+ * then steer it: only a route whose parameters are the header's (`MenuHeaderParams`) may ask for it.
  */
-export type HeaderOptions = Omit<MenuHeaderOptions, 'navigation' | 'route'> & { withRoute?: boolean };
+export type HeaderOptions<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P & string = keyof P & string,
+> = Omit<MenuHeaderOptions, 'navigation' | 'route'> & {
+  withRoute?: RouteProp<P, N> extends HeaderRoute ? boolean : false;
+};
 
 /** The header of route `N` of the param list `P`: options of `navigationOptionsMenu`, or a builder from the route. */
 export type HeaderSpec<
   P extends ParamListBase = ParamListBase,
   N extends keyof P & string = keyof P & string,
-> = HeaderOptions | ((args: HeaderArgs<P, N>) => ReactElement);
+> = HeaderOptions<P, N> | ((args: HeaderArgs<P, N>) => ReactElement);
 
 /** One route of a feature's table: its header is handed that route, with the parameters `P` gives it. */
 export interface RouteSpecOf<P extends ParamListBase, N extends keyof P & string> {
@@ -96,7 +101,7 @@ export function buildHeader<P extends ParamListBase, N extends keyof P & string>
 ): ReactElement {
   if (typeof spec === 'function') return spec({ navigation, route });
   const { withRoute, ...options } = spec;
-  // The header reads no more of the route than its optional `MenuHeaderParams`, the ones the screen set.
+  // `HeaderOptions` leaves `withRoute` open only to a route of `MenuHeaderParams`, which it checks where `P` is known.
   return navigationOptionsMenu({
     ...options,
     navigation,

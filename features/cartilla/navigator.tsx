@@ -27,14 +27,13 @@ function routes(
       header: { title, icon },
       discardOnBlur: !kept.includes(firstName),
     },
-    ...rest.map((name) => ({
-      name,
-      component: screen(name),
+    ...rest.map((name): RouteSpec<CartillaParams> => {
+      const spec = { component: screen(name), discardOnBlur: !kept.includes(name), needs: needs[name] };
       // The results list steers its back chevron through its route (`onGoBack`).
-      header: { title, icon, haveBack: true, withRoute: name === 'CartillaLista' },
-      discardOnBlur: !kept.includes(name),
-      needs: needs[name],
-    })),
+      return name === 'CartillaLista'
+        ? { ...spec, name, header: { title, icon, haveBack: true, withRoute: true } }
+        : { ...spec, name, header: { title, icon, haveBack: true, withRoute: false } };
+    }),
   ];
 }
 
