@@ -51,14 +51,13 @@ import { turneroAgendarStack, turneroNavigation } from '../../features/turnero/n
 import { isTablet } from '@/core/styles/appStyles';
 import { useAppDispatch } from '../../store/hooks';
 import { i18n } from '@/core/i18n';
-import { featureGroup, routeParam, type GroupFunction, type HeaderArgs } from './featureGroup';
+import { featureGroup, type GroupFunction, type HeaderArgs } from './featureGroup';
 import { lazyScreen, shownWithParams } from './lazyScreen';
 import { SUSPENDED } from './routeNeeds';
 import { drawerWidth } from './pageLayout';
-import type { HeaderPicture } from './parseNavigationParams';
 import { registerPushTypes } from './pushRouting';
 import { FEATURE_PUSH_TYPES } from './pushTypes';
-import { SHELL_ROUTES as R, type ShellRoute } from './routeNames';
+import { SHELL_ROUTES as R, type ShellParams } from './routeNames';
 import { shades } from '@/core/theme/tokens';
 
 const Drawer = createDrawerNavigator<ParamListBase>();
@@ -94,18 +93,21 @@ export const FEATURE_GROUPS: readonly GroupFunction[] = [
 ];
 
 /** The status routes' header: the title and icon of the route they were opened on, and the drawer button. */
-function statusHeader({ navigation, route }: HeaderArgs) {
+function statusHeader({
+  navigation,
+  route,
+}: HeaderArgs<ShellParams, 'SuspendedScreen' | 'GenericErrorScreen' | 'LogoutErrorScreen'>) {
   return navigationOptionsMenu({
     navigation,
-    title: routeParam<string>(route, 'title') ?? '',
-    icon: routeParam<HeaderPicture>(route, 'icon'),
+    title: route.params?.title ?? '',
+    icon: route.params?.icon,
   });
 }
 
 const about = i18n.t('ABOUT');
 
 /** The drawer's own routes, after the groups. */
-export const OWN_ROUTES = featureGroup<ShellRoute>(
+export const OWN_ROUTES = featureGroup<ShellParams>(
   'DrawerStack',
   [
     {
@@ -117,7 +119,7 @@ export const OWN_ROUTES = featureGroup<ShellRoute>(
           title: 'Libro de quejas',
           icon: 'icon_acercaDe',
           haveBack: true,
-          customOnPress: routeParam<() => void>(route, 'fn'),
+          customOnPress: route.params?.fn,
         }),
     },
     {
@@ -168,7 +170,7 @@ export const OWN_ROUTES = featureGroup<ShellRoute>(
       name: R.CredencialOffline,
       component: CredencialOffline,
       header: ({ navigation, route }) =>
-        credencialOfflineHeader({ navigation, logout: routeParam<boolean>(route, 'logout') }),
+        credencialOfflineHeader({ navigation, logout: route.params?.logout }),
     },
     {
       name: R.Credenciales,

@@ -1,5 +1,5 @@
 import type { createDrawerNavigator, DrawerHeaderProps } from '@react-navigation/drawer';
-import type { ParamListBase } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { BackHomeProvider } from '../../components/header/backHome';
@@ -15,21 +15,40 @@ export type AppDrawer = ReturnType<typeof createDrawerNavigator<ParamListBase>>;
 /** A feature's group function: it receives the drawer and returns the group of its routes. */
 export type GroupFunction = (Drawer: AppDrawer) => ReactElement;
 
-export interface HeaderArgs {
+/** What a header builder is handed: the navigation, and route `N` of the param list `P` with its parameters. */
+export interface HeaderArgs<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P & string = keyof P & string,
+> {
   navigation: HeaderNavigation;
-  route: HeaderRoute;
+  route: RouteProp<P, N>;
 }
 
-/** Options of `navigationOptionsMenu`, or a builder of the whole header from the route. */
-export type HeaderSpec =
-  | (Omit<MenuHeaderOptions, 'navigation' | 'route'> & { withRoute?: boolean })
-  | ((args: HeaderArgs) => ReactElement);
+/** What a builder shared by several routes is handed: the route of any of them, each with parameters `T`. */
+export type HeaderArgsOf<T extends object | undefined> = HeaderArgs<Record<string, T>>;
 
-/** One route of a feature's table; `N` is the feature's route names, so a table registers only its own. */
-export interface RouteSpec<N extends string = string> {
+/**
+ * Options of `navigationOptionsMenu` for route `N` of `P`. `withRoute` hands the header the route, whose parameters
+ * then steer it: only a route whose parameters are the header's (`MenuHeaderParams`) may ask for it.
+ */
+export type HeaderOptions<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P & string = keyof P & string,
+> = Omit<MenuHeaderOptions, 'navigation' | 'route'> & {
+  withRoute?: RouteProp<P, N> extends HeaderRoute ? boolean : false;
+};
+
+/** The header of route `N` of the param list `P`: options of `navigationOptionsMenu`, or a builder from the route. */
+export type HeaderSpec<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P & string = keyof P & string,
+> = HeaderOptions<P, N> | ((args: HeaderArgs<P, N>) => ReactElement);
+
+/** One route of a feature's table: its header is handed that route, with the parameters `P` gives it. */
+export interface RouteSpecOf<P extends ParamListBase, N extends keyof P & string> {
   name: N;
   component: RouteComponent;
-  header: HeaderSpec;
+  header: HeaderSpec<P, N>;
   /** The screen is dropped whenever its route loses focus, so it starts afresh each time. */
   discardOnBlur?: boolean;
   /**
@@ -39,21 +58,70 @@ export interface RouteSpec<N extends string = string> {
   needs?: RouteNeed;
 }
 
+/**
+ * One route of a feature's table over its param list `P` (one of the routes `N`, by default any of `P`'s): a table
+ * registers only its own routes, and each header reads only its own route's parameters.
+ */
+export type RouteSpec<
+  P extends ParamListBase = ParamListBase,
+  N extends keyof P & string = keyof P & string,
+> = {
+  [K in N]: RouteSpecOf<P, K>;
+}[N];
+
+/**
+ * One spec for each of the routes `names`, all alike but for the name. The spec is written once for all of them, so
+ * its header holds for the route of any of them, and so for each one's own.
+ */
+export function routesAlike<P extends ParamListBase, N extends keyof P & string>(
+  names: readonly N[],
+  spec: (name: N) => Omit<RouteSpecOf<P, N>, 'name'>,
+): RouteSpec<P, N>[] {
+  // A header that takes the route of any name of `N` takes each one's: what TypeScript cannot see of a union.
+  return names.map((name) => ({ ...spec(name), name }) as RouteSpecOf<P, N> as RouteSpec<P, N>);
+}
+
+/** The header of a route as the drawer calls it, with the route it registered under the spec's name. */
+interface DrawnHeader {
+  title: (args: HeaderArgs) => string | undefined;
+  build: (args: HeaderArgs) => ReactElement;
+}
+
 /** The title of a route's header, which the browser's tab shows too. */
-export function headerTitle(spec: HeaderSpec, args: HeaderArgs): string | undefined {
+export function headerTitle<P extends ParamListBase, N extends keyof P & string>(
+  spec: HeaderSpec<P, N>,
+  args: HeaderArgs<P, N>,
+): string | undefined {
   return typeof spec === 'function' ? titleOfHeader(spec(args)) : spec.title;
 }
 
-export function buildHeader(spec: HeaderSpec, { navigation, route }: HeaderArgs): ReactElement {
+export function buildHeader<P extends ParamListBase, N extends keyof P & string>(
+  spec: HeaderSpec<P, N>,
+  { navigation, route }: HeaderArgs<P, N>,
+): ReactElement {
   if (typeof spec === 'function') return spec({ navigation, route });
   const { withRoute, ...options } = spec;
-  return navigationOptionsMenu({ ...options, navigation, ...(withRoute ? { route } : {}) });
+  // `HeaderOptions` leaves `withRoute` open only to a route of `MenuHeaderParams`, which it checks where `P` is known.
+  return navigationOptionsMenu({
+    ...options,
+    navigation,
+    ...(withRoute ? { route: route as HeaderRoute } : {}),
+  });
 }
 
-/** Reads a route parameter of a given kind, or nothing. */
-export function routeParam<T>(route: HeaderRoute, name: string): T | undefined {
-  const params = route.params as Record<string, unknown> | undefined;
-  return params?.[name] as T | undefined;
+/**
+ * A spec's header as the drawer calls it. The drawer hands a route's options and header the route it registered
+ * under the spec's name, which is route `N` of `P` with the parameters `P` gives it: so the narrower `route` the
+ * spec's header reads holds, as `drawnAs` says of its component.
+ */
+function drawnHeader<P extends ParamListBase, N extends keyof P & string>(
+  spec: HeaderSpec<P, N>,
+): DrawnHeader {
+  const own = (route: RouteProp<ParamListBase>) => route as RouteProp<P, N>;
+  return {
+    title: ({ navigation, route }) => headerTitle(spec, { navigation, route: own(route) }),
+    build: ({ navigation, route }) => buildHeader(spec, { navigation, route: own(route) }),
+  };
 }
 
 /**
@@ -73,9 +141,9 @@ export interface GroupOptions {
  * Defines a group function from its routes. Called when the feature's module loads, so each route keeps one
  * component for the whole run (a component made during a render would remount the screen on every render).
  */
-export function featureGroup<N extends string>(
+export function featureGroup<P extends ParamListBase>(
   key: string,
-  specs: readonly RouteSpec<N>[],
+  specs: readonly RouteSpec<P>[],
   { standalone = false }: GroupOptions = {},
 ): GroupFunction {
   // A route of the group that has nothing behind it in its history goes back, or gives way, to the group's first.
@@ -83,14 +151,15 @@ export function featureGroup<N extends string>(
   const routes = specs.map((spec) => {
     const home = spec.name === first ? undefined : first;
     const needed = spec.needs ? shownWhen(spec.component, spec.needs, home) : spec.component;
+    const header = drawnHeader(spec.header);
     return {
       ...spec,
       component: drawnAs(spec.discardOnBlur ? discardedOnBlur(needed) : needed),
-      options: ({ navigation, route }: { navigation: unknown; route: HeaderRoute }) => ({
-        title: headerTitle(spec.header, { navigation: navigation as HeaderNavigation, route }),
+      options: ({ navigation, route }: { navigation: unknown; route: RouteProp<ParamListBase> }) => ({
+        title: header.title({ navigation: navigation as HeaderNavigation, route }),
         header: ({ navigation: shown, route: at }: DrawerHeaderProps) => (
           <BackHomeProvider value={home}>
-            {buildHeader(spec.header, { navigation: shown as HeaderNavigation, route: at })}
+            {header.build({ navigation: shown as HeaderNavigation, route: at })}
           </BackHomeProvider>
         ),
       }),

@@ -1,3 +1,4 @@
+import type { MenuHeaderParams } from '../../components/header/types';
 import type { ForcedLogoutParams } from '../screens/LogoutErrorScreen';
 import type { GenericErrorScreenParams } from '../screens/ErrorAlgoSalioMal';
 import type { StatusScreenParams } from '../screens/StatusScreen';
@@ -38,6 +39,6 @@ export type ShellParams = ParamsOf<
     /** `logout`: the reload of the offline credential logs the member out. */
     CredencialOffline: { logout?: boolean } | undefined;
     /** `alertaCredencial`: a notice of the stored credentials shows on arrival; `logout`: they show logged out. */
-    Credenciales: { alertaCredencial?: boolean; logout?: boolean } | undefined;
+    Credenciales: ({ alertaCredencial?: boolean; logout?: boolean } & MenuHeaderParams) | undefined;
   }
 >;

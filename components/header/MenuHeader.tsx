@@ -51,7 +51,7 @@ export default function MenuHeader(options: MenuHeaderOptions) {
   const insets = useSafeAreaInsets();
   const credencial = useAppSelector((state) => state.userData.user?.credencial);
   const modifiedBool = useAppSelector((state) => Boolean(state.dataTramiteState.modifiedBool));
-  const params = (route ? (route.params ?? {}) : {}) as MenuHeaderParams;
+  const params: MenuHeaderParams = route?.params ?? {};
 
   const onBack = () => {
     // Nothing is behind this route (opened by its address, reloaded): a screen's own back step would go back

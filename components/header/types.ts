@@ -4,7 +4,8 @@ import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
 
 /** The navigation handle a header works with: a drawer route's or a stack route's, both fit. */
 export type HeaderNavigation = NavigationProp<ParamListBase>;
-export type HeaderRoute = RouteProp<ParamListBase>;
+/** A route whose parameters steer its header (`MenuHeaderParams`), the one a header reads when it is handed one. */
+export type HeaderRoute = RouteProp<Record<string, MenuHeaderParams | undefined>>;
 
 export interface MenuHeaderOptions {
   navigation: HeaderNavigation;

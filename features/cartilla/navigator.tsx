@@ -3,7 +3,7 @@ import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup'
 import { lazyFrom } from '../../app/navigation/lazyScreen';
 import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
-import type { CartillaRoute } from './routes';
+import type { CartillaRoute, CartillaParams } from './routes';
 
 export { CARTILLA_ROUTES, type CartillaParams, type CartillaRoute } from './routes';
 
@@ -19,7 +19,7 @@ function routes(
   [firstName, ...rest]: readonly [CartillaRoute, ...CartillaRoute[]],
   kept: readonly CartillaRoute[] = [],
   needs: Partial<Record<CartillaRoute, RouteNeed>> = {},
-): RouteSpec<CartillaRoute>[] {
+): RouteSpec<CartillaParams>[] {
   return [
     {
       name: firstName,
@@ -27,18 +27,17 @@ function routes(
       header: { title, icon },
       discardOnBlur: !kept.includes(firstName),
     },
-    ...rest.map((name) => ({
-      name,
-      component: screen(name),
+    ...rest.map((name): RouteSpec<CartillaParams> => {
+      const spec = { component: screen(name), discardOnBlur: !kept.includes(name), needs: needs[name] };
       // The results list steers its back chevron through its route (`onGoBack`).
-      header: { title, icon, haveBack: true, withRoute: name === 'CartillaLista' },
-      discardOnBlur: !kept.includes(name),
-      needs: needs[name],
-    })),
+      return name === 'CartillaLista'
+        ? { ...spec, name, header: { title, icon, haveBack: true, withRoute: true } }
+        : { ...spec, name, header: { title, icon, haveBack: true, withRoute: false } };
+    }),
   ];
 }
 
-export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
+export const CartillaNuevaNavigator = featureGroup<CartillaParams>(
   'CartillaNuevaNavigator',
   routes(
     i18n.t('CARTILLA_MEDICA'),
@@ -55,7 +54,7 @@ export const CartillaNuevaNavigator = featureGroup<CartillaRoute>(
   ),
 );
 
-export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
+export const CartillaElasticNavigator = featureGroup<CartillaParams>(
   'CartillaElasticNavigator',
   routes(
     i18n.t('CARTILLA_MEDICA'),
@@ -65,7 +64,7 @@ export const CartillaElasticNavigator = featureGroup<CartillaRoute>(
   ),
 );
 
-export const consultasMedicasNuevaStack = featureGroup<CartillaRoute>(
+export const consultasMedicasNuevaStack = featureGroup<CartillaParams>(
   'consultasMedicasNuevaStack',
   routes(
     i18n.t('CONSULTAS_FAVORITOS'),

@@ -1,9 +1,9 @@
-import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
+import { featureGroup, type HeaderOptions, type RouteSpecOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
-import type { CredencialRoute } from './routes';
+import type { CredencialRoute, CredencialParams } from './routes';
 
 export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
 
@@ -35,21 +35,6 @@ const PROVISORIA = 'Credencial provisoria';
 
 type Own = Exclude<CredencialRoute, 'CredencialPdfViewer'>;
 
-/** Title, back chevron and whether the route starts afresh on each visit. */
-const TABLE: [Own, string, boolean, boolean][] = [
-  ['Credencial', 'Credenciales', false, true],
-  ['SolicitudDuplicado', DUPLICADO, true, false],
-  ['EntregaCredencial', DUPLICADO, true, false],
-  ['SolicitudAprobada', DUPLICADO, false, false],
-  ['SolicitudPendiente', DUPLICADO, false, false],
-  ['CredencialDescarga', PROVISORIA, true, false],
-  ['DatosPersonalesMensajeCredencial', PROVISORIA, true, false],
-  ['CambioDomicilioCredencial', 'Modificar Domicilio', true, false],
-  ['CodigoQR', 'Código QR', true, true],
-  ['CompartirCredencial', 'Compartir Credencial', true, true],
-  ['CredencialesCompartidas', 'Credenciales compartidas', true, true],
-];
-
 // The steps the credential screen opens work on what it hands them or read: reached by their address alone they
 // give way (to the home, or to the credential screen, which reads everything again).
 const GUARDS: Partial<Record<Own, (inner: RouteComponent) => RouteComponent>> = {
@@ -76,19 +61,41 @@ const NEEDS: Partial<Record<Own, RouteNeed>> = {
   DatosPersonalesMensajeCredencial: PARAMS,
 };
 
-const specs: RouteSpec<CredencialRoute>[] = TABLE.map(([name, title, haveBack, discardOnBlur]) => ({
+const componentOf = (name: Own) =>
+  name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
+    ? domicilio[name]
+    : ownScreen(name);
+
+/**
+ * A route of the credential's own: its title, back chevron, whether it starts afresh on each visit and whether its
+ * header reads the route.
+ */
+const own = <N extends Own>(
+  name: N,
+  title: string,
+  haveBack: boolean,
+  discardOnBlur: boolean,
+  withRoute?: HeaderOptions<CredencialParams, N>['withRoute'],
+): RouteSpecOf<CredencialParams, N> => ({
   name,
-  component:
-    name === 'CambioDomicilioCredencial' || name === 'DatosPersonalesMensajeCredencial'
-      ? domicilio[name]
-      : ownScreen(name),
-  header: { title, haveBack, ...(name === 'CompartirCredencial' ? { withRoute: true } : {}) },
+  component: componentOf(name),
+  header: { title, haveBack, withRoute },
   discardOnBlur,
   needs: NEEDS[name],
-}));
+});
 
-export const CredencialVirtualNavigator = featureGroup<CredencialRoute>('CredencialVirtualNavigator', [
-  ...specs,
+export const CredencialVirtualNavigator = featureGroup<CredencialParams>('CredencialVirtualNavigator', [
+  own('Credencial', 'Credenciales', false, true),
+  own('SolicitudDuplicado', DUPLICADO, true, false),
+  own('EntregaCredencial', DUPLICADO, true, false),
+  own('SolicitudAprobada', DUPLICADO, false, false),
+  own('SolicitudPendiente', DUPLICADO, false, false),
+  own('CredencialDescarga', PROVISORIA, true, false),
+  own('DatosPersonalesMensajeCredencial', PROVISORIA, true, false),
+  own('CambioDomicilioCredencial', 'Modificar Domicilio', true, false),
+  own('CodigoQR', 'Código QR', true, true),
+  own('CompartirCredencial', 'Compartir Credencial', true, true, true),
+  own('CredencialesCompartidas', 'Credenciales compartidas', true, true),
   { name: 'CredencialPdfViewer', component: pdfViewer, header: { title: PROVISORIA, haveBack: true } },
 ]);
 

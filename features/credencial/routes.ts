@@ -1,4 +1,5 @@
 import { routeNames, type NameOf, type ParamsOf } from '../../app/navigation/routeTypes';
+import type { MenuHeaderParams } from '../../components/header/types';
 import type { PdfViewerParams } from '../../components/pdf/PdfViewer';
 import type { MiembroGrupo } from '@/core/types/credencial';
 
@@ -45,7 +46,8 @@ export type CredencialParams = ParamsOf<
   typeof CREDENCIAL_ROUTES,
   {
     CredencialPdfViewer: PdfViewerParams;
-    CompartirCredencial: { integranteCompartir: string; nombre: string };
+    /** Its header reads the route (`MenuHeaderParams`). */
+    CompartirCredencial: { integranteCompartir: string; nombre: string } & MenuHeaderParams;
     CredencialesCompartidas: GrupoParams | undefined;
     CodigoQR: GrupoParams | undefined;
     CambioDomicilioCredencial: { inCredencial?: boolean } | undefined;

@@ -3,7 +3,7 @@ import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, PARAMS } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
-import type { DatosPersonalesRoute } from './routes';
+import type { DatosPersonalesParams } from './routes';
 
 export { DATOS_PERSONALES_ROUTES, type DatosPersonalesParams, type DatosPersonalesRoute } from './routes';
 
@@ -38,7 +38,7 @@ const conDatos = held((s) => s.datosPersonalesState.datosPersonalesCMS !== undef
 // Every inner page has the back chevron; the pages that steer it (`onGoBack`) have their headers read the route.
 const atras = (title: string) => ({ title, haveBack: true, withRoute: true }) as const;
 
-export const DatosPersonalesNavigator = featureGroup<DatosPersonalesRoute>('DatosPersonalesNavigator', [
+export const DatosPersonalesNavigator = featureGroup<DatosPersonalesParams>('DatosPersonalesNavigator', [
   { name: 'DatosPersonales', component: screen('DatosPersonales'), header: { title: titulo } },
   {
     name: 'DatosPersonalesFormulario',

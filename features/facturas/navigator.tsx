@@ -2,7 +2,7 @@ import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, PARAMS, SUSPENDED } from '../../app/navigation/routeNeeds';
 import { holderOnly } from './holderOnly';
-import type { FacturasRoute } from './routes';
+import type { FacturasParams } from './routes';
 
 export { FACTURAS_ROUTES, type FacturasParams, type FacturasRoute } from './routes';
 
@@ -29,7 +29,7 @@ const cambiar = 'Cambiar medio de pago';
 const icon = 'icon_facturaElect';
 const back = (title: string) => ({ title, haveBack: true }) as const;
 
-export const facturasElectronicasNavigation = featureGroup<FacturasRoute>('facturasElectronicasNavigation', [
+export const facturasElectronicasNavigation = featureGroup<FacturasParams>('facturasElectronicasNavigation', [
   {
     name: 'FacturasElectronicas',
     component: screen('FacturasElectronicas'),

@@ -1,8 +1,8 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
+import { featureGroup, type RouteSpecOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, type RouteNeed } from '../../app/navigation/routeNeeds';
-import { GUARDIA_ROUTES as R, type GuardiaRoute } from './routes';
+import { GUARDIA_ROUTES as R, type GuardiaRoute, type GuardiaParams } from './routes';
 
 export { GUARDIA_ROUTES, type GuardiaParams, type GuardiaRoute } from './routes';
 
@@ -20,11 +20,11 @@ const title = i18n.t('GUARDIA_INTELIGENTE');
 const menu = { title, icon: 'icon_colaGuardia', withRoute: true } as const;
 const back = { ...menu, haveBack: true } as const;
 
-const step = (
-  name: Exclude<GuardiaRoute, 'MapaGuardia'>,
+const step = <N extends Exclude<GuardiaRoute, 'MapaGuardia'>>(
+  name: N,
   discardOnBlur = false,
   needs?: RouteNeed,
-): RouteSpec<GuardiaRoute> => ({
+): RouteSpecOf<GuardiaParams, N> => ({
   name,
   component: screen(name),
   header: menu,
@@ -48,7 +48,7 @@ const especialidadElegida = held(
 );
 const lugarTomado = held((s) => s.guardiaState.turnoTemporalId !== undefined);
 
-export const guardiaNavigation = featureGroup<GuardiaRoute>('guardiaNavigation', [
+export const guardiaNavigation = featureGroup<GuardiaParams>('guardiaNavigation', [
   step(R.Guardia),
   {
     name: R.SelectIntegranteGuardia,

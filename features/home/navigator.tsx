@@ -1,8 +1,7 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
+import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { ALTA_FUTURA, SUSPENDED } from '../../app/navigation/routeNeeds';
-import type { HeaderPicture } from '../../app/navigation/parseNavigationParams';
 import {
   navigationOptionsMenu,
   navigationOptionsTarvelLogoHeader,
@@ -13,7 +12,7 @@ import { medicamentosHomeScreens } from '../medicamentos/navigator';
 import { tramitesHomeScreens } from '../tramites/navigator';
 import { turneroHomeScreens } from '../turnero/navigator';
 import { turnosHomeScreens } from '../turnos/navigator';
-import { HOME_ROUTES, type HomeRoute } from './routes';
+import { HOME_ROUTES, type HomeHeaderParams, type HomeParams } from './routes';
 
 export { HOME_ROUTES, type HomeParams, type HomeRoute } from './routes';
 
@@ -42,29 +41,29 @@ const somethingWrong = lazyScreen(
 );
 
 /** The home group's default header: the text-table title handed over as `navigationTitle`, its icon, a chevron. */
-function homeHeader({ navigation, route }: HeaderArgs) {
-  const key = routeParam<string>(route, 'navigationTitle');
+function homeHeader({ navigation, route }: HeaderArgsOf<HomeHeaderParams | undefined>) {
+  const key = route.params?.navigationTitle;
   return navigationOptionsMenu({
     navigation,
     title: key ? i18n.tKey(key) : undefined,
-    icon: routeParam<HeaderPicture>(route, 'navigationIcon'),
+    icon: route.params?.navigationIcon,
     haveBack: true,
     route,
   });
 }
 
-function untranslatedHeader({ navigation, route }: HeaderArgs) {
+function untranslatedHeader({ navigation, route }: HeaderArgsOf<HomeHeaderParams | undefined>) {
   return navigationOptionsMenu({
     navigation,
-    title: routeParam<string>(route, 'navigationTitle'),
-    icon: routeParam<HeaderPicture>(route, 'navigationIcon'),
+    title: route.params?.navigationTitle,
+    icon: route.params?.navigationIcon,
     textAlignCenter: true,
     haveBack: true,
     route,
   });
 }
 
-export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
+export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
   { name: 'menu', component: screen('menu'), header: { svgIcon: true } },
   {
     name: 'MapaConsultasFavortios',
@@ -144,7 +143,7 @@ export const DashBoardStack = featureGroup<HomeRoute>('DashBoardStack', [
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');
 
-export const resultadosLaboratorioNavigation = featureGroup<HomeRoute>('resultadosLaboratorioNavigation', [
+export const resultadosLaboratorioNavigation = featureGroup<HomeParams>('resultadosLaboratorioNavigation', [
   {
     name: 'ResultadosLaboratorio',
     component: screen('ResultadosLaboratorio'),

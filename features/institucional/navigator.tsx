@@ -1,9 +1,9 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import { navigateService } from '../../app/navigation/navigationService';
-import { INSTITUCIONAL_ROUTES, type InstitucionalRoute } from './routes';
+import { INSTITUCIONAL_ROUTES, type InstitucionalParams } from './routes';
 
 export { INSTITUCIONAL_ROUTES, type InstitucionalParams, type InstitucionalRoute } from './routes';
 
@@ -21,7 +21,7 @@ const sanatorios = i18n.t('SANATORIOS_PROPIOS');
 const centrosMedicos = i18n.t('CENTROS_MEDICOS');
 const vacunacion = 'Centros de Vacunación';
 
-export const SucursalesNavigation = featureGroup<InstitucionalRoute>('SucursalesNavigation', [
+export const SucursalesNavigation = featureGroup<InstitucionalParams>('SucursalesNavigation', [
   {
     name: 'SucursalesNavigator',
     component: screen('SucursalesNavigator'),
@@ -40,7 +40,7 @@ export const SucursalesNavigation = featureGroup<InstitucionalRoute>('Sucursales
   },
 ]);
 
-export const InstitucionalSanatorioPropioNavigation = featureGroup<InstitucionalRoute>(
+export const InstitucionalSanatorioPropioNavigation = featureGroup<InstitucionalParams>(
   'InstitucionalSanatorioPropioNavigation',
   [
     {
@@ -58,7 +58,7 @@ export const InstitucionalSanatorioPropioNavigation = featureGroup<Institucional
   ],
 );
 
-export const InstitucionalCentroMedicoNavigation = featureGroup<InstitucionalRoute>(
+export const InstitucionalCentroMedicoNavigation = featureGroup<InstitucionalParams>(
   'InstitucionalCentroMedicoNavigation',
   [
     {
@@ -76,7 +76,7 @@ export const InstitucionalCentroMedicoNavigation = featureGroup<InstitucionalRou
   ],
 );
 
-export const InstitucionalCentroVacunacionNavigation = featureGroup<InstitucionalRoute>(
+export const InstitucionalCentroVacunacionNavigation = featureGroup<InstitucionalParams>(
   'InstitucionalCentroVacunacionNavigation',
   [
     {
@@ -94,7 +94,7 @@ export const InstitucionalCentroVacunacionNavigation = featureGroup<Instituciona
   ],
 );
 
-export const TelefonosUtilesNavigator = featureGroup<InstitucionalRoute>('TelefonosUtilesNavigator', [
+export const TelefonosUtilesNavigator = featureGroup<InstitucionalParams>('TelefonosUtilesNavigator', [
   {
     name: 'TelefonosUtiles',
     component: screen('TelefonosUtiles'),
@@ -107,7 +107,7 @@ export const TelefonosUtilesNavigator = featureGroup<InstitucionalRoute>('Telefo
     header: ({ navigation, route }) =>
       navigationOptionsMenu({
         navigation,
-        title: routeParam<string>(route, 'title') ?? '',
+        title: route.params?.title ?? '',
         icon: 'emergencias',
         haveBack: true,
       }),
@@ -115,12 +115,12 @@ export const TelefonosUtilesNavigator = featureGroup<InstitucionalRoute>('Telefo
   },
 ]);
 
-export const llamarDoctorNavigator = featureGroup<InstitucionalRoute>('llamarDoctorNavigator', [
+export const llamarDoctorNavigator = featureGroup<InstitucionalParams>('llamarDoctorNavigator', [
   { name: 'LlamarDoctor', component: screen('LlamarDoctor'), header: { title: i18n.t('CALL_DOCTOR') } },
 ]);
 
 // The side menu passes its option's name; this header keeps its own title.
-export const riesgoDeVidaNavigator = featureGroup<InstitucionalRoute>('riesgoDeVidaNavigator', [
+export const riesgoDeVidaNavigator = featureGroup<InstitucionalParams>('riesgoDeVidaNavigator', [
   {
     name: 'RiesgoDeVida',
     component: screen('RiesgoDeVida'),

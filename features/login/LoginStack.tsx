@@ -1,7 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 import { useEffect, useMemo, type ComponentType, type ReactElement } from 'react';
 
+import type { HeaderArgs } from '../../app/navigation/featureGroup';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { PlainScreen } from '../../app/navigation/PlainScreen';
 import {
@@ -9,37 +9,42 @@ import {
   HeaderActionsProvider,
   navigationOptionsMenu,
 } from '../../components/header';
-import type { HeaderActions, HeaderNavigation, HeaderRoute } from '../../components/header';
+import type { HeaderActions, HeaderNavigation } from '../../components/header';
 import { CredencialOffline, CredencialesSinSesion } from '../credencial/navigator';
 import { useAppDispatch } from '../../store/hooks';
 import { recoveryRoutes } from './recovery';
+import type { LoginParams, LoginRoute } from './routes';
 import { LoginScreen } from './screens/LoginScreen';
 
 // The bundler's own form of a fetch-only import (its argument must be written out).
 declare function __prefetchImport(path: string): void;
 
-const Stack = createStackNavigator<ParamListBase>();
+const Stack = createStackNavigator<LoginParams>();
 
-type Header = (props: { navigation: HeaderNavigation; route: HeaderRoute }) => ReactElement;
+/** The header of the login stack's route `N`, drawn from that route. */
+type Header<N extends LoginRoute> = (args: HeaderArgs<LoginParams, N>) => ReactElement;
+/** A header that reads nothing of its route, so fits any. */
+type AnyRouteHeader = (args: { navigation: HeaderNavigation }) => ReactElement;
 
-const withBack: Header = ({ navigation }) =>
+const withBack: AnyRouteHeader = ({ navigation }) =>
   navigationOptionsMenu({ navigation, svgIcon: true, haveBack: true });
 // Neither back nor header-only: the bar's drawer button, which the header leaves out while no member is logged in.
-const plainBar: Header = ({ navigation }) => navigationOptionsMenu({ navigation, svgIcon: true });
-const offlineBar: Header = ({ navigation, route }) =>
-  credencialOfflineHeader({
-    navigation,
-    logout: (route.params as { logout?: boolean } | undefined)?.logout,
-  });
+const plainBar: AnyRouteHeader = ({ navigation }) => navigationOptionsMenu({ navigation, svgIcon: true });
+const offlineBar: Header<'CredencialOffline' | 'Credenciales'> = ({ navigation, route }) =>
+  credencialOfflineHeader({ navigation, logout: route.params?.logout });
 
-interface LoginRoute {
-  name: string;
-  component: ComponentType<any>;
-  header: Header;
-}
+/** The login stack's route of each name, with the header drawn from that route. */
+type LoginRoutes = {
+  [N in LoginRoute]: {
+    name: N;
+    component: ComponentType<any>;
+    header: Header<N>;
+  };
+};
+type LoginRouteSpec<N extends LoginRoute = LoginRoute> = LoginRoutes[N];
 
 /** The routes of the logged-out member, in their order; the first one is the login. */
-export const loginRoutes: readonly LoginRoute[] = [
+export const loginRoutes: readonly LoginRouteSpec[] = [
   {
     name: 'login',
     component: LoginScreen,
@@ -65,12 +70,23 @@ export const loginRoutes: readonly LoginRoute[] = [
   { name: 'Credenciales', component: CredencialesSinSesion, header: offlineBar },
 ];
 
-const screenOptions = {
-  header: ({ navigation, route }: StackHeaderProps) => {
-    const spec = loginRoutes.find((item) => item.name === route.name);
-    return spec ? spec.header({ navigation: navigation as HeaderNavigation, route }) : null;
-  },
-};
+/**
+ * The screen of one route: its header is drawn from the route the navigator hands its options, which the
+ * navigator types as that route of `LoginParams`.
+ */
+function loginScreen<N extends LoginRoute>(spec: LoginRouteSpec<N>) {
+  return (
+    <Stack.Screen
+      key={spec.name}
+      name={spec.name}
+      component={spec.component}
+      options={({ route }) => ({
+        header: ({ navigation }: StackHeaderProps) =>
+          spec.header({ navigation: navigation as HeaderNavigation, route }),
+      })}
+    />
+  );
+}
 
 // The offline page's reload (with the credentials' device copy behind it) is not needed to draw the login.
 const loadReload = () => import('../credencial/reloadSession');
@@ -94,11 +110,7 @@ export function LoginStack() {
   }, []);
   return (
     <HeaderActionsProvider value={headerActions}>
-      <Stack.Navigator initialRouteName="login" screenOptions={screenOptions}>
-        {loginRoutes.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.component} />
-        ))}
-      </Stack.Navigator>
+      <Stack.Navigator initialRouteName="login">{loginRoutes.map(loginScreen)}</Stack.Navigator>
     </HeaderActionsProvider>
   );
 }

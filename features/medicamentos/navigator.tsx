@@ -1,9 +1,10 @@
-import { featureGroup, routeParam, type HeaderArgs } from '../../app/navigation/featureGroup';
+import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, PARAMS } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
-import type { MedicamentosRoute } from './routes';
+import type { MenuHeaderParams } from '../../components/header/types';
+import type { MedicamentosParams } from './routes';
 
 export { MEDICAMENTOS_ROUTES, type MedicamentosParams, type MedicamentosRoute } from './routes';
 
@@ -30,19 +31,25 @@ const NUEVO = 'Nuevo medicamento';
 const ESPECIALES = 'Medicamentos especiales';
 const back = (title: string) => ({ title, haveBack: true, withRoute: true }) as const;
 
+/** The parameters of a route whose header `steered` draws: its title and its back action under `A`. */
+type SteeredParams<A extends 'customOnPress' | 'fn'> =
+  ({ title?: string } & { [K in A]?: () => void } & MenuHeaderParams) | undefined;
+
 /** A back chevron that runs the route's own back action (`customOnPress`, or `fn` for the detail) when set. */
 const steered =
-  (fallback: string, action: 'customOnPress' | 'fn' = 'customOnPress', fixedTitle?: string) =>
-  ({ navigation, route }: HeaderArgs) =>
+  <A extends 'customOnPress' | 'fn'>(fallback: string, action: A, fixedTitle?: string) =>
+  ({ navigation, route }: HeaderArgsOf<SteeredParams<A>>) =>
     navigationOptionsMenu({
       navigation,
-      title: fixedTitle ?? (routeParam<string>(route, 'title') || fallback),
+      title: fixedTitle ?? (route.params?.title || fallback),
       haveBack: true,
-      customOnPress: routeParam<() => void>(route, action),
+      customOnPress: route.params?.[action],
       route,
     });
+// The wizard's steps: their back action is `customOnPress`.
+const paso = steered(ESPECIALES, 'customOnPress');
 
-export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('MedicamentosNavigation', [
+export const MedicamentosNavigation = featureGroup<MedicamentosParams>('MedicamentosNavigation', [
   {
     name: 'MedicamentosHome',
     component: screen('MedicamentosHome'),
@@ -65,7 +72,7 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
     name: 'MedicamentosRecordatorio',
     component: screen('MedicamentosRecordatorio'),
     header: ({ navigation, route }) =>
-      navigationOptionsMenu({ navigation, title: routeParam<string>(route, 'title'), haveBack: true, route }),
+      navigationOptionsMenu({ navigation, title: route.params?.title, haveBack: true, route }),
   },
   {
     name: 'MedicamentosSinTramiteIniciado',
@@ -89,12 +96,12 @@ export const MedicamentosNavigation = featureGroup<MedicamentosRoute>('Medicamen
     component: screen('MedicamentosAltaNuevoTratamiento'),
     header: back(ESPECIALES),
   },
-  { name: 'MedicamentosPaso1', component: screen('MedicamentosPaso1'), header: steered(ESPECIALES) },
-  { name: 'MedicamentosPaso2', component: screen('MedicamentosPaso2'), header: steered(ESPECIALES) },
+  { name: 'MedicamentosPaso1', component: screen('MedicamentosPaso1'), header: paso },
+  { name: 'MedicamentosPaso2', component: screen('MedicamentosPaso2'), header: paso },
   {
     name: 'MedicamentosPaso3',
     component: screen('MedicamentosPaso3'),
-    header: steered(ESPECIALES),
+    header: paso,
     discardOnBlur: true,
   },
   {

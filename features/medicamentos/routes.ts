@@ -60,7 +60,7 @@ export type MedicamentosParams = ParamsOf<
     MedicamentosPaso3: Paso;
     /** `title`: the programme of the request, "Medicamentos especiales" when absent; `fn`: the back action. */
     MedicamentosDetalle: (MedicamentoNavigationParams & { fn?: () => void } & MenuHeaderParams) | undefined;
-    CameraInputScreenMedicamentos: CameraInputParams | undefined;
+    CameraInputScreenMedicamentos: (CameraInputParams & MenuHeaderParams) | undefined;
     MedicamentosViewer: PdfViewerParams;
   },
   MenuHeaderParams | undefined

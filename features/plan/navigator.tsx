@@ -1,7 +1,7 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom } from '../../app/navigation/lazyScreen';
 import { held } from '../../app/navigation/routeNeeds';
-import type { PlanRoute } from './routes';
+import type { PlanParams } from './routes';
 
 export { PLAN_ROUTES, type PlanParams, type PlanRoute } from './routes';
 
@@ -12,7 +12,7 @@ const cambio = 'Cambio de plan';
 // reload) they give way to it.
 const conTextos = held((s) => s.miPlan.miPlanCMS !== undefined);
 
-export const PlanNavigator = featureGroup<PlanRoute>('PlanNavigator', [
+export const PlanNavigator = featureGroup<PlanParams>('PlanNavigator', [
   { name: 'Plan', component: screen('Plan'), header: { title } },
   {
     name: 'FormularioPlan',

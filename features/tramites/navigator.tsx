@@ -1,10 +1,10 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup, routeParam } from '../../app/navigation/featureGroup';
+import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { familyGroupSelectionScreen } from '../medicamentos/navigator';
-import type { TramitesRoute } from './routes';
+import type { TramitesParams } from './routes';
 
 export { TRAMITES_ROUTES, type TramitesParams, type TramitesRoute } from './routes';
 
@@ -26,7 +26,7 @@ const cameraInput = shownWithParams(
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
 
-export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation', [
+export const TramiteNavigation = featureGroup<TramitesParams>('TramiteNavigation', [
   {
     name: 'TramiteHome',
     component: screen('TramiteHome'),
@@ -38,9 +38,9 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
     header: ({ navigation, route }) =>
       navigationOptionsMenu({
         navigation,
-        title: routeParam<string>(route, 'title'),
+        title: route.params?.title,
         haveBack: true,
-        customOnPress: routeParam<() => void>(route, 'fn'),
+        customOnPress: route.params?.fn,
         route,
       }),
   },
@@ -52,7 +52,7 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
         navigation,
         title,
         haveBack: true,
-        customOnPress: routeParam<() => void>(route, 'fn'),
+        customOnPress: route.params?.fn,
         route,
       }),
   },
@@ -62,9 +62,9 @@ export const TramiteNavigation = featureGroup<TramitesRoute>('TramiteNavigation'
     header: ({ navigation, route }) =>
       navigationOptionsMenu({
         navigation,
-        title: routeParam<string>(route, 'title') || 'Mis trámites',
+        title: route.params?.title || 'Mis trámites',
         haveBack: true,
-        customOnPress: routeParam<() => void>(route, 'fn'),
+        customOnPress: route.params?.fn,
         route,
       }),
   },

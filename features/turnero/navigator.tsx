@@ -1,9 +1,9 @@
-import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
+import { featureGroup, type HeaderSpec, type RouteSpecOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, shownWithParams } from '../../app/navigation/lazyScreen';
 import { PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import { authActions } from '../../app/session/authActions';
 import type { RootState } from '../../store';
-import type { TurneroRoute } from './routes';
+import type { TurneroRoute, TurneroParams } from './routes';
 
 export { TURNERO_ROUTES, type TurneroParams, type TurneroRoute } from './routes';
 
@@ -13,12 +13,12 @@ const SUCURSAL = 'Turnos para Sucursal';
 const menu = { title: SUCURSAL } as const;
 const back = (title: string) => ({ title, haveBack: true, withRoute: true }) as const;
 
-const route = (
-  name: TurneroRoute,
-  header: RouteSpec['header'],
+const route = <N extends TurneroRoute>(
+  name: N,
+  header: HeaderSpec<TurneroParams, N>,
   discardOnBlur = false,
   needs?: RouteNeed,
-): RouteSpec<TurneroRoute> => ({ name, component: screen(name), header, discardOnBlur, needs });
+): RouteSpecOf<TurneroParams, N> => ({ name, component: screen(name), header, discardOnBlur, needs });
 
 /**
  * The branch queue's token lives in memory only: a screen that reads the queue, reached by its address after a
@@ -39,7 +39,7 @@ const conCalendario = conToken((state) => {
 // The walk-in flow's entry opens its first step; reached by its address it gives way to that step.
 const irHoyEntrada: RouteNeed = { ...PARAMS, giveWayTo: 'TurneroIrHoyPaso1' };
 
-export const turneroNavigation = featureGroup<TurneroRoute>('turneroNavigation', [
+export const turneroNavigation = featureGroup<TurneroParams>('turneroNavigation', [
   route('TurneroSwiperTurnos', menu),
   {
     ...route('TruneroCancelarTurno', menu, true),
@@ -62,7 +62,7 @@ export const turneroNavigation = featureGroup<TurneroRoute>('turneroNavigation',
   route('TurneroReprogramarPaso3', back('Agenda'), true),
 ]);
 
-export const turneroAgendarStack = featureGroup<TurneroRoute>('turneroAgendarStack', [
+export const turneroAgendarStack = featureGroup<TurneroParams>('turneroAgendarStack', [
   route('TurneroAgendaPaso1', back('Agenda'), false, conToken()),
   route('TurneroAgendaPaso2', back('Agenda'), true, conCalendario),
   route('TurneroAgendaPaso3', back('Agenda')),

@@ -39,12 +39,12 @@ export type TurneroParams = ParamsOf<
   {
     TurneroSwiperTurnos: SwiperParams | undefined;
     TruneroCancelarTurno: { turno: TurnoTurnero } | undefined;
-    TurneroDetalleCardTurno: { turnoPressed?: TurnoTurnero } | undefined;
+    TurneroDetalleCardTurno: ({ turnoPressed?: TurnoTurnero } & MenuHeaderParams) | undefined;
     TurneroSalidaLocal: { turno?: TurnoTurnero } | undefined;
     /** Handed by the send that booked: the confirmation shows only then. */
     TurneroAgendaConfirmacion: { reservado: true } | undefined;
     TurneroIrHoyConfirmacion: { reservado: true } | undefined;
-    TurneroIrHoyPaso2: { fila?: FilaComplejo } | undefined;
+    TurneroIrHoyPaso2: ({ fila?: FilaComplejo } & MenuHeaderParams) | undefined;
     TurneroAgendaPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
     TurneroReprogramarPaso3: ({ solicitudTurno?: SolicitudTurno } & MenuHeaderParams) | undefined;
     TurneroAgendaPaso1:

@@ -1,9 +1,9 @@
 import { i18n } from '@/core/i18n';
-import { featureGroup, type RouteSpec } from '../../app/navigation/featureGroup';
+import { featureGroup, routesAlike, type RouteSpecOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, shownWithParams } from '../../app/navigation/lazyScreen';
 import { held, PARAMS, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
-import { TURNOS_ROUTES as R, type TurnosRoute } from './routes';
+import { TURNOS_ROUTES as R, type TurnosRoute, type TurnosParams } from './routes';
 
 export { TURNOS_ROUTES, type TurnosParams, type TurnosRoute } from './routes';
 
@@ -33,9 +33,8 @@ const centroElegido = held(
   (s) => s.dataTurnoState.paciente !== undefined && s.dataTurnoState.centroMedico !== undefined,
 );
 
-const inners = (names: readonly TurnosRoute[], needs: Partial<Record<TurnosRoute, RouteNeed>> = {}) =>
-  names.map((name): RouteSpec<TurnosRoute> => ({
-    name,
+const inners = <N extends TurnosRoute>(names: readonly N[], needs: Partial<Record<N, RouteNeed>> = {}) =>
+  routesAlike<TurnosParams, N>(names, (name) => ({
     component: screen(name),
     header: inner,
     needs: needs[name],
@@ -43,12 +42,12 @@ const inners = (names: readonly TurnosRoute[], needs: Partial<Record<TurnosRoute
 
 // The steps after the day's choice show only with what the previous step hands them; reached by their address
 // alone they give way to the home.
-const bookingStep = (
-  name: TurnosRoute,
+const bookingStep = <N extends TurnosRoute>(
+  name: N,
   discardOnBlur = false,
   needsParams = false,
   needs?: RouteNeed,
-): RouteSpec<TurnosRoute> => ({
+): RouteSpecOf<TurnosParams, N> => ({
   name,
   component: needsParams ? shownWithParams(screen(name)) : screen(name),
   header: booking,
@@ -57,7 +56,7 @@ const bookingStep = (
 });
 
 // Opened from the home and from a notification: its chevron goes back to where the member was.
-export const HomeDatosTurnoNavigator = featureGroup<TurnosRoute>('HomeDatosTurnoNavigator', [
+export const HomeDatosTurnoNavigator = featureGroup<TurnosParams>('HomeDatosTurnoNavigator', [
   {
     name: R.HomeDatosTurno,
     component: screen(R.HomeDatosTurno),
@@ -65,7 +64,7 @@ export const HomeDatosTurnoNavigator = featureGroup<TurnosRoute>('HomeDatosTurno
   },
 ]);
 
-export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
+export const turnosNavigation = featureGroup<TurnosParams>('turnosNavigation', [
   // The list and the detail start afresh at every opening.
   {
     name: R.Turnos,
@@ -90,7 +89,7 @@ export const turnosNavigation = featureGroup<TurnosRoute>('turnosNavigation', [
   bookingStep(R.TurnosPaso5, true, true),
 ]);
 
-export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosRoute>(
+export const ConsultaMedicaHistorialNavigation = featureGroup<TurnosParams>(
   'ConsultaMedicaHistorialNavigation',
   [
     {
@@ -113,7 +112,7 @@ export const homeTurnosNavigation = featureGroup(
   }),
 );
 
-export const TurnoVirtualNavigator = featureGroup<TurnosRoute>('TurnoVirtualNavigator', [
+export const TurnoVirtualNavigator = featureGroup<TurnosParams>('TurnoVirtualNavigator', [
   { name: R.TurnosTab, component: screen(R.TurnosTab), header: first },
   ...inners([R.Paso0, R.Paso1, R.Paso2, R.SelectIntegranteTurnoVirtual]),
 ]);

@@ -57,7 +57,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      navigation.setParams({ fn: gobacks } as never);
+      navigation.setParams({ fn: gobacks });
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         gobacks();
         return true;

@@ -129,10 +129,13 @@ export function TUploadFileComponent({
   const original = useRef<unknown>(undefined);
   const hasFiles = files.length > 0;
   useEffect(() => {
+    // The back action the focused route had before the files: it comes back once none is left. Any route of the
+    // drawer may be the focused one, so its parameters are only known to be an object.
     const state = navigation.getState();
-    const params = state?.routes?.[state.index ?? 0]?.params as { fn?: unknown } | undefined;
+    const params = state?.routes?.[state.index ?? 0]?.params;
     if (hasFiles) {
-      if (original.current === undefined) original.current = params?.fn ?? null;
+      if (original.current === undefined)
+        original.current = (params && 'fn' in params ? params.fn : undefined) ?? null;
       navigation.setParams({ fn: leave });
     } else if (original.current !== undefined) {
       navigation.setParams({ fn: original.current ?? undefined });

@@ -63,7 +63,7 @@ export interface ConsultasMedicasRatingProps {
 export function ConsultasMedicasRating({ navigation, route }: ConsultasMedicasRatingProps) {
   const dispatch = useAppDispatch();
   const { showAlert } = useAlertContext();
-  const data = route.params?.data ?? ({} as Partial<ConsultaMedica>);
+  const data: Partial<ConsultaMedica> = route.params?.data ?? {};
   const starValueArray = useRef([0, 0, 0, 0, 0]);
   const [booleanStarContainer, setBooleanStarContainer] = useState(false);
   const { once, running } = usePressOnce();
