@@ -83,6 +83,15 @@ async function elegir(page: Page, label: string, opcion: string) {
   await page.getByRole('menuitem', { name: opcion, exact: true }).click();
 }
 
+/** A budget request up to its last step: the contact data, then the medical order as a document. */
+async function presupuestoHastaPaso3(page: Page) {
+  await nuevoTramite(page, 'Presupuestos');
+  await contacto(page);
+  await button(page, 'CONTINUAR').click();
+  await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
+  await button(page, 'CONTINUAR').click();
+}
+
 const altas = async (backend: Parameters<typeof requests>[0]) =>
   (await requests(backend)).filter((r) => r.method === 'POST' && r.path.startsWith(ALTA));
 
@@ -322,11 +331,7 @@ test.describe('the new-request wizard', () => {
     page,
     backend,
   }) => {
-    await nuevoTramite(page, 'Presupuestos');
-    await contacto(page);
-    await button(page, 'CONTINUAR').click();
-    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
-    await button(page, 'CONTINUAR').click();
+    await presupuestoHastaPaso3(page);
     await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Segundo intento');
 
     await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, status: 500, times: 1 });
@@ -417,11 +422,7 @@ test.describe('the wizard on a bad road', () => {
     page,
     context,
   }) => {
-    await nuevoTramite(page, 'Presupuestos');
-    await contacto(page);
-    await button(page, 'CONTINUAR').click();
-    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
-    await button(page, 'CONTINUAR').click();
+    await presupuestoHastaPaso3(page);
     await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
     await wizard(page).getByLabel('Dejanos un comentario adicional...').fill('Sin conexión');
 
@@ -493,11 +494,7 @@ test.describe('the wizard on a bad road', () => {
     page,
     backend,
   }) => {
-    await nuevoTramite(page, 'Presupuestos');
-    await contacto(page);
-    await button(page, 'CONTINUAR').click();
-    await adjuntar(page, 'Orden médica', 'Documento', 'orden-medica.pdf');
-    await button(page, 'CONTINUAR').click();
+    await presupuestoHastaPaso3(page);
     // The request is lost on its way: the connection fails with nothing filed.
     await page.route(`**${ALTA}3/alta`, (route) => route.abort('failed'), { times: 1 });
     await backend.clearRequests();
