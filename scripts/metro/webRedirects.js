@@ -1,0 +1,35 @@
+/* global __dirname */
+// Modules that the browser's production build takes from scripts/metro/web/ instead of a library's own file, when
+// the library's file brings into the first screen far more than it uses (see each replacement's heading). Matched
+// on the resolved file, so every way of naming it (the package, a relative path) is sent to the same place.
+const path = require('node:path');
+
+const WEB = path.join(__dirname, 'web');
+
+const REDIRECTS = [
+  {
+    // The kit's index, as the app imports it; the kit's own files import each other directly.
+    file: `${path.sep}react-native-paper${path.sep}lib${path.sep}module${path.sep}index.js`,
+    unlessFrom: `${path.sep}react-native-paper${path.sep}`,
+    to: path.join(WEB, 'reactNativePaper.js'),
+  },
+  {
+    file: ['', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'].join(
+      path.sep,
+    ),
+    to: path.join(WEB, 'stackInteractionManager.js'),
+  },
+];
+
+/** The resolution to use for `resolved` (a resolution of the bundler) asked for by `origin`. */
+function redirectForWeb(origin, resolved) {
+  if (!resolved || resolved.type !== 'sourceFile') return resolved;
+  for (const { file, unlessFrom, to } of REDIRECTS) {
+    if (origin === to || !resolved.filePath.endsWith(file)) continue;
+    if (unlessFrom && origin.includes(unlessFrom)) continue;
+    return { type: 'sourceFile', filePath: to };
+  }
+  return resolved;
+}
+
+module.exports = { redirectForWeb, REDIRECTS };

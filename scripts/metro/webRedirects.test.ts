@@ -1,0 +1,89 @@
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { parse } from '@babel/parser';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler's configuration is CommonJS
+const { redirectForWeb } = require('./webRedirects') as {
+  redirectForWeb(origin: string, resolved: unknown): unknown;
+};
+
+const ROOT = path.resolve(__dirname, '../..');
+const NM = path.join(ROOT, 'node_modules');
+const PAPER_INDEX = path.join(NM, 'react-native-paper/lib/module/index.js');
+const PAPER_SHIM = path.join(__dirname, 'web/reactNativePaper.js');
+const STACK_IM = path.join(NM, '@react-navigation/stack/lib/module/views/InteractionManager.js');
+const STACK_SHIM = path.join(__dirname, 'web/stackInteractionManager.js');
+const APP = path.join(ROOT, 'components/kit/TarvelButton.tsx');
+
+const file = (filePath: string) => ({ type: 'sourceFile', filePath });
+
+describe('the browser build redirects', () => {
+  it.each([
+    ["the app's import of the kit", APP, file(PAPER_INDEX), file(PAPER_SHIM)],
+    [
+      "the kit's own import of its index",
+      path.join(NM, 'react-native-paper/lib/module/x.js'),
+      file(PAPER_INDEX),
+      file(PAPER_INDEX),
+    ],
+    ['the replacement itself', PAPER_SHIM, file(PAPER_INDEX), file(PAPER_INDEX)],
+    [
+      "the stack's interaction manager",
+      path.join(NM, '@react-navigation/stack/lib/module/views/Stack/Card.js'),
+      file(STACK_IM),
+      file(STACK_SHIM),
+    ],
+    [
+      'any other file',
+      APP,
+      file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
+      file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
+    ],
+    ['an empty module', APP, { type: 'empty' }, { type: 'empty' }],
+  ])('%s', (_, origin, resolved, expected) => {
+    expect(redirectForWeb(origin, resolved)).toEqual(expected);
+  });
+});
+
+/**
+ * Each export of a module as "name <- source#imported": `*` for a namespace, and one "* <- source" line for each
+ * `export *`. Sources relative to the kit's index are written from the package root.
+ */
+function exportsOf(filePath: string): string[] {
+  const ast = parse(readFileSync(filePath, 'utf8'), { sourceType: 'module' });
+  const source = (value: string) => value.replace(/^\.\//, 'react-native-paper/lib/module/');
+  const namespaces = new Map<string, string>();
+  const found: string[] = [];
+  for (const node of ast.program.body) {
+    if (node.type === 'ImportDeclaration')
+      for (const s of node.specifiers)
+        if (s.type === 'ImportNamespaceSpecifier') namespaces.set(s.local.name, source(node.source.value));
+  }
+  for (const node of ast.program.body) {
+    if (node.type === 'ExportAllDeclaration') found.push(`* <- ${source(node.source.value)}`);
+    if (node.type !== 'ExportNamedDeclaration') continue;
+    for (const s of node.specifiers) {
+      if (s.type !== 'ExportSpecifier' || s.exported.type !== 'Identifier') continue;
+      found.push(
+        node.source
+          ? `${s.exported.name} <- ${source(node.source.value)}#${s.local.name}`
+          : `${s.exported.name} <- ${namespaces.get(s.local.name)}#*`,
+      );
+    }
+    if (node.declaration?.type === 'VariableDeclaration')
+      for (const d of node.declaration.declarations)
+        if (d.id.type === 'Identifier' && d.init?.type === 'Identifier')
+          found.push(`${d.id.name} <- ${namespaces.get(d.init.name)}#*`);
+  }
+  return found.sort();
+}
+
+it("the kit's replacement index has the kit's exports, each from the same file", () => {
+  const kit = exportsOf(PAPER_INDEX);
+  expect(kit.length).toBeGreaterThan(40);
+  expect(exportsOf(PAPER_SHIM)).toEqual(kit);
+});
