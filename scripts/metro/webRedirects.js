@@ -14,6 +14,16 @@ const REDIRECTS = [
     to: path.join(WEB, 'reactNativePaper.js'),
   },
   {
+    // Two copies of the colour library (the kit's 3.x, the navigators' 4.x) would come before the first screen.
+    // The navigators take the kit's: what they ask of it (alpha, fade, rgb, string) gives the same in both
+    // versions, checked colour by colour by the test; the kit's own calls include `isLight`, which does not.
+    file: ['', 'node_modules', 'color', 'index.js'].join(path.sep),
+    onlyFrom: `${path.sep}@react-navigation${path.sep}`,
+    to: require.resolve('color', {
+      paths: [path.dirname(require.resolve('react-native-paper/package.json'))],
+    }),
+  },
+  {
     file: ['', '@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js'].join(
       path.sep,
     ),
@@ -24,9 +34,10 @@ const REDIRECTS = [
 /** The resolution to use for `resolved` (a resolution of the bundler) asked for by `origin`. */
 function redirectForWeb(origin, resolved) {
   if (!resolved || resolved.type !== 'sourceFile') return resolved;
-  for (const { file, unlessFrom, to } of REDIRECTS) {
-    if (origin === to || !resolved.filePath.endsWith(file)) continue;
+  for (const { file, unlessFrom, onlyFrom, to } of REDIRECTS) {
+    if (origin === to || resolved.filePath === to || !resolved.filePath.endsWith(file)) continue;
     if (unlessFrom && origin.includes(unlessFrom)) continue;
+    if (onlyFrom && !origin.includes(onlyFrom)) continue;
     return { type: 'sourceFile', filePath: to };
   }
   return resolved;

@@ -19,6 +19,10 @@ const STACK_IM = path.join(NM, '@react-navigation/stack/lib/module/views/Interac
 const STACK_SHIM = path.join(__dirname, 'web/stackInteractionManager.js');
 const APP = path.join(ROOT, 'components/kit/TarvelButton.tsx');
 
+const COLOR_4 = path.join(NM, 'color/index.js');
+const COLOR_3 = path.join(NM, 'react-native-paper/node_modules/color/index.js');
+const HEADER = path.join(NM, '@react-navigation/elements/lib/module/Header/Header.js');
+
 const file = (filePath: string) => ({ type: 'sourceFile', filePath });
 
 describe('the browser build redirects', () => {
@@ -43,6 +47,14 @@ describe('the browser build redirects', () => {
       file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
       file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
     ],
+    ["the navigators' colour library", HEADER, file(COLOR_4), file(COLOR_3)],
+    [
+      "the kit's colour library",
+      path.join(NM, 'react-native-paper/lib/module/core/theming.js'),
+      file(COLOR_3),
+      file(COLOR_3),
+    ],
+    ["the app's colour library", APP, file(COLOR_4), file(COLOR_4)],
     ['an empty module', APP, { type: 'empty' }, { type: 'empty' }],
   ])('%s', (_, origin, resolved, expected) => {
     expect(redirectForWeb(origin, resolved)).toEqual(expected);
@@ -86,4 +98,44 @@ it("the kit's replacement index has the kit's exports, each from the same file",
   const kit = exportsOf(PAPER_INDEX);
   expect(kit.length).toBeGreaterThan(40);
   expect(exportsOf(PAPER_SHIM)).toEqual(kit);
+});
+
+type ColorFn = (input: string) => {
+  alpha(value?: number): ColorValue;
+  fade(ratio: number): ColorValue;
+  darken(ratio: number): ColorValue;
+};
+type ColorValue = ReturnType<ColorFn> & { rgb(): ColorValue; string(): string; toString(): string };
+
+it("the kit's colour library answers the navigators' calls as their own does", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- two copies of one package, by file
+  const [three, four] = [require(COLOR_3), require(COLOR_4)] as ColorFn[];
+  const calls: ((color: ColorFn, input: string) => unknown)[] = [
+    (c, x) => c(x).alpha(0.68).rgb().string(),
+    (c, x) => c(x).alpha(0.12).rgb().string(),
+    (c, x) => c(x).alpha(0.5).string(),
+    (c, x) => (c(x).alpha(0.3) as ColorValue).toString(),
+    (c, x) => c(x).fade(0.85).string(),
+    (c, x) => c(x).darken(0.71).string(),
+    (c, x) => c(x).alpha(),
+  ];
+  const palette = [
+    ...readFileSync(path.join(ROOT, 'core/styles/colors.ts'), 'utf8').matchAll(
+      /'(#[0-9a-f]{3,8}|rgba?\([^)]*\))'/gi,
+    ),
+  ].map((m) => m[1]!);
+  const grid = Array.from({ length: 600 }, (_, i) => {
+    const [r, g, b] = [(i * 37) % 256, (i * 91) % 256, (i * 53) % 256];
+    return i % 2
+      ? `rgba(${r}, ${g}, ${b}, ${(i % 10) / 10})`
+      : `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`;
+  });
+  const inputs = [...palette, ...grid, 'white', 'black', 'transparent', 'hsl(120, 50%, 50%)'];
+  expect(palette.length).toBeGreaterThan(10);
+  const differing = inputs.flatMap((input) =>
+    calls.flatMap((call, i) =>
+      String(call(three!, input)) === String(call(four!, input)) ? [] : [`${input} #${i}`],
+    ),
+  );
+  expect(differing).toEqual([]);
 });
