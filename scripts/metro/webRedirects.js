@@ -14,6 +14,12 @@ const REDIRECTS = [
     to: path.join(WEB, 'reactNativePaper.js'),
   },
   {
+    // The kit's shadow helper takes the Material 2 colour table as a namespace, for one colour.
+    file: ['', 'react-native-paper', 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js'].join(path.sep),
+    onlyFrom: ['', 'react-native-paper', 'lib', 'module', 'styles', 'shadow.js'].join(path.sep),
+    to: path.join(WEB, 'paperShadowColors.js'),
+  },
+  {
     // Two copies of the colour library (the kit's 3.x, the navigators' 4.x) would come before the first screen.
     // The navigators take the kit's: what they ask of it (alpha, fade, rgb, string) gives the same in both
     // versions, checked colour by colour by the test; the kit's own calls include `isLight`, which does not.

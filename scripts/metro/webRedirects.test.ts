@@ -19,6 +19,9 @@ const STACK_IM = path.join(NM, '@react-navigation/stack/lib/module/views/Interac
 const STACK_SHIM = path.join(__dirname, 'web/stackInteractionManager.js');
 const APP = path.join(ROOT, 'components/kit/TarvelButton.tsx');
 
+const PAPER_SHADOW = path.join(NM, 'react-native-paper/lib/module/styles/shadow.js');
+const MD2_COLORS = path.join(NM, 'react-native-paper/lib/module/styles/themes/v2/colors.js');
+const SHADOW_COLORS = path.join(__dirname, 'web/paperShadowColors.js');
 const COLOR_4 = path.join(NM, 'color/index.js');
 const COLOR_3 = path.join(NM, 'react-native-paper/node_modules/color/index.js');
 const HEADER = path.join(NM, '@react-navigation/elements/lib/module/Header/Header.js');
@@ -46,6 +49,13 @@ describe('the browser build redirects', () => {
       APP,
       file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
       file(path.join(NM, 'react-native-paper/lib/module/components/Menu/Menu.js')),
+    ],
+    ["the kit's shadow helper's colours", PAPER_SHADOW, file(MD2_COLORS), file(SHADOW_COLORS)],
+    [
+      "the kit's themes' colours",
+      path.join(NM, 'react-native-paper/lib/module/styles/themes/v2/LightTheme.js'),
+      file(MD2_COLORS),
+      file(MD2_COLORS),
     ],
     ["the navigators' colour library", HEADER, file(COLOR_4), file(COLOR_3)],
     [
@@ -138,4 +148,22 @@ it("the kit's colour library answers the navigators' calls as their own does", (
     ),
   );
   expect(differing).toEqual([]);
+});
+
+it("the shadow helper's colours are all in its short table", () => {
+  const ast = parse(readFileSync(PAPER_SHADOW, 'utf8'), { sourceType: 'module' });
+  const read = new Set<string>();
+  let namespace: string | undefined;
+  for (const node of ast.program.body)
+    if (node.type === 'ImportDeclaration' && node.source.value === './themes/v2/colors')
+      for (const s of node.specifiers) {
+        if (s.type === 'ImportNamespaceSpecifier') namespace = s.local.name;
+        if (s.type === 'ImportSpecifier' && s.imported.type === 'Identifier') read.add(s.imported.name);
+      }
+  if (namespace)
+    for (const m of readFileSync(PAPER_SHADOW, 'utf8').matchAll(new RegExp(`\\b${namespace}\\.(\\w+)`, 'g')))
+      read.add(m[1]!);
+  expect(read.size).toBeGreaterThan(0);
+  const table = exportsOf(SHADOW_COLORS).map((line) => line.split(' <- ')[0]);
+  expect([...read].filter((name) => !table.includes(name))).toEqual([]);
 });
