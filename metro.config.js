@@ -28,6 +28,7 @@ const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 const { servePdfWorker } = require('./scripts/metro/pdfWorker');
 const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
+const { redirectForWeb } = require('./scripts/metro/webRedirects');
 
 function shareModulesBetweenChunks() {
   const expoDir = path.dirname(require.resolve('expo/package.json'));
@@ -131,11 +132,14 @@ const LAZY_ICONS = {
   '@expo/vector-icons/MaterialCommunityIcons': LAZY_MCI,
   'react-native-vector-icons/MaterialCommunityIcons': LAZY_MCI,
 };
+// Some libraries' files are replaced by slimmer ones of the same exports (scripts/metro/webRedirects.js).
 if (shareChunks) {
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    platform === 'web' && LAZY_ICONS[moduleName] && context.originModulePath !== LAZY_ICONS[moduleName]
-      ? { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] }
-      : context.resolveRequest(context, moduleName, platform);
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (platform !== 'web') return context.resolveRequest(context, moduleName, platform);
+    if (LAZY_ICONS[moduleName] && context.originModulePath !== LAZY_ICONS[moduleName])
+      return { type: 'sourceFile', filePath: LAZY_ICONS[moduleName] };
+    return redirectForWeb(context.originModulePath, context.resolveRequest(context, moduleName, platform));
+  };
 }
 
 // The PDF viewer's worker file, which the web export carries beside the bundle (scripts/export-web.ts).

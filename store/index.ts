@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { setSessionSource } from '@/core/session';
 import { keepState, withKeptState, type KeptState } from './keptState';
 import type { KeyValueStorage } from './persistence';
 import { rootReducer, type AppState } from './rootReducer';
 import type { AppAction } from './actions';
+import type { IncomingAction } from './types';
 
 export interface AppStoreOptions {
   /** The key-value store of the kept slice; the device's AsyncStorage by default. */
@@ -17,27 +19,24 @@ export interface AppStoreOptions {
 
 const DEFAULT_TIMEOUT = 5000;
 
-/** The bundler's development flag; outside a bundle (node), the process' mode. */
-function developmentBuild(): boolean {
-  return typeof __DEV__ === 'undefined' ? process.env.NODE_ENV === 'development' : __DEV__;
+/**
+ * The toolkit's store with its checks in a development build and the tests; a plain store with the thunks in a
+ * production one, which is what the toolkit builds there too. `__DEV__` is a constant of the bundle, so a
+ * production bundle leaves the toolkit (and the immutable-update library it brings) out; outside a bundle (node)
+ * the process' mode decides.
+ */
+function createReduxStore(reducer: ReturnType<typeof withKeptState<IncomingAction>>, preloadedState?: AppState) {
+  if (typeof __DEV__ === 'undefined' ? process.env.NODE_ENV === 'development' : __DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only where it is used: see above
+    const { developmentStore } = require('./developmentStore') as typeof import('./developmentStore');
+    return developmentStore(reducer, preloadedState);
+  }
+  return createStore(reducer, preloadedState, applyMiddleware(thunk));
 }
 
 function buildStore({ storage = AsyncStorage, timeout = DEFAULT_TIMEOUT, preloadedState }: AppStoreOptions) {
   const reducer = withKeptState(rootReducer);
-  const built = configureStore({
-    reducer,
-    preloadedState: preloadedState as AppState | undefined,
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // Several slices keep callbacks and handles (the back-button subscription, the confirm action of the
-        // generic message).
-        serializableCheck: false,
-        // Left on outside production: a reducer that changes its input in place throws at the dispatch.
-        immutableCheck: { warnAfter: 200 },
-      }),
-    // The browser's developer tools see every action and the whole state (tokens included): development only.
-    devTools: developmentBuild(),
-  });
+  const built = createReduxStore(reducer, preloadedState as AppState | undefined);
   // Requests are made for the session of the store last built: the app's, or a test's own.
   setSessionSource(() => built.getState().authState);
   // The store's own dispatch takes any action; the app sees it through AppDispatch, which takes only the known

@@ -1,4 +1,4 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 
 import { LOGOUT } from './actionTypes';
 import type { IncomingAction } from './types';

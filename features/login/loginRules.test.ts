@@ -5,7 +5,7 @@ import {
   isPasswordAccepted,
   loginAccepted,
   numeroDeLogin,
-  loginSchema,
+  loginErrors,
   numberMark,
   tipoDocFromItem,
   tipoDocLabel,
@@ -69,7 +69,7 @@ describe('the login form', () => {
   const DNI_MARK = ' El DNI no es válido';
   const CREDENTIAL_MARK = 'La credencial debe tener 10 dígitos.';
   const PASSWORD = 'Ingresá tu contraseña';
-  // The button opens exactly when the schema finds nothing, and each field carries its own words.
+  // The button opens exactly when the rules find nothing, and each field carries its own words.
   it.each<[TipoDoc, string, string, Record<string, string>]>([
     ['1', '12345', 'x', {}],
     ['1', '123456789', 'clave', {}],
@@ -84,15 +84,7 @@ describe('the login form', () => {
     ['0', '0441-72300', 'clave', { number: CREDENTIAL_MARK }],
     ['0', '', '', { number: CREDENTIAL_MARK, password: PASSWORD }],
   ])('kind %s, number %p, password %p: %j', (tipo, number, password, messages) => {
-    const found: Record<string, string> = {};
-    try {
-      loginSchema().validateSync({ tipo, number, password }, { abortEarly: false });
-    } catch (error) {
-      for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-        found[inner.path] = inner.message;
-      }
-    }
-    expect(found).toEqual(messages);
+    expect(loginErrors({ tipo, number, password })).toEqual(messages);
     expect(loginAccepted({ tipo, number, password })).toBe(Object.keys(messages).length === 0);
   });
 });

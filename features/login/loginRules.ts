@@ -1,5 +1,3 @@
-import * as yup from 'yup';
-
 import { i18n } from '@/core/i18n';
 
 /** The `tipo_doc` of the password grant: a credential number or a document number. */
@@ -60,22 +58,20 @@ export interface LoginForm {
 
 export const loginInitialValues: LoginForm = { tipo: TIPO_DNI, number: '', password: '' };
 
+/** A message for each field whose rule fails; no key for a field that is accepted. */
+export type LoginErrors = Partial<Record<keyof LoginForm, string>>;
+
 /** The login form's rules: the number by its kind, with the kind's words, and a password of any length above none. */
-export const loginSchema = () =>
-  yup.object({
-    tipo: yup.mixed<TipoDoc>().oneOf([TIPO_CREDENCIAL, TIPO_DNI]).required(),
-    number: yup
-      .string()
-      .default('')
-      .test('accepted', (value, context) => {
-        const tipo = (context.parent as Partial<LoginForm>).tipo ?? TIPO_DNI;
-        return isNumberAccepted(value ?? '', tipo) || context.createError({ message: numberMark(tipo) });
-      }),
-    password: yup
-      .string()
-      .default('')
-      .test('accepted', PASSWORD_MARK, (value) => isPasswordAccepted(value ?? '')),
-  });
+export function loginErrors({ tipo, number, password }: LoginForm): LoginErrors {
+  const errors: LoginErrors = {};
+  // The kind comes from the drop-down, so this never shows; a form without one is not sent.
+  if (tipo !== TIPO_CREDENCIAL && tipo !== TIPO_DNI)
+    errors.tipo = 'tipo must be one of the following values: 0, 1';
+  const kind = tipo ?? TIPO_DNI;
+  if (!isNumberAccepted(number ?? '', kind)) errors.number = numberMark(kind);
+  if (!isPasswordAccepted(password ?? '')) errors.password = PASSWORD_MARK;
+  return errors;
+}
 
 /** The login button opens exactly when the form's rules hold. */
 export function loginAccepted({ tipo, number, password }: LoginForm): boolean {

@@ -4,9 +4,7 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
 import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
@@ -20,24 +18,22 @@ import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { TarvelButton as UIKitButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
-import { FormField } from '../../../components/kit/FormField';
 import { passwordEye } from '../../../components/kit/PasswordEye';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import {
   loginAccepted,
-  loginInitialValues,
-  loginSchema,
   numeroDeLogin,
   tipoDocFromItem,
   tipoDocItems,
   tipoDocLabel,
-  type LoginForm,
 } from '../loginRules';
 import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
+import { useLoginForm } from '../useLoginForm';
 import { LoginFooter } from './LoginFooter';
 import { LoginSnackbars, useSnackbarsSeen } from './LoginSnackbars';
+import { LoginTextField } from './LoginTextField';
 
 export interface LoginRouteParams {
   /** After a password change: the stack was reset to this one route. */
@@ -66,13 +62,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const focused = useIsFocused();
   const texts = screenTexts(loginCMS, loginDefaults());
 
-  const { control, getValues, handleSubmit, resetField, setFocus, setValue, trigger } = useForm<LoginForm>({
-    defaultValues: loginInitialValues,
-    resolver: yupResolver(loginSchema()),
-    // The marks follow the typing; a field's shows once the member has left it or pressed on this visit.
-    mode: 'onChange',
-  });
-  const values = { ...loginInitialValues, ...useWatch({ control }) };
+  // The marks follow the typing; a field's shows once the member has left it or pressed on this visit.
+  const { field, getValues, handleSubmit, resetField, setFocus, setValue, trigger, values } = useLoginForm();
   const [hidden, setHidden] = useState(true);
   const [tried, setTried] = useState(false);
   // The store's error that a change of kind has hidden; the store keeps it until typing clears it.
@@ -191,9 +182,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
                 setHiddenError(hasError);
               }}
             />
-            <FormField
-              control={control}
-              name="number"
+            <LoginTextField
+              field={field('number')}
               label={texts.homedocumento}
               accessibilityLabel={loginDefaults().homedocumento}
               keyboardType="number-pad"
@@ -202,9 +192,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
               onSubmitEditing={() => setFocus('password')}
               onTyped={clearStoreError}
             />
-            <FormField
-              control={control}
-              name="password"
+            <LoginTextField
+              field={field('password')}
               label={texts.homepass}
               accessibilityLabel={loginDefaults().homepass}
               autoCapitalize="none"
