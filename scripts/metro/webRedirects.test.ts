@@ -130,7 +130,7 @@ it("the kit's colour library answers the navigators' calls as their own does", (
     (c, x) => c(x).alpha(),
   ];
   const palette = [
-    ...readFileSync(path.join(ROOT, 'core/styles/colors.ts'), 'utf8').matchAll(
+    ...readFileSync(path.join(ROOT, 'core/theme/tokens.ts'), 'utf8').matchAll(
       /'(#[0-9a-f]{3,8}|rgba?\([^)]*\))'/gi,
     ),
   ].map((m) => m[1]!);
