@@ -14,7 +14,7 @@
  *
  * `npm run bench -- --reuse` measures the build of the last run again instead of exporting (same backend port);
  * `--build <folder>` measures another build made by the bench (its own backend port), `--no-features` leaves
- * out the feature visits, `--no-lists` the long lists, `--no-phone` the phone bundles, and `--grant-delay <ms>` has the identity service answer the login that much later.
+ * out the feature visits, `--no-lists` the long lists, `--history <n>` gives the long lists n entries instead of 1,000, `--no-phone` the phone bundles, and `--grant-delay <ms>` has the identity service answer the login that much later.
  */
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -291,19 +291,60 @@ async function featureVisits(browser: Browser, url: string) {
 }
 
 const HOLDER = '0441723000';
-const HISTORY = 1000;
+const historyAt = process.argv.indexOf('--history');
+const HISTORY = historyAt > 0 ? Number(process.argv[historyAt + 1]) : 1000;
 
-/** Each list that grows with the member's history: how the member reaches it, and what its first row is. */
-const LONG_LISTS: readonly { name: string; before?: string; route?: string; firstRow: string }[] = [
-  { name: 'home agenda', firstRow: '[aria-label^="Turno de "]' },
+/**
+ * Each list that grows with the member's history: how the member reaches it, and what its first row is (a CSS
+ * selector, or the start of a row's own text within the screen's own element: the screens under it stay in the page).
+ */
+const LONG_LISTS: readonly {
+  name: string;
+  before?: string;
+  route?: string;
+  firstRow: { css: string } | { within: string; text: string };
+}[] = [
+  { name: 'home agenda', firstRow: { css: '[aria-label^="Turno de "]' } },
   {
     name: 'earlier invoices',
     before: 'FacturasElectronicas',
     route: 'PreviousFacturas',
-    firstRow: '[role="listitem"] [aria-label^="Factura N°"]',
+    firstRow: { css: '[data-testid="screen-PreviousFacturas"] [role="listitem"] [aria-label^="Factura N°"]' },
   },
-  { name: 'medications home', route: 'MedicamentosHome', firstRow: 'text=/^N° \\d+/' },
+  {
+    name: 'medications home',
+    route: 'MedicamentosHome',
+    firstRow: { within: '[data-testid="screen-MedicamentosHome"]', text: '^N° \\d+' },
+  },
 ];
+
+/**
+ * Watches the page from now on, at each frame, for the list's first row, and keeps when it was first drawn (ms
+ * after the call) in `window.__firstRow`: a locator's polling would only see it up to a few hundred ms late.
+ */
+async function watchFirstRow(
+  page: Page,
+  row: { css: string } | { within: string; text: string },
+): Promise<void> {
+  // Written as text: the bench's compiler would name the inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    const row = ${JSON.stringify(row)};
+    delete window.__firstRow;
+    const start = performance.now();
+    const text = row.text === undefined ? undefined : new RegExp(row.text);
+    const drawn = () =>
+      text
+        ? [...document.querySelectorAll(row.within + ' div, ' + row.within + ' span')].some(
+            (el) => el.childElementCount === 0 && text.test(el.textContent ?? ''),
+          )
+        : document.querySelector(row.css) !== null;
+    const look = () => {
+      if (drawn()) window.__firstRow = performance.now() - start;
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })()`);
+}
 
 async function goTo(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => {
@@ -336,24 +377,32 @@ async function longLists(browser: Browser, url: string, backendUrl: string, cont
       await page.goto(url);
       await firstScreen(page);
       await submitLogin(page);
-      let start = Date.now();
-      await page.getByRole('button', { name: 'INGRESÁ' }).click({ noWaitAfter: true });
       if (list.route) {
+        await page.getByRole('button', { name: 'INGRESÁ' }).click();
         await homeWithContent(page);
         if (list.before) {
           await goTo(page, list.before);
           await page.waitForLoadState('networkidle');
         }
-        start = Date.now();
+        await watchFirstRow(page, list.firstRow);
         await goTo(page, list.route);
+      } else {
+        await watchFirstRow(page, list.firstRow);
+        await page.getByRole('button', { name: 'INGRESÁ' }).click({ noWaitAfter: true });
       }
       let error: string | undefined;
       await page
-        .locator(list.firstRow)
-        .first()
-        .waitFor({ timeout: 30_000 })
+        .waitForFunction(
+          () => (window as unknown as { __firstRow?: number }).__firstRow !== undefined,
+          null,
+          {
+            timeout: 30_000,
+          },
+        )
         .catch(() => (error = 'its first row was not seen'));
-      const firstRow = Date.now() - start;
+      const firstRow = Math.round(
+        await page.evaluate(() => (window as unknown as { __firstRow?: number }).__firstRow ?? NaN),
+      );
       rows.push({ name: list.name, firstRow, ...(await weight(page)), error });
     } finally {
       await page.context().close();

@@ -35,7 +35,7 @@ export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
   // An absent list (an answer without content) is no invoices, not a read still on its way.
   if (isLoading || !medioPagoCMS) return <Loader loading />;
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="screen-PreviousFacturas">
       <View style={styles.top}>
         <UIKitText variant="subtitle" style={styles.title}>
           Mis facturas
