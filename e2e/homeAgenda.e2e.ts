@@ -150,9 +150,13 @@ test.describe('home agenda and activity', () => {
     await backend.clearRequests();
     await internacion.click();
     await expect(page).toHaveURL(/\/TramiteDetalle$/);
+    // The detail marks the request read, once, beside its own reads (the internment's orders).
     await expect
       .poll(() => paths(backend, '/mobile/api/tramites/'))
-      .toEqual(['/mobile/api/tramites/Internaciones/tramiteLeido/3310412']);
+      .toContain('/mobile/api/tramites/Internaciones/tramiteLeido/3310412');
+    expect(
+      (await paths(backend, '/mobile/api/tramites/')).filter((p) => p.includes('/tramiteLeido/')),
+    ).toEqual(['/mobile/api/tramites/Internaciones/tramiteLeido/3310412']);
     await page.goBack();
 
     await backend.clearRequests();
@@ -293,6 +297,8 @@ test.describe('laboratory results', () => {
     await page.getByRole('button', { name: 'Protocolo 45' }).click();
     await expect(page).toHaveURL(/\/PdfViewerLaboratorio$/);
     await expect(page.getByText('Protocolo N°45', { exact: true })).toBeVisible();
+    // The report is read once its document has come and is drawn.
+    await expect(page.getByRole('img', { name: 'Página 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Volver' }).click();
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await expect(badge()).toHaveCount(0);

@@ -165,7 +165,9 @@ test.describe('branch turns', () => {
   }) => {
     await page.goto('/');
     await logIn(page, member('1862094700'));
-    await openTurnos(page);
+    // The turns give way at once to the leave-branch page.
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByText('Turnos en sucursal', { exact: true }).click();
     await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
     await expect(page.getByText('Listo.')).toBeVisible();
     await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
