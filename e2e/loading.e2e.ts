@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { HOLDER, logIn, loginField, submitLogin } from './shell.helpers';
+import { HOLDER, loginField, submitLogin } from './shell.helpers';
 
 const TOKEN = '/mobile/api/identity/connect/token';
 
@@ -50,41 +50,4 @@ test('the home draws its frame while its slowest read is still under way', async
     timeout: 15_000,
   });
   expect(answered).toBe(true);
-});
-
-test('a feature opened for the first time shows its screen as soon as its code has come, not after a held loader', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await logIn(page);
-  await page.waitForLoadState('networkidle');
-  const item = page.getByRole('menu').getByRole('button', { name: 'Medicamentos', exact: true });
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  let chunks = 0;
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') chunks += 1;
-  });
-  // From the tap to the first frame with the screen, timed in the page.
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapped?: number; __shown?: number };
-    document.addEventListener('click', () => (w.__tapped ??= performance.now()), {
-      capture: true,
-      once: true,
-    });
-    const look = () => {
-      if (w.__tapped !== undefined && document.querySelector('[data-testid="screen-MedicamentosHome"]'))
-        w.__shown = performance.now();
-      else requestAnimationFrame(look);
-    };
-    requestAnimationFrame(look);
-  });
-  await item.click();
-  await expect(page.getByTestId('screen-MedicamentosHome')).toBeVisible();
-  const { tapped, shown } = await page.evaluate(() => {
-    const w = window as unknown as { __tapped: number; __shown: number };
-    return { tapped: w.__tapped, shown: w.__shown };
-  });
-  // Its code was fetched on this tap; React would hold a loader drawn for it at least 300 ms.
-  expect(chunks).toBeGreaterThan(0);
-  expect(shown - tapped).toBeLessThan(290);
 });

@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused } from '@react-navigation/native';
-import { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
@@ -13,52 +13,35 @@ import type { AnyComponent, RouteComponent, RouteScreenProps } from './routeType
  */
 export function lazyScreen<M, C extends AnyComponent>(load: () => Promise<M>, pick: (module: M) => C): C;
 export function lazyScreen<M>(load: () => Promise<M>, pick: (module: M) => AnyComponent): AnyComponent {
-  // The load of this attempt, shared by the look for code at hand and the screens that wait for it.
+  // The load of this attempt, shared by the look for code at hand and the lazy component.
   let loading: Promise<M> | undefined;
   const start = () => (loading ??= load());
+  // React keeps a failed load for good, so a retry needs a new lazy component.
+  const make = () =>
+    lazy(() => start().then((module) => ({ default: pick(module) as ComponentType<object> })));
+  let Lazy = make();
   function LazyScreen(props: object) {
-    const [attempt, setAttempt] = useState(0);
-    // The screen's component once its code is at hand: at once when it already is, else when its load ends.
-    // Kept in state rather than behind a suspending lazy component, which React would reveal only some 300 ms
-    // after its loader first showed, however soon the code came.
-    const [Ready, setReady] = useState(() => readyComponent(start, pick));
-    const [failure, setFailure] = useState<{ error: unknown }>();
-    useEffect(() => {
-      if (Ready) return;
-      let current = true;
-      start().then(
-        (module) => {
-          if (current) setReady(() => pick(module) as ComponentType<object>);
-        },
-        (error: unknown) => {
-          if (current) setFailure({ error });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [Ready, attempt]);
+    const [, setAttempt] = useState(0);
+    // Chosen once for each mount: switching between the two would draw the screen anew.
+    const [Ready] = useState(() => readyComponent(start, pick));
     const retry = () => {
       loading = undefined;
-      setFailure(undefined);
+      Lazy = make();
       setAttempt((n) => n + 1);
     };
-    let shown: ReactNode = <Loader loading />;
-    if (failure) shown = <LoadFailed error={failure.error} />;
-    else if (Ready) shown = <Ready {...props} />;
     return (
       <ScreenLoadBoundary onRetry={retry}>
-        {/* For the parts a screen itself loads on demand. */}
-        <Suspense fallback={<Loader loading />}>{shown}</Suspense>
+        {Ready ? (
+          <Ready {...props} />
+        ) : (
+          <Suspense fallback={<Loader loading />}>
+            <Lazy {...props} />
+          </Suspense>
+        )}
       </ScreenLoadBoundary>
     );
   }
   return LazyScreen;
-}
-
-/** Hands a failed load of a screen's code to the boundary above, which offers the retry. */
-function LoadFailed({ error }: { error: unknown }): never {
-  throw error instanceof Error ? error : new Error(String(error));
 }
 
 /**
@@ -76,7 +59,11 @@ export function loadedModule<M>(loading: Promise<M>): M | undefined {
   return result as M;
 }
 
-/** The component of a module that is at hand, to be drawn at once, without a loader first. */
+/**
+ * The component of a module that is at hand, to be drawn at once. Drawn through the lazy component instead, a
+ * screen whose code is already there still shows its loader first, and React then keeps that loader up for a
+ * moment (a few hundred milliseconds) before it shows the screen.
+ */
 export function readyComponent<M>(
   load: () => Promise<M>,
   pick: (module: M) => AnyComponent,
