@@ -16,6 +16,12 @@ async function openTurnos(page: Page) {
   await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
 }
 
+/** Opens the turns from the menu when they give way at once to another page (a turn under way). */
+async function openTurnosGivingWay(page: Page) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Turnos en sucursal', { exact: true }).click();
+}
+
 /** Opens a route the way the browser's own navigation does (no reload): the walk-in flow has no opener. */
 async function openAddress(page: Page, path: string) {
   await page.evaluate((to) => {
@@ -165,9 +171,7 @@ test.describe('branch turns', () => {
   }) => {
     await page.goto('/');
     await logIn(page, member('1862094700'));
-    // The turns give way at once to the leave-branch page.
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Turnos en sucursal', { exact: true }).click();
+    await openTurnosGivingWay(page);
     await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
     await expect(page.getByText('Listo.')).toBeVisible();
     await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
@@ -239,7 +243,7 @@ test.describe('more of the turn cards', () => {
   test('a visit whose start has come opens the leave-branch page', async ({ page }) => {
     await page.goto('/');
     await logIn(page, member('2709341500'));
-    await openTurnos(page);
+    await openTurnosGivingWay(page);
     await expect(page).toHaveURL(/\/TurneroSalidaLocal$/);
     await expect(page.getByText('Ya es hora de tu turno')).toBeVisible();
   });

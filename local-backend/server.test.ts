@@ -228,10 +228,12 @@ describe('bodies and the request log', () => {
 
   /**
    * Posts to `path` with the given headers, writing `chunk` again and again until the answer comes (or `total`
-   * bytes are sent); resolves the status and how much was sent.
+   * bytes are sent); resolves the status and how much was sent. The server may close the connection after its
+   * answer while a write is still on its way, before the answer is read here: then the status is the one the
+   * request log gives the request.
    */
   function postUntilAnswered(path: string, headers: http.OutgoingHttpHeaders, chunk: Buffer, total: number) {
-    return new Promise<{ status: number; sent: number }>((resolve, reject) => {
+    return new Promise<{ status: number | undefined; sent: number }>((resolve, reject) => {
       let sent = 0;
       let answered = false;
       // A connection of its own, dropped with the answer: the body it leaves unsent ends with it.
@@ -243,7 +245,12 @@ describe('bodies and the request log', () => {
           req.destroy();
         });
       });
-      req.on('error', (e) => (answered ? undefined : reject(e)));
+      req.on('error', (e: NodeJS.ErrnoException) => {
+        if (answered) return;
+        if (e.code === 'EPIPE' || e.code === 'ECONNRESET')
+          void lastLogged().then((entry) => resolve({ status: entry?.status ?? undefined, sent }), reject);
+        else reject(e);
+      });
       const write = () => {
         while (!answered && sent < total) {
           sent += chunk.length;
