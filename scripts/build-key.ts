@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { expoEnv } from './settings';
@@ -20,6 +20,8 @@ const NOT_BUNDLED = new Set([
   '.ci',
 ]);
 const NOT_BUNDLED_FILE = /\.(test|testutil)\.[jt]sx?$|\.md$|^\.DS_Store$/;
+/** Tooling that shapes the bundle all the same: the bundler's own settings, which metro.config.js loads. */
+const BUNDLER_TOOLING = ['scripts/metro', 'scripts/build-settings.ts'];
 
 function sourceFiles(dir: string, rel = ''): string[] {
   return readdirSync(dir, { withFileTypes: true })
@@ -27,7 +29,12 @@ function sourceFiles(dir: string, rel = ''): string[] {
     .flatMap((entry) => {
       const relPath = rel ? `${rel}/${entry.name}` : entry.name;
       if (entry.isDirectory()) {
-        return NOT_BUNDLED.has(entry.name) && !rel ? [] : sourceFiles(path.join(dir, entry.name), relPath);
+        if (!NOT_BUNDLED.has(entry.name) || rel) return sourceFiles(path.join(dir, entry.name), relPath);
+        return BUNDLER_TOOLING.filter((tool) => tool.startsWith(`${relPath}/`)).flatMap((tool) => {
+          const at = path.join(dir, tool);
+          if (!existsSync(at)) return [];
+          return statSync(at).isDirectory() ? sourceFiles(at, tool) : [tool];
+        });
       }
       return entry.isFile() && !NOT_BUNDLED_FILE.test(entry.name) ? [relPath] : [];
     });
@@ -36,7 +43,8 @@ function sourceFiles(dir: string, rel = ''): string[] {
 /**
  * A fingerprint of everything a web export is made from: the project's files (the tests, tooling and documents
  * aside), the installed packages' lock, the settings handed to the build and the EXPO_PUBLIC_* variables of the
- * environment. Two exports with one fingerprint give the same build. It leans to caution: the local backend is
+ * environment. The bundler's own settings under scripts/ count too. Two exports with one fingerprint give the same
+ * build. It leans to caution: the local backend is
  * counted although the bundle does not include it. `settings` are the build's settings in a fixed form (the
  * addresses and secret of one run left out), so that a change in how settings are made counts too.
  */
