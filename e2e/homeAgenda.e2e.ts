@@ -52,7 +52,9 @@ test.describe('home agenda and activity', () => {
     await expect(cardio.first()).toContainText('18/3');
     await expect(cardio.first()).toContainText('09:40');
     await expect(cardio.first()).toContainText('Centro Médico Caballito');
-    await expect(agenda.getByRole('button', { name: /^Turno de Clínica médica, / })).toContainText('Turno Virtual');
+    await expect(agenda.getByRole('button', { name: /^Turno de Clínica médica, / })).toContainText(
+      'Turno Virtual',
+    );
 
     const order = await agenda
       .getByRole('button')
@@ -77,7 +79,10 @@ test.describe('home agenda and activity', () => {
     await page.goto('/');
     await logIn(page);
     const agenda = section(page, 'Agenda');
-    await agenda.getByRole('button', { name: /^Turno de Cardiología, / }).first().click();
+    await agenda
+      .getByRole('button', { name: /^Turno de Cardiología, / })
+      .first()
+      .click();
     await expect(page.getByText('Centro Médico Caballito').first()).toBeVisible();
     await expect(page).not.toHaveURL(/\/$/);
     await page.goBack();
