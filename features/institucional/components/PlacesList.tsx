@@ -165,6 +165,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20 },
   flex: { flex: 1 },
-  none: { marginTop: 40, paddingHorizontal: 24, fontSize: 16, color: shades.GREY_4A4A4A, textAlign: 'center' },
+  none: {
+    marginTop: 40,
+    paddingHorizontal: 24,
+    fontSize: 16,
+    color: shades.GREY_4A4A4A,
+    textAlign: 'center',
+  },
   footer: { marginTop: 20, fontSize: 13, color: shades.GREY_4A4A4A, textAlign: 'center' },
 });

@@ -33,8 +33,11 @@ export function ForgotEmailScreen() {
   const texts = screenTexts(entry, forgotEmailDefaults());
   const [dni, setDni] = useState('');
   const [credencial, setCredencial] = useState('');
-  // The chosen date as shown ("DD/MM/YYYY") and as sent ("YYYYMMDD").
-  const [fecha, setFecha] = useState<{ shown: string; sent: string; elegida?: Date }>({ shown: '', sent: '' });
+  // The chosen date as shown ("DD/MM/YYYY"), as sent ("YYYYMMDD") and as picked (where the picker opens again).
+  const [fecha, setFecha] = useState<{ shown: string; sent: string; elegida?: Date }>({
+    shown: '',
+    sent: '',
+  });
   const [hoy] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pressed, setPressed] = useState(false);
