@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { medicamentosList, openMedicamentos } from './medicamentos.helpers';
 import { expectRoute, logIn } from './shell.helpers';
 
 /** Opens an item of the side menu and waits for its route. */
@@ -57,7 +58,9 @@ test.describe('a shared credential whose link the browser will not take', () => 
 });
 
 test.describe('downloads are named for what they are', () => {
-  const walks: [string, (page: Page) => Promise<void>, RegExp][] = [
+  // Each is named for the document and its number or member; a second copy of one document gets a number of its
+  // own, and no stamp or random letters.
+  const walks: [string, (page: Page) => Promise<void>, string][] = [
     [
       'the provisional credential',
       async (page) => {
@@ -69,7 +72,7 @@ test.describe('downloads are named for what they are', () => {
         await page.getByRole('button', { name: 'DESCARGAR', exact: true }).click();
         await expectRoute(page, 'CredencialPdfViewer');
       },
-      /^credencial-provisoria-[0-9a-z]+-[0-9a-z]+\.pdf$/,
+      'credencial-provisoria-04417230-00',
     ],
     [
       'an invoice',
@@ -80,7 +83,19 @@ test.describe('downloads are named for what they are', () => {
         await page.getByRole('button', { name: /^Factura N°4501,/ }).click();
         await expectRoute(page, 'PdfViewer');
       },
-      /^factura-4501-[0-9a-z]+-[0-9a-z]+\.pdf$/,
+      'factura-4501',
+    ],
+    [
+      "a medication request's medical order",
+      async (page) => {
+        await openMedicamentos(page);
+        await medicamentosList(page)
+          .getByRole('button', { name: /N° 5120388$/ })
+          .click();
+        await page.getByRole('button', { name: 'Orden médica Orden_Médica.pdf', exact: true }).click();
+        await expect(page).toHaveURL(/\/MedicamentosViewer$/);
+      },
+      'orden-medica-5120388',
     ],
   ];
   for (const [what, open, name] of walks) {
@@ -94,9 +109,7 @@ test.describe('downloads are named for what they are', () => {
         await page.getByRole('button', { name: 'Descargar', exact: true }).click();
         names.push((await download).suggestedFilename());
       }
-      expect(names[0]).toMatch(name);
-      expect(names[1]).toMatch(name);
-      expect(names[0]).not.toBe(names[1]);
+      expect(names).toEqual([`${name}.pdf`, `${name} (2).pdf`]);
     });
   }
 });

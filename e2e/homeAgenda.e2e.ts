@@ -47,12 +47,14 @@ test.describe('home agenda and activity', () => {
     await expect(fila).toContainText('20/3');
     await expect(fila).toContainText('10:00');
 
-    const cardio = agenda.getByRole('button', { name: 'Turno de Cardiología', exact: true });
+    const cardio = agenda.getByRole('button', { name: /^Turno de Cardiología, / });
     await expect(cardio.first()).toContainText('MAR');
     await expect(cardio.first()).toContainText('18/3');
     await expect(cardio.first()).toContainText('09:40');
     await expect(cardio.first()).toContainText('Centro Médico Caballito');
-    await expect(card(agenda, 'Turno de Clínica médica')).toContainText('Turno Virtual');
+    await expect(agenda.getByRole('button', { name: /^Turno de Clínica médica, / })).toContainText(
+      'Turno Virtual',
+    );
 
     const order = await agenda
       .getByRole('button')
@@ -60,11 +62,13 @@ test.describe('home agenda and activity', () => {
     expect(order).toEqual([
       'Guardia en Sanatorio Belgrano',
       'Turno en Sucursal Caballito - Puesto 3',
-      'Turno de Cardiología',
+      'Turno de Cardiología, martes 18/3, 09:40',
       'Turno en Sucursal Centro - Fila general',
-      'Turno de Cardiología',
-      'Turno de Clínica médica',
+      expect.stringMatching(/^Turno de Cardiología, \S+ \d+\/\d+, \d\d:\d\d$/),
+      expect.stringMatching(/^Turno de Clínica médica, \S+ \d+\/\d+, \d\d:\d\d$/),
     ]);
+    // Two appointments of one speciality are told apart by their day and hour.
+    expect(new Set(order).size).toBe(order.length);
     expect(pageErrors).toEqual([]);
   });
 
@@ -75,7 +79,10 @@ test.describe('home agenda and activity', () => {
     await page.goto('/');
     await logIn(page);
     const agenda = section(page, 'Agenda');
-    await agenda.getByRole('button', { name: 'Turno de Cardiología', exact: true }).first().click();
+    await agenda
+      .getByRole('button', { name: /^Turno de Cardiología, / })
+      .first()
+      .click();
     await expect(page.getByText('Centro Médico Caballito').first()).toBeVisible();
     await expect(page).not.toHaveURL(/\/$/);
     await page.goBack();
@@ -175,8 +182,8 @@ test.describe('home agenda and activity', () => {
     test.use({ viewport: { width: 412, height: 1600 } });
 
     for (const [name, path, shown] of [
-      ['Agenda', '/mobile/api/agendaHome/*', 'Turno de Cardiología'],
-      ['Actividad', ACTIVIDAD, 'Internación N° 3310412'],
+      ['Agenda', '/mobile/api/agendaHome/*', /^Turno de Cardiología, /],
+      ['Actividad', ACTIVIDAD, /^Internación N° 3310412$/],
     ] as const) {
       test(name, async ({ page, backend }) => {
         await backend.fault({ method: 'GET', path, status: 500 });
@@ -189,7 +196,7 @@ test.describe('home agenda and activity', () => {
         await expect(other.getByRole('button').first()).toBeVisible();
         await backend.control('DELETE', 'faults');
         await failed.getByRole('button', { name: 'REINTENTAR', exact: true }).click();
-        await expect(failed.getByRole('button', { name: shown, exact: true }).first()).toBeVisible();
+        await expect(failed.getByRole('button', { name: shown }).first()).toBeVisible();
       });
     }
   });

@@ -147,10 +147,9 @@ test.describe('e-mail recovery', () => {
     await shown(page, 'DNI').fill('58120347');
     await shown(page, 'N° Credencial').fill(credencial);
     await button(page, 'Fecha de Nacimiento').click();
-    const target = page.getByText('marzo de 2021', { exact: true });
-    for (let i = 0; i < 240 && !(await target.isVisible()); i++) {
-      await page.getByRole('button', { name: 'Mes anterior' }).click();
-    }
+    await page.getByRole('button', { name: /^Elegir mes y año, / }).click();
+    await button(page, '2021').click();
+    await button(page, 'marzo').click();
     await page.getByRole('button', { name: '14 de marzo de 2021' }).click();
     await page.getByRole('button', { name: 'Confirmar' }).click();
     await expect(button(page, 'Fecha de Nacimiento').locator('input')).toHaveValue('14/03/2021');
@@ -179,6 +178,21 @@ test.describe('e-mail recovery', () => {
     ]);
     await expectNowhere(page, backend, [code]);
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the birth-date picker opens on a year long past and lists no year to come', async ({ page }) => {
+    await openPasswordRecovery(page);
+    await askCode(page, '1862094702');
+    await page.getByText('¿Olvidaste tu mail?', { exact: true }).click();
+    await expect(text(page, 'Recuperá tu mail')).toBeVisible();
+    await button(page, 'Fecha de Nacimiento').click();
+    const thisYear = new Date().getFullYear();
+    const jump = page.getByRole('button', { name: /^Elegir mes y año, / });
+    const opened = Number(/(\d{4})$/.exec((await jump.getAttribute('aria-label')) ?? '')?.[1]);
+    expect(opened).toBeLessThanOrEqual(thisYear - 18);
+    await jump.click();
+    await expect(button(page, String(thisYear))).toBeVisible();
+    await expect(button(page, String(thisYear + 1))).toHaveCount(0);
   });
 
   test('a wrong birth date is refused with the alert and the form keeps its values', async ({ page }) => {

@@ -522,3 +522,33 @@ test.describe('the wizard on a bad road', () => {
     await expect(listPage(page)).toBeVisible();
   });
 });
+
+test.describe('a send that ends the session shows the session page alone', () => {
+  for (const [what, faults, route] of [
+    ['a 403', [{ method: 'POST', path: `${ALTA}3/alta`, status: 403 }], 'LogoutErrorScreen'],
+    ['a 412', [{ method: 'POST', path: `${ALTA}3/alta`, status: 412 }], 'SuspendedScreen'],
+    [
+      'a refused renewal',
+      [
+        { method: 'POST', path: `${ALTA}3/alta`, status: 401 },
+        {
+          method: 'POST',
+          path: '/mobile/api/identity/connect/token',
+          status: 400,
+          body: { error: 'invalid_grant' },
+        },
+      ],
+      'LogoutErrorScreen',
+    ],
+  ] as const) {
+    test(`${what} at CONFIRMAR: no "Ocurrió un error" over it`, async ({ page, backend }) => {
+      await presupuestoHastaPaso3(page);
+      for (const fault of faults) await backend.fault(fault);
+      await button(page, 'CONFIRMAR').click();
+      await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
+      // The flow's notice would come with the answer; the page stays alone past the moment it would show.
+      await page.waitForTimeout(1500);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    });
+  }
+});

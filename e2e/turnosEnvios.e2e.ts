@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { BOOK, button, CANCEL, cardiologiaHastaPaso2, posts, primerDiaYHora, text } from './turnos.helpers';
-import { logIn } from './shell.helpers';
+import { logIn, pressWhileOffline } from './shell.helpers';
 
 const NO_ASIGNADO =
   'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.';
@@ -22,6 +22,22 @@ test.describe('a booking once confirmed or filed', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/');
     await logIn(page);
+  });
+
+  test('offline at Continuar says there is no connection, keeps the step, and books once back online', async ({
+    page,
+    backend,
+  }) => {
+    await hastaElContacto(page);
+    await pressWhileOffline(page, button(page, 'Continuar'));
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
+    await expect(text(page, NO_ASIGNADO)).toHaveCount(0);
+    await page.context().setOffline(false);
+    await button(page, 'OK').click();
+    await expect(page.getByTestId('screen-TurnosPaso4')).toBeVisible();
+    await button(page, 'Continuar').click();
+    await expect(text(page, 'Confirmá el turno para Martín')).toBeVisible();
+    expect(await posts(backend, BOOK)).toHaveLength(1);
   });
 
   test('the browser Back after "¡Tu turno se creó con éxito!" never reopens the confirmation nor cancels', async ({

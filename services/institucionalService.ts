@@ -13,15 +13,11 @@ import type {
   TipoArchivo,
 } from '@/core/types/institucional';
 import { anyBody, isList, isRecord } from '@/core/utils/guards';
-import type { Accept } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, matching, memberApi } from './memberApi';
 
-/** A list, or an answer without content (null). */
-const listOrNone: Accept = (body) => body === null || isList(body);
-
-/** A place list of the care network; an answer without content resolves null. */
-const placeList = <T>(template: string) => memberApi.getBody<T[] | null>(template, { accept: listOrNone });
+/** A place list of the care network: a list, empty included; anything else (null too) is a failed read. */
+const placeList = <T>(template: string) => memberApi.getBody<T[]>(template, { accept: isList });
 
 export const getCentrosMedicos = () => placeList<CentroMedicoInstitucional>('institucional/centrosmedicos/');
 export const getCentrosVacunacion = () => placeList<CentroVacunacion>('institucional/centrosvacunacion/');

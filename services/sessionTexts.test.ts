@@ -5,6 +5,13 @@ describe('forbiddenMessage', () => {
     ['plain text', 'No tenés acceso a este servicio', 'No tenés acceso a este servicio'],
     ['a JSON text', '"Acceso restringido"', 'Acceso restringido'],
     [
+      'a JSON record, by its message',
+      '{"error":"falla_simulada","message":"Error simulado por el servidor local"}',
+      'Error simulado por el servidor local',
+    ],
+    ['a JSON record without a message, as its text', '{"error":"sin_acceso"}', '{"error":"sin_acceso"}'],
+    ['a JSON record whose message is no text', '{"message":{"a":1}}', '{"message":{"a":1}}'],
+    [
       'markup and scripts',
       '<html><script>alert(1)</script><h1>Prohibido</h1>&nbsp;&amp; más</html>',
       'Prohibido & más',

@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/utils/guards';
+
 /** The forced-logout texts. */
 export const SESSION_EXPIRED_TEXT = 'Por favor vuelve a iniciar sesión.';
 export const USUARIO_DADO_DE_BAJA_TEXT = 'Usuario Dado de Baja';
@@ -5,13 +7,17 @@ export const USUARIO_DADO_DE_BAJA_TEXT = 'Usuario Dado de Baja';
 /** A 403 body is shown to the member: as plain text, at most this long. */
 export const FORBIDDEN_TEXT_MAX = 200;
 
-/** A 403 text as the member may see it: markup and control characters out, blanks folded, bounded. */
+/**
+ * A 403 text as the member may see it: markup and control characters out, blanks folded, bounded. A JSON answer
+ * shows its words, not its syntax: a text answer without its quotes, a record by its `message`.
+ */
 export function forbiddenMessage(body: string): string {
   let text = body;
   try {
-    // A JSON text answer ("\"Acceso restringido\"") shows its words, not its quotes.
     const parsed: unknown = JSON.parse(body);
     if (typeof parsed === 'string') text = parsed;
+    else if (isRecord(parsed) && typeof parsed.message === 'string' && parsed.message.trim())
+      text = parsed.message;
   } catch {
     // Not JSON: the body is the text.
   }

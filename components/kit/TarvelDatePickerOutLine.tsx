@@ -19,12 +19,14 @@ export interface TarvelDatePickerOutLineProps extends ViewProps {
   handleDatePicked?: (date: Date) => void;
   minDate?: Date;
   maxDate?: Date;
+  /** The day the picker opens on; today unless the screen names its own (a birth date opens years back). */
+  openOn?: Date;
   /** Title of the picker; "Selecciona una fecha" unless the screen names its own. */
   pickerTitle?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A date field whose picker the caller opens and closes; the picker always opens on today. */
+/** A date field whose picker the caller opens and closes; the picker opens on today unless told another day. */
 export function TarvelDatePickerOutLine({
   label,
   placeholder,
@@ -36,6 +38,7 @@ export function TarvelDatePickerOutLine({
   handleDatePicked,
   minDate,
   maxDate,
+  openOn,
   pickerTitle,
   style,
   ...rest
@@ -67,8 +70,8 @@ export function TarvelDatePickerOutLine({
       </Pressable>
       {isDateTimePickerVisible ? (
         <DatePickerModal
-          // The picker takes today when it opens, whatever the field shows.
-          date={new Date()}
+          // The picker takes today (or the screen's day) when it opens, whatever the field shows.
+          date={openOn ?? new Date()}
           minDate={minDate}
           maxDate={maxDate}
           dark={isDarkMode()}

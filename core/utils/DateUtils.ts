@@ -210,6 +210,12 @@ export class DateUtils {
     return d ? DateUtils.getDayName(d.day()).substring(0, 3).toUpperCase() : '';
   }
 
+  /** "Lunes": the whole name of the day `getDayOfDate` shortens. */
+  static getDayNameOfDate(value: DateInput): string {
+    const d = inUtc(value);
+    return d ? DateUtils.getDayName(d.day()) : '';
+  }
+
   // Texts read from their digit groups, parts as written; a text without three groups gives the empty text.
 
   /** "2024-02-05..." to "05/02/2024". */

@@ -15,16 +15,16 @@ import {
 } from '../../store/actionTypes';
 
 /**
- * One load of a place list: stored on a usable answer (an answer without content clears it), the earlier list
- * kept otherwise; the flag always comes down. Resolves whether the list was read.
+ * One load of a place list: stored on a list answer (an empty one included), the earlier list kept otherwise;
+ * the flag always comes down. Resolves whether the list was read.
  */
 function load<T>(
-  read: () => Promise<T[] | null>,
+  read: () => Promise<T[]>,
   store: (list: T[] | undefined) => AppAction,
   what: string,
 ): AppThunk<Promise<boolean>> {
   return withBusy(what, { busy: isLoading, onFailure: () => false }, async (dispatch) => {
-    dispatch(store((await read()) ?? undefined));
+    dispatch(store(await read()));
     return true;
   });
 }

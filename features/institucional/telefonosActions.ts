@@ -47,26 +47,28 @@ export const attemptGetTelefonosPrivados = () =>
 const telefonosUtilesActions = { attemptGetTelefonosUtiles };
 export default telefonosUtilesActions;
 
-const terminadas = (value: boolean) => ({ type: SET_LECTURA_TELEFONOS, terminadas: value }) as const;
+const terminadas = (value: boolean, fallida = false) =>
+  ({ type: SET_LECTURA_TELEFONOS, terminadas: value, fallida }) as const;
 
 // Each load of the phones screen is numbered: only the latest one, while the screen lives, says it has ended.
 let visitaTelefonos = 0;
 
 /**
  * The phones screen, on each focus and on the member's retry: the cards of the plan tier `color` (when known),
- * the public and the private phones, side by side; then that this visit's reads have all ended.
+ * the public and the private phones, side by side; then that this visit's reads have all ended, and whether one
+ * of them failed.
  */
 export function openTelefonosUtiles(color: string | undefined): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const esta = ++visitaTelefonos;
     dispatch(terminadas(false));
     const letra = (color ?? '').charAt(0);
-    await Promise.all([
+    const leidas = await Promise.all([
       letra ? dispatch(attemptGetTelefonosUtiles(letra)) : Promise.resolve(false),
       dispatch(attemptGetTelefonosPublicos()),
       dispatch(attemptGetTelefonosPrivados()),
     ]);
-    if (esta === visitaTelefonos) dispatch(terminadas(true));
+    if (esta === visitaTelefonos) dispatch(terminadas(true, leidas.includes(false)));
   };
 }
 

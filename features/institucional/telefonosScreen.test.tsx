@@ -4,7 +4,7 @@ import { telefonosContent } from '../../local-backend/seed/institucional';
 import * as service from '../../services/institucionalService';
 import { DATA_USER } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
-import { TelefonosUtiles } from './screens/TelefonosUtilesScreen';
+import { SIN_TELEFONOS, TelefonosUtiles } from './screens/TelefonosUtilesScreen';
 import { renderScreen } from '../../app/testing/renderScreen';
 
 jest.mock('../../services/institucionalService');
@@ -27,4 +27,15 @@ it('a member without a plan-tier code asks for no tier phones and is told the ca
   fireEvent.press(screen.getByText('REINTENTAR'));
   expect(await screen.findByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
   expect(mocked.getCMSTelefonosPrivados).toHaveBeenCalledTimes(2);
+});
+
+it('a plan whose phones the content lacks, every read answered, says so and offers no retry', async () => {
+  mocked.getTelefonosUtiles.mockResolvedValue({ plan: 'LUMAR' } as never);
+  mocked.getCMSTelefonosPublicos.mockResolvedValue(telefonosContent.TelefonosHomePublicaType);
+  mocked.getCMSTelefonosPrivados.mockResolvedValue(
+    telefonosContent.TelefonosHomePrivadaType.filter((e) => e.colorPlan !== 'LUMAR') as never,
+  );
+  await show('LUMAR');
+  expect(await screen.findByText(SIN_TELEFONOS)).toBeTruthy();
+  expect(screen.queryByText('REINTENTAR')).toBeNull();
 });

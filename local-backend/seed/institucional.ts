@@ -163,7 +163,7 @@ const tierEntry = (
   },
 });
 
-/** The useful phones' content (the public entry and one private entry per plan tier, none for LUMAR) and the doctor call's heading. */
+/** The useful phones' content (the public entry and one private entry per plan tier) and the doctor call's heading. */
 export const telefonosContent = {
   LlamandoAlDoctorMainPage: [{ title: '¿Para quién es la consulta con el médico?' }],
   TelefonosHomePublicaType: [{ titulo: 'Teléfonos útiles' }],
@@ -183,6 +183,7 @@ export const telefonosContent = {
     // A record of positions, with gaps and a value that names no card.
     tierEntry('VELDA', { '0': 'centralEmergencia', '2': 'sanatorios', '5': 'servAtencionCliente' }),
     tierEntry('KALDO', { '1': 'centralTurnos', '0': 'centralEmergencia' }),
+    tierEntry('LUMAR', ['centralEmergencia', 'servAtencionCliente', 'centralAutorizacion', 'centralTurnos']),
   ],
 };
 

@@ -15,10 +15,20 @@ describe("documents' file names", () => {
     ['a'.repeat(80), 'a'.repeat(60)],
   ])('%p starts its copies with %p', (title, base) => expect(fileBase(title)).toBe(base));
 
-  it('names every copy anew, after its title', () => {
-    const names = [uniquePdfName('Factura N°1'), uniquePdfName('Factura N°1'), uniquePdfName()];
-    expect(new Set(names).size).toBe(3);
-    expect(names[0]).toMatch(/^factura-1-[0-9a-z]+-[0-9a-z]+\.pdf$/);
-    expect(names[2]).toMatch(/^documento-[0-9a-z-]+\.pdf$/);
+  it('names the first copy after its title alone, and each later copy of it with its own number', () => {
+    const names = [
+      uniquePdfName('Factura N°1'),
+      uniquePdfName('Factura N°1'),
+      uniquePdfName('Factura N°2'),
+      uniquePdfName('Factura N°1'),
+      uniquePdfName(),
+    ];
+    expect(names).toEqual([
+      'factura-1.pdf',
+      'factura-1 (2).pdf',
+      'factura-2.pdf',
+      'factura-1 (3).pdf',
+      'documento.pdf',
+    ]);
   });
 });

@@ -1,5 +1,3 @@
-let made = 0;
-
 /**
  * A document's title as the start of a file name every file system takes: unaccented lower-case letters and
  * digits, words joined by "-", the "N°" before a number left out ("Factura N°0003-00012345" gives
@@ -17,15 +15,17 @@ export function fileBase(title: string | undefined): string {
   return base || 'documento';
 }
 
+/** How many copies of each document this session has named. */
+const made = new Map<string, number>();
+
 /**
- * A name for a copy of a document on the device, named for what it is and new at each call: two viewers, or two
- * shares from one viewer, never write over each other's copy while the receiving app may still be reading it.
+ * A name for a copy of a document on the device, named for what it is: its title ("factura-4501.pdf"), and for a
+ * later copy of the same document a number of its own ("factura-4501 (2).pdf"), so two viewers, or two shares
+ * from one viewer, never write over each other's copy while the receiving app may still be reading it.
  */
 export function uniquePdfName(title?: string): string {
-  made += 1;
-  const stamp = Date.now().toString(36);
-  const random = Math.floor(Math.random() * 36 ** 4)
-    .toString(36)
-    .padStart(4, '0');
-  return `${fileBase(title)}-${stamp}-${made.toString(36)}${random}.pdf`;
+  const base = fileBase(title);
+  const n = (made.get(base) ?? 0) + 1;
+  made.set(base, n);
+  return n === 1 ? `${base}.pdf` : `${base} (${n}).pdf`;
 }

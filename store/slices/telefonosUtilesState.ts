@@ -26,6 +26,8 @@ export interface TelefonosUtilesState {
   telefonosPrivados?: TelefonosPrivadosCMS[];
   /** This visit of the phones screen has ended all its reads (the cards that still cannot show say so). */
   lecturasTerminadas?: boolean;
+  /** One of this visit's ended reads failed: the screen offers to read again, not "nothing for your plan". */
+  lecturaFallida?: boolean;
   /** The useful forms' screen: the entry read on its visit, or its failed read. */
   formularios?: { entry?: FormularioUtil; fallida: boolean };
   /** The complaints book's texts on its visit: being read, read (with the entry), or a failed read. */
@@ -44,7 +46,7 @@ export type TelefonosUtilesAction =
   | { type: typeof GET_TELEFONOS_UTILES; telefonosUtiles?: TelefonosUtiles }
   | { type: typeof GET_TELEFONOS_PRIVADOS; telefonosPrivados?: TelefonosPrivadosCMS[] }
   | { type: typeof GET_TELEFONOS_PUBLICOS; telefonosPublicos?: TelefonoUtil[] }
-  | { type: typeof SET_LECTURA_TELEFONOS; terminadas: boolean }
+  | { type: typeof SET_LECTURA_TELEFONOS; terminadas: boolean; fallida?: boolean }
   | {
       type: typeof SET_FORMULARIOS_UTILES;
       formularios: TelefonosUtilesState['formularios'];
@@ -79,7 +81,7 @@ export function telefonosUtilesState(
     case IS_LOADING:
       return { ...state, isLoading: action.isLoading };
     case SET_LECTURA_TELEFONOS:
-      return { ...state, lecturasTerminadas: action.terminadas };
+      return { ...state, lecturasTerminadas: action.terminadas, lecturaFallida: action.fallida === true };
     case SET_FORMULARIOS_UTILES:
       return { ...state, formularios: action.formularios };
     case SET_LIBRO_QUEJAS:

@@ -279,7 +279,8 @@ export function FormularioCambioDomicilioScreen({
               maxLength={5}
               disabled={f.sinNumero}
               error={err.numero}
-              onChangeText={(numero) => editar({ numero })}
+              // A street number is digits alone: a pasted "-1e99" or "12-a4" keeps its digits.
+              onChangeText={(numero) => editar({ numero: numero.replace(/\D/g, '') })}
               containerStyle={styles.grow}
             />
             <View style={styles.check}>

@@ -60,19 +60,31 @@ export function FacturasTableHeader() {
   );
 }
 
+/** What the table says under its titles when the member has no invoices. */
+export const SIN_FACTURAS = 'No hay facturas para mostrar.';
+
+export function SinFacturas() {
+  return <Text style={styles.none}>{SIN_FACTURAS}</Text>;
+}
+
 /** The invoices' table: due date, amount and a download mark; a row opens the invoice's PDF. */
 export function FacturasTableComponent({ data, onOpen }: FacturasTableProps) {
+  const facturas = data.filter(esFactura);
   return (
     <View style={styles.table}>
       <FacturasTableHeader />
       {/* The titles are not an item: the list holds the rows alone, each row an item. */}
-      <View role="list">
-        {data.filter(esFactura).map((factura, i) => (
-          <View key={String(factura.numeroComprobante)} role="listitem">
-            <FacturaFila factura={factura} shaded={i % 2 === 0} onOpen={onOpen} />
-          </View>
-        ))}
-      </View>
+      {facturas.length === 0 ? (
+        <SinFacturas />
+      ) : (
+        <View role="list">
+          {facturas.map((factura, i) => (
+            <View key={String(factura.numeroComprobante)} role="listitem">
+              <FacturaFila factura={factura} shaded={i % 2 === 0} onOpen={onOpen} />
+            </View>
+          ))}
+        </View>
+      )}
     </View>
   );
 }
@@ -90,6 +102,7 @@ const styles = StyleSheet.create({
   shaded: { backgroundColor: shades.GREY_EEF4FA },
   title: { fontFamily: 'roboto-bold', fontSize: 14, color: shades.GREY_4A4A4A },
   cell: { fontSize: 14, color: shades.GREY_333333 },
+  none: { paddingVertical: 16, paddingHorizontal: 12, fontSize: 14, color: shades.GREY_4A4A4A },
   fecha: { flex: 3 },
   importe: { flex: 3 },
   icon: { width: 32, alignItems: 'flex-end' },

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
@@ -91,12 +91,16 @@ export function FacturasScreen({ navigation, route }: ScreenProps<FacturasParams
           <UIKitText variant="subtitle" style={styles.title}>
             {misFacturas.titulo ?? ''}
           </UIKitText>
-          <View style={styles.link}>
-            <UIKitText variant="link" onPress={() => navigation.navigate(FACTURAS_ROUTES.PreviousFacturas)}>
-              {misFacturas.subTituloVerFacturasAnteriores ?? ''}
-            </UIKitText>
+          {/* A control of its own, reached by the keyboard and named by its text, the chevron a picture in it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={misFacturas.subTituloVerFacturasAnteriores ?? ''}
+            onPress={() => navigation.navigate(FACTURAS_ROUTES.PreviousFacturas)}
+            style={styles.link}
+          >
+            <UIKitText variant="link">{misFacturas.subTituloVerFacturasAnteriores ?? ''}</UIKitText>
             <FontAwesome name="chevron-right" size={12} color={colors.TARVEL_BLUE} />
-          </View>
+          </Pressable>
         </View>
         <FacturasTableComponent
           data={facturas.slice(0, 3)}
@@ -119,7 +123,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   title: { flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 6, minHeight: 44 },
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   failedText: { fontSize: 16, color: shades.GREY_333333, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitText } from '../../../components/kit';
 import { useAppSelector } from '../../../store/hooks';
-import { esFactura, FacturaFila, FacturasTableHeader } from '../components/FacturasTable';
+import { esFactura, FacturaFila, FacturasTableHeader, SinFacturas } from '../components/FacturasTable';
 import { FACTURAS_ROUTES } from '../routes';
 
 const keyOfFactura = (factura: FacturaElectronica) => String(factura.numeroComprobante);
@@ -42,17 +42,23 @@ export function PreviousFacturasScreen({ navigation }: RouteScreenProps) {
         </UIKitText>
         <FacturasTableHeader />
       </View>
-      {/* The titles stay above the list: the list holds the rows alone, each row an item. */}
-      <FlatList
-        data={facturas}
-        keyExtractor={keyOfFactura}
-        renderItem={renderItem}
-        role="list"
-        contentContainerStyle={styles.rows}
-        initialNumToRender={20}
-        maxToRenderPerBatch={20}
-        windowSize={7}
-      />
+      {facturas.length === 0 ? (
+        <View style={styles.rows}>
+          <SinFacturas />
+        </View>
+      ) : (
+        // The titles stay above the list: the list holds the rows alone, each row an item.
+        <FlatList
+          data={facturas}
+          keyExtractor={keyOfFactura}
+          renderItem={renderItem}
+          role="list"
+          contentContainerStyle={styles.rows}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={7}
+        />
+      )}
     </View>
   );
 }

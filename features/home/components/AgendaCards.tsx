@@ -66,6 +66,17 @@ const diaMes = (form: string, fecha: string | undefined) => {
   return d === -1 || m === -1 ? '' : `${d}/${m}`;
 };
 
+/**
+ * An appointment card's name: its speciality, then its day and hour ("Turno de Cardiología, martes 18/3, 09:40"),
+ * so two appointments of one speciality are told apart; a part the record lacks is left out.
+ */
+export function turnoLabel(data: Turno): string {
+  const dia = diaMes('YYYY-MM-DD', data.fecha);
+  const nombreDia = dia ? DateUtils.getDayNameOfDate(data.fecha ?? '').toLowerCase() : '';
+  const cuando = [[nombreDia, dia].filter(Boolean).join(' '), data.horaInicio ?? ''].filter(Boolean);
+  return [`Turno de ${data.especialidad ?? ''}`, ...cuando].join(', ');
+}
+
 /** An appointment's home card; a tap opens its detail and makes its family member the chosen one. */
 export const TurnoHomeRow = memo(function TurnoHomeRow({
   data,
@@ -91,7 +102,7 @@ export const TurnoHomeRow = memo(function TurnoHomeRow({
       style={[stylesHomeRefactor.agendaCardContainer, styles.card]}
       onPress={() => void onPress()}
       accessibilityRole="button"
-      accessibilityLabel={`Turno de ${data.especialidad ?? ''}`}
+      accessibilityLabel={turnoLabel(data)}
     >
       <DateBlock
         width="25%"

@@ -83,6 +83,8 @@ export interface PlacesListProps<T> extends RouteScreenProps {
   load: () => AppThunk<Promise<boolean>>;
   toCard: (item: T, index: number) => PlaceCard;
   mapRoute: string;
+  /** What the list says when the service answered that there are no places. */
+  none: string;
   fromCentros?: boolean;
   footer?: string;
   topGap?: number;
@@ -95,6 +97,7 @@ export function PlacesList<T>({
   load,
   toCard,
   mapRoute,
+  none,
   fromCentros,
   footer,
   topGap = 0,
@@ -103,12 +106,13 @@ export function PlacesList<T>({
   const focused = useIsFocused();
   const list = useAppSelector((s) => select(s).list);
   const isLoading = useAppSelector((s) => select(s).isLoading);
-  // This visit's read failed with no list to show: a message with a retry, not a blank screen.
-  const [failed, setFailed] = useState(false);
+  // How this visit's read ended: with no list to show, a failure says so with a retry and an empty answer says
+  // there are none, never a blank screen.
+  const [outcome, setOutcome] = useState<'read' | 'failed' | undefined>(undefined);
   const read = useCallback(() => {
     let live = true;
     void dispatch(load()).then((ok) => {
-      if (live) setFailed(!ok);
+      if (live) setOutcome(ok ? 'read' : 'failed');
     });
     return () => {
       live = false;
@@ -127,14 +131,20 @@ export function PlacesList<T>({
       }),
     [navigation, mapRoute, fromCentros],
   );
-  if (items.length === 0 && failed && !isLoading)
+  if (items.length === 0 && outcome === 'failed' && !isLoading)
     return (
       <ReadFailed
         onRetry={() => {
-          setFailed(false);
+          setOutcome(undefined);
           read();
         }}
       />
+    );
+  if (items.length === 0 && outcome === 'read' && !isLoading)
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.none}>{none}</Text>
+      </View>
     );
   if (items.length === 0)
     return <View style={styles.empty}>{focused ? <Loader loading={!!isLoading} /> : null}</View>;
@@ -155,5 +165,12 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 20 },
   flex: { flex: 1 },
+  none: {
+    marginTop: 40,
+    paddingHorizontal: 24,
+    fontSize: 16,
+    color: shades.GREY_4A4A4A,
+    textAlign: 'center',
+  },
   footer: { marginTop: 20, fontSize: 13, color: shades.GREY_4A4A4A, textAlign: 'center' },
 });

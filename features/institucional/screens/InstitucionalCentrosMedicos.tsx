@@ -25,6 +25,7 @@ export function InstitucionalCentrosMedicos(props: RouteScreenProps) {
       load={attemptGetCentrosMedicos}
       toCard={medicoCard}
       mapRoute="MapaCentrosMedicos"
+      none="No hay centros médicos para mostrar."
     />
   );
 }

@@ -25,6 +25,7 @@ export function InstitucionalSanatoriosPropios(props: RouteScreenProps) {
       load={attemptGetSanatoriosPropios}
       toCard={sanatorioCard}
       mapRoute="MapaSanatoriosPropios"
+      none="No hay sanatorios para mostrar."
       topGap={30}
     />
   );

@@ -25,6 +25,7 @@ export function InstitucionalcentrosVacunacion(props: RouteScreenProps) {
       load={attemptGetCentrosVacunacion}
       toCard={vacunacionCard}
       mapRoute="MapaCentrosVacunacion"
+      none="No hay vacunatorios para mostrar."
       fromCentros
       footer={i18n.t('CENTROS_VACUNACION_TEXTO')}
       topGap={10}

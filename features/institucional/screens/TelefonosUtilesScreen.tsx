@@ -189,6 +189,9 @@ function card(key: CardKey, e: TelefonosPrivadosCMS): { title: string; lines: Li
   }
 }
 
+/** Every read answered, and the content holds no phones for the member's plan tier. */
+export const SIN_TELEFONOS = 'No hay teléfonos útiles para tu plan.';
+
 /** "TelefonosUtiles": the contact cards of the member's plan tier and the life-risk button. */
 export function TelefonosUtiles({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
@@ -199,8 +202,10 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
     (s) => s.telefonosUtilesState,
   );
   const nombreOpcion = useAppSelector((s) => s.homeState.riesgoDeVida?.nombreOpcion);
-  // This visit's reads have all ended and the cards still cannot show: a message with a retry, not a spinner.
+  // This visit's reads have all ended and the cards still cannot show: after a failed read, a message with a
+  // retry; when every read answered, the content has no phones for the plan, which no retry changes.
   const settled = useAppSelector((s) => s.telefonosUtilesState.lecturasTerminadas) === true;
+  const failed = useAppSelector((s) => s.telefonosUtilesState.lecturaFallida) === true;
 
   // The plan tier decides the cards read: a new tier reads them again.
   const load = useCallback(() => void dispatch(openTelefonosUtiles(color)), [dispatch, color]);
@@ -213,21 +218,26 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
     : undefined;
   const ready =
     !!telefonosUtiles && Array.isArray(telefonosPublicos) && telefonosPublicos.length > 0 && !!entry;
-  if (!ready || !entry) {
+  if ((!ready || !entry) && (!settled || failed)) {
     if (settled) return <ReadFailed onRetry={load} />;
     return <View style={styles.fill}>{focused ? <Loader loading /> : null}</View>;
   }
 
-  const cards = ordenTarjetas(entry.ordenSelecciones)
-    .map((key) => ({ key, card: card(key, entry) }))
-    .filter((c): c is { key: CardKey; card: { title: string; lines: Line[] } } => !!c.card);
+  const cards =
+    ready && entry
+      ? ordenTarjetas(entry.ordenSelecciones)
+          .map((key) => ({ key, card: card(key, entry) }))
+          .filter((c): c is { key: CardKey; card: { title: string; lines: Line[] } } => !!c.card)
+      : [];
 
   return (
     <View style={[styles.fill, { paddingBottom: insets.bottom }]}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        {cards.map(({ key, card: c }) => (
-          <GenericRow key={key} title={c.title} lines={c.lines} />
-        ))}
+        {ready ? (
+          cards.map(({ key, card: c }) => <GenericRow key={key} title={c.title} lines={c.lines} />)
+        ) : (
+          <Text style={styles.none}>{SIN_TELEFONOS}</Text>
+        )}
       </ScrollView>
       <LifeRiskButton
         label={` ${nombreOpcion ?? ''}`}
@@ -264,5 +274,6 @@ const styles = StyleSheet.create({
   text: { color: shades.GREY_6B6B6B, fontSize: 14 },
   small: { fontSize: 12, marginTop: 6 },
   pressed: { textDecorationLine: 'underline' },
+  none: { fontSize: 16, color: shades.GREY_4A4A4A, textAlign: 'center', marginTop: 24 },
   red: { borderRadius: 0, backgroundColor: colors.WHITE, minHeight: 70 },
 });

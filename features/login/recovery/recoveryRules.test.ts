@@ -1,5 +1,6 @@
 import {
   birthDateTexts,
+  haceAnios,
   enablePasswordReset,
   extractMail,
   getCodedEmail,
@@ -72,6 +73,14 @@ describe('the address look-up and the birth date', () => {
     ['sin barra a@b.com', undefined],
   ])('%j gives %j', (text, mail) => {
     expect(extractMail(text)).toBe(mail);
+  });
+
+  it.each([
+    [new Date(2027, 0, 2, 10, 30), 30, new Date(1997, 0, 2, 10, 30)],
+    [new Date(2028, 1, 29, 9, 0), 30, new Date(1998, 1, 28, 9, 0)],
+    [new Date(2028, 1, 29, 9, 0), 4, new Date(2024, 1, 29, 9, 0)],
+  ])('the birth-date picker opens years back (case %#)', (dia, anios, abre) => {
+    expect(haceAnios(dia, anios)).toEqual(abre);
   });
 
   it('writes 5 March 1990 as 05/03/1990 and sends it as 19900305', () => {

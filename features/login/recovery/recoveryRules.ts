@@ -95,6 +95,16 @@ export function birthDateTexts(date: Date): { shown: string; sent: string } {
   return { shown: `${day}/${month}/${year}`, sent: `${year}${month}${day}` };
 }
 
+/** The birth-date picker opens, when no date was chosen yet, this many years before today: a plausible year. */
+export const ANIOS_AL_ABRIR = 30;
+
+/** The same day `anios` years before `dia`; a 29 February falls on the 28th of a common year. */
+export function haceAnios(dia: Date, anios: number): Date {
+  const year = dia.getFullYear() - anios;
+  const last = new Date(year, dia.getMonth() + 1, 0).getDate();
+  return new Date(year, dia.getMonth(), Math.min(dia.getDate(), last), dia.getHours(), dia.getMinutes());
+}
+
 export interface NewPasswordForm {
   password: string;
   confirmation: string;

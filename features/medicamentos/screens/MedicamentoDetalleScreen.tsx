@@ -147,8 +147,11 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
         ),
       );
       if (pdfUri) {
+        const titulo = file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL';
+        // The copy is named for the file and its request ("orden-medica-5120388.pdf").
         navigation.navigate('MedicamentosViewer', {
-          pdfName: pdfName ?? (file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL'),
+          pdfName: pdfName ?? titulo,
+          fileName: pdfName ?? `${titulo} ${selected.nroTramite}`,
           pdfUri,
         });
       }

@@ -13,7 +13,7 @@ import { UIKitText } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
 import { changeMailActions } from '../changeMailActions';
-import { birthDateTexts, extractMail, isDigits } from '../recoveryRules';
+import { ANIOS_AL_ABRIR, birthDateTexts, extractMail, haceAnios, isDigits } from '../recoveryRules';
 import { forgotEmailDefaults, RECOVERY } from '../recoveryTexts';
 import { styles } from '../styles';
 import { useStackRoute } from './routeParams';
@@ -33,8 +33,12 @@ export function ForgotEmailScreen() {
   const texts = screenTexts(entry, forgotEmailDefaults());
   const [dni, setDni] = useState('');
   const [credencial, setCredencial] = useState('');
-  // The chosen date as shown ("DD/MM/YYYY") and as sent ("YYYYMMDD").
-  const [fecha, setFecha] = useState({ shown: '', sent: '' });
+  // The chosen date as shown ("DD/MM/YYYY"), as sent ("YYYYMMDD") and as picked (where the picker opens again).
+  const [fecha, setFecha] = useState<{ shown: string; sent: string; elegida?: Date }>({
+    shown: '',
+    sent: '',
+  });
+  const [hoy] = useState(() => new Date());
   const [pickerOpen, setPickerOpen] = useState(false);
   const [pressed, setPressed] = useState(false);
 
@@ -105,8 +109,11 @@ export function ForgotEmailScreen() {
             hideDateTimePicker={() => setPickerOpen(false)}
             handleDatePicked={(date) => {
               setPickerOpen(false);
-              setFecha(birthDateTexts(date));
+              setFecha({ ...birthDateTexts(date), elegida: date });
             }}
+            // A birth date: no day to come, and the picker opens on the day chosen, else decades back.
+            maxDate={hoy}
+            openOn={fecha.elegida ?? haceAnios(hoy, ANIOS_AL_ABRIR)}
             pickerTitle="Seleccionar fecha"
           />
           <Button

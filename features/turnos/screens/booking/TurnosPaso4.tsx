@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { setCelular, setEmail, setNroArea, turnosActions } from '../../actions';
 import { reiniciarPaso1, reservarTurno } from '../../bookingActions';
+import { textoEnvioFallido } from '../../../../components/base/sinConexionText';
 import {
   continuarContactoDeshabilitado,
   ERROR_AREA,
@@ -72,7 +73,9 @@ export function TurnosPaso4({
       const answer = await dispatch(reservarTurno());
       if (!mounted()) return;
       if (!answer) {
-        alertLater(NO_SE_PUDO_ASIGNAR, 'OK');
+        // Offline, the member is told so: the step keeps every entry for when the connection is back.
+        const aviso = await textoEnvioFallido(NO_SE_PUDO_ASIGNAR);
+        if (mounted()) alertLater(aviso, 'OK');
         return;
       }
       if (answer.error) {
