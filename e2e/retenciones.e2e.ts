@@ -74,7 +74,10 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     await backend.fault({ method: 'POST', path: BOOK, delayMs: 12_000, times: 1 });
     await button(page, 'Continuar').click();
     await expect(
-      text(page, 'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.'),
+      text(
+        page,
+        'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.',
+      ),
     ).toBeVisible({ timeout: 20_000 });
     await expect
       .poll(async () => (await posts(backend, BOOK)).map((r) => r.status), { timeout: 10_000 })
@@ -104,7 +107,7 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     await expect(citas(page)).toHaveCount(2);
   });
 
-  test('a reload on the queue\'s confirmation step gives the held place back', async ({ page, backend }) => {
+  test("a reload on the queue's confirmation step gives the held place back", async ({ page, backend }) => {
     await guardia.openGuardia(page);
     await guardia.hastaLosCentros(page);
     const lugar = await idRetenido(page, guardia.ASSIGN, 'Sanatorio Belgrano');

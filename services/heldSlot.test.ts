@@ -23,8 +23,16 @@ describe('a slot held and left on the device', () => {
   it.each([
     ['taken', () => Promise.resolve({}), false],
     ['answered 404: already gone', () => Promise.reject(new ServiceProblem('refused', 'cancel', 404)), false],
-    ['answered 409: already released', () => Promise.reject(new ServiceProblem('refused', 'cancel', 409)), false],
-    ['with no answer: kept for the next chance', () => Promise.reject(new ServiceProblem('timedOut', 'cancel')), true],
+    [
+      'answered 409: already released',
+      () => Promise.reject(new ServiceProblem('refused', 'cancel', 409)),
+      false,
+    ],
+    [
+      'with no answer: kept for the next chance',
+      () => Promise.reject(new ServiceProblem('timedOut', 'cancel')),
+      true,
+    ],
     ['refused otherwise: kept', () => Promise.reject(new ServiceProblem('refused', 'cancel', 500)), true],
   ])('a release %s', async (_case, answer, kept) => {
     cancelTurno.mockImplementation(answer);

@@ -25,8 +25,7 @@ const storeKey = (kind: HoldKind) => `heldSlot.${kind}`;
 
 /** The release of each kind: rejects with the `ServiceProblem` it met. Loaded only when something is left. */
 const releases: Record<HoldKind, (id: string) => Promise<unknown>> = {
-  turno: async (id) =>
-    (await import('./turnosService')).cancelarTurno({ id, tipo: 'PROFESIONAL' }, ''),
+  turno: async (id) => (await import('./turnosService')).cancelarTurno({ id, tipo: 'PROFESIONAL' }, ''),
   guardia: async (id) => (await import('./guardiaService')).cancelarTurno(id, ''),
 };
 
