@@ -3,18 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import * as guardia from './guardia.helpers';
 import { logIn } from './shell.helpers';
-import { BOOK, button, CANCEL, cardiologiaHastaPaso2, posts, primerDiaYHora, text } from './turnos.helpers';
-
-/** From the side menu to the contact step: Cardiología with SOSA GRACIELA, the first free day and time. */
-async function hastaElContacto(page: Page) {
-  await cardiologiaHastaPaso2(page);
-  await button(page, 'SOSA GRACIELA').click();
-  await button(page, 'Continuar').click();
-  await primerDiaYHora(page);
-}
-
-const citas = (page: Page) =>
-  page.getByTestId('screen-Turnos').getByRole('button').filter({ hasText: 'Consulta de Cardiología' });
+import { BOOK, button, CANCEL, citas, hastaElContacto, posts, text } from './turnos.helpers';
 
 /** Presses `boton` and resolves the held id that the answer to `path` gave. */
 async function idRetenido(page: Page, path: string, boton: string) {
