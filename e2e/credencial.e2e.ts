@@ -2,24 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readQR } from './qr.helpers';
+import { openCredencial, openMenu } from './credencial.helpers';
 import { expectRoute, logIn, requests } from './shell.helpers';
 
 const API = '/mobile/api/credencialVirtual/';
-
-async function openMenu(page: Page) {
-  const drawerButton = page.getByRole('button', { name: 'Abrir menú' });
-  if (!(await drawerButton.isVisible())) await page.getByRole('button', { name: 'Volver' }).click();
-  await drawerButton.click();
-}
-
-/** From the home, the side menu's credential item. */
-async function openCredencial(page: Page) {
-  await expect(page.getByTestId(/^credencial-mini-\d+$/).first()).toBeVisible();
-  await openMenu(page);
-  await page.getByRole('menu').getByRole('button', { name: 'Credencial Virtual', exact: true }).click();
-  await expectRoute(page, 'Credencial');
-  await expect(page.getByTestId('credencial-card').first()).toBeVisible();
-}
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const cards = (page: Page) => page.getByTestId('credencial-card');

@@ -2,13 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { demoLogins } from '../local-backend/seed/members';
+import { COMENTARIO, fillForm, GRABAR, openPlan } from './plan.helpers';
 import { expectRoute, logIn } from './shell.helpers';
 
 const KALDO = { dni: '20417583', password: 'Ricardo2027' };
 const velda = demoLogins.find((l) => l.credencial === '3604518200')!;
 const VELDA = { dni: velda.dni, password: velda.password };
-const GRABAR = '/mobile/api/afiliados/cambioPlan/grabar';
-const COMENTARIO = 'Comentario (opcional)';
 
 /** The content service publishes a home shortcut to the plan (link `detallesPlan`, no document), first in order. */
 async function publishPlanShortcut(page: Page) {
@@ -26,30 +25,6 @@ async function publishPlanShortcut(page: Page) {
       await route.fulfill({ response: answer, json: body });
     },
   );
-}
-
-/** Opens "Mi Plan" from the side menu. */
-async function openPlan(page: Page, member?: { dni: string; password: string }, plan = 'TIVAN') {
-  await page.goto('/');
-  await logIn(page, member);
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByRole('menu').getByRole('button', { name: 'Mi Plan', exact: true }).click();
-  await expectRoute(page, 'Plan');
-  // The member's own plan, as the credential shows it.
-  await expect(page.getByText(`Tu plan ${plan}`, { exact: true })).toBeVisible();
-  await expect(page.getByText(/Q310/)).toHaveCount(0);
-}
-
-async function fillForm(page: Page) {
-  await page.getByText('Quiero cambiar de plan', { exact: true }).click();
-  await expectRoute(page, 'FormularioPlan');
-  await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
-  // The prefilled contact of the holder.
-  await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234', { timeout: 5000 });
-  await page.getByRole('button', { name: 'Motivo', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Quiero un plan superior', exact: true }).click();
-  await page.getByLabel(COMENTARIO, { exact: true }).fill('Quiero sumar odontología');
-  await expect(page.getByText('24/500')).toBeVisible();
 }
 
 test.describe('my plan', () => {

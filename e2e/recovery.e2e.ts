@@ -117,6 +117,41 @@ test.describe('password recovery', () => {
     expect(pageErrors.filter((e) => !/Failed to load resource: .* 400/.test(e))).toEqual([]);
   });
 
+  test('a password change answered past the time limit is found made by the retry, never told failed', async ({
+    page,
+    backend,
+  }) => {
+    const dni = '40287165';
+    const newPassword = 'OtraClave2027';
+    const CHANGE = '/mobile/api/afiliados/ForgotEmail/cambiarPassword/';
+    await openPasswordRecovery(page);
+    await askCode(page, dni);
+    const code = await codeSentTo(backend, 'agustina.fernandez@example.com');
+    await shown(page, 'Ingresá el código de verificación').fill(code);
+    await button(page, 'CONTINUAR').click();
+    await shown(page, 'Nueva contraseña').fill(newPassword);
+    await shown(page, 'Confirmá contraseña').fill(newPassword);
+    await backend.fault({ method: 'POST', path: CHANGE, delayMs: 12_000, times: 1 });
+    await button(page, 'CONFIRMAR').click();
+    await button(page, 'NO').click();
+    await expect(
+      text(
+        page,
+        'No recibimos respuesta y no sabemos si la contraseña se cambió. Probá ingresar con la contraseña nueva, o volvé a intentarlo en unos minutos.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, 'No pudo cambiarse la contraseña')).toHaveCount(0);
+    const changes = async () =>
+      (await backend.control<LoggedRequest[]>('GET', 'requests')).filter((r) => r.path === CHANGE);
+    await expect.poll(async () => (await changes()).map((r) => r.status), { timeout: 10_000 }).toEqual([200]);
+    await button(page, 'ACEPTAR').click();
+
+    await button(page, 'CONFIRMAR').click();
+    await button(page, 'NO').click();
+    await expect(page.getByText('¡Tu contraseña fue modificada con éxito!')).toBeVisible();
+    expect(await changes()).toHaveLength(1);
+  });
+
   test('a number nobody is registered with gets the alert and no code is sent', async ({ page, backend }) => {
     await openPasswordRecovery(page);
     await askCode(page, '11111111');

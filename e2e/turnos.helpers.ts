@@ -56,3 +56,14 @@ export async function primerDiaYHora(page: Page) {
     .click();
   await expect(step(page, 4)).toBeVisible();
 }
+
+/** From the side menu to the contact step: Cardiología with SOSA GRACIELA, the first free day and time. */
+export async function hastaElContacto(page: Page) {
+  await cardiologiaHastaPaso2(page);
+  await button(page, 'SOSA GRACIELA').click();
+  await button(page, 'Continuar').click();
+  await primerDiaYHora(page);
+}
+
+export const citas = (page: Page) =>
+  page.getByTestId('screen-Turnos').getByRole('button').filter({ hasText: 'Consulta de Cardiología' });

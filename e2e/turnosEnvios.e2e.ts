@@ -1,22 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { BOOK, button, CANCEL, cardiologiaHastaPaso2, posts, primerDiaYHora, text } from './turnos.helpers';
+import { BOOK, button, CANCEL, citas, hastaElContacto, posts, text } from './turnos.helpers';
 import { logIn, pressWhileOffline } from './shell.helpers';
 
 const NO_ASIGNADO =
   'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.';
-
-/** From the side menu to the contact step: Cardiología with SOSA GRACIELA, the first free day and time. */
-async function hastaElContacto(page: Page) {
-  await cardiologiaHastaPaso2(page);
-  await button(page, 'SOSA GRACIELA').click();
-  await button(page, 'Continuar').click();
-  await primerDiaYHora(page);
-}
-
-const citas = (page: Page) =>
-  page.getByTestId('screen-Turnos').getByRole('button').filter({ hasText: 'Consulta de Cardiología' });
 
 test.describe('a booking once confirmed or filed', () => {
   test.beforeEach(async ({ page }) => {

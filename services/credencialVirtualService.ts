@@ -101,37 +101,45 @@ export function grabarDatosEntrega(body: DatosEntregaBody) {
 }
 
 /** Truthy when a duplicate request of that member is pending; a failure is logged and gives nothing. */
+/** Whether a duplicate request of the member is pending: the answer's body; rejects when it cannot be read. */
+export function leerReintentoDuplicado(
+  nroAsociado: number | string,
+  nroCorrelativo: number | string,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<unknown> {
+  return memberApi.getBody<unknown>(
+    'credencialVirtual/esReintentoDuplicado/{}/{}',
+    numero(nroAsociado, 'asociado'),
+    numero(nroCorrelativo, 'integrante'),
+    { accept: () => true, ...(quiet ? { quiet } : {}) },
+  );
+}
+
 export async function getEsReintentoDuplicado(
   nroAsociado: number | string,
   nroCorrelativo: number | string,
 ): Promise<unknown> {
   try {
-    return await memberApi.getBody<unknown>(
-      'credencialVirtual/esReintentoDuplicado/{}/{}',
-      numero(nroAsociado, 'asociado'),
-      numero(nroCorrelativo, 'integrante'),
-      { accept: () => true },
-    );
+    return await leerReintentoDuplicado(nroAsociado, nroCorrelativo);
   } catch (e) {
     logger.warn('ERR getEsReintentoDuplicado= ', errorText(e));
     return undefined;
   }
 }
 
-/** Truthy when the duplicate card request was taken; a failure is logged and gives nothing. */
-export async function sendRequestCredencial(
+/**
+ * Asks for the member's duplicate card: the answer's body (a taken request is a true one); rejects with the
+ * problem met. Quiet: the delivery step says what happened.
+ */
+export function pedirDuplicado(
   nroAsociado: number | string,
   nroIntegrante: number | string,
 ): Promise<unknown> {
-  try {
-    return await memberApi.postBody<unknown>('credencialVirtual/grabarPedido/', {
-      json: { nroAsociado: Number(nroAsociado), nroIntegrante: Number(nroIntegrante), origen: 'APP' },
-      accept: () => true,
-    });
-  } catch (e) {
-    logger.warn('ERR sendRequestCredencial= ', errorText(e));
-    return undefined;
-  }
+  return memberApi.postBody<unknown>('credencialVirtual/grabarPedido/', {
+    json: { nroAsociado: Number(nroAsociado), nroIntegrante: Number(nroIntegrante), origen: 'APP' },
+    accept: () => true,
+    quiet: true,
+  });
 }
 
 /**
@@ -197,7 +205,7 @@ export const credencialVirtualService = {
   getDatosEntrega,
   grabarDatosEntrega,
   getEsReintentoDuplicado,
-  sendRequestCredencial,
+  pedirDuplicado,
   getEncriptedCredencial,
   postCredencialOffline,
   getCMSCredencial,

@@ -17,12 +17,16 @@ export const getCMSMiPlan = () => getFirstContentlet<MiPlanCMS>('MiPlanType');
  * The plan-change check: the body of a 2xx answer, whatever it is (false and an empty body included); an error
  * status or a failure rejects, which means no request is pending (the member may fill the form).
  */
-export function getCambioPlanMensual(nroAsociado: string): Promise<CambioPlanMensual> {
+export function getCambioPlanMensual(
+  nroAsociado: string,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<CambioPlanMensual> {
   return memberApi.getBody<CambioPlanMensual>(
     'afiliados/cambioPlan/validar/{}',
     digits(nroAsociado, 'nroAsociado'),
     {
       accept: anyBody,
+      ...(quiet ? { quiet } : {}),
     },
   );
 }
@@ -60,9 +64,12 @@ export function solicitudCambioPlan(
   };
 }
 
-/** Sends a plan-change request: true once the member API took it (2xx); anything else rejects. */
+/**
+ * Sends a plan-change request: true once the member API took it (2xx); anything else rejects. Quiet: the form
+ * says what happened, and a send without an answer is checked before it is told.
+ */
 export async function setGrabarCambioPlan(body: SolicitudCambioPlan): Promise<boolean> {
-  await memberApi.postBody('afiliados/cambioPlan/grabar', { json: body, accept: anyBody });
+  await memberApi.postBody('afiliados/cambioPlan/grabar', { json: body, accept: anyBody, quiet: true });
   return true;
 }
 

@@ -36,6 +36,7 @@ import {
   ValidateCredencial,
   type TokenResponse,
 } from '../../services/identityService';
+import { releaseLeftHolds } from '../../services/heldSlot';
 import { resetSessionLimits } from '../../services/secureFetch';
 import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
@@ -187,6 +188,10 @@ function setUserData(
         logger.error('ERROR registerForPushNotificationsAsync: ', errorText(e)),
       );
       dispatch(setData(user));
+      // A slot or place this member's last visit left held (a reload, a closed app) is given back now.
+      releaseLeftHolds(user.credencial).catch((e: unknown) =>
+        logger.error('ERROR liberando lo retenido: ', errorText(e)),
+      );
       return true;
     };
 

@@ -17,8 +17,10 @@ import {
   getPreavisoCMS,
   grabarDatosEntrega,
   numerosDeReferencia,
-  sendRequestCredencial,
+  leerReintentoDuplicado,
+  pedirDuplicado,
 } from '../../services/credencialVirtualService';
+import { sendChecked } from '../../services/sendChecked';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -185,7 +187,12 @@ export function fetchEsReintentoDuplicado(members: readonly MiembroGrupo[]): App
   };
 }
 
-/** Sends the duplicate card requests; the members whose request was not taken, in arrival order, are stored. */
+/**
+ * Sends the duplicate card requests; the members whose request was not taken, in arrival order, are stored. A
+ * request that got no answer is looked for among the pending ones before the member is told: one the service
+ * holds was taken. The members asked for are pending from then on, so the delivery step brought back (the
+ * browser's Back) leads to the pending request instead of filing it again.
+ */
 export function attemptSendRequestCredencial(
   members: readonly MiembroGrupo[],
 ): AppThunk<Promise<undefined[]>> {
@@ -198,16 +205,32 @@ export function attemptSendRequestCredencial(
         return members.map(() => undefined);
       },
     },
-    async (dispatch) => {
+    async (dispatch, getState) => {
       const fallidos: MiembroGrupo[] = [];
+      const pedidos: MiembroGrupo[] = [];
       const result = await Promise.all(
         members.map(async (m) => {
           const { nroAsociado, nroCorrelativo } = numerosDeReferencia(m.reference);
-          if (!(await sendRequestCredencial(nroAsociado, nroCorrelativo))) fallidos.push(m);
+          const envio = await sendChecked<unknown>({
+            key: `duplicado:${nroAsociado}:${nroCorrelativo}`,
+            send: () => pedirDuplicado(nroAsociado, nroCorrelativo),
+            check: async () =>
+              (await leerReintentoDuplicado(nroAsociado, nroCorrelativo, { quiet: true })) ? true : undefined,
+          });
+          if (envio.done && envio.value) pedidos.push(m);
+          else {
+            if (!envio.done) logger.warn('ERR sendRequestCredencial= ', errorText(envio.error));
+            fallidos.push(m);
+          }
           return undefined;
         }),
       );
       dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: fallidos });
+      const pendientes = getState().credencialState.integrantesPendingRequest ?? [];
+      dispatch({
+        type: SET_INTEGRANTES_PENDING_REQUEST,
+        integrantesPendingRequest: [...pendientes, ...pedidos.filter((m) => !pendientes.includes(m))],
+      });
       return result;
     },
   );

@@ -8,6 +8,7 @@ import type {
 } from '@/core/types/guardia';
 import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
+import { forgetHold, releaseLeftHold, rememberHold } from '../../services/heldSlot';
 import { sendChecked } from '../../services/sendChecked';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppDispatch, AppThunk } from '../../store';
@@ -121,6 +122,7 @@ function attemptCancelarTurno(turnoId: number | string, keepBusy = false): AppTh
       { onFailure: () => false },
       async () => {
         await service.cancelarTurno(turnoId, '');
+        void forgetHold('guardia', turnoId);
         return true;
       },
     );
@@ -179,8 +181,12 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | 
   return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
     const { paciente, especialidad, centroMedico } = getState().guardiaState;
     if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
+    const owner = getState().userData.user?.credencial;
+    // A place left held on this device by a step that never ended is given back before another is asked.
+    await releaseLeftHold('guardia', owner);
     const guardar = (answer: AsignacionTurnoGuardiaRespuesta) => {
       dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
+      void rememberHold('guardia', answer.turnoId, owner);
       dispatch({
         type: SET_COPAGO_GUARDIA,
         copago: answer.copago === undefined ? undefined : String(answer.copago),

@@ -1,6 +1,7 @@
 import type { CentroGuardia } from '@/core/types/guardia';
 import GooglePlacesActions from '../../components/googlePlaces/GooglePlacesActions';
 import { location } from '../../platform/location';
+import { forgetHold } from '../../services/heldSlot';
 import type { AppThunk } from '../../store';
 import { direccionCentro } from './rules';
 import { guardiaActions } from './actions';
@@ -116,6 +117,8 @@ const dejados = new Set<string>();
 export function cerrarLugarGuardia(turnoId: number | string | undefined, confirmado: boolean): void {
   if (turnoId === undefined || turnoId === '') return;
   (confirmado ? confirmados : dejados).add(String(turnoId));
+  // A place confirmed is the member's; one given up is struck off once its release is taken.
+  if (confirmado) void forgetHold('guardia', turnoId);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   TIPO_CAMBIO_PLAN,
 } from '../../services/planService';
 import { getCredencialVirtual } from '../../services/credencialVirtualService';
+import { sendChecked, sendUnsure } from '../../services/sendChecked';
 import type { AppThunk } from '../../store';
 import {
   SET_CAMBIO_PLAN_MENSUAL,
@@ -84,11 +85,38 @@ export function destinoBotonPlan(nroAsociado: string): AppThunk<Promise<DestinoP
   };
 }
 
-/** Sends a plan-change request; resolves true only when the member API took it (2xx), false otherwise. */
-export const enviarCambioPlan = (campos: Parameters<typeof solicitudCambioPlan>[0]) =>
-  withBusy('enviarCambioPlan', { onFailure: () => false }, () =>
-    setGrabarCambioPlan(solicitudCambioPlan(campos)),
-  );
+/** How a plan-change send ended: filed now, found already requested (by this send or an earlier one), or not. */
+export type EnvioCambioPlan = 'enviado' | 'solicitado' | 'fallido';
+
+/**
+ * Sends a plan-change request. The check is asked first, so a form brought back (the browser's Back after the
+ * confirmation, a second tab) never files a second change: when one is already requested the member is shown so.
+ * A send that got no answer is checked the same way before the member is told: a request the service holds is
+ * the send's success. The check is the member's, whatever family member the form shows.
+ */
+export function enviarCambioPlan(
+  campos: Parameters<typeof solicitudCambioPlan>[0],
+): AppThunk<Promise<EnvioCambioPlan>> {
+  return withBusy('enviarCambioPlan', { onFailure: () => 'fallido' as const }, async (dispatch) => {
+    const key = `cambioPlan:${campos.nroAsociado}`;
+    const pedido = async () =>
+      yaSolicitado(await getCambioPlanMensual(campos.nroAsociado, { quiet: true })) ? true : undefined;
+    // After a send without an answer the checked send itself looks: a request found then is this one.
+    if (!sendUnsure(key) && (await pedido())) {
+      dispatch(cambioPlan(true, true));
+      return 'solicitado';
+    }
+    const envio = await sendChecked({
+      key,
+      send: () => setGrabarCambioPlan(solicitudCambioPlan(campos)),
+      check: pedido,
+    });
+    if (!envio.done) throw envio.error;
+    // The plan button now leads to the request made, without another check.
+    dispatch(cambioPlan(true, true));
+    return 'enviado';
+  });
+}
 
 const lecturaPlan = (fallida: boolean) => ({ type: SET_LECTURA_MI_PLAN, fallida }) as const;
 

@@ -3,8 +3,10 @@ import type { AsignacionTurnoRespuesta } from '@/core/types/turnos';
 import type { AppThunk } from '../../store';
 import { SET_PROFESIONALES_FALLIDOS } from '../../store/actionTypes';
 import { getTurnos } from '../../services/turnosService';
+import { forgetHold, releaseLeftHold, rememberHold } from '../../services/heldSlot';
 import { sendChecked } from '../../services/sendChecked';
 import { TURNOS_PROXIMOS } from '../../store/constants/shared';
+import type { DataTurnoState } from '../../store/slices/dataTurnoState';
 import { busyWhile } from '../../store/withBusy';
 import { turnosActions } from './actions';
 import { busy } from './creators';
@@ -20,26 +22,57 @@ import { claveEspecialidad } from './bookingRules';
 const diaDe = (fecha: string | Date) =>
   (fecha instanceof Date ? fecha.toISOString() : String(fecha)).slice(0, 10);
 
+/** The choices a booking is sent with, as the check of its outcome needs them. */
+type EleccionTurno = Pick<DataTurnoState, 'paciente' | 'fecha' | 'hora' | 'profesional'>;
+
 /**
- * The appointment the booking of the chosen slot made, if the service holds one: the patient's next appointments
- * are read and the one of that day, time and professional, not cancelled, is taken as the held slot.
+ * The appointment the booking of a slot made, if the service holds one: the patient's next appointments are read
+ * and the one of that day, time and professional, not cancelled, is taken.
  */
-function turnoDelHorario(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
+async function turnoDelHorario({
+  paciente,
+  fecha,
+  hora,
+  profesional,
+}: EleccionTurno): Promise<AsignacionTurnoRespuesta | undefined> {
+  if (!paciente || !fecha || !hora || !profesional) return undefined;
+  const proximos = await getTurnos(paciente.id, TURNOS_PROXIMOS, { enPaso: true });
+  const turno = proximos.find(
+    (t) =>
+      String(t.fecha ?? '').slice(0, 10) === diaDe(fecha) &&
+      t.horaInicio === hora.horaInicio &&
+      t.estado !== 'Cancelado' &&
+      t.profesional?.apellido === profesional.apellido &&
+      t.profesional?.nombre === profesional.nombre,
+  );
+  return turno ? { error: false, turnoId: turno.id, copago: turno.valorCopago } : undefined;
+}
+
+const claveReserva = ({ paciente, fecha, hora }: EleccionTurno) =>
+  `turno:${paciente?.id}:${fecha ? diaDe(fecha) : ''}:${hora?.agendaId}:${hora?.horarioId}`;
+
+/**
+ * The last booking that got no answer and whose outcome is not known yet, with the member whose session sent it:
+ * the service may have made it, so another slot is not booked before it is found out (and given back).
+ */
+let reservaSinRespuesta: { clave: string; eleccion: EleccionTurno; owner: string | undefined } | undefined;
+
+/**
+ * Before another slot is booked, the one whose booking got no answer is looked for: a slot the service made is
+ * released (or, failing that, kept on the device for the next start to release), so the member never ends with
+ * two appointments. Rejects when the patient's appointments cannot be read: booking now could leave two.
+ */
+function resolverReservaSinRespuesta(clave: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { paciente, fecha, hora, profesional } = getState().dataTurnoState;
-    if (!paciente || !fecha || !hora || !profesional) return undefined;
-    const proximos = await getTurnos(paciente.id, TURNOS_PROXIMOS, { enPaso: true });
-    const turno = proximos.find(
-      (t) =>
-        String(t.fecha ?? '').slice(0, 10) === diaDe(fecha) &&
-        t.horaInicio === hora.horaInicio &&
-        t.estado !== 'Cancelado' &&
-        t.profesional?.apellido === profesional.apellido &&
-        t.profesional?.nombre === profesional.nombre,
-    );
-    if (!turno) return undefined;
-    dispatch(guardarTurnoReservado(turno.id, turno.valorCopago));
-    return { error: false, turnoId: turno.id, copago: turno.valorCopago };
+    const owner = getState().userData.user?.credencial;
+    const previa = reservaSinRespuesta;
+    if (!previa || previa.clave === clave || previa.owner !== owner) return;
+    const hecho = await turnoDelHorario(previa.eleccion);
+    reservaSinRespuesta = undefined;
+    if (!hecho?.turnoId) return;
+    if (!(await dispatch(liberarTurnoReservado(hecho.turnoId)))) {
+      await rememberHold('turno', hecho.turnoId, owner);
+    }
   };
 }
 
@@ -47,8 +80,9 @@ function turnoDelHorario(): AppThunk<Promise<AsignacionTurnoRespuesta | undefine
  * Books the chosen slot for the member the booking was started for: that member's patient record is read again
  * first, so the appointment never goes to the patient of another member shown meanwhile. A booking that got no
  * answer is checked against the patient's appointments before it is sent again: when the service made it, it is
- * the held slot, as after an answer. Resolves the service's answer (a refusal or the held appointment) or nothing
- * for a failed booking.
+ * the held slot, as after an answer. A slot held earlier and left on the device, and a slot whose booking got no
+ * answer, are given back before another is booked. Resolves the service's answer (a refusal or the held
+ * appointment) or nothing for a failed booking.
  */
 export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
   return async (dispatch, getState) => {
@@ -62,13 +96,23 @@ export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | und
         return undefined;
       }
     }
-    const { paciente, fecha, hora } = getState().dataTurnoState;
+    const { paciente, fecha, hora, profesional } = getState().dataTurnoState;
+    const eleccion: EleccionTurno = { paciente, fecha, hora, profesional };
+    const clave = claveReserva(eleccion);
     return busyWhile(dispatch, getState, 'attemptAltaTurno', { busy }, async () => {
+      await releaseLeftHold('turno', credencial);
+      await dispatch(resolverReservaSinRespuesta(clave));
       const envio = await sendChecked({
-        key: `turno:${paciente?.id}:${fecha ? diaDe(fecha) : ''}:${hora?.agendaId}:${hora?.horarioId}`,
+        key: clave,
         send: () => dispatch(enviarAltaTurno()),
-        check: () => dispatch(turnoDelHorario()),
+        check: async () => {
+          const hecho = await turnoDelHorario(eleccion);
+          if (hecho?.turnoId !== undefined) dispatch(guardarTurnoReservado(hecho.turnoId, hecho.copago));
+          return hecho;
+        },
       });
+      reservaSinRespuesta =
+        !envio.done && envio.noAnswer ? { clave, eleccion, owner: credencial } : undefined;
       if (!envio.done) throw envio.error;
       return envio.value;
     });
@@ -101,6 +145,7 @@ export function liberarTurnoReservado(turnoId: string | number | undefined): App
     for (let intento = 1; intento <= INTENTOS_LIBERACION; intento++) {
       if (await dispatch(turnosActions.attemptCancelarTurno({ id: turnoId, tipo: 'PROFESIONAL' }))) {
         liberados.add(key);
+        void forgetHold('turno', turnoId);
         return true;
       }
       if (intento < INTENTOS_LIBERACION) await esperar(ESPERA_REINTENTO_MS);
@@ -115,7 +160,9 @@ const confirmados = new Set<string>();
 
 /** The member confirmed the held slot: it stays booked, and no way back to its step releases it. */
 export function confirmarTurnoReservado(turnoId: string | number | undefined): void {
-  if (turnoId !== undefined && turnoId !== '') confirmados.add(String(turnoId));
+  if (turnoId === undefined || turnoId === '') return;
+  confirmados.add(String(turnoId));
+  void forgetHold('turno', turnoId);
 }
 
 /**
@@ -136,6 +183,7 @@ export function olvidarTurnosReservados(): void {
   confirmados.clear();
   dejados.clear();
   liberados.clear();
+  reservaSinRespuesta = undefined;
 }
 
 // Step one keeps its choices while it stays mounted; the other steps clear them through this.

@@ -1,5 +1,6 @@
 import type { AsignacionTurnoRespuesta, Turno } from '@/core/types/turnos';
 import { getStateAsociado } from '../../services/sessionService';
+import { rememberHold } from '../../services/heldSlot';
 import * as service from '../../services/turnosService';
 import { asignacionTurnoBody } from '../../services/turnosRequests';
 import type { AppThunk } from '../../store';
@@ -116,8 +117,9 @@ export function enviarAltaTurno(): AppThunk<Promise<AsignacionTurnoRespuesta>> {
 /** The held appointment's id and co-payment, as the booking's answer (or the service's list) gave them. */
 export const guardarTurnoReservado =
   (turnoId: string | number, copago: string | undefined): AppThunk<void> =>
-  (dispatch) => {
+  (dispatch, getState) => {
     dispatch({ type: SET_TURNO_TEMPORAL, turnoTemporalId: turnoId });
+    void rememberHold('turno', turnoId, getState().userData.user?.credencial);
     dispatch({ type: SET_COPAGO, copago });
   };
 

@@ -6,6 +6,7 @@ import {
   validateCode,
   type TipoDoc,
 } from '../../../services/recoveryService';
+import { getUser } from '../../../services/identityService';
 import type { AppThunk } from '../../../store';
 import type { AppAction } from '../../../store/actions';
 import { withBusy } from '../../../store/withBusy';
@@ -80,22 +81,59 @@ const validate = (
     }
   });
 
-/** True exactly when the service answers, with a success status, that the password was changed. */
+/** How a password change ended: changed, refused by the service, or not known (no answer came). */
+export type CambioPassword = 'cambiada' | 'rechazada' | 'sinRespuesta';
+
+// Members whose last change got no answer: the service may have made it, and its token is then spent.
+const cambiosSinRespuesta = new Set<string>();
+
+/**
+ * Whether the new password opens a session: after a change that got no answer, the one way to know it was made.
+ * Resolves nothing when the identity service did not answer either.
+ */
+async function passwordVale(nro: string, password: string): Promise<boolean | undefined> {
+  try {
+    const [response, body] = await getUser(nro, password, '0');
+    return response.ok && typeof body.access_token === 'string' && body.access_token !== '';
+  } catch (e) {
+    logger.error('ERROR passwordVale: ', errorKind(e));
+    return undefined;
+  }
+}
+
+/**
+ * Changes the password: `cambiada` exactly when the service answers, with a success status, that it was changed.
+ * A change that got no answer may have been made (and its token spent, so a retry would be refused): a login
+ * with the new password finds out, now and before the change is sent again, and a change found made is
+ * `cambiada`; one still not known is `sinRespuesta`.
+ */
 const changePass = (
   nro: string,
   password: string,
   token: string | undefined,
   deslogueo: boolean,
-): AppThunk<Promise<boolean>> =>
+): AppThunk<Promise<CambioPassword>> =>
   withBusy('changePass', { busy: recoverLoading }, async () => {
+    if (cambiosSinRespuesta.has(nro)) {
+      const vale = await passwordVale(nro, password);
+      if (vale === undefined) return 'sinRespuesta';
+      cambiosSinRespuesta.delete(nro);
+      if (vale) return 'cambiada';
+    }
     // Without the code check's token the service can only refuse.
-    if (!token) return false;
+    if (!token) return 'rechazada';
     try {
       const [response, body] = await changePassword(nro, password, token, deslogueo);
-      return response.ok && body === PASSWORD_CHANGED;
+      return response.ok && body === PASSWORD_CHANGED ? 'cambiada' : 'rechazada';
     } catch (e) {
       logger.error('ERROR changePass: ', errorKind(e));
-      return false;
+      if (e instanceof SyntaxError) return 'rechazada';
+      cambiosSinRespuesta.add(nro);
+      if (await passwordVale(nro, password)) {
+        cambiosSinRespuesta.delete(nro);
+        return 'cambiada';
+      }
+      return 'sinRespuesta';
     }
   });
 

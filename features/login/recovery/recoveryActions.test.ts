@@ -110,7 +110,7 @@ describe('changePass', () => {
     const { store } = freshStore();
     await expect(
       store.dispatch(recoverPassActions.changePass('2709341502', 'NuevaClave99', 'tk-1', true)),
-    ).resolves.toBe(true);
+    ).resolves.toBe('cambiada');
     const [url, init] = fetchSpy.mock.calls[0] as [string, RequestInit];
     expect(url).toMatch(/\/afiliados\/ForgotEmail\/cambiarPassword\/$/);
     expect(init.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tk-1' });
@@ -120,15 +120,49 @@ describe('changePass', () => {
   it.each([
     ['an error status with the success text', () => answer(401, 'Password modificado correctamente.'), 'tk'],
     ['another text', () => answer(200, 'Token vencido'), 'tk'],
-    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), 'tk'],
     ['no token at all', () => answer(200, 'Password modificado correctamente.'), undefined],
-  ])('is false for %s', async (_name, reply, token) => {
+  ])('is refused for %s', async (_name, reply, token) => {
     fetchSpy.mockImplementationOnce(reply);
     const { store } = freshStore();
     await expect(
       store.dispatch(recoverPassActions.changePass('2709341502', 'NuevaClave99', token, false)),
-    ).resolves.toBe(false);
+    ).resolves.toBe('rechazada');
     expect(store.getState().recoverPassState.recoverIsLoading).toBe(false);
+  });
+
+  const sinRespuesta = () => Promise.reject(new TypeError('Failed to fetch'));
+  const login = (ok: boolean) => () =>
+    ok ? answer(200, { access_token: 'at', refresh_token: 'rt' }) : answer(400, { error: 'invalid_grant' });
+
+  it.each([
+    // Each case for its own member: a change left unknown is remembered for that member.
+    ['the new password opens a session: changed', [login(true)], 'cambiada', '2709341511'],
+    ['the new password is refused: not known yet', [login(false)], 'sinRespuesta', '2709341512'],
+    ['the login gets no answer either: not known', [sinRespuesta], 'sinRespuesta', '2709341513'],
+  ])('a change with no answer is checked by a login: %s', async (_name, replies, expected, nro) => {
+    fetchSpy.mockImplementationOnce(sinRespuesta);
+    for (const reply of replies) fetchSpy.mockImplementationOnce(reply);
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(recoverPassActions.changePass(nro, 'NuevaClave99', 'tk', false)),
+    ).resolves.toBe(expected);
+    const [, login] = fetchSpy.mock.calls[1] as [string, RequestInit];
+    expect((login.body as FormData).get('password')).toBe('NuevaClave99');
+  });
+
+  it('the retry after no answer logs in first and never sends the spent token again once it works', async () => {
+    const nro = '2709341509';
+    fetchSpy.mockImplementationOnce(sinRespuesta).mockImplementationOnce(login(false));
+    const { store } = freshStore();
+    await expect(
+      store.dispatch(recoverPassActions.changePass(nro, 'NuevaClave99', 'tk', false)),
+    ).resolves.toBe('sinRespuesta');
+    fetchSpy.mockImplementationOnce(login(true));
+    await expect(
+      store.dispatch(recoverPassActions.changePass(nro, 'NuevaClave99', 'tk', false)),
+    ).resolves.toBe('cambiada');
+    const changes = fetchSpy.mock.calls.filter(([url]) => /cambiarPassword/.test(String(url)));
+    expect(changes).toHaveLength(1);
   });
 });
 

@@ -52,6 +52,8 @@ export const RECOVERY = {
   NO: 'NO',
   SI: 'SI',
   PASSWORD_NO_CAMBIADO: 'No pudo cambiarse la contraseña',
+  PASSWORD_SIN_RESPUESTA:
+    'No recibimos respuesta y no sabemos si la contraseña se cambió. Probá ingresar con la contraseña nueva, o volvé a intentarlo en unos minutos.',
   DOCUMENTO_INVALIDO: 'Debe ingresar un documento válido',
   CREDENCIAL_INVALIDA: () => i18n.t('MSG_MISSING_CREDENTIAL'),
   FECHA_FALTANTE: 'Debe completar la fecha de Nacimiento',

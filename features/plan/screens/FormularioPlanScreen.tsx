@@ -52,7 +52,7 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
     // One send at a time: a second tap while the first is on its way does nothing.
     once(async () => {
       setFallo(false);
-      const ok = await dispatch(
+      const fin = await dispatch(
         enviarCambioPlan({
           nroAsociado: credencial.slice(0, 8),
           orden: credencial.slice(8, 10),
@@ -64,7 +64,8 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
         }),
       );
       if (!mounted()) return;
-      if (ok) navigation.navigate(PLAN_ROUTES.FormularioEnviado);
+      if (fin === 'enviado') navigation.navigate(PLAN_ROUTES.FormularioEnviado);
+      else if (fin === 'solicitado') navigation.navigate(PLAN_ROUTES.solicitudEnviada);
       else setFallo(true);
     });
 

@@ -50,14 +50,17 @@ export function ResetPasswordScreen() {
       const values = getValues();
       if (!enablePasswordReset(values.password, values.confirmation)) return;
       const credencial = paramText(route, 'credencial') ?? '';
-      const changed = await dispatch(
+      const cambio = await dispatch(
         recoverPassActions.changePass(credencial, values.password, resetTokenFor(credencial), deslogueo),
       );
-      if (changed) {
+      if (cambio === 'cambiada') {
         dropResetToken();
         navigation.reset({ index: 0, routes: [{ name: 'login', params: { changedPassword: true } }] });
       } else if (mounted()) {
-        alertLater(RECOVERY.PASSWORD_NO_CAMBIADO, RECOVERY.ACEPTAR);
+        alertLater(
+          cambio === 'sinRespuesta' ? RECOVERY.PASSWORD_SIN_RESPUESTA : RECOVERY.PASSWORD_NO_CAMBIADO,
+          RECOVERY.ACEPTAR,
+        );
       }
     });
 
