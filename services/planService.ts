@@ -65,5 +65,3 @@ export async function setGrabarCambioPlan(body: SolicitudCambioPlan): Promise<bo
   await memberApi.postBody('afiliados/cambioPlan/grabar', { json: body, accept: anyBody });
   return true;
 }
-
-export const planService = { getCMSMiPlan, getCambioPlanMensual, getUltimoContacto, setGrabarCambioPlan };
