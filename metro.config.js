@@ -21,9 +21,10 @@ requireTs('./scripts/build-settings.ts', __filename).enforceBuildSettings(proces
 //
 // The splitter is not configurable, so its serializer module is loaded once more with its common-chunk step
 // replaced and its export replaced on the module object the bundler calls through. The step is written for the
-// version of @expo/metro-config that package.json pins; the copy Expo itself loads must be that one and hold the
-// step, or the browser export stops: without the step every feature's shared code would silently go back into
-// the first screen's JavaScript.
+// version of @expo/metro-config that package.json pins (57.0.14, the one expo 57.0.34, pinned exactly beside it,
+// asks for); the copy Expo itself loads must be that one and hold the step, or the browser export stops: without
+// the step every feature's shared code would silently go back into the first screen's JavaScript. A new expo is
+// taken by pinning both again and bringing the step to its splitter.
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 const { servePdfWorker } = require('./scripts/metro/pdfWorker');

@@ -47,6 +47,9 @@ const VALIDAR = '/mobile/api/afiliados/ValidarAsociado/0441723000';
 
 const reports = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(REPORT));
+/** The home's reads of the credential content, which it asks for once the stored codes' report is over. */
+const credentialContent = async (backend: Backend) =>
+  (await backend.requests()).filter((r) => r.path.includes('contentType:CredencialCMSType'));
 
 test.describe('home', () => {
   // Asking for the backend resets it: no fault of an earlier journey of this worker is left.
@@ -127,43 +130,27 @@ test.describe('home', () => {
     }
   });
 
-  test('no credential and no copy on the device: the grey card says so, and REINTENTAR reads the cards again', async ({
-    page,
-    backend,
-  }) => {
-    // Both the cards and the device's copy of them fail from the start.
-    await backend.fault({ method: 'GET', path: '/mobile/api/credencialVirtual/credencial*', status: 500 });
-    await page.goto('/');
-    await logIn(page);
-    await expect(page.getByTestId('card-error-credencial')).toHaveText(
-      'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
-    );
-    await backend.control('DELETE', 'faults');
-    await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
-    await expect(miniCards(page)).toHaveCount(4);
-  });
-
-  test('cards answered in another shape are no cards: the grey card says so, never a blank card', async ({
-    page,
-    backend,
-  }) => {
-    // The cards and the device's copy of them answer records that are no credential.
-    await backend.fault({
-      method: 'GET',
-      path: '/mobile/api/credencialVirtual/credencial*',
-      status: 200,
-      body: { estado: 'OK', datos: [] },
+  // The cards and the device's copy of them fail from the start, or answer records that are no credential.
+  for (const [what, fault] of [
+    ['no credential and no copy on the device', { status: 500 }],
+    ['cards answered in another shape are no cards', { status: 200, body: { estado: 'OK', datos: [] } }],
+  ] as const) {
+    test(`${what}: the grey card says so, never a blank card, and REINTENTAR reads the cards again`, async ({
+      page,
+      backend,
+    }) => {
+      await backend.fault({ method: 'GET', path: '/mobile/api/credencialVirtual/credencial*', ...fault });
+      await page.goto('/');
+      await logIn(page);
+      await expect(page.getByTestId('card-error-credencial')).toHaveText(
+        'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
+      );
+      await expect(miniCards(page)).toHaveCount(0);
+      await backend.control('DELETE', 'faults');
+      await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
+      await expect(miniCards(page)).toHaveCount(4);
     });
-    await page.goto('/');
-    await logIn(page);
-    await expect(page.getByTestId('card-error-credencial')).toHaveText(
-      'En este momento no podemos mostrar tu credencial. Intentá nuevamente más tarde.',
-    );
-    await expect(miniCards(page)).toHaveCount(0);
-    await backend.control('DELETE', 'faults');
-    await page.getByTestId('screen-menu').getByRole('button', { name: 'REINTENTAR', exact: true }).click();
-    await expect(miniCards(page)).toHaveCount(4);
-  });
+  }
 
   test('the credential service failing falls back to the copy on the device, whose codes are reported next time', async ({
     page,
@@ -175,6 +162,7 @@ test.describe('home', () => {
     await expect.poll(() => stored(page, '@sociosStore')).not.toBeNull();
 
     await backend.fault({ method: 'GET', path: CREDENCIAL, status: 500 });
+    let contentBefore = (await credentialContent(backend)).length;
     await backToHome(page);
     await expect(miniCards(page)).toHaveCount(4);
     // The stored cards carry the app's own codes beside "Token".
@@ -184,16 +172,18 @@ test.describe('home', () => {
         .getByText(/^(4[6-9]\d|5\d\d|6[0-3]\d)$/),
     ).toBeVisible();
     await expect.poll(() => stored(page, '@credencialEnviarBool')).toBe('true');
+    // This return's report step is over once the credential content that follows it is asked for.
+    await expect.poll(async () => (await credentialContent(backend)).length).toBeGreaterThan(contentBefore);
     expect(await reports(backend)).toEqual([]);
-    await page.waitForTimeout(1000);
     const socios = JSON.parse((await stored(page, '@sociosStore'))!) as { numeroAleatorio: number }[];
     expect(socios).toHaveLength(4);
 
     // A failed report keeps the copy, its codes and the flag, for the next time.
     await backend.fault({ method: 'POST', path: `${REPORT}*`, status: 500, times: 1 });
+    contentBefore = (await credentialContent(backend)).length;
     await backToHome(page);
     await expect.poll(async () => (await reports(backend)).length).toBe(4);
-    await page.waitForTimeout(1000);
+    await expect.poll(async () => (await credentialContent(backend)).length).toBeGreaterThan(contentBefore);
     expect(await stored(page, '@credencialEnviarBool')).toBe('true');
     expect(JSON.parse((await stored(page, '@sociosStore'))!)).toEqual(socios);
 

@@ -256,13 +256,18 @@ test.describe('laboratory results', () => {
       delayMs: 2500,
       times: 1,
     });
+    const late = page.waitForResponse((r) => r.url().includes(`${LAB}informesLaboratorioPaciente/30001`));
     await page.getByRole('button', { name: /LUCÍA/i }).first().click();
     await page
       .getByRole('button', { name: /MARTÍN/i })
       .first()
       .click();
     await expect(page.getByRole('button', { name: 'Protocolo 45' })).toBeVisible();
-    await page.waitForTimeout(3000);
+    // The late answer has been read and the frames after it drawn.
+    await (await late).finished();
+    await page.evaluate(
+      () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))),
+    );
     await expect(page.getByRole('button', { name: 'Protocolo 61' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Protocolo 45' })).toBeVisible();
   });

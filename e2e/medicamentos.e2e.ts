@@ -224,13 +224,16 @@ test.describe('medications', () => {
     await button(page, 'Requisitos').click();
     expect((await requisitos).url()).toMatch(/\/cms\/dA\/6a2e91c4-3b7d-4f20-9e15-8c4d2b7a1f03$/);
 
-    let opened = false;
+    let opened = 0;
     page.on('popup', () => {
-      opened = true;
+      opened += 1;
     });
     await button(page, 'Preguntas frecuentes').click();
-    await page.waitForTimeout(500);
-    expect(opened).toBe(false);
+    // A later press opens its page: the earlier one has had its turn by then.
+    const next = page.waitForEvent('popup');
+    await button(page, 'Farmacias').click();
+    expect((await next).url()).toBe('https://www.example.com/farmacias');
+    expect(opened).toBe(1);
   });
 
   test('a list that fails to load says so and loads again on request', async ({ page, backend }) => {

@@ -340,6 +340,19 @@ test.describe('my requests', () => {
     expect(creates.map((r) => (r.body as { integrante: string }).integrante)).toEqual(['01']);
   });
 
+  test("a request notification that names a family opens today's detail of the request, not the older one", async ({
+    page,
+  }) => {
+    const push = encodeURIComponent(
+      JSON.stringify({ tipo: 'tramite', tramiteId: '3310240', familia: 'Reintegros' }),
+    );
+    await page.goto(`/?push=${push}`);
+    await submitLogin(page);
+    const detail = detailPage(page);
+    await expect(detail.getByTestId('tramite-detalle-card')).toContainText('N° 3310240');
+    await expect(page.getByTestId('screen-HomeDetalleTramiteScreen')).toHaveCount(0);
+  });
+
   test('a requested request warns it can still change; one filed by phone shows only its notice', async ({
     page,
   }) => {

@@ -191,8 +191,15 @@ test.describe('a request detail left behind', () => {
     const medicamentos = page.getByTestId('screen-MedicamentosHome');
     await medicamentos.getByRole('button', { name: /N° 5120901$/ }).click();
     await expect(page.getByTestId('medicamento-edicion')).toBeVisible();
-    // Give a stray read the time to go out.
-    await page.waitForTimeout(1500);
+    // The detail's own reads have gone out: a stray read of the same open goes out with them.
+    await expect
+      .poll(async () => {
+        const log = await backend.requests();
+        return ['medicamentosEspeciales/getCronologia/', 'medicamentosEspeciales/solicitados/'].every(
+          (path) => log.some((r) => r.path.includes(path)),
+        );
+      })
+      .toBe(true);
     // The medication's own detail is read through its service; the requests' paths must stay quiet.
     const stray = (await backend.requests()).filter(
       (r) => r.path.startsWith(`${API}obtenerTramites/`) || r.path.includes('getAllNroInternacion'),

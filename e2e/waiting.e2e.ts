@@ -18,11 +18,14 @@ test('the invoices show the loader until their list has come, not an empty table
     delayMs: 4000,
     times: 1,
   });
+  const others = ['facturaelectronica/datosCobranza/', 'facturaelectronica/permiteModificacionCobranza/'].map(
+    (path) => page.waitForResponse((r) => r.url().includes(path)),
+  );
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: 'Factura electrónica', exact: true }).click();
   await expectRoute(page, 'FacturasElectronicas');
-  // The texts and the payment data have come long before the invoices.
-  await page.waitForTimeout(2000);
+  // The payment data has come long before the invoices.
+  await Promise.all((await Promise.all(others)).map((r) => r.finished()));
   await expect(loader(page)).toBeVisible();
   await expect(page.getByText('Últimas facturas', { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /^Factura N°/ })).toHaveCount(3);
@@ -44,7 +47,12 @@ test('the consultation history shows the loader while it is read, also by its ad
   await page.goto('/HistorialConsultas');
   const historial = page.getByTestId('screen-HistorialConsultas');
   await expect(historial).toBeVisible();
-  await page.waitForTimeout(1500);
+  // The history's read is on its way.
+  await expect
+    .poll(async () =>
+      (await backend.requests()).some((r) => r.path.includes('/consultasmedicas/historial/actual/')),
+    )
+    .toBe(true);
   await expect(loader(page)).toBeVisible();
   await expect(historial.getByText('Sanatorio Tarvel Palermo', { exact: true }).first()).toBeVisible();
   await expect(loader(page)).toHaveCount(0);

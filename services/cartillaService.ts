@@ -148,9 +148,6 @@ export function searchElasticBarrioLoc(term: string): Promise<ProvinciasLocalida
   });
 }
 
-/** The address of the older PDF directories (read at call time). */
-export const urlGetCartillaPdf = () => `${getEnvVars().apiUrl}cartillaPDF/`;
-
 /**
  * The member's directory lists, by associate number (the first 8 characters of the credential): the body of a 2xx
  * that has one, or the problem.

@@ -199,16 +199,3 @@ export function updateDatosDireccion(d: NuevoDomicilio, credencial: string) {
     quiet: true,
   });
 }
-
-export const datosPersonalesService = {
-  marcarLeido,
-  getDatosDireccion,
-  getDatosPersonalesCMS,
-  getCambioDomicilioCMS,
-  save,
-  alta,
-  cambioFacturacion,
-  getLocalidades,
-  verificarCambioLocalidad,
-  updateDatosDireccion,
-};

@@ -106,27 +106,6 @@ function respuesta(
   return body;
 }
 
-/** Saves a card or a bank account as the payment method; nothing when the request fails. */
-export async function postCambioMedioPago(
-  nroAsociado: number,
-  nroCorrelativo: number,
-  tipoMedioPago: 'TARJETA' | 'CBU',
-  tipoCuenta: number | undefined,
-  numero: string,
-): Promise<CambioMedioPagoRespuesta | undefined> {
-  try {
-    return respuesta(
-      await memberApi.post<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
-        json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, numero),
-      }),
-    );
-  } catch (e) {
-    // The body holds the card number or the account: only the address is logged.
-    logger.error('ERR=', errorText(e), BASE + 'grabarMedioPago');
-    return undefined;
-  }
-}
-
 /**
  * Saves a card or a bank account as the payment method, from one of the payment-method forms: the answer record
  * of a 2xx; a refusal with its record in the problem's body. A failure to reach the service opens no error screen:

@@ -53,12 +53,3 @@ export const consultaNoRealizada = (body: CalificacionConsulta) =>
 export function getCMSConsultaMedica(): Promise<ConsultaMedicaCMS | undefined> {
   return getFirstContentlet<ConsultaMedicaCMS>('ConsultaMedicaType');
 }
-
-export const historialConsultasService = {
-  getHistorialConsultas,
-  getConsultasSinEvaluar,
-  getHistorialConsultasPendientes,
-  calificarHistorial,
-  consultaNoRealizada,
-  getCMSConsultaMedica,
-};

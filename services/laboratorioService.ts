@@ -71,11 +71,3 @@ export async function getCMSSector(): Promise<SectorCMS | undefined> {
   const { contentlets } = await getCMSContent<SectorCMS>(url);
   return contentlets[0];
 }
-
-export const laboratorioService = {
-  getPacienteId,
-  getResultadosLaboratorio,
-  getResultadosLaboratorioNoLeidos,
-  getCMSSector,
-  informeUrl,
-};

@@ -1,4 +1,4 @@
-import { appSettings, getEnvVars } from '@/core/env/environment';
+import { appSettings } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
 import type {
@@ -412,9 +412,6 @@ export function urlMedicamentoPdf(
     tramite(nroTramite),
   );
 }
-
-/** The member-API base of the medication programmes, as set now. */
-export const medicamentosApiBase = () => `${getEnvVars().apiUrl}${BASE}`;
 
 const TITULOS: Record<number, string> = {
   11: 'Medicamentos especiales',

@@ -72,5 +72,3 @@ export async function setGrabarCambioPlan(body: SolicitudCambioPlan): Promise<bo
   await memberApi.postBody('afiliados/cambioPlan/grabar', { json: body, accept: anyBody, quiet: true });
   return true;
 }
-
-export const planService = { getCMSMiPlan, getCambioPlanMensual, getUltimoContacto, setGrabarCambioPlan };

@@ -366,31 +366,3 @@ export function getTurnosCMSService(): Promise<TurnosMedicosPaso3CMS | undefined
 export function getTurnosCMSServicePaso1(): Promise<TurnosMedicosPaso1CMS | undefined> {
   return getFirstContentlet<TurnosMedicosPaso1CMS>('TurnosMedicosPaso1Prepaga');
 }
-
-export const turnosService = {
-  getTurnos,
-  getTurno,
-  cancelarTurno,
-  altaTurno,
-  getSegundosTimer,
-  getPaciente,
-  altaPaciente,
-  getAfiliado,
-  getEspecialidades,
-  getModalidades,
-  getPracticasMedicas,
-  getCentrosMedicos,
-  getProfesionales,
-  getProfesionalesTurnoProf,
-  getEspecialidadesTurnoProf,
-  getModalidadTurnoProf,
-  getPracticasMedicasTurnoProf,
-  getCentrosMedicosTurnoProf,
-  getDiasTurnosPorProfesional,
-  getHorariosPorProfesional,
-  getPrimerosTurnos,
-  getContacto,
-  postContacto,
-  getTurnosCMSService,
-  getTurnosCMSServicePaso1,
-};

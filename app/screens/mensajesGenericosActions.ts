@@ -43,9 +43,3 @@ export function setBotonConfirmText(confirmBotonText: string) {
 export function setBotonConfirmAction(confirmBotonAction: () => void) {
   return { type: UPDATE_MENSAJE_GENERICO_CONFIRM_ACTION, confirmBotonAction };
 }
-
-export const mensajesGenericosActions = {
-  getMensajesGenericosCMS,
-  setBotonConfirmText,
-  setBotonConfirmAction,
-};

@@ -27,8 +27,17 @@ describe('UseInteractionClick', () => {
   });
 
   it('does not report a failure of the analytics service', async () => {
-    logEvent.mockRejectedValueOnce(new Error('offline'));
-    expect(() => UseInteractionClick({ screenName: 'Home', buttonName: 'Ver' })).not.toThrow();
-    await Promise.resolve();
+    const unhandled: unknown[] = [];
+    const listen = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', listen);
+    try {
+      logEvent.mockRejectedValueOnce(new Error('offline'));
+      UseInteractionClick({ screenName: 'Home', buttonName: 'Ver' });
+      // A rejection nobody handles is reported once the pending callbacks have run.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      expect(unhandled).toEqual([]);
+    } finally {
+      process.off('unhandledRejection', listen);
+    }
   });
 });

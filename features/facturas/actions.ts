@@ -111,29 +111,6 @@ export function updateDataTarjeta(): AppThunk<Promise<DatosCobranza | undefined>
   });
 }
 
-/** Saves a card ("TARJETA") or a bank account ("CBU") for the logged-in member; false when there is no answer. */
-export function SendCambioMedioPago(
-  tipoMedioPago: 'TARJETA' | 'CBU',
-  numero: string,
-  tipoCuenta?: number,
-): AppThunk<Promise<CambioMedioPagoRespuesta | false>> {
-  return withBusy(
-    'SendCambioMedioPago',
-    { busy: isLoading, onFailure: () => false as const },
-    async (_d, getState) => {
-      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
-      const answer = await service.postCambioMedioPago(
-        nroAsociado,
-        nroCorrelativo,
-        tipoMedioPago,
-        tipoCuenta,
-        String(numero),
-      );
-      return answer ?? false;
-    },
-  );
-}
-
 /** How a save of the payment-method forms ended without an answer to read. */
 export type SinAnswerMedioPago =
   /** The device had no connection: nothing was sent. */
@@ -285,7 +262,7 @@ export const facturasElectronicasActions = {
   setTieneNovedadCMS,
   initializeFacturaElectronica,
   isLoading,
-  SendCambioMedioPago,
+  SendCambioMedioPago: enviarCambioMedioPago,
   SendBajaMedioPago,
   fetchDataTarjera,
   fetchNombreBanco,

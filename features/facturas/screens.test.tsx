@@ -16,7 +16,6 @@ jest.mock('../../services/facturasService', () => ({
   getPermitirModificarMedioPago: jest.fn(),
   getMensajeFacturaPreAviso: jest.fn(),
   getDataTarjeta: jest.fn(),
-  postCambioMedioPago: jest.fn(),
   grabarMedioPago: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

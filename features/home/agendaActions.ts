@@ -165,15 +165,3 @@ export function abrirMedicamento(medicamento: ItemActividad): AppThunk<void> {
     );
   };
 }
-
-export const agendaActions = {
-  cargarAgenda,
-  refrescarAgenda,
-  elegirIntegranteDelPaciente,
-  releerFamilia,
-  elegirIntegranteDeGuardia,
-  elegirTurnoHome,
-  cargarActividad,
-  abrirTramite,
-  abrirMedicamento,
-};

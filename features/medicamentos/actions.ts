@@ -91,8 +91,5 @@ export const medicamentosActions = {
 
 export default medicamentosActions;
 
-/** The address of a content-service file (the treatment-start cards' attachments). */
-export { cmsFileUrl as archivoContenidoUrl } from '../../services/cmsService';
-
 /** The addresses of a request's stored files and of its authorisation document. */
 export { urlDownloadImage, urlMedicamentoPdf } from '../../services/medicamentosService';

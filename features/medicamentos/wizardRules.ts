@@ -27,8 +27,6 @@ export function contactErrors({ area, telefono, email }: Contacto) {
   };
 }
 
-export const contactValid = (c: Contacto) => Object.values(contactErrors(c)).every((e) => e === null);
-
 /** The form of step 1: the contact, and the place and date of application (programme 11 only). */
 export interface Paso1Form extends Contacto {
   lugar: string;

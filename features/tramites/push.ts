@@ -5,14 +5,10 @@ import type { PushType } from '../../app/navigation/pushRouting';
 import { getIntegrantes } from '../../services/integrantesService';
 import { setNotification } from '../../app/push/notificationFlag';
 import { attemptGetAllTramitesNotification, setTramiteSelected, type Tramite } from './actions';
-import { familiaAnterior } from './anterior/actions';
-import { abrirTramiteAnterior } from './anterior/push';
 import { TRAMITES_ROUTES } from './routes';
 
 export interface TramitePush {
   tramiteId: string;
-  /** A first-generation family: the request opens in the older detail. */
-  familia?: string;
 }
 
 /**
@@ -23,13 +19,9 @@ export const tramitePush: PushType<TramitePush> = {
   check(payload) {
     const tramiteId = digits(payload.tramiteId);
     if (!tramiteId) return badField(payload, 'tramiteId');
-    if (payload.familia === undefined) return { ok: true, push: { tramiteId } };
-    const familia = familiaAnterior(payload.familia);
-    if (!familia) return badField(payload, 'familia');
-    return { ok: true, push: { tramiteId, familia } };
+    return { ok: true, push: { tramiteId } };
   },
-  async open({ tramiteId, familia }, { dispatch, getState }) {
-    if (familia) return abrirTramiteAnterior({ tramiteId, familia }, { dispatch, getState });
+  async open({ tramiteId }, { dispatch, getState }) {
     try {
       const credencial = getState().userData.user?.credencial;
       if (!credencial) throw new Error('no hay sesión abierta');

@@ -61,11 +61,6 @@ export function erroresContacto({
   };
 }
 
-export const contactoValido = (c: Contacto) => {
-  const e = erroresContacto(c);
-  return !e.area && !e.celular && !e.email;
-};
-
 /** A virtual appointment cannot go on without any phone. */
 export const continuarContactoDeshabilitado = ({ modalidad, nroArea = '', celular = '' }: Contacto) =>
   modalidad === 'Virtual' && nroArea === '' && celular === '';

@@ -1,34 +1,8 @@
-import { fitRegion, pan, project, regionBounds } from './projection';
+import { fitRegion, regionBounds } from './projection';
 
 const region = { latitude: -31.42, longitude: -64.19, latitudeDelta: 0.0922, longitudeDelta: 0.0421 };
-const box = { width: 400, height: 800 };
 
-describe('drawn map projection', () => {
-  it('puts the centre in the middle, north up and east right', () => {
-    expect(project(region, region, box)).toEqual({ x: 200, y: 400 });
-    const ne = project({ latitude: -31.41, longitude: -64.18 }, region, box);
-    expect(ne.x).toBeGreaterThan(200);
-    expect(ne.y).toBeLessThan(400);
-  });
-
-  it('keeps the whole region inside the box', () => {
-    const corner = project(
-      {
-        latitude: region.latitude + region.latitudeDelta / 2,
-        longitude: region.longitude + region.longitudeDelta / 2,
-      },
-      region,
-      box,
-    );
-    expect(corner.x).toBeLessThanOrEqual(box.width + 1e-9);
-    expect(corner.y).toBeGreaterThanOrEqual(-1e-9);
-  });
-
-  it('a drag moves the ground with the pointer', () => {
-    const moved = pan(region, box, 50, 0);
-    expect(project(region, moved, box).x).toBeCloseTo(250);
-  });
-
+describe('fitted region', () => {
   it.each([
     ['no markers keep the region', [], region],
     [
@@ -44,12 +18,12 @@ describe('drawn map projection', () => {
       { latitude: -31.6, longitude: -64.0 },
     ];
     const fitted = fitRegion(points, region);
+    const [[s, w], [n, e]] = regionBounds(fitted);
     for (const p of points) {
-      const at = project(p, fitted, box);
-      expect(at.x).toBeGreaterThan(0);
-      expect(at.x).toBeLessThan(box.width);
-      expect(at.y).toBeGreaterThan(0);
-      expect(at.y).toBeLessThan(box.height);
+      expect(p.latitude).toBeGreaterThan(s);
+      expect(p.latitude).toBeLessThan(n);
+      expect(p.longitude).toBeGreaterThan(w);
+      expect(p.longitude).toBeLessThan(e);
     }
   });
 });

@@ -1,46 +1,5 @@
 import type { LatLng, MapRegion } from './types';
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
-const RAD = Math.PI / 180;
-
-/**
- * Pixels per degree of latitude and of longitude for a region shown in a box. Like a native map, the whole
- * region fits in the box and degrees of longitude shrink with the latitude, so places keep their true shape.
- */
-function scale(region: MapRegion, size: Size): { lat: number; lng: number } {
-  const shrink = Math.max(Math.cos(region.latitude * RAD), 0.01);
-  const lat = Math.min(size.height / region.latitudeDelta, size.width / (region.longitudeDelta * shrink));
-  return { lat, lng: lat * shrink };
-}
-
-/** Where a position falls in the box (0,0 at the top left). */
-export function project(point: LatLng, region: MapRegion, size: Size): { x: number; y: number } {
-  const k = scale(region, size);
-  return {
-    x: size.width / 2 + (point.longitude - region.longitude) * k.lng,
-    y: size.height / 2 - (point.latitude - region.latitude) * k.lat,
-  };
-}
-
-/** The region moved by a drag of (dx, dy) pixels. */
-export function pan(region: MapRegion, size: Size, dx: number, dy: number): MapRegion {
-  const k = scale(region, size);
-  return { ...region, latitude: region.latitude + dy / k.lat, longitude: region.longitude - dx / k.lng };
-}
-
-/** The region zoomed around its centre (factor below 1 zooms in). */
-export function zoom(region: MapRegion, factor: number): MapRegion {
-  return {
-    ...region,
-    latitudeDelta: region.latitudeDelta * factor,
-    longitudeDelta: region.longitudeDelta * factor,
-  };
-}
-
 /**
  * A region that holds every point with a margin; one point keeps the current spans and is centred. None gives
  * the current region back.

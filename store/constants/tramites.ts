@@ -210,7 +210,3 @@ export function canAddCbuProof(files: readonly { tipoImagen?: string | null }[])
   return files.filter((file) => file.tipoImagen === FILE.CBU_CODE).length < MAX_CBU_TRAMITES;
 }
 
-/** Files can be added to a request in process until the added ones reach `MAX_ADICIONALES_TRAMITES`. */
-export function canAddAdicional(addedCount: number): boolean {
-  return addedCount < MAX_ADICIONALES_TRAMITES;
-}

@@ -14,7 +14,7 @@ import theme, { useAppTheme } from '../../../components/kit/theme';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
-import { location, type Coordinates } from '../../../platform/location';
+import { usePosition } from '../usePosition';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   DEFAULT_POSITION,
@@ -50,7 +50,6 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
   const favLoading = useAppSelector((s) => s.consultasFavoritos.isLoading);
   const credencial = useAppSelector((s) => s.userData.user?.credencial ?? '');
   const cms = useAppSelector((s) => s.cartillaCMSState.cms) as CartillaCMS | undefined;
-  const [position, setPosition] = useState<Coordinates | undefined>();
   const [pending, setPending] = useState(false);
   const list = useRef<FlatList<Prestador>>(null);
   const { show, toast } = useToast({ look: 'pill', bottom: 48 });
@@ -64,22 +63,8 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
   const lugar = c.busquedaLocBarrio as OpcionBusquedaCartilla | undefined;
 
   // Asked once, when the screen is created (it lives until logout).
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      await location.hasServicesEnabled().catch(() => false);
-      await location.requestForegroundPermission().catch(() => false);
-      try {
-        const here = await location.getCurrentPosition();
-        setTimeout(() => live && setPosition(here), 0);
-      } catch {
-        // No position: no distances, and searches start from the default point.
-      }
-    })();
-    return () => {
-      live = false;
-    };
-  }, []);
+  const { position, ask } = usePosition();
+  useEffect(ask, [ask]);
 
   const cards = useDistances(
     direcciones,

@@ -19,7 +19,7 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelTitle } from '../../../components/kit/text/TarvelTitle';
 import { analytics } from '../../../platform/analytics';
-import { location } from '../../../platform/location';
+import { usePosition } from '../usePosition';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   DEFAULT_POSITION,
@@ -55,7 +55,7 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     cms?: CartillaCMS;
     loading?: boolean;
   };
-  const [position, setPosition] = useState<{ latitude: number; longitude: number } | undefined>();
+  const { position, ask } = usePosition();
   const [especialidad, setEspecialidad] = useState<OpcionBusquedaCartilla | undefined>();
   const [lugar, setLugar] = useState<OpcionBusquedaCartilla | undefined>();
   const [profesional, setProfesional] = useState('');
@@ -84,21 +84,8 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
       setEspecialidad(undefined);
       setLugar(undefined);
       setProfesional('');
-      let live = true;
-      void (async () => {
-        await location.hasServicesEnabled().catch(() => false);
-        await location.requestForegroundPermission().catch(() => false);
-        try {
-          const here = await location.getCurrentPosition();
-          setTimeout(() => live && setPosition(here), 0.1);
-        } catch {
-          // No position: the search starts from the default point.
-        }
-      })();
-      return () => {
-        live = false;
-      };
-    }, []),
+      ask();
+    }, [ask]),
   );
 
   useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });

@@ -116,12 +116,21 @@ describe('activity', () => {
     expect(actividadOrdenada(data).map((i) => i.nroTramite)).toEqual([2, 4, 1]);
   });
 
-  it('counts a request of an unknown type and read reports as something to show', () => {
-    expect(actividadData([entry('Otro', '2026-01-01', 1)], [], undefined)).toBeDefined();
-    expect(
-      actividadData([], [{ id: 1, fecha: '2026-01-01', protocolo: 2, leido: true }], undefined),
-    ).toBeDefined();
-    expect(actividadData([], [], undefined)).toBeUndefined();
+  it.each([
+    ['a request of an unknown type', [entry('Otro', '2026-01-01', 1)], [], [1], []],
+    [
+      'a read report',
+      [],
+      [{ id: 1, fecha: '2026-01-01', protocolo: 2, leido: true }],
+      [],
+      [{ id: 1, fecha: '2026-01-01', protocolo: 2, leido: true }],
+    ],
+  ])('counts %s as something to show', (_, tramites, resultados, nros, informes) => {
+    expect(actividadData(tramites, resultados, undefined)).toEqual({
+      tramiteCarruselList: nros.map((nroTramite) => expect.objectContaining({ nroTramite })),
+      medicamentosList: [],
+      resultadosLaboratorioArray: informes,
+    });
   });
 
   it('shows only unread reports with a protocol', () => {

@@ -29,8 +29,6 @@ export const TRAMITE_NUMBER: Readonly<Record<string, number>> = {
   Discapacidad: 23,
 };
 
-export const PROGRAMAS_MEDICAMENTOS = [11, 12, 13] as const;
-
 export function tramiteNumber(tipo: unknown): number | undefined {
   return typeof tipo === 'string' && Object.hasOwn(TRAMITE_NUMBER, tipo) ? TRAMITE_NUMBER[tipo] : undefined;
 }

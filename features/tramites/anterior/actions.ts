@@ -1,6 +1,5 @@
 import type { Tramite, TramiteResumen } from '@/core/types/tramites';
-import { getIntegrantes } from '../../../services/integrantesService';
-import { FAMILIAS, getTramites } from '../../../services/tramitesPrimeraService';
+import { FAMILIAS } from '../../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../../store';
 import {
   DETALLE_ANTERIOR_CERRADO,
@@ -60,27 +59,6 @@ export function cargarTramiteAnterior(
     await dispatch(attemptInicializarDetalles(nroTramite));
     return true;
   });
-}
-
-/**
- * A first-generation request of the family group by its family and number: each member's list of that family
- * is read in turn until one holds it. Nothing when no list holds it or a list could not be read.
- */
-export function buscarTramiteAnterior(
-  familia: string,
-  nroTramite: string,
-): AppThunk<Promise<TramiteResumen | undefined>> {
-  return async (_dispatch, getState) => {
-    const credencial = getState().userData.user?.credencial ?? '';
-    if (!credencial) return undefined;
-    const integrantes = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
-    for (const { integrante } of integrantes) {
-      const list = await getTramites(credencial.slice(0, 8), integrante, familia);
-      const found = list.find((t) => String(t.nroAutorizacion) === nroTramite);
-      if (found) return { ...found, integrante: found.integrante ?? integrante };
-    }
-    return undefined;
-  };
 }
 
 /** The same request in the request detail of today's paths (an approved one shows its documents there). */

@@ -56,6 +56,19 @@ type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolea
 
 type Navigation = RouteScreenProps['navigation'];
 
+/** An upload card of the detail: the kind of file it adds and its texts. */
+interface Subida {
+  codigo: string;
+  titulo: string;
+  /** The second line; "Subí el archivo acá" when none is given. */
+  texto?: string;
+  color?: string;
+  /** A disability file, which takes larger documents. */
+  expediente?: boolean;
+  /** The tap recorded for the analytics, when there is one. */
+  evento?: string;
+}
+
 /** The request's main files as they would be saved, beside the pending changes. */
 function cambiosDe(
   tipo: Tramite['tipoTramite'],
@@ -301,50 +314,57 @@ export function TramiteDetalleSolicitadoComponent({
   );
   const comentario = detalle.datosContacto?.comentario;
 
+  // The upload cards: those before the stored files (the request's main document while it has none; an
+  // admission takes its order and its prosthesis order apart), and those after them.
+  const antes: Subida[] = hasTramite(tipo, principales)
+    ? []
+    : t === 22
+      ? [
+          { codigo: 'O', titulo: 'Orden médica internación' },
+          { codigo: 'P', titulo: 'Orden médica prótesis' },
+        ].filter(({ codigo }) => !principales.some((f) => f.tipoImagen === codigo))
+      : [
+          {
+            codigo: codigoPrincipal(tipo),
+            titulo: textoPrincipal(tipo),
+            expediente: t === 23,
+            evento: 'Orden médica',
+          },
+        ];
+  const despues: Subida[] = [
+    ...(t === 2 && cbus < MAX_CBU_TRAMITES ? [{ codigo: 'C', titulo: 'Cargar un nuevo CBU' }] : []),
+    ...(nuevos.length + principales.length <= MAX_ADICIONALES_TRAMITES && t !== 15 && t !== 17
+      ? [
+          {
+            codigo: 'I',
+            titulo: 'Información adicional (opcional)',
+            texto: 'Subí lo que creas necesario',
+            color: colors.TEXTO_PLANO_GREY,
+          },
+        ]
+      : []),
+  ];
+  const subida = ({ codigo, titulo, texto = 'Subí el archivo acá', color, expediente, evento }: Subida) => (
+    <CardUploadFileWrapper
+      key={codigo}
+      mode="UPLOAD"
+      firstText={titulo}
+      colorFirstText={color}
+      secondText={texto}
+      tipot={tipo ?? undefined}
+      expediente={expediente}
+      esTramite
+      onPress={(file) => {
+        if (evento) click(evento);
+        add(codigo)(file);
+      }}
+      openCamera={openCamera}
+    />
+  );
+
   return (
     <View style={styles.section} testID="tramite-edicion">
-      {!hasTramite(tipo, principales) ? (
-        t === 22 ? (
-          <>
-            {!principales.some((f) => f.tipoImagen === 'O') ? (
-              <CardUploadFileWrapper
-                mode="UPLOAD"
-                firstText="Orden médica internación"
-                secondText="Subí el archivo acá"
-                tipot={tipo ?? undefined}
-                esTramite
-                onPress={add('O')}
-                openCamera={openCamera}
-              />
-            ) : null}
-            {!principales.some((f) => f.tipoImagen === 'P') ? (
-              <CardUploadFileWrapper
-                mode="UPLOAD"
-                firstText="Orden médica prótesis"
-                secondText="Subí el archivo acá"
-                tipot={tipo ?? undefined}
-                esTramite
-                onPress={add('P')}
-                openCamera={openCamera}
-              />
-            ) : null}
-          </>
-        ) : (
-          <CardUploadFileWrapper
-            mode="UPLOAD"
-            firstText={textoPrincipal(tipo)}
-            secondText="Subí el archivo acá"
-            tipot={tipo ?? undefined}
-            expediente={t === 23}
-            esTramite
-            onPress={(file) => {
-              click('Orden médica');
-              add(codigoPrincipal(tipo))(file);
-            }}
-            openCamera={openCamera}
-          />
-        )
-      ) : null}
+      {antes.map(subida)}
       {t === 23 ? (
         <CardDetalleTramiteDiscapacidad
           cantidadArchivos={principales}
@@ -367,29 +387,7 @@ export function TramiteDetalleSolicitadoComponent({
           esTramiteNuevo
         />
       ) : null}
-      {t === 2 && cbus < MAX_CBU_TRAMITES ? (
-        <CardUploadFileWrapper
-          mode="UPLOAD"
-          firstText="Cargar un nuevo CBU"
-          secondText="Subí el archivo acá"
-          tipot={tipo ?? undefined}
-          esTramite
-          onPress={add('C')}
-          openCamera={openCamera}
-        />
-      ) : null}
-      {nuevos.length + principales.length <= MAX_ADICIONALES_TRAMITES && t !== 15 && t !== 17 ? (
-        <CardUploadFileWrapper
-          mode="UPLOAD"
-          firstText="Información adicional (opcional)"
-          colorFirstText={colors.TEXTO_PLANO_GREY}
-          secondText="Subí lo que creas necesario"
-          tipot={tipo ?? undefined}
-          esTramite
-          onPress={add('I')}
-          openCamera={openCamera}
-        />
-      ) : null}
+      {despues.map(subida)}
       <Pressable
         accessibilityRole="button"
         disabled={pendientes === 0 || !completos || guardando}

@@ -10,7 +10,6 @@ import { shades } from '@/core/theme/tokens';
 
 export type Navigation = RouteScreenProps['navigation'];
 
-export const TEXTO_NUEVO_TURNO = 'Nuevo turno';
 export const ERROR_GENERICO = 'Ocurrió un error, volvé a intentarlo';
 export const NO_SE_PUDO_LIBERAR =
   'No pudimos cancelar el turno reservado. Revisalo en Turnos y cancelalo desde allí si no lo vas a usar.';
