@@ -126,6 +126,12 @@ export async function undoChecked({
   return r;
 }
 
+/** How an undo ended, as a screen tells it: done, refused by the service, or not known (no answer). */
+export type UndoOutcome = 'hecho' | 'rechazado' | 'sinRespuesta';
+
+export const undoOutcome = (r: CheckedUndo): UndoOutcome =>
+  r.done ? 'hecho' : r.noAnswer ? 'sinRespuesta' : 'rechazado';
+
 /** Whether the last try under `key` got no answer and its outcome is still not known. */
 export const sendUnsure = (key: string): boolean => unsure.has(key);
 
