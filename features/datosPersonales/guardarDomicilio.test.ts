@@ -1,6 +1,7 @@
 import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/datosPersonalesService';
 import { forgetUnsureSends } from '../../services/sendChecked';
+import { inTurn } from '../../services/sendChecked.testutil';
 import { createAppStore } from '../../store';
 import { guardarDomicilio } from './actions';
 
@@ -46,16 +47,6 @@ const sinRespuesta = () =>
 const cortada = () =>
   new ServiceProblem('failed', 'POST domicilio', undefined, undefined, new TypeError('Failed to fetch'));
 const noLeido = () => new ServiceProblem('offline', 'GET direccion', undefined, undefined, new Error('red'));
-
-/** One answer after another: a value, or a failure to throw. */
-const queue = (answers: unknown[]) => {
-  const list = [...answers];
-  return async () => {
-    const next = list.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  };
-};
 
 function store() {
   const { store: s } = createAppStore();
@@ -118,8 +109,8 @@ describe('an address save checked before it goes again', () => {
       2,
     ],
   ])('%s', async (_story, saves, reads, outcomes, sent) => {
-    mocked.updateDatosDireccion.mockImplementation(queue(saves) as never);
-    mocked.getDatosDireccion.mockImplementation(queue(reads) as never);
+    mocked.updateDatosDireccion.mockImplementation(inTurn(saves) as never);
+    mocked.getDatosDireccion.mockImplementation(inTurn(reads) as never);
     const s = store();
     const got: string[] = [];
     for (let i = 0; i < outcomes.length; i++) got.push(await s.dispatch(guardarDomicilio(DOMICILIO)));

@@ -2,6 +2,7 @@ import type { DatosCobranza } from '@/core/types/facturas';
 import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/facturasService';
 import { forgetUnsureSends } from '../../services/sendChecked';
+import { inTurn } from '../../services/sendChecked.testutil';
 import { createAppStore } from '../../store';
 import { enviarCambioMedioPago, SendBajaMedioPago } from './actions';
 
@@ -25,16 +26,6 @@ const tarjeta: DatosCobranza = { tipo: 'TARJETA  ', descripcion: 'VISA', lastFou
 const otraTarjeta: DatosCobranza = { tipo: 'TARJETA', descripcion: 'VISA', lastFourDigits: '3704' };
 const cuenta: DatosCobranza = { tipo: 'CBU', numero: '********************5201' };
 const contado: DatosCobranza = { tipo: 'CONTADO', lastFourDigits: '', numero: '' };
-
-/** One answer after another: a value, or a failure to throw. */
-const queue = (answers: unknown[]) => {
-  const list = [...answers];
-  return async () => {
-    const next = list.shift();
-    if (next instanceof Error) throw next;
-    return next;
-  };
-};
 
 function store() {
   const { store: s } = createAppStore();
@@ -114,8 +105,8 @@ describe('a payment-method save checked before it goes again', () => {
       2,
     ],
   ])('%s', async (_story, tipo, saves, reads, outcomes, sent) => {
-    mocked.grabarMedioPago.mockImplementation(queue(saves) as never);
-    mocked.getDatosCobranza.mockImplementation(queue(reads) as never);
+    mocked.grabarMedioPago.mockImplementation(inTurn(saves) as never);
+    mocked.getDatosCobranza.mockImplementation(inTurn(reads) as never);
     const s = store();
     const got: string[] = [];
     for (let i = 0; i < outcomes.length; i++)
@@ -159,8 +150,8 @@ describe('the debit cancellation checked before it is told or goes again', () =>
       2,
     ],
   ])('%s', async (_story, bajas, reads, outcomes, sent) => {
-    mocked.darDeBajaDebito.mockImplementation(queue(bajas) as never);
-    mocked.getDatosCobranza.mockImplementation(queue(reads) as never);
+    mocked.darDeBajaDebito.mockImplementation(inTurn(bajas) as never);
+    mocked.getDatosCobranza.mockImplementation(inTurn(reads) as never);
     const s = store();
     const got: string[] = [];
     for (let i = 0; i < outcomes.length; i++) got.push(outcome(await s.dispatch(SendBajaMedioPago())));
