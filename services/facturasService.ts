@@ -125,6 +125,18 @@ export function grabarMedioPago(
   });
 }
 
+/**
+ * Cancels the automatic debit ("CONTADO") from its page: the answer record of a 2xx; a refusal with its record in
+ * the problem's body. A failure to reach the service opens no error screen: the page tells it.
+ */
+export function darDeBajaDebito(nroAsociado: number, nroCorrelativo: number): Promise<CambioMedioPagoRespuesta> {
+  return memberApi.postBody<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
+    json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, 'CONTADO', undefined, undefined),
+    accept: isRecord,
+    quiet: true,
+  });
+}
+
 /** Cancels the automatic debit ("CONTADO"); nothing when the request fails. */
 export async function bajaMedioPago(
   nroAsociado: number,

@@ -115,6 +115,7 @@ describe('request service addresses', () => {
     expect(call('postBody').options).toEqual({
       headers: { 'Content-Type': 'application/json' },
       accept: anyBody,
+      quiet: true,
     });
   });
 

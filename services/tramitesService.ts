@@ -141,7 +141,8 @@ export async function cancelarTramite(nroTramite: Id, tipoTramite: Id): Promise<
     'bajatramites/bajatramites/{}/{}',
     tipo(tipoTramite),
     tramite(nroTramite),
-    { headers: { 'Content-Type': 'application/json' }, accept: anyBody },
+    // The detail tells a failure itself: no error page over it.
+    { headers: { 'Content-Type': 'application/json' }, accept: anyBody, ...IN_FLOW },
   );
   return body === true || body === 'true';
 }

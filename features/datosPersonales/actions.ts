@@ -20,6 +20,7 @@ import {
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
 import { isAnswerProblem, isProblem, isSessionEnd } from '../../services/answer';
+import { sendChecked } from '../../services/sendChecked';
 import { sinConexion } from '../../platform/connectivity';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -400,24 +401,18 @@ export type GuardadoDomicilio =
   /** It went out and no answer came (or, after such a send, what the service holds could not be read). */
   | 'sinRespuesta';
 
-// A save of the home address went out and got no answer: the next one reads what the service holds first.
-let domicilioSinRespuesta = false;
-
 /**
  * The address form's save of the group's home address, under the logged-in holder's credential. Nothing goes out
- * without a connection. After a save that got no answer, the holder's data are read first: when they already hold
- * this address the save ends as stored, and only when they do not is it sent again.
+ * without a connection. A save that got no answer is checked against the holder's data (at once, and again before
+ * the next save goes): when they already hold this address the save ends as stored, and only when they do not is
+ * it sent again.
  */
 export function guardarDomicilio(domicilio: NuevoDomicilio): AppThunk<Promise<GuardadoDomicilio>> {
   return withBusy<GuardadoDomicilio, GuardadoDomicilio>(
     'updateCambioDomicilioDatos',
     {
       busy: loading,
-      onFailure: (e, dispatch) => {
-        if (isProblem(e) && !isAnswerProblem(e)) {
-          domicilioSinRespuesta = true;
-          return 'sinRespuesta';
-        }
+      onFailure: (_e, dispatch) => {
         dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
         return 'noGuardado';
       },
@@ -426,21 +421,22 @@ export function guardarDomicilio(domicilio: NuevoDomicilio): AppThunk<Promise<Gu
       const user = getState().userData.user;
       if (user?.parentesco !== 'TIT' || !user.credencial)
         throw new Error('solo el titular cambia el domicilio');
+      const credencial = user.credencial;
       if (await sinConexion()) return 'sinConexion';
-      if (domicilioSinRespuesta) {
-        let guardado: DatosDireccion;
-        try {
-          guardado = await getDatosDireccion(user.credencial.slice(0, 8), user.credencial.slice(-2), {
+      const envio = await sendChecked<boolean>({
+        // One home address per group: a save of another address after one without answer looks first too.
+        key: `domicilio:${credencial.slice(0, 8)}`,
+        send: async () => Boolean(await updateDatosDireccion(domicilio, credencial)),
+        check: async () => {
+          const guardado = await getDatosDireccion(credencial.slice(0, 8), credencial.slice(-2), {
             quiet: true,
           });
-        } catch (e) {
-          logger.warn('ERR domicilio guardado=', errorText(e));
-          return 'sinRespuesta';
-        }
-        domicilioSinRespuesta = false;
-        if (domicilioYaGuardado(guardado, domicilio)) return 'guardado';
-      }
-      if (await updateDatosDireccion(domicilio, user.credencial)) return 'guardado';
+          return domicilioYaGuardado(guardado, domicilio) ? true : undefined;
+        },
+      });
+      if (envio.done && envio.value) return 'guardado';
+      if (!envio.done && envio.noAnswer) return 'sinRespuesta';
+      if (!envio.done) throw envio.error;
       dispatch({ type: SET_CAMBIO_DIRECCION_ERROR, error: 'No se pudo actualizar la direccion' });
       return 'noGuardado';
     },

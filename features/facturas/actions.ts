@@ -7,8 +7,8 @@ import type {
 } from '@/core/types/facturas';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../platform/connectivity';
-import { isProblem } from '../../services/answer';
-import { noAnswer } from '../../services/sendChecked';
+import { isProblem, ServiceProblem } from '../../services/answer';
+import { sendChecked, undoChecked } from '../../services/sendChecked';
 import * as service from '../../services/facturasService';
 import type { AppThunk } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -118,15 +118,26 @@ export type SinAnswerMedioPago =
   /** It went out and no answer came (or, after such a save, the current payment method could not be read). */
   | 'sinRespuesta';
 
-// A save went out and got no answer: the next one reads the group's payment method first.
-let medioPagoSinRespuesta = false;
+/** A refusal's record, as long as it carries a code or a text: a refusal comes as an error status too. */
+const registroDeRechazo = (e: unknown): CambioMedioPagoRespuesta | undefined =>
+  isProblem(e, 'refused') && isRecord(e.body) && (e.body.errorCode !== undefined || e.body.errorDesc)
+    ? (e.body as CambioMedioPagoRespuesta)
+    : undefined;
+
+/** The group's payment data, read to find out what a save or a cancellation without an answer did. */
+async function cobranzaActual(nroAsociado: number): Promise<DatosCobranza> {
+  const datos = await service.getDatosCobranza(nroAsociado, { quiet: true });
+  if (!datos) throw new Error('datos de cobranza no leídos');
+  return datos;
+}
 
 /**
  * The payment-method forms' save of a card ("TARJETA") or a bank account ("CBU") for the logged-in member: the
  * service's answer (a refusal's record included), false for an answer that is no record, or what happened when
- * none came. Nothing goes out without a connection. After a save that got no answer, the group's payment method is
- * read first: when it already is this card or account, the save ends as accepted (a card at once, an account from
- * next month, as the service applies them), and only when it is not is it sent again.
+ * none came. Nothing goes out without a connection. A save that got no answer is checked against the group's
+ * payment method (at once, and again before the next save goes): when it already is this card or account, the
+ * save ends as accepted (a card at once, an account from next month, as the service applies them), and only when
+ * it is not is it sent again.
  */
 export function enviarCambioMedioPago(
   tipoMedioPago: 'TARJETA' | 'CBU',
@@ -135,47 +146,59 @@ export function enviarCambioMedioPago(
 ): AppThunk<Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>> {
   return withBusy<
     CambioMedioPagoRespuesta | false | SinAnswerMedioPago,
-    CambioMedioPagoRespuesta | false | SinAnswerMedioPago
+    CambioMedioPagoRespuesta | false
   >(
     'SendCambioMedioPago',
-    {
-      busy: isLoading,
-      onFailure: (e) => {
-        if (noAnswer(e)) {
-          medioPagoSinRespuesta = true;
-          return 'sinRespuesta';
-        }
-        // A refusal comes as an error status too: its record is the answer as long as it carries a code or a text.
-        if (
-          isProblem(e, 'refused') &&
-          isRecord(e.body) &&
-          (e.body.errorCode !== undefined || e.body.errorDesc)
-        )
-          return e.body as CambioMedioPagoRespuesta;
-        return false;
-      },
-    },
+    { busy: isLoading, onFailure: (e) => registroDeRechazo(e) ?? false },
     async (_d, getState) => {
       const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
       if (await sinConexion()) return 'sinConexion';
-      if (medioPagoSinRespuesta) {
-        const datos = await service.getDatosCobranza(nroAsociado, { quiet: true });
-        if (!datos) return 'sinRespuesta';
-        medioPagoSinRespuesta = false;
-        if (medioPagoYaGuardado(datos, tipoMedioPago, numero))
-          return { ok: true, proximoMes: tipoMedioPago === 'CBU' };
-      }
-      return service.grabarMedioPago(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, String(numero));
+      const envio = await sendChecked<CambioMedioPagoRespuesta>({
+        // One payment method per group: a save of another number after one without answer looks first too.
+        key: `medioPago:${nroAsociado}`,
+        send: () =>
+          service.grabarMedioPago(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, String(numero)),
+        check: async () =>
+          medioPagoYaGuardado(await cobranzaActual(nroAsociado), tipoMedioPago, numero)
+            ? { ok: true, proximoMes: tipoMedioPago === 'CBU' }
+            : undefined,
+      });
+      if (envio.done) return envio.value;
+      if (envio.noAnswer) return 'sinRespuesta';
+      throw envio.error;
     },
   );
 }
 
-/** Cancels the automatic debit for the logged-in member. */
-export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | undefined>> {
-  return withBusy('SendBajaMedioPago', { busy: isLoading }, async (_d, getState) => {
-    const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
-    return service.bajaMedioPago(nroAsociado, nroCorrelativo);
-  });
+/**
+ * Cancels the automatic debit for the logged-in member: the service's answer (a refusal's record included),
+ * `sinRespuesta` while it is not known, nothing for a failure without a record. A cancellation that got no
+ * answer reads the group's payment method before it is told or sent again: already "CONTADO", it was done. Once
+ * done, the payment data are read again for the invoice screen.
+ */
+export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | 'sinRespuesta' | undefined>> {
+  return withBusy<CambioMedioPagoRespuesta | 'sinRespuesta', CambioMedioPagoRespuesta | undefined>(
+    'SendBajaMedioPago',
+    { busy: isLoading, onFailure: registroDeRechazo },
+    async (dispatch, getState) => {
+      const { nroAsociado, nroCorrelativo } = splitCredencial(credencialOf(getState));
+      let respuesta: CambioMedioPagoRespuesta = { ok: true, proximoMes: false };
+      const baja = await undoChecked({
+        key: `debito:baja:${nroAsociado}`,
+        undo: async () => {
+          respuesta = await service.darDeBajaDebito(nroAsociado, nroCorrelativo);
+          if (respuesta.ok !== true) throw new ServiceProblem('refused', 'grabarMedioPago', 200, respuesta);
+        },
+        gone: async () => String((await cobranzaActual(nroAsociado)).tipo ?? '').trim() === 'CONTADO',
+      });
+      if (!baja.done) {
+        if (baja.noAnswer) return 'sinRespuesta';
+        throw baja.error;
+      }
+      await dispatch(updateDataTarjeta());
+      return baja.checked ? { ok: true, proximoMes: false } : respuesta;
+    },
+  );
 }
 
 /** The card network of four digits; nothing when none has them. Rejects when the lookup fails. */

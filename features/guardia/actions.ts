@@ -9,7 +9,7 @@ import type {
 import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
 import { forgetHold, releaseLeftHold, rememberHold } from '../../services/heldSlot';
-import { sendChecked } from '../../services/sendChecked';
+import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppDispatch, AppThunk } from '../../store';
 import { pacienteActions, type PacienteLookup } from '../../components/booking/pacienteActions';
@@ -129,6 +129,30 @@ function attemptCancelarTurno(turnoId: number | string, keepBusy = false): AppTh
     if (!ok || !keepBusy) dispatch(busy(false));
     return ok;
   };
+}
+
+/**
+ * The member leaving the queue with a confirmed place. A leave that got no answer reads the patient's turn before
+ * it is told or sent again (the place is gone when the service holds no turn, or another one), and a retry
+ * answered "no such turn" (a 404, a 409) is the first one's success. The busy flag comes down in every outcome.
+ */
+function salirDeLaFila(
+  turnoId: number | string,
+  pacienteId: number | string | undefined,
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy('salirDeLaFila', { busy, onFailure: () => 'rechazado' as const }, async () =>
+    undoOutcome(
+      await undoChecked({
+        key: `guardia:salir:${turnoId}`,
+        undo: () => service.cancelarTurno(turnoId, ''),
+        gone: async () => {
+          if (pacienteId === undefined) throw new Error('sin paciente');
+          const turno = await service.getTurno(pacienteId, { enPaso: true });
+          return String(turno.id) !== String(turnoId);
+        },
+      }),
+    ),
+  );
 }
 
 /**
@@ -326,6 +350,7 @@ export function fetchGuardiaCMS(): AppThunk<Promise<GuardiaCMS | undefined>> {
 export const guardiaActions = {
   attemptGetGrupoFamiliar,
   attemptCancelarTurno,
+  salirDeLaFila,
   setTurno,
   setIntegrante,
   attemptGetEspecialidades,

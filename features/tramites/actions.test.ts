@@ -116,9 +116,9 @@ describe('request actions against the local backend', () => {
       expect((await paths()).filter((p) => p.startsWith('DELETE'))).toEqual([]);
     });
 
-    it('a cancellation is true only when the service says so', async () => {
-      await expect(store.dispatch(actions.baja(3310388, 15))).resolves.toBe(false); // in process
-      await expect(store.dispatch(actions.baja(3310240, 2))).resolves.toBe(true);
+    it('a cancellation is done only when the service says so', async () => {
+      await expect(store.dispatch(actions.baja(3310388, 15))).resolves.toBe('rechazado'); // in process
+      await expect(store.dispatch(actions.baja(3310240, 2))).resolves.toBe('hecho');
     });
 
     it.each<[string, unknown, boolean]>([

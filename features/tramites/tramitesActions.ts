@@ -8,6 +8,8 @@ import type {
   TramiteDetalleCMS,
   UltimoContacto,
 } from '@/core/types/tramites';
+import { ServiceProblem } from '../../services/answer';
+import { undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
 import {
@@ -220,9 +222,32 @@ export function saveChanges(
   });
 }
 
-/** Cancels a request: true only when the service answered that it was cancelled. */
-export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<boolean>> {
-  return withBusy('baja', { onFailure: () => false }, () => service.cancelarTramite(nroTramite, tipoTramite));
+/**
+ * Cancels a request of its owner (the member the detail was opened for). Done only when the service answered that
+ * it was cancelled, or, after a cancel that got no answer, when the owner's requests no longer list it (read
+ * before it is told and before it goes again); a retry answered "no such request" (a 404) is the first one's
+ * success.
+ */
+export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<UndoOutcome>> {
+  return withBusy('baja', { onFailure: () => 'rechazado' as const }, async (_dispatch, getState) => {
+    const state = getState();
+    const { nroAsociado } = credencialDe(state);
+    const integrante = state.tramitesNuevoState.tramiteSelectedIntegrante ?? elegido(state);
+    return undoOutcome(
+      await undoChecked({
+        key: `tramite:baja:${nroAsociado}:${tipoTramite}:${nroTramite}`,
+        undo: async () => {
+          if (!(await service.cancelarTramite(nroTramite, tipoTramite)))
+            throw new ServiceProblem('refused', 'bajatramites', 200, false);
+        },
+        gone: async () => {
+          if (integrante === undefined) throw new Error('ningún integrante elegido');
+          const lista = await service.getAllTramites(nroAsociado, integrante, { quiet: true });
+          return !lista.some((t) => String(t.nroTramite) === String(nroTramite));
+        },
+      }),
+    );
+  });
 }
 
 export function fetchUltimoContacto(

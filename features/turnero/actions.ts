@@ -25,6 +25,8 @@ export const turneroActions = {
   fetchAltaTurno: turnos.fetchAltaTurno,
   fetchCancelarTurno: turnos.fetchCancelarTurno,
   fetchReprogramarTurno: turnos.fetchReprogramarTurno,
+  cancelarTurnoSucursal: turnos.cancelarTurnoSucursal,
+  reprogramarTurnoSucursal: turnos.reprogramarTurnoSucursal,
   fetchEntrarLocal: turnos.fetchEntrarLocal,
   fetchSalirLocal: turnos.fetchSalirLocal,
   fetchSucursalesInteligentes: agenda.fetchSucursalesInteligentes,

@@ -1,7 +1,7 @@
 import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
-import { sendChecked } from '../../services/sendChecked';
+import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { turneroService } from '../../services/turneroService';
-import type { AppThunk } from '../../store';
+import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { ENTRAR_LOCAL_SUCURSAL_INTELIGENTE, UPDATE_TURNOS_TURNERO } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 import { isLoading, isLoadingHome, tokenDe } from './stateActions';
@@ -49,6 +49,13 @@ export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promi
     turneroService.altaTurno(solicitud, tokenDe(getState)),
   );
 
+/** The member's future turns, read and stored filtered and in order (a failure rejects and stores nothing). */
+async function leerVigentes(dispatch: AppDispatch, getState: () => RootState): Promise<TurnoTurnero[]> {
+  const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
+  dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
+  return turnosTurnero;
+}
+
 /** How a request for a turn ended: the turn (the backend's answer), refused, or not known (no answer). */
 export type TurnoPedido = { lugar: unknown } | 'rechazado' | 'sinRespuesta';
 
@@ -80,11 +87,8 @@ export const pedirTurnoSucursal = (
             ? `sucursal:${credencial}:FILA:${solicitud.reservableId}`
             : `sucursal:${credencial}:AGENDA:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`,
         send: () => turneroService.altaTurno(solicitud, tokenDe(getState)),
-        check: async () => {
-          const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
-          dispatch({ type: UPDATE_TURNOS_TURNERO, turnosTurnero });
-          return turnosTurnero.find((t) => esElPedido(t, solicitud, tipo));
-        },
+        check: async () =>
+          (await leerVigentes(dispatch, getState)).find((t) => esElPedido(t, solicitud, tipo)),
       });
       if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';
       if (envio.noAnswer) return 'sinRespuesta';
@@ -102,6 +106,25 @@ export const fetchCancelarTurno = (turno: TurnoTurnero): AppThunk<Promise<boolea
     return true;
   });
 
+/**
+ * The member's cancel of a turn. One that got no answer looks for the turn among the member's turns before it is
+ * told or sent again, and a retry answered "no longer valid" (a 409, a 404) is the first one's success.
+ */
+export const cancelarTurnoSucursal = (turno: TurnoTurnero): AppThunk<Promise<UndoOutcome>> =>
+  withBusy(
+    'fetchCancelarTurno',
+    { busy: isLoading, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) =>
+      undoOutcome(
+        await undoChecked({
+          key: `sucursal:cancelar:${turno.id}`,
+          undo: () => turneroService.cancelarTurno(String(turno.id), tokenDe(getState)),
+          gone: async () =>
+            !(await leerVigentes(dispatch, getState)).some((t) => String(t.id) === String(turno.id)),
+        }),
+      ),
+  );
+
 /** Moves a booked visit to another slot. Resolves the answer of a 2xx reply, else nothing. */
 export const fetchReprogramarTurno = (
   solicitud: SolicitudTurnoTurnero,
@@ -109,6 +132,33 @@ export const fetchReprogramarTurno = (
 ): AppThunk<Promise<unknown>> =>
   withBusy('fetchReprogramarTurno', { busy: isLoading }, (_dispatch, getState) =>
     turneroService.reprogramarTurno(solicitud, String(turno.id), tokenDe(getState)),
+  );
+
+/**
+ * Moves a booked visit to another slot. One that got no answer looks for the visit at the new slot among the
+ * member's turns (at once, and again before it is asked once more): there, it was moved. Resolves the moved
+ * visit, `rechazado` for an answer that refused it, `sinRespuesta` when it is not known.
+ */
+export const reprogramarTurnoSucursal = (
+  solicitud: SolicitudTurnoTurnero,
+  turno: TurnoTurnero,
+): AppThunk<Promise<TurnoPedido>> =>
+  withBusy(
+    'fetchReprogramarTurno',
+    { busy: isLoading, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) => {
+      const envio = await sendChecked<unknown>({
+        key: `sucursal:reprogramar:${turno.id}:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`,
+        send: () => turneroService.reprogramarTurno(solicitud, String(turno.id), tokenDe(getState)),
+        check: async () =>
+          (await leerVigentes(dispatch, getState)).find(
+            (t) => String(t.id) === String(turno.id) && esElPedido(t, solicitud, 'AGENDA'),
+          ),
+      });
+      if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';
+      if (envio.noAnswer) return 'sinRespuesta';
+      throw envio.error;
+    },
   );
 
 /** Marks the member as in the branch; a failure is logged and passed on. */

@@ -51,6 +51,7 @@ import {
   attemptCancelarTurno,
   attemptGetSegundosTimer,
   attemptGetTurno,
+  cancelarTurnoPedido,
   attemptGetTurnos,
 } from './turnoActions';
 
@@ -116,6 +117,7 @@ export const turnosActions = {
   attemptGetTurnos,
   attemptGetTurno,
   attemptCancelarTurno,
+  cancelarTurnoPedido,
   attemptGetSegundosTimer,
   attemptAltaTurno,
   getContactoTurno,

@@ -1,6 +1,7 @@
 import type { AsignacionTurnoRespuesta, Turno } from '@/core/types/turnos';
 import { getStateAsociado } from '../../services/sessionService';
 import { rememberHold } from '../../services/heldSlot';
+import { undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import * as service from '../../services/turnosService';
 import { asignacionTurnoBody } from '../../services/turnosRequests';
 import type { AppThunk } from '../../store';
@@ -71,6 +72,29 @@ export function attemptCancelarTurno(turno: Pick<Turno, 'id' | 'tipo'>): AppThun
     await service.cancelarTurno(turno, '');
     return true;
   });
+}
+
+/**
+ * The member's cancellation of an upcoming appointment. One that got no answer is looked for among the patient's
+ * upcoming appointments before it is told or sent again, and a retry answered "already cancelled" (a 409, a 404)
+ * is the first one's success.
+ */
+export function cancelarTurnoPedido(
+  turno: Pick<Turno, 'id' | 'tipo' | 'pacienteId'>,
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy('cancelarTurnoPedido', { busy, onFailure: () => 'rechazado' as const }, async () =>
+    undoOutcome(
+      await undoChecked({
+        key: `turno:cancelar:${turno.id}`,
+        undo: () => service.cancelarTurno(turno, ''),
+        gone: async () => {
+          if (turno.pacienteId === undefined) throw new Error('turno sin paciente');
+          const proximos = await service.getTurnos(turno.pacienteId, TURNOS_PROXIMOS, { enPaso: true });
+          return !proximos.some((t) => String(t.id) === String(turno.id));
+        },
+      }),
+    ),
+  );
 }
 
 /** The hold time of the confirmation step in seconds, or nothing (the step then counts 60). */

@@ -4,7 +4,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DatosCobranza, MedioPagoCMS } from '@/core/types/facturas';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -57,6 +59,7 @@ export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasPara
   const { medioPagoCMS, datosCobranzaFactura } = useAppSelector((s) => s.facturasElectronicasState);
   const fromCredito = route.params?.fromCredito === true;
   const [sending, setSending] = useState(false);
+  const alertLater = useDelayedAlert();
   // Fixed once, when the records are first there: later changes of the store do not change them.
   const [t, setTextos] = useState<TextosBaja | undefined>(() =>
     medioPagoCMS && datosCobranzaFactura
@@ -73,6 +76,11 @@ export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasPara
     setSending(true);
     const answer = await dispatch(SendBajaMedioPago());
     setSending(false);
+    if (answer === 'sinRespuesta') {
+      // Whether the debit is gone is not known yet: the member stays, and DAR DE BAJA looks before it asks again.
+      alertLater(await textoSinRespuesta(), 'OK');
+      return;
+    }
     const mp = medioPagoCMS?.miMedioPago;
     const toast = !answer
       ? ERROR_GENERICO

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertContext, useDelayedAlert } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { IntegrantesSelector } from '../../../components/integrantes/IntegrantesSelector';
@@ -82,14 +83,14 @@ export function GuardiaScreen({ navigation, route }: ScreenProps<GuardiaParams, 
   const salir = () =>
     once(async () => {
       if (!turno) return;
-      const ok = await dispatch(guardiaActions.attemptCancelarTurno(turno.id, true));
-      dispatch(guardiaActions.setIsLoading(false));
+      const salida = await dispatch(guardiaActions.salirDeLaFila(turno.id, paciente?.id));
       if (!mounted()) return;
-      if (ok) {
+      if (salida === 'hecho') {
         dispatch(guardiaActions.setTurno(undefined));
         show(GUARDIA_TEXTOS.SALISTE);
       } else {
-        alertLater(GUARDIA_TEXTOS.NO_SALISTE, 'OK');
+        // Not known to be gone: the place stays drawn, and the next try looks before it asks again.
+        alertLater(salida === 'sinRespuesta' ? await textoSinRespuesta() : GUARDIA_TEXTOS.NO_SALISTE, 'OK');
       }
     });
 

@@ -11,6 +11,7 @@ import type {
 } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { GrupoFamiliarActions } from '../../../components/integrantes/GrupoFamiliarActions';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
@@ -290,10 +291,15 @@ export function TramiteDetalleSolicitadoComponent({
     });
   };
   const confirmarBaja = async () => {
-    if (await dispatch(baja(tramite.nroTramite, tipo ?? ''))) {
+    const salida = await dispatch(baja(tramite.nroTramite, tipo ?? ''));
+    if (salida === 'hecho') {
       navigation.navigate('TramiteHome');
       dispatch(showSnackbar('El tramite fue eliminado'));
-    } else dispatch(showSnackbar('Error al cancelar el tramite'));
+    } else {
+      dispatch(
+        showSnackbar(salida === 'sinRespuesta' ? await textoSinRespuesta() : 'Error al cancelar el tramite'),
+      );
+    }
   };
 
   const t = Number(tipo);

@@ -1,4 +1,5 @@
 import { ServiceProblem } from '../../../services/answer';
+import { forgetUnsureSends } from '../../../services/sendChecked';
 import * as service from '../../../services/tramitesService';
 import { createAppStore } from '../../../store';
 import { enviarTramite } from './actions';
@@ -39,6 +40,7 @@ const enviar = (s: ReturnType<typeof store>, tipo = 3) =>
   s.dispatch(enviarTramite(tipo, {} as FormularioTramite));
 
 beforeEach(() => {
+  forgetUnsureSends();
   alta.mockReset();
   lista.mockReset();
 });
@@ -60,7 +62,11 @@ describe('a send that got no answer, sent again', () => {
     ],
   ])('%s', async (_, despues, esperado, altas) => {
     const s = store();
-    lista.mockResolvedValueOnce([tramite(10)] as never).mockResolvedValue(despues as never);
+    // Before the send, then the look right after it got no answer (not there yet), then the retry's.
+    lista
+      .mockResolvedValueOnce([tramite(10)] as never)
+      .mockResolvedValueOnce([tramite(10)] as never)
+      .mockResolvedValue(despues as never);
     alta.mockImplementationOnce(sinRespuesta).mockResolvedValue(3320002);
     expect(await enviar(s)).toEqual({ ok: false, reason: 'sinRespuesta' });
     expect(await enviar(s)).toEqual(esperado);
@@ -71,11 +77,20 @@ describe('a send that got no answer, sent again', () => {
     const s = store();
     lista
       .mockResolvedValueOnce([] as never)
+      .mockResolvedValueOnce([] as never)
       .mockRejectedValueOnce(new ServiceProblem('offline', 'getAll'))
       .mockResolvedValue([tramite(3320001)] as never);
     alta.mockImplementationOnce(sinRespuesta);
     await enviar(s);
     expect(await enviar(s)).toEqual({ ok: false, reason: 'sinRespuesta' });
+    expect(await enviar(s)).toEqual({ ok: true, nroTramite: 3320001 });
+    expect(alta).toHaveBeenCalledTimes(1);
+  });
+
+  it('filed, and listed as soon as the send got no answer: created at once, not sent again', async () => {
+    const s = store();
+    lista.mockResolvedValueOnce([tramite(10)] as never).mockResolvedValue([tramite(10), tramite(3320001)] as never);
+    alta.mockImplementationOnce(sinRespuesta);
     expect(await enviar(s)).toEqual({ ok: true, nroTramite: 3320001 });
     expect(alta).toHaveBeenCalledTimes(1);
   });

@@ -2,7 +2,7 @@ import type { AltaTramiteBody, TramiteMensajeModal, TramitesCMS } from '@/core/t
 import type { AltaPrefill, AltaTramiteCMS, EnvioTramite } from '@/core/types/tramitesNuevo';
 import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../../platform/connectivity';
-import { noAnswer } from '../../../services/sendChecked';
+import { sendChecked } from '../../../services/sendChecked';
 import * as service from '../../../services/tramitesService';
 import type { AppDispatch, AppThunk, RootState } from '../../../store';
 import {
@@ -136,17 +136,12 @@ export const fetchCrearTramite = (
     crear(tipoTramite, body),
   );
 
-/**
- * A creation that went out and got no answer: of what type, for whom, and the numbers of the member's requests
- * before it (none when they could not be read). The next send looks for it among the member's requests first.
- */
-interface EnvioSinRespuesta {
+/** What a creation is: of what type, for whom. */
+interface Creacion {
   tipo: string;
   nroAsociado: string;
   integrante: string;
-  conocidos: Set<string> | undefined;
 }
-let sinRespuesta: EnvioSinRespuesta | undefined;
 
 const hoy = () => {
   const d = new Date();
@@ -166,25 +161,22 @@ async function numerosDelSocio(nroAsociado: string, integrante: string): Promise
 
 /**
  * Whether the creation that got no answer was filed after all: its number when the member's requests hold one of
- * its type that was not there before (or, when the earlier list could not be read, one of its type filed today and
- * still requested); `null` when it is not there; nothing when the requests cannot be read now.
+ * its type that was not there before (`conocidos`; or, when the earlier list could not be read, one of its type
+ * filed today and still requested); nothing when it is not there. Rejects when the requests cannot be read now.
  */
-async function creadoSinRespuesta(envio: EnvioSinRespuesta): Promise<number | null | undefined> {
-  let lista: Awaited<ReturnType<typeof service.getAllTramites>>;
-  try {
-    lista = await service.getAllTramites(envio.nroAsociado, envio.integrante, { quiet: true });
-  } catch {
-    return undefined;
-  }
+async function creadoSinRespuesta(
+  envio: Creacion,
+  conocidos: Set<string> | undefined,
+): Promise<number | undefined> {
+  const lista = await service.getAllTramites(envio.nroAsociado, envio.integrante, { quiet: true });
   const nuevo = lista.find(
     (t) =>
       String(t.tipoTramite) === envio.tipo &&
-      (envio.conocidos
-        ? !envio.conocidos.has(String(t.nroTramite))
+      (conocidos
+        ? !conocidos.has(String(t.nroTramite))
         : (t.fechaSolicitud ?? '').startsWith(hoy()) && t.idEstado === 0),
   );
-  if (!nuevo) return null;
-  return numeroCreado(nuevo.nroTramite) ?? null;
+  return nuevo ? numeroCreado(nuevo.nroTramite) : undefined;
 }
 
 /**
@@ -201,44 +193,30 @@ export const enviarTramite =
     if (await sinConexion()) return { ok: false, reason: 'sinConexion' };
     const state = getState();
     const integrante = elegido(state);
-    const envio = {
+    const envio: Creacion = {
       tipo: String(tipoTramite),
       nroAsociado: nroAsociadoDe(state),
       integrante: integrante === undefined ? '' : String(integrante),
     };
-    const mismo =
-      sinRespuesta &&
-      sinRespuesta.tipo === envio.tipo &&
-      sinRespuesta.nroAsociado === envio.nroAsociado &&
-      sinRespuesta.integrante === envio.integrante
-        ? sinRespuesta
-        : undefined;
     return busyWhile<EnvioTramite, EnvioTramite>(
       dispatch,
       getState,
       'fetchCrearTramite',
-      {
-        busy: flag('createTramite'),
-        onFailure: (e) => ({ ok: false, reason: noAnswer(e) ? 'sinRespuesta' : 'rechazado' }),
-      },
+      { busy: flag('createTramite'), onFailure: () => ({ ok: false, reason: 'rechazado' }) },
       async () => {
-        if (mismo) {
-          const creado = await creadoSinRespuesta(mismo);
-          if (creado === undefined) return { ok: false, reason: 'sinRespuesta' };
-          sinRespuesta = undefined;
-          if (creado !== null) return { ok: true, nroTramite: creado };
-        }
-        const conocidos = envio.integrante
-          ? await numerosDelSocio(envio.nroAsociado, envio.integrante)
-          : undefined;
-        try {
-          const nroTramite = await crear(tipoTramite, body);
-          sinRespuesta = undefined;
-          return { ok: true, nroTramite };
-        } catch (e) {
-          if (noAnswer(e) && envio.integrante) sinRespuesta = { ...envio, conocidos };
-          throw e;
-        }
+        const creacion = await sendChecked<number, Set<string> | undefined>({
+          key: `tramite:alta:${envio.nroAsociado}:${envio.integrante}:${envio.tipo}`,
+          send: () => crear(tipoTramite, body),
+          // The member's requests before the send tell a new one from the old.
+          before: () =>
+            envio.integrante ? numerosDelSocio(envio.nroAsociado, envio.integrante) : Promise.resolve(undefined),
+          // Without a member there is no list to look in: as before any check, it is sent again.
+          check: (conocidos) =>
+            envio.integrante ? creadoSinRespuesta(envio, conocidos) : Promise.resolve(undefined),
+        });
+        if (creacion.done) return { ok: true, nroTramite: creacion.value };
+        if (creacion.noAnswer) return { ok: false, reason: 'sinRespuesta' };
+        throw creacion.error;
       },
     );
   };

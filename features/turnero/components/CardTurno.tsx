@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import type { TurnoTurnero } from '@/core/types/turnero';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { turneroActions } from '../actions';
@@ -27,15 +28,22 @@ export const estaEnFila = (list: readonly TurnoTurnero[] | undefined) =>
   Array.isArray(list) && list.some((t) => t?.tipoTurno === 'FILA');
 
 /**
- * Cancels a turn and reads the turns again. "Cancelaste el turno" only when the backend answered 2xx; any other
- * outcome says "Error al cancelar el turno". Resolves whether it was cancelled.
+ * Cancels a turn and reads the turns again. Resolves what the member is told: "Cancelaste el turno" when the
+ * backend cancelled it (by its answer, or found so after one that never came), the no-answer text while that is
+ * not known, and "Error al cancelar el turno" for a refusal.
  */
 export function useCancelarTurno() {
   const dispatch = useAppDispatch();
-  return async (turno: TurnoTurnero): Promise<boolean> => {
-    const ok = await dispatch(turneroActions.fetchCancelarTurno(turno));
-    if (ok) await dispatch(turneroActions.fetchTurnosTurnero());
-    return ok;
+  return async (turno: TurnoTurnero): Promise<{ ok: boolean; aviso: string }> => {
+    const salida = await dispatch(turneroActions.cancelarTurnoSucursal(turno));
+    if (salida === 'hecho') {
+      await dispatch(turneroActions.fetchTurnosTurnero());
+      return { ok: true, aviso: TURNERO_TEXTOS.CANCELASTE };
+    }
+    return {
+      ok: false,
+      aviso: salida === 'sinRespuesta' ? await textoSinRespuesta() : TURNERO_TEXTOS.ERROR_CANCELAR,
+    };
   };
 }
 
@@ -72,13 +80,13 @@ export function CardTurno({
 
   const handleCancelarTurno = () =>
     once(async () => {
-      const ok = await cancelar(turno);
+      const { ok, aviso } = await cancelar(turno);
       // A cancelled card leaves with the re-read; the toast is not the card's and shows all the same.
       if (mounted()) {
         setModalEnabled(false);
         if (ok && fromHome) navigation.goBack();
       }
-      showToast(ok ? TURNERO_TEXTOS.CANCELASTE : TURNERO_TEXTOS.ERROR_CANCELAR);
+      showToast(aviso);
     });
 
   const handleReprogram = () =>

@@ -5,14 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { showToast } from '../../../components/toast/toast';
-import { TURNERO_TEXTOS, useCancelarTurno } from '../components/CardTurno';
+import { useCancelarTurno } from '../components/CardTurno';
 import { ModalCancel } from '../components/widgets';
 import type { TurneroParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 
 /**
- * The cancel question of a booked visit of the swiper. "Cancelaste el turno" only when the backend cancelled it
- * (then the turns are read again); otherwise "Error al cancelar el turno". Either way back to the swiper.
+ * The cancel question of a booked visit of the swiper, told as `useCancelarTurno` says. Either way back to the
+ * swiper.
  */
 export function TurneroCancelarScreen({
   navigation,
@@ -27,8 +27,7 @@ export function TurneroCancelarScreen({
   const confirm = async () => {
     if (!turno || loading) return;
     setLoading(true);
-    const ok = await cancelar(turno);
-    showToast(ok ? TURNERO_TEXTOS.CANCELASTE : TURNERO_TEXTOS.ERROR_CANCELAR);
+    showToast((await cancelar(turno)).aviso);
     // The screen is discarded on leaving: a back press meanwhile already went back.
     if (navigation.isFocused()) navigation.goBack();
   };

@@ -6,6 +6,7 @@ import { i18n } from '@/core/i18n';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton } from '../../../components/kit';
@@ -52,15 +53,16 @@ export function DatosTurno({
   const handleCancelarTurno = () =>
     once(async () => {
       if (!turno) return;
-      const cancelled = await dispatch(turnosActions.attemptCancelarTurno(turno));
-      if (cancelled) {
+      const cancelado = await dispatch(turnosActions.cancelarTurnoPedido(turno));
+      if (cancelado === 'hecho') {
         navigation.navigate(TURNOS_ROUTES.Turnos, {
           willShowToast: true,
           toast: i18n.t('CANCELAR_TURNO_TOAST'),
         });
         return;
       }
-      showAlert({ title: 'Cancelar turno', message: CANCELAR_TURNO_ERROR });
+      const message = cancelado === 'sinRespuesta' ? await textoSinRespuesta() : CANCELAR_TURNO_ERROR;
+      showAlert({ title: 'Cancelar turno', message });
     });
 
   const preguntar = () =>

@@ -5,6 +5,7 @@ import { Linking, Pressable, ScrollView, Text, View } from 'react-native';
 import { errorText, logger } from '@/core/logger';
 import { useAlertContext } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
 import { Button } from '../../../../components/kit/Button';
 import type { ScreenProps } from '../../../../app/navigation/routeTypes';
@@ -62,12 +63,14 @@ export function AgendarPaso3({
       const turno = turnoToUpdate;
       const body = cuerpoSolicitud(solicitud, turno ? turno.rubroId : selectedRubro?.id);
       let hecho = false;
-      // A new visit asked without an answer is looked for before it is asked again: the member stays meanwhile.
+      // A visit asked or moved without an answer is looked for before it is asked again: the member stays meanwhile.
       let sinRespuesta = false;
-      if (body && turno) {
-        hecho = (await dispatch(turneroActions.fetchReprogramarTurno(body, turno))) !== undefined;
-      } else if (body) {
-        const pedido = await dispatch(pedirTurnoSucursal(body, 'AGENDA'));
+      if (body) {
+        const pedido = await dispatch(
+          turno
+            ? turneroActions.reprogramarTurnoSucursal(body, turno)
+            : pedirTurnoSucursal(body, 'AGENDA'),
+        );
         hecho = typeof pedido === 'object';
         sinRespuesta = pedido === 'sinRespuesta';
       }
@@ -77,7 +80,8 @@ export function AgendarPaso3({
       if (turno && !offline) dispatch(turneroActions.setTurnoToUpdate(undefined));
       if (!mounted()) return;
       if (offline) {
-        showToast(AGENDA_TEXTOS.ERROR);
+        // A move with no answer may have been made: it is not told as failed.
+        showToast(turno && sinRespuesta ? await textoSinRespuesta() : AGENDA_TEXTOS.ERROR);
       } else if (hecho) {
         navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion, { reservado: true });
         showToast(turno ? AGENDA_TEXTOS.REPROGRAMADO : AGENDA_TEXTOS.CREADO);
