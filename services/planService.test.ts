@@ -94,15 +94,26 @@ describe('plan-change request', () => {
     expect(body).toMatchObject({ NroCorrelativo: '00', mail: 'Ana@Mail.com', Origen: 'APP' });
   });
 
-  it.each<[string, Promise<unknown>, boolean]>([
-    ['201', answer(201, {}), true],
-    ['500 with a JSON body', answer(500, { message: 'x' }), false],
-    ['no answer', Promise.resolve(undefined), false],
-  ])('%s sent: %p', async (_n, reply, sent) => {
-    fetched.mockReturnValue(reply as never);
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['201', () => answer(201, {}), 'enviado'],
+    ['500 with a JSON body', () => answer(500, { message: 'x' }), 'fallido'],
+    ['no answer', () => Promise.resolve(undefined), 'fallido'],
+  ])('%s sent: %p', async (_n, reply, outcome) => {
+    // The check answers "none requested" each time; only the filing answers as the row says.
+    fetched.mockImplementation(((url: string) =>
+      String(url).includes('cambioPlan/validar') ? answer(200, false) : reply()) as never);
     const { store } = createAppStore();
-    await expect(store.dispatch(enviarCambioPlan(campos))).resolves.toBe(sent);
-    expect(lastPath()).toBe('afiliados/cambioPlan/grabar');
-    expect(JSON.parse(String(fetched.mock.calls[0]![2]?.body))).toEqual(body);
+    await expect(store.dispatch(enviarCambioPlan(campos))).resolves.toBe(outcome);
+    const grabar = fetched.mock.calls.filter(([url]) => String(url).endsWith('afiliados/cambioPlan/grabar'));
+    expect(grabar).toHaveLength(1);
+    expect(JSON.parse(String(grabar[0]![2]?.body))).toEqual(body);
+  });
+
+  it('files nothing when a change is already requested', async () => {
+    fetched.mockImplementation(((url: string) =>
+      String(url).includes('cambioPlan/validar') ? answer(200, true) : answer(201, {})) as never);
+    const { store } = createAppStore();
+    await expect(store.dispatch(enviarCambioPlan(campos))).resolves.toBe('solicitado');
+    expect(fetched.mock.calls.some(([url]) => String(url).endsWith('cambioPlan/grabar'))).toBe(false);
   });
 });

@@ -49,7 +49,7 @@ function renderShown(pdfUri?: string, accessToken?: string) {
 }
 
 // Named after the document's title, and new each time.
-const copyName = expect.stringMatching(/^protocolo-1234-[0-9a-z-]+\.pdf$/);
+const copyName = expect.stringMatching(/^protocolo-1234( \([0-9]+\))?\.pdf$/);
 
 const { apiUrl } = getEnvVars();
 const informe = `${apiUrl}resultados_laboratorio/ResultadosLaboratorio/informeLaboratorio/123`;

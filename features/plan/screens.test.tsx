@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import * as credenciales from '../../services/credencialVirtualService';
+import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/planService';
 import { miPlanInitial } from '../../store/slices/miPlan';
 import { planContent } from '../../local-backend/seed/plan';
@@ -101,7 +102,9 @@ describe('plan-change form', () => {
     expect(screen.getByText('N° inválido')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Motivo'));
     fireEvent.press(screen.getByText('Otro motivo'));
-    jest.mocked(service.setGrabarCambioPlan).mockResolvedValueOnce(false);
+    jest
+      .mocked(service.setGrabarCambioPlan)
+      .mockRejectedValueOnce(new ServiceProblem('refused', 'afiliados/cambioPlan/grabar', 500));
     await act(async () => fireEvent.press(screen.getByText('Enviar solicitud')));
     expect(service.setGrabarCambioPlan).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ocurrió un error, volvé a intentarlo')).toBeTruthy();
