@@ -58,8 +58,9 @@ function readLaunchTap(): NotificationTap | null {
   if (raw === null) return null;
   removeLaunchParameter();
   const push = pushRecord(raw);
-  // The id only tells this tap from others: the payload's own text, bounded by the check above.
-  return push ? { id: `launch-${raw}`, actionIdentifier: DEFAULT_ACTION, data: { push } } : null;
+  // The id only tells this tap from others, and is what the handled-notification list keeps: never the payload.
+  // The address is read once per page (the parameter is taken out of it), so an id of its own is enough.
+  return push ? { id: `launch-${randomId()}`, actionIdentifier: DEFAULT_ACTION, data: { push } } : null;
 }
 
 /** A message of the app's own origin: its service worker, or one of its own windows. */
