@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
-import { logIn, loginField, openMenuUntil, refreshGrants } from './shell.helpers';
+import { openCartillaFromMenu, searchCardiologiaCapital } from './cartilla.helpers';
+import { logIn, loginField, refreshGrants, removedAtMenu } from './shell.helpers';
 
 /**
  * Sessions end the ways people end them, not only through the side menu: a reload on the forced-logout page, a
@@ -10,7 +11,6 @@ import { logIn, loginField, openMenuUntil, refreshGrants } from './shell.helpers
  * notifications, not their family's credentials, not their directory marks.
  */
 
-const STATE_PATH = '/mobile/api/afiliados/ValidarAsociado/*';
 const HOLDER_CREDENCIAL = '0441723000';
 const HOLDER_NAME = 'GONZÁLEZ, MARTÍN ALEJANDRO';
 const OTHER = demoLogins.find((m) => m.credencial === '1862094700')!;
@@ -23,29 +23,18 @@ async function pushCalls(backend: Backend): Promise<string[]> {
     .map((r) => `${r.method} ${(r.body as { credencial?: string } | undefined)?.credencial}`);
 }
 
-async function registered(backend: Backend): Promise<void> {
+/** The holder logs in, and the device is registered for their notifications. */
+async function loggedInAndRegistered(page: Page, backend: Backend): Promise<void> {
+  await page.goto('/');
+  await logIn(page);
   await expect.poll(() => pushCalls(backend)).toContain(`POST ${HOLDER_CREDENCIAL}`);
-}
-
-/** The member API removes the member: the side menu's check answers "Usuario Dado de Baja". */
-async function removedMember(page: Page, backend: Backend): Promise<void> {
-  await backend.fault({
-    method: 'GET',
-    path: STATE_PATH,
-    status: 403,
-    body: { message: 'El usuario fue dado de baja' },
-    times: 1,
-  });
-  await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
 }
 
 test('one login registers the device for the member’s notifications once, renewals of its token included', async ({
   page,
   backend,
 }) => {
-  await page.goto('/');
-  await logIn(page);
-  await registered(backend);
+  await loggedInAndRegistered(page, backend);
   // The side menu's counters are refused once: the session is renewed and the read repeated.
   await backend.fault({ method: 'GET', path: '/mobile/api/cantidades/*', status: 401, times: 1 });
   await page.getByRole('button', { name: 'Abrir menú' }).click();
@@ -59,10 +48,8 @@ test.describe('the forced-logout page, never left', () => {
     page,
     backend,
   }) => {
-    await page.goto('/');
-    await logIn(page);
-    await registered(backend);
-    await removedMember(page, backend);
+    await loggedInAndRegistered(page, backend);
+    await removedAtMenu(page, backend);
     await page.reload();
     await expect(loginField(page)).toBeVisible();
     await logIn(page, OTHER_MEMBER);
@@ -78,16 +65,14 @@ test.describe('the forced-logout page, never left', () => {
     page,
     backend,
   }) => {
-    await page.goto('/');
-    await logIn(page);
-    await registered(backend);
+    await loggedInAndRegistered(page, backend);
     let cut = 0;
     await page.route('**/push/token', (route) => {
       if (route.request().method() !== 'DELETE') return route.continue();
       cut += 1;
       return route.abort('failed');
     });
-    await removedMember(page, backend);
+    await removedAtMenu(page, backend);
     await expect.poll(() => cut).toBe(1);
     await page.unroute('**/push/token');
     await page.reload();
@@ -130,23 +115,14 @@ test.describe('the family’s credentials kept for offline use in the browser', 
 test.describe('the directory search kept on the device', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -34.5889, longitude: -58.4306 } });
 
-  const field = (page: Page, label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
-
   test('another family’s member, in a new tab, meets neither the last member’s provider nor their hearts', async ({
     page,
     context,
   }) => {
     await page.goto('/');
     await logIn(page);
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Cartilla médica', { exact: true }).click();
-    await field(page, 'Especialidad o rubro').fill('cardio');
-    await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
-    await field(page, 'Provincia, zona o localidad').fill('capital');
-    await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
-    await page.getByRole('button', { name: 'BUSCAR' }).click();
-    await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+    await openCartillaFromMenu(page);
+    await searchCardiologiaCapital(page);
     const second = page.getByTestId('results-card-1');
     await second.getByRole('button', { name: 'Agregar a favoritos' }).click();
     await expect(page.getByText('Se agregó a favoritos')).toBeVisible();
