@@ -89,7 +89,8 @@ export default function App() {
   // The last-response watcher: the tap that started the app included, and again at each login.
   useEffect(() => {
     if (!lastTap || lastTap.actionIdentifier !== notifications.DEFAULT_ACTION) return;
-    logger.info('lastNotificationResponse: ', lastTap.id);
+    // The tap's id only, and for development builds: the payload carries a member's ids.
+    logger.debug('lastNotificationResponse: ', lastTap.id);
     watchLastResponse(context).catch((error: unknown) =>
       logger.error('lastNotificationResponse', errorText(error)),
     );

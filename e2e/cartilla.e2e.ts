@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { cartillaField as field, searchCardiologiaCapital } from './cartilla.helpers';
 import { logIn } from './shell.helpers';
 
 /**
@@ -38,23 +39,6 @@ async function openCartilla(page: Page): Promise<void> {
   await logIn(page);
   await openMenuItem(page, 'Cartilla médica');
   await expect(page.getByText('Buscá prestadores')).toBeVisible();
-}
-
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Picks "Cardiología" among the grouped suggestions of "cardio" and the zone "Capital Federal". */
-async function searchCardiologiaCapital(page: Page): Promise<number> {
-  await field(page, 'Especialidad o rubro').fill('cardio');
-  await expect(page.getByText('Especialidad', { exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Cardiología Infantil' })).toBeVisible();
-  await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
-  await field(page, 'Provincia, zona o localidad').fill('capital');
-  await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
-  await page.getByRole('button', { name: 'BUSCAR' }).click();
-  const count = page.getByText(/^Encontramos \d+ resultados$/);
-  await expect(count).toBeVisible();
-  return Number((await count.textContent())!.match(/\d+/)![0]);
 }
 
 test.describe('provider search', () => {

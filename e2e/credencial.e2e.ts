@@ -447,12 +447,13 @@ test('offline at start, the login’s offline page leads to the stored credentia
     .poll(() =>
       page.evaluate(() =>
         ['@credencialesStore', '@coloresCMS', '@credencialCMSOfflineType'].every((k) =>
-          localStorage.getItem(k),
+          sessionStorage.getItem(k),
         ),
       ),
     )
     .toBe(true);
-  await page.evaluate(() => sessionStorage.clear());
+  // The session goes (the tab keeps the family's offline copy).
+  await page.evaluate(() => sessionStorage.removeItem('refreshToken'));
   await page.addInitScript(() => {
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false, configurable: true });
   });
@@ -464,5 +465,5 @@ test('offline at start, the login’s offline page leads to the stored credentia
   await expect(cards(page)).toHaveCount(4);
   await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
   await expect(button(page, 'CANCELAR')).toBeVisible();
-  expect(await page.evaluate(() => localStorage.getItem('@credencialEnviarBool'))).toBe('true');
+  expect(await page.evaluate(() => sessionStorage.getItem('@credencialEnviarBool'))).toBe('true');
 });

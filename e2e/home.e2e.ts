@@ -11,7 +11,8 @@ const CREDENCIAL = '/mobile/api/credencialVirtual/credencial/*';
 const REPORT = '/mobile/api/credencialVirtual/credencialService/tokenOfflineNuevo/';
 
 const miniCards = (page: Page) => page.getByTestId(/^credencial-mini-\d+$/);
-const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+// The browser keeps the family's offline copy for the tab's life.
+const stored = (page: Page, key: string) => page.evaluate((k) => sessionStorage.getItem(k), key);
 
 /** Leaves the home for another route and comes back, which runs the home's initialisation again. */
 async function backToHome(page: Page) {

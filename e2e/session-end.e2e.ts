@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
-import { leaveThroughMenu, logIn, loginField, openMenuUntil } from './shell.helpers';
+import { openCartillaFromMenu, searchCardiologiaCapital } from './cartilla.helpers';
+import { leaveThroughMenu, logIn, loginField, openMenuUntil, removedAtMenu } from './shell.helpers';
 
 /**
  * The end of a session wins over whatever a screen was about to draw, and every way out of a session leaves
@@ -141,15 +142,9 @@ test.describe('every way out of a session removes its push registration, once, b
   });
 
   test('the forced logout of a removed member ("Usuario Dado de Baja"), left', async ({ page, backend }) => {
-    await backend.fault({
-      method: 'GET',
-      path: STATE_PATH,
-      status: 403,
-      body: { message: 'El usuario fue dado de baja' },
-      times: 1,
-    });
-    await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
-    expect(await pushRemovals(backend)).toEqual([]);
+    await removedAtMenu(page, backend);
+    // Removed as the page shows, since a page that is never left must leave nothing; leaving it removes no more.
+    await expect.poll(() => pushRemovals(backend)).toEqual([HOLDER_CREDENCIAL]);
     await leaveThroughMenu(page);
     await expectOneRemoval(page, backend);
   });
@@ -172,26 +167,19 @@ test.describe('every way out of a session removes its push registration, once, b
 test.describe('the directory search kept across a logout', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: -34.5889, longitude: -58.4306 } });
 
-  const field = (page: Page, label: string) =>
-    page.getByLabel(label, { exact: true }).filter({ visible: true });
-
   test('the next member sees the search and its results without the last member’s hearts or provider', async ({
     page,
   }) => {
     await page.goto('/');
     await logIn(page);
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Cartilla médica', { exact: true }).click();
-    await field(page, 'Especialidad o rubro').fill('cardio');
-    await page.getByRole('button', { name: 'Cardiología', exact: true }).click();
-    await field(page, 'Provincia, zona o localidad').fill('capital');
-    await page.getByRole('button', { name: 'Capital Federal', exact: true }).click();
-    await page.getByRole('button', { name: 'BUSCAR' }).click();
-    await expect(page.getByText(/^Encontramos \d+ resultados$/)).toBeVisible();
+    await openCartillaFromMenu(page);
+    await searchCardiologiaCapital(page);
     // The holder's family keeps the first cardiologist of the capital among its favourites.
     await expect(page.getByRole('button', { name: 'Quitar de favoritos' }).first()).toBeVisible();
     const kept = () => page.evaluate(() => localStorage.getItem('state') ?? '');
-    await expect.poll(kept).toContain('existe');
+    // What was searched is written at once; the marks of the member who searched never are.
+    await expect.poll(kept).toContain('Cardiolog');
+    expect(await kept()).not.toContain('existe');
 
     // The results list has a back chevron; the search it came from, the drawer button.
     await page.getByRole('button', { name: 'Volver' }).filter({ visible: true }).first().click();
@@ -199,7 +187,7 @@ test.describe('the directory search kept across a logout', () => {
     await page.getByRole('menu').getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
     await expect(loginField(page)).toBeVisible();
     // What was searched stays on the device; the marks and ids of the member who searched do not.
-    await expect.poll(kept).not.toContain('existe');
+    expect(await kept()).not.toContain('existe');
     expect(await kept()).toContain('Cardiolog');
 
     const other = demoLogins.find((m) => m.credencial === '1862094700')!;

@@ -89,6 +89,18 @@ export async function openMenuUntil(page: Page, shown: Locator): Promise<void> {
   }).toPass({ timeout: 20000 });
 }
 
+/** The member API removes the member: the side menu's check of the member answers "Usuario Dado de Baja". */
+export async function removedAtMenu(page: Page, backend: Backend): Promise<void> {
+  await backend.fault({
+    method: 'GET',
+    path: '/mobile/api/afiliados/ValidarAsociado/*',
+    status: 403,
+    body: { message: 'El usuario fue dado de baja' },
+    times: 1,
+  });
+  await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
+}
+
 /**
  * Leaves the forced-logout page through the side menu's first item. The menu opened to reach the page may still
  * be open (the page shows over it) or closing: it is opened only when its entry takes no click.

@@ -1,7 +1,6 @@
 import { getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
-import { currentSession } from '@/core/session';
 import type {
   CredencialCMS,
   CredencialOfflineCMS,
@@ -12,8 +11,7 @@ import type {
   TramiteMensajeModal,
 } from '@/core/types/credencial';
 import { isRecord } from '@/core/utils/guards';
-import { digits, memberApi, memberApiUrl } from './memberApi';
-import { renewToken } from './secureFetch';
+import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
 
 /**
  * The two numbers of a reference as the credential paths and bodies carry them: whole numbers in decimal, so the
@@ -148,18 +146,8 @@ export function pedirDuplicado(
  * end up inside the address.
  */
 export async function getEncriptedCredencial(): Promise<[Response, string]> {
-  const ask = (token: string) =>
-    unauthenticatedFetch(memberApiUrl('credencialVirtual/getEncriptedCredencial'), {
-      method: 'GET',
-      headers: { Authorization: `Bearer ${token}` },
-    });
-  const token = currentSession().accessToken ?? '';
-  let response = await ask(token);
-  if (response.status === 401) {
-    const renewal = await renewToken(token);
-    if (!renewal.ok) throw new Error('getEncriptedCredencial 401');
-    response = await ask(renewal.accessToken);
-  }
+  const response = await readWithSession(memberApiUrl('credencialVirtual/getEncriptedCredencial'));
+  if (!response) throw new Error('getEncriptedCredencial 401');
   if (!response.ok) throw new Error(`getEncriptedCredencial ${response.status}`);
   const text = (await response.text()).trim();
   if (!text) throw new Error('getEncriptedCredencial sin texto');

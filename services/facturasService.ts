@@ -1,7 +1,5 @@
-import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
 import { pathTemplate } from '@/core/utils/pathTemplate';
-import { currentSession } from '@/core/session';
 import type {
   CambioMedioPago,
   CambioMedioPagoRespuesta,
@@ -14,8 +12,8 @@ import type { PreavisoFacturaCMS } from '../store/slices/facturasElectronicasSta
 import { isRecord } from '@/core/utils/guards';
 import { okBody } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { digits, memberApi, memberApiUrl } from './memberApi';
-import { renewToken, type SecureFetchResult } from './secureFetch';
+import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
+import type { SecureFetchResult } from './secureFetch';
 
 const BASE = 'facturaelectronica/';
 
@@ -192,16 +190,9 @@ export async function getNombreBanco(digitos: string): Promise<string> {
     logger.error('ERR=', errorText(e), BASE + 'nombreBanco');
     throw e;
   }
-  const ask = (token: string) => fetchWithTimeout(url, { headers: { Authorization: `Bearer ${token}` } });
   try {
-    const token = currentSession().accessToken ?? '';
-    let response = await ask(token);
-    if (response.status === 401) {
-      const renewal = await renewToken(token);
-      if (!renewal.ok) return '';
-      response = await ask(renewal.accessToken);
-    }
-    if (!response.ok) return '';
+    const response = await readWithSession(url);
+    if (!response?.ok) return '';
     return await response.text();
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'nombreBanco');

@@ -1,8 +1,16 @@
 import { getEnvVars } from '@/core/env/environment';
+import { memberApiAuthorization } from '@/core/env/memberApiAuthorization';
+import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { currentSession } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
 import { bodyOf, problemOf, ServiceProblem, type Accept } from './answer';
-import { endedTheSession, secureFetch, type SecureFetchOptions, type SecureFetchResult } from './secureFetch';
+import {
+  endedTheSession,
+  renewToken,
+  secureFetch,
+  type SecureFetchOptions,
+  type SecureFetchResult,
+} from './secureFetch';
 
 /**
  * The one way services talk to the member API with the member's session:
@@ -176,3 +184,22 @@ export const memberApi = {
   putBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('PUT', template, args),
   deleteBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('DELETE', template, args),
 };
+
+/**
+ * A member-API read whose answer the caller reads itself (a plain text the request wrapper would not take), sent
+ * with the session's access token through `memberApiAuthorization`: an address outside the member API is refused
+ * before anything is sent. A 401 renews the session once and asks again. Resolves the answer, or nothing when the
+ * renewal was refused; rejects when the request cannot be made.
+ */
+export async function readWithSession(url: string): Promise<Response | undefined> {
+  const ask = (token: string) => {
+    const headers = memberApiAuthorization(url, token);
+    if (!headers) return Promise.reject(new Error('readWithSession: dirección fuera de la API de afiliados'));
+    return fetchWithTimeout(url, { headers });
+  };
+  const token = currentSession().accessToken ?? '';
+  const response = await ask(token);
+  if (response.status !== 401) return response;
+  const renewal = await renewToken(token);
+  return renewal.ok ? ask(renewal.accessToken) : undefined;
+}

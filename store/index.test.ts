@@ -18,6 +18,7 @@ import {
   SET_CIUDAD,
   SET_PAGE_CARTILLA,
   SET_SEARCH_VALUE_PROFESIONAL,
+  SET_SELECTED_PRESTADOR_CARTILLA,
   UPDATE_FAMILY,
   UPDATE_INSTITUCIONAL_CENTROSMEDICOS,
 } from './actionTypes';
@@ -150,6 +151,30 @@ describe('the state store', () => {
     second.store.dispatch({ type: CLEAR_STATE });
     const third = await restart(second.persistence);
     expect(third.store.getState().cartillaNuevaState).toEqual(cartillaNuevaStateInitial);
+  });
+
+  it('never writes a member’s marks or opened provider, and takes none back from an older copy', async () => {
+    const marked = { codPresta: 'A1', nombreNomina: 'Clinica Norte', existe: 1, id: 71 };
+    const { store, persistence } = await freshStore();
+    store.dispatch({ type: LOGIN_SUCCESS, accessToken: 'tok' });
+    store.dispatch({ type: SET_PAGE_CARTILLA, page: 2 });
+    store.dispatch({ type: CARTILLA_SEARCH_SUCCESS, direccionesCartilla: [marked, { codPresta: 'B2' }] });
+    store.dispatch({ type: SET_SELECTED_PRESTADOR_CARTILLA, selectedPrestador: marked });
+    // The session goes on with its marks; the tab is closed without a logout.
+    expect(store.getState().cartillaNuevaState.selectedPrestador).toBe(marked);
+    await persistence.flush();
+    const written = JSON.parse(JSON.parse((await AsyncStorage.getItem('state')) ?? '{}').cartillaNuevaState);
+    expect(written).toMatchObject({
+      page: 2,
+      direcciones: [{ codPresta: 'A1', nombreNomina: 'Clinica Norte' }, { codPresta: 'B2' }],
+    });
+    expect(JSON.stringify(written)).not.toMatch(/existe|"id"|selectedPrestador/);
+
+    const older = { ...cartillaNuevaStateInitial, page: 2, direcciones: [marked], selectedPrestador: marked };
+    await AsyncStorage.setItem('state', JSON.stringify({ cartillaNuevaState: JSON.stringify(older) }));
+    const next = (await freshStore()).store.getState().cartillaNuevaState;
+    expect(next.selectedPrestador).toBeUndefined();
+    expect(next.direcciones).toEqual([{ codPresta: 'A1', nombreNomina: 'Clinica Norte' }]);
   });
 
   it.each([

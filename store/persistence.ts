@@ -1,6 +1,10 @@
 import { logger } from '@/core/logger';
 import type { AppState } from './rootReducer';
-import { cartillaNuevaStateInitial, type CartillaNuevaState } from './slices/cartillaNuevaState';
+import {
+  cartillaNuevaStateInitial,
+  withoutMemberMarks,
+  type CartillaNuevaState,
+} from './slices/cartillaNuevaState';
 import { isRecord } from '@/core/utils/guards';
 
 /** The part of a key-value store the kept copy needs: the device's AsyncStorage, or a test's own. */
@@ -86,13 +90,17 @@ export async function readKeptState(storage: KeyValueStorage): Promise<Partial<A
     logger.warn('Búsqueda de cartilla guardada ilegible: se descarta');
     return undefined;
   }
-  return { cartillaNuevaState: mergeKeptCartillaNueva(parse(outer.cartillaNuevaState)) };
+  // A copy an earlier build wrote may still carry a member's marks: they are not taken back.
+  return { cartillaNuevaState: withoutMemberMarks(mergeKeptCartillaNueva(parse(outer.cartillaNuevaState))) };
 }
 
 /**
  * The kept copy as it is written: a JSON record holding the slice as JSON text under its name, and nothing
  * else (no version, no bookkeeping fields). Copies written with an extra `_persist` field read back the same.
+ * It holds what was searched, the options and the paging, never the member's own marks (favourite hearts and
+ * ids) nor the provider they opened: a session that ends without a logout (a closed tab, a killed app) leaves
+ * nothing of its member to the next one.
  */
 export function keptRecord(state: Pick<AppState, 'cartillaNuevaState'>): string {
-  return JSON.stringify({ cartillaNuevaState: JSON.stringify(state.cartillaNuevaState) });
+  return JSON.stringify({ cartillaNuevaState: JSON.stringify(withoutMemberMarks(state.cartillaNuevaState)) });
 }

@@ -95,6 +95,23 @@ describe('push registration against the local backend', () => {
     expect(pushRegistrations(backend.db)).toEqual([]);
   });
 
+  it('keeps a registration whose removal was not taken, so the next start can remove it', async () => {
+    const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+    try {
+      await push.registerForPushNotificationsAsync('0441723000');
+      await backend.fault({ method: 'DELETE', path: '/push/token', status: 503, times: 1 });
+      await push.removePushRegistration('0441723000');
+      expect(pushRegistrations(backend.db).map((r) => r.credencial)).toEqual(['0441723000']);
+      expect(sessionStorage.getItem(push.REGISTERED_CREDENCIAL_KEY)).toBe('0441723000');
+      // The next start, with no session to restore, knows whose it was.
+      await push.removePushRegistration();
+      expect(pushRegistrations(backend.db)).toEqual([]);
+      expect(sessionStorage.getItem(push.REGISTERED_CREDENCIAL_KEY)).toBeNull();
+    } finally {
+      error.mockRestore();
+    }
+  });
+
   it('sends nothing when the member refuses the permission', async () => {
     mockDevice.permission = 'undetermined';
     mockDevice.answer = 'denied';

@@ -41,19 +41,26 @@ async function keepRegistered(credencial: string): Promise<void> {
   }
 }
 
-/** The credential last registered on this device, forgotten as it is read: a registration is removed once. */
-async function takeRegistered(): Promise<string | undefined> {
+/** The credential last registered on this device, if any. */
+async function heldRegistration(): Promise<string | undefined> {
   try {
-    const credencial = await secureStore.getItemAsync(REGISTERED_CREDENCIAL_KEY);
-    await secureStore.deleteItemAsync(REGISTERED_CREDENCIAL_KEY);
-    return credencial || undefined;
+    return (await secureStore.getItemAsync(REGISTERED_CREDENCIAL_KEY)) || undefined;
   } catch (e) {
     logger.error('ERROR leyendo el registro de notificaciones: ', errorText(e));
     return undefined;
   }
 }
 
-async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<void> {
+async function forgetRegistration(): Promise<void> {
+  try {
+    await secureStore.deleteItemAsync(REGISTERED_CREDENCIAL_KEY);
+  } catch (e) {
+    logger.error('ERROR olvidando el registro de notificaciones: ', errorText(e));
+  }
+}
+
+/** Sends a registration or its removal; resolves whether the service took it (a 2xx). Never rejects. */
+async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise<boolean> {
   try {
     const response = await unauthenticatedFetch(tokenUrl(), {
       method,
@@ -62,9 +69,11 @@ async function send(method: 'POST' | 'DELETE', record: PushTokenRecord): Promise
     });
     // The answer's body is not read; a refusal is still a failure worth a line in the log.
     if (!response.ok) logger.error(`push token ${method}: `, response.status);
+    return response.ok;
   } catch (e) {
     // The push token identifies the device: it stays out of the log.
     logger.error(`push token ${method}: `, errorText(e));
+    return false;
   }
 }
 
@@ -79,7 +88,7 @@ export function addToken(
   nativeToken: string,
   token: string,
 ): Promise<void> {
-  return send('POST', record(credencial, type, nativeToken, token));
+  return send('POST', record(credencial, type, nativeToken, token)).then(() => undefined);
 }
 
 /** Removes a registration; the answer is not read, a failure is logged. */
@@ -89,7 +98,7 @@ export function deleteToken(
   nativeToken: string,
   token: string,
 ): Promise<void> {
-  return send('DELETE', record(credencial, type, nativeToken, token));
+  return send('DELETE', record(credencial, type, nativeToken, token)).then(() => undefined);
 }
 
 async function pushToken(): Promise<string> {
@@ -117,12 +126,12 @@ export async function registerForPushNotificationsAsync(credencial: string): Pro
 
 /**
  * The removal at the end of a session: asks for the push token again and deletes the leaving member's
- * registration (the credential given, else the one last registered on this device). Never rejects; a token that
- * cannot be had is logged.
+ * registration (the credential given, else the one last registered on this device). The device forgets the
+ * registration once the service took its removal; one that got no answer stays held, and the next start without
+ * a session removes it (`removeHeldRegistration`). Never rejects; a token that cannot be had is logged.
  */
 export async function removePushRegistration(credencial?: string): Promise<void> {
-  const registered = await takeRegistered();
-  const leaving = credencial || registered;
+  const leaving = credencial || (await heldRegistration());
   if (!leaving) return;
   let token: string;
   try {
@@ -130,5 +139,6 @@ export async function removePushRegistration(credencial?: string): Promise<void>
   } catch {
     return;
   }
-  await deleteToken(leaving, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token);
+  const removed = await send('DELETE', record(leaving, DEVICE_TOKEN_TYPE, DEVICE_TOKEN_DATA, token));
+  if (removed) await forgetRegistration();
 }

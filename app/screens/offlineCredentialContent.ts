@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { logger } from '@/core/logger';
+import { OFFLINE_COPY_KEYS, offlineCopy } from '../../platform/offlineCopy';
 
-/** Key-value key of the offline-credential content entry, written and removed by the credential feature. */
-export const CREDENCIAL_CMS_OFFLINE_KEY = '@credencialCMSOfflineType';
+/** Key of the offline-credential content entry, written and removed by the credential feature. */
+export const CREDENCIAL_CMS_OFFLINE_KEY = OFFLINE_COPY_KEYS.textos;
 
 /** The texts of the generic error screen within the offline-credential content entry. */
 export interface ErrorScreenContent {
@@ -18,7 +17,7 @@ export interface ErrorScreenContent {
 /** The stored entry, or nothing when none is stored or it cannot be read. */
 export async function readOfflineCredentialContent(): Promise<ErrorScreenContent | undefined> {
   try {
-    const raw = await AsyncStorage.getItem(CREDENCIAL_CMS_OFFLINE_KEY);
+    const raw = await offlineCopy.getItem(CREDENCIAL_CMS_OFFLINE_KEY);
     if (raw === null) return undefined;
     const parsed: unknown = JSON.parse(raw);
     return parsed && typeof parsed === 'object' && !Array.isArray(parsed)

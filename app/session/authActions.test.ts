@@ -87,6 +87,21 @@ describe('session actions against the local backend', () => {
     );
   });
 
+  it('registers the device for notifications once per session: its renewals reopen it without another', async () => {
+    const { store, dispatch } = makeStore();
+    await dispatch(session.authActions.login(HOLDER.credencial, HOLDER.password, '0'));
+    const registrations = async () =>
+      (await backend.requests()).filter((r) => r.method === 'POST' && r.path === '/push/token');
+    await eventually(async () => ((await registrations()).length > 0 ? true : undefined));
+    for (let renewal = 0; renewal < 2; renewal++) {
+      const [response, tokens] = await identity.refreshToken(stored()!);
+      await expect(dispatch(session.authActions.setUserData(response, tokens))).resolves.toBe(true);
+      expect(store.getState().authState.accessToken).toBe(tokens.access_token);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await registrations()).toHaveLength(1);
+  });
+
   it('still merges a member state that answers after the credential check', async () => {
     await backend.fault({ path: STATE, delayMs: 150, times: 1 });
     const { store, dispatch } = makeStore();

@@ -152,7 +152,8 @@ function setUserData(
         return false;
       }
       // An open session carries on with the new access token even if the checks below fail.
-      if (!fromLogin && getState().authState.isLogged) dispatch(isLogged(true, accessToken));
+      const renewal = !fromLogin && getState().authState.isLogged;
+      if (renewal) dispatch(isLogged(true, accessToken));
 
       const credencial = String(claims.credencial ?? '');
       const [estado, valid] = await Promise.all([
@@ -184,9 +185,11 @@ function setUserData(
       dispatch(loginHasError(false));
       dispatch(isLogged(true, accessToken));
       if (fromLogin) keepRefreshToken(tokenResponse.refresh_token);
-      registerForPushNotificationsAsync(user.credencial).catch((e: unknown) =>
-        logger.error('ERROR registerForPushNotificationsAsync: ', errorText(e)),
-      );
+      // One registration per session: a renewal reopens the session the device is already registered for.
+      if (!renewal)
+        registerForPushNotificationsAsync(user.credencial).catch((e: unknown) =>
+          logger.error('ERROR registerForPushNotificationsAsync: ', errorText(e)),
+        );
       dispatch(setData(user));
       // A slot or place this member's last visit left held (a reload, a closed app) is given back now.
       releaseLeftHolds(user.credencial).catch((e: unknown) =>

@@ -1,11 +1,25 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ServiceProblem } from '@/services/answer';
+import { sendChecked, sendUnsure } from '@/services/sendChecked';
 import { createAppStore } from '../../store';
 import { DATA_USER, LOGIN_SUCCESS } from '../../store/actionTypes';
 import { removePushRegistration } from '../push/pushRegistration';
-import { endSession, PUSH_REMOVAL_WAIT_MS } from './sessionEnd';
+import { claimResponse, forgetLoadedResponses, HANDLED_RESPONSES_KEY } from '../startup/handledResponses';
+import { endSession, PUSH_REMOVAL_WAIT_MS, removeWhatSessionLeft } from './sessionEnd';
 import type { SessionUser } from './types';
 
 jest.mock('../push/pushRegistration', () => ({ removePushRegistration: jest.fn() }));
 const removal = jest.mocked(removePushRegistration);
+
+// The tap the platform hands over again at every start: the one the handled list must keep.
+const mockDevice = { lastTapId: undefined as string | undefined };
+jest.mock('../../platform/notifications', () => ({
+  notifications: {
+    getLastTap: async () =>
+      mockDevice.lastTapId === undefined ? null : { id: mockDevice.lastTapId, actionIdentifier: 'x' },
+  },
+}));
 
 function loggedIn() {
   const { store } = createAppStore();
@@ -26,7 +40,12 @@ function heldRemoval() {
   return () => answer();
 }
 
-beforeEach(() => removal.mockReset());
+beforeEach(async () => {
+  removal.mockReset();
+  mockDevice.lastTapId = undefined;
+  await AsyncStorage.clear();
+  forgetLoadedResponses();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('the end of a session', () => {
@@ -75,5 +94,40 @@ describe('the end of a session', () => {
     await jest.advanceTimersByTimeAsync(1);
     await ending;
     expect(store.getState().authState.isLogged).toBe(false);
+  });
+
+  it('the forced-logout page removes what the session left as it shows; leaving it removes nothing more', async () => {
+    removal.mockResolvedValue(undefined);
+    const store = loggedIn();
+    await store.dispatch(removeWhatSessionLeft());
+    await store.dispatch(removeWhatSessionLeft());
+    expect(removal).toHaveBeenCalledTimes(1);
+    expect(store.getState().authState.isLogged).toBe(true);
+    await store.dispatch(endSession());
+    expect(removal).toHaveBeenCalledTimes(1);
+    expect(store.getState().authState.isLogged).toBe(false);
+  });
+
+  it('forgets the sends of unknown outcome and the handled notifications but the one the platform hands over again', async () => {
+    removal.mockResolvedValue(undefined);
+    const lost = () => Promise.reject(new ServiceProblem('offline', 'POST Turno/confirmar'));
+    const sent = await sendChecked({ key: 'turno-781204', send: lost, check: async () => undefined });
+    expect(sent.done).toBe(false);
+    expect(sendUnsure('turno-781204')).toBe(true);
+    await claimResponse('tap-viejo');
+    await claimResponse('tap-inicio');
+    mockDevice.lastTapId = 'tap-inicio';
+    // The phone keeps the family's offline credential across sessions.
+    await AsyncStorage.setItem('@credencialesStore', '[]');
+
+    await loggedIn().dispatch(endSession());
+    expect(sendUnsure('turno-781204')).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(HANDLED_RESPONSES_KEY)) ?? 'null')).toEqual(['tap-inicio']);
+    expect(await claimResponse('tap-inicio')).toBe(false);
+    expect(await AsyncStorage.getItem('@credencialesStore')).toBe('[]');
+
+    mockDevice.lastTapId = undefined;
+    await loggedIn().dispatch(endSession());
+    expect(await AsyncStorage.getItem(HANDLED_RESPONSES_KEY)).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { decodeTokenPayload } from '@/core/utils/token';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
-import { endSession } from '../session/sessionEnd';
+import { endSession, removeHeldRegistration } from '../session/sessionEnd';
 import { prefetchSessionScreens } from '../session/sessionPrefetch';
 
 async function storedRefreshToken(): Promise<string | null> {
@@ -39,7 +39,11 @@ export function checkLogin(): AppThunk<Promise<void>> {
       }
 
       const stored = await storedRefreshToken();
-      if (!stored) return;
+      if (!stored) {
+        // No session to restore: a registration still held is one an ended session could not remove.
+        await removeHeldRegistration();
+        return;
+      }
       // The home's code arrives while the session is renewed.
       prefetchSessionScreens();
 

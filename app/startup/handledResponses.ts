@@ -3,9 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '@/core/logger';
 
 /**
- * Key-value key of the identifiers of notification responses already routed on this device. Kept across runs,
- * so the tap that started the app (which the platform hands over again at every start) is never routed twice,
- * neither at a later login nor for another member.
+ * Key-value key of the identifiers of notification responses already routed on this device (identifiers only,
+ * never a payload). Kept across runs, so the tap that started the app (which the platform hands over again at
+ * every start) is never routed twice, neither at a later login nor for another member. At a session's end only
+ * that one is kept (`forgetHandledResponses`).
  */
 export const HANDLED_RESPONSES_KEY = '@notificacionesAtendidas';
 
@@ -49,6 +50,23 @@ export async function claimResponse(id: string, stillWanted: () => boolean = () 
     logger.error('No se pudo guardar la notificación atendida', error),
   );
   return true;
+}
+
+/**
+ * The end of a session: the list keeps only what the duplicate check still needs, the identifier of the last tap
+ * the platform hands over (`lastTapId`) when it was routed; one the platform no longer hands over is forgotten.
+ * Never rejects.
+ */
+export async function forgetHandledResponses(lastTapId: string | undefined): Promise<void> {
+  const list = await handledResponses();
+  const kept = lastTapId !== undefined && list.includes(lastTapId) ? [lastTapId] : [];
+  list.splice(0, list.length, ...kept);
+  try {
+    if (kept.length) await AsyncStorage.setItem(HANDLED_RESPONSES_KEY, JSON.stringify(kept));
+    else await AsyncStorage.removeItem(HANDLED_RESPONSES_KEY);
+  } catch (error) {
+    logger.error('No se pudieron olvidar las notificaciones atendidas', error);
+  }
 }
 
 /** Tests start each case from what the device holds. */

@@ -54,7 +54,8 @@ export async function listenForResponse(context: TapContext): Promise<void> {
   tapSubscription = notifications.addTapListener((tap) => {
     const push = pushOf(tap);
     if (push === undefined) return;
-    logger.debug('navegando a ', push);
+    // The tap's id only: a payload carries a member's ids.
+    logger.debug('navegando a la notificación ', tap.id);
     // While nobody is logged in the watcher keeps the tap for the next login.
     if (context.isLogged()) void routeTap(tap, context);
   });
@@ -76,7 +77,7 @@ export async function watchLastResponse(context: TapContext): Promise<void> {
   const tap = await notifications.getLastTap();
   const push = pushOf(tap);
   if (!tap || push === undefined || (await isHandled(tap.id))) return;
-  logger.debug('Redirigiendo a:', push);
+  logger.debug('Redirigiendo a la notificación ', tap.id);
   context.dispatch({ type: IS_NOTIFICATION, isNotification: true });
   if (context.isLogged()) await routeTap(tap, context);
 }

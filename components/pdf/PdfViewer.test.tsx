@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getEnvVars } from '@/core/env/environment';
+import { logger } from '@/core/logger';
 import { files } from '../../platform/files';
 import type { PdfViewProps } from '../../platform/pdf';
 import { share } from '../../platform/share';
@@ -113,8 +114,37 @@ describe('PdfViewer', () => {
     ['an address of another service', 'https://archivos.example/mobile/api/orden.pdf', 'token'],
     ['a member-API address without a session', informe, undefined],
     ['no address', undefined, 'token'],
+    [
+      'an address that starts like the member API but climbs out of it',
+      `${apiUrl}../../otro/orden.pdf`,
+      'token',
+    ],
+    ['an encoded climb out of the member API', `${apiUrl}%2e%2e/%2e%2e/otro/orden.pdf`, 'token'],
+    ['the member API with credentials in the address', informe.replace('://', '://alguien:clave@'), 'token'],
+    ['a text that is no address', 'resultados_laboratorio/123', 'token'],
   ])('sends no token for %s', (_name, pdfUri, token) => {
     expect(documentHeaders(pdfUri, token)).toBeUndefined();
+  });
+
+  it('logs a document that could not be read by its path template, never its address', () => {
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    try {
+      const medicamento = `${apiUrl}medicamentosEspeciales/pdf/04417230/00/5120874`;
+      renderShown(medicamento, 'token');
+      const refused = Object.assign(
+        new Error(`Unexpected server response (500) while retrieving PDF "${medicamento}".`),
+        { name: 'ResponseException', status: 500 },
+      );
+      act(() => mockPdf.props!.onError!(refused));
+      const logged = JSON.stringify(warn.mock.calls);
+      expect(logged).not.toContain('04417230');
+      expect(warn).toHaveBeenCalledWith(
+        'ERR pdf load',
+        expect.stringMatching(/^\/[^ ]*medicamentosEspeciales\/pdf\/\{\}\/\{\}\/\{\} ResponseException 500$/),
+      );
+    } finally {
+      warn.mockRestore();
+    }
   });
 
   it('two shares in a row share the second download, each copy under a name of its own', async () => {

@@ -3,8 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getEnvVars } from '@/core/env/environment';
+import { memberApiAuthorization } from '@/core/env/memberApiAuthorization';
 import { logger } from '@/core/logger';
+import { pathTemplate } from '@/core/utils/pathTemplate';
 import { colors } from '@/core/styles/colors';
 import { useBackButton, type FocusNavigation } from '../base/useBackButton';
 import { TarvelButton } from '../kit/TarvelButton';
@@ -33,19 +34,28 @@ export interface PdfViewerProps {
 /** What the viewer says of a document it could not show. */
 export const PDF_ERROR_TEXT = 'Ocurrió un error, volvé a intentarlo';
 
-const { apiUrl } = getEnvVars();
-
 /**
  * The member API answers a document (a laboratory report, an invoice) only to its member, so its addresses are
  * asked with the access token; the token never goes to any other address (the attached-file store, the content
- * service).
+ * service): the address is parsed and checked against the member API's own (`memberApiAuthorization`).
  */
 export function documentHeaders(
   pdfUri: string | undefined,
   accessToken: string | undefined,
 ): Record<string, string> | undefined {
-  if (!pdfUri || !accessToken || !pdfUri.startsWith(apiUrl)) return undefined;
-  return { Authorization: `Bearer ${accessToken}` };
+  return memberApiAuthorization(pdfUri, accessToken);
+}
+
+/**
+ * A document that could not be read, as the log may say it: the path's template and the failure's kind and status.
+ * pdf.js's own message holds the whole address, whose path carries the member's number.
+ */
+export function loadFailure(pdfUri: string | undefined, error: unknown): string {
+  const kind = error instanceof Error ? error.name : typeof error;
+  const status = (error as { status?: unknown } | null)?.status;
+  return [pathTemplate(pdfUri) ?? 'sin dirección', kind, typeof status === 'number' ? status : undefined]
+    .filter((part) => part !== undefined)
+    .join(' ');
 }
 
 /**
@@ -164,7 +174,7 @@ export function PdfViewer({ navigation, route }: PdfViewerProps) {
             style={styles.document}
             onLoadComplete={() => settle(true)}
             onError={(e) => {
-              logger.warn('ERR pdf load', e instanceof Error ? e.message : String(e));
+              logger.warn('ERR pdf load', loadFailure(pdfUri, e));
               settle(false);
             }}
           />

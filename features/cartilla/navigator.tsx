@@ -9,6 +9,11 @@ export { CARTILLA_ROUTES, type CartillaParams, type CartillaRoute } from './rout
 
 const screen = lazyFrom(() => import('./screens'));
 
+// A detail and its map draw the one provider the member opened. That choice is never kept on the device, so
+// reached by its address (a reload, a new tab) the route has no provider and gives way.
+const searchProvider = held((s) => s.cartillaNuevaState.selectedPrestador !== undefined);
+const favoriteShown = held((s) => s.consultasFavoritos.favoritoSelected !== undefined);
+
 /**
  * A group's routes: the first opens from the menu (drawer button), the others have the back chevron. Routes in
  * `kept` stay mounted once opened; the others start afresh at every visit.
@@ -50,6 +55,8 @@ export const CartillaNuevaNavigator = featureGroup<CartillaParams>(
       CartillaLista: held(
         (s) => s.cartillaCMSState.cms !== undefined && s.cartillaNuevaState.direcciones !== undefined,
       ),
+      CartillaDetalle: searchProvider,
+      CartillaDetalleMapa: searchProvider,
     },
   ),
 );
@@ -73,6 +80,6 @@ export const consultasMedicasNuevaStack = featureGroup<CartillaParams>(
     [],
     // The favourites' map is the directory's map opened for the favourites: without that word it would draw the
     // last search's results.
-    { FavoritosMapa: PARAMS },
+    { FavoritosMapa: PARAMS, FavoritoDetalle: favoriteShown, FavoritoDetalleMapa: favoriteShown },
   ),
 );

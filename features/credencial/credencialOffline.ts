@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getRandomValues } from 'expo-crypto';
 
 import { errorText, logger } from '@/core/logger';
@@ -18,17 +17,19 @@ import {
   postCredencialOffline,
 } from '../../services/credencialVirtualService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
+import { OFFLINE_COPY_KEYS, offlineCopy, type OfflineCopyKey } from '../../platform/offlineCopy';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
 import { colorDelPlan } from './credencialRules';
 
-// The copy of the family's credentials kept on the device so they show without a connection (and before any
-// login). It holds names, numbers and codes on purpose, in the plain key-value store; nothing else goes there.
-export const CREDENCIALES_KEY = '@credencialesStore';
-export const SOCIOS_KEY = '@sociosStore';
-export const COLORES_KEY = '@coloresCMS';
-export const OFFLINE_CMS_KEY = '@credencialCMSOfflineType';
-export const ENVIAR_KEY = '@credencialEnviarBool';
+// The copy of the family's credentials kept on the device so they show without a connection (on a phone, also
+// before any login). It holds names, numbers and codes on purpose, in the offline copy's own store: a phone's
+// plain key-value store, the browser tab's session storage (`platform/offlineCopy`).
+export const CREDENCIALES_KEY = OFFLINE_COPY_KEYS.credenciales;
+export const SOCIOS_KEY = OFFLINE_COPY_KEYS.socios;
+export const COLORES_KEY = OFFLINE_COPY_KEYS.colores;
+export const OFFLINE_CMS_KEY = OFFLINE_COPY_KEYS.textos;
+export const ENVIAR_KEY = OFFLINE_COPY_KEYS.mostrada;
 
 /** The lowest and highest code a stored card may carry. */
 export const CODIGO_MIN = 460;
@@ -46,16 +47,16 @@ export function codigoAleatorio(): number {
   }
 }
 
-async function write(key: string, value: unknown): Promise<void> {
+async function write(key: OfflineCopyKey, value: unknown): Promise<void> {
   try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
+    await offlineCopy.setItem(key, JSON.stringify(value));
   } catch (e) {
     logger.error(`ERR guardando ${key}= `, errorText(e));
   }
 }
 
-async function read<T>(key: string): Promise<T | undefined> {
-  const raw = await AsyncStorage.getItem(key);
+async function read<T>(key: OfflineCopyKey): Promise<T | undefined> {
+  const raw = await offlineCopy.getItem(key);
   return raw === null ? undefined : (JSON.parse(raw) as T);
 }
 
@@ -184,8 +185,8 @@ export async function verificarYEnviarCredencialOffline(): Promise<boolean> {
 /** Removes the stored credentials, then the offline texts; the codes, the colours and the flag stay. */
 export async function borrarCredencialStore(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(CREDENCIALES_KEY);
-    await AsyncStorage.removeItem(OFFLINE_CMS_KEY);
+    await offlineCopy.removeItem(CREDENCIALES_KEY);
+    await offlineCopy.removeItem(OFFLINE_CMS_KEY);
   } catch (e) {
     logger.error('ERR borrarCredencialStore= ', errorText(e));
   }

@@ -54,6 +54,17 @@ describe('notifications in the browser', () => {
     expect(tap?.data).toEqual({ push });
   });
 
+  it('names the launch tap by a digest of its address: the same address again, the same id; never the payload', async () => {
+    const address = `?push=${encodeURIComponent(JSON.stringify({ tipo: 'turno', turnoId: 781204 }))}`;
+    const first = (await load(address).notifications.getLastTap())?.id;
+    const again = (await load(address).notifications.getLastTap())?.id;
+    const other = (await load(address.replace('781204', '781205')).notifications.getLastTap())?.id;
+    expect(first).toMatch(/^launch-[0-9a-z]+$/);
+    expect(first).not.toContain('781204');
+    expect(again).toBe(first);
+    expect(other).not.toBe(first);
+  });
+
   it.each([
     ['not JSON', '%7Bnot-json'],
     ['a list', encodeURIComponent('[1]')],

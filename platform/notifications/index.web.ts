@@ -44,6 +44,20 @@ function pushRecord(raw: unknown): Record<string, unknown> | undefined {
   return value as Record<string, unknown>;
 }
 
+/** A 53-bit digest of a text (two multiplicative hashes folded together), in base 36. */
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
 function removeLaunchParameter(): void {
   const { history, location } = window;
   if (!history?.replaceState || !location.href) return;
@@ -58,8 +72,9 @@ function readLaunchTap(): NotificationTap | null {
   if (raw === null) return null;
   removeLaunchParameter();
   const push = pushRecord(raw);
-  // The id only tells this tap from others: the payload's own text, bounded by the check above.
-  return push ? { id: `launch-${raw}`, actionIdentifier: DEFAULT_ACTION, data: { push } } : null;
+  // The id tells this tap from others, the same launch address again from a new one, and is what the handled
+  // notifications list keeps: a digest of the address' text, never the payload itself.
+  return push ? { id: `launch-${digest(raw)}`, actionIdentifier: DEFAULT_ACTION, data: { push } } : null;
 }
 
 /** A message of the app's own origin: its service worker, or one of its own windows. */
