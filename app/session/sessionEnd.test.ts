@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServiceProblem } from '@/services/answer';
+import { releaseLeftHolds } from '@/services/heldSlot';
 import { sendChecked, sendUnsure } from '@/services/sendChecked';
 import { createAppStore } from '../../store';
 import { DATA_USER, LOGIN_SUCCESS } from '../../store/actionTypes';
@@ -10,6 +11,8 @@ import { endSession, PUSH_REMOVAL_WAIT_MS, removeWhatSessionLeft } from './sessi
 import type { SessionUser } from './types';
 
 jest.mock('../push/pushRegistration', () => ({ removePushRegistration: jest.fn() }));
+jest.mock('@/services/heldSlot', () => ({ releaseLeftHolds: jest.fn(async () => undefined) }));
+const releasedFor = jest.mocked(releaseLeftHolds);
 const removal = jest.mocked(removePushRegistration);
 
 // The tap the platform hands over again at every start: the one the handled list must keep.
@@ -102,6 +105,8 @@ describe('the end of a session', () => {
     await store.dispatch(removeWhatSessionLeft());
     await store.dispatch(removeWhatSessionLeft());
     expect(removal).toHaveBeenCalledTimes(1);
+    // A slot or place left held is given back while the member's token is still there.
+    expect(releasedFor).toHaveBeenCalledWith('0441723000');
     expect(store.getState().authState.isLogged).toBe(true);
     await store.dispatch(endSession());
     expect(removal).toHaveBeenCalledTimes(1);

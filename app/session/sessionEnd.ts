@@ -1,4 +1,5 @@
 import { errorText, logger } from '@/core/logger';
+import { releaseLeftHolds } from '@/services/heldSlot';
 import { forgetUnsureSends } from '@/services/sendChecked';
 import { notifications } from '../../platform/notifications';
 import { offlineCopy } from '../../platform/offlineCopy';
@@ -27,18 +28,23 @@ async function removeLeftovers(credencial: string | undefined): Promise<void> {
   const registration = removePushRegistration(credencial).catch((e: unknown) =>
     logger.error('ERROR quitando el registro de notificaciones: ', errorText(e)),
   );
+  // A slot or place held for a confirmation that never came is given back while the session's token still works.
+  const holds = releaseLeftHolds(credencial).catch((e: unknown) =>
+    logger.error('ERROR liberando lo retenido: ', errorText(e)),
+  );
   forgetUnsureSends();
   const copy = offlineCopy
     .forgetAtSessionEnd()
     .catch((e: unknown) => logger.error('ERROR olvidando la credencial offline: ', errorText(e)));
   const lastTap = await notifications.getLastTap().catch(() => null);
-  await Promise.all([registration, copy, forgetHandledResponses(lastTap?.id)]);
+  await Promise.all([registration, holds, copy, forgetHandledResponses(lastTap?.id)]);
 }
 
 /**
  * Removes what a session leaves on the device, once for the session however many ways out are taken: the device's
  * push registration for the member (the one in the store, else the credential the device last registered), so the
- * next person on this device gets none of their notifications; the sends whose outcome was not known; the
+ * next person on this device gets none of their notifications; the slots and places held for a confirmation
+ * that never came; the sends whose outcome was not known; the
  * handled notifications but the one the duplicate check still needs; and, where the platform does not keep it
  * (the browser), the family's offline credential. The forced-logout page runs it as soon as it shows, since a page
  * that is never left (a reload, a closed app) must leave nothing either; `endSession` runs it otherwise.
