@@ -171,6 +171,21 @@ test.describe('home agenda and activity', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The activity's record of a medication request carries its state padded ("EN PROCESO ") and no number.
+  for (const nombre of ['Medicamentos crónicos N° 5120874', 'Medicamentos especiales N° 5120811']) {
+    test(`${nombre} reads the same state on the home and in its detail`, async ({ page, pageErrors }) => {
+      await page.goto('/');
+      await logIn(page);
+      await expect(card(section(page, 'Actividad'), nombre)).toContainText('EN PROCESO');
+      await card(section(page, 'Actividad'), nombre).click();
+      await expect(page).toHaveURL(/\/MedicamentosDetalle$/);
+      await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+      await expect(page.getByText('EN PROCESO', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByText('PARA SOLICITAR', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test.describe('a failed read says so and is read again on REINTENTAR', () => {
     test.use({ viewport: { width: 412, height: 1600 } });
 
