@@ -90,6 +90,27 @@ test.describe('home agenda and activity', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The virtual one draws its summary only once its patient's phone is read.
+  for (const [nombre, visto] of [
+    ['Turno de Cardiología', 'Centro Médico Caballito'],
+    ['Turno de Clínica médica', 'Turno Virtual'],
+  ] as const) {
+    test(`the back arrow of "${nombre}" opened from the home goes to Turnos`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.goto('/');
+      await logIn(page);
+      await card(section(page, 'Agenda'), nombre).first().click();
+      const detalle = page.getByTestId('screen-DatosTurno');
+      await expect(detalle.getByText(visto, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+      await expect(page).toHaveURL(/\/Turnos$/);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('with the page clock 60 s on, the emergency-room turns and the queue place are read again', async ({
     page,
     backend,

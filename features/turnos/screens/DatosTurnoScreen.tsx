@@ -96,7 +96,7 @@ export function DatosTurno({
                 CANCELAR TURNO
               </UIKitButton>
             ) : null}
-            <DetallesTurno data={turno} navigation={navigation} />
+            <DetallesTurno data={turno} />
           </>
         )}
       </ScrollView>
