@@ -32,6 +32,10 @@ test.describe('the stored credentials without a connection', () => {
     pageErrors,
   }) => {
     await logInWithCopies(page);
+    // The tab starts on its restored session with nothing of the login's page at hand (a browser that has let its
+    // cache go): whatever this page needs offline, it fetches itself.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
     await page.reload();
     await expect(page.getByTestId('screen-menu')).toBeVisible();
     // Whatever the restored session fetches has come.
