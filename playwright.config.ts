@@ -36,6 +36,10 @@ export default defineConfig({
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
     trace: 'retain-on-failure',
+    // The build's service worker keeps every file of the build at its first start: a journey about starts without
+    // a connection allows it (e2e/offlineStart.e2e.ts); the others, fresh browsers each, leave it out, so that they
+    // do not each fetch the whole build once more and their `page.route` sees every request.
+    serviceWorkers: 'block',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromium,

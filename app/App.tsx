@@ -6,6 +6,7 @@ import { ImageBackground, LogBox, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { notifications } from '../platform/notifications';
+import { keepAppForOffline } from '../platform/offlineStart';
 import type { AppStore } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { fontsGeneral } from './fonts';
@@ -27,6 +28,8 @@ import {
 // Before anything renders: foreground notifications show, sound and badge; the platform's splash stays up.
 notifications.setForegroundPresentation();
 SplashScreen.preventAutoHideAsync().catch((error: unknown) => logger.warn('preventAutoHideAsync', error));
+// In the browser, the app's own files are kept for a start without a connection.
+keepAppForOffline();
 // Callbacks travel as route parameters: React Navigation's warning about them is silenced (and only it).
 LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS]);
 ignoreNonSerializableParams();

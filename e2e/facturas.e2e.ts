@@ -95,6 +95,59 @@ test.describe('invoices and payment method', () => {
     ).toBeVisible();
   });
 
+  test('a card number pasted with its blanks arrives whole and is looked up', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openFacturas(page);
+    await openCardForm(page);
+    const field = page.getByLabel('Nro tarjeta');
+    await field.click();
+    await page.evaluate(() => navigator.clipboard.writeText('4509 9535 6623 3704'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(field).toHaveValue('4509953566233704');
+    await expect(page.getByLabel('Visa')).toBeVisible();
+    await expect(page.getByText('16/16', { exact: true })).toBeVisible();
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expectRoute(page, 'ChangeAutomatic');
+  });
+
+  test('a whole number confirmed before its brand has answered is saved, not refused', async ({
+    page,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    await backend.fault({ method: 'GET', path: `${API}/dataTarjeta/*`, delayMs: 2_000, times: 1 });
+    // As the browser fills it in: the whole number at once, then CONFIRMAR straight away.
+    await page.getByLabel('Nro tarjeta').fill('4509953566233704');
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expectRoute(page, 'ChangeAutomatic');
+    const [save] = await saves(backend);
+    expect(JSON.stringify(save?.body)).toContain('"numero":"4509953566233704"');
+  });
+
+  test('a whole number whose brand lookup lost its connection is looked up again at CONFIRMAR', async ({
+    page,
+    backend,
+  }) => {
+    await openFacturas(page);
+    await openCardForm(page);
+    let cortada: () => void = () => undefined;
+    const lookupCortada = new Promise<void>((resolve) => (cortada = resolve));
+    await page.route(
+      `**${API}/dataTarjeta/*`,
+      async (route) => {
+        await route.abort('internetdisconnected');
+        cortada();
+      },
+      { times: 1 },
+    );
+    await page.getByLabel('Nro tarjeta').fill('376543219876543');
+    await lookupCortada;
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expectRoute(page, 'ChangeAutomatic');
+    expect(await saves(backend)).toHaveLength(1);
+  });
+
   test('a bank account of a savings kind applies from next month', async ({ page, backend }) => {
     await openFacturas(page);
     await choose(page, 'Adherir débito en cuenta bancaria');

@@ -97,6 +97,27 @@ test.describe('home agenda and activity', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The virtual one draws its summary only once its patient's phone is read.
+  for (const [nombre, visto] of [
+    ['Turno de Cardiología', 'Centro Médico Caballito'],
+    ['Turno de Clínica médica', 'Turno Virtual'],
+  ] as const) {
+    test(`the back arrow of "${nombre}" opened from the home goes to Turnos`, async ({
+      page,
+      pageErrors,
+    }) => {
+      await page.goto('/');
+      await logIn(page);
+      await card(section(page, 'Agenda'), nombre).first().click();
+      const detalle = page.getByTestId('screen-DatosTurno');
+      await expect(detalle.getByText(visto, { exact: true })).toBeVisible();
+      await page.getByRole('button', { name: 'Volver' }).click();
+      await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+      await expect(page).toHaveURL(/\/Turnos$/);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
   test('with the page clock 60 s on, the emergency-room turns and the queue place are read again', async ({
     page,
     backend,
@@ -177,6 +198,21 @@ test.describe('home agenda and activity', () => {
     await expect(page.getByText('Protocolo N°45', { exact: true })).toBeVisible();
     expect(pageErrors).toEqual([]);
   });
+
+  // The activity's record of a medication request carries its state padded ("EN PROCESO ") and no number.
+  for (const nombre of ['Medicamentos crónicos N° 5120874', 'Medicamentos especiales N° 5120811']) {
+    test(`${nombre} reads the same state on the home and in its detail`, async ({ page, pageErrors }) => {
+      await page.goto('/');
+      await logIn(page);
+      await expect(card(section(page, 'Actividad'), nombre)).toContainText('EN PROCESO');
+      await card(section(page, 'Actividad'), nombre).click();
+      await expect(page).toHaveURL(/\/MedicamentosDetalle$/);
+      await expect(page.getByText('Respuesta de Tarvel', { exact: true })).toBeVisible();
+      await expect(page.getByText('EN PROCESO', { exact: true }).filter({ visible: true })).toHaveCount(1);
+      await expect(page.getByText('PARA SOLICITAR', { exact: true })).toHaveCount(0);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 
   test.describe('a failed read says so and is read again on REINTENTAR', () => {
     test.use({ viewport: { width: 412, height: 1600 } });

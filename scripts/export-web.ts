@@ -13,6 +13,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { writeHostingRules } from './hosting';
+import { writeServiceWorker } from './service-worker';
 import { expoEnv } from './settings';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- shared with the bundler's configuration, which is CommonJS
@@ -66,7 +67,8 @@ export function copyPdfWorker(outDir: string): void {
 
 /**
  * `expo export --platform web -c` into `outDir`, with the login's fonts preloaded by the page, the PDF viewer's
- * worker file and the hosting rules (`_headers`, scripts/hosting.ts) for the build's settings. The bundler keeps
+ * worker file, the hosting rules (`_headers`, scripts/hosting.ts) for the build's settings and the service worker
+ * that keeps the build's files for starts without a connection (scripts/service-worker.ts). The bundler keeps
  * its cache under the temporary folder, and `-c` empties it: each export gets a temporary folder of its own, removed afterwards, so that several exports at once
  * on one machine (two test runs, a bench and a test run) never clear or read each other's cache.
  */
@@ -90,6 +92,8 @@ export function exportWeb(outDir: string, { settings, inherit = false }: ExportO
       preloadFirstScreenFonts(outDir);
       copyPdfWorker(outDir);
       writeHostingRules(outDir, settings);
+      // Last: it lists every file the steps before have written.
+      writeServiceWorker(outDir);
     })
     .finally(() => rmSync(tmp, { recursive: true, force: true }));
 }

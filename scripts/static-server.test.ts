@@ -21,6 +21,7 @@ describe('static server with a rewrite', () => {
     );
     writeFileSync(path.join(dir, 'app.js'), `const api="${BUILT}/mobile/api/",other="${BUILT}0/x";`);
     writeFileSync(path.join(dir, 'logo.png'), PNG);
+    writeFileSync(path.join(dir, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(
       path.join(dir, '_headers'),
       `/*\n  Content-Security-Policy: default-src 'none'; connect-src 'self' ${BUILT}\n  X-Content-Type-Options: nosniff\n`,
@@ -58,6 +59,14 @@ describe('static server with a rewrite', () => {
       expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     },
   );
+
+  it.each([
+    ['/some/route', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/app.js', 'public, max-age=31536000, immutable'],
+  ])('%s is cached as %s', async (file, cache) => {
+    expect((await httpFetch(`${web.url}${file}`)).headers.get('cache-control')).toBe(cache);
+  });
 
   it('serves other files byte for byte and nothing outside its folder', async () => {
     const png = await httpFetch(`${web.url}/logo.png`);

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { readHostingRules } from './hosting';
+import { SERVICE_WORKER_FILE } from './service-worker';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -46,6 +47,7 @@ export function serveStatic(
   { rewrite }: StaticOptions = {},
 ): Promise<StaticServer> {
   const base = path.resolve(root);
+  const worker = path.join(base, SERVICE_WORKER_FILE);
   const rewritten = new Map<string, Buffer>();
   const rewrittenFile = (file: string) => {
     let data = rewritten.get(file);
@@ -77,7 +79,10 @@ export function serveStatic(
     const headers = {
       ...rules,
       'Content-Type': TYPES[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      // The page and the service worker keep their names from one build to the next; every other file is named
+      // by its content hash or its version.
+      'Cache-Control':
+        ext === '.html' || file === worker ? 'no-cache' : 'public, max-age=31536000, immutable',
     };
     if (rewrite && TEXT.has(ext)) {
       const data = rewrittenFile(file);

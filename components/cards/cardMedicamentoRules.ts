@@ -1,5 +1,6 @@
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 // What the list card of a request, a medication request or a prescription shows: its state chip, its title
 // and its unread mark.
 
@@ -33,9 +34,22 @@ export function getStateText(idEstado: number): ChipLook {
   return (Number.isInteger(idEstado) && BY_NUMBER[idEstado]) || PARA_SOLICITAR;
 }
 
-/** The chip of a state text, compared exactly; any other text "PARA SOLICITAR". */
+/** The chip of a state text, blanks trimmed; any other text "PARA SOLICITAR". */
 export function getStateTextString(estado: string | null | undefined): ChipLook {
-  return (estado && Object.hasOwn(BY_TEXT, estado) && BY_TEXT[estado]) || PARA_SOLICITAR;
+  const texto = estadoTexto(estado);
+  return (texto && Object.hasOwn(BY_TEXT, texto) && BY_TEXT[texto]) || PARA_SOLICITAR;
+}
+
+const NUMBER_OF_TEXT: Record<string, number> = { SOLICITADO: 0, 'EN PROCESO': 1, APROBADO: 2, RECHAZADO: 3 };
+
+/**
+ * A record's state number: its `idEstado` when it is there (0 included), else the number of its `estado` text
+ * (the home's records carry the text alone); nothing for a state outside the table.
+ */
+export function estadoNumero(item: { idEstado?: number | null; estado?: string | null }): number | undefined {
+  if (item.idEstado !== undefined && item.idEstado !== null) return Number(item.idEstado);
+  const texto = estadoTexto(item.estado);
+  return Object.hasOwn(NUMBER_OF_TEXT, texto) ? NUMBER_OF_TEXT[texto] : undefined;
 }
 
 /** The list card's chip: by `idEstado` when it is there (0 included), else by the `estado` text. */

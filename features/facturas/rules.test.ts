@@ -173,6 +173,30 @@ describe('card form', () => {
     expect(type(s, '4509').lookup).toBe('4509');
   });
 
+  it.each<[string, TarjetaForm, string, string, string | undefined]>([
+    ['a number pasted with blanks', tarjetaInicial, '4509 9535 6623 3704', '4509953566233704', '4509'],
+    ['a number pasted with dashes', tarjetaInicial, '4509-9535-6623-3704', '4509953566233704', '4509'],
+    [
+      'a known 15-digit brand takes no 16th digit',
+      { ...tarjetaInicial, numero: '376543219876543', marca: 'AME', maxLength: 15, prefijo: '3765' },
+      '3765432198765431',
+      '376543219876543',
+      undefined,
+    ],
+    [
+      'another card pasted over a 15-digit one keeps its 16 digits until its brand is known',
+      { ...tarjetaInicial, numero: '376543219876543', marca: 'AME', maxLength: 15, prefijo: '3765' },
+      '4509 9535 6623 3704',
+      '4509953566233704',
+      '4509',
+    ],
+    ['more digits than any card', tarjetaInicial, '45099535662337049', '4509953566233704', '4509'],
+  ])('%s', (_name, state, text, numero, lookup) => {
+    const r = type(state, text);
+    expect(r.state.numero).toBe(numero);
+    expect(r.lookup).toBe(lookup);
+  });
+
   it('keeps the no-brand error while typing and drops a late answer for other digits', () => {
     let s = type(tarjetaInicial, '1234').state;
     s = respuestaMarca(s, '1234', undefined);

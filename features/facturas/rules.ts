@@ -155,13 +155,20 @@ export const soloDigitos = (text: string) => text.replace(/\D/g, '');
 
 /**
  * A change of the number: returns the new state and, when the first four digits are new, the digits to look
- * up (a pasted number starts the lookup as typing does).
+ * up (a pasted number starts the lookup as typing does). The field itself sets no limit, so a number pasted
+ * with its blanks or dashes arrives whole: its digits are cut at the known brand's length, or at the longest
+ * card's while the brand of new first digits is not known yet.
  */
 export function cambioNumeroTarjeta(
   state: TarjetaForm,
   text: string,
 ): { state: TarjetaForm; lookup?: string } {
-  const numero = soloDigitos(text).slice(0, Math.max(state.maxLength, DEFAULT_CARD_LENGTH));
+  const digitos = soloDigitos(text);
+  const marcaConocida = state.marca !== '' && digitos.slice(0, 4) === state.prefijo;
+  const numero = digitos.slice(
+    0,
+    marcaConocida ? state.maxLength : Math.max(state.maxLength, DEFAULT_CARD_LENGTH),
+  );
   let next: TarjetaForm = { ...state, numero };
   if (state.marca !== '') next.error = false;
   if (numero.length < 4) return { state: { ...next, marca: '', error: false, prefijo: undefined } };

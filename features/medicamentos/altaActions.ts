@@ -6,6 +6,7 @@ import { setLoading, setUltimoContacto } from './stateActions';
 import { busyWhile, withBusy } from '../../store/withBusy';
 import { sendChecked, sendUnsure } from '../../services/sendChecked';
 import { nadaSiRechazado, nroAsociadoOf, ordenElegido } from './medicamentosSession';
+import { estadoTexto } from '@/core/utils/estado';
 
 /** The contact data the member chosen in the family selector gave last for a programme (none when refused). */
 export const fetchUltimoContacto = (
@@ -28,7 +29,7 @@ type AltaBody = Parameters<typeof service.postAlta>[0];
 const solicitudEnCurso = async (body: AltaBody): Promise<number | undefined> => {
   const cargados = await service.getCargados(body.nroAsociado, body.nroCorrelativo, { enPaso: true });
   return (cargados ?? []).find(
-    (m) => Number(m.tipoTramite) === Number(body.tipo) && String(m.estado ?? '').trim() === 'SOLICITADO',
+    (m) => Number(m.tipoTramite) === Number(body.tipo) && estadoTexto(m.estado) === 'SOLICITADO',
   )?.nroTramite;
 };
 

@@ -92,6 +92,7 @@ describe('first-generation request detail', () => {
     ['EN PROCESO', '#2676bd', '#e6e6e6', undefined],
     ['APROBADO', '#0eb555', '#ffffff', '#d3d3d3'],
     ['RECHAZADO', '#fe0003', '#ffffff', '#d3d3d3'],
+    ['EN PROCESO ', '#2676bd', '#e6e6e6', undefined],
     ['ANULADO', undefined, '#e6e6e6', undefined],
   ])('the state box of %s', (estado, color, backgroundColor, borderColor) => {
     expect(asDrawn(estiloEstado(estado))).toEqual(asDrawn({ color, backgroundColor, borderColor }));

@@ -2,6 +2,7 @@ import { i18n } from '@/core/i18n';
 import type { ArchivoTramite } from '@/core/types/tramites';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 /** Stored files carry the kind word, picked ones the letter. */
 const LETRA_DE_PALABRA: Record<string, string> = {
@@ -67,7 +68,7 @@ export function estiloEstado(estado: string | undefined): {
   backgroundColor: string;
   borderColor?: string;
 } {
-  switch (estado) {
+  switch (estadoTexto(estado)) {
     case 'SOLICITADO':
       return { color: colors.TARVEL_BLACK_00, backgroundColor: shades.GREY_E6E6E6 };
     case 'EN PROCESO':

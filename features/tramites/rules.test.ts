@@ -24,7 +24,9 @@ describe('state chip', () => {
     ['no number: the text', { estado: 'RECHAZADO' }, 'RECHAZADO'],
     ['a null number: the text', { idEstado: null, estado: 'EN PROCESO' }, 'EN PROCESO'],
     ['a text outside the table', { estado: 'PARA_SOLICITAR' }, 'PARA SOLICITAR'],
-    ['a text with a blank is compared as it comes', { estado: 'APROBADO ' }, 'PARA SOLICITAR'],
+    ['a padded text reads as its trimmed text', { estado: 'APROBADO ' }, 'APROBADO'],
+    ['a padded text without a number', { idEstado: null, estado: ' EN PROCESO ' }, 'EN PROCESO'],
+    ['blanks alone', { estado: '   ' }, 'PARA SOLICITAR'],
     ['nothing', {}, 'PARA SOLICITAR'],
   ])('%s', (_name, item, text) => {
     expect(estadoChip(item).text).toBe(text);
@@ -47,6 +49,7 @@ describe('state chip', () => {
     [2, 'APROBADO'],
     [7, 'PARA SOLICITAR'],
     ['OTRO', 'PARA SOLICITAR'],
+    ['EN PROCESO ', 'EN PROCESO'],
   ])('the detail chip of %j is %s', (value, text) => {
     expect(estadoChipDetalle(value).text).toBe(text);
   });
@@ -55,6 +58,8 @@ describe('state chip', () => {
     [{ idEstado: 0, estado: 'SOLICITADO' }, 'SOLICITADO'],
     [{ idEstado: 2, estado: 'APROBADO' }, 2],
     [{ estado: 'EN PROCESO' }, 'EN PROCESO'],
+    [{ estado: 'EN PROCESO ' }, 'EN PROCESO'],
+    [{ idEstado: 0, estado: 'SOLICITADO  ' }, 'SOLICITADO'],
   ])('the detail state of %j is %j', (tramite, value) => {
     expect(estadoDetalle(tramite)).toBe(value);
   });

@@ -1,4 +1,5 @@
 import type { FiltroOption, FiltroState, FiltroTramiteOpcion, Tramite } from '@/core/types/tramites';
+import { estadoTexto } from '@/core/utils/estado';
 
 import { getStateText, getStateTextString, type ChipLook } from '@/components/cards/cardMedicamentoRules';
 
@@ -18,7 +19,7 @@ export {
 
 /** The state a detail shows: the number, or the text for a requested request (0) or one without a number. */
 export function estadoDetalle(tramite: Pick<Tramite, 'idEstado' | 'estado'>): string | number {
-  return tramite.idEstado ? tramite.idEstado : (tramite.estado ?? '');
+  return tramite.idEstado ? tramite.idEstado : estadoTexto(tramite.estado);
 }
 
 /** The detail card's chip: a text state by its text, any other value by its number. */
@@ -62,7 +63,7 @@ export function pasaFiltro(tramite: Tramite, filtro: FiltroState | undefined): b
   if (filtro.switchOption?.value === true && Number(tramite.leido) === 1) return false;
   return Object.entries(filtro.filtrosMap).every(([grupo, elegidas]) => {
     if (!Array.isArray(elegidas) || elegidas.length === 0) return true;
-    if (grupo === ESTADO) return elegidas.some((o) => (tramite.estado ?? '').trim() === o.value);
+    if (grupo === ESTADO) return elegidas.some((o) => estadoTexto(tramite.estado) === o.value);
     if (grupo === TIPO_TRAMITE) {
       return elegidas.some(
         (o) => String(o.value).trim() !== '' && Number(o.value) === Number(tramite.tipoTramite),

@@ -40,7 +40,7 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
 export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  const { form, setForm, buscar, guardar } = useFormularioMedioPago<CuentaForm>(
+  const { form, setForm, buscar, guardar, esperando } = useFormularioMedioPago<CuentaForm>(
     cuentaInicial,
     navigation,
     CODIGOS_CBU,
@@ -58,7 +58,7 @@ export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
   const handleGoToSuccesScreen = () =>
     guardar(guardarCuenta, (state) => dispatch(enviarCambioMedioPago('CBU', state.cbu, state.tipoCuenta)));
 
-  if (isLoading || !medioPagoCMS) return <Loader loading />;
+  if (isLoading || esperando || !medioPagoCMS) return <Loader loading />;
   const textos = medioPagoCMS.miMedioPago?.pantallaDatosCuentaForm;
 
   return (

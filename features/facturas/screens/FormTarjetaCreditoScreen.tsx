@@ -31,7 +31,7 @@ export function FormTarjetaCreditoScreen({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { medioPagoCMS, isLoading, mensajesCMS } = useAppSelector((s) => s.facturasElectronicasState);
-  const { form, setForm, buscar, guardar } = useFormularioMedioPago<TarjetaForm>(
+  const { form, setForm, buscar, guardar, esperando } = useFormularioMedioPago<TarjetaForm>(
     tarjetaInicial,
     navigation,
     CODIGOS_TARJETA,
@@ -49,8 +49,8 @@ export function FormTarjetaCreditoScreen({
     navigation.setParams({ modalVisible: false });
   };
 
-  const onCreditCardChange = (text: string) => {
-    const { state, lookup } = cambioNumeroTarjeta(form, text);
+  const cambiar = (base: TarjetaForm, text: string) => {
+    const { state, lookup } = cambioNumeroTarjeta(base, text);
     setForm(state);
     if (!lookup) return;
     void buscar(lookup, dispatch(fetchDataTarjera(lookup)), (current, data) =>
@@ -58,15 +58,23 @@ export function FormTarjetaCreditoScreen({
     );
   };
 
+  const onCreditCardChange = (text: string) => cambiar(form, text);
+
   const handleGoToSuccesScreen = () =>
-    guardar(guardarTarjeta, (state) => dispatch(enviarCambioMedioPago('TARJETA', state.numero)));
+    guardar(
+      guardarTarjeta,
+      (state) => dispatch(enviarCambioMedioPago('TARJETA', state.numero)),
+      (state) => {
+        if (state.prefijo === undefined) cambiar(state, state.numero);
+      },
+    );
 
   const textos = medioPagoCMS?.miMedioPago?.pantallaDatosTarjetaCreditoForm;
   const marca = marcaDibujada(form);
 
   return (
     <View style={formStyles.fill}>
-      {focused && (isLoading || !medioPagoCMS) ? (
+      {focused && (isLoading || esperando || !medioPagoCMS) ? (
         <Loader loading />
       ) : (
         <ScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
@@ -82,7 +90,6 @@ export function FormTarjetaCreditoScreen({
               keyboardType="numeric"
               value={form.numero}
               onChangeText={onCreditCardChange}
-              maxLength={form.maxLength}
               characterRestriction={form.maxLength}
               error={form.error}
               errorText={form.errorText}

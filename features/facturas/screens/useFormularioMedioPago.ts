@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import type { CambioMedioPagoRespuesta } from '@/core/types/facturas';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
@@ -51,18 +51,49 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
   codigos: readonly number[],
 ) {
   const dispatch = useAppDispatch();
-  const [form, setForm] = useState<F>(inicial);
+  const [form, setShown] = useState<F>(inicial);
+  // The form as it stands now, for a save that waited for a lookup: the drawn one may not have caught up yet.
+  const actual = useRef(form);
+  // The lookup started last, until it has answered.
+  const pendiente = useRef<Promise<void> | undefined>(undefined);
+  const [esperando, setEsperando] = useState(false);
   const { once, mounted } = usePressOnce();
   const alertLater = useDelayedAlert();
 
+  const setForm = (next: F | ((current: F) => F)) => {
+    actual.current = typeof next === 'function' ? next(actual.current) : next;
+    setShown(actual.current);
+  };
+
   /** Writes a lookup's answer into the form; a failed lookup leaves the form as it is, the next change asks again. */
-  const buscar = async <T>(lookup: string, pedido: Promise<T>, aplicar: (current: F, data: T) => F) => {
+  const buscar = <T>(lookup: string, pedido: Promise<T>, aplicar: (current: F, data: T) => F) => {
+    const hecho = pedido.then(
+      (data) => {
+        if (mounted()) setForm((current) => aplicar(current, data));
+      },
+      () => {
+        if (mounted())
+          setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
+      },
+    );
+    pendiente.current = hecho;
+    void hecho.then(() => {
+      if (pendiente.current === hecho) pendiente.current = undefined;
+    });
+    return hecho;
+  };
+
+  /**
+   * A number that arrived whole (pasted, filled in by the browser) is saved at once: the save waits for the
+   * lookup its digits started, so it is checked with what the lookup found instead of refused without it.
+   */
+  const esperarBusqueda = async () => {
+    if (!pendiente.current) return;
+    setEsperando(true);
     try {
-      const data = await pedido;
-      if (mounted()) setForm((current) => aplicar(current, data));
-    } catch {
-      if (mounted())
-        setForm((current) => (current.prefijo === lookup ? { ...current, prefijo: undefined } : current));
+      while (pendiente.current) await pendiente.current;
+    } finally {
+      if (mounted()) setEsperando(false);
     }
   };
 
@@ -70,9 +101,18 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
   const guardar = (
     revisar: (state: F) => { state: F; send: boolean },
     enviar: (state: F) => Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>,
+    /** Starts the lookup again for digits whose last one got no answer (no connection at the time). */
+    buscarDeNuevo?: (state: F) => void,
   ) =>
     once(async () => {
-      const checked = revisar(form);
+      await esperarBusqueda();
+      if (!mounted()) return;
+      if (buscarDeNuevo) {
+        buscarDeNuevo(actual.current);
+        await esperarBusqueda();
+        if (!mounted()) return;
+      }
+      const checked = revisar(actual.current);
       setForm(checked.state);
       if (!checked.send) return;
       const answer = await enviar(checked.state);
@@ -94,5 +134,5 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
       }
     });
 
-  return { form, setForm, buscar, guardar };
+  return { form, setForm, buscar, guardar, esperando };
 }

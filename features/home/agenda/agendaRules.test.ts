@@ -161,7 +161,8 @@ describe('card texts', () => {
   it.each([
     ['SOLICITADO', 'solicitadoText'],
     ['EN PROCESO', 'enProcesoText'],
-    ['APROBADO ', undefined],
+    ['APROBADO ', 'aprobadoText'],
+    [' EN PROCESO ', 'enProcesoText'],
     ['aprobado', undefined],
     ['PARA SOLICITAR', undefined],
   ])('state %j chip %s', (estado, chip) => expect(estiloEstado(estado)).toBe(chip));

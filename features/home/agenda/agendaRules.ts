@@ -7,6 +7,7 @@ import type { TurnoTurnero } from '@/core/types/turnero';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import { DateUtils } from '@/core/utils/DateUtils';
 import { isRecord } from '@/core/utils/guards';
+import { estadoTexto } from '@/core/utils/estado';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 
 /** The activity's type names and their numbers; a name counts only written exactly so. */
@@ -206,9 +207,9 @@ export function nombresDe(nombreAsociado: string | undefined): string {
 
 export type EstadoChip = 'solicitadoText' | 'enProcesoText' | 'aprobadoText' | 'rechazadoText';
 
-/** The chip style of a request state, compared exactly; any other text keeps the plain chip. */
+/** The chip style of a request state, blanks trimmed; any other text keeps the plain chip. */
 export function estiloEstado(estado: string | undefined): EstadoChip | undefined {
-  switch (estado) {
+  switch (estadoTexto(estado)) {
     case 'SOLICITADO':
       return 'solicitadoText';
     case 'EN PROCESO':

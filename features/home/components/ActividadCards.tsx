@@ -27,6 +27,7 @@ import { abrir, type CardNavigation } from './agendaNavigation';
 import { colors } from '@/core/styles/colors';
 import palette from '@/components/kit/palette';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 /** A request type's text: "Trámite" without a type. */
 export function getTipoTramiteText(tipoTramite: number | undefined): string {
@@ -101,7 +102,7 @@ export const TramiteRow = memo(function TramiteRow({
         <Text style={[stylesHomeRefactor.contenidoTextHome, styles.type]} numberOfLines={1}>
           {tipo}
         </Text>
-        <Chip estado={tramite.estado ?? ''} />
+        <Chip estado={estadoTexto(tramite.estado)} />
       </View>
       <Lines item={tramite} />
     </Frame>
@@ -122,7 +123,7 @@ export const MedicamentoRow = memo(function MedicamentoRow({
 }) {
   const dispatch = useAppDispatch();
   const { titulo, subtitulo } = tituloMedicamento(medicamentosCMS, medicamento.tipoTramite);
-  const estado = (medicamento.estado ?? '').trim();
+  const estado = estadoTexto(medicamento.estado);
   const onPress = () => {
     dispatch(abrirMedicamento(medicamento));
     abrir(navigation, MEDICAMENTOS_ROUTES.MedicamentosDetalle, {

@@ -25,10 +25,12 @@ import {
 } from '../actions';
 import { ImageViewerComponent } from '../../../components/base/ImageViewerComponent';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
+import { estadoNumero } from '@/components/cards/cardMedicamentoRules';
 import { DetalleSolicitadoComponent, UploadFileComponent } from '../components/EdicionArchivos';
 import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
 export const SIN_SOLICITUD = 'No hay una solicitud elegida.';
@@ -179,9 +181,9 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
   };
 
   const contacto = detalle.datosContacto;
-  // The state is the number when the record has one, else its text as it came.
-  const estadoValor: unknown = selected.idEstado ?? selected.estado;
-  const esSolicitado = estadoValor === 0 || estadoValor === 'SOLICITADO';
+  // The same request opened from the home (its text alone) or from the list (its number) reads one state.
+  const estadoValor = estadoNumero(selected);
+  const esSolicitado = estadoValor === 0;
   const warning = m.medicamentosWarning;
   const aviso = !warning
     ? undefined
@@ -211,7 +213,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
         medicamentosSolicitadosDetalle={solicitados}
         message={solicitados.length === 0 ? textos?.textoSinMedicamentos : undefined}
       />
-      {(selected.estado ?? '').trim() === 'SOLICITADO' ? (
+      {estadoTexto(selected.estado) === 'SOLICITADO' ? (
         <Tarjeta icon="exclamation-triangle" lines={[aviso]} />
       ) : null}
       <Tarjeta icon="user" lines={contactLines} />
@@ -274,7 +276,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
               <Pressable
                 key={i}
                 accessibilityRole={file ? 'button' : undefined}
-                disabled={!file || (selected.estado ?? '').trim() === 'RECHAZADO'}
+                disabled={!file || estadoTexto(selected.estado) === 'RECHAZADO'}
                 onPress={() => {
                   if (!file) return;
                   if ((file.extensionArchivo ?? '').trim() === '') abrirAutorizacion();

@@ -6,6 +6,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { estiloEstado, telefonoContacto } from '../detalleAnteriorRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 const conFamilias = ['Autorizaciones', 'PracticasAmbulatorias', 'Internaciones'];
 
@@ -25,7 +26,7 @@ export function TramiteAnteriorDatos({
   numeroCBU,
   nombreCBUbanco,
 }: TramiteAnteriorDatosProps) {
-  const estado = tramite.estado;
+  const estado = estadoTexto(tramite.estado);
   const online = tramite.tramiteOnline === 'S';
   const estilo = estiloEstado(estado);
   return (

@@ -25,6 +25,7 @@ import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponen
 import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };
 
@@ -76,6 +77,7 @@ const Answer = memo(function Answer({
 }) {
   const protesis = useAppSelector((s) => s.tramitesNuevoState.protesis);
   const tarvel = data.origen === 'TARVEL';
+  const estado = estadoTexto(tramite.estado);
   const file = data.imagen;
   const nro = tramite.nroTramite;
   const nombre = `Tramite N° ${nro}`;
@@ -88,7 +90,7 @@ const Answer = memo(function Answer({
 
   // Where the reply's document is, or nothing: a reply without one cannot be pressed.
   let open: (() => void) | undefined;
-  if (tramite.estado === 'EN PROCESO' || tramite.estado === 'APROBADO') {
+  if (estado === 'EN PROCESO' || estado === 'APROBADO') {
     if (tarvel && pdf) {
       const prot = tipo === 21 || tipo === 22 || (tipo === 0 && String(data.codNovedad) === '3000');
       const key = prot
@@ -115,8 +117,7 @@ const Answer = memo(function Answer({
     }
   }
   const blocked =
-    (tarvel && esNuevoTramite(tipo) && tramite.estado === 'APROBADO') ||
-    (tarvel && tramite.estado === 'RECHAZADO');
+    (tarvel && esNuevoTramite(tipo) && estado === 'APROBADO') || (tarvel && estado === 'RECHAZADO');
   const pressable =
     !!open && !blocked && (!tarvel || data.tipoTexto === 'A' || data.tipoTexto === 'R' || !!file?.idDadora);
   const fondo = !tarvel
@@ -126,9 +127,7 @@ const Answer = memo(function Answer({
       : data.tipoTexto === 'A'
         ? shades.GREEN_E8FCE9
         : shades.GREY_F4F4F4;
-  const showIcon = tarvel
-    ? data.tipoTexto === 'A' && !(esNuevoTramite(tipo) && tramite.estado === 'APROBADO')
-    : true;
+  const showIcon = tarvel ? data.tipoTexto === 'A' && !(esNuevoTramite(tipo) && estado === 'APROBADO') : true;
   const fecha = (data.fecha ?? '').split(' ')[0] ?? '';
   return (
     <View style={[styles.answer, tarvel ? styles.left : styles.right]}>
@@ -180,7 +179,7 @@ export function ChatComponent({
 }) {
   const internacion =
     tramite.nombreTramite === 'Internacion' &&
-    tramite.estado === 'APROBADO' &&
+    estadoTexto(tramite.estado) === 'APROBADO' &&
     Number(tramite.tipoTramite) === 4;
   return (
     <View>

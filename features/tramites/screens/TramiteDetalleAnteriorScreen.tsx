@@ -38,6 +38,7 @@ import {
 } from '../detalleAnteriorRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 export const ERROR_DETALLE_ANTERIOR =
   'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
@@ -91,7 +92,7 @@ export function TramiteDetalleAnteriorScreen({
     [dispatch],
   );
 
-  const estado = tramite?.estado;
+  const estado = estadoTexto(tramite?.estado);
   const editable = estado === 'SOLICITADO' || estado === 'EN PROCESO';
   const palabraTipo = i18n.tKey(`TIPO_TRAMITE_${String(familia)}`);
 

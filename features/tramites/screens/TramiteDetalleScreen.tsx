@@ -23,6 +23,7 @@ import { estadoDetalle } from '../rules';
 import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { estadoTexto } from '@/core/utils/estado';
 
 export const ERROR_DETALLE = 'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
 export const SIN_TRAMITE = 'No hay un trámite para mostrar.';
@@ -263,7 +264,7 @@ export function TramiteDetalleScreen({ navigation, route }: ScreenProps<Tramites
           {tramite.tramiteOnline === 'S' ? (
             <TypeCards tramite={tramite} detalle={detalle} datos={datos} cbu={cbu} cardCbu={cardCbu} />
           ) : null}
-          {tramite.estado !== 'SOLICITADO' &&
+          {estadoTexto(tramite.estado) !== 'SOLICITADO' &&
           (tipoNumero === 16 || tipoNumero === 19) &&
           (datos.fechaCirugia || datos.lugar) ? (
             <DetalleTramiteCard detalle={detalle} tipoTramite={tipoNumero} cbu={cbu} />

@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Turno } from '@/core/types/turnos';
@@ -10,21 +8,17 @@ import { CardIconStepsComponent, CardTurnoMedicoVirtual } from '@/components/car
 import { CardCopago, MapaLugar, useLugarEnMapa } from '../../../components/booking/LugarEnMapa';
 import { colors } from '@/core/styles/colors';
 
-/** What the summary needs of its host's navigation: the back chevron's action on the route. */
-interface SummaryNavigation {
-  setParams(params: { onGoBack?: (navigation: { goBack(): void }) => void }): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-}
-
+/**
+ * The summary steers no back arrow: each host sets its own (the booking's last step, the detail's way to
+ * "Turnos"). A summary that set one on focus replaced the detail's once it was drawn late, after the
+ * contact read of a virtual appointment.
+ */
 export interface DetallesTurnoProps {
   data: Turno;
-  /** The detail points its header's back chevron at going back; a host that steers it itself passes none. */
-  navigation?: SummaryNavigation;
 }
 
 /** The summary of one appointment: when, where (or the remote call), with whom, and the co-payment. */
-export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
+export function DetallesTurno({ data }: DetallesTurnoProps) {
   const nroArea = useAppSelector((s) => s.dataTurnoState.nroArea);
   const celular = useAppSelector((s) => s.dataTurnoState.celular);
   const direccion = getDireccionCompleta(data);
@@ -36,12 +30,6 @@ export function DetallesTurno({ data, navigation }: DetallesTurnoProps) {
     telefono: data.telefono,
     centro: data.centro,
   });
-
-  useFocusEffect(
-    useCallback(() => {
-      navigation?.setParams({ onGoBack: (nav) => nav.goBack() });
-    }, [navigation]),
-  );
 
   return (
     <View style={styles.column}>

@@ -98,7 +98,7 @@ export function DatosTurno({
                 CANCELAR TURNO
               </UIKitButton>
             ) : null}
-            <DetallesTurno data={turno} navigation={navigation} />
+            <DetallesTurno data={turno} />
           </>
         )}
       </ScrollView>
