@@ -61,6 +61,10 @@ test.describe('digital credential', () => {
     await expect(cards(page)).toHaveCount(4);
     await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
     await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
+    // Each value once after its label.
+    await expect(
+      page.getByText('Región: Metropolitana | Farmacia: 40 %', { exact: true }).first(),
+    ).toBeVisible();
     await expect(page.getByText('Token', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
     await expect(button(page, 'SOLICITAR DUPLICADO')).toBeVisible();
