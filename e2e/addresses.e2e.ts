@@ -16,6 +16,11 @@ const STATE_TEXTS = [
   'no está disponible en este horario',
   'no tienes centros medicos cargados',
   'Todavía no tenés tratamientos',
+  'Algo salió mal',
+  'No tenés conexión a internet',
+  'Ahora estás registrado con el correo',
+  'No hay una solicitud elegida',
+  'No pudimos mostrar este turno',
 ];
 /** Traces of a page drawn without what it shows: a name left out, a counter of nothing. */
 const HALF_DRAWN = [/\ben\s*,/, /reservando una guardia para\s*$/m, /(^|\s)0\/(\s|$)/m, /####/];

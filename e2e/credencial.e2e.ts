@@ -47,6 +47,10 @@ test.describe('digital credential', () => {
     await expect(cards(page)).toHaveCount(4);
     await expect(page.getByText('GONZÁLEZ, MARTÍN ALEJANDRO', { exact: true })).toBeVisible();
     await expect(page.getByText('Plan: TIVAN | Cartilla TIVAN 210', { exact: true }).first()).toBeVisible();
+    // Each value once after its label.
+    await expect(
+      page.getByText('Región: Metropolitana | Farmacia: 40 %', { exact: true }).first(),
+    ).toBeVisible();
     await expect(page.getByText('Token', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
     await expect(button(page, 'SOLICITAR DUPLICADO')).toBeVisible();
@@ -84,6 +88,14 @@ test.describe('digital credential', () => {
       /^Te comparto la Credencial Virtual de González Martín Alejandro\. Ingresá al enlace con tu documento: http:\/\/[^ ]+\/portal\/credencial_compartida\/formulario\/4417230\/00\/tivan\/\d\d-\d\d-\d{4}\/09:30hs$/,
     );
     expect(sent?.text).not.toMatch(/token|Bearer/i);
+    // The link leads to the local backend's stand-in of the portal's form, which shows what the link carries.
+    const portal = await page.context().newPage();
+    await portal.goto(sent?.text?.split(' ').at(-1) ?? '');
+    await expect(portal.getByRole('heading', { name: 'Credencial compartida' })).toBeVisible();
+    await expect(portal.getByText('Página de prueba del servidor local', { exact: false })).toBeVisible();
+    await expect(portal.getByText('4417230', { exact: true })).toBeVisible();
+    await expect(portal.getByText('09:30hs', { exact: true })).toBeVisible();
+    await portal.close();
     const log = await requests(backend);
     expect(log.find((r) => r.path === `${API}credencialServices/compartirNuevo`)?.body).toEqual({
       nroAsociado: '4417230',

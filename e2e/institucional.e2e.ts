@@ -185,6 +185,13 @@ test.describe('care network', () => {
       r.path.startsWith('/mobile/api/afiliados/LlamarAlDoctor/'),
     );
     expect(asked.map((r) => r.path)).toEqual(['/mobile/api/afiliados/LlamarAlDoctor/0441723001']);
+    // The address leads to the local backend's stand-in of the telemedicine service, which knows the token.
+    const [opened] = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    const call = await page.context().newPage();
+    await call.goto(opened ?? '');
+    await expect(call.getByRole('heading', { name: 'Llamando al doctor' })).toBeVisible();
+    await expect(call.getByText('0441723001', { exact: true })).toBeVisible();
+    await call.close();
   });
 
   test('a doctor call whose token cannot be had opens the error page', async ({ page, backend }) => {

@@ -300,11 +300,17 @@ test.describe('a medication request and a prescription', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  test("a family member's request shows that member's medicines", async ({ page, backend }) => {
+  test("a family member's request shows that member's medicines and contact data", async ({
+    page,
+    backend,
+  }) => {
     await openMedicamentos(page);
     await button(page, 'Lucía').click();
     await card(page, 5120460).click();
     await expect(page.getByText('Adalimumab 40 mg jeringa prellenada', { exact: true })).toBeVisible();
+    // The contact it was filed with is Lucía's own, not the holder's.
+    await expect(page.getByText('11 62479031', { exact: true })).toBeVisible();
+    await expect(page.getByText('lucia.pereyra@example.com', { exact: true })).toBeVisible();
     const lines = (await backend.requests()).filter((r) => r.path.startsWith(`${API}solicitados/`));
     expect(lines.at(-1)?.path).toBe(`${API}solicitados/04417230/01/5120460/11`);
   });

@@ -96,7 +96,7 @@ test.describe('my plan', () => {
     await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
     await expectRoute(page, 'FormularioPlan');
     await expect(page.getByLabel(COMENTARIO, { exact: true })).toHaveValue('Quiero sumar odontología');
-    await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234');
+    await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('58234410');
   });
 
   test('content that cannot be read says so; REINTENTAR reads it again', async ({ page }) => {

@@ -25,7 +25,7 @@ export async function fillForm(page: Page) {
   await expectRoute(page, 'FormularioPlan');
   await expect(page.getByText('Solicitud de cambio de plan')).toBeVisible();
   // The prefilled contact of the holder.
-  await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('45671234', { timeout: 5000 });
+  await expect(page.getByLabel('Teléfono', { exact: true })).toHaveValue('58234410', { timeout: 5000 });
   await page.getByRole('button', { name: 'Motivo', exact: true }).click();
   await page.getByRole('menuitem', { name: 'Quiero un plan superior', exact: true }).click();
   await page.getByLabel(COMENTARIO, { exact: true }).fill('Quiero sumar odontología');

@@ -8,6 +8,7 @@
  * http://localhost:WEB_PORT with WEB_PORT 8081 by default).
  */
 import { logger } from '@/core/logger';
+import { backendPortSetting, isPortTaken, portTakenMessage } from '../scripts/ports';
 import { appOrigins, randomSecret } from '../scripts/settings';
 import { CONTROL_TOKEN_HEADER } from './control';
 import { demoLogins } from './seed/members';
@@ -85,11 +86,13 @@ async function main() {
 }
 
 main().catch((e: unknown) => {
-  const err = e as NodeJS.ErrnoException;
   logger.error(
-    err.code === 'EADDRINUSE'
-      ? `Port ${process.env.LOCAL_BACKEND_PORT ?? 8787} is already in use.`
-      : (err.message ?? e),
+    isPortTaken(e)
+      ? portTakenMessage(
+          backendPortSetting(Number(process.env.LOCAL_BACKEND_PORT || 8787)),
+          'npm run backend',
+        )
+      : ((e as Error).message ?? e),
   );
   process.exit(1);
 });

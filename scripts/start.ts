@@ -1,7 +1,8 @@
 /**
  * `npm start`: the local backend and the Expo dev server (browser at http://localhost:8081, devices through Expo),
  * the app's settings pointing at the backend. `npm run serve` (--export) serves the exported web build instead.
- * Ctrl-C stops both.
+ * Ctrl-C stops both. LOCAL_BACKEND_PORT (8787) and WEB_PORT (8081) choose their ports; a taken one ends the start
+ * with a message that names it, before anything runs.
  *
  * It prints the addresses, the demo logins, the e-mails the backend sends (with their codes) and errors. With
  * `--verbose` it also prints every backend request, every console line of the app, each bundle the dev server builds
@@ -17,6 +18,14 @@ import { demoLogins } from '../local-backend/seed/members';
 import { devServerEnv } from './dev-server-env';
 import { exportWeb } from './export-web';
 import { appOrigins, appSettingsFor, expoEnv, listenHost, randomSecret } from './settings';
+import {
+  backendPortSetting,
+  isPortTaken,
+  portIsFree,
+  portTakenMessage,
+  webPortSetting,
+  type PortSetting,
+} from './ports';
 import { serveStatic } from './static-server';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -53,7 +62,15 @@ function printOutbox(db: Db) {
   }, 500).unref();
 }
 
+/** A port that cannot be had ends the start before anything else: said in two lines, with a failing exit. */
+function refuse(setting: PortSetting): never {
+  console.error(`\n${portTakenMessage(setting, exportMode ? 'npm run serve' : 'npm start')}`);
+  process.exit(1);
+}
+
 async function main() {
+  // Taken, the dev server would skip itself and end without a failure: so it is looked at first.
+  if (!(await portIsFree(webPort))) refuse(webPortSetting(webPort));
   const clientSecret = process.env.LOCAL_BACKEND_CLIENT_SECRET ?? randomSecret();
   const backend = await startLocalBackend({
     port: backendPort,
@@ -64,7 +81,7 @@ async function main() {
     controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
     // Only the app's own pages (the dev server's, or the served build's) may call it from a browser.
     allowedOrigins: appOrigins(webPort, backendHost),
-  });
+  }).catch((e: unknown) => (isPortTaken(e) ? refuse(backendPortSetting(backendPort)) : Promise.reject(e)));
   const backendUrl = `http://${backendHost}:${backend.port}`;
   const settings = appSettingsFor(backendUrl, clientSecret);
   const controlUrl = `http://localhost:${backend.port}/__control/`;
@@ -78,14 +95,16 @@ async function main() {
 
   let child: ChildProcess | undefined;
   let web: { close(): Promise<void> } | undefined;
-  const stop = async () => {
+  let stopping = false;
+  const stop = async (code = 0) => {
+    stopping = true;
     child?.kill('SIGINT');
     await web?.close();
     await backend.close();
-    process.exit(0);
+    process.exit(code);
   };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  process.on('SIGINT', () => void stop());
+  process.on('SIGTERM', () => void stop());
 
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoEnv, ...settings };
   if (exportMode) {
@@ -93,7 +112,9 @@ async function main() {
     if (!verbose) console.log('\nBuilding the web app (about a minute)…');
     await exportWeb(out, { settings, inherit: verbose });
     // The same interface as the backend: this machine only, unless LOCAL_BACKEND_HOST names its address.
-    web = await serveStatic(out, webPort, listenHost(backendHost));
+    web = await serveStatic(out, webPort, listenHost(backendHost)).catch((e: unknown) =>
+      isPortTaken(e) ? refuse(webPortSetting(webPort)) : Promise.reject(e),
+    );
     console.log(`\nApp (exported web build): http://localhost:${webPort}`);
     printLogins('Ctrl-C stops the app and the backend.');
     return;
@@ -112,7 +133,13 @@ async function main() {
     env: devEnv,
     stdio: 'inherit',
   });
-  child.on('exit', () => void stop());
+  // The dev server ends by itself only when it could not run (its port taken after all, a failed start): the
+  // backend goes down with it and the start fails.
+  child.on('exit', (code) => {
+    if (stopping) return;
+    console.error(`\nThe dev server ended (exit code ${code ?? 'none'}): the backend stops too.`);
+    void stop(code || 1);
+  });
   setTimeout(
     () =>
       printLogins(`App in the browser: http://localhost:${webPort} · Ctrl-C stops the app and the backend.`),

@@ -33,6 +33,12 @@ export interface RouteNeed {
 /** The route's parameters were handed by its opener (a route reached by its address has none). */
 export const PARAMS: RouteNeed = { held: (_state, params) => params !== undefined };
 
+/** The opener handed the route this parameter (a route reached by its address, or opened without it, has none). */
+export const param = (name: string, more: Omit<RouteNeed, 'held'> = {}): RouteNeed => ({
+  held: (_state, params) => (params as Record<string, unknown> | undefined)?.[name] !== undefined,
+  ...more,
+});
+
 /**
  * A status page of the member (the suspended service, the enrolment that starts later): shown when its opener
  * hands it what it was opened for, or when the member's state says so; for an active member reached by its address

@@ -30,14 +30,18 @@ export function credencialOfflineHeader({ navigation, title, haveBack, route }: 
   });
 }
 
-/** The home's wordmark, at the size the home header draws it, with a back chevron; the title is ignored. */
+/**
+ * The home's wordmark, at the size the home header draws it, with a back chevron; the title is not drawn (the
+ * document below names itself) but is the browser tab's.
+ */
 export function navigationOptionsTarvelLogoHeader({
   navigation,
+  title,
 }: {
   navigation: HeaderNavigation;
   title?: string;
 }) {
-  return navigationOptionsMenu({ navigation, svgIcon: true, haveBack: true });
+  return navigationOptionsMenu({ navigation, svgIcon: true, haveBack: true, tabTitle: title });
 }
 
 export function navigationOptionsSimple({
@@ -50,9 +54,13 @@ export function navigationOptionsSimple({
   return <SimpleHeader navigation={navigation} title={title} />;
 }
 
-/** The title a built header shows (the one handed to `MenuHeader` or `SimpleHeader`): the browser tab's title. */
+/**
+ * The title a built header shows (the one handed to `MenuHeader` or `SimpleHeader`), or else the tab title it is
+ * handed: the browser tab's title.
+ */
 export function titleOfHeader(header: ReactNode): string | undefined {
-  if (!isValidElement<{ title?: unknown }>(header)) return undefined;
-  const { title } = header.props;
-  return typeof title === 'string' ? title : undefined;
+  if (!isValidElement<{ title?: unknown; tabTitle?: unknown }>(header)) return undefined;
+  const { title, tabTitle } = header.props;
+  const shown = typeof title === 'string' && title.trim() !== '' ? title : undefined;
+  return shown ?? (typeof tabTitle === 'string' ? tabTitle : undefined);
 }

@@ -11,6 +11,8 @@ export interface MenuHeaderOptions {
   navigation: HeaderNavigation;
   /** Shown in the centre; when absent (or empty) the `icon` picture stands in its place. */
   title?: string;
+  /** The browser tab's title of a header that draws none (the wordmark over a document that names itself). */
+  tabTitle?: string;
   icon?: HeaderPicture;
   /** The brand wordmark in the centre, ahead of the title, instead of the picture. */
   svgIcon?: boolean;

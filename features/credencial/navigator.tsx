@@ -99,8 +99,12 @@ export const CredencialVirtualNavigator = featureGroup<CredencialParams>('Creden
   { name: 'CredencialPdfViewer', component: pdfViewer, header: { title: PROVISORIA, haveBack: true } },
 ]);
 
-/** The offline credential and the stored credentials, routes of the drawer and of the login stack. */
-export const CredencialOffline = screen('CredencialOffline');
+/**
+ * The offline credential and the stored credentials, routes of the drawer and of the login stack. The offline page
+ * says that there is no connection: it is opened by whoever found none, with its parameters. Reached by its address
+ * (online, or it could not have loaded) it gives way to the home, or to the login.
+ */
+export const CredencialOffline = shownWhen(screen('CredencialOffline'), PARAMS);
 // The stored credentials are read from the device when the page opens. Without a session, with none kept and no
 // status of the member to tell, there is nothing to show: reached by its address it gives way to the login.
 const conCopia: RouteNeed = {

@@ -106,5 +106,13 @@ export const facturasElectronicasNavigation = featureGroup<FacturasParams>('fact
     discardOnBlur: true,
     needs: SUSPENDED,
   },
-  { name: 'SomenthingWrongFE', component: somethingWrong, header: { title: facturas }, discardOnBlur: true },
+  // It tells that a payment-method change failed, with the way back its opener gives: by an address alone it
+  // gives way.
+  {
+    name: 'SomenthingWrongFE',
+    component: somethingWrong,
+    header: { title: facturas },
+    discardOnBlur: true,
+    needs: PARAMS,
+  },
 ]);

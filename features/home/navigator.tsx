@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { ALTA_FUTURA, SUSPENDED } from '../../app/navigation/routeNeeds';
+import { ALTA_FUTURA, PARAMS, param, SUSPENDED } from '../../app/navigation/routeNeeds';
 import {
   navigationOptionsMenu,
   navigationOptionsTarvelLogoHeader,
@@ -80,7 +80,9 @@ export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
   {
     name: 'HomePdfBanner',
     component: pdfViewer,
-    header: ({ navigation }) => navigationOptionsTarvelLogoHeader({ navigation }),
+    // The wordmark over the document, which the tab names.
+    header: ({ navigation, route }) =>
+      navigationOptionsTarvelLogoHeader({ navigation, title: route.params?.pdfName }),
     discardOnBlur: true,
   },
   {
@@ -93,7 +95,13 @@ export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
     component: medicamentosHomeScreens.HomeDetalleMedicamentos,
     header: homeHeader,
   },
-  { name: 'HomeRatingScreen', component: turnosHomeScreens.HomeRatingScreen, header: homeHeader },
+  {
+    name: 'HomeRatingScreen',
+    component: turnosHomeScreens.HomeRatingScreen,
+    header: homeHeader,
+    // It rates the consultation its opener hands it: without one there is nothing to rate.
+    needs: param('data'),
+  },
   {
     name: 'HomeOrdenesInternacionScreen',
     component: tramitesHomeScreens.HomeOrdenesInternacionScreen,
@@ -138,7 +146,13 @@ export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
     header: { title: 'Llamando al doctor' },
     needs: SUSPENDED,
   },
-  { name: 'ErrorScreenDr', component: somethingWrong, header: { title: 'Llamando al doctor' } },
+  // It tells that the call could not start, with the way back its opener gives: by an address alone it gives way.
+  {
+    name: 'ErrorScreenDr',
+    component: somethingWrong,
+    header: { title: 'Llamando al doctor' },
+    needs: PARAMS,
+  },
 ]);
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');

@@ -1,6 +1,6 @@
 import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { held, PARAMS } from '../../app/navigation/routeNeeds';
+import { held, PARAMS, shownWhen } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { MenuHeaderParams } from '../../components/header/types';
@@ -46,6 +46,10 @@ const steered =
       customOnPress: route.params?.[action],
       route,
     });
+// The detail shows the request chosen on a list, the home or a notification (the title is its programme's): after a
+// reload nothing is chosen, and it gives way.
+const solicitudElegida = held((s) => s.medicamentosState.medicamentoSelected !== undefined);
+
 // The wizard's steps: their back action is `customOnPress`.
 const paso = steered(ESPECIALES, 'customOnPress');
 
@@ -108,6 +112,7 @@ export const MedicamentosNavigation = featureGroup<MedicamentosParams>('Medicame
     name: 'MedicamentosDetalle',
     component: screen('MedicamentosDetalle'),
     header: steered(ESPECIALES, 'fn'),
+    needs: solicitudElegida,
   },
   {
     name: 'CameraInputScreenMedicamentos',
@@ -120,7 +125,9 @@ export const MedicamentosNavigation = featureGroup<MedicamentosParams>('Medicame
 
 /** The medication requests' kinds of notification, loaded at the first tap of one. */
 /** The home stack's screens that this group draws. */
-export const medicamentosHomeScreens = { HomeDetalleMedicamentos: screen('MedicamentosDetalle') };
+export const medicamentosHomeScreens = {
+  HomeDetalleMedicamentos: shownWhen(screen('MedicamentosDetalle'), solicitudElegida),
+};
 
 export const medicamentosPushTypes: PushTypes = {
   medicamento: () => import('./push').then((m) => m.medicamentoPush),

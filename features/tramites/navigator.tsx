@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { held } from '../../app/navigation/routeNeeds';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { familyGroupSelectionScreen } from '../medicamentos/navigator';
@@ -38,11 +39,13 @@ export const TramiteNavigation = featureGroup<TramitesParams>('TramiteNavigation
     header: ({ navigation, route }) =>
       navigationOptionsMenu({
         navigation,
-        title: route.params?.title,
+        title: route.params?.title || title,
         haveBack: true,
         customOnPress: route.params?.fn,
         route,
       }),
+    // The request chosen on a list, the home or a notification: after a reload none is, and it gives way.
+    needs: held((s) => s.tramitesNuevoState.tramiteSelected !== undefined),
   },
   {
     name: 'TramiteSelection',

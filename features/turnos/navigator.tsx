@@ -61,6 +61,9 @@ export const HomeDatosTurnoNavigator = featureGroup<TurnosParams>('HomeDatosTurn
     name: R.HomeDatosTurno,
     component: screen(R.HomeDatosTurno),
     header: { title: turnos, icon: 'icon_turnos', haveBack: true },
+    // Opened for the appointment a row or a notification read (or could not read): by an address alone it gives
+    // way.
+    needs: PARAMS,
   },
 ]);
 
@@ -77,6 +80,8 @@ export const turnosNavigation = featureGroup<TurnosParams>('turnosNavigation', [
     component: screen(R.DatosTurno),
     header: { ...inner, title: turnosMedicos },
     discardOnBlur: true,
+    // The appointment chosen on the list or the home: after a reload none is, and it gives way to the list.
+    needs: held((s) => s.dataTurnoState.turno !== undefined),
   },
   bookingStep(R.SelectIntegrante, false, false, grupo),
   bookingStep(R.TurnosPaso0, false, false, afiliadoElegido),

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { familyOf, memberByCredencial, nombreIntegrante, type Db, type Member } from '../db';
 import type { BackendRequest, BackendResponse, Router } from '../router';
 import { requireMember } from './identity';
+import { callTokens } from './portal';
 
 /**
  * The member asked for, when the token's member may see it: members of one family group see each other.
@@ -54,6 +55,10 @@ export function register(router: Router, db: Db): void {
   // A call token of the telemedicine service for the caller's own credential.
   router.get('/mobile/api/afiliados/LlamarAlDoctor/:credencial', (req, res) => {
     const member = familyMember(db, req, res);
-    if (member) res.json(200, { token: randomBytes(16).toString('hex') });
+    if (!member) return;
+    const token = randomBytes(16).toString('hex');
+    // The stand-in telemedicine page (routes/portal.ts) tells whom a token it is opened with was asked for.
+    callTokens(db).set(token, member.credencial);
+    res.json(200, { token });
   });
 }

@@ -28,3 +28,4 @@ export { register as facturas } from './facturas';
 export { register as institucional } from './institucional';
 export { register as plan } from './plan';
 export { register as sucursales } from './sucursales';
+export { register as portal } from './portal';

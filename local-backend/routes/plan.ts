@@ -53,14 +53,7 @@ export function register(router: Router, db: Db): void {
       res.json(404, { message: 'No se encontró el integrante' });
       return;
     }
-    res.json(
-      200,
-      ultimoContactoPlan[member.credencial] ?? {
-        telefonoArea: 'null',
-        telefonoNumero: 'null',
-        mail: member.email,
-      },
-    );
+    res.json(200, ultimoContactoPlan(member));
   });
 
   router.post(`${P}/afiliados/cambioPlan/grabar`, (req, res) => {

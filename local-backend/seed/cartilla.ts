@@ -58,28 +58,142 @@ interface Localidad {
   zona: string;
   lat: number;
   lng: number;
+  /** Streets of that place: a provider's address is on one of them. */
+  calles: readonly string[];
 }
 
 const CABA = 'CIUDAD AUTÓNOMA DE BUENOS AIRES';
 const BSAS = 'BUENOS AIRES';
 
 export const localidades: Localidad[] = [
-  { nombre: 'PALERMO', provincia: CABA, zona: 'CABA', lat: -34.5889, lng: -58.4306 },
-  { nombre: 'BALVANERA', provincia: CABA, zona: 'CABA', lat: -34.6096, lng: -58.4036 },
-  { nombre: 'BELGRANO', provincia: CABA, zona: 'CABA', lat: -34.5627, lng: -58.4564 },
-  { nombre: 'CABALLITO', provincia: CABA, zona: 'CABA', lat: -34.6189, lng: -58.4426 },
-  { nombre: 'FLORES', provincia: CABA, zona: 'CABA', lat: -34.6286, lng: -58.4635 },
-  { nombre: 'NÚÑEZ', provincia: CABA, zona: 'CABA', lat: -34.5441, lng: -58.4638 },
-  { nombre: 'SAN NICOLÁS', provincia: CABA, zona: 'CABA', lat: -34.6037, lng: -58.3816 },
-  { nombre: 'SAN ISIDRO', provincia: BSAS, zona: 'NORTE', lat: -34.4708, lng: -58.5286 },
-  { nombre: 'VICENTE LÓPEZ', provincia: BSAS, zona: 'NORTE', lat: -34.5266, lng: -58.4796 },
-  { nombre: 'TIGRE', provincia: BSAS, zona: 'NORTE', lat: -34.4264, lng: -58.5797 },
-  { nombre: 'AVELLANEDA', provincia: BSAS, zona: 'SUR', lat: -34.6623, lng: -58.3653 },
-  { nombre: 'LANÚS', provincia: BSAS, zona: 'SUR', lat: -34.7033, lng: -58.3953 },
-  { nombre: 'QUILMES', provincia: BSAS, zona: 'SUR', lat: -34.7206, lng: -58.2546 },
-  { nombre: 'MORÓN', provincia: BSAS, zona: 'OESTE', lat: -34.6534, lng: -58.6198 },
-  { nombre: 'CASTELAR', provincia: BSAS, zona: 'OESTE', lat: -34.6518, lng: -58.6437 },
-  { nombre: 'LA PLATA', provincia: BSAS, zona: 'SUR', lat: -34.9214, lng: -57.9545 },
+  {
+    nombre: 'PALERMO',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.5889,
+    lng: -58.4306,
+    calles: ['Av. Santa Fe', 'Av. Córdoba', 'Av. Coronel Díaz', 'Güemes', 'Av. Scalabrini Ortiz'],
+  },
+  {
+    nombre: 'BALVANERA',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.6096,
+    lng: -58.4036,
+    calles: ['Av. Corrientes', 'Av. Rivadavia', 'Av. Pueyrredón', 'Lavalle', 'Tucumán'],
+  },
+  {
+    nombre: 'BELGRANO',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.5627,
+    lng: -58.4564,
+    calles: ['Av. Cabildo', 'Av. Juramento', 'Av. Monroe', 'Av. del Libertador', 'Cuba'],
+  },
+  {
+    nombre: 'CABALLITO',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.6189,
+    lng: -58.4426,
+    calles: ['Av. Rivadavia', 'Av. Acoyte', 'Av. Pedro Goyena', 'José María Moreno', 'Av. La Plata'],
+  },
+  {
+    nombre: 'FLORES',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.6286,
+    lng: -58.4635,
+    calles: ['Av. Rivadavia', 'Av. Nazca', 'Av. Carabobo', 'Av. Directorio', 'Yerbal'],
+  },
+  {
+    nombre: 'NÚÑEZ',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.5441,
+    lng: -58.4638,
+    calles: ['Av. Cabildo', 'Av. del Libertador', 'Av. Congreso', 'Crisólogo Larralde', 'Manuela Pedraza'],
+  },
+  {
+    nombre: 'SAN NICOLÁS',
+    provincia: CABA,
+    zona: 'CABA',
+    lat: -34.6037,
+    lng: -58.3816,
+    calles: ['Av. Corrientes', 'Lavalle', 'Tucumán', 'Av. Córdoba', 'Sarmiento'],
+  },
+  {
+    nombre: 'SAN ISIDRO',
+    provincia: BSAS,
+    zona: 'NORTE',
+    lat: -34.4708,
+    lng: -58.5286,
+    calles: ['Av. Centenario', 'Belgrano', '9 de Julio', 'Av. Márquez', 'Chacabuco'],
+  },
+  {
+    nombre: 'VICENTE LÓPEZ',
+    provincia: BSAS,
+    zona: 'NORTE',
+    lat: -34.5266,
+    lng: -58.4796,
+    calles: ['Av. Maipú', 'Av. del Libertador', 'Av. San Martín', 'Av. Mitre', 'Paraná'],
+  },
+  {
+    nombre: 'TIGRE',
+    provincia: BSAS,
+    zona: 'NORTE',
+    lat: -34.4264,
+    lng: -58.5797,
+    calles: ['Av. Cazón', 'Av. Liniers', 'Av. Santa María de las Conchas', 'Belgrano', 'Av. Italia'],
+  },
+  {
+    nombre: 'AVELLANEDA',
+    provincia: BSAS,
+    zona: 'SUR',
+    lat: -34.6623,
+    lng: -58.3653,
+    calles: ['Av. Mitre', 'Av. Belgrano', 'Av. Hipólito Yrigoyen', 'Güemes', 'Sarmiento'],
+  },
+  {
+    nombre: 'LANÚS',
+    provincia: BSAS,
+    zona: 'SUR',
+    lat: -34.7033,
+    lng: -58.3953,
+    calles: ['Av. Hipólito Yrigoyen', '9 de Julio', 'Margarita Weild', 'Av. San Martín', 'Anatole France'],
+  },
+  {
+    nombre: 'QUILMES',
+    provincia: BSAS,
+    zona: 'SUR',
+    lat: -34.7206,
+    lng: -58.2546,
+    calles: ['Av. Hipólito Yrigoyen', 'Rivadavia', 'Av. Calchaquí', 'Mitre', 'Alsina'],
+  },
+  {
+    nombre: 'MORÓN',
+    provincia: BSAS,
+    zona: 'OESTE',
+    lat: -34.6534,
+    lng: -58.6198,
+    calles: ['Av. Rivadavia', 'Belgrano', 'Sarmiento', 'Av. Eva Perón', 'Brown'],
+  },
+  {
+    nombre: 'CASTELAR',
+    provincia: BSAS,
+    zona: 'OESTE',
+    lat: -34.6518,
+    lng: -58.6437,
+    calles: ['Av. Santa Rosa', 'Arias', 'Carlos Casares', 'Av. Rivadavia', 'Sarmiento'],
+  },
+  {
+    nombre: 'LA PLATA',
+    provincia: BSAS,
+    zona: 'SUR',
+    lat: -34.9214,
+    lng: -57.9545,
+    calles: ['Calle 7', 'Calle 13', 'Calle 50', 'Diagonal 74', 'Calle 44'],
+  },
 ];
 
 export const provincias = [CABA, BSAS];
@@ -129,23 +243,24 @@ export const nominasPdfPorPlan: Record<string, string[]> = {
   VELDA: ['220'],
 };
 
-const NOMBRES = [
-  'Ana',
-  'Carlos',
-  'María José',
-  'Jorge',
-  'Lucía',
-  'Martín',
-  'Sofía',
-  'Pablo',
-  'Valeria',
-  'Hernán',
-  'Gabriela',
-  'Ramón',
-  'Inés',
-  'Diego',
-  'Paula',
-  'Esteban',
+/** Given names, each with the title of a doctor who bears it. */
+const NOMBRES: readonly (readonly [nombre: string, titulo: 'Dra.' | 'Dr.'])[] = [
+  ['Ana', 'Dra.'],
+  ['Carlos', 'Dr.'],
+  ['María José', 'Dra.'],
+  ['Jorge', 'Dr.'],
+  ['Lucía', 'Dra.'],
+  ['Martín', 'Dr.'],
+  ['Sofía', 'Dra.'],
+  ['Pablo', 'Dr.'],
+  ['Valeria', 'Dra.'],
+  ['Hernán', 'Dr.'],
+  ['Gabriela', 'Dra.'],
+  ['Ramón', 'Dr.'],
+  ['Inés', 'Dra.'],
+  ['Diego', 'Dr.'],
+  ['Paula', 'Dra.'],
+  ['Esteban', 'Dr.'],
 ];
 const APELLIDOS = [
   'González',
@@ -169,23 +284,14 @@ const APELLIDOS = [
   'Aguirre',
   'Peña',
 ];
-const CALLES = [
-  'Av. Corrientes',
-  'Av. Santa Fe',
-  'Av. Rivadavia',
-  'Av. Cabildo',
-  'Av. Belgrano',
-  'Tucumán',
-  'Lavalle',
-  'Av. Maipú',
-  'Av. Mitre',
-  'Sarmiento',
-  'Moreno',
-  'Av. Libertador',
-  'Güemes',
-  'Av. San Martín',
-];
 const INSTITUCIONES = ['Centro Médico', 'Clínica', 'Instituto', 'Consultorios', 'Policlínico'];
+
+/** A doctor's name, "Dra. Surname, Given name", titled after the given name. */
+function medico(pick: <T>(list: readonly T[]) => T): string {
+  const apellido = pick(APELLIDOS);
+  const [nombre, titulo] = pick(NOMBRES);
+  return `${titulo} ${apellido}, ${nombre}`;
+}
 
 /** A steady pseudo-random sequence, so every start builds the same directory. */
 function sequence(seed: number): () => number {
@@ -212,11 +318,11 @@ export function buildPrestadores(total = TOTAL_PRESTADORES): SeedPrestador[] {
     const esRubro = rnd() < 0.15;
     const rubro = esRubro ? pick(rubros) : undefined;
     const especialidad = rubro ? rubro.descripcionRubro : pick(especialidades).descripcionEspecialidad;
-    const nombre = rubro
-      ? `${pick(INSTITUCIONES)} ${pick(APELLIDOS)}`
-      : `${rnd() < 0.5 ? 'Dra.' : 'Dr.'} ${pick(APELLIDOS)}, ${pick(NOMBRES)}`;
+    // A doctor's title was once drawn on its own: the draw is still taken, so every later value stays the same.
+    if (!rubro) rnd();
+    const nombre = rubro ? `${pick(INSTITUCIONES)} ${pick(APELLIDOS)}` : medico(pick);
     const numero = 100 + Math.floor(rnd() * 5900);
-    const calle = pick(CALLES);
+    const calle = pick(loc.calles);
     const piso = rnd() < 0.4 ? String(1 + Math.floor(rnd() * 12)) : '';
     const depto = piso && rnd() < 0.7 ? pick(['A', 'B', 'C', 'D']) : '';
     const sinCoordenadas = i % 12 === 7;

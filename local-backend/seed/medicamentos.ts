@@ -6,6 +6,7 @@ import type {
   UltimoContacto,
 } from '../../core/types/medicamentos';
 import type { ArchivoTramite, RespuestaTramite } from '../../core/types/tramites';
+import { contactoDe, families } from './members';
 
 /**
  * Medication requests of the seed members. `credencial` ties each one to its member and is never sent; the
@@ -274,6 +275,15 @@ const PEDIDOS: Pedido[] = [
   },
 ];
 
+/** The contact data a request was filed with: its own member's. */
+function contactoDelPedido(credencial: string): UltimoContacto {
+  const member = families
+    .find((f) => f.nroAsociado === credencial.slice(0, 8))
+    ?.members.find((m) => m.orden === credencial.slice(8));
+  if (!member) throw new Error(`Medication request of no seed member: ${credencial}`);
+  return contactoDe(member);
+}
+
 function medicamento(today: Date, p: Pedido, i: number): SeedMedicamento {
   const fechaSolicitud = dia(today, p.hace);
   const lineas = LINEAS[p.tipo][i % 2]!;
@@ -298,9 +308,7 @@ function medicamento(today: Date, p: Pedido, i: number): SeedMedicamento {
     tipoMovimiento: p.movimiento ?? 'NUEVO TRATAMIENTO',
     medicamentos: lineas,
     contacto: {
-      telefonoArea: '11',
-      telefonoNumero: '58234410',
-      mail: 'contacto@example.com',
+      ...contactoDelPedido(p.credencial),
       lugar: 'Hospital Italiano',
       fechaCirugia: '',
       comentario: 'Tratamiento indicado por el médico de cabecera.',

@@ -55,6 +55,16 @@ export interface SeedFamily {
 const ACTIVO = { estado: '1', mensaje: 'ACTIVO' } as const;
 const SUSPENDIDO = { estado: '1', mensaje: 'SUSPENDIDO' } as const;
 
+/** A member's mobile and e-mail, as the member API hands back the last contact data they gave. */
+export function contactoDe(member: Pick<SeedMember, 'celular' | 'email'>): {
+  telefonoArea: string;
+  telefonoNumero: string;
+  mail: string;
+} {
+  const [area = '', ...resto] = member.celular.split(' ');
+  return { telefonoArea: area, telefonoNumero: resto.join('').replace(/\D/g, ''), mail: member.email };
+}
+
 export const families: SeedFamily[] = [
   {
     // Associate number with a leading zero: paths drop it, credentials keep it.

@@ -1,6 +1,7 @@
 import type { MiPlanCMS } from '../../core/types/miPlan';
 import type { UltimoContacto } from '../../core/types/tramites';
 import type { ContentSeed } from './contentTypes';
+import { contactoDe } from './members';
 
 const miPlan: MiPlanCMS = {
   homeplan: 'Tu plan',
@@ -35,10 +36,17 @@ export const planContent: ContentSeed = { MiPlanType: [{ ...miPlan }] };
 /** Family groups that already asked for a plan change this month. */
 export const cambioPlanPendiente: string[] = ['27093415'];
 
-/** Last contact data by credential; a missing phone part comes as the text "null", as the member API sends it. */
-export const ultimoContactoPlan: Record<string, UltimoContacto> = {
-  '0441723000': { telefonoArea: '11', telefonoNumero: '45671234', mail: 'mgonzalez@correo.com.ar' },
-  '0441723003': { telefonoArea: 'null', telefonoNumero: 'null', mail: 'null' },
-  '2709341500': { telefonoArea: '351', telefonoNumero: '4223344', mail: 'rlopez@correo.com.ar' },
-  '1862094700': { telefonoArea: '261', telefonoNumero: '4567890', mail: 'lumar.titular@correo.com.ar' },
-};
+/** Members whose last contact has no phone: its parts come as the text "null", as the member API sends them. */
+const sinTelefono = new Set(['0441723003']);
+/** Members who gave their contact data before: the mobile and e-mail of their own record. */
+const conContacto = new Set(['0441723000', '2709341500', '1862094700']);
+
+/** The last contact data the plan-change form is filled with. */
+export function ultimoContactoPlan(
+  member: { credencial: string } & Parameters<typeof contactoDe>[0],
+): UltimoContacto {
+  if (sinTelefono.has(member.credencial))
+    return { telefonoArea: 'null', telefonoNumero: 'null', mail: 'null' };
+  if (conContacto.has(member.credencial)) return contactoDe(member);
+  return { telefonoArea: 'null', telefonoNumero: 'null', mail: member.email };
+}

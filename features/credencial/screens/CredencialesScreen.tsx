@@ -29,10 +29,10 @@ export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParam
   const { credenciales, colores, textos } = useAppSelector((s) => s.credencialState.copia);
 
   const salir = useCallback(() => {
-    if (params.alertaCredencial === true) nav.navigate('CredencialOffline');
+    if (params.alertaCredencial === true) nav.navigate('CredencialOffline', { logout: params.logout });
     // Opened by its address (nothing behind it), it goes to the home, or to the login.
     else goBackOrHome(navigation);
-  }, [nav, navigation, params.alertaCredencial]);
+  }, [nav, navigation, params.alertaCredencial, params.logout]);
 
   useLayoutEffect(() => {
     navigation.setParams({ onGoBack: salir });
@@ -46,7 +46,10 @@ export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParam
   );
   useEffect(() => () => dispatch(leaveCredencialesOffline(true)), [dispatch]);
 
-  useBackButton({ funcionEjecutable: () => nav.navigate('CredencialOffline'), navigation });
+  useBackButton({
+    funcionEjecutable: () => nav.navigate('CredencialOffline', { logout: params.logout }),
+    navigation,
+  });
 
   let body = null;
   if (credenciales && credenciales.length) {

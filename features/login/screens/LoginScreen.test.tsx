@@ -151,7 +151,7 @@ describe('LoginScreen', () => {
     await renderLoginStack(LoginScreen);
     await fill('DNI', '28456789', 'Secreta1');
     await press();
-    expect(await screen.findByText('ruta CredencialOffline {}')).toBeTruthy();
+    expect(await screen.findByText('ruta CredencialOffline {"logout":true}')).toBeTruthy();
     expect(grants()).toHaveLength(0);
   });
 
@@ -163,7 +163,7 @@ describe('LoginScreen', () => {
     await act(async () => {
       fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
     });
-    expect(await screen.findByText('ruta CredencialOffline {}')).toBeTruthy();
+    expect(await screen.findByText('ruta CredencialOffline {"logout":true}')).toBeTruthy();
     await act(async () => navigation.goBack());
     expect(screen.getByLabelText('Número').props.value).toBe('2845');
     expect(screen.getByLabelText('Contraseña').props.value).toBe('Secreta1');

@@ -135,7 +135,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       }
       if (!connected) {
         leftForOffline.current = true;
-        navigation.navigate('CredencialOffline');
+        navigation.navigate('CredencialOffline', { logout: true });
         return;
       }
       await handleSubmit(async ({ number, password, tipo }) => {
