@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { logIn, openNewRefund } from './shell.helpers';
 import { button, openTurnos, step, text } from './turnos.helpers';
 
 /**
@@ -92,11 +92,7 @@ test.describe('drop-downs', () => {
   }) => {
     await page.goto('/');
     await logIn(page);
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByRole('button', { name: 'Trámites', exact: true }).click();
-    await page.getByRole('button', { name: 'Nuevo trámite' }).click();
-    await page.getByRole('button', { name: 'ACEPTAR' }).click();
-    await page.getByRole('button', { name: 'Reintegros', exact: true }).click();
+    await openNewRefund(page);
     const tipo = page.getByRole('button', { name: 'Tipo de reintegro' });
     await opens(page, tipo, 'Consulta médica');
     await chooseAndReopen(page, tipo, 'Consulta médica', 'Consulta médica');
