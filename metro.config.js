@@ -11,6 +11,11 @@ const { require: requireTs } = require('tsx/cjs/api');
 // "staging" or "prod" build whose settings lack an address, or give one that is not https, stops here.
 requireTs('./scripts/build-settings.ts', __filename).enforceBuildSettings(process.env);
 
+// However the browser export is run (`npx expo export --platform web -c` as the README says, `npm run export:web`,
+// the journeys, the bench), it is finished the same way once the bundler has written it: the PDF viewer's worker,
+// the hosting rules and the rest of `finishWebExport` in scripts/export-web.ts.
+requireTs('./scripts/export-web.ts', __filename).finishWebExportOnExit(process.argv.slice(2), __dirname);
+
 // The browser export splits every feature into a chunk of its own, loaded when the member first opens it. Expo's
 // chunk splitter moves every module that two such chunks share into one "__common" chunk that the entry loads
 // before the first screen, so each feature added would grow the first screen's JavaScript with what features

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
-import { logIn, requests, submitLogin } from './shell.helpers';
+import { logIn, openNewRefund, requests, submitLogin } from './shell.helpers';
 
 /**
  * The upload card, the camera, the PDF viewer and the map, in the screens that show them: each journey reaches
@@ -30,11 +30,7 @@ test.use({
 async function openRequestFiles(page: Page): Promise<void> {
   await page.goto('/');
   await logIn(page);
-  await page.getByRole('button', { name: 'Abrir menú' }).click();
-  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
-  await page.getByRole('button', { name: 'Nuevo trámite' }).click();
-  await page.getByRole('button', { name: 'ACEPTAR' }).click();
-  await page.getByRole('button', { name: 'Reintegros', exact: true }).click();
+  await openNewRefund(page);
   await page.getByLabel('Cód. área', { exact: true }).fill('351');
   await page.getByLabel('Teléfono', { exact: true }).fill('4567890');
   await page.getByLabel('Correo electrónico', { exact: true }).fill('martin.gonzalez@correo.com.ar');

@@ -117,6 +117,39 @@ test.describe('login', () => {
     expect(await passwordGrants(backend)).toEqual([]);
   });
 
+  test('a click on "Número" leaves it focused and not yet left: no mark while the first digits are typed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const mark = page.getByText(' El DNI no es válido');
+    await numberField(page).click();
+    await expect(numberField(page)).toBeFocused();
+    await page.keyboard.type('2');
+    await expect(numberField(page)).toHaveValue('2');
+    await page.keyboard.type('74');
+    await expect(numberField(page)).toHaveValue('274');
+    await expect(mark).toBeHidden();
+    // Really left: the mark shows.
+    await numberField(page).press('Tab');
+    await expect(mark).toBeVisible();
+  });
+
+  for (const [written, taken] of [
+    ['27.485.311', true],
+    ['27485311', true],
+    ['2.7.4.8.5', false],
+    ['274.85.311', false],
+  ] as const) {
+    test(`a DNI written as ${written} is ${taken ? 'taken' : 'marked'}`, async ({ page }) => {
+      await page.goto('/');
+      await numberField(page).fill(written);
+      await numberField(page).press('Tab');
+      await passwordField(page).fill('x');
+      await expect(page.getByText(' El DNI no es válido')).toBeVisible({ visible: !taken });
+      await (taken ? expect(loginButton(page)).toBeEnabled() : expect(loginButton(page)).toBeDisabled());
+    });
+  }
+
   test('a credential number left in the DNI field is marked at once; a DNI written with dots logs in', async ({
     page,
     backend,

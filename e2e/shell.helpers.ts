@@ -142,3 +142,12 @@ export async function pressWhileOffline(page: Page, target: Locator): Promise<vo
   }
   throw new Error('the no-connection notice came over the page before each press');
 }
+
+/** From the home to the first step of a new refund request, its notice accepted. */
+export async function openNewRefund(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+  await page.getByRole('button', { name: 'Nuevo trámite' }).click();
+  await page.getByRole('button', { name: 'ACEPTAR' }).click();
+  await page.getByRole('button', { name: 'Reintegros', exact: true }).click();
+}

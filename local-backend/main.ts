@@ -3,6 +3,7 @@
  * LOCAL_BACKEND_PORT (default 8787), LOCAL_BACKEND_CLIENT_SECRET (random when unset, and then printed, since the
  * app has to be built with it), LOCAL_BACKEND_TOKEN_TTL (seconds, default 300), LOCAL_BACKEND_JWT_KEY (random
  * per run when unset), LOCAL_BACKEND_LISTEN (interface, loopback by default; "0.0.0.0" for phones on the network),
+ * LOCAL_BACKEND_HOST (the machine's address or name for devices: it listens there too, and answers that name),
  * LOCAL_BACKEND_CONTROL_TOKEN (the control API's token, random per run when unset, and then printed),
  * LOCAL_BACKEND_ALLOWED_ORIGINS (the browser origins whose pages may call it, comma-separated; the dev server's,
  * http://localhost:WEB_PORT with WEB_PORT 8081 by default).
@@ -54,6 +55,7 @@ async function main() {
     clientSecret,
     accessTokenTtlSeconds,
     host: process.env.LOCAL_BACKEND_LISTEN || undefined,
+    deviceHost: process.env.LOCAL_BACKEND_HOST || undefined,
     controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
     allowedOrigins: allowedOrigins(),
   });

@@ -80,6 +80,14 @@ export function splitPath(path: string): string[] {
   return parts;
 }
 
+/**
+ * The entry of a table under a key taken from a request: the table's own entries only, so that a path such as
+ * ".../__proto__" or ".../constructor" finds nothing instead of what every object inherits.
+ */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string | undefined): T | undefined {
+  return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function safeDecode(segment: string): string {
   try {
     return decodeURIComponent(segment);

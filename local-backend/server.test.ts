@@ -105,6 +105,92 @@ describe('CORS', () => {
   });
 });
 
+/** A GET with the Host header given as is (fetch would put the address' own in its place). */
+function getWithHost(url: string, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = http.get(url, { headers: { Host: host } }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode ?? 0));
+    });
+    req.on('error', reject);
+  });
+}
+
+describe('the names it answers', () => {
+  it.each([
+    ['localhost', 'localhost'],
+    ['127.0.0.1', '127.0.0.1'],
+    ['IPv6 loopback', '[::1]'],
+    ['an address written out', '192.168.0.10'],
+  ])('answers a request addressed to %s', async (_case, name) => {
+    expect(await getWithHost(`${backend.url}/nada`, `${name}:${backend.port}`)).toBe(404);
+  });
+
+  it.each([
+    ['a name of another site turned to this machine', 'rebind.example'],
+    ['a name that only starts like its own', 'localhost.rebind.example'],
+    ['a header with more than a host', 'rebind.example@127.0.0.1'],
+  ])('refuses %s before any route reads anything', async (_case, name) => {
+    const status = await getWithHost(
+      `${backend.url}/mobile/api/afiliados/SignIn/`,
+      `${name}:${backend.port}`,
+    );
+    expect(status).toBe(421);
+    expect(await control.requests()).toEqual([]);
+  });
+
+  it.each([['__proto__'], ['constructor'], ['toString']])(
+    'finds no directory list named %s among what every object inherits',
+    async (key) => {
+      const pdf = await fetch(`${backend.url}/cartillas/pdf/${key}`);
+      expect(pdf.status).toBe(404);
+      expect(pdf.headers.get('content-type')).not.toContain('pdf');
+    },
+  );
+});
+
+describe("the devices' address", () => {
+  // Skipped on a machine with no network address of its own.
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+  (outside ? it : it.skip)(
+    'listens on loopback and on the address named for devices, not on every interface',
+    async () => {
+      const device = await startLocalBackend({
+        port: 0,
+        clientSecret: 'Ab3dE9',
+        quiet: true,
+        deviceHost: outside,
+      });
+      try {
+        expect((await fetch(`http://${outside}:${device.port}/nada`)).status).toBe(404);
+        expect((await fetch(`http://127.0.0.1:${device.port}/nada`)).status).toBe(404);
+        // Another loopback address answers only a server listening on every interface.
+        await expect(fetch(`http://127.0.0.2:${device.port}/nada`)).rejects.toThrow();
+      } finally {
+        await device.close();
+      }
+    },
+  );
+
+  it('answers the name devices reach it by, when it is a name', async () => {
+    const device = await startLocalBackend({
+      port: 0,
+      clientSecret: 'Ab3dE9',
+      quiet: true,
+      host: '127.0.0.1',
+      deviceHost: 'Portatil.local',
+    });
+    try {
+      expect(await getWithHost(`${device.url}/nada`, `portatil.local:${device.port}`)).toBe(404);
+      expect(await getWithHost(`${device.url}/nada`, `otra.local:${device.port}`)).toBe(421);
+    } finally {
+      await device.close();
+    }
+  });
+});
+
 describe('the control API', () => {
   const RESET = '/__control/reset';
   it.each([

@@ -1,6 +1,6 @@
 import { randomBytes, timingSafeEqual } from 'node:crypto';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
 
 import { logger } from '@/core/logger';
 import { BodyError, parseBody } from './body';
@@ -32,6 +32,11 @@ export interface LocalBackendOptions {
   quiet?: boolean;
   /** Interface to listen on; loopback when absent ("0.0.0.0" lets phones on the network reach it). */
   host?: string;
+  /**
+   * The machine's address (or name) by which devices reach it, when that is not loopback: it listens there as well
+   * as on loopback (not on every interface), and answers requests addressed to that name.
+   */
+  deviceHost?: string;
   /** The token every control call must carry; random for each run when absent. */
   controlToken?: string;
   /**
@@ -114,6 +119,28 @@ function answerPreflight(req: IncomingMessage, res: ServerResponse): void {
   res.end();
 }
 
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '::1', '[::1]']);
+
+/**
+ * Whether a request's Host header names this backend. A page on a name of its own whose address is later turned
+ * to this machine (DNS rebinding) reaches it as "same origin" and could read the demo services' answers: such a
+ * request arrives with that name, so only loopback, an address written out (which no other site's page can be
+ * served from) and the names it was told of are answered. Tools that send no Host header are answered as always.
+ */
+export function isOwnHost(header: string | undefined, names: ReadonlySet<string>): boolean {
+  if (header === undefined) return true;
+  // Only a name and a port: anything else in the header is no host of a real request.
+  if (/[\s@/\\?#]/.test(header)) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(`http://${header}`).hostname;
+  } catch {
+    return false;
+  }
+  const bare = hostname.replace(/^\[(.*)\]$/, '$1');
+  return LOOPBACK_HOSTS.has(hostname) || isIP(bare) !== 0 || names.has(hostname);
+}
+
 function sameText(a: string, b: string): boolean {
   const x = Buffer.from(a);
   const y = Buffer.from(b);
@@ -166,6 +193,9 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     turneroKey: randomBytes(32).toString('base64url'),
   });
   const controlToken = options.controlToken ?? randomBytes(24).toString('base64url');
+  const ownNames = new Set(
+    [options.deviceHost, options.host].filter((h): h is string => !!h).map((h) => h.toLowerCase()),
+  );
   const allowed = new Set<string>();
   const addOrigin = (origin: string) => originForms(origin).forEach((form) => allowed.add(form));
   options.allowedOrigins?.forEach(addOrigin);
@@ -204,6 +234,12 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
       });
     }
     const isControl = path.startsWith(CONTROL_PREFIX);
+    if (!isOwnHost(req.headers.host, ownNames)) {
+      res.statusCode = 421;
+      res.setHeader('Content-Type', 'application/json; charset=utf-8');
+      res.end(JSON.stringify({ error: 'host_no_permitido', message: 'Este servidor no atiende ese nombre' }));
+      return;
+    }
     const origin = req.headers.origin;
     // A page of another site (any page the developer visits) may not drive the demo services: its requests are
     // refused before anything is read or changed. The control API is for the tests and the person at this
@@ -301,7 +337,15 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
     }
   }
 
-  const server = http.createServer((req, res) => void handle(req, res));
+  // Loopback, and the devices' address when there is one: never every interface unless `host` asks for it.
+  const interfaces =
+    options.host !== undefined
+      ? [options.host]
+      : [
+          '127.0.0.1',
+          ...(options.deviceHost && !LOOPBACK_HOSTS.has(options.deviceHost) ? [options.deviceHost] : []),
+        ];
+  const servers = interfaces.map(() => http.createServer((req, res) => void handle(req, res)));
   let closed = false;
   const close = () =>
     new Promise<void>((resolve, reject) => {
@@ -312,18 +356,38 @@ export function startLocalBackend(options: LocalBackendOptions): Promise<LocalBa
       closed = true;
       for (const t of timers) clearTimeout(t);
       timers.clear();
-      server.close((err) => (err ? reject(err) : resolve()));
-      server.closeAllConnections();
+      Promise.all(
+        servers.map(
+          (server) =>
+            new Promise<void>((done, fail) => {
+              if (!server.listening) return done();
+              server.close((err) => (err ? fail(err) : done()));
+              server.closeAllConnections();
+            }),
+        ),
+      ).then(() => resolve(), reject);
     });
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, options.host ?? '127.0.0.1', () => {
-      server.off('error', reject);
-      const { port } = server.address() as AddressInfo;
-      // Its own pages (the stand-in portal and telemedicine pages) may call it too.
-      addOrigin(`http://localhost:${port}`);
-      resolve({ url: `http://localhost:${port}`, port, close, db, controlToken, allowOrigin: addOrigin });
+  const listen = (server: http.Server, port: number, host: string) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, host, () => {
+        server.off('error', reject);
+        resolve((server.address() as AddressInfo).port);
+      });
     });
-  });
+
+  return (async () => {
+    let port = options.port ?? 0;
+    try {
+      // The first interface picks the port when none is given; the others take the same one.
+      for (const [i, server] of servers.entries()) port = await listen(server, port, interfaces[i]!);
+    } catch (e) {
+      await close();
+      throw e;
+    }
+    // Its own pages (the stand-in portal and telemedicine pages) may call it too.
+    addOrigin(`http://localhost:${port}`);
+    return { url: `http://localhost:${port}`, port, close, db, controlToken, allowOrigin: addOrigin };
+  })();
 }

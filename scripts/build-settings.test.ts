@@ -66,11 +66,14 @@ describe('the check of a build', () => {
     expect(checkBuildSettings(local).problems).toEqual([]);
   });
 
-  it('says that an environment it does not know builds as dev, and lets it go', () => {
-    const { problems, warnings } = checkBuildSettings({ EXPO_PUBLIC_APP_ENV: 'PROD' });
-    expect(problems).toEqual([]);
-    expect(warnings).toEqual([expect.stringContaining('"PROD"')]);
-  });
+  it.each([['production'], ['PROD'], ['Prod'], ['stage'], [' prod']])(
+    'refuses an environment setting that is none of the four names (%p), whatever else is set',
+    (appEnv) => {
+      const { problems } = checkBuildSettings({ EXPO_PUBLIC_APP_ENV: appEnv, ...ENOUGH });
+      expect(problems).toEqual([expect.stringContaining(`"${appEnv}", none of dev, qa, staging or prod`)]);
+      expect(refusalMessage(appEnv, problems)).toMatch(/^This build is refused: its environment is none/);
+    },
+  );
 
   it.each([['qa'], ['staging'], ['prod']])(
     'refuses a %s build with nothing set, naming each setting missing',

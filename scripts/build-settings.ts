@@ -2,10 +2,11 @@
  * The check of a build's EXPO_PUBLIC_* settings, run by the bundler's configuration (metro.config.js) before
  * anything is bundled: the web export, `npm start`, `npm run serve` and the phone bundles all pass through it.
  *
- * A "dev" build (or one whose environment setting is not one of the four names, which the app treats as "dev")
- * goes as it is: it talks to the local backend unless told otherwise. A "qa", "staging" or "prod" build is refused
- * when a setting it needs has no value (neither its own nor its environment's record) or when an address it
- * would call or open is not https.
+ * A "dev" build (the environment setting "dev" or none) goes as it is: it talks to the local backend unless told
+ * otherwise. A "qa", "staging" or "prod" build is refused when a setting it needs has no value (neither its own
+ * nor its environment's record) or when an address it would call or open is not https. A build whose environment
+ * setting is given and is none of the four names is refused too: the app would run it as "dev", with the local
+ * backend's addresses, while whoever typed "production" meant a release.
  */
 import { environmentRecord, isEnvironment, type EnvVars } from '../core/env/environment';
 
@@ -81,15 +82,15 @@ function isHttps(value: string): boolean {
 /** What stops, or is worth saying about, a build with these variables (`process.env` by default). */
 export function checkBuildSettings(env: Record<string, string | undefined> = process.env): SettingsCheck {
   const appEnv = env.EXPO_PUBLIC_APP_ENV;
-  if (!isEnvironment(appEnv) || appEnv === 'dev') {
-    const warnings =
-      appEnv && !isEnvironment(appEnv)
-        ? [
-            `EXPO_PUBLIC_APP_ENV is "${appEnv}", not one of dev, qa, staging or prod: this is a dev build, with the local backend's addresses wherever nothing else is set`,
-          ]
-        : [];
-    return { problems: [], warnings };
+  if (appEnv && !isEnvironment(appEnv)) {
+    return {
+      problems: [
+        `EXPO_PUBLIC_APP_ENV is "${appEnv}", none of dev, qa, staging or prod (the app would run it as a dev build, with the local backend's addresses)`,
+      ],
+      warnings: [],
+    };
   }
+  if (!isEnvironment(appEnv) || appEnv === 'dev') return { problems: [], warnings: [] };
   const record = environmentRecord(appEnv);
   const problems: string[] = [];
   for (const [name, setting] of Object.entries(BUILD_SETTINGS) as [BuildSettingName, BuildSetting][]) {
@@ -106,7 +107,9 @@ export function checkBuildSettings(env: Record<string, string | undefined> = pro
 /** The message of a refused build: each setting on a line of its own, and what to do. */
 export function refusalMessage(appEnv: string, problems: readonly string[]): string {
   return [
-    `This ${appEnv} build is refused: it needs each of these settings, and https for every address.`,
+    isEnvironment(appEnv)
+      ? `This ${appEnv} build is refused: it needs each of these settings, and https for every address.`
+      : 'This build is refused: its environment is none of the four names.',
     ...problems.map((line) => `  - ${line}`),
     "Set them in the environment or an .env file (see .env.example and the README's settings section) and build again.",
   ].join('\n');

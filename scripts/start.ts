@@ -76,8 +76,8 @@ async function main() {
     port: backendPort,
     clientSecret,
     quiet: !verbose,
-    // Loopback unless devices must reach it by the machine's address.
-    host: listenHost(backendHost),
+    // Loopback, and the machine's address too when devices must reach it by it.
+    deviceHost: backendHost,
     controlToken: process.env.LOCAL_BACKEND_CONTROL_TOKEN || undefined,
     // Only the app's own pages (the dev server's, or the served build's) may call it from a browser.
     allowedOrigins: appOrigins(webPort, backendHost),

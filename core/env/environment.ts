@@ -37,49 +37,70 @@ const LOCAL = 'http://localhost:8787';
 const CMS_PROD = 'https://cms.tarvel.com.ar/';
 const MENU_CMS = CMS_PROD;
 
-const records: Record<Environment, EnvVars> = {
-  dev: {
-    apiUrl: `${LOCAL}/mobile/api/`,
-    urlCMS: `${LOCAL}/cms/`,
-    urlMenuCMS: `${LOCAL}/cms/`,
-    jaegerUrl: `${LOCAL}/jaeger/`,
-    apiPush: `${LOCAL}/push/`,
-    apiTurnero: `${LOCAL}/api/backend`,
-    apiTurneroEstimador: `${LOCAL}/api/estimador`,
-    urlTarvelWeb: `${LOCAL}/portal`,
-  },
-  qa: {
-    apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
-    urlCMS: 'https://cmsqa.tarvel.com.ar/',
-    urlMenuCMS: MENU_CMS,
-    jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
-    apiPush: 'https://apiqa.tarvel.com.ar/push/',
-    apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
-    apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
-    urlTarvelWeb: 'https://webqa.tarvel.com.ar',
-    testVersion: '1.0.0',
-  },
-  staging: {
-    apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
-    urlCMS: CMS_PROD,
-    urlMenuCMS: MENU_CMS,
-    jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
-    apiPush: 'https://apiqa.tarvel.com.ar/push/',
-    apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
-    apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
-    urlTarvelWeb: 'https://webstaging.tarvel.com.ar',
-    testVersion: '1.0.0',
-  },
-  prod: {
-    apiUrl: 'https://api.tarvel.com.ar/mobile/api/',
-    urlCMS: CMS_PROD,
-    urlMenuCMS: MENU_CMS,
-    jaegerUrl: 'https://jaeger.tarvel.com.ar/',
-    apiPush: 'https://api.tarvel.com.ar/push/',
-    apiTurnero: 'https://turnero.tarvel.com.ar/api/backend',
-    apiTurneroEstimador: 'https://turnero.tarvel.com.ar/api/estimador',
-    urlTarvelWeb: 'https://www.tarvel.com.ar',
-  },
+// A production bundle has the build's environment written in (Expo inlines EXPO_PUBLIC_*, the bundler NODE_ENV),
+// so these conditions are constant there and the minifier leaves out every record but the build's own: a "prod"
+// build carries neither the local backend's address nor the other environments' hosts. Outside a bundle (the
+// build's own scripts, the tests) they are read when the module loads, and every record is kept.
+const records: Partial<Record<Environment, EnvVars>> = {
+  dev:
+    process.env.NODE_ENV !== 'production' ||
+    !(
+      process.env.EXPO_PUBLIC_APP_ENV === 'qa' ||
+      process.env.EXPO_PUBLIC_APP_ENV === 'staging' ||
+      process.env.EXPO_PUBLIC_APP_ENV === 'prod'
+    )
+      ? {
+          apiUrl: `${LOCAL}/mobile/api/`,
+          urlCMS: `${LOCAL}/cms/`,
+          urlMenuCMS: `${LOCAL}/cms/`,
+          jaegerUrl: `${LOCAL}/jaeger/`,
+          apiPush: `${LOCAL}/push/`,
+          apiTurnero: `${LOCAL}/api/backend`,
+          apiTurneroEstimador: `${LOCAL}/api/estimador`,
+          urlTarvelWeb: `${LOCAL}/portal`,
+        }
+      : undefined,
+  qa:
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_APP_ENV === 'qa'
+      ? {
+          apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
+          urlCMS: 'https://cmsqa.tarvel.com.ar/',
+          urlMenuCMS: MENU_CMS,
+          jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
+          apiPush: 'https://apiqa.tarvel.com.ar/push/',
+          apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
+          apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
+          urlTarvelWeb: 'https://webqa.tarvel.com.ar',
+          testVersion: '1.0.0',
+        }
+      : undefined,
+  staging:
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_APP_ENV === 'staging'
+      ? {
+          apiUrl: 'https://apiqa.tarvel.com.ar/mobile/api/',
+          urlCMS: CMS_PROD,
+          urlMenuCMS: MENU_CMS,
+          jaegerUrl: 'https://jaegerqa.tarvel.com.ar/',
+          apiPush: 'https://apiqa.tarvel.com.ar/push/',
+          apiTurnero: 'https://turneroqa.tarvel.com.ar/api/backend',
+          apiTurneroEstimador: 'https://turneroqa.tarvel.com.ar/api/estimador',
+          urlTarvelWeb: 'https://webstaging.tarvel.com.ar',
+          testVersion: '1.0.0',
+        }
+      : undefined,
+  prod:
+    process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_APP_ENV === 'prod'
+      ? {
+          apiUrl: 'https://api.tarvel.com.ar/mobile/api/',
+          urlCMS: CMS_PROD,
+          urlMenuCMS: MENU_CMS,
+          jaegerUrl: 'https://jaeger.tarvel.com.ar/',
+          apiPush: 'https://api.tarvel.com.ar/push/',
+          apiTurnero: 'https://turnero.tarvel.com.ar/api/backend',
+          apiTurneroEstimador: 'https://turnero.tarvel.com.ar/api/estimador',
+          urlTarvelWeb: 'https://www.tarvel.com.ar',
+        }
+      : undefined,
 };
 
 export function isEnvironment(value: string | undefined): value is Environment {
@@ -88,12 +109,19 @@ export function isEnvironment(value: string | undefined): value is Environment {
 
 /** The addresses an environment gives when no variable is set (the build's check of the settings reads them). */
 export function environmentRecord(environment: Environment): Readonly<EnvVars> {
-  return records[environment];
+  const record = records[environment];
+  if (!record)
+    throw new Error(`this build holds the addresses of its own environment, not those of "${environment}"`);
+  return record;
 }
 
 /** The local backend's address of a setting, in the "dev" build only: no other build falls back to it. */
 function localFallback(pathname: string): string {
-  return isEnvironment(buildEnvironment()) && buildEnvironment() !== 'dev' ? '' : `${LOCAL}${pathname}`;
+  // Read by name, so that a bundle has the environment written in here and keeps no local address (see above).
+  const environment = process.env.EXPO_PUBLIC_APP_ENV;
+  return environment === 'qa' || environment === 'staging' || environment === 'prod'
+    ? ''
+    : `${LOCAL}${pathname}`;
 }
 
 /** The build-time environment setting as given (may be empty or unknown). */
@@ -106,7 +134,7 @@ export function getEnvVars(environment?: string): EnvVars {
   const set = settings();
   const chosen = environment ?? set.appEnv;
   logger.debug('ENV ', chosen);
-  const record = records[isEnvironment(chosen) ? chosen : 'dev'];
+  const record = environmentRecord(isEnvironment(chosen) ? chosen : 'dev');
   const pick = (name: Exclude<keyof Settings, 'appEnv'>, fallback: string | undefined) =>
     set[name] || fallback;
   const result: EnvVars = {

@@ -7,9 +7,11 @@ export const TIPO_CREDENCIAL: TipoDoc = '0';
 export const TIPO_DNI: TipoDoc = '1';
 
 // Digits only: a blank or dash is never accepted, and nothing is trimmed. A document number may carry the dots
-// it is usually written with ("27.485.311"); they are dropped before it is checked and sent.
+// it is usually written with, between thousands ("27.485.311", "1.234.567"): they are dropped before it is
+// checked and sent. Dots anywhere else ("2.7.4.8.5") are no way of writing a number.
 const CREDENCIAL = /^[0-9]{10}$/;
 const DNI = /^[0-9]{5,9}$/;
+const DNI_WRITTEN = /^([0-9]+|[0-9]{1,3}(\.[0-9]{3})+)$/;
 
 /** The number as it is checked and sent: a document number without its dots, a credential number as typed. */
 export function numeroDeLogin(number: string, tipo: TipoDoc): string {
@@ -32,9 +34,10 @@ export function tipoDocFromItem(item: unknown): TipoDoc {
   return item === i18n.t('CREDENTIAL_NUMBER') ? TIPO_CREDENCIAL : TIPO_DNI;
 }
 
-/** A credential number is exactly 10 digits; a document number 5 to 9, its dots aside. */
+/** A credential number is exactly 10 digits; a document number 5 to 9, with or without its thousands dots. */
 export function isNumberAccepted(number: string, tipo: TipoDoc): boolean {
-  return (tipo === TIPO_CREDENCIAL ? CREDENCIAL : DNI).test(numeroDeLogin(number, tipo));
+  if (tipo === TIPO_CREDENCIAL) return CREDENCIAL.test(number);
+  return DNI_WRITTEN.test(number) && DNI.test(numeroDeLogin(number, tipo));
 }
 
 /** Any password of at least one character, blanks included. */

@@ -1,6 +1,6 @@
 import type { Favorito, Prestador } from '../../core/types/cartilla';
 import { familyOf, type Db, type Member } from '../db';
-import type { BackendRequest, BackendResponse, Router } from '../router';
+import { ownEntry, type BackendRequest, type BackendResponse, type Router } from '../router';
 import {
   buildFavoritos,
   directorio,
@@ -284,7 +284,7 @@ export function register(router: Router, db: Db): void {
 
   // The published PDF directory of a list (what the content entry's PDF address points at).
   router.get('/cartillas/pdf/:codNomina', (req, res) => {
-    const nomina = nominas[req.params.codNomina ?? ''];
+    const nomina = ownEntry(nominas, req.params.codNomina);
     if (!nomina) {
       res.json(404, { message: 'Cartilla inexistente' });
       return;

@@ -1,6 +1,6 @@
 import type { DatosDireccion, Localidad } from '../../core/types/datosPersonales';
 import { edad, familyOf, memberByCredencial, type Db, type Family, type Member } from '../db';
-import type { BackendRequest, BackendResponse, Router } from '../router';
+import { ownEntry, type BackendRequest, type BackendResponse, type Router } from '../router';
 import { provinciasSinCobertura, seedCambioPendiente, seedLocalidades } from '../seed/datosPersonales';
 import { requireMember } from './identity';
 
@@ -194,7 +194,7 @@ export function register(router: Router, db: Db): void {
 
   router.get(`${API}/cambioDomicilio/localidad/:codigoPostal`, (req, res) => {
     if (!requireMember(db, req, res)) return;
-    res.json(200, seedLocalidades[req.params.codigoPostal ?? ''] ?? []);
+    res.json(200, ownEntry(seedLocalidades, req.params.codigoPostal) ?? []);
   });
 
   // A move is refused to a province without a branch, and to a locality that is not the postcode's.
@@ -202,7 +202,7 @@ export function register(router: Router, db: Db): void {
     `${API}/cambioDomicilio/validarCambioDomicilio/:cpAnterior/:locAnterior/:cpNuevo/:locNuevo`,
     (req, res) => {
       if (!requireMember(db, req, res)) return;
-      const nueva = (seedLocalidades[req.params.cpNuevo ?? ''] ?? []).find(
+      const nueva = (ownEntry(seedLocalidades, req.params.cpNuevo) ?? []).find(
         (l) => l.codLocalidad.trim() === (req.params.locNuevo ?? '').trim(),
       );
       res.json(200, Boolean(nueva && !provinciasSinCobertura.includes((nueva.codProvincia ?? '').trim())));

@@ -1,7 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import type { Db } from '../db';
-import type { BackendResponse, Router } from '../router';
+import { ownEntry, type BackendResponse, type Router } from '../router';
 import { nominas } from '../seed/cartilla';
 import { simplePdf } from '../seed/files';
 
@@ -100,7 +100,7 @@ const DOCUMENTOS: Record<string, () => Buffer> = {
 
 /** The directory of one list of the directory, by its code. */
 function cartillaDeLista(codNomina: string): (() => Buffer) | undefined {
-  const nomina = Object.hasOwn(nominas, codNomina) ? nominas[codNomina] : undefined;
+  const nomina = ownEntry(nominas, codNomina);
   if (!nomina) return undefined;
   return () =>
     multiPagePdf([

@@ -1,5 +1,5 @@
 import type { ArchivoTramite, CronologiaTramite, TramiteActividad } from '../../core/types/tramites';
-import { isFormBody } from '../router';
+import { isFormBody, ownEntry } from '../router';
 import { memberByCredencial, type Db, type Member } from '../db';
 import { horaDelSocio } from '../memberClock';
 import type { BackendRequest, BackendResponse, Router } from '../router';
@@ -614,9 +614,7 @@ function nombreAsociado(db: Db, credencial: string): string | undefined {
 /** The first-generation paths, "tramites/<family>/...", over the same requests (types 0 to 4). */
 function registerPrimeraGeneracion(router: Router, db: Db): void {
   const familia = (req: BackendRequest, res: BackendResponse): number | undefined => {
-    const tipo = Object.hasOwn(FAMILIAS, req.params.familia ?? '')
-      ? FAMILIAS[req.params.familia!]
-      : undefined;
+    const tipo = ownEntry(FAMILIAS, req.params.familia);
     if (tipo === undefined) res.json(404, { message: 'Tipo de trámite desconocido' });
     return tipo;
   };

@@ -1,7 +1,7 @@
 import type { DisponibilidadesSucursal, SolicitudTurnoTurnero, TurnoTurnero } from '../../core/types/turnero';
 import { memberByCredencial, type Db } from '../db';
 import { signJwt, verifyJwt } from '../jwt';
-import type { BackendRequest, BackendResponse, Router } from '../router';
+import { ownEntry, type BackendRequest, type BackendResponse, type Router } from '../router';
 import { solidPng } from '../seed/files';
 import {
   calendarioDe,
@@ -178,7 +178,7 @@ export function register(router: Router, db: Db): void {
 
   router.get(`${ROOT}/agendaHorarioApi/getCalendario/:id`, (req, res) => {
     if (!requireCliente(db, req, res)) return;
-    const calendario = calendariosTable(db)[req.params.id ?? ''];
+    const calendario = ownEntry(calendariosTable(db), req.params.id);
     if (!calendario) {
       res.json(404, { message: 'Puesto de atención inexistente' });
       return;

@@ -4,7 +4,9 @@
 // cache.
 const fs = require('node:fs');
 
-const PDF_WORKER_SOURCE = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs');
+// Loaded through the TypeScript loader's own require (the bundler's configuration finishing an export), a
+// resolved path comes with that loader's "?namespace=…" query: the file is the path without it.
+const PDF_WORKER_SOURCE = require.resolve('pdfjs-dist/build/pdf.worker.min.mjs').replace(/\?.*$/, '');
 const PDF_WORKER_VERSION = require('pdfjs-dist/package.json').version;
 
 /** The worker's address in the build, for a version of pdf.js. */

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
 import { authActions } from '../../../app/session/authActions';
@@ -21,13 +21,7 @@ import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin
 import { passwordEye } from '../../../components/kit/PasswordEye';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../../../platform/connectivity';
-import {
-  loginAccepted,
-  numeroDeLogin,
-  tipoDocFromItem,
-  tipoDocItems,
-  tipoDocLabel,
-} from '../loginRules';
+import { loginAccepted, numeroDeLogin, tipoDocFromItem, tipoDocItems, tipoDocLabel } from '../loginRules';
 import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
 import { useLoginForm } from '../useLoginForm';
@@ -48,6 +42,13 @@ export interface LoginScreenProps {
 }
 
 /** The login error as a line of text: the service's words, or ours for a refusal that came without any. */
+/**
+ * A tap beside the fields puts the phone's keyboard away. In the browser the page does that itself, and a click in
+ * a field reaches the area under it too: dismissing there would take the focus from the field just clicked, which
+ * then counts as left and marks the number at its first digit.
+ */
+const dismissKeyboard = Platform.OS === 'web' ? undefined : Keyboard.dismiss;
+
 function errorLine(error: unknown): string {
   if (typeof error === 'string') return error;
   return error === true ? LOGIN_REFUSED : '';
@@ -160,7 +161,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.scroll}
       >
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Pressable accessible={false} onPress={dismissKeyboard} style={styles.content}>
           <UIKitText variant="title" style={styles.title}>
             {texts.hometitulo}
           </UIKitText>
