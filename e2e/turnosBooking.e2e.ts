@@ -330,12 +330,7 @@ test.describe('booking an appointment', () => {
     await email.fill('martin.nuevo@correo.com.ar');
 
     await pressWhileOffline(page, button(page, 'Continuar'));
-    await expect(
-      text(
-        page,
-        'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.',
-      ),
-    ).toBeVisible();
+    await expect(page.getByText(/^No tenés conexión a internet\. Tus datos siguen cargados/)).toBeVisible();
     await button(page, 'OK').click();
     await expect(step(page, 4)).toBeVisible();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
