@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn, requests, submitLogin, pressWhileOffline } from './shell.helpers';
 
 /**
@@ -344,12 +345,7 @@ test.describe('personal data', () => {
     backend,
   }) => {
     await hastaConfirmar(page);
-    let cortadas = 0;
-    await page.route(`**${API}/datospersonales/save`, async (route) => {
-      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
-      await route.fetch();
-      return route.abort('connectionreset');
-    });
+    await cutFirstAnswer(page, `${API}/datospersonales/save`);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page.getByText('¡Tus datos fueron actualizados!')).toBeVisible();
     await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);

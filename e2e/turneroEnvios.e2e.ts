@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
 
 const SOLICITUD = '/api/backend/turnoApi/solicitud';
@@ -74,12 +75,7 @@ test.describe('a queue place once taken', () => {
     backend,
   }) => {
     await hastaConfirmarLugar(page);
-    let cortadas = 0;
-    await page.route(`**${SOLICITUD}`, async (route) => {
-      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
-      await route.fetch();
-      return route.abort('connectionreset');
-    });
+    await cutFirstAnswer(page, SOLICITUD);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
     await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
@@ -150,16 +146,7 @@ test.describe('a queue place once taken', () => {
     backend,
   }) => {
     await hastaConfirmarLugar(page);
-    let rechazadas = 0;
-    await page.route(`**${SOLICITUD}`, async (route) => {
-      if (route.request().method() !== 'POST' || rechazadas++ > 0) return route.continue();
-      await route.fetch();
-      return route.fulfill({
-        status: 409,
-        contentType: 'application/json',
-        body: JSON.stringify({ message: 'Ya tenés un turno para hoy' }),
-      });
-    });
+    await cutFirstAnswer(page, SOLICITUD, { status: 409, body: { message: 'Ya tenés un turno para hoy' } });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
     await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
