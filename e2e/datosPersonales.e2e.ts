@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn, requests, submitLogin, pressWhileOffline } from './shell.helpers';
 
 /**
@@ -303,6 +304,59 @@ test.describe('personal data', () => {
       origen: 'APP',
     });
     await page.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
+    await expect(main(page).getByText('Martin Alejandro González')).toBeVisible();
+  });
+
+  async function hastaConfirmar(page: Page): Promise<void> {
+    await openDatosPersonales(page);
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+  }
+
+  const guardados = async (backend: Parameters<typeof requests>[0]) =>
+    (await requests(backend)).filter((r) => r.method === 'POST' && r.path === `${API}/datospersonales/save`);
+
+  test('a document save answered past the time limit stays on the confirmation, and the retry finds it saved', async ({
+    page,
+    backend,
+  }) => {
+    await hastaConfirmar(page);
+    await backend.fault({ method: 'POST', path: `${API}/datospersonales/save`, delayMs: 12_000, times: 1 });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(
+      page.getByText(
+        'No recibimos respuesta y no sabemos si tus datos se guardaron. Volvé a intentarlo: antes de enviarlos de nuevo nos fijamos si ya quedaron guardados.',
+      ),
+    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);
+    await expect(page.getByText('Confirmá tus datos')).toBeVisible();
+    await expect
+      .poll(async () => (await guardados(backend)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('¡Tus datos fueron actualizados!')).toBeVisible();
+    expect(await guardados(backend)).toHaveLength(1);
+  });
+
+  test('a document save whose answer is cut off is told saved, and the browser Back offers no second save', async ({
+    page,
+    backend,
+  }) => {
+    await hastaConfirmar(page);
+    await cutFirstAnswer(page, `${API}/datospersonales/save`);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('¡Tus datos fueron actualizados!')).toBeVisible();
+    await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);
+
+    await page.goBack();
+    const paso3 = page.getByTestId('screen-DatosPersonalesPaso3');
+    await expect(paso3.getByText('¡Tus datos fueron actualizados!')).toBeVisible();
+    await expect(page.getByText('Confirmá tus datos')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
+    expect(await guardados(backend)).toHaveLength(1);
+    await paso3.getByRole('button', { name: 'VOLVER A MIS DATOS' }).click();
     await expect(main(page).getByText('Martin Alejandro González')).toBeVisible();
   });
 

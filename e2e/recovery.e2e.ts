@@ -152,6 +152,37 @@ test.describe('password recovery', () => {
     expect(await changes()).toHaveLength(1);
   });
 
+  test('a code request answered past the time limit leads to the code on its way, and mails no second one unasked', async ({
+    page,
+    backend,
+  }) => {
+    const credencial = '2709341502';
+    const mail = 'agustina.fernandez@example.com';
+    const SEND = `/mobile/api/afiliados/CodigoValidacion/enviarCodigo/0/${credencial}`;
+    const enCamino =
+      'No recibimos respuesta, pero puede que el código ya esté en camino a tu mail. Si no te llega en unos minutos, tocá "Volver a enviar".';
+    const mails = async () =>
+      (await backend.control<OutboxMail[]>('GET', 'outbox')).filter((m) => m.to === mail);
+    await openPasswordRecovery(page);
+    await backend.fault({ method: 'GET', path: SEND, delayMs: 12_000, times: 1 });
+    await askCode(page, credencial);
+    await expect(text(page, enCamino)).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, 'Ocurrio un error al enviar el mail de verificacion')).toHaveCount(0);
+    await expect(text(page, 'Volver a enviar')).toBeVisible();
+    const code = await codeSentTo(backend, mail);
+
+    // Back and CONTINUAR again: the code step, and still the one code mailed.
+    await page.goBack();
+    await askCode(page, credencial);
+    await expect(text(page, enCamino)).toBeVisible();
+    expect(await mails()).toHaveLength(1);
+
+    await shown(page, 'Ingresá el código de verificación').fill(code);
+    await button(page, 'CONTINUAR').click();
+    await expect(shown(page, 'Nueva contraseña')).toBeVisible();
+    expect(await mails()).toHaveLength(1);
+  });
+
   test('a number nobody is registered with gets the alert and no code is sent', async ({ page, backend }) => {
     await openPasswordRecovery(page);
     await askCode(page, '11111111');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
 
 const SOLICITUD = '/api/backend/turnoApi/solicitud';
@@ -26,6 +27,25 @@ async function hastaConfirmarLugar(page: Page) {
   await page.getByRole('menuitem', { name: 'Reintegros' }).click();
   await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
   await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+}
+
+/** The same member at the agenda's step 3, for "Entrega de credenciales" at Caballito's point 3. */
+async function hastaConfirmarVisita(page: Page) {
+  const login = demoLogins.find((item) => item.credencial === '0441723003')!;
+  await page.goto('/');
+  await logIn(page, { dni: login.dni, password: login.password });
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByText('Turnos en sucursal', { exact: true }).click();
+  await page.getByRole('button', { name: 'Sacar un turno' }).click();
+  await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
+  await page
+    .getByTestId('screen-TurneroAgendaPaso1')
+    .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
+    .click();
+  await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
+  await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+  return page.getByTestId('screen-TurneroAgendaPaso3');
 }
 
 test.describe('a queue place once taken', () => {
@@ -55,12 +75,7 @@ test.describe('a queue place once taken', () => {
     backend,
   }) => {
     await hastaConfirmarLugar(page);
-    let cortadas = 0;
-    await page.route(`**${SOLICITUD}`, async (route) => {
-      if (route.request().method() !== 'POST' || cortadas++ > 0) return route.continue();
-      await route.fetch();
-      return route.abort('connectionreset');
-    });
+    await cutFirstAnswer(page, SOLICITUD);
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
     await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
@@ -71,21 +86,7 @@ test.describe('a queue place once taken', () => {
     page,
     backend,
   }) => {
-    const login = demoLogins.find((item) => item.credencial === '0441723003')!;
-    await page.goto('/');
-    await logIn(page, { dni: login.dni, password: login.password });
-    await page.getByRole('button', { name: 'Abrir menú' }).click();
-    await page.getByText('Turnos en sucursal', { exact: true }).click();
-    await page.getByRole('button', { name: 'Sacar un turno' }).click();
-    await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
-    await page
-      .getByTestId('screen-TurneroAgendaPaso1')
-      .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
-      .click();
-    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
-    await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
-    const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
+    const paso3 = await hastaConfirmarVisita(page);
 
     await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
     await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
@@ -99,6 +100,57 @@ test.describe('a queue place once taken', () => {
     await expect(page).toHaveURL(/\/TurneroAgendaConfirmacion$/);
     await expect(page.getByText('Reservaste un turno en la sucursal')).toBeVisible();
     await expect(page.getByText('¡Tu turno se creó con éxito!')).toBeVisible();
+    expect(await lugares(backend)).toHaveLength(1);
+  });
+
+  test.describe('the browser Back after "¡LISTO!"', () => {
+    test('to the walk-in step shows the place taken, with no CONFIRMAR to take another', async ({
+      page,
+      backend,
+    }) => {
+      await hastaConfirmarLugar(page);
+      await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+      await expect(page.getByText('¡LISTO!')).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+      const paso2 = page.getByTestId('screen-TurneroIrHoyPaso2');
+      await expect(paso2.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
+      await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+      await paso2.getByText('VER MI TURNO', { exact: true }).click();
+      await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+      expect(await lugares(backend)).toHaveLength(1);
+    });
+
+    test('to the agenda step shows the visit booked, with no CONFIRMAR to book another', async ({
+      page,
+      backend,
+    }) => {
+      const paso3 = await hastaConfirmarVisita(page);
+      await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+      await expect(page).toHaveURL(/\/TurneroAgendaConfirmacion$/);
+      await expect(page.getByText('¡LISTO!')).toBeVisible();
+
+      await page.goBack();
+      await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+      await expect(paso3.getByText('Reservaste un turno en la sucursal')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
+      expect(await lugares(backend)).toHaveLength(1);
+    });
+  });
+
+  test('a place taken by the backend but answered with a refusal is told taken, never "Ocurrió un error"', async ({
+    page,
+    backend,
+  }) => {
+    await hastaConfirmarLugar(page);
+    await cutFirstAnswer(page, SOLICITUD, { status: 409, body: { message: 'Ya tenés un turno para hoy' } });
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page).toHaveURL(/\/TurneroIrHoyConfirmacion$/);
+    await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     expect(await lugares(backend)).toHaveLength(1);
   });
 });

@@ -98,11 +98,20 @@ export function guardarDatosPersonalesBody(
   };
 }
 
-/** Saves the data read from the document for one member: the body of a 2xx that has one, or the problem. */
-export function save(nroAsociado: string, nroCorrelativo: string, datos: DatosPersonalesDNI) {
+/**
+ * Saves the data read from the document for one member: the body of a 2xx that has one, or the problem. `quiet`:
+ * the confirmation step tells a failure itself.
+ */
+export function save(
+  nroAsociado: string,
+  nroCorrelativo: string,
+  datos: DatosPersonalesDNI,
+  { quiet = false } = {},
+) {
   return memberApi.postBody<unknown>('afiliados/datospersonales/save', {
     json: guardarDatosPersonalesBody(nroAsociado, nroCorrelativo, datos),
     accept: isPresent,
+    ...(quiet ? { quiet } : {}),
   });
 }
 

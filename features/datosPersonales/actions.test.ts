@@ -68,14 +68,62 @@ describe('answers that count as accepted', () => {
   });
 
   it.each([
-    ['true', body(true), true],
-    ['an error with a 409', problem('refused', 409, { message: 'no' }), false],
-    ['a failure', () => Promise.reject(new Error('red')) as never, false],
+    ['true', body(true), 'guardados'],
+    ['false', body(false), 'rechazados'],
+    ['an error with a 409', problem('refused', 409, { message: 'no' }), 'rechazados'],
+    ['a failure', () => Promise.reject(new Error('red')) as never, 'rechazados'],
   ])('a document save answered %s', async (_, reply, expected) => {
     mocked.save.mockImplementation(reply);
     const store = storeAs('HIJ');
     expect(await store.dispatch(saveDatosPersonales(dni))).toBe(expected);
+    expect(mocked.getDatosDireccion).not.toHaveBeenCalled();
     expect(store.getState().cambioDomicilioState.isLoading).toBe(false);
+  });
+});
+
+describe('a document save that got no answer', () => {
+  const sinRespuesta = problem('timedOut', undefined, undefined, new Error('limite'));
+  const guardados = { ...dni, nroDocumento: 1, nombre: 'A', apellido: 'B' };
+  // Each case saves other data: a save left unknown is remembered by what it sends.
+  const leidos = (n: number) => ({ ...dni, nombre: `A${n}` });
+  // An answer queued for a send the case did not make goes with it.
+  afterEach(() => {
+    mocked.save.mockReset();
+    mocked.getDatosDireccion.mockReset();
+  });
+
+  it.each([
+    ['the data read are stored: saved', body({ ...guardados, nombre: 'A1' }), 'guardados', 1],
+    ['other data are stored: not known', body({ ...guardados, nombre: 'Á2' }), 'sinRespuesta', 2],
+    ['the read fails too: not known', sinRespuesta, 'sinRespuesta', 3],
+  ])('is looked for among what the service holds: %s', async (_n, read, expected, n) => {
+    mocked.save.mockImplementationOnce(sinRespuesta);
+    mocked.getDatosDireccion.mockImplementationOnce(read);
+    const store = storeAs('TIT');
+    expect(await store.dispatch(saveDatosPersonales(leidos(n)))).toBe(expected);
+    expect(mocked.save).toHaveBeenCalledWith('04417230', '00', leidos(n), { quiet: true });
+    expect(mocked.getDatosDireccion).toHaveBeenCalledWith('04417230', '00', { quiet: true });
+  });
+
+  it.each([
+    ['found stored: saved without sending again', 4, 'A4', 'guardados', 1],
+    ['not stored: sent again', 5, 'A', 'guardados', 2],
+    ['still not known: not sent', 6, undefined, 'sinRespuesta', 1],
+  ])('the next try looks first: %s', async (_n, n, guardado, expected, sends) => {
+    mocked.save.mockImplementationOnce(sinRespuesta).mockImplementationOnce(body(true));
+    mocked.getDatosDireccion
+      .mockImplementationOnce(sinRespuesta)
+      .mockImplementationOnce(guardado ? body({ ...guardados, nombre: guardado }) : sinRespuesta);
+    const store = storeAs('TIT');
+    expect(await store.dispatch(saveDatosPersonales(leidos(n)))).toBe('sinRespuesta');
+    expect(await store.dispatch(saveDatosPersonales(leidos(n)))).toBe(expected);
+    expect(mocked.save).toHaveBeenCalledTimes(sends);
+    expect(mocked.getDatosDireccion).toHaveBeenCalledTimes(2);
+    if (expected !== 'guardados') return;
+    // Settled: a later save of the same data is sent without looking first.
+    mocked.save.mockImplementationOnce(body(true));
+    await store.dispatch(saveDatosPersonales(leidos(n)));
+    expect(mocked.getDatosDireccion).toHaveBeenCalledTimes(2);
   });
 });
 

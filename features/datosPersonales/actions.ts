@@ -40,7 +40,7 @@ import {
 import type { LecturasFallidas } from '../../store/slices/cambioDomicilioState';
 import type { AppAction } from '../../store/types';
 import { cpValido, domicilioYaGuardado } from './formularioRules';
-import { altaRegistrada, esDatosDelSocio } from './rules';
+import { altaRegistrada, compararLectura, esDatosDelSocio } from './rules';
 
 const loading = (isLoading: boolean): AppAction => ({ type: IS_LOADING, isLoading });
 
@@ -100,12 +100,33 @@ export function getCambioFacturacion(fechaNacimiento: string): AppThunk<Promise<
   });
 }
 
-/** Saves the data read from the document for the chosen member; true only when the member API accepted them. */
-export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise<boolean>> {
-  return withBusy('saveDatosPersonales', { busy: loading, onFailure: () => false }, async (_d, getState) => {
-    const { nroAsociado, nroCorrelativo } = miembro(getState());
-    return Boolean(await save(nroAsociado, nroCorrelativo, datos));
-  });
+/** How a save of the data read ended: saved, not taken, or not known (no answer came, nor could it be read). */
+export type GuardadoDatos = 'guardados' | 'rechazados' | 'sinRespuesta';
+
+/**
+ * Saves the data read from the document for the chosen member: `guardados` when the member API accepted them. A
+ * save that got no answer may have been made: the member's data are read, now and before it is sent again, and
+ * data found as read count as saved; while that is not known it is `sinRespuesta`.
+ */
+export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise<GuardadoDatos>> {
+  return withBusy(
+    'saveDatosPersonales',
+    { busy: loading, onFailure: (): GuardadoDatos => 'rechazados' },
+    async (_d, getState) => {
+      const { nroAsociado, nroCorrelativo } = miembro(getState());
+      const envio = await sendChecked<boolean>({
+        key: `datosPersonales:${nroAsociado}:${nroCorrelativo}:${JSON.stringify(datos)}`,
+        send: async () => Boolean(await save(nroAsociado, nroCorrelativo, datos, { quiet: true })),
+        check: async () => {
+          const guardado = await getDatosDireccion(nroAsociado, nroCorrelativo, { quiet: true });
+          return compararLectura(datos, guardado) === 'actualizados' ? true : undefined;
+        },
+      });
+      if (envio.done) return envio.value ? 'guardados' : 'rechazados';
+      logger.warn('ERR saveDatosPersonales=', errorText(envio.error));
+      return envio.noAnswer ? 'sinRespuesta' : 'rechazados';
+    },
+  );
 }
 
 /**

@@ -11,8 +11,10 @@ import {
   closePantallaTurnero,
   openAgendarPaso1,
   openModoTurno,
+  pedirTurnoSucursal,
   turnosVigentes,
 } from './actions';
+import { ServiceProblem } from '../../services/answer';
 
 jest.mock('@/core/logger', () => ({
   errorText: (e: unknown) => String(e),
@@ -178,5 +180,60 @@ describe('the opening of the screens that read', () => {
       fallida: false,
     });
     expect(s.getState().sucursalesInteligentesState.complejo).toEqual({ id: 1, rubros: [] });
+  });
+});
+
+describe('a turn asked for that the member may already hold', () => {
+  const solicitud = { reservableId: 7, fecha: '10/03/2031', horaInicio: '09:00', rubroId: 1 };
+  const pedido = { ...turno(41, 'AGENDA', '10/03/2031', '09:00'), reservableId: 7 } as TurnoTurnero;
+  const otro = { ...turno(42, 'AGENDA', '10/03/2031', '10:00'), reservableId: 7 } as TurnoTurnero;
+  const rechazo = () =>
+    Promise.reject(new ServiceProblem('refused', 'r', 409, { message: 'ya tiene turno' }));
+  const sinLectura = () =>
+    Promise.reject(new ServiceProblem('timedOut', 'r', undefined, undefined, new Error()));
+
+  function espias(alta: (() => Promise<unknown>)[], turnos: (() => Promise<TurnoTurnero[]>)[]) {
+    const altaTurno = jest.spyOn(turneroService, 'altaTurno');
+    for (const a of alta) altaTurno.mockImplementationOnce(a);
+    const getTurnos = jest.spyOn(turneroService, 'getTurnos');
+    for (const t of turnos) getTurnos.mockImplementationOnce(t);
+    return { altaTurno, getTurnos };
+  }
+
+  it.each([
+    ['the turn asked for among them: told as taken', [pedido], { lugar: pedido }],
+    ['another turn only: refused', [otro], 'rechazado'],
+  ])('a refusal is checked against the member turns: %s', async (_n, turnos, expected) => {
+    const { altaTurno } = espias([rechazo], [() => Promise.resolve(turnos)]);
+    const s = store();
+    s.dispatch({
+      type: 'DATA_USER',
+      user: { credencial: `09000000${turnos.length}${turnos[0]!.id}` },
+    } as never);
+    await expect(s.dispatch(pedirTurnoSucursal(solicitud, 'AGENDA'))).resolves.toEqual(expected);
+    expect(altaTurno).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'still held: told as taken, not sent',
+      () => Promise.resolve([pedido]),
+      { lugar: pedido },
+      1,
+      '0800000001',
+    ],
+    ['no longer held: sent again', () => Promise.resolve([otro]), { lugar: { id: 43 } }, 2, '0800000002'],
+    ['the read fails: not known, not sent', sinLectura, 'sinRespuesta', 1, '0800000003'],
+  ])('the same request once taken looks first: %s', async (_n, turnos, expected, envios, credencial) => {
+    const { altaTurno } = espias(
+      [() => Promise.resolve({ id: 41 }), () => Promise.resolve({ id: 43 })],
+      [turnos],
+    );
+    const s = store();
+    // Each case for its own member: a taken request is remembered for that member.
+    s.dispatch({ type: 'DATA_USER', user: { credencial } } as never);
+    await expect(s.dispatch(pedirTurnoSucursal(solicitud, 'AGENDA'))).resolves.toEqual({ lugar: { id: 41 } });
+    await expect(s.dispatch(pedirTurnoSucursal(solicitud, 'AGENDA'))).resolves.toEqual(expected);
+    expect(altaTurno).toHaveBeenCalledTimes(envios);
   });
 });

@@ -1,4 +1,5 @@
 import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
+import { isSessionEnd } from '../../services/answer';
 import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { turneroService } from '../../services/turneroService';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
@@ -65,10 +66,16 @@ const esElPedido = (t: TurnoTurnero, solicitud: SolicitudTurnoTurnero, tipo: Tur
   String(t.reservableId) === String(solicitud.reservableId) &&
   (tipo === 'FILA' || (t.fecha === solicitud.fecha && t.horaInicio === solicitud.horaInicio));
 
+// Requests of this session that took their turn: the same request again (the browser's Back to the step) looks
+// for the turn first.
+const tomados = new Set<string>();
+
 /**
  * Takes a queue place (`FILA`) or books a visit (`AGENDA`). A request that got no answer may have been taken all
  * the same: the member's turns are read (at once, and again before it is asked once more), and the turn asked for
- * is the one taken, as after an answer. Resolves the turn, `rechazado` for an answer that refused it,
+ * is the one taken, as after an answer. A request already taken is looked for among the member's turns before it
+ * is sent again, and a refusal is checked against them too (the service refuses a second turn of the day): a turn
+ * the member holds is never told as refused. Resolves the turn, `rechazado` for an answer that refused it,
  * `sinRespuesta` when it is not known.
  */
 export const pedirTurnoSucursal = (
@@ -80,18 +87,35 @@ export const pedirTurnoSucursal = (
     { busy: isLoading, onFailure: () => 'rechazado' as const },
     async (dispatch, getState) => {
       const credencial = getState().userData.user?.credencial ?? '';
+      // A queue place is asked with the time of each press: the queue alone makes it the same request.
+      const key =
+        tipo === 'FILA'
+          ? `sucursal:${credencial}:FILA:${solicitud.reservableId}`
+          : `sucursal:${credencial}:AGENDA:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`;
+      const buscar = async () =>
+        (await leerVigentes(dispatch, getState)).find((t) => esElPedido(t, solicitud, tipo));
+      const tomado = (lugar: unknown): TurnoPedido => {
+        tomados.add(key);
+        return { lugar };
+      };
+      if (tomados.has(key)) {
+        const tenido = await buscar().catch(() => null);
+        // Not known whether the member still holds it: asking again could take a second one.
+        if (tenido === null) return 'sinRespuesta';
+        if (tenido) return tomado(tenido);
+        tomados.delete(key);
+      }
       const envio = await sendChecked<unknown>({
-        // A queue place is asked with the time of each press: the queue alone makes it the same request.
-        key:
-          tipo === 'FILA'
-            ? `sucursal:${credencial}:FILA:${solicitud.reservableId}`
-            : `sucursal:${credencial}:AGENDA:${solicitud.reservableId}:${solicitud.fecha}:${solicitud.horaInicio}`,
+        key,
         send: () => turneroService.altaTurno(solicitud, tokenDe(getState)),
-        check: async () =>
-          (await leerVigentes(dispatch, getState)).find((t) => esElPedido(t, solicitud, tipo)),
+        check: buscar,
       });
-      if (envio.done) return envio.value ? { lugar: envio.value } : 'rechazado';
-      if (envio.noAnswer) return 'sinRespuesta';
+      if (envio.done && envio.value) return tomado(envio.value);
+      if (!envio.done && envio.noAnswer) return 'sinRespuesta';
+      if (!envio.done && isSessionEnd(envio.error)) throw envio.error;
+      const tenido = await buscar().catch(() => undefined);
+      if (tenido) return tomado(tenido);
+      if (envio.done) return 'rechazado';
       throw envio.error;
     },
   );

@@ -6,12 +6,13 @@ import { dp } from './styles';
 import { PaginaPaso } from '../components/PaginaPaso';
 import { usePasos } from './usePasos';
 
-export function Paso4() {
+/** The page that tells the data read were saved; `nombre` names the screen that shows it. */
+export function PaginaGuardados({ nombre }: { nombre: string }) {
   const navigation = useNavigation();
   const t = usePasos();
   return (
     <PaginaPaso
-      nombre="DatosPersonalesPaso4"
+      nombre={nombre}
       cargando={!t}
       titulo={t?.paso4Title}
       subtitulo={t?.paso4Subtitle ?? ''}
@@ -25,4 +26,8 @@ export function Paso4() {
       </TarvelButton>
     </PaginaPaso>
   );
+}
+
+export function Paso4() {
+  return <PaginaGuardados nombre="DatosPersonalesPaso4" />;
 }

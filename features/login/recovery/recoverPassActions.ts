@@ -2,6 +2,7 @@ import { logger } from '@/core/logger';
 import { isRecord } from '@/core/utils/guards';
 import {
   changePassword,
+  InvalidPathValueError,
   sendValidationCode,
   validateCode,
   type TipoDoc,
@@ -49,15 +50,35 @@ export function codeAnswerOf(response: Response, body: unknown): CodeAnswer {
   return isMailSent(answer) ? {} : { mensaje: answer.mensaje };
 }
 
-/** Has a code e-mailed to the member; resolves the code answer, or nothing when the request failed. */
+// Numbers whose last code request got no answer: the service may have mailed the code all the same.
+const codigosSinRespuesta = new Set<string>();
+
+/**
+ * Whether the last code request for `nro` got no answer, so a code may be on its way: another one is mailed only
+ * when the member asks for it again.
+ */
+export const codigoQuizasEnviado = (nro: string): boolean => codigosSinRespuesta.has(nro);
+
+/**
+ * Has a code e-mailed to the member; resolves the code answer, `{ sinRespuesta: true }` when no answer came (the
+ * code may have gone out all the same), or nothing when the answer could not be read.
+ */
 const sendValidation = (tipo: TipoDoc, nro: string): AppThunk<Promise<CodeAnswer | undefined>> =>
   withBusy('sendValidation', { busy: recoverLoading }, async () => {
     try {
       const [response, body] = await sendValidationCode(tipo, nro);
+      codigosSinRespuesta.delete(nro);
       return codeAnswerOf(response, body);
     } catch (e) {
       logger.error('ERROR sendValidation: ', errorKind(e));
-      return undefined;
+      // A body that is not JSON came as an answer (the service said something else than that it sent the code);
+      // a number the path refuses was never sent.
+      if (e instanceof SyntaxError || e instanceof InvalidPathValueError) {
+        codigosSinRespuesta.delete(nro);
+        return undefined;
+      }
+      codigosSinRespuesta.add(nro);
+      return { sinRespuesta: true };
     }
   });
 

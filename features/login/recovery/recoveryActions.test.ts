@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { logger } from '@/core/logger';
 import { createAppStore } from '../../../store';
 import { changeMailActions } from './changeMailActions';
-import { recoverPassActions } from './recoverPassActions';
+import { codigoQuizasEnviado, recoverPassActions } from './recoverPassActions';
 
 function answer(status: number, body: unknown) {
   const text = typeof body === 'string' && body.startsWith('<') ? body : JSON.stringify(body);
@@ -102,6 +102,29 @@ describe('sendValidation', () => {
       expected,
     );
   });
+
+  it.each([
+    ['no answer', () => Promise.reject(new TypeError('Failed to fetch')), { sinRespuesta: true }, true],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response('<html>', { status: 502 })),
+      undefined,
+      false,
+    ],
+  ])(
+    'tells %s from a refusal, and remembers the code may be on its way',
+    async (_n, reply, expected, unsure) => {
+      const nro = unsure ? '2709341521' : '2709341522';
+      fetchSpy.mockImplementationOnce(reply);
+      const { store } = freshStore();
+      await expect(store.dispatch(recoverPassActions.sendValidation('0', nro))).resolves.toEqual(expected);
+      expect(codigoQuizasEnviado(nro)).toBe(unsure);
+      // An answer that comes later settles it.
+      fetchSpy.mockResolvedValueOnce(answer(200, sent));
+      await store.dispatch(recoverPassActions.sendValidation('0', nro));
+      expect(codigoQuizasEnviado(nro)).toBe(false);
+    },
+  );
 });
 
 describe('changePass', () => {

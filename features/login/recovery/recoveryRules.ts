@@ -10,6 +10,8 @@ export interface CodeAnswer {
   mail?: string;
   nombre?: string;
   credencial?: string;
+  /** No answer came: the code may have been mailed all the same (never a field of the service's answer). */
+  sinRespuesta?: boolean;
 }
 
 /** The fields of a code answer that the code screens read; nothing else of the answer goes into their route. */

@@ -48,6 +48,12 @@ export const RECOVERY = {
   ERROR_MAIL_VERIFICACION: 'Ocurrio un error al enviar el mail de verificacion',
   ERROR_MAIL: 'Ocurrio un error al enviar el mail',
   CODIGO_INVALIDO: 'Ingresá un código válido',
+  CODIGO_EN_CAMINO:
+    'No recibimos respuesta, pero puede que el código ya esté en camino a tu mail. Si no te llega en unos minutos, tocá "Volver a enviar".',
+  CODIGO_EN_CAMINO_DNI:
+    'No recibimos respuesta, pero puede que el código ya esté en camino a tu mail. Si no te llega en unos minutos, tocá CONTINUAR para pedir otro y usá el último que te llegue.',
+  REENVIO_EN_CAMINO:
+    'No recibimos respuesta, pero puede que el código ya esté en camino a tu mail. Esperá unos minutos antes de pedir otro.',
   PREGUNTA_DESLOGUEO: '¿Querés cerrar la sesión iniciada en otros dispositivos?',
   NO: 'NO',
   SI: 'SI',

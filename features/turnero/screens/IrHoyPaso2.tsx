@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { pedirTurnoSucursal } from '../actions';
 import { TURNERO_TEXTOS } from '../components/CardTurno';
 import { ClockIcon, HumanIcon } from '../components/drawings';
-import { BoxRubro, Card, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
+import { BoxRubro, Card, Confirmacion, DefaultButton, ModalCancel, SucursalRow } from '../components/widgets';
 import { TURNERO_ROUTES, type TurneroParams } from '../routes';
 import { ahoraUTC } from '../timeFunctions';
 import { styles } from './irHoyStyles';
@@ -37,7 +37,11 @@ function BoxEspera({ espera }: { espera: { personas?: number; tiempo?: number } 
   );
 }
 
-/** Walk-in step 2: what the member takes a place for, and "CONFIRMAR". Only a 2xx answer takes the place. */
+/**
+ * Walk-in step 2: what the member takes a place for, and "CONFIRMAR". Only a 2xx answer, or the place found among
+ * the member's turns, takes the place; once taken from here, the step brought back (the browser's Back) shows it
+ * taken, not "CONFIRMAR" again.
+ */
 export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'TurneroIrHoyPaso2'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -47,6 +51,8 @@ export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'Tu
   const fila = route.params?.fila;
   const [filaSelected, setFilaSelected] = useState<FilaComplejo | undefined>(fila);
   const [modalEnabled, setModalEnabled] = useState(false);
+  // The queue this step took a place in: the browser's Back brings the step back, and it is not offered again.
+  const [tomada, setTomada] = useState<FilaComplejo>();
   const { once, running, mounted } = usePressOnce();
 
   useFocusEffect(
@@ -69,6 +75,7 @@ export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'Tu
         : 'rechazado';
       if (!mounted()) return;
       if (typeof resultado === 'object') {
+        setTomada(filaSelected);
         navigation.navigate(TURNERO_ROUTES.TurneroIrHoyConfirmacion, { reservado: true });
         showToast(NUEVO_TURNO_TOAST);
       } else if (resultado === 'sinRespuesta') {
@@ -86,6 +93,20 @@ export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'Tu
     navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
     showToast(TURNERO_TEXTOS.CANCELASTE);
   };
+
+  if (filaSelected && filaSelected === tomada) {
+    // Drawn only while shown: the confirmation page that follows holds the same words.
+    return focused ? (
+      <View style={styles.page} testID="screen-TurneroIrHoyPaso2">
+        <Confirmacion
+          fromIrHoy
+          onVerTurno={() =>
+            navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromConfirmation: true })
+          }
+        />
+      </View>
+    ) : null;
+  }
 
   const ready = !!filaSelected && !isLoading && !running;
   return (

@@ -12,7 +12,7 @@ import { InputTarvel } from '@/components/kit/InputTarvel';
 import { UIKitText } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
-import { recoverPassActions } from '../recoverPassActions';
+import { codigoQuizasEnviado, recoverPassActions } from '../recoverPassActions';
 import { codeRouteParams, inferTipo, isMailSent, messageOf, verifyValue } from '../recoveryRules';
 import { forgotPasswordDefaults, RECOVERY } from '../recoveryTexts';
 import { dropResetToken } from '../resetToken';
@@ -42,10 +42,22 @@ export function ForgotPasswordScreen() {
       const accepted = verifyValue(number);
       setRefused(!accepted);
       if (!accepted) return;
-      const answer = await dispatch(recoverPassActions.sendValidation(inferTipo(number), number));
+      const tipo = inferTipo(number);
+      // A credential whose code may be on its way goes to the code step without mailing another: that one offers
+      // to send it again.
+      const enCamino = { credencial: number, sinRespuesta: 'true' };
+      if (tipo === '0' && codigoQuizasEnviado(number)) {
+        navigation.navigate('ForgotPasswordValidation', enCamino);
+        return;
+      }
+      const answer = await dispatch(recoverPassActions.sendValidation(tipo, number));
       if (!mounted()) return;
       if (answer && isMailSent(answer)) {
         navigation.navigate('ForgotPasswordValidation', codeRouteParams(answer));
+      } else if (answer?.sinRespuesta) {
+        // Without the answer the credential a document number belongs to is not known, and the code step needs it.
+        if (tipo === '0') navigation.navigate('ForgotPasswordValidation', enCamino);
+        else alertLater(RECOVERY.CODIGO_EN_CAMINO_DNI, RECOVERY.ACEPTAR);
       } else if (messageOf(answer)) {
         alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
       } else {

@@ -8,7 +8,7 @@ import { UIKitText } from '@/components/kit';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { screenTexts } from '../../screenTexts';
 import { recoverPassActions } from '../recoverPassActions';
-import { getCodedEmail, messageOf } from '../recoveryRules';
+import { codeRouteParams, getCodedEmail, isMailSent, messageOf } from '../recoveryRules';
 import { forgotPasswordDefaults, RECOVERY } from '../recoveryTexts';
 import { holdResetToken } from '../resetToken';
 import { looks, styles } from '../styles';
@@ -34,8 +34,18 @@ export function ForgotPasswordValidationScreen() {
     return true;
   };
 
+  // Reached after a code request that got no answer: the code may be on its way, to an address not known here.
+  const sinRespuesta = paramText(route, 'sinRespuesta') === 'true';
+
   const resend = async () => {
     const answer = await dispatch(recoverPassActions.sendValidation('0', credencial));
+    if (answer?.sinRespuesta) {
+      alertLater(RECOVERY.REENVIO_EN_CAMINO, RECOVERY.ACEPTAR);
+      return;
+    }
+    // The answer names the address and the member this step could not show before.
+    if (sinRespuesta && isMailSent(answer))
+      navigation.setParams({ ...codeRouteParams(answer ?? {}), sinRespuesta: undefined });
     alertLater(messageOf(answer) ?? RECOVERY.ERROR_MAIL, RECOVERY.ACEPTAR);
   };
 
@@ -57,9 +67,11 @@ export function ForgotPasswordValidationScreen() {
             intro={
               <>
                 <UIKitText variant="subtitle" style={styles.text}>
-                  {texts.valisub}
+                  {sinRespuesta ? RECOVERY.CODIGO_EN_CAMINO : texts.valisub}
                 </UIKitText>
-                <Text style={[looks.bold, styles.mail]}>{getCodedEmail(paramText(route, 'mail'))}</Text>
+                {sinRespuesta ? null : (
+                  <Text style={[looks.bold, styles.mail]}>{getCodedEmail(paramText(route, 'mail'))}</Text>
+                )}
               </>
             }
           >

@@ -15,11 +15,14 @@ import { sinConexion } from '../../../../platform/connectivity';
 import { AGENDA_TEXTOS, cuerpoSolicitud, telefonoMarcable } from '../../agendaRules';
 import { TURNERO_ROUTES, type TurneroParams } from '../../routes';
 import { showToast, ToastHost } from '../../../../components/toast/toast';
-import { BoxRubro, ModalCancel, SucursalRow } from '../../components/widgets';
+import { BoxRubro, Confirmacion, ModalCancel, SucursalRow } from '../../components/widgets';
 import { BoxDateInformation } from './components/cards';
 import { agendaStyles } from './styles';
 
-/** Step 3 of the branch agenda: what is about to be booked, and "CONFIRMAR" books it or moves the old turn. */
+/**
+ * Step 3 of the branch agenda: what is about to be booked, and "CONFIRMAR" books it or moves the old turn. Once
+ * booked from here, the step brought back (the browser's Back) shows the booking done, not "CONFIRMAR" again.
+ */
 export function AgendarPaso3({
   navigation,
   route,
@@ -36,6 +39,8 @@ export function AgendarPaso3({
   const selectedRubro = useAppSelector((s) => s.sucursalesInteligentesState.selectedRubro);
   const isLoading = useAppSelector((s) => s.sucursalesInteligentesState.isLoading === true);
   const [cancelando, setCancelando] = useState(false);
+  // The visit this step booked: the browser's Back brings the step back with it, and it is not offered again.
+  const [reservada, setReservada] = useState<typeof solicitud>();
 
   const alSwiper = () => navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromAgenda: true });
 
@@ -83,6 +88,7 @@ export function AgendarPaso3({
         // A move with no answer may have been made: it is not told as failed.
         showToast(turno && sinRespuesta ? await textoSinRespuesta() : AGENDA_TEXTOS.ERROR);
       } else if (hecho) {
+        if (!turno) setReservada(solicitud);
         navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion, { reservado: true });
         showToast(turno ? AGENDA_TEXTOS.REPROGRAMADO : AGENDA_TEXTOS.CREADO);
       } else {
@@ -95,6 +101,19 @@ export function AgendarPaso3({
     if (turnoToUpdate) alSwiper();
     else setCancelando(true);
   };
+
+  if (solicitud && solicitud === reservada) {
+    // Drawn only while shown: the confirmation page that follows holds the same words.
+    return focused ? (
+      <View style={agendaStyles.page} testID="screen-TurneroAgendaPaso3">
+        <Confirmacion
+          onVerTurno={() =>
+            navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromConfirmation: true })
+          }
+        />
+      </View>
+    ) : null;
+  }
 
   if (!solicitud || isLoading || running) {
     return (
