@@ -183,14 +183,6 @@ const bodyMethod =
  * the status, and rejects with a `ServiceProblem` otherwise: no caller reads a raw answer.
  */
 export const memberApi = {
-  get: <T = unknown>(template: string, ...args: Args) =>
-    request<T, never>('GET', template, args, { method: 'GET' }),
-  post: <T = unknown>(template: string, ...args: Args) =>
-    request<T, never>('POST', template, args, { method: 'POST' }),
-  put: <T = unknown>(template: string, ...args: Args) =>
-    request<T, never>('PUT', template, args, { method: 'PUT' }),
-  delete: <T = unknown>(template: string, ...args: Args) =>
-    request<T, never>('DELETE', template, args, { method: 'DELETE' }),
   getBody: bodyMethod('GET'),
   postBody: bodyMethod('POST'),
   putBody: bodyMethod('PUT'),
