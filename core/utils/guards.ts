@@ -33,19 +33,6 @@ export const optional =
   (value): value is T | null | undefined =>
     value === undefined || value === null || guard(value);
 
-/** One of two kinds: a number the service sends as a number or as its text. */
-export const either =
-  <A, B>(a: Guard<A>, b: Guard<B>): Guard<A | B> =>
-  (value): value is A | B =>
-    a(value) || b(value);
-
-/** Nothing (an answer without content), or what the guard takes. */
-export const orNothing = <T>(guard: Guard<T>): Guard<T | undefined> => either(isUndefined, guard);
-
-function isUndefined(value: unknown): value is undefined {
-  return value === undefined;
-}
-
 /**
  * A record with every field of `T`, each checked by its own guard: the guards are written against `T`'s fields,
  * so a field added to the type without a check does not compile. Fields not in `T` are let through unread.
