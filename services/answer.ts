@@ -123,6 +123,24 @@ export function isAnswered(error: unknown): error is ServiceProblem {
   return isAnswerProblem(error) || isSessionEnd(error);
 }
 
+/**
+ * A send told as yes or no: whether `took` finds its answer a success; false for an answer that came without one
+ * (a refusal, a body it could not use, the session's end). A send that reached no answer rejects as it did.
+ */
+export async function tookIt(send: Promise<unknown>, took: (answer: unknown) => boolean): Promise<boolean> {
+  try {
+    return took(await send);
+  } catch (e) {
+    if (isAnswered(e)) return false;
+    throw e;
+  }
+}
+
+const notSinContenido = (answer: unknown) => answer !== SIN_CONTENIDO;
+
+/** A file stored: any 2xx but one without content. */
+export const storedIt = (send: Promise<unknown>) => tookIt(send, notSinContenido);
+
 /** A 2xx of the file services that is a refusal all the same: a record whose `codRet` is 99. */
 export const rechazoPorCodigo = (body: unknown): boolean => isRecord(body) && Number(body.codRet) === 99;
 

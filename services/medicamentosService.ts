@@ -29,6 +29,8 @@ import {
   rechazoPorCodigo,
   ServiceProblem,
   SIN_CONTENIDO,
+  storedIt,
+  tookIt,
   type Accept,
 } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
@@ -223,32 +225,22 @@ export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTram
 
 /** Stores one file: true when a 2xx with content took it (an answer without content did not store it). */
 async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
-  try {
-    const answer = await memberApi.postBody(`${BASE}create/{}`, programa(tipoTramite), {
+  return storedIt(
+    memberApi.postBody(`${BASE}create/{}`, programa(tipoTramite), {
       ...IN_FLOW,
       json: body,
       accept: anyBody,
       onStatus: { 204: SIN_CONTENIDO },
-    });
-    return answer !== SIN_CONTENIDO;
-  } catch (e) {
-    if (isAnswered(e)) return false;
-    throw e;
-  }
+    }),
+  );
 }
 
 /** Deletes one stored file: true when a 2xx took it without refusing it by its code. */
 async function deleteFile(idDadora: string | number): Promise<boolean> {
-  try {
-    const answer = await memberApi.deleteBody(`${BASE}deleteEncrypt/{}`, idArchivo(idDadora), {
-      ...IN_FLOW,
-      accept: anyBody,
-    });
-    return !rechazoPorCodigo(answer);
-  } catch (e) {
-    if (isAnswered(e)) return false;
-    throw e;
-  }
+  return tookIt(
+    memberApi.deleteBody(`${BASE}deleteEncrypt/{}`, idArchivo(idDadora), { ...IN_FLOW, accept: anyBody }),
+    (answer) => !rechazoPorCodigo(answer),
+  );
 }
 
 /** What a save did with each file: the files that are on the server (or gone from it) and the ones still to do. */

@@ -15,7 +15,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { getIntegrantes } from './integrantesService';
-import { isAnswered, SIN_CONTENIDO } from './answer';
+import { SIN_CONTENIDO, storedIt } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 import { ordenDosDigitos } from './tramitesService';
 
@@ -224,17 +224,13 @@ export async function postCreateFile(
     file: { data, nombreArchivo, tipoImagen },
     nroTram,
   };
-  try {
-    const answer = await memberApi.postBody('tramites/{}/create', familia(tipo), {
+  return storedIt(
+    memberApi.postBody('tramites/{}/create', familia(tipo), {
       json: body,
       accept: notRefused,
       onStatus: { 204: SIN_CONTENIDO },
-    });
-    return answer !== SIN_CONTENIDO;
-  } catch (e) {
-    if (isAnswered(e)) return false;
-    throw e;
-  }
+    }),
+  );
 }
 
 /** Marks a request read (a GET, not a POST): resolves once the service took it (any 2xx but false), else the problem. */

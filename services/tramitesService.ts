@@ -20,7 +20,7 @@ import type {
 } from '@/core/types/tramites';
 import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { isAnswered, rechazoPorCodigo, SIN_CONTENIDO } from './answer';
+import { rechazoPorCodigo, SIN_CONTENIDO, storedIt, tookIt } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 /**
@@ -183,33 +183,25 @@ export async function postCreateFile(
   nroTram: Id,
   tipoTramite: Id,
 ): Promise<boolean> {
-  try {
-    const answer = await memberApi.postBody('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
+  return storedIt(
+    memberApi.postBody('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
       ...IN_FLOW,
       json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
       accept: anyBody,
       onStatus: { 204: SIN_CONTENIDO },
-    });
-    return answer !== SIN_CONTENIDO;
-  } catch (e) {
-    if (isAnswered(e)) return false;
-    throw e;
-  }
+    }),
+  );
 }
 
 /** Removes a stored file by its Dadora id (the type is not part of the address); `codRet` 99 is a refusal. */
 export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boolean> {
-  try {
-    const answer = await memberApi.deleteBody(
-      'bajatramites/bajatramites/deleteEncrypt/{}',
-      clave(idDadora, 'idDadora'),
-      { ...IN_FLOW, accept: anyBody },
-    );
-    return !rechazoPorCodigo(answer);
-  } catch (e) {
-    if (isAnswered(e)) return false;
-    throw e;
-  }
+  return tookIt(
+    memberApi.deleteBody('bajatramites/bajatramites/deleteEncrypt/{}', clave(idDadora, 'idDadora'), {
+      ...IN_FLOW,
+      accept: anyBody,
+    }),
+    (answer) => !rechazoPorCodigo(answer),
+  );
 }
 
 /** A file to add: its Base64 content, its name and its one-letter kind. */
