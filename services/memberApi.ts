@@ -15,7 +15,7 @@ import {
 /**
  * The one way services talk to the member API with the member's session:
  *
- *   memberApi.getBody('Turno/Turno/getTurno/{}/{}', turnoId, tipoTurno, { accept: isTurno })
+ *   memberApi.postBody('facturaelectronica/grabarMedioPago', { json: body, accept: isCambioMedioPagoRespuesta })
  *   memberApi.postBody('obtenerTramites/nuevo/{}', digits(nroAsociado), { json: body, accept: anyBody })
  *
  * The template is relative to the member API root (`apiUrl`, read at each call) and each `{}` takes the next
