@@ -1,4 +1,4 @@
-import { isPresent } from '@/core/utils/guards';
+import { isPresent, isRecord, type Guard } from '@/core/utils/guards';
 
 /**
  * How a service's answer reaches its caller. A request resolves the body of a 2xx answer that has the expected
@@ -63,26 +63,89 @@ export function isAnswerProblem(error: unknown): error is ServiceProblem {
   );
 }
 
-/** What decides whether a 2xx body is of the expected shape. */
+/**
+ * What decides whether a 2xx body is of the expected shape and, once it passed, what the caller may read of it:
+ * a `Guard` (`core/utils/guards.ts`) proves the type, so nothing casts the body.
+ */
+export type { Guard };
+
+/**
+ * A check of the body's top level alone (a record, a list), for a caller that names the type it reads: the rest
+ * of that type's shape is taken on trust.
+ */
 export type Accept = (body: unknown) => boolean;
 
 /** A request helper's raw answer: the response and its parsed body, or nothing for an answer that could not be used. */
 export type RawAnswer<T = unknown> = readonly [Response, (T | null)?] | undefined;
 
 /** The body of a 2xx answer that `accept` takes (by default any body), or the problem it is. */
-export function bodyOf<T>(answer: RawAnswer<unknown>, request: string, accept: Accept = isPresent): T {
+export function bodyOf<T>(
+  answer: RawAnswer<unknown>,
+  request: string,
+  accept: Guard<T> | Accept = isPresent,
+): T {
   if (!answer) throw new ServiceProblem('failed', request);
   const [response, body] = answer;
   if (!response.ok) throw new ServiceProblem('refused', request, response.status, body);
   if (!accept(body)) throw new ServiceProblem('malformed', request, response.status);
+  // Proven by a guard; by a top-level check alone where the caller named its type over one.
   return body as T;
 }
 
-/** The same reading for a caller that only needs to know whether a usable body came: the body, or nothing. */
-export function okBody<T>(answer: RawAnswer<T>, accept: Accept = isPresent): T | undefined {
-  if (!answer || !answer[0].ok || !accept(answer[1])) return undefined;
-  return answer[1] as T;
+/** What a call of the member API asks of the answer: its body's check, and the statuses that answer by themselves. */
+export interface AnswerRules<T, S> {
+  /**
+   * Whether a 2xx body is of the expected shape (any body by default): a guard proves the type the call
+   * resolves; a top-level check leaves it to the type the caller names.
+   */
+  accept?: Guard<T> | Accept;
+  /**
+   * The statuses that are an answer in their own right and the value each resolves, in place of the body or the
+   * refusal: a 404 that means "none", a 409 that means "already there", a 204 that means "nothing done". A status
+   * that ended the session is never one of them.
+   */
+  onStatus?: Readonly<Partial<Record<number, S>>>;
 }
+
+/** What an answer resolves: the value `onStatus` gives its status, else the body `bodyOf` takes. */
+export function resultOf<T, S>(answer: RawAnswer<unknown>, request: string, rules: AnswerRules<T, S>): T | S {
+  const status = answer?.[0].status;
+  const { onStatus } = rules;
+  if (status !== undefined && onStatus && Object.hasOwn(onStatus, status)) return onStatus[status] as S;
+  return bodyOf<T>(answer, request, rules.accept);
+}
+
+/**
+ * Whether a problem is an answer that came (whatever it said, the session's end included), as opposed to a
+ * request that reached no answer at all.
+ */
+export function isAnswered(error: unknown): error is ServiceProblem {
+  return isAnswerProblem(error) || isSessionEnd(error);
+}
+
+/**
+ * A send told as yes or no: whether `took` finds its answer a success; false for an answer that came without one
+ * (a refusal, a body it could not use, the session's end). A send that reached no answer rejects as it did.
+ */
+export async function tookIt(send: Promise<unknown>, took: (answer: unknown) => boolean): Promise<boolean> {
+  try {
+    return took(await send);
+  } catch (e) {
+    if (isAnswered(e)) return false;
+    throw e;
+  }
+}
+
+const notSinContenido = (answer: unknown) => answer !== SIN_CONTENIDO;
+
+/** A file stored: any 2xx but one without content. */
+export const storedIt = (send: Promise<unknown>) => tookIt(send, notSinContenido);
+
+/** A 2xx of the file services that is a refusal all the same: a record whose `codRet` is 99. */
+export const rechazoPorCodigo = (body: unknown): boolean => isRecord(body) && Number(body.codRet) === 99;
+
+/** What `onStatus` gives a 2xx without content (a 204) where it means that nothing was done. */
+export const SIN_CONTENIDO: unique symbol = Symbol('sin contenido');
 
 /** A request that never reached an answer, as a problem: time limit, no connection, or a failure of its own. */
 export function problemOf(error: unknown, request: string, offline: boolean): unknown {

@@ -1,4 +1,3 @@
-import { memberApi } from './memberApi';
 import {
   estadosCredencialesArray,
   getCredenciales,
@@ -6,16 +5,14 @@ import {
 } from './credencialCompartidaService';
 
 // The raw answers are stubbed; the body reading is the request helper's own.
+const mockRaw = jest.fn();
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  const { bodyOf } = jest.requireActual('./answer');
-  const post = jest.fn();
-  const postBody = async (template: string, options: { accept?: (body: unknown) => boolean }) =>
-    bodyOf(await post(template, options), template, options.accept);
-  return { ...actual, memberApi: { get: jest.fn(), post, postBody } };
+  const { answering } = jest.requireActual('./memberApi.testutil');
+  return { ...actual, memberApi: { postBody: answering((...args: unknown[]) => mockRaw(...args)) } };
 });
 
-const post = jest.mocked(memberApi.post);
+const post = mockRaw;
 const answer = (status: number, body?: unknown) =>
   [new Response(null, { status: status === 204 ? 204 : status }), body] as [Response, unknown];
 

@@ -2,7 +2,7 @@ import { logger, errorText } from '@/core/logger';
 import type { CredencialCompartida } from '@/core/types/credencial';
 import { armarFecha } from '@/core/utils/fechaVto';
 import { anyBody, isList } from '@/core/utils/guards';
-import { ServiceProblem, type Accept } from './answer';
+import { isProblem, isSessionEnd, type Accept } from './answer';
 import { memberApi } from './memberApi';
 
 export { getToken } from './credencialService';
@@ -17,21 +17,22 @@ function post<T>(name: string, json: unknown, accept: Accept): Promise<T> {
 }
 
 /**
- * Shares a member's credential with the person of that document. Resolves the answer: 200 is a share recorded,
- * any other status a share the member API refused.
+ * Shares a member's credential with the person of that document. Resolves true for a share recorded (a 2xx),
+ * false for a share the member API refused; rejects when no usable answer came.
  */
 export async function crearCompartirCredencial(
   nroAsociado: Numero,
   nroCorrelativo: Numero,
   tpoDocumento: string,
   nroDocumento: string,
-): Promise<Response> {
-  // The status tells a share recorded from a refusal: the raw answer is read here.
-  const answer = await memberApi.post(`${PATH}compartirNuevo`, {
-    json: { nroAsociado, nroCorrelativo, tpoDocumento, nroDocumento },
-  });
-  if (!answer) throw new ServiceProblem('failed', `POST ${PATH}compartirNuevo`);
-  return answer[0];
+): Promise<boolean> {
+  try {
+    await post('compartirNuevo', { nroAsociado, nroCorrelativo, tpoDocumento, nroDocumento }, anyBody);
+    return true;
+  } catch (e) {
+    if (isProblem(e, 'refused') || isSessionEnd(e)) return false;
+    throw e;
+  }
 }
 
 /** The people a member's credential is shared with; anything but a 2xx list rejects. */

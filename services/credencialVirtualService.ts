@@ -10,7 +10,8 @@ import type {
   GrupoFamiliar,
   TramiteMensajeModal,
 } from '@/core/types/credencial';
-import { isRecord } from '@/core/utils/guards';
+import { anyBody, isRecord } from '@/core/utils/guards';
+import { isAnswered } from './answer';
 import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
 
 /**
@@ -154,20 +155,25 @@ export async function getEncriptedCredencial(): Promise<[Response, string]> {
   return [response, text];
 }
 
-/** Reports one code shown offline; resolves the answer's status, or 0 when no usable answer came. */
+/** Reports one code shown offline: true when a 2xx took it, false for any other answer; rejects when none came. */
 export async function postCredencialOffline(
   numeroCred: number,
   numeroCorrelat: number,
   numeroAleatorio: number,
-): Promise<number> {
-  const answer = await memberApi.post<unknown>(
-    'credencialVirtual/credencialService/tokenOfflineNuevo/{}/{}/{}',
-    numero(numeroCred, 'asociado'),
-    numero(numeroCorrelat, 'integrante'),
-    numero(numeroAleatorio, 'codigo'),
-    { headers: { 'Content-Type': 'application/json' } },
-  );
-  return answer?.[0].status ?? 0;
+): Promise<boolean> {
+  try {
+    await memberApi.postBody(
+      'credencialVirtual/credencialService/tokenOfflineNuevo/{}/{}/{}',
+      numero(numeroCred, 'asociado'),
+      numero(numeroCorrelat, 'integrante'),
+      numero(numeroAleatorio, 'codigo'),
+      { headers: { 'Content-Type': 'application/json' }, accept: anyBody },
+    );
+    return true;
+  } catch (e) {
+    if (isAnswered(e)) return false;
+    throw e;
+  }
 }
 
 /** A content entry of the credential: [response, first entry]; a failed read or unreadable answer rejects. */

@@ -9,11 +9,20 @@ import type {
   MedioPagoCMS,
 } from '@/core/types/facturas';
 import type { PreavisoFacturaCMS } from '../store/slices/facturasElectronicasState';
-import { isRecord } from '@/core/utils/guards';
-import { okBody } from './answer';
+import {
+  anyBody,
+  isBoolean,
+  isList,
+  isNumber,
+  isPresent,
+  isRecord,
+  isString,
+  optional,
+  recordWith,
+} from '@/core/utils/guards';
+import { isAnswered } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
-import type { SecureFetchResult } from './secureFetch';
 
 const BASE = 'facturaelectronica/';
 
@@ -25,15 +34,18 @@ const BASE = 'facturaelectronica/';
 export async function getFacturasElectronicas(
   credencial: string,
 ): Promise<{ ok: true; facturas: FacturaElectronica[] | undefined } | { ok: false }> {
-  const result = await memberApi.get<FacturaElectronica[]>(
-    BASE + '{}/0',
-    digits(credencial.slice(0, 8), 'nroAsociado'),
-  );
-  if (!result || !result[0].ok) return { ok: false };
-  const body = result[1];
-  if (body === undefined) return { ok: true, facturas: undefined };
-  if (!Array.isArray(body)) return { ok: false };
-  return { ok: true, facturas: body };
+  try {
+    const facturas = await memberApi.getBody<FacturaElectronica[] | undefined>(
+      BASE + '{}/0',
+      digits(credencial.slice(0, 8), 'nroAsociado'),
+      { accept: (body) => body === undefined || isList(body) },
+    );
+    return { ok: true, facturas };
+  } catch (e) {
+    // An answer that came without a list is a failed read; a request that reached no answer rejects.
+    if (isAnswered(e)) return { ok: false };
+    throw e;
+  }
 }
 
 /** The invoices' content entry; nothing when the service has none. Rejects when the read fails. */
@@ -53,12 +65,10 @@ export async function getDatosCobranza(
   { quiet = false } = {},
 ): Promise<DatosCobranza | undefined> {
   try {
-    return okBody(
-      await memberApi.get<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado), {
-        ...(quiet ? { quiet } : {}),
-      }),
-      isRecord,
-    );
+    return await memberApi.getBody<DatosCobranza>(BASE + 'datosCobranza/{}', digits(nroAsociado), {
+      accept: isRecord,
+      ...(quiet ? { quiet } : {}),
+    });
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'datosCobranza');
     return undefined;
@@ -68,12 +78,12 @@ export async function getDatosCobranza(
 /** Whether the member may change the payment method; nothing on any failure (which counts as no). */
 export async function getPermitirModificarMedioPago(nroAsociado: number): Promise<boolean | undefined> {
   try {
-    const body = okBody(
-      await memberApi.get<unknown>(BASE + 'permiteModificacionCobranza/{}', digits(nroAsociado)),
-    );
-    return body === undefined ? undefined : body === true || body === 'true';
+    const body = await memberApi.getBody(BASE + 'permiteModificacionCobranza/{}', digits(nroAsociado), {
+      accept: isPresent,
+    });
+    return body === true || body === 'true';
   } catch (e) {
-    logger.error('ERR=', errorText(e), BASE + 'permiteModificacionCobranza');
+    if (!isAnswered(e)) logger.error('ERR=', errorText(e), BASE + 'permiteModificacionCobranza');
     return undefined;
   }
 }
@@ -93,16 +103,13 @@ export function cambioMedioPagoBody(
   return body;
 }
 
-function respuesta(
-  result: SecureFetchResult<CambioMedioPagoRespuesta>,
-): CambioMedioPagoRespuesta | undefined {
-  if (!result) return undefined;
-  const body = result[1];
-  // A refusal comes as an error status too: its record is the answer as long as it carries a code or a text.
-  if (!body || typeof body !== 'object') return undefined;
-  if (!result[0].ok && body.errorCode === undefined) return undefined;
-  return body;
-}
+/** The answer of a save or a cancellation, refusals included: the fields the forms and the pages read. */
+export const isCambioMedioPagoRespuesta = recordWith<CambioMedioPagoRespuesta>({
+  ok: optional(isBoolean),
+  proximoMes: optional(isBoolean),
+  errorCode: optional(isNumber),
+  errorDesc: optional(isString),
+});
 
 /**
  * Saves a card or a bank account as the payment method, from one of the payment-method forms: the answer record
@@ -116,9 +123,9 @@ export function grabarMedioPago(
   tipoCuenta: number | undefined,
   numero: string,
 ): Promise<CambioMedioPagoRespuesta> {
-  return memberApi.postBody<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
+  return memberApi.postBody(BASE + 'grabarMedioPago', {
     json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, tipoMedioPago, tipoCuenta, numero),
-    accept: isRecord,
+    accept: isCambioMedioPagoRespuesta,
     quiet: true,
   });
 }
@@ -127,29 +134,15 @@ export function grabarMedioPago(
  * Cancels the automatic debit ("CONTADO") from its page: the answer record of a 2xx; a refusal with its record in
  * the problem's body. A failure to reach the service opens no error screen: the page tells it.
  */
-export function darDeBajaDebito(nroAsociado: number, nroCorrelativo: number): Promise<CambioMedioPagoRespuesta> {
-  return memberApi.postBody<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
-    json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, 'CONTADO', undefined, undefined),
-    accept: isRecord,
-    quiet: true,
-  });
-}
-
-/** Cancels the automatic debit ("CONTADO"); nothing when the request fails. */
-export async function bajaMedioPago(
+export function darDeBajaDebito(
   nroAsociado: number,
   nroCorrelativo: number,
-): Promise<CambioMedioPagoRespuesta | undefined> {
-  try {
-    return respuesta(
-      await memberApi.post<CambioMedioPagoRespuesta>(BASE + 'grabarMedioPago', {
-        json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, 'CONTADO', undefined, undefined),
-      }),
-    );
-  } catch (e) {
-    logger.error('ERR-Baja=', errorText(e), BASE + 'grabarMedioPago');
-    return undefined;
-  }
+): Promise<CambioMedioPagoRespuesta> {
+  return memberApi.postBody(BASE + 'grabarMedioPago', {
+    json: cambioMedioPagoBody(nroAsociado, nroCorrelativo, 'CONTADO', undefined, undefined),
+    accept: isCambioMedioPagoRespuesta,
+    quiet: true,
+  });
 }
 
 /**
@@ -157,25 +150,27 @@ export async function bajaMedioPago(
  * go into the path. Rejects when the request fails.
  */
 export async function getDataTarjeta(digitos: string): Promise<DataTarjeta | undefined> {
-  let result: SecureFetchResult<DataTarjeta>;
+  let body: unknown;
   try {
     // The card form tells a failed lookup by asking again at the next change: no error screen takes it away.
-    result = await memberApi.get<DataTarjeta>(BASE + 'dataTarjeta/{}', digits(digitos, 'digitos'), {
+    body = await memberApi.getBody(BASE + 'dataTarjeta/{}', digits(digitos, 'digitos'), {
+      accept: anyBody,
+      // No network has those digits; any other refusal is a failed lookup.
+      onStatus: { 404: undefined },
       quiet: true,
     });
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'dataTarjeta');
     throw e;
   }
-  if (!result) throw new Error('dataTarjeta: sin respuesta');
-  if (!result[0].ok) {
-    // A 404 says no network has those digits; any other refusal is a failed lookup.
-    if (result[0].status === 404) return undefined;
-    throw new Error(`dataTarjeta: ${result[0].status}`);
-  }
-  const body = result[1];
-  return body && typeof body === 'object' ? body : undefined;
+  return isDataTarjeta(body) ? body : undefined;
 }
+
+/** The card network's answer, with the fields the card form reads; any other body names no network. */
+const isDataTarjeta = recordWith<DataTarjeta>({
+  codTipoDebito: optional(isString),
+  longitud: optional(isNumber),
+});
 
 /**
  * The name of the bank of the first three digits of a CBU, as plain text: empty or "ERROR" when no bank has them,

@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import { memberApi } from './memberApi';
+import { answering, raw } from './memberApi.testutil';
 import {
   buildAltaBody,
   claseDe,
@@ -14,12 +15,11 @@ import {
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual<typeof import('./memberApi')>('./memberApi');
-  return { ...actual, memberApi: { getBody: jest.fn(), post: jest.fn(), put: jest.fn(), delete: jest.fn() } };
+  return { ...actual, memberApi: { getBody: jest.fn(), postBody: jest.fn(), deleteBody: jest.fn() } };
 });
 
 const api = memberApi as jest.Mocked<typeof memberApi>;
-const answer = (status: number, body?: unknown) =>
-  Promise.resolve([{ status, ok: status >= 200 && status < 300 } as Response, body] as [Response, unknown]);
+const answer = (status: number, body?: unknown) => Promise.resolve(raw(status, body));
 
 afterEach(() => jest.resetAllMocks());
 
@@ -118,18 +118,22 @@ describe('saving the file changes of a request', () => {
 
   it('sends every upload, then every deletion, one at a time, past a failure, and reports it', async () => {
     const order: string[] = [];
-    api.post.mockImplementation((path, ...args) => {
-      const body = (
-        args[args.length - 1] as { json: { file: { nombreArchivo: string }; integrante: string } }
-      ).json;
-      order.push(`${path.split('/')[1]} ${body.file.nombreArchivo} ${body.integrante}`);
-      // The first upload has no content: the file was not stored.
-      return order.length === 1 ? answer(204) : answer(200, {});
-    });
-    api.delete.mockImplementation((path, ...args) => {
-      order.push(`${path.split('/')[1]} ${JSON.stringify(args[0])}`);
-      return answer(200, { codRet: 0 });
-    });
+    api.postBody.mockImplementation(
+      answering((path, ...args) => {
+        const body = (
+          args[args.length - 1] as { json: { file: { nombreArchivo: string }; integrante: string } }
+        ).json;
+        order.push(`${path.split('/')[1]} ${body.file.nombreArchivo} ${body.integrante}`);
+        // The first upload has no content: the file was not stored.
+        return order.length === 1 ? answer(204) : answer(200, {});
+      }) as never,
+    );
+    api.deleteBody.mockImplementation(
+      answering((path, ...args) => {
+        order.push(`${path.split('/')[1]} ${JSON.stringify(args[0])}`);
+        return answer(200, { codRet: 0 });
+      }) as never,
+    );
     await expect(saveChangesMedicamento('0441723000', 1, '13', 5120455, nuevos, borrados)).resolves.toBe(
       false,
     );
@@ -147,7 +151,7 @@ describe('saving the file changes of a request', () => {
     ['a 500', false, () => answer(500, {})],
     ['a dropped connection', false, () => Promise.reject(new TypeError('Network request failed'))],
   ])('a deletion answered with %s counts as done: %p', async (_n, ok, reply) => {
-    api.delete.mockImplementation(reply as never);
+    api.deleteBody.mockImplementation(answering(reply) as never);
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     try {
       await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora: 5 }])).resolves.toBe(
@@ -159,8 +163,8 @@ describe('saving the file changes of a request', () => {
   });
 
   it('tells of each file as it goes through, so a retry can leave it out', async () => {
-    api.post.mockImplementation(() => answer(200, {}));
-    api.delete.mockImplementation(() => answer(500, {}));
+    api.postBody.mockImplementation(answering(() => answer(200, {})));
+    api.deleteBody.mockImplementation(answering(() => answer(500, {})));
     const hechos: string[] = [];
     const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, nuevos, borrados, (h) =>
       hechos.push([...h.subidos.map((f) => f.name), ...h.borrados.map((f) => String(f.idDadora))].join()),
@@ -171,8 +175,8 @@ describe('saving the file changes of a request', () => {
 
   it('resolves true without any request when there is nothing to save', async () => {
     await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [])).resolves.toBe(true);
-    expect(api.post).not.toHaveBeenCalled();
-    expect(api.delete).not.toHaveBeenCalled();
+    expect(api.postBody).not.toHaveBeenCalled();
+    expect(api.deleteBody).not.toHaveBeenCalled();
   });
 });
 
@@ -211,9 +215,9 @@ describe('paths', () => {
     ['dd-85002', 'dd-85002'],
     [771901, '771901'],
   ])('a stored file with the id %p is deleted and downloaded by that id', async (idDadora, segmento) => {
-    api.delete.mockImplementation(() => answer(200, { codRet: 0 }));
+    api.deleteBody.mockImplementation(answering(() => answer(200, { codRet: 0 })));
     await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora }])).resolves.toBe(true);
-    expect((api.delete.mock.calls[0]![1] as { value: string }).value).toBe(segmento);
+    expect((api.deleteBody.mock.calls[0]![1] as { value: string }).value).toBe(segmento);
     expect(urlDownloadImage(idDadora, 5120811, 'O', 'pdf')).toMatch(
       new RegExp(`/medicamentosEspeciales/download/${segmento}/5120811_ORDEN_MEDICA\\.pdf$`),
     );

@@ -22,8 +22,17 @@ import type {
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { isList, isRecord, anyBody } from '@/core/utils/guards';
-import { sinConexion } from '../platform/connectivity';
-import { okBody, problemOf, ServiceProblem, type Accept } from './answer';
+import {
+  isAnswered,
+  isProblem,
+  isSessionEnd,
+  rechazoPorCodigo,
+  ServiceProblem,
+  SIN_CONTENIDO,
+  storedIt,
+  tookIt,
+  type Accept,
+} from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
@@ -170,27 +179,33 @@ export async function postAlta(
   body: Omit<AltaMedicamentoBody, 'origen' | 'files'>,
   files?: readonly (ArchivoElegido | null | undefined)[],
 ): Promise<unknown> {
-  const name = `POST ${BASE}alta/`;
-  let result: Awaited<ReturnType<typeof memberApi.post>>;
   try {
-    result = await memberApi.post(`${BASE}alta/`, { ...IN_FLOW, json: buildAltaBody(body, files) });
+    return await memberApi.postBody(`${BASE}alta/`, {
+      ...IN_FLOW,
+      json: buildAltaBody(body, files),
+      accept: anyBody,
+      onStatus: { 409: ALTA_DUPLICADA },
+    });
   } catch (e) {
     // No answer came: the problem says which way (the time limit, no connection, a connection cut).
-    throw problemOf(e, name, await sinConexion());
+    if (!isAnswered(e)) throw e;
+    if (isProblem(e, 'failed')) logger.warn('alta: respuesta ilegible');
+    return undefined;
   }
-  if (!result) logger.warn('alta: respuesta ilegible');
-  if (result?.[0].status === 409) return ALTA_DUPLICADA;
-  return okBody(result, anyBody);
 }
 
 /** Cancels a requested request; resolves the body of a 2xx answer, nothing otherwise; rejects when no answer came. */
 export async function postBaja(nroTramite: string | number, tipoTramite: string | number): Promise<unknown> {
-  const template = `${BASE}cancelar/{}/{}`;
-  const result = await memberApi.delete(template, tramite(nroTramite), programa(tipoTramite), {
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!result) throw new ServiceProblem('failed', `DELETE ${template}`);
-  return okBody(result, anyBody);
+  try {
+    return await memberApi.deleteBody(`${BASE}cancelar/{}/{}`, tramite(nroTramite), programa(tipoTramite), {
+      headers: { 'Content-Type': 'application/json' },
+      accept: anyBody,
+    });
+  } catch (e) {
+    // A refusal (the session's end included) cancelled nothing; an answer that could not be read is a failure.
+    if (isProblem(e, 'refused') || isSessionEnd(e)) return undefined;
+    throw e;
+  }
 }
 
 /** One medication request by its id and programme (nothing for an answer without content); a refusal rejects. */
@@ -208,24 +223,24 @@ export const getFilesDadora = (first: string | number, second: string | number) 
 /** The upload class of a programme: 0 for the chronic programme (13), 1 for the others. */
 export const claseDe = (tipoTramite: string | number): 0 | 1 => (Number(tipoTramite) === 13 ? 0 : 1);
 
+/** Stores one file: true when a 2xx with content took it (an answer without content did not store it). */
 async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: string): Promise<boolean> {
-  const result = await memberApi.post(`${BASE}create/{}`, programa(tipoTramite), { ...IN_FLOW, json: body });
-  const response = result?.[0];
-  // An answer without content did not store the file.
-  if (!response || response.status === 204) return false;
-  return response.ok;
+  return storedIt(
+    memberApi.postBody(`${BASE}create/{}`, programa(tipoTramite), {
+      ...IN_FLOW,
+      json: body,
+      accept: anyBody,
+      onStatus: { 204: SIN_CONTENIDO },
+    }),
+  );
 }
 
+/** Deletes one stored file: true when a 2xx took it without refusing it by its code. */
 async function deleteFile(idDadora: string | number): Promise<boolean> {
-  const result = await memberApi.delete<{ codRet?: number | string }>(
-    `${BASE}deleteEncrypt/{}`,
-    idArchivo(idDadora),
-    IN_FLOW,
+  return tookIt(
+    memberApi.deleteBody(`${BASE}deleteEncrypt/{}`, idArchivo(idDadora), { ...IN_FLOW, accept: anyBody }),
+    (answer) => !rechazoPorCodigo(answer),
   );
-  const response = result?.[0];
-  if (!response) return false;
-  if (response.status === 200 && Number(result[1]?.codRet) === 99) return false;
-  return response.ok;
 }
 
 /** What a save did with each file: the files that are on the server (or gone from it) and the ones still to do. */

@@ -4,7 +4,7 @@ import { startTestBackend, type TestBackend } from '../app/testing/localBackend'
 import { store } from '../store';
 import { LOGIN_SUCCESS } from '../store/actionTypes';
 import { isProblem, ServiceProblem } from './answer';
-import { isRecord } from '../core/utils/guards';
+import { anyBody, isRecord } from '../core/utils/guards';
 import { digits, InvalidPathValueError, memberApi, memberApiPath } from './memberApi';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
@@ -73,14 +73,11 @@ describe('memberApi against the local backend', () => {
 
   const sentHeaders = () => (fetchSpy.mock.calls.at(-1)![1] as RequestInit).headers as Record<string, string>;
 
-  it('reads with the session token of the moment, as secureFetch answers', async () => {
-    const result = await memberApi.get<{ turnoId?: unknown }>(
-      'Turno/Turno/getTurno/{}/{}',
-      '781204',
-      'PROFESIONAL',
-    );
-    expect(result?.[0].status).toBe(200);
-    expect(result?.[1]).toEqual(expect.objectContaining({}));
+  it('reads with the session token of the moment', async () => {
+    const result = await memberApi.getBody('Turno/Turno/getTurno/{}/{}', '781204', 'PROFESIONAL', {
+      accept: isRecord,
+    });
+    expect(result).toEqual(expect.objectContaining({}));
     expect(sentHeaders().Authorization).toBe(`Bearer ${store.getState().authState.accessToken}`);
     const [logged] = await backend.requests();
     expect(logged).toMatchObject({
@@ -90,17 +87,20 @@ describe('memberApi against the local backend', () => {
   });
 
   it('sends a JSON body with its content type, and a given token in place of the session one', async () => {
-    await memberApi.post('Turno/Turno/PostCancelarTurnoProfesional', {
-      json: { idTurno: 1, motivo: 'ñ' },
-      accessToken: 'abierto',
-    });
+    await memberApi
+      .postBody('Turno/Turno/PostCancelarTurnoProfesional', {
+        json: { idTurno: 1, motivo: 'ñ' },
+        accessToken: 'abierto',
+        accept: anyBody,
+      })
+      .catch(() => undefined);
     const [, init] = fetchSpy.mock.calls.at(-1)! as [string, RequestInit];
     expect(init).toMatchObject({ method: 'POST', body: '{"idTurno":1,"motivo":"ñ"}' });
     expect(sentHeaders()).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer abierto' });
   });
 
   it('rejects a bad segment with nothing sent', async () => {
-    await expect(memberApi.delete('a/{}', digits('1/2', 'id'))).rejects.toThrow(InvalidPathValueError);
+    await expect(memberApi.deleteBody('a/{}', digits('1/2', 'id'))).rejects.toThrow(InvalidPathValueError);
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
@@ -131,6 +131,28 @@ describe('memberApi against the local backend', () => {
     it('rejects a body of another shape as malformed', async () => {
       const failure = memberApi.getBody(turno, '781204', 'PROFESIONAL', { accept: Array.isArray });
       await expect(failure).rejects.toMatchObject({ kind: 'malformed', status: 200 });
+    });
+
+    it.each([
+      ['the status given its value', 404, 'ninguno'],
+      ['the value of a 2xx status before its body', 200, 'ninguno'],
+    ])('answers with %s', async (_name, status, value) => {
+      await backend.fault({ path: '/mobile/api/Turno/Turno/getTurno/*', status, times: 1 });
+      const read = memberApi.getBody(turno, '781204', 'PROFESIONAL', {
+        accept: isRecord,
+        onStatus: { [status]: value },
+        quiet: true,
+      });
+      await expect(read).resolves.toBe(value);
+    });
+
+    it('keeps a refusal whose status has no value given, with its status and body', async () => {
+      await backend.fault({ path: '/mobile/api/Turno/Turno/getTurno/*', status: 409, times: 1 });
+      const read = memberApi.getBody(turno, '781204', 'PROFESIONAL', {
+        onStatus: { 404: null },
+        quiet: true,
+      });
+      await expect(read).rejects.toMatchObject({ kind: 'refused', status: 409 });
     });
 
     it('tells a dropped connection from a refusal', async () => {

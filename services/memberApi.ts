@@ -3,7 +3,7 @@ import { memberApiAuthorization } from '@/core/env/memberApiAuthorization';
 import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { currentSession } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
-import { bodyOf, problemOf, ServiceProblem, type Accept } from './answer';
+import { problemOf, resultOf, ServiceProblem, type AnswerRules } from './answer';
 import {
   endedTheSession,
   renewToken,
@@ -15,8 +15,8 @@ import {
 /**
  * The one way services talk to the member API with the member's session:
  *
- *   memberApi.get<Turno>('Turno/Turno/getTurno/{}/{}', turnoId, tipoTurno)
- *   memberApi.post<Answer>('obtenerTramites/nuevo/{}', digits(nroAsociado), { json: body })
+ *   memberApi.postBody('facturaelectronica/grabarMedioPago', { json: body, accept: isCambioMedioPagoRespuesta })
+ *   memberApi.postBody('obtenerTramites/nuevo/{}', digits(nroAsociado), { json: body, accept: anyBody })
  *
  * The template is relative to the member API root (`apiUrl`, read at each call) and each `{}` takes the next
  * segment, encoded as one path segment; a segment wrapped in `digits()` (or `matching()`) must be digits only (or
@@ -24,10 +24,9 @@ import {
  * The access token is the session's at the moment of the call. Statuses mean what they mean to `secureFetch`
  * (401 renews and repeats a read, 403 logs out, 412 opens the suspended screen).
  *
- * `getBody` (and `postBody`, `putBody`, `deleteBody`) is what services use: it resolves the body of a 2xx answer
- * that the `accept` option takes (any body by default) and rejects with a `ServiceProblem` otherwise (see
- * `./answer`). `get` and the other plain methods hand back `secureFetch`'s raw answer, for the few callers that
- * read a status themselves.
+ * `getBody` (and `postBody`, `putBody`, `deleteBody`) resolves the body of a 2xx answer that the `accept` option
+ * takes (any body by default), or the value `onStatus` gives the answer's status, and rejects with a
+ * `ServiceProblem` otherwise (see `./answer`).
  */
 
 /** Thrown, before any request, for a value that cannot go into a request path. */
@@ -97,7 +96,7 @@ export function memberApiUrl(template: string, ...segments: PathSegment[]): stri
 }
 
 /** What one call may add; the last argument after the segments. */
-export interface MemberApiOptions {
+export interface MemberApiOptions<T = unknown, S = never> extends AnswerRules<T, S> {
   /** Sent as JSON with "Content-Type: application/json". */
   json?: unknown;
   /** A body sent as it is (a form lets the client set its own Content-Type). */
@@ -111,27 +110,25 @@ export interface MemberApiOptions {
   accessToken?: string;
   /** The caller tells a failure itself (a read the member did not ask for, a step of a flow that keeps its entries): a failure to reach the service opens no error screen. */
   quiet?: boolean;
-  /** With `getBody` and its kin: whether a 2xx body is of the expected shape (any body by default). */
-  accept?: Accept;
 }
 
-type Args = PathSegment[] | [...PathSegment[], MemberApiOptions];
+type Args<T = unknown, S = never> = PathSegment[] | [...PathSegment[], MemberApiOptions<T, S>];
 
 function isSegment(value: unknown): value is PathSegment {
   return typeof value === 'string' || typeof value === 'number' || value instanceof CheckedSegment;
 }
 
-function split(args: Args): [PathSegment[], MemberApiOptions] {
+function split<T, S>(args: Args<T, S>): [PathSegment[], MemberApiOptions<T, S>] {
   const last = args[args.length - 1];
   if (last !== undefined && !isSegment(last)) return [args.slice(0, -1) as PathSegment[], last];
   return [args as PathSegment[], {}];
 }
 
-function request<T>(
+function request<T, S>(
   method: string,
   template: string,
-  args: Args,
-  options: SecureFetchOptions = { method },
+  args: Args<T, S>,
+  options: SecureFetchOptions,
 ): Promise<SecureFetchResult<T>> {
   const [segments, { json, body, headers, signal, accessToken, quiet }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
@@ -155,14 +152,14 @@ function request<T>(
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }
 
-async function requestBody<T>(method: string, template: string, args: Args): Promise<T> {
+async function requestBody<T, S>(method: string, template: string, args: Args<T, S>): Promise<T | S> {
   const [, options] = split(args);
   const name = `${method} ${template}`;
   // Kept here to ask the session layer afterwards whether this call's answer ended the session.
   const sent: SecureFetchOptions = { method };
   let answer: SecureFetchResult<T>;
   try {
-    answer = await request<T>(method, template, args, sent);
+    answer = await request(method, template, args, sent);
   } catch (e) {
     throw e instanceof InvalidPathValueError ? e : problemOf(e, name, await sinConexion());
   }
@@ -171,18 +168,25 @@ async function requestBody<T>(method: string, template: string, args: Args): Pro
     // A refused renewal answers with the identity service's refusal, whose status says nothing of this request.
     throw new ServiceProblem('sessionEnded', name, status === 403 || status === 412 ? status : undefined);
   }
-  return bodyOf<T>(answer, name, options.accept);
+  return resultOf(answer, name, options);
 }
 
+type BodyMethod = <T = unknown, S = never>(template: string, ...args: Args<T, S>) => Promise<T | S>;
+
+const bodyMethod =
+  (method: string): BodyMethod =>
+  (template, ...args) =>
+    requestBody(method, template, args);
+
+/**
+ * The member API's methods. Each resolves the body of a 2xx answer its `accept` takes, or what `onStatus` gives
+ * the status, and rejects with a `ServiceProblem` otherwise: no caller reads a raw answer.
+ */
 export const memberApi = {
-  get: <T = unknown>(template: string, ...args: Args) => request<T>('GET', template, args),
-  post: <T = unknown>(template: string, ...args: Args) => request<T>('POST', template, args),
-  put: <T = unknown>(template: string, ...args: Args) => request<T>('PUT', template, args),
-  delete: <T = unknown>(template: string, ...args: Args) => request<T>('DELETE', template, args),
-  getBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('GET', template, args),
-  postBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('POST', template, args),
-  putBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('PUT', template, args),
-  deleteBody: <T = unknown>(template: string, ...args: Args) => requestBody<T>('DELETE', template, args),
+  getBody: bodyMethod('GET'),
+  postBody: bodyMethod('POST'),
+  putBody: bodyMethod('PUT'),
+  deleteBody: bodyMethod('DELETE'),
 };
 
 /**

@@ -6,9 +6,6 @@ jest.mock('./memberApi', () => {
   return {
     ...actual,
     memberApi: {
-      get: jest.fn(),
-      post: jest.fn(),
-      delete: jest.fn(),
       // The reads only need to have been asked: their answers never come.
       getBody: jest.fn(() => new Promise(() => {})),
       postBody: jest.fn(() => new Promise(() => {})),
@@ -17,7 +14,7 @@ jest.mock('./memberApi', () => {
   };
 });
 
-type Method = 'get' | 'post' | 'delete' | 'getBody' | 'postBody' | 'deleteBody';
+type Method = 'getBody' | 'postBody' | 'deleteBody';
 
 function call(method: Method) {
   const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(-1)!;
@@ -121,7 +118,7 @@ describe('first-generation request paths', () => {
 
   it('an added file carries clase 0 and the member order in two digits', () => {
     void service.postCreateFile('04417230', '1', 'A', 'a.png', 'I', 77, 'Reintegros');
-    expect(call('post').options?.json).toEqual({
+    expect(call('postBody').options?.json).toEqual({
       asociado: '04417230',
       integrante: '01',
       clase: 0,

@@ -15,6 +15,7 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
 import { getIntegrantes } from './integrantesService';
+import { SIN_CONTENIDO, storedIt } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 import { ordenDosDigitos } from './tramitesService';
 
@@ -22,8 +23,7 @@ import { ordenDosDigitos } from './tramitesService';
  * The first generation of the request paths: "tramites/" + the request family + the operation. The family must
  * be one of the five the member API knows; request numbers and member numbers must be digits; a Dadora id is
  * encoded as one segment. A read resolves the body of a 2xx answer of the expected shape and rejects with a
- * `ServiceProblem` otherwise; marking read and adding a file answer what `memberApi` answers, for the callers that
- * read the status.
+ * `ServiceProblem` otherwise.
  */
 
 export { getIntegrantes };
@@ -224,9 +224,13 @@ export async function postCreateFile(
     file: { data, nombreArchivo, tipoImagen },
     nroTram,
   };
-  const answer = await memberApi.post<unknown>('tramites/{}/create', familia(tipo), { json: body });
-  const response = answer?.[0];
-  return !!response?.ok && response.status !== 204 && notRefused(answer?.[1]);
+  return storedIt(
+    memberApi.postBody('tramites/{}/create', familia(tipo), {
+      json: body,
+      accept: notRefused,
+      onStatus: { 204: SIN_CONTENIDO },
+    }),
+  );
 }
 
 /** Marks a request read (a GET, not a POST): resolves once the service took it (any 2xx but false), else the problem. */

@@ -1,5 +1,6 @@
 import { anyBody } from '@/core/utils/guards';
 import { memberApi, memberApiPath, type PathSegment } from './memberApi';
+import { answering } from './memberApi.testutil';
 import * as service from './tramitesService';
 
 jest.mock('./memberApi', () => {
@@ -7,9 +8,6 @@ jest.mock('./memberApi', () => {
   return {
     ...actual,
     memberApi: {
-      get: jest.fn(),
-      post: jest.fn(),
-      delete: jest.fn(),
       // The reads only need to have been asked: their answers never come.
       getBody: jest.fn(() => new Promise(() => {})),
       postBody: jest.fn(() => new Promise(() => {})),
@@ -18,7 +16,7 @@ jest.mock('./memberApi', () => {
   };
 });
 
-type Method = 'get' | 'post' | 'delete' | 'getBody' | 'postBody' | 'deleteBody';
+type Method = 'getBody' | 'postBody' | 'deleteBody';
 
 function call(method: Method, index = -1) {
   const [template, ...rest] = jest.mocked(memberApi[method]).mock.calls.at(index)!;
@@ -93,7 +91,7 @@ describe('request service addresses', () => {
     [
       'deletion by the file id alone, encoded',
       () => service.deleteFile('a/b c', 23),
-      'delete',
+      'deleteBody',
       'bajatramites/bajatramites/deleteEncrypt/a%2Fb%20c',
     ],
   ])('%s', (_name, run, method, path) => {
@@ -150,7 +148,9 @@ describe('adding a file', () => {
     [204, false],
     [500, false],
   ])('an upload answered %s is %s', async (status, ok) => {
-    jest.mocked(memberApi.post).mockReturnValueOnce(answer(status, status === 204 ? undefined : 1));
+    jest
+      .mocked(memberApi.postBody)
+      .mockImplementationOnce(answering(() => answer(status, status === 204 ? undefined : 1)));
     await expect(service.postCreateFile('04417230', 0, 'x', 'a.png', 'I', 5, 2)).resolves.toBe(ok);
   });
 
@@ -161,7 +161,7 @@ describe('adding a file', () => {
     [204, undefined, true],
     [404, { message: 'no' }, false],
   ])('a deletion answered %s %j is %s', async (status, body, ok) => {
-    jest.mocked(memberApi.delete).mockReturnValueOnce(answer(status, body));
+    jest.mocked(memberApi.deleteBody).mockImplementationOnce(answering(() => answer(status, body)));
     await expect(service.deleteFile('9', 2)).resolves.toBe(ok);
   });
 });
@@ -176,49 +176,55 @@ describe('saving file changes', () => {
 
   it('with nothing to change answers true without a request', async () => {
     await expect(service.saveChangesTramites('04417230', 0, 2, 1, [], [])).resolves.toBe(true);
-    expect(memberApi.post).not.toHaveBeenCalled();
-    expect(memberApi.delete).not.toHaveBeenCalled();
+    expect(memberApi.postBody).not.toHaveBeenCalled();
+    expect(memberApi.deleteBody).not.toHaveBeenCalled();
   });
 
   it('uploads, then deletes, one after the other', async () => {
     const order: string[] = [];
-    jest.mocked(memberApi.post).mockImplementation((() => {
-      order.push('post');
-      return answer(200, 1);
-    }) as never);
-    jest.mocked(memberApi.delete).mockImplementation((() => {
-      order.push('delete');
-      return answer(200, { codRet: 0 });
-    }) as never);
+    jest.mocked(memberApi.postBody).mockImplementation(
+      answering(() => {
+        order.push('post');
+        return answer(200, 1);
+      }) as never,
+    );
+    jest.mocked(memberApi.deleteBody).mockImplementation(
+      answering(() => {
+        order.push('delete');
+        return answer(200, { codRet: 0 });
+      }) as never,
+    );
     await expect(save()).resolves.toBe(true);
     expect(order).toEqual(['post', 'post', 'delete', 'delete']);
-    expect(call('post', 0).options?.json).toMatchObject({
+    expect(call('postBody', 0).options?.json).toMatchObject({
       asociado: '04417230',
       integrante: '01',
       nroTram: 3302210,
     });
-    expect(call('delete', 1).path).toBe('bajatramites/bajatramites/deleteEncrypt/8');
+    expect(call('deleteBody', 1).path).toBe('bajatramites/bajatramites/deleteEncrypt/8');
   });
 
   it('a 204 upload stops the sequence: no later upload nor deletion', async () => {
-    jest.mocked(memberApi.post).mockReturnValueOnce(answer(204));
+    jest.mocked(memberApi.postBody).mockImplementationOnce(answering(() => answer(204)));
     await expect(save()).resolves.toBe(false);
-    expect(memberApi.post).toHaveBeenCalledTimes(1);
-    expect(memberApi.delete).not.toHaveBeenCalled();
+    expect(memberApi.postBody).toHaveBeenCalledTimes(1);
+    expect(memberApi.deleteBody).not.toHaveBeenCalled();
   });
 
   it('a refused deletion stops the deletions', async () => {
-    jest.mocked(memberApi.post).mockReturnValue(answer(200, 1));
-    jest.mocked(memberApi.delete).mockReturnValueOnce(answer(200, { codRet: 99 }));
+    jest.mocked(memberApi.postBody).mockImplementation(answering(() => answer(200, 1)));
+    jest.mocked(memberApi.deleteBody).mockImplementationOnce(answering(() => answer(200, { codRet: 99 })));
     await expect(save()).resolves.toBe(false);
-    expect(memberApi.delete).toHaveBeenCalledTimes(1);
+    expect(memberApi.deleteBody).toHaveBeenCalledTimes(1);
   });
 
   it('an upload that fails outright rejects and sends nothing further', async () => {
-    jest.mocked(memberApi.post).mockRejectedValueOnce(new TypeError('Network request failed'));
-    await expect(save()).rejects.toThrow('Network request failed');
-    expect(memberApi.post).toHaveBeenCalledTimes(1);
-    expect(memberApi.delete).not.toHaveBeenCalled();
+    jest
+      .mocked(memberApi.postBody)
+      .mockImplementationOnce(answering(() => Promise.reject(new TypeError('Network request failed'))));
+    await expect(save()).rejects.toMatchObject({ cause: new TypeError('Network request failed') });
+    expect(memberApi.postBody).toHaveBeenCalledTimes(1);
+    expect(memberApi.deleteBody).not.toHaveBeenCalled();
   });
 });
 

@@ -20,6 +20,7 @@ import type {
 } from '@/core/types/tramites';
 import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
+import { rechazoPorCodigo, SIN_CONTENIDO, storedIt, tookIt } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 /**
@@ -182,25 +183,25 @@ export async function postCreateFile(
   nroTram: Id,
   tipoTramite: Id,
 ): Promise<boolean> {
-  const answer = await memberApi.post<unknown>('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
-    ...IN_FLOW,
-    json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
-  });
-  const response = answer?.[0];
-  return !!response && response.ok && response.status !== 204;
+  return storedIt(
+    memberApi.postBody('altaTramites/altaTramites/{}/create', tipo(tipoTramite), {
+      ...IN_FLOW,
+      json: createFileBody(nroAsociado, integrante, data, nombreArchivo, tipoImagen, nroTram, tipoTramite),
+      accept: anyBody,
+      onStatus: { 204: SIN_CONTENIDO },
+    }),
+  );
 }
 
 /** Removes a stored file by its Dadora id (the type is not part of the address); `codRet` 99 is a refusal. */
 export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boolean> {
-  const answer = await memberApi.delete<{ codRet?: number | string } | null>(
-    'bajatramites/bajatramites/deleteEncrypt/{}',
-    clave(idDadora, 'idDadora'),
-    IN_FLOW,
+  return tookIt(
+    memberApi.deleteBody('bajatramites/bajatramites/deleteEncrypt/{}', clave(idDadora, 'idDadora'), {
+      ...IN_FLOW,
+      accept: anyBody,
+    }),
+    (answer) => !rechazoPorCodigo(answer),
   );
-  const response = answer?.[0];
-  if (!response?.ok) return false;
-  const body = answer?.[1];
-  return !(response.status === 200 && body && typeof body === 'object' && Number(body.codRet) === 99);
 }
 
 /** A file to add: its Base64 content, its name and its one-letter kind. */

@@ -3,23 +3,13 @@ import * as service from './turnosService';
 
 jest.mock('./memberApi', () => {
   const actual = jest.requireActual('./memberApi');
-  const memberApi = { get: jest.fn(), post: jest.fn(), getBody: jest.fn(), postBody: jest.fn() };
+  const memberApi = { getBody: jest.fn(), postBody: jest.fn() };
   return { ...actual, memberApi };
 });
 
-/** The request of the last call of either form (raw answer or body). */
+/** The request of the last call of that method. */
 function lastCall(method: 'get' | 'post') {
-  const calls = [
-    ...jest.mocked(memberApi[method]).mock.invocationCallOrder.map((order, i) => ({
-      order,
-      args: jest.mocked(memberApi[method]).mock.calls[i]!,
-    })),
-    ...jest.mocked(memberApi[`${method}Body`]).mock.invocationCallOrder.map((order, i) => ({
-      order,
-      args: jest.mocked(memberApi[`${method}Body`]).mock.calls[i]!,
-    })),
-  ];
-  return calls.sort((a, b) => a.order - b.order).at(-1)!.args;
+  return jest.mocked(memberApi[`${method}Body`]).mock.calls.at(-1)!;
 }
 
 /** The path a call would be sent to, and the options it carries. */

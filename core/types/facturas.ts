@@ -39,17 +39,18 @@ export interface CambioMedioPago {
   origen: 'APP';
 }
 
+/** The answer of a save or a cancellation; the service may send any field as null. */
 export interface CambioMedioPagoRespuesta {
-  ok?: boolean;
-  proximoMes?: boolean;
-  errorCode?: number;
-  errorDesc?: string;
+  ok?: boolean | null;
+  proximoMes?: boolean | null;
+  errorCode?: number | null;
+  errorDesc?: string | null;
 }
 
-/** The card-network lookup's answer. */
+/** The card-network lookup's answer; the service may send any field as null. */
 export interface DataTarjeta {
-  codTipoDebito?: string;
-  longitud?: number;
+  codTipoDebito?: string | null;
+  longitud?: number | null;
 }
 
 type Textos<K extends string> = Partial<Record<K, string>>;

@@ -96,13 +96,13 @@ export function compartirCredencial(
     const user = state.userData.user;
     const asociado = asociadoDe(user?.credencial);
     try {
-      const response = await crearCompartirCredencial(
+      const recorded = await crearCompartirCredencial(
         asociado,
         integranteCompartir,
         tpoDocumento,
         nroDocumento,
       );
-      if (response.status !== 200) return { kind: 'rechazada' };
+      if (!recorded) return { kind: 'rechazada' };
     } catch (e) {
       logger.warn('error en crearCompartirCredencial: ', errorText(e));
       return { kind: 'error' };

@@ -174,7 +174,7 @@ describe('report of the codes shown offline', () => {
   it('every stored code is sent in order, and the flag is cleared only once all were taken', async () => {
     await AsyncStorage.setItem(ENVIAR_KEY, 'true');
     await AsyncStorage.setItem(SOCIOS_KEY, JSON.stringify(socios));
-    mocked.postCredencialOffline.mockResolvedValue(200);
+    mocked.postCredencialOffline.mockResolvedValue(true);
     await expect(verificarYEnviarCredencialOffline()).resolves.toBe(true);
     expect(mocked.postCredencialOffline.mock.calls).toEqual([
       [4417230, 0, 501],
@@ -187,7 +187,7 @@ describe('report of the codes shown offline', () => {
   it.each([
     [
       'a refused code',
-      () => mocked.postCredencialOffline.mockResolvedValueOnce(200).mockResolvedValueOnce(500),
+      () => mocked.postCredencialOffline.mockResolvedValueOnce(true).mockResolvedValueOnce(false),
     ],
     [
       'a dropped request',
@@ -196,7 +196,7 @@ describe('report of the codes shown offline', () => {
   ])('%s keeps the flag, so the report is sent again next time', async (_c, arrange) => {
     await AsyncStorage.setItem(ENVIAR_KEY, 'true');
     await AsyncStorage.setItem(SOCIOS_KEY, JSON.stringify(socios));
-    mocked.postCredencialOffline.mockResolvedValue(200);
+    mocked.postCredencialOffline.mockResolvedValue(true);
     arrange();
     await expect(verificarYEnviarCredencialOffline()).resolves.toBe(false);
     expect(await read(ENVIAR_KEY)).toBe(true);

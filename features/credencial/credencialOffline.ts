@@ -170,11 +170,11 @@ export async function verificarYEnviarCredencialOffline(): Promise<boolean> {
       socios.map((s) =>
         postCredencialOffline(s.numeroCred, s.numeroCorrelat, s.numeroAleatorio).catch((e: unknown) => {
           logger.warn('ERR postCredencialOffline= ', errorText(e));
-          return 0;
+          return false;
         }),
       ),
     );
-    if (!estados.every((status) => status >= 200 && status < 300)) return false;
+    if (!estados.every(Boolean)) return false;
   } else {
     logger.warn('ERR sin códigos offline para informar');
   }

@@ -5,7 +5,6 @@ import type {
   FacturaElectronica,
   MedioPagoCMS,
 } from '@/core/types/facturas';
-import { isRecord } from '@/core/utils/guards';
 import { sinConexion } from '../../platform/connectivity';
 import { isProblem, ServiceProblem } from '../../services/answer';
 import { sendChecked, undoChecked } from '../../services/sendChecked';
@@ -120,8 +119,10 @@ export type SinAnswerMedioPago =
 
 /** A refusal's record, as long as it carries a code or a text: a refusal comes as an error status too. */
 const registroDeRechazo = (e: unknown): CambioMedioPagoRespuesta | undefined =>
-  isProblem(e, 'refused') && isRecord(e.body) && (e.body.errorCode !== undefined || e.body.errorDesc)
-    ? (e.body as CambioMedioPagoRespuesta)
+  isProblem(e, 'refused') &&
+  service.isCambioMedioPagoRespuesta(e.body) &&
+  (e.body.errorCode !== undefined || e.body.errorDesc)
+    ? e.body
     : undefined;
 
 /** The group's payment data, read to find out what a save or a cancellation without an answer did. */
@@ -144,10 +145,7 @@ export function enviarCambioMedioPago(
   numero: string,
   tipoCuenta?: number,
 ): AppThunk<Promise<CambioMedioPagoRespuesta | false | SinAnswerMedioPago>> {
-  return withBusy<
-    CambioMedioPagoRespuesta | false | SinAnswerMedioPago,
-    CambioMedioPagoRespuesta | false
-  >(
+  return withBusy<CambioMedioPagoRespuesta | false | SinAnswerMedioPago, CambioMedioPagoRespuesta | false>(
     'SendCambioMedioPago',
     { busy: isLoading, onFailure: (e) => registroDeRechazo(e) ?? false },
     async (_d, getState) => {
@@ -176,7 +174,9 @@ export function enviarCambioMedioPago(
  * answer reads the group's payment method before it is told or sent again: already "CONTADO", it was done. Once
  * done, the payment data are read again for the invoice screen.
  */
-export function SendBajaMedioPago(): AppThunk<Promise<CambioMedioPagoRespuesta | 'sinRespuesta' | undefined>> {
+export function SendBajaMedioPago(): AppThunk<
+  Promise<CambioMedioPagoRespuesta | 'sinRespuesta' | undefined>
+> {
   return withBusy<CambioMedioPagoRespuesta | 'sinRespuesta', CambioMedioPagoRespuesta | undefined>(
     'SendBajaMedioPago',
     { busy: isLoading, onFailure: registroDeRechazo },

@@ -1,7 +1,7 @@
 import { createAppStore } from '../../store';
 import { DATA_USER, SET_INTEGRANTE } from '../../store/actionTypes';
 import type { SessionUser } from '../../store/slices/userData';
-import { bodyOf, type Accept } from '../../services/answer';
+import { answering } from '../../services/memberApi.testutil';
 import { memberApi } from '../../services/memberApi';
 import {
   attemptGetResultadosAll,
@@ -17,14 +17,11 @@ import * as turnero from '../turnero/turnosActions';
 
 jest.mock('../../services/memberApi', () => ({
   ...jest.requireActual('../../services/memberApi'),
-  memberApi: { get: jest.fn(), getBody: jest.fn() },
+  memberApi: { getBody: jest.fn() },
 }));
-const get = memberApi.get as jest.Mock;
-// The body helper reads the same table through the one answer rule.
-(memberApi.getBody as jest.Mock).mockImplementation(
-  async (template: string, segment: unknown, options: { accept?: Accept }) =>
-    bodyOf(await get(template, segment), template, options.accept),
-);
+// The raw answers of the table, read through the one answer rule.
+const get = jest.fn();
+(memberApi.getBody as jest.Mock).mockImplementation(answering((template, segment) => get(template, segment)));
 
 const ok = (body: unknown) => [{ ok: true, status: 200 } as Response, body];
 const user = { credencial: '0441723000', nombre: 'MARTÍN', apellido: 'GONZÁLEZ', sub: '1' } as SessionUser;
