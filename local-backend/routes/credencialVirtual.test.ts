@@ -60,7 +60,8 @@ describe('credential routes', () => {
     [31852064, 0, 512, 404],
   ])('a reported code %p/%p/%p answers %p', async (a, c, code, status) => {
     const before = reportedCodes(backend.db).length;
-    await expect(as('0441723000').postCredencialOffline(a, c, code)).resolves.toBe(status);
+    // The app is told only whether the report was recorded.
+    await expect(as('0441723000').postCredencialOffline(a, c, code)).resolves.toBe(status === 200);
     expect(reportedCodes(backend.db).length - before).toBe(status === 200 ? 1 : 0);
   });
 });
