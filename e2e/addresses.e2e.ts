@@ -83,7 +83,8 @@ async function faultsAt(page: Page, name: string, loggedIn: boolean): Promise<st
       faults.push(`a spinner past ${Math.round((Date.now() - since) / 1000)} s`);
       return faults;
     }
-    // A moment for what a read stores to be drawn.
+    // A moment for what a read stores to be drawn, and for a route shown without its parameters to give way
+    // (after the container settles) to a screen of its own: across every route nothing on the page marks that end.
     await page.waitForTimeout(300);
     const shownAt = pathname(page);
     const loginAddress = shownAt === '/' || LOGIN_ROUTE_NAMES.includes(shownAt.slice(1));

@@ -132,6 +132,8 @@ test.describe('the directory search kept on the device', () => {
     const kept = () => page.evaluate(() => localStorage.getItem('state') ?? '');
     // What was searched is written; the member's marks and the provider they opened never are.
     await expect.poll(kept).toContain('Cardiolog');
+    // The search is written 200 ms after its last change; the write that follows the opened provider writes the
+    // same record, which leaves no trace to wait for: a pause past that write is all there is.
     await page.waitForTimeout(500);
     expect(await kept()).not.toContain('existe');
     expect(await kept()).not.toContain('selectedPrestador');

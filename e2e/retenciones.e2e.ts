@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
 import * as guardia from './guardia.helpers';
-import { logIn } from './shell.helpers';
+import { logIn, requests } from './shell.helpers';
 import { BOOK, button, CANCEL, citas, hastaElContacto, posts, text } from './turnos.helpers';
 
 /** Presses `boton` and resolves the held id that the answer to `path` gave. */
@@ -12,6 +12,24 @@ async function idRetenido(page: Page, path: string, boton: string) {
   );
   await button(page, boton).click();
   return ((await (await answer).json()) as { turnoId?: unknown }).turnoId;
+}
+
+/**
+ * Reloads the app and waits until the screen drawn on the reopened session (the home, or the appointments) has
+ * read the member state after the session's token grant. What the opening of the session gives back is decided as
+ * it opens, before any screen is drawn on it: a release goes out before that read.
+ */
+async function reloadUntilTheScreenReads(page: Page, backend: Backend) {
+  const before = (await requests(backend)).length;
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      const log = (await requests(backend)).slice(before);
+      const grant = log.findIndex((r) => r.path === '/mobile/api/identity/connect/token');
+      return grant >= 0 && log.slice(grant + 1).some((r) => r.path.includes('afiliados/ValidarAsociado/'));
+    })
+    .toBe(true);
 }
 
 test.describe('a slot or place held for confirmation and never confirmed', () => {
@@ -38,9 +56,7 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     expect((liberacion?.body as { turnoId?: unknown }).turnoId).toEqual(String(turno));
 
     // Given back once: another reload finds nothing left to release.
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await reloadUntilTheScreenReads(page, backend);
     expect(await posts(backend, CANCEL)).toHaveLength(1);
   });
 
@@ -49,9 +65,7 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     await button(page, 'Continuar').click();
     await button(page, 'CONFIRMAR').click();
     await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
-    await page.reload();
-    await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await reloadUntilTheScreenReads(page, backend);
     expect(await posts(backend, CANCEL)).toHaveLength(0);
   });
 

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { openCartillaFromMenu, searchCardiologiaCapital } from './cartilla.helpers';
-import { leaveThroughMenu, logIn, loginField, openMenuUntil, removedAtMenu } from './shell.helpers';
+import {
+  consoleLine,
+  framesDrawn,
+  leaveThroughMenu,
+  logIn,
+  loginField,
+  openMenuUntil,
+  removedAtMenu,
+} from './shell.helpers';
 
 /**
  * The end of a session wins over whatever a screen was about to draw, and every way out of a session leaves
@@ -28,6 +36,17 @@ async function tap(page: Page, push: object): Promise<void> {
       ),
     push,
   );
+}
+
+/**
+ * Taps the appointment notification and waits for its route's own end: the read's failure logged, after which it
+ * opens nothing. Whatever it would draw over the session's page is drawn by the next frames.
+ */
+async function tapUntilTheRouteEnds(page: Page): Promise<void> {
+  const ended = consoleLine(page, 'Error al navegar a turnos:');
+  await tap(page, TURNO_PUSH);
+  await ended;
+  await framesDrawn(page);
 }
 
 /** The identity service refuses every renewal from now on. */
@@ -60,10 +79,8 @@ test.describe('a tapped appointment notification whose read ends the session', (
   }) => {
     await backend.fault({ method: 'GET', path: `${API}Turno/Turno/getTurno/*`, status: 401 });
     await refuseRenewals(backend);
-    await tap(page, TURNO_PUSH);
-    await expect(page.getByText(SESSION_EXPIRED, { exact: true })).toBeVisible();
     // The route's own end comes after the refusal: nothing is drawn over the page.
-    await page.waitForTimeout(1500);
+    await tapUntilTheRouteEnds(page);
     await expect(page.getByText(SESSION_EXPIRED, { exact: true })).toBeVisible();
     await expect(detail(page)).toHaveCount(0);
     await expect(page.getByText(TURNO_NO_DISPONIBLE)).toHaveCount(0);
@@ -73,9 +90,7 @@ test.describe('a tapped appointment notification whose read ends the session', (
 
   test('a 412 shows the suspended-member screen over the current one', async ({ page, backend }) => {
     await backend.fault({ method: 'GET', path: `${API}Turno/Turno/getTurno/*`, status: 412 });
-    await tap(page, TURNO_PUSH);
-    await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await tapUntilTheRouteEnds(page);
     await expect(page.getByRole('heading', { name: /suspendid/ })).toBeVisible();
     await expect(page.getByRole('link', { name: /^Llamar al \d/ })).toBeVisible();
     await expect(detail(page)).toHaveCount(0);
@@ -86,9 +101,7 @@ test.describe('a tapped appointment notification whose read ends the session', (
     page,
   }) => {
     await page.route('**/mobile/api/Turno/Turno/getTurno/**', (route) => route.abort('failed'));
-    await tap(page, TURNO_PUSH);
-    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
-    await page.waitForTimeout(1500);
+    await tapUntilTheRouteEnds(page);
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toBeVisible();
     await expect(page.getByText('Intentá nuevamente más tarde.', { exact: false })).toBeVisible();
     await expect(page.getByRole('button', { name: 'CREDENCIAL VIRTUAL', exact: true })).toBeVisible();
@@ -108,9 +121,11 @@ test('a tapped personal-data notification whose read mark removes the member sho
     status: 403,
     body: { message: 'El usuario fue dado de baja' },
   });
+  // The notification's route ends when the mark's failure is logged: it opens nothing after.
+  const ended = consoleLine(page, 'No se abrieron los datos personales:');
   await tap(page, { tipo: 'datosPersonales', nroTramite: '73001' });
-  await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
-  await page.waitForTimeout(1500);
+  await ended;
+  await framesDrawn(page);
   await expect(page.getByText('Usuario Dado de Baja', { exact: true })).toBeVisible();
   await expect(page.getByTestId('screen-DatosPersonales')).toHaveCount(0);
 });
@@ -131,7 +146,9 @@ test.describe('every way out of a session removes its push registration, once, b
   async function expectOneRemoval(page: Page, backend: Backend) {
     await expect(loginField(page)).toBeVisible();
     expect(await pushRemovals(backend)).toEqual([HOLDER_CREDENCIAL]);
-    await page.waitForTimeout(2000);
+    // The device forgets the registration once its removal is answered (the push service's answer is held a
+    // moment): from then on nothing is left that a removal could name.
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('pushCredencial'))).toBeNull();
     expect(await pushRemovals(backend)).toEqual([HOLDER_CREDENCIAL]);
   }
 

@@ -59,6 +59,35 @@ export async function logIn(page: Page, member = HOLDER): Promise<void> {
 
 export const requests = (backend: Backend) => backend.control<LoggedRequest[]>('GET', 'requests');
 
+/**
+ * Runs `step` and waits until `path` has been asked once more than before it: the own read of the screen the step
+ * leads to. Whatever the step sends on its way out goes before that read, so the log then holds it.
+ */
+export async function untilReadAgain(
+  backend: Backend,
+  path: string,
+  step: () => Promise<unknown>,
+): Promise<void> {
+  const count = async () => (await requests(backend)).filter((r) => r.path.includes(path)).length;
+  const before = await count();
+  await step();
+  await expect.poll(count).toBeGreaterThan(before);
+}
+
+/**
+ * The page's next console line that holds `text`: the end of a step that draws nothing of its own (a notification
+ * whose read failed, a read the member did not ask for). Started before the step.
+ */
+export function consoleLine(page: Page, text: string): Promise<unknown> {
+  return page.waitForEvent('console', { predicate: (m) => m.text().includes(text) });
+}
+
+/** Two frames of the page have been drawn: what the store took before this call is on the screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+
 export const storedRefreshToken = (page: Page) => page.evaluate(() => sessionStorage.getItem('refreshToken'));
 
 /** Refresh grants among the logged identity requests. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { expectRoute, logIn, loginField } from './shell.helpers';
+import { framesDrawn, expectRoute, logIn, loginField } from './shell.helpers';
 
 /** Opens the side menu from the header; from a route whose header has a back chevron, goes back first. */
 async function openMenu(page: Page) {
@@ -194,7 +194,8 @@ test.describe('side menu', () => {
     await page.getByRole('button', { name: 'VER CREDENCIAL' }).click();
     await expectRoute(page, 'Credenciales');
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
-    // Once the stored credentials were chosen, the notice does not come back by itself.
+    // Once the stored credentials were chosen, the notice does not come back by itself. Its check of the
+    // connection (every 2 s) asks the browser's own flag and shows nowhere: a pause past one check is all there is.
     await page.waitForTimeout(2500);
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeHidden();
   });
@@ -266,10 +267,14 @@ test.describe('the reads of the drawer button', () => {
     await expectRoute(page, 'TelefonosUtiles');
     await expect(page.getByText('Atención al cliente', { exact: true })).toBeVisible();
   }
-  /** The menu stays open over the screen it was opened on, and its items still lead on. */
-  async function menuStaysOpen(page: Page) {
+  /** A read of `path` that the browser gave up on (a dropped connection, the time limit): start it before. */
+  const readFailed = (page: Page, path: string) =>
+    page.waitForEvent('requestfailed', { predicate: (r) => r.url().includes(path), timeout: 20_000 });
+  /** Once the read failed, the menu stays open over the screen it was opened on, and its items still lead on. */
+  async function menuStaysOpen(page: Page, failed: Promise<unknown>) {
     await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
-    await page.waitForTimeout(1500);
+    await failed;
+    await framesDrawn(page);
     await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
     await expectRoute(page, 'TelefonosUtiles');
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
@@ -283,8 +288,9 @@ test.describe('the reads of the drawer button', () => {
     }) => {
       await openFromTelefonos(page);
       await page.route(path, (route) => route.abort('connectionfailed'));
+      const failed = readFailed(page, path.replaceAll('*', ''));
       await openMenu(page);
-      await menuStaysOpen(page);
+      await menuStaysOpen(page, failed);
     });
   }
 
@@ -295,10 +301,10 @@ test.describe('the reads of the drawer button', () => {
     await openFromTelefonos(page);
     // Longer than the build's request time limit.
     await backend.fault({ method: 'GET', path: COUNTERS, delayMs: 12_000, times: 1 });
+    // The app gives the read up at its time limit.
+    const failed = readFailed(page, '/mobile/api/cantidades/');
     await openMenu(page);
-    await expect(page.getByText('N° socio: 0441723000', { exact: true })).toBeInViewport();
-    await page.waitForTimeout(11_000);
-    await menuStaysOpen(page);
+    await menuStaysOpen(page, failed);
   });
 });
 

@@ -68,7 +68,8 @@ test.describe('branches', () => {
     // Villa Carlos Paz lies out of view: the member zooms out to reach its marker.
     for (let i = 0; i < 4; i++) {
       await page.getByRole('button', { name: 'Alejar' }).click();
-      // Each step of zoom finishes its animation before the next one is taken.
+      // The map drops a zoom asked for while the last one still moves, and shows no end of that motion that
+      // comes after the press (the map marks it a frame later): a pause past the animation is all there is.
       await page.waitForTimeout(400);
     }
     await page.getByTestId('map-marker-2').click();

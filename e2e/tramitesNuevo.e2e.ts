@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { dateConst } from '../core/utils/dateNames';
 import { expect, test } from './fixtures';
-import { logIn, requests, pressWhileOffline } from './shell.helpers';
+import { consoleLine, framesDrawn, logIn, requests, pressWhileOffline } from './shell.helpers';
 
 /** The new-request wizard, from the request list's add button to the new request in the list. */
 
@@ -544,10 +544,12 @@ test.describe('a send that ends the session shows the session page alone', () =>
     test(`${what} at CONFIRMAR: no "Ocurrió un error" over it`, async ({ page, backend }) => {
       await presupuestoHastaPaso3(page);
       for (const fault of faults) await backend.fault(fault);
+      // The send's failure is logged as the flow takes it, just before its notice would be drawn.
+      const taken = consoleLine(page, 'ERR fetchCrearTramite=');
       await button(page, 'CONFIRMAR').click();
       await expect.poll(() => new URL(page.url()).pathname).toBe(`/${route}`);
-      // The flow's notice would come with the answer; the page stays alone past the moment it would show.
-      await page.waitForTimeout(1500);
+      await taken;
+      await framesDrawn(page);
       await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     });
   }

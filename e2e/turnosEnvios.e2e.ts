@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 import { BOOK, button, CANCEL, citas, hastaElContacto, posts, text } from './turnos.helpers';
-import { logIn, pressWhileOffline } from './shell.helpers';
+import { logIn, pressWhileOffline, untilReadAgain } from './shell.helpers';
 
 const NO_ASIGNADO =
   'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.';
@@ -38,11 +38,13 @@ test.describe('a booking once confirmed or filed', () => {
     await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
     await expect(citas(page)).toHaveCount(2);
 
-    await page.goBack();
-    await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    // The list reads its appointments again as it shows: a give-back sent on the way back went out before.
+    await untilReadAgain(backend, 'Turno/Turno/getTurnosProximos/', async () => {
+      await page.goBack();
+      await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+    });
     await expect(text(page, 'Confirmá el turno para Martín')).toHaveCount(0);
     await expect(text(page, 'Perdiste la posibilidad de confirmar este turno.')).toHaveCount(0);
-    await page.waitForTimeout(1500);
     expect(await posts(backend, CANCEL)).toHaveLength(0);
     await expect(citas(page)).toHaveCount(2);
   });

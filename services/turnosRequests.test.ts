@@ -52,18 +52,19 @@ describe('addresses', () => {
 
 describe('bodies', () => {
   it('registration keeps the ten values in the service order', () => {
-    const body = altaPacienteBody(
-      'DNI',
-      '27485311',
-      'González',
-      'Martín',
-      'M',
-      '1979-04-12',
-      'TIVAN',
-      'CF',
-      [],
-      '0441723000',
-    );
+    // Written in another order, as a caller may: the body still goes out in the service's.
+    const body = altaPacienteBody({
+      numeroAfiliado: '0441723000',
+      telefonos: [],
+      iva: 'CF',
+      colorPlan: 'TIVAN',
+      fechaNacimiento: '1979-04-12',
+      sexo: 'M',
+      nombre: 'Martín',
+      apellido: 'González',
+      numeroDocumento: '27485311',
+      tipoDocumento: 'DNI',
+    });
     expect(Object.keys(body)).toEqual([
       'tipoDocumento',
       'numeroDocumento',

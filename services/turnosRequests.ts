@@ -54,30 +54,19 @@ export function cancelacionBody(turnoId: number | string, descrip = ''): Cancela
   return { turnoId, descrip, motivo: 'CANCELADO_APP' };
 }
 
-/** The registration body from its ten values, in the service's field order. */
-export function altaPacienteBody(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  apellido: string | undefined,
-  nombre: string | undefined,
-  sexo: string,
-  fechaNacimiento: string | undefined,
-  colorPlan: string | undefined,
-  iva: unknown,
-  telefonos: unknown,
-  nroAfiliado: string,
-): AltaPaciente {
+/** The registration body in the service's field order, whatever order the record was written in. */
+export function altaPacienteBody(alta: AltaPaciente): AltaPaciente {
   return {
-    tipoDocumento,
-    numeroDocumento,
-    apellido,
-    nombre,
-    sexo,
-    fechaNacimiento,
-    colorPlan,
-    iva,
-    telefonos,
-    numeroAfiliado: nroAfiliado,
+    tipoDocumento: alta.tipoDocumento,
+    numeroDocumento: alta.numeroDocumento,
+    apellido: alta.apellido,
+    nombre: alta.nombre,
+    sexo: alta.sexo,
+    fechaNacimiento: alta.fechaNacimiento,
+    colorPlan: alta.colorPlan,
+    iva: alta.iva,
+    telefonos: alta.telefonos,
+    numeroAfiliado: alta.numeroAfiliado,
   };
 }
 

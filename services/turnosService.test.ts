@@ -65,18 +65,18 @@ describe('appointment service addresses', () => {
   });
 
   it('registration posts its ten values to the address without a trailing "/"', () => {
-    void service.altaPaciente(
-      'DNI',
-      '48210734',
-      'GONZÁLEZ',
-      'TOMÁS',
-      'M',
-      '2008-02-21',
-      'TIVAN',
-      'CF',
-      [],
-      '0441723002',
-    );
+    void service.altaPaciente({
+      tipoDocumento: 'DNI',
+      numeroDocumento: '48210734',
+      apellido: 'GONZÁLEZ',
+      nombre: 'TOMÁS',
+      sexo: 'M',
+      fechaNacimiento: '2008-02-21',
+      colorPlan: 'TIVAN',
+      iva: 'CF',
+      telefonos: [],
+      numeroAfiliado: '0441723002',
+    });
     const { path, options } = sent('post');
     expect(path).toBe('pacientes/paciente');
     expect(options).toEqual({

@@ -1,5 +1,6 @@
 import { anyBody, isList, isRecord } from '@/core/utils/guards';
 import type {
+  AltaPaciente,
   AsignacionTurno,
   AsignacionTurnoRespuesta,
   CentroTurno,
@@ -85,33 +86,11 @@ export function getPaciente(clave: string, { enPaso = false }: { enPaso?: boolea
   );
 }
 
-export function altaPaciente(
-  tipoDocumento: string,
-  numeroDocumento: string,
-  apellido: string | undefined,
-  nombre: string | undefined,
-  sexo: string,
-  fechaNacimiento: string | undefined,
-  colorPlan: string | undefined,
-  iva: unknown,
-  telefonos: unknown,
-  numeroAfiliado: string,
-) {
+export function altaPaciente(alta: AltaPaciente) {
   return memberApi.postBody<Paciente | null | ''>('pacientes/paciente', {
     ...IN_FLOW,
     accept: anyBody,
-    json: altaPacienteBody(
-      tipoDocumento,
-      numeroDocumento,
-      apellido,
-      nombre,
-      sexo,
-      fechaNacimiento,
-      colorPlan,
-      iva,
-      telefonos,
-      numeroAfiliado,
-    ),
+    json: altaPacienteBody(alta),
   });
 }
 

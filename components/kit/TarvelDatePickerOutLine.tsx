@@ -24,6 +24,8 @@ export interface TarvelDatePickerOutLineProps extends ViewProps {
   /** Title of the picker; "Selecciona una fecha" unless the screen names its own. */
   pickerTitle?: string;
   style?: StyleProp<ViewStyle>;
+  /** The field's name for a reader; its label unless given. */
+  accessibilityLabel?: string;
 }
 
 /** A date field whose picker the caller opens and closes; the picker opens on today unless told another day. */
@@ -41,13 +43,14 @@ export function TarvelDatePickerOutLine({
   openOn,
   pickerTitle,
   style,
+  accessibilityLabel,
   ...rest
 }: TarvelDatePickerOutLineProps) {
   return (
     <View {...rest} style={[styles.box, style]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? placeholder}
+        accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
         accessibilityValue={value ? { text: value } : undefined}
         onPress={onPressDatePicker}
         style={styles.press}

@@ -1,5 +1,6 @@
 import { featureGroup, type HeaderOptions, type RouteSpecOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { pdfViewerRoute } from '../../app/navigation/sharedRoutes';
 import { held, PARAMS, shownWhen, type RouteNeed } from '../../app/navigation/routeNeeds';
 import type { RouteComponent } from '../../app/navigation/routeTypes';
 import { afterCredencial, duplicadosElegidos, grupoLeido } from './afterCredencial';
@@ -8,14 +9,6 @@ import type { CredencialRoute, CredencialParams } from './routes';
 export { CREDENCIAL_ROUTES, type CredencialParams, type CredencialRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
-const pdfViewer = shownWithParams(
-  lazyScreen(
-    () => import('../../components/pdf/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-);
-
 // The delivery-address change is the holder's address form of the personal data and its result page, loaded on
 // their first show. The login stack carries this table, so the personal data's navigator is fetched only then.
 const datosPersonales = () => import('../datosPersonales/navigator');
@@ -96,7 +89,7 @@ export const CredencialVirtualNavigator = featureGroup<CredencialParams>('Creden
   own('CodigoQR', 'Código QR', true, true),
   own('CompartirCredencial', 'Compartir Credencial', true, true, true),
   own('CredencialesCompartidas', 'Credenciales compartidas', true, true),
-  { name: 'CredencialPdfViewer', component: pdfViewer, header: { title: PROVISORIA, haveBack: true } },
+  pdfViewerRoute('CredencialPdfViewer', { title: PROVISORIA, haveBack: true }),
 ]);
 
 /**

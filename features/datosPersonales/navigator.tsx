@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { lazyFrom, lazyScreen } from '../../app/navigation/lazyScreen';
+import { cameraRoute } from '../../app/navigation/sharedRoutes';
 import { held, PARAMS } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import type { DatosPersonalesParams } from './routes';
@@ -8,14 +9,6 @@ import type { DatosPersonalesParams } from './routes';
 export { DATOS_PERSONALES_ROUTES, type DatosPersonalesParams, type DatosPersonalesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
-const cameraInput = shownWithParams(
-  lazyScreen(
-    () => import('../../components/camera/CameraInput'),
-    (m) => m.CameraInput,
-  ),
-);
-
 // The holder's address form and its result page, shown by the credential's group under its own route names
 // (the delivery-address change), each loaded on its first show.
 export const datosPersonalesCredencialScreens = {
@@ -116,12 +109,7 @@ export const DatosPersonalesNavigator = featureGroup<DatosPersonalesParams>('Dat
     header: atras(cambio),
     needs: conDatos,
   },
-  {
-    name: 'CameraInputScreenDatosPersonales',
-    component: cameraInput,
-    header: atras(cambio),
-    discardOnBlur: true,
-  },
+  cameraRoute('CameraInputScreenDatosPersonales', atras(cambio), { discardOnBlur: true }),
 ]);
 
 /** The personal data's kinds of notification, loaded at the first tap of one. */

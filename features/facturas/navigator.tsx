@@ -1,27 +1,13 @@
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { held, PARAMS, SUSPENDED } from '../../app/navigation/routeNeeds';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { held, PARAMS } from '../../app/navigation/routeNeeds';
+import { pdfViewerRoute, somethingWrongRoute, suspendedRoute } from '../../app/navigation/sharedRoutes';
 import { holderOnly } from './holderOnly';
 import type { FacturasParams } from './routes';
 
 export { FACTURAS_ROUTES, type FacturasParams, type FacturasRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
-const pdfViewer = shownWithParams(
-  lazyScreen(
-    () => import('../../components/pdf/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-);
-const suspended = lazyScreen(
-  () => import('../../app/screens/SuspendedScreen'),
-  (m) => m.default,
-);
-const somethingWrong = lazyScreen(
-  () => import('../../app/screens/SomethingWrongScreen'),
-  (m) => m.default,
-);
 
 // The payment method is the holder's: its screens give way for another member who reaches them by address.
 const facturas = 'Mis facturas';
@@ -43,7 +29,7 @@ export const facturasElectronicasNavigation = featureGroup<FacturasParams>('fact
     needs: PARAMS,
   },
   // Other features open this route by name too; its title is always the invoices'.
-  { name: 'PdfViewer', component: pdfViewer, header: { ...back(facturas), icon } },
+  pdfViewerRoute('PdfViewer', { ...back(facturas), icon }),
   {
     name: 'PreviousFacturas',
     component: screen('PreviousFacturas'),
@@ -99,20 +85,7 @@ export const facturasElectronicasNavigation = featureGroup<FacturasParams>('fact
     discardOnBlur: true,
     needs: held((s) => s.facturasElectronicasState.medioPagoCMS?.novedad !== undefined),
   },
-  {
-    name: 'SuspendedFE',
-    component: suspended,
-    header: { title: facturas },
-    discardOnBlur: true,
-    needs: SUSPENDED,
-  },
-  // It tells that a payment-method change failed, with the way back its opener gives: by an address alone it
-  // gives way.
-  {
-    name: 'SomenthingWrongFE',
-    component: somethingWrong,
-    header: { title: facturas },
-    discardOnBlur: true,
-    needs: PARAMS,
-  },
+  suspendedRoute('SuspendedFE', { title: facturas }, { discardOnBlur: true }),
+  // It tells that a payment-method change failed.
+  somethingWrongRoute('SomenthingWrongFE', { title: facturas }, { discardOnBlur: true }),
 ]);

@@ -1,7 +1,8 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
 import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
-import { ALTA_FUTURA, PARAMS, param, SUSPENDED } from '../../app/navigation/routeNeeds';
+import { ALTA_FUTURA, param } from '../../app/navigation/routeNeeds';
+import { pdfViewerRoute, somethingWrongRoute, suspendedRoute } from '../../app/navigation/sharedRoutes';
 import {
   navigationOptionsMenu,
   navigationOptionsTarvelLogoHeader,
@@ -17,27 +18,13 @@ import { HOME_ROUTES, type HomeHeaderParams, type HomeParams } from './routes';
 export { HOME_ROUTES, type HomeParams, type HomeRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared viewer and map come in chunks of their own, loaded when one of their routes first shows. Each is
-// opened with what it shows; reached by its address alone it gives way to the home.
-const pdfViewer = shownWithParams(
-  lazyScreen(
-    () => import('../../components/pdf/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-);
+// The map comes in a chunk of its own, loaded when its route first shows. It is opened with what it shows;
+// reached by its address alone it gives way to the home.
 const mapScreen = shownWithParams(
   lazyScreen(
     () => import('../../components/map/mapView'),
     (m) => m.default,
   ),
-);
-const suspended = lazyScreen(
-  () => import('../../app/screens/SuspendedScreen'),
-  (m) => m.default,
-);
-const somethingWrong = lazyScreen(
-  () => import('../../app/screens/SomethingWrongScreen'),
-  (m) => m.default,
 );
 
 /** The home group's default header: the text-table title handed over as `navigationTitle`, its icon, a chevron. */
@@ -70,21 +57,15 @@ export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
     component: mapScreen,
     header: { title: i18n.t('CONSULTAS_FAVORITOS'), haveBack: true },
   },
-  { name: 'HomePdfViewer', component: pdfViewer, header: homeHeader, discardOnBlur: true },
-  {
-    name: 'HomePdfViewerWithoutTranslate',
-    component: pdfViewer,
-    header: untranslatedHeader,
-    discardOnBlur: true,
-  },
-  {
-    name: 'HomePdfBanner',
-    component: pdfViewer,
+  pdfViewerRoute('HomePdfViewer', homeHeader, { discardOnBlur: true }),
+  pdfViewerRoute('HomePdfViewerWithoutTranslate', untranslatedHeader, { discardOnBlur: true }),
+  pdfViewerRoute(
+    'HomePdfBanner',
     // The wordmark over the document, which the tab names.
-    header: ({ navigation, route }) =>
+    ({ navigation, route }) =>
       navigationOptionsTarvelLogoHeader({ navigation, title: route.params?.pdfName }),
-    discardOnBlur: true,
-  },
+    { discardOnBlur: true },
+  ),
   {
     name: 'HomeDetalleTramiteScreen',
     component: tramitesHomeScreens.HomeDetalleTramiteScreen,
@@ -128,31 +109,16 @@ export const DashBoardStack = featureGroup<HomeParams>('DashBoardStack', [
     header: homeHeader,
   },
   // The member's status pages tell what their opener found: by an address alone they give way.
-  {
-    name: 'UsuarioSuspendidoCredencial',
-    component: suspended,
-    header: { title: 'Credenciales' },
-    needs: SUSPENDED,
-  },
+  suspendedRoute('UsuarioSuspendidoCredencial', { title: 'Credenciales' }),
   {
     name: 'AltaFuturaScreenCredencial',
     component: screen('AltaFuturaScreenCredencial'),
     header: { title: 'Credenciales' },
     needs: ALTA_FUTURA,
   },
-  {
-    name: 'UsuarioSuspendidoDr',
-    component: suspended,
-    header: { title: 'Llamando al doctor' },
-    needs: SUSPENDED,
-  },
-  // It tells that the call could not start, with the way back its opener gives: by an address alone it gives way.
-  {
-    name: 'ErrorScreenDr',
-    component: somethingWrong,
-    header: { title: 'Llamando al doctor' },
-    needs: PARAMS,
-  },
+  suspendedRoute('UsuarioSuspendidoDr', { title: 'Llamando al doctor' }),
+  // It tells that the call could not start.
+  somethingWrongRoute('ErrorScreenDr', { title: 'Llamando al doctor' }),
 ]);
 
 const laboratorio = i18n.t('RESULTADOS_LABORATORIO');
@@ -163,11 +129,11 @@ export const resultadosLaboratorioNavigation = featureGroup<HomeParams>('resulta
     component: screen('ResultadosLaboratorio'),
     header: { title: laboratorio, icon: 'icon_resultadoEstudios' },
   },
-  {
-    name: 'PdfViewerLaboratorio',
-    component: pdfViewer,
-    header: { title: laboratorio, icon: 'icon_resultadoEstudios', haveBack: true },
-  },
+  pdfViewerRoute('PdfViewerLaboratorio', {
+    title: laboratorio,
+    icon: 'icon_resultadoEstudios',
+    haveBack: true,
+  }),
 ]);
 
 /** The about screen of the drawer's own route "AcercaDe". */

@@ -1,5 +1,6 @@
 import { featureGroup, type HeaderArgsOf } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { cameraRoute, pdfViewerRoute } from '../../app/navigation/sharedRoutes';
 import { held, PARAMS, shownWhen } from '../../app/navigation/routeNeeds';
 import type { PushTypes } from '../../app/navigation/pushRouting';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
@@ -12,20 +13,6 @@ const screen = lazyFrom(() => import('./screens'));
 
 /** The member chooser, which the requests group registers too. */
 export const familyGroupSelectionScreen = screen('FamilyGroupSelection');
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
-const pdfViewer = shownWithParams(
-  lazyScreen(
-    () => import('../../components/pdf/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-);
-const cameraInput = shownWithParams(
-  lazyScreen(
-    () => import('../../components/camera/CameraInput'),
-    (m) => m.CameraInput,
-  ),
-);
-
 const MEDICAMENTOS = 'Medicamentos';
 const NUEVO = 'Nuevo medicamento';
 const ESPECIALES = 'Medicamentos especiales';
@@ -114,13 +101,12 @@ export const MedicamentosNavigation = featureGroup<MedicamentosParams>('Medicame
     header: steered(ESPECIALES, 'fn'),
     needs: solicitudElegida,
   },
-  {
-    name: 'CameraInputScreenMedicamentos',
-    component: cameraInput,
-    header: { title: 'Cámara', haveBack: true, withRoute: true },
-    discardOnBlur: true,
-  },
-  { name: 'MedicamentosViewer', component: pdfViewer, header: { title: MEDICAMENTOS, haveBack: true } },
+  cameraRoute(
+    'CameraInputScreenMedicamentos',
+    { title: 'Cámara', haveBack: true, withRoute: true },
+    { discardOnBlur: true },
+  ),
+  pdfViewerRoute('MedicamentosViewer', { title: MEDICAMENTOS, haveBack: true }),
 ]);
 
 /** The medication requests' kinds of notification, loaded at the first tap of one. */

@@ -1,31 +1,7 @@
-import { useCallback } from 'react';
-
-import { useAlertContext } from '../../components/alert';
-import { useAppSelector } from '../../store/hooks';
+import { useSuspendedGuard } from '../../components/alert';
 
 /**
  * Every way into a new medication request (the plus button, the link under the list, the no-treatment page's
- * link) goes through one guard: a suspended member is told why instead, with the suspension texts and a single
- * "ACEPTAR".
+ * link) goes through one guard: a suspended member is told why instead, in the app-wide alert.
  */
-export function useNuevoPedido() {
-  const { showAlert } = useAlertContext();
-  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
-  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido) as
-    { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
-  const empezar = useCallback(
-    (nuevo: () => void) => {
-      if (!suspendido) {
-        nuevo();
-        return;
-      }
-      showAlert({
-        title: mensaje?.tituloBold,
-        message: `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
-        textConfirm: 'ACEPTAR',
-      });
-    },
-    [suspendido, mensaje, showAlert],
-  );
-  return { suspendido, empezar };
-}
+export const useNuevoPedido = () => useSuspendedGuard({ dialogo: 'app' });

@@ -1,6 +1,7 @@
 import { i18n } from '@/core/i18n';
 import { featureGroup } from '../../app/navigation/featureGroup';
-import { lazyFrom, lazyScreen, shownWithParams } from '../../app/navigation/lazyScreen';
+import { lazyFrom } from '../../app/navigation/lazyScreen';
+import { cameraRoute, pdfViewerRoute } from '../../app/navigation/sharedRoutes';
 import { held } from '../../app/navigation/routeNeeds';
 import { navigationOptionsMenu } from '../../components/header/navigationOptions';
 import type { PushTypes } from '../../app/navigation/pushRouting';
@@ -10,20 +11,6 @@ import type { TramitesParams } from './routes';
 export { TRAMITES_ROUTES, type TramitesParams, type TramitesRoute } from './routes';
 
 const screen = lazyFrom(() => import('./screens'));
-// The shared components are opened with what they show; reached by an address alone they give way to the home.
-const pdfViewer = shownWithParams(
-  lazyScreen(
-    () => import('../../components/pdf/PdfViewer'),
-    (m) => m.PdfViewer,
-  ),
-);
-const cameraInput = shownWithParams(
-  lazyScreen(
-    () => import('../../components/camera/CameraInput'),
-    (m) => m.CameraInput,
-  ),
-);
-
 const title = i18n.t('MIS_TRAMITES');
 const inner = { title, icon: 'icon_consultasTramites', haveBack: true, withRoute: true } as const;
 
@@ -77,18 +64,8 @@ export const TramiteNavigation = featureGroup<TramitesParams>('TramiteNavigation
     header: { title: 'Plan materno infantil', haveBack: true, withRoute: true },
   },
   { name: 'FiltroTramites', component: screen('FiltroTramites'), header: inner },
-  {
-    name: 'TramitesViewer',
-    component: pdfViewer,
-    header: { title: 'Tramites', haveBack: true },
-    discardOnBlur: true,
-  },
-  {
-    name: 'CameraInputScreen',
-    component: cameraInput,
-    header: { title: 'Cámara', haveBack: true },
-    discardOnBlur: true,
-  },
+  pdfViewerRoute('TramitesViewer', { title: 'Tramites', haveBack: true }, { discardOnBlur: true }),
+  cameraRoute('CameraInputScreen', { title: 'Cámara', haveBack: true }, { discardOnBlur: true }),
 ]);
 
 /** The home stack's screens that this group draws. */

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Tramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
-import { useAlert } from '../../../components/alert';
+import { useSuspendedGuard } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
 import { useBackButton } from '../../../components/base/useBackButton';
@@ -26,32 +26,20 @@ import { shades } from '@/core/theme/tokens';
 
 export const SIN_TRAMITES = 'Aún no tenés trámites iniciados';
 export const ERROR_LISTA = 'No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo';
-const SUSPENDIDO_TITULO = 'Tu cobertura está suspendida';
-const SUSPENDIDO_MENSAJE = 'No podés iniciar trámites mientras tu cobertura esté suspendida.';
-
-interface MensajeSuspendido {
-  tituloBold?: string;
-  mensaje?: string;
-  telefono?: string;
-}
+const SIN_MENSAJE_SUSPENDIDO = {
+  titulo: 'Tu cobertura está suspendida',
+  mensaje: 'No podés iniciar trámites mientras tu cobertura esté suspendida.',
+};
 
 function NuevoTramiteButton({ navigation }: { navigation: RouteScreenProps['navigation'] }) {
   const dispatch = useAppDispatch();
-  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
-  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido) as MensajeSuspendido | undefined;
-  const { once, running } = usePressOnce();
-  const sinMensaje = !mensaje?.tituloBold && !mensaje?.mensaje;
-  const { alerta } = useAlert({
-    titulo: sinMensaje ? SUSPENDIDO_TITULO : (mensaje?.tituloBold ?? ''),
-    subtitulo: sinMensaje ? SUSPENDIDO_MENSAJE : `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
-    arr: [{ text: 'ACEPTAR' }],
+  const { suspendido, empezar } = useSuspendedGuard({
+    sinMensaje: SIN_MENSAJE_SUSPENDIDO,
+    dialogo: 'sistema',
   });
+  const { once, running } = usePressOnce();
   const nuevo = () =>
     once(async () => {
-      if (suspendido) {
-        alerta();
-        return;
-      }
       void dispatch(actions.getMensajePreavisoCMS());
       void analytics.logEvent('crear_tramite', { tramite: 'tramite' });
       navigation.navigate(TRAMITES_ROUTES.TramiteSelection);
@@ -62,7 +50,7 @@ function NuevoTramiteButton({ navigation }: { navigation: RouteScreenProps['navi
       suspendido={suspendido}
       disabled={running}
       accessibilityLabel="Nuevo trámite"
-      onPress={() => void nuevo()}
+      onPress={() => empezar(() => void nuevo())}
     />
   );
 }

@@ -5,7 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { i18n } from '@/core/i18n';
 import type { Turno } from '@/core/types/turnos';
 import type { RouteScreenProps, ScreenProps } from '../../../app/navigation/routeTypes';
-import { useAlert, useDelayedAlert } from '../../../components/alert';
+import { useDelayedAlert, useSuspendedGuard } from '../../../components/alert';
 import Loader from '../../../components/base/Loader';
 import { READ_FAILED_TEXT, ReadFailed } from '../../../components/base/ReadFailed';
 import TarvelFabPlus from '../../../components/base/TarvelFabPlus';
@@ -23,8 +23,10 @@ import { shades } from '@/core/theme/tokens';
 
 type Navigation = RouteScreenProps['navigation'];
 
-export const SUSPENDIDO_TITULO = 'Cobertura suspendida';
-export const SUSPENDIDO_MENSAJE = 'No podés sacar turnos mientras tu cobertura esté suspendida.';
+const SIN_MENSAJE_SUSPENDIDO = {
+  titulo: 'Cobertura suspendida',
+  mensaje: 'No podés sacar turnos mientras tu cobertura esté suspendida.',
+};
 
 /** The upcoming or the previous appointments of the current member; tapping one opens its detail. */
 export function TurnosList({
@@ -120,27 +122,18 @@ export function TurnosTabBar({
 
 function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
-  const suspendido = useAppSelector((s) => s.userData.suspendido === true);
-  const mensaje = useAppSelector((s) => s.homeState.mensajeSuspendido) as
-    { tituloBold?: string; mensaje?: string; telefono?: string } | undefined;
+  // Without the home's suspended message the notice still says why no appointment can be booked.
+  const { suspendido, empezar } = useSuspendedGuard({
+    sinMensaje: SIN_MENSAJE_SUSPENDIDO,
+    dialogo: 'sistema',
+  });
   const integrante = useAppSelector((s) => s.integrantesState.integrante);
   const paciente = useAppSelector((s) => s.dataTurnoState.paciente);
   const { once, running, mounted } = usePressOnce();
   const alertLater = useDelayedAlert();
-  // Without the home's suspended message the notice still says why no appointment can be booked.
-  const sinMensaje = !mensaje?.tituloBold && !mensaje?.mensaje;
-  const { alerta } = useAlert({
-    titulo: sinMensaje ? SUSPENDIDO_TITULO : (mensaje?.tituloBold ?? ''),
-    subtitulo: sinMensaje ? SUSPENDIDO_MENSAJE : `${mensaje?.mensaje ?? ''} ${mensaje?.telefono ?? ''}`,
-    arr: [{ text: 'ACEPTAR' }],
-  });
 
   const nuevo = () =>
     once(async () => {
-      if (suspendido) {
-        alerta();
-        return;
-      }
       await dispatch(turnosActions.setIntegrante(integrante));
       void analytics.logEvent('nuevo_turno_medico', { turno: 'turnos_medicos' });
       if (!paciente) {
@@ -167,7 +160,7 @@ function NuevoTurnoButton({ navigation }: { navigation: Navigation }) {
       suspendido={suspendido}
       disabled={running}
       accessibilityLabel="Nuevo turno"
-      onPress={() => void nuevo()}
+      onPress={() => empezar(() => void nuevo())}
     />
   );
 }
