@@ -57,7 +57,9 @@ test.describe('an undo whose answer comes too late', () => {
     await button(page, 'CANCELAR TURNO').click();
     await button(page, 'SI').click();
     await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
-    await expect(text(page, 'No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await expect(
+      text(page, 'No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo'),
+    ).toHaveCount(0);
     await hechoTarde(backend, CANCEL);
     await button(page, 'OK').click();
 
@@ -103,7 +105,9 @@ test.describe('an undo whose answer comes too late', () => {
     await page.goto('/');
     await logIn(page);
     await openSucursal(page);
-    const visita = page.getByTestId('screen-TurneroSwiperTurnos').getByLabel('Turno de Entrega de credenciales');
+    const visita = page
+      .getByTestId('screen-TurneroSwiperTurnos')
+      .getByLabel('Turno de Entrega de credenciales');
     await backend.fault({ method: 'POST', path: '/api/backend/turnoApi/cancel/*', ...TARDE });
     await visita.getByRole('button', { name: 'CANCELAR TURNO' }).click();
     await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
