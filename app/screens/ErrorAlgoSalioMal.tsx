@@ -10,6 +10,7 @@ import { pathTemplate } from '@/core/utils/pathTemplate';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
 import { readOfflineCredentialContent, type ErrorScreenContent } from './offlineCredentialContent';
+import { SHELL_ROUTES } from '../navigation/routeNames';
 
 /** What the request wrapper hands to the generic error route (the header reads `title` and `icon`). */
 export interface GenericErrorScreenParams {
@@ -69,7 +70,10 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
   }, []);
 
   // The member stays here on the back button, and leaves through the drawer or the button.
-  useBackButton({ funcionEjecutable: () => navigation.navigate('GenericErrorScreen'), navigation });
+  useBackButton({
+    funcionEjecutable: () => navigation.navigate(SHELL_ROUTES.GenericErrorScreen),
+    navigation,
+  });
 
   if (!read) return <Loader loading />;
 
@@ -91,7 +95,7 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
       <Pressable
         style={styles.button}
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Credenciales')}
+        onPress={() => navigation.navigate(SHELL_ROUTES.Credenciales)}
       >
         <SvgComponent />
         <Text style={styles.buttonText}>{text('botonAlgoSalioMal')}</Text>

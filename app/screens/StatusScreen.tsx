@@ -7,6 +7,7 @@ import {
 import { useCallback, useState, type ReactNode } from 'react';
 
 import ScreeMessages from '../../components/screenMessages/ScreeMessages';
+import { HOME_ROUTE } from '../navigation/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import { getMensajesGenericosCMS } from './mensajesGenericosActions';
@@ -35,7 +36,7 @@ function backToTop(navigation: NavigationProp<ParamListBase>) {
   const state = navigation.getState();
   if (state?.type === 'stack') navigation.dispatch(StackActions.popToTop());
   // In the drawer there is no stack to unwind: its top is the home.
-  else if (state?.routeNames?.includes('menu')) navigation.navigate('menu');
+  else if (state?.routeNames?.includes(HOME_ROUTE.drawer)) navigation.navigate(HOME_ROUTE.drawer);
   else navigation.goBack();
 }
 

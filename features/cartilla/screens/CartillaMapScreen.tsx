@@ -29,7 +29,7 @@ import { placeRecords } from '../placing';
 import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
 import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
-import type { CartillaParams } from '../routes';
+import { CARTILLA_ROUTES, type CartillaParams } from '../routes';
 import { paramsOf } from './types';
 import { shades } from '@/core/theme/tokens';
 
@@ -289,8 +289,8 @@ export function CartillaMapScreen({
         fromFavoritos,
         fromDetalle: true,
       });
-    else if (fromFavoritos) navigation.navigate('ConsultasFavoritosNueva');
-    else navigation.navigate('CartillaLista');
+    else if (fromFavoritos) navigation.navigate(CARTILLA_ROUTES.ConsultasFavoritosNueva);
+    else navigation.navigate(CARTILLA_ROUTES.CartillaLista);
   };
 
   return (

@@ -12,12 +12,21 @@ import type { Handler, MenuContext, RutaMenu } from './menuTypes';
 import { WhatsAppIcone } from './WhatsAppIcone';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../routes';
+import { CREDENCIAL_ROUTES } from '../../credencial/routes';
+import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
+import { INSTITUCIONAL_ROUTES } from '../../institucional/routes';
+import { CARTILLA_ROUTES } from '../../cartilla/routes';
+import { TURNOS_ROUTES } from '../../turnos/routes';
 
 export type { MenuContext, RutaMenu } from './menuTypes';
 
 /** The parameters of the status pages opened from the table: their one button leads back to the home. */
 function returnParams(context: MenuContext) {
-  return { onPressAction: () => context.navigation.navigate('menu'), botonConfirmarTexto: 'VOLVER' };
+  return {
+    onPressAction: () => context.navigation.navigate(HOME_ROUTES.menu),
+    botonConfirmarTexto: 'VOLVER',
+  };
 }
 
 /** A route opened, then the drawer closed. */
@@ -60,10 +69,11 @@ function credencialChecks(
           attemptSetStateAsociado(member.credencial, (suspendido) => {
             // Read when the answer comes: the initialisation may have set it since the item was drawn.
             const altaFutura = store.getState().userData.altaFutura;
-            if (altaFutura) context.navigation.navigate('AltaFuturaScreenCredencial', returnParams(context));
+            if (altaFutura)
+              context.navigation.navigate(HOME_ROUTES.AltaFuturaScreenCredencial, returnParams(context));
             else if (suspendido)
-              context.navigation.navigate('UsuarioSuspendidoCredencial', returnParams(context));
-            else context.navigation.navigate('Credencial');
+              context.navigation.navigate(HOME_ROUTES.UsuarioSuspendidoCredencial, returnParams(context));
+            else context.navigation.navigate(CREDENCIAL_ROUTES.Credencial);
             done();
           }),
         )
@@ -72,7 +82,7 @@ function credencialChecks(
           logger.warn('ERR credencial estado: ', errorText(error));
           // A member-state answer that cannot be read is a failure to check, not a suspension.
           if (!handledBySession(error)) {
-            context.navigation.navigate('GenericErrorScreen', {
+            context.navigation.navigate(SHELL_ROUTES.GenericErrorScreen, {
               title: 'Credenciales',
               error: errorText(error),
               url: '',
@@ -106,14 +116,14 @@ function llamandoDoctorChecks(
     const end = () => setLoading?.(false);
     const openError = () => {
       // A read that ended the session (or found the member suspended) already shows the session's page.
-      if (!statusPageShown()) context.navigation.navigate('ErrorScreenDr', returnParams(context));
+      if (!statusPageShown()) context.navigation.navigate(HOME_ROUTES.ErrorScreenDr, returnParams(context));
       end();
     };
     store
       .dispatch(attemptSetStateAsociado(member.credencial))
       .then(async (suspendido) => {
         if (suspendido) {
-          context.navigation.navigate('UsuarioSuspendidoDr', returnParams(context));
+          context.navigation.navigate(HOME_ROUTES.UsuarioSuspendidoDr, returnParams(context));
           end();
           return;
         }
@@ -132,7 +142,7 @@ function llamandoDoctorChecks(
           }
           return;
         }
-        context.navigation.navigate('LlamarDoctor');
+        context.navigation.navigate(INSTITUCIONAL_ROUTES.LlamarDoctor);
         end();
       })
       .catch((error: unknown) => {
@@ -181,7 +191,7 @@ export const routes: Record<string, RutaMenu> = {
     goTo: (context, member) => () => {
       if (!member) return;
       void store.dispatch(attemptGetCartilla(member.credencial));
-      context.navigation.navigate('Cartilla');
+      context.navigation.navigate(CARTILLA_ROUTES.Cartilla);
       context.navigation.closeDrawer();
     },
   },
@@ -189,7 +199,7 @@ export const routes: Record<string, RutaMenu> = {
     goTo: (context, member) => () => {
       if (!member) return;
       void store.dispatch(attemptGetFavoritos(member.credencial));
-      context.navigation.navigate('ConsultasFavoritosNueva');
+      context.navigation.navigate(CARTILLA_ROUTES.ConsultasFavoritosNueva);
       context.navigation.closeDrawer();
     },
   },
@@ -202,7 +212,7 @@ export const routes: Record<string, RutaMenu> = {
   turnoMedicos: {
     goTo: (context) => () => {
       if (context.dataTurnoState?.tabIndex === 1) context.attemptSetTabIndex?.(0);
-      context.navigation.navigate('Turnos', { refreshTab: true, goMenu: true });
+      context.navigation.navigate(TURNOS_ROUTES.Turnos, { refreshTab: true, goMenu: true });
       context.navigation.closeDrawer();
     },
   },

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { asList, telCentro } from '../rules';
 import { placeCard } from './placeCard';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 function dial(telefono: string | undefined) {
   Linking.openURL(telCentro(telefono)).catch((e: unknown) => logger.warn('ERR llamada: ', errorText(e)));
@@ -119,7 +120,7 @@ export function PlacesList<T>({
     };
   }, [dispatch, load]);
   useFocusEffect(read);
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const items = asList<T>(list);
   const onMap = useCallback(

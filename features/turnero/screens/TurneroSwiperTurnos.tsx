@@ -21,7 +21,7 @@ import { turneroActions } from '../actions';
 import { CardTurno, estaEnFila } from '../components/CardTurno';
 import { AgendasImage, GroupFooter } from '../components/drawings';
 import { ToastHost } from '../../../components/toast/toast';
-import type { HomeParams } from '../../home/routes';
+import { HOME_ROUTES, type HomeParams } from '../../home/routes';
 import { TURNERO_ROUTES, type SwiperParams, type TurneroParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 
@@ -125,7 +125,7 @@ export function TurneroSwiperTurnos({
       void cargar(() => active);
       const back = getParamDisabledGoBack(paramsRef.current)
         ? BackHandler.addEventListener('hardwareBackPress', () => {
-            navigation.navigate('menu');
+            navigation.navigate(HOME_ROUTES.menu);
             return true;
           })
         : undefined;

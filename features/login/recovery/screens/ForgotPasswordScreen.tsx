@@ -19,6 +19,7 @@ import { dropResetToken } from '../resetToken';
 import { looks, styles } from '../styles';
 import { useStackRoute } from './routeParams';
 import { WhiteButton } from './WhiteButton';
+import { LOGIN_ROUTES } from '../../routes';
 
 /** The member types a credential or document number and is e-mailed a verification code. */
 export function ForgotPasswordScreen() {
@@ -45,7 +46,7 @@ export function ForgotPasswordScreen() {
       const answer = await dispatch(recoverPassActions.sendValidation(inferTipo(number), number));
       if (!mounted()) return;
       if (answer && isMailSent(answer)) {
-        navigation.navigate('ForgotPasswordValidation', codeRouteParams(answer));
+        navigation.navigate(LOGIN_ROUTES.ForgotPasswordValidation, codeRouteParams(answer));
       } else if (messageOf(answer)) {
         alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
       } else {
