@@ -23,6 +23,7 @@ export function InstitucionalCentrosMedicos(props: RouteScreenProps) {
         isLoading: s.centrosMedicosState.isLoading,
       })}
       load={attemptGetCentrosMedicos}
+      lectura="centrosMedicos"
       toCard={medicoCard}
       mapRoute="MapaCentrosMedicos"
       none="No hay centros médicos para mostrar."

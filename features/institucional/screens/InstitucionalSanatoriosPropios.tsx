@@ -23,6 +23,7 @@ export function InstitucionalSanatoriosPropios(props: RouteScreenProps) {
         isLoading: s.sanatoriosPropiosState.isLoading,
       })}
       load={attemptGetSanatoriosPropios}
+      lectura="sanatoriosPropios"
       toCard={sanatorioCard}
       mapRoute="MapaSanatoriosPropios"
       none="No hay sanatorios para mostrar."

@@ -23,6 +23,7 @@ export function InstitucionalcentrosVacunacion(props: RouteScreenProps) {
         isLoading: s.centrosVacunacionState.isLoading,
       })}
       load={attemptGetCentrosVacunacion}
+      lectura="centrosVacunacion"
       toCard={vacunacionCard}
       mapRoute="MapaCentrosVacunacion"
       none="No hay vacunatorios para mostrar."
