@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
@@ -9,7 +9,9 @@ import { colors } from '@/core/styles/colors';
 import { pathTemplate } from '@/core/utils/pathTemplate';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
-import { readOfflineCredentialContent, type ErrorScreenContent } from './offlineCredentialContent';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openScreenRead } from '../../store/screenReads';
+import { leerTextosPantallaError } from './mensajesGenericosActions';
 import { SHELL_ROUTES } from '../navigation/routeNames';
 
 /** What the request wrapper hands to the generic error route (the header reads `title` and `icon`). */
@@ -44,8 +46,9 @@ function describeError(error: unknown): string | undefined {
 
 /** The generic error screen: an apology and the way to the stored credentials, which work without the services. */
 export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioMalProps) {
-  const [content, setContent] = useState<ErrorScreenContent | undefined>();
-  const [read, setRead] = useState(false);
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((s) => s.mensajesGenericosState.textosPantallaError);
+  const read = useAppSelector((s) => s.screenReadsState.pantallaError === 'read');
 
   // Once per screen: the drawer keeps it, so a later failure shows the new header without a second event.
   useEffect(() => {
@@ -57,15 +60,7 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
         status: status ?? null,
       })
       .catch(() => undefined);
-    let live = true;
-    void readOfflineCredentialContent().then((entry) => {
-      if (!live) return;
-      setContent(entry);
-      setRead(true);
-    });
-    return () => {
-      live = false;
-    };
+    return dispatch(openScreenRead('pantallaError', leerTextosPantallaError()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the failure that created the screen is the one reported
   }, []);
 

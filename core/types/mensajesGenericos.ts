@@ -14,3 +14,13 @@ export interface MensajeGenericoEntry {
   pantallaError?: MensajeGenericoSection;
   [field: string]: unknown;
 }
+
+/** The texts of the generic error screen within the offline-credential content entry kept on the device. */
+export interface ErrorScreenContent {
+  tituloSalioMal?: string;
+  subtituloAlgoSalioMal1?: string;
+  subtituloAlgoSalioMal2?: string;
+  subtituloAlgoSalioMal3?: string;
+  botonAlgoSalioMal?: string;
+  [field: string]: unknown;
+}
