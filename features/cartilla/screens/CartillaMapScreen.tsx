@@ -245,7 +245,9 @@ export function CartillaMapScreen({
 
   const onCard = (record: Prestador) => {
     if (!fromDetalle) dispatch(fromFavoritos ? setFavoritoSelected(record) : setSelectedPrestador(record));
-    navigation.navigate(fromFavoritos ? 'FavoritoDetalle' : 'CartillaDetalle', { fromFavoritos });
+    navigation.navigate(fromFavoritos ? CARTILLA_ROUTES.FavoritoDetalle : CARTILLA_ROUTES.CartillaDetalle, {
+      fromFavoritos,
+    });
   };
 
   const toggle = useFavoritoToggle(credencial, show, fromFavoritos ? FAV_TEXTS : DIR_TEXTS);
@@ -285,7 +287,7 @@ export function CartillaMapScreen({
 
   const listButton = () => {
     if (fromDetalle)
-      navigation.navigate(fromFavoritos ? 'FavoritoDetalle' : 'CartillaDetalle', {
+      navigation.navigate(fromFavoritos ? CARTILLA_ROUTES.FavoritoDetalle : CARTILLA_ROUTES.CartillaDetalle, {
         fromFavoritos,
         fromDetalle: true,
       });

@@ -18,6 +18,13 @@ import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 import { INSTITUCIONAL_ROUTES } from '../../institucional/routes';
 import { CARTILLA_ROUTES } from '../../cartilla/routes';
 import { TURNOS_ROUTES } from '../../turnos/routes';
+import { DATOS_PERSONALES_ROUTES } from '../../datosPersonales/routes';
+import { PLAN_ROUTES } from '../../plan/routes';
+import { MEDICAMENTOS_ROUTES } from '../../medicamentos/routes';
+import { TURNERO_ROUTES } from '../../turnero/routes';
+import { FACTURAS_ROUTES } from '../../facturas/routes';
+import { GUARDIA_ROUTES } from '../../guardia/routes';
+import { TRAMITES_ROUTES } from '../../tramites/routes';
 
 export type { MenuContext, RutaMenu } from './menuTypes';
 
@@ -163,28 +170,28 @@ function RiesgoVidaIcon({ icon }: { icon: Parameters<NonNullable<RutaMenu['iconR
 
 /** The side menu's and the home shortcuts' one table from a published item code to what the item does. */
 export const routes: Record<string, RutaMenu> = {
-  inicio: { goTo: open('menu') },
+  inicio: { goTo: open(HOME_ROUTES.menu) },
   IconoWhatsApp: {
     goTo: (context) => () => context.navigation.closeDrawer(),
     iconRender: () => <WhatsAppIcone />,
   },
-  datosPersonales: { goTo: open('DatosPersonales') },
-  detallesPlan: { goTo: open('Plan') },
+  datosPersonales: { goTo: open(DATOS_PERSONALES_ROUTES.DatosPersonales) },
+  detallesPlan: { goTo: open(PLAN_ROUTES.Plan) },
   llamandoDoctor: { goTo: llamandoDoctorChecks },
   credencial: { goTo: credencialChecks },
   medicamentos: {
-    goTo: open('MedicamentosHome'),
+    goTo: open(MEDICAMENTOS_ROUTES.MedicamentosHome),
     getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadMedicamentosTotal),
   },
-  turnoSucursal: { goTo: open('TurneroSwiperTurnos') },
+  turnoSucursal: { goTo: open(TURNERO_ROUTES.TurneroSwiperTurnos) },
   consultasMedicas: {
-    goTo: open('HistorialConsultas'),
+    goTo: open(TURNOS_ROUTES.HistorialConsultas),
     getBadgeValue: (c) => count(c.historialConsultasState?.cantidad),
   },
   factura: {
     goTo: (context) =>
       context.facturasElectronicasState?.tieneFactura === true
-        ? open('FacturasElectronicas')(context, undefined)
+        ? open(FACTURAS_ROUTES.FacturasElectronicas)(context, undefined)
         : undefined,
   },
   cartilla: {
@@ -206,7 +213,7 @@ export const routes: Record<string, RutaMenu> = {
   guardia: {
     goTo: (context) =>
       context.homeState?.publicaGuardia === true
-        ? open('Guardia', { goMenu: true })(context, undefined)
+        ? open(GUARDIA_ROUTES.Guardia, { goMenu: true })(context, undefined)
         : undefined,
   },
   turnoMedicos: {
@@ -217,26 +224,27 @@ export const routes: Record<string, RutaMenu> = {
     },
   },
   estudiosClinicos: {
-    goTo: open('ResultadosLaboratorio'),
+    goTo: open(HOME_ROUTES.ResultadosLaboratorio),
     getBadgeValue: (c) => count(c.resultadosLaboratorioState?.cantidadResultados),
   },
   tramites: {
-    goTo: open('TramiteHome'),
+    goTo: open(TRAMITES_ROUTES.TramiteHome),
     getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadTramitesTotal),
   },
-  formUtiles: { goTo: open('FormulariosUtiles') },
-  sanatorios: { goTo: open('ConsultasSanatoriosPropios') },
-  centrosMedicos: { goTo: open('ConsultasCentrosMedicos') },
-  vacunacion: { goTo: open('CentrosVacunacion') },
-  sucursales: { goTo: open('SucursalesNavigator') },
-  telefonos: { goTo: open('TelefonosUtiles') },
+  formUtiles: { goTo: open(SHELL_ROUTES.FormulariosUtiles) },
+  sanatorios: { goTo: open(INSTITUCIONAL_ROUTES.ConsultasSanatoriosPropios) },
+  centrosMedicos: { goTo: open(INSTITUCIONAL_ROUTES.ConsultasCentrosMedicos) },
+  vacunacion: { goTo: open(INSTITUCIONAL_ROUTES.CentrosVacunacion) },
+  sucursales: { goTo: open(INSTITUCIONAL_ROUTES.SucursalesNavigator) },
+  telefonos: { goTo: open(INSTITUCIONAL_ROUTES.TelefonosUtiles) },
   riesgoVida: {
-    goTo: (context) => open('RiesgoDeVida', { title: riesgoVidaTitle(context) })(context, undefined),
+    goTo: (context) =>
+      open(INSTITUCIONAL_ROUTES.RiesgoDeVida, { title: riesgoVidaTitle(context) })(context, undefined),
     getItemName: (c) => riesgoVidaTitle(c),
     iconRender: (icon) => <RiesgoVidaIcon icon={icon} />,
   },
-  acercaDe: { goTo: open('AcercaDe') },
-  libroQueja: { goTo: open('LibroQuejas') },
+  acercaDe: { goTo: open(SHELL_ROUTES.AcercaDe) },
+  libroQueja: { goTo: open(SHELL_ROUTES.LibroQuejas) },
   salir: { goTo: (_context, _member, _setLoading, getLogout) => (getLogout ? getLogout() : undefined) },
 };
 

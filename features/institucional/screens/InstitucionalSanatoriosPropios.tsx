@@ -3,6 +3,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { attemptGetSanatoriosPropios } from '../centrosActions';
 import { PlacesList, type PlaceCard } from '../components/PlacesList';
 import { sanatorioMapa } from '../rules';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 const sanatorioCard = (s: SanatorioPropio, i: number): PlaceCard => ({
   key: `${i}-${s.descripcion_sanatorio ?? ''}`,
@@ -25,7 +26,7 @@ export function InstitucionalSanatoriosPropios(props: RouteScreenProps) {
       load={attemptGetSanatoriosPropios}
       lectura="sanatoriosPropios"
       toCard={sanatorioCard}
-      mapRoute="MapaSanatoriosPropios"
+      mapRoute={INSTITUCIONAL_ROUTES.MapaSanatoriosPropios}
       none="No hay sanatorios para mostrar."
       topGap={30}
     />

@@ -206,7 +206,7 @@ export function TramiteDetalleSolicitadoComponent({
     const { path } = etiquetasArchivo(file.tipoImagen ?? undefined, tipo);
     const uri = direccionPdfTramite(idDadora, tramite.nroTramite, path);
     if (uri === undefined) return undefined;
-    return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
+    return () => abrirPdf(TRAMITES_ROUTES.TramitesViewer, { pdfUri: uri, pdfName: path });
   };
 
   const pending = useRef({ nuevos, aEliminar });
