@@ -15,8 +15,7 @@ export type ScreenReadKey =
   | 'pantallaError'
   | 'centrosMedicos'
   | 'centrosVacunacion'
-  | 'sanatoriosPropios'
-  | 'turnosTurnero';
+  | 'sanatoriosPropios';
 
 /** No entry: no visit of that screen is open (or its read has not started yet). */
 export type ScreenReadsState = Partial<Record<ScreenReadKey, ScreenRead>>;
