@@ -108,7 +108,11 @@ test.describe('home agenda and activity', () => {
     }) => {
       await page.goto('/');
       await logIn(page);
-      await card(section(page, 'Agenda'), nombre).first().click();
+      // A card is named by its speciality, then its day and hour.
+      await section(page, 'Agenda')
+        .getByRole('button', { name: new RegExp(`^${nombre}, `) })
+        .first()
+        .click();
       const detalle = page.getByTestId('screen-DatosTurno');
       await expect(detalle.getByText(visto, { exact: true })).toBeVisible();
       await page.getByRole('button', { name: 'Volver' }).click();
