@@ -1,3 +1,5 @@
+import type { CredencialOfflineCMS } from './credencial';
+
 /** The generic-message content entry of the status screens, shared by the app and the local backend's seed. */
 
 /** One status screen's texts. */
@@ -15,12 +17,5 @@ export interface MensajeGenericoEntry {
   [field: string]: unknown;
 }
 
-/** The texts of the generic error screen within the offline-credential content entry kept on the device. */
-export interface ErrorScreenContent {
-  tituloSalioMal?: string;
-  subtituloAlgoSalioMal1?: string;
-  subtituloAlgoSalioMal2?: string;
-  subtituloAlgoSalioMal3?: string;
-  botonAlgoSalioMal?: string;
-  [field: string]: unknown;
-}
+/** The offline-credential content entry kept on the device: the generic error screen reads its error texts. */
+export type ErrorScreenContent = CredencialOfflineCMS;
