@@ -108,7 +108,7 @@ test.describe('home agenda and activity', () => {
     }) => {
       await page.goto('/');
       await logIn(page);
-      // Each card is named by its day and hour after what it is.
+      // A card is named by its speciality, then its day and hour.
       await section(page, 'Agenda')
         .getByRole('button', { name: new RegExp(`^${nombre}, `) })
         .first()

@@ -22,10 +22,12 @@ export const UPDATE_WARNING_CMS = 'UPDATE_WARNING_CMS' as const;
 export const SET_SWIPER_HOME = 'SET_SWIPER_HOME' as const;
 export const SET_ACERCA_DE = 'SET_ACERCA_DE' as const;
 export const SET_BOTON_AVISAR_HOME = 'SET_BOTON_AVISAR_HOME' as const;
+export const SET_ACCESOS_DIRECTOS_HOME = 'SET_ACCESOS_DIRECTOS_HOME' as const;
 export const SET_MENU_LATERAL = 'SET_MENU_LATERAL' as const;
 export const SET_AVISO_SIN_CONEXION = 'SET_AVISO_SIN_CONEXION' as const;
 export const SET_TEXTOS_CREDENCIAL_HOME = 'SET_TEXTOS_CREDENCIAL_HOME' as const;
 export const UPDATE_UTILS_CMS_MENSAJE_GENERICO = 'UPDATE_UTILS_CMS_MENSAJE_GENERICO' as const;
+export const SET_TEXTOS_PANTALLA_ERROR = 'SET_TEXTOS_PANTALLA_ERROR' as const;
 export const SUCURSALES_INTELIGENTES_LOGIN = 'SUCURSALES_INTELIGENTES_LOGIN' as const;
 export const DATA_USER = 'DATA_USER' as const;
 export const HAS_ERROR = 'HAS_ERROR' as const;
@@ -314,6 +316,9 @@ export const UPDATE_TRAMITES_PENDIENTES = 'UPDATE_TRAMITES_PENDIENTES' as const;
 // Snackbar
 export const SHOW_SNACKBAR = 'SHOW_SNACKBAR' as const;
 export const HIDE_SNACKBAR = 'HIDE_SNACKBAR' as const;
+
+// How the read a screen opens with stands (store/screenReads.ts)
+export const SET_SCREEN_READ = 'SET_SCREEN_READ' as const;
 
 // Further slice cases built by feature actions
 export const SET_BARRIO = 'SET_BARRIO' as const;

@@ -68,8 +68,8 @@ beforeEach(async () => {
 });
 
 describe('the state store', () => {
-  it('combines the 37 slices', () => {
-    expect(sliceKeys).toHaveLength(37);
+  it('combines the 38 slices', () => {
+    expect(sliceKeys).toHaveLength(38);
   });
 
   it('replays a session: log in, a load, a broadcast, logout, log in again', async () => {

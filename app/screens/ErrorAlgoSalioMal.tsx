@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
@@ -9,7 +9,10 @@ import { colors } from '@/core/styles/colors';
 import { pathTemplate } from '@/core/utils/pathTemplate';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
-import { readOfflineCredentialContent, type ErrorScreenContent } from './offlineCredentialContent';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openScreenRead } from '../../store/screenReads';
+import { leerTextosPantallaError } from './mensajesGenericosActions';
+import { SHELL_ROUTES } from '../navigation/routeNames';
 
 /** What the request wrapper hands to the generic error route (the header reads `title` and `icon`). */
 export interface GenericErrorScreenParams {
@@ -43,8 +46,9 @@ function describeError(error: unknown): string | undefined {
 
 /** The generic error screen: an apology and the way to the stored credentials, which work without the services. */
 export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioMalProps) {
-  const [content, setContent] = useState<ErrorScreenContent | undefined>();
-  const [read, setRead] = useState(false);
+  const dispatch = useAppDispatch();
+  const content = useAppSelector((s) => s.mensajesGenericosState.textosPantallaError);
+  const read = useAppSelector((s) => s.screenReadsState.pantallaError === 'read');
 
   // Once per screen: the drawer keeps it, so a later failure shows the new header without a second event.
   useEffect(() => {
@@ -56,20 +60,15 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
         status: status ?? null,
       })
       .catch(() => undefined);
-    let live = true;
-    void readOfflineCredentialContent().then((entry) => {
-      if (!live) return;
-      setContent(entry);
-      setRead(true);
-    });
-    return () => {
-      live = false;
-    };
+    return dispatch(openScreenRead('pantallaError', leerTextosPantallaError()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the failure that created the screen is the one reported
   }, []);
 
   // The member stays here on the back button, and leaves through the drawer or the button.
-  useBackButton({ funcionEjecutable: () => navigation.navigate('GenericErrorScreen'), navigation });
+  useBackButton({
+    funcionEjecutable: () => navigation.navigate(SHELL_ROUTES.GenericErrorScreen),
+    navigation,
+  });
 
   if (!read) return <Loader loading />;
 
@@ -91,7 +90,7 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
       <Pressable
         style={styles.button}
         accessibilityRole="button"
-        onPress={() => navigation.navigate('Credenciales')}
+        onPress={() => navigation.navigate(SHELL_ROUTES.Credenciales)}
       >
         <SvgComponent />
         <Text style={styles.buttonText}>{text('botonAlgoSalioMal')}</Text>

@@ -4,10 +4,12 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 
 import ScreeMessages from '../../components/screenMessages/ScreeMessages';
+import { HOME_ROUTE } from '../navigation/linking';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openScreenRead } from '../../store/screenReads';
 import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import { getMensajesGenericosCMS } from './mensajesGenericosActions';
 import { statusTexts, type StatusDefaults, type StatusSection } from './statusTexts';
@@ -35,7 +37,7 @@ function backToTop(navigation: NavigationProp<ParamListBase>) {
   const state = navigation.getState();
   if (state?.type === 'stack') navigation.dispatch(StackActions.popToTop());
   // In the drawer there is no stack to unwind: its top is the home.
-  else if (state?.routeNames?.includes('menu')) navigation.navigate('menu');
+  else if (state?.routeNames?.includes(HOME_ROUTE.drawer)) navigation.navigate(HOME_ROUTE.drawer);
   else navigation.goBack();
 }
 
@@ -45,18 +47,17 @@ export function StatusScreen({ navigation, route, section, defaults, drawing }: 
   const content = useAppSelector((state) => state.mensajesGenericosState.mensajeGenericoCMS) as
     MensajeGenericoEntry | undefined;
   const isLoading = useAppSelector((state) => Boolean(state.mensajesGenericosState.isLoading));
-  const [readEnded, setReadEnded] = useState(false);
+  // The content's read on this visit has ended, whatever it brought: the texts then fall back to the defaults.
+  const readEnded = useAppSelector((state) => {
+    const lectura = state.screenReadsState.mensajesGenericos;
+    return lectura === 'read' || lectura === 'failed';
+  });
 
   useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      void dispatch(getMensajesGenericosCMS()).finally(() => {
-        if (live) setReadEnded(true);
-      });
-      return () => {
-        live = false;
-      };
-    }, [dispatch]),
+    useCallback(
+      () => dispatch(openScreenRead('mensajesGenericos', getMensajesGenericosCMS(), () => true)),
+      [dispatch],
+    ),
   );
 
   const params = route.params ?? {};

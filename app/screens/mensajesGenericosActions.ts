@@ -1,5 +1,6 @@
 import {
   IS_LOADING,
+  SET_TEXTOS_PANTALLA_ERROR,
   UPDATE_MENSAJE_GENERICO_CONFIRM_ACTION,
   UPDATE_MENSAJE_GENERICO_CONFIRM_TEXT,
   UPDATE_UTILS_CMS_MENSAJE_GENERICO,
@@ -7,6 +8,7 @@ import {
 import type { AppThunk } from '../../store';
 import type { AppAction } from '../../store/actions';
 import { withBusy } from '../../store/withBusy';
+import { readOfflineCredentialContent } from './offlineCredentialContent';
 import {
   getMensajesGenericosCMS as readMensajesGenericos,
   type MensajeGenericoEntry,
@@ -42,4 +44,15 @@ export function setBotonConfirmText(confirmBotonText: string) {
 
 export function setBotonConfirmAction(confirmBotonAction: () => void) {
   return { type: UPDATE_MENSAJE_GENERICO_CONFIRM_ACTION, confirmBotonAction };
+}
+
+/**
+ * Reads the error screen's texts kept on the device with the offline credential into the slice (none when none
+ * is kept or it cannot be read): the screen works without the services.
+ */
+export function leerTextosPantallaError(): AppThunk<Promise<true>> {
+  return async (dispatch) => {
+    dispatch({ type: SET_TEXTOS_PANTALLA_ERROR, textosPantallaError: await readOfflineCredentialContent() });
+    return true;
+  };
 }

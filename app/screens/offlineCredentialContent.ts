@@ -1,18 +1,11 @@
 import { logger } from '@/core/logger';
+import type { ErrorScreenContent } from '@/core/types/mensajesGenericos';
 import { OFFLINE_COPY_KEYS, offlineCopy } from '../../platform/offlineCopy';
+
+export type { ErrorScreenContent };
 
 /** Key of the offline-credential content entry, written and removed by the credential feature. */
 export const CREDENCIAL_CMS_OFFLINE_KEY = OFFLINE_COPY_KEYS.textos;
-
-/** The texts of the generic error screen within the offline-credential content entry. */
-export interface ErrorScreenContent {
-  tituloSalioMal?: string;
-  subtituloAlgoSalioMal1?: string;
-  subtituloAlgoSalioMal2?: string;
-  subtituloAlgoSalioMal3?: string;
-  botonAlgoSalioMal?: string;
-  [field: string]: unknown;
-}
 
 /** The stored entry, or nothing when none is stored or it cannot be read. */
 export async function readOfflineCredentialContent(): Promise<ErrorScreenContent | undefined> {

@@ -1,3 +1,5 @@
+import type { CredencialOfflineCMS } from './credencial';
+
 /** The generic-message content entry of the status screens, shared by the app and the local backend's seed. */
 
 /** One status screen's texts. */
@@ -14,3 +16,6 @@ export interface MensajeGenericoEntry {
   pantallaError?: MensajeGenericoSection;
   [field: string]: unknown;
 }
+
+/** The offline-credential content entry kept on the device: the generic error screen reads its error texts. */
+export type ErrorScreenContent = CredencialOfflineCMS;

@@ -8,6 +8,7 @@ import { secureStore } from '../../platform/secureStore';
 import type { AppThunk } from '../../store';
 import type { HeaderNavigation } from '../../components/header/types';
 import { setFlagInternet } from './credencialActions';
+import { HOME_ROUTES } from '../home/routes';
 
 async function readStoredRefreshToken(): Promise<string | null> {
   try {
@@ -43,7 +44,7 @@ export function handleReload(navigation: HeaderNavigation): AppThunk<Promise<voi
           if (renewal.ok) {
             dispatch(setFlagInternet(true));
             // On the login stack there is no home route; the login above switches to the drawer instead.
-            if (canOpen(navigation, 'menu')) navigation.navigate('menu');
+            if (canOpen(navigation, HOME_ROUTES.menu)) navigation.navigate(HOME_ROUTES.menu);
           }
         } else if (navigation.getState()?.type === 'stack') {
           navigation.dispatch(StackActions.popToTop());

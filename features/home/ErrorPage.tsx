@@ -14,6 +14,7 @@ import {
 import type { MenuNavigation } from './menu/menuTypes';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { SHELL_ROUTES } from '../../app/navigation/routeNames';
 
 /** How often the connection is checked while the notice is armed. */
 export const POLL_MS = 2000;
@@ -68,7 +69,7 @@ export function ErrorPage({ navigation, cms }: ErrorPageProps) {
 
   const verCredencial = () => {
     dispatch(setFlagInternet(false));
-    navigation.navigate('Credenciales', { alertaCredencial: true });
+    navigation.navigate(SHELL_ROUTES.Credenciales, { alertaCredencial: true });
     dispatch(ocultarAvisoSinConexion());
   };
 

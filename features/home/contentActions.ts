@@ -16,7 +16,7 @@ import {
 } from '../../services/homeService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import type { AppThunk } from '../../store';
-import { SET_ACERCA_DE, SET_BOTON_AVISAR_HOME } from '../../store/actionTypes';
+import { SET_ACCESOS_DIRECTOS_HOME, SET_ACERCA_DE, SET_BOTON_AVISAR_HOME } from '../../store/actionTypes';
 
 // The home's sections read their own content entries when they mount; these hand them over without keeping
 // anything in the store. Each rejects when its read fails, so the section keeps its placeholder or nothing.
@@ -58,8 +58,12 @@ export const leerBotonAvisar = (): AppThunk<Promise<void>> => async (dispatch) =
   }
 };
 
-export const fetchCardsCms = (): AppThunk<Promise<AccesoDirectoHome[]>> => async () =>
-  (await getCardsCms()).contentlets;
+/** Reads the shortcut cards into the home's slice and resolves them; rejects when they cannot be read. */
+export const fetchCardsCms = (): AppThunk<Promise<AccesoDirectoHome[]>> => async (dispatch) => {
+  const accesosDirectos = (await getCardsCms()).contentlets;
+  dispatch({ type: SET_ACCESOS_DIRECTOS_HOME, accesosDirectos });
+  return accesosDirectos;
+};
 
 export const fetchAcercaDe = (): AppThunk<Promise<AcercaDeCMS>> => () => getAcercaDeCMS();
 

@@ -2,6 +2,7 @@ import type { AccesoDirectoHome } from '@/core/types/home';
 import type { SessionUser } from '../../store/slices/userData';
 import { direccionAdjunto } from './homeRules';
 import type { MenuContext, RutaMenu } from './menu/menuTypes';
+import { HOME_ROUTES } from './routes';
 
 /** One shortcut card as the home draws it. */
 export interface OpcionAcceso {
@@ -41,7 +42,7 @@ export function opcionesDeAccesos({
       const pdfUri = direccionAdjunto(card.adjunto, member?.credencial);
       if (pdfUri)
         onClick = () =>
-          handleNavigation('HomePdfViewerWithoutTranslate', {
+          handleNavigation(HOME_ROUTES.HomePdfViewerWithoutTranslate, {
             pdfName: titulo,
             pdfUri,
             navigationTitle: titulo,

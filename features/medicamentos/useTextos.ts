@@ -1,7 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { openScreenRead, retryScreenRead } from '../../store/screenReads';
 import { fetchMedicamentosCMS } from './actions';
 
 /**
@@ -12,23 +13,15 @@ export function useTextosMedicamentos() {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
-  const [intento, setIntento] = useState(0);
-  const [falloEn, setFalloEn] = useState<number | undefined>(undefined);
+  const lectura = useAppSelector((s) => s.screenReadsState.textosMedicamentos);
   const missing = !mensajesCMS;
   useEffect(() => {
-    if (!missing) return;
-    let current = true;
-    void dispatch(fetchMedicamentosCMS()).then((cms) => {
-      if (current && !cms) setFalloEn(intento);
-    });
-    return () => {
-      current = false;
-    };
-  }, [dispatch, missing, intento]);
+    if (missing) return dispatch(openScreenRead('textosMedicamentos', fetchMedicamentosCMS()));
+  }, [dispatch, missing]);
   return {
     focused,
     mensajesCMS,
-    fallo: missing && falloEn === intento,
-    reintentar: () => setIntento((n) => n + 1),
+    fallo: missing && lectura === 'failed',
+    reintentar: () => void dispatch(retryScreenRead('textosMedicamentos', fetchMedicamentosCMS())),
   };
 }

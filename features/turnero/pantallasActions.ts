@@ -1,3 +1,5 @@
+import type { TurnoTurnero } from '@/core/types/turnero';
+import { authActions } from '../../app/session/authActions';
 import type { AppThunk } from '../../store';
 import { SET_PANTALLA_TURNERO } from '../../store/actionTypes';
 import {
@@ -8,6 +10,7 @@ import {
 import { fetchComplejoTarvel, fetchSucursalesInteligentes } from './agendaActions';
 import { fetchInfoFilasComplejo } from './filaActions';
 import { isLoadingPaso1Turnero, setSelectedRubro } from './stateActions';
+import { fetchTurnosTurnero } from './turnosActions';
 
 /**
  * The opening of the queue's screens that read: each visit stores whether its reads ended and whether one
@@ -18,7 +21,13 @@ const lectura = (pantalla: PantallaTurnero, valor: LecturaPantallaTurnero) =>
   ({ type: SET_PANTALLA_TURNERO, pantalla, lectura: valor }) as const;
 
 // Each mount of a screen is a visit: what a closed visit reads is not stored.
-const visitas: Record<PantallaTurnero, number> = { sucursales: 0, modoTurno: 0, irHoy: 0, agendar: 0 };
+const visitas: Record<PantallaTurnero, number> = {
+  sucursales: 0,
+  modoTurno: 0,
+  irHoy: 0,
+  agendar: 0,
+  turnos: 0,
+};
 
 function leerPantalla(
   pantalla: PantallaTurnero,
@@ -67,6 +76,41 @@ export const openAgendarPaso1 = (): AppThunk<Promise<void>> => (dispatch, getSta
     }),
   );
 };
+
+// The branch queue's login while it runs: a visit that needs it too waits for the same one.
+let login: Promise<string | undefined> | undefined;
+
+/**
+ * The member's turns, on each focus and on the member's retry: the queue login when no token is held (the token
+ * stays in memory), then the complex and the turns. A turn under way is handed to `enCurso` (its page opens)
+ * while the visit lasts.
+ */
+export const openTurnosTurnero =
+  (enCurso: (turno: TurnoTurnero) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const esta = visitas.turnos;
+    const vigente = () => esta === visitas.turnos;
+    dispatch(lectura('turnos', lecturaPantallaInicial));
+    const accessToken = getState().sucursalesInteligentesState.accessToken;
+    if (!accessToken && !login) {
+      login = dispatch(authActions.getTokenSucursalesInteligentes()).finally(() => {
+        login = undefined;
+      });
+    }
+    const token = login ? await login : accessToken;
+    if (!vigente()) return;
+    if (!token) {
+      dispatch(lectura('turnos', { leida: true, fallida: true }));
+      return;
+    }
+    void dispatch(setSelectedRubro(undefined));
+    await dispatch(fetchComplejoTarvel());
+    const list = await dispatch(fetchTurnosTurnero());
+    if (!vigente()) return;
+    const turno = list?.find((t) => t.estadoTurno === 'EN_CURSO');
+    if (turno) enCurso(turno);
+    dispatch(lectura('turnos', { leida: true, fallida: !list }));
+  };
 
 /** Agenda step 1 loses the focus: the next visit shows the loader until the service points are read again. */
 export const leaveAgendarPaso1 = (): AppThunk<void> => (dispatch) => {

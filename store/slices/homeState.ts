@@ -15,6 +15,7 @@ import {
   SET_SWIPER_HOME,
   SET_ACERCA_DE,
   SET_BOTON_AVISAR_HOME,
+  SET_ACCESOS_DIRECTOS_HOME,
   SET_MENU_LATERAL,
   SET_AVISO_SIN_CONEXION,
   SET_TEXTOS_CREDENCIAL_HOME,
@@ -27,6 +28,7 @@ import type { Nomina } from '@/core/types/cartilla';
 import type { TurnoGuardiaHome } from '@/core/types/guardia';
 import type { ColorPorPlan, CredencialOfflineCMS, CredencialSocio } from '@/core/types/credencial';
 import type {
+  AccesoDirectoHome,
   AcercaDeCMS,
   AppVersionCMS,
   BotonAvisarCMS,
@@ -107,6 +109,8 @@ export interface HomeState {
   acercaDe?: { entry?: AcercaDeCMS; fallida: boolean };
   /** The notice button's content, as last read (nothing until a read gives it). */
   botonAvisar?: BotonAvisarCMS;
+  /** The shortcut cards, as last read. */
+  accesosDirectos?: AccesoDirectoHome[];
   /** The no-connection notice is up over the app. */
   avisoSinConexion: boolean;
   textosCredencial: Partial<Record<string, TextosCredencialHome>>;
@@ -144,6 +148,7 @@ export type HomeAction =
   | { type: typeof SET_AVISO_SIN_CONEXION; visible: boolean }
   | { type: typeof SET_ACERCA_DE; acercaDe: HomeState['acercaDe'] }
   | { type: typeof SET_BOTON_AVISAR_HOME; botonAvisar?: BotonAvisarCMS }
+  | { type: typeof SET_ACCESOS_DIRECTOS_HOME; accesosDirectos: AccesoDirectoHome[] }
   | { type: typeof SET_TEXTOS_CREDENCIAL_HOME; reader: string; textos: TextosCredencialHome }
   | { type: typeof IMAGES_SUCCESS; imagesList?: unknown[]; routesList?: unknown[] }
   | { type: typeof IS_LOADING_HOME; isLoading?: boolean }
@@ -178,6 +183,8 @@ export function homeState(state: HomeState = homeStateInitial, incoming: Incomin
       return { ...state, acercaDe: action.acercaDe };
     case SET_BOTON_AVISAR_HOME:
       return { ...state, botonAvisar: action.botonAvisar };
+    case SET_ACCESOS_DIRECTOS_HOME:
+      return { ...state, accesosDirectos: action.accesosDirectos };
     case SET_AVISO_SIN_CONEXION:
       return { ...state, avisoSinConexion: action.visible };
     case SET_SWIPER_HOME:

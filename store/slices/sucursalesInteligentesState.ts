@@ -34,7 +34,7 @@ import type { IncomingAction } from '../types';
 export type { TurnoTurnero } from '@/core/types/turnero';
 
 /** The queue's screens that read on opening. */
-export type PantallaTurnero = 'sucursales' | 'modoTurno' | 'irHoy' | 'agendar';
+export type PantallaTurnero = 'sucursales' | 'modoTurno' | 'irHoy' | 'agendar' | 'turnos';
 
 /** A screen's visit: whether its reads have ended, and whether one of them failed. */
 export interface LecturaPantallaTurnero {

@@ -22,7 +22,7 @@ import { detailAddress, detailPlace } from '../rules';
 import { cartillaStyles } from '../styles';
 import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
-import type { CartillaParams } from '../routes';
+import { CARTILLA_ROUTES, type CartillaParams } from '../routes';
 import { paramsOf } from './types';
 import { shades } from '@/core/theme/tokens';
 
@@ -102,10 +102,13 @@ export function CartillaDetalleScreen({
   };
 
   const openMap = () =>
-    navigation.navigate(fromFavoritos ? 'FavoritoDetalleMapa' : 'CartillaDetalleMapa', {
-      fromFavoritos,
-      fromDetalle: true,
-    });
+    navigation.navigate(
+      fromFavoritos ? CARTILLA_ROUTES.FavoritoDetalleMapa : CARTILLA_ROUTES.CartillaDetalleMapa,
+      {
+        fromFavoritos,
+        fromDetalle: true,
+      },
+    );
 
   if (!cms) return <Loader loading />;
 

@@ -16,6 +16,8 @@ import {
 } from '../cartillaElasticActions';
 import type { CartillaScreenProps } from './types';
 import { shades } from '@/core/theme/tokens';
+import { TURNOS_ROUTES } from '../../turnos/routes';
+import { CARTILLA_ROUTES } from '../routes';
 
 const CIUDAD_INICIAL = 'Buenos Aires';
 
@@ -48,7 +50,7 @@ function AutoCompleteComponent({
       accessibilityLabel={placeholder}
       style={styles.picker}
       onPress={() =>
-        navigation.navigate('AutoCompleteScreen', {
+        navigation.navigate(TURNOS_ROUTES.AutoCompleteScreen, {
           autoCompleteList: data ?? [],
           searchPlaceholder,
           keyName,
@@ -89,7 +91,11 @@ export function CartillaElastic({ navigation }: CartillaScreenProps) {
     if (!nombre || !ciudad) return;
     dispatch(setEspecialidad(especialidad));
     dispatch(setCiudad(ciudad));
-    void dispatch(searchDireccionesElastic(nombre, ciudad, () => navigation.navigate('DireccionesCartilla')));
+    void dispatch(
+      searchDireccionesElastic(nombre, ciudad, () =>
+        navigation.navigate(CARTILLA_ROUTES.DireccionesCartilla),
+      ),
+    );
   };
 
   return (

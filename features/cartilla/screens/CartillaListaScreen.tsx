@@ -37,6 +37,7 @@ import type { CartillaScreenProps } from './types';
 import { colors } from '@/core/styles/colors';
 import palette from '@/components/kit/palette';
 import { shades } from '@/core/theme/tokens';
+import { CARTILLA_ROUTES } from '../routes';
 
 const SCREEN = 'Resultados Cartilla Medica';
 const ROWS = [{ value: 10 }, { value: 20 }, { value: 30 }];
@@ -164,7 +165,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
 
   const openDetail = (record: Prestador) => {
     dispatch(setSelectedPrestador(record));
-    navigation.navigate('CartillaDetalle', { fromFavoritos: false });
+    navigation.navigate(CARTILLA_ROUTES.CartillaDetalle, { fromFavoritos: false });
   };
 
   if (!cms) return <Loader loading={focused} />;
@@ -176,7 +177,11 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
         <Text style={styles.emptyTitle}>{r.mensajeSinResultados ?? ''}</Text>
         <Text style={styles.emptySubtitle}>{r.mensajeSinResultadosSecundario ?? ''}</Text>
         <CartillaSinResultadosImage style={styles.emptyImage} />
-        <TarvelButton labelBlanco style={styles.emptyButton} onPress={() => navigation.navigate('Cartilla')}>
+        <TarvelButton
+          labelBlanco
+          style={styles.emptyButton}
+          onPress={() => navigation.navigate(CARTILLA_ROUTES.Cartilla)}
+        >
           {r.textoVolverResultados ?? ''}
         </TarvelButton>
         <Loader loading={focused && (pending || Boolean(c.isLoading))} />
@@ -270,7 +275,7 @@ export function CartillaListaScreen({ navigation }: CartillaScreenProps) {
         label={r.textoBotonMapa}
         icon="map-o"
         onPress={() =>
-          navigation.navigate('CartillaMapa', {
+          navigation.navigate(CARTILLA_ROUTES.CartillaMapa, {
             fromFavoritos: false,
             fromDetalle: false,
             fromCartilla: true,

@@ -29,7 +29,7 @@ import { placeRecords } from '../placing';
 import { cardAddress, hasCoordinates, markerPlaces, nextDisabled, rangeText } from '../rules';
 import { useFavoritoToggle } from '../useFavoritoToggle';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
-import type { CartillaParams } from '../routes';
+import { CARTILLA_ROUTES, type CartillaParams } from '../routes';
 import { paramsOf } from './types';
 import { shades } from '@/core/theme/tokens';
 
@@ -245,7 +245,9 @@ export function CartillaMapScreen({
 
   const onCard = (record: Prestador) => {
     if (!fromDetalle) dispatch(fromFavoritos ? setFavoritoSelected(record) : setSelectedPrestador(record));
-    navigation.navigate(fromFavoritos ? 'FavoritoDetalle' : 'CartillaDetalle', { fromFavoritos });
+    navigation.navigate(fromFavoritos ? CARTILLA_ROUTES.FavoritoDetalle : CARTILLA_ROUTES.CartillaDetalle, {
+      fromFavoritos,
+    });
   };
 
   const toggle = useFavoritoToggle(credencial, show, fromFavoritos ? FAV_TEXTS : DIR_TEXTS);
@@ -285,12 +287,12 @@ export function CartillaMapScreen({
 
   const listButton = () => {
     if (fromDetalle)
-      navigation.navigate(fromFavoritos ? 'FavoritoDetalle' : 'CartillaDetalle', {
+      navigation.navigate(fromFavoritos ? CARTILLA_ROUTES.FavoritoDetalle : CARTILLA_ROUTES.CartillaDetalle, {
         fromFavoritos,
         fromDetalle: true,
       });
-    else if (fromFavoritos) navigation.navigate('ConsultasFavoritosNueva');
-    else navigation.navigate('CartillaLista');
+    else if (fromFavoritos) navigation.navigate(CARTILLA_ROUTES.ConsultasFavoritosNueva);
+    else navigation.navigate(CARTILLA_ROUTES.CartillaLista);
   };
 
   return (

@@ -38,6 +38,8 @@ import { canSearch, cleanValue, contentNumber, pdfUrl, typedValue } from '../rul
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
 import { colors } from '@/core/styles/colors';
+import { HOME_ROUTES } from '../../home/routes';
+import { CARTILLA_ROUTES } from '../routes';
 
 const SCREEN = 'Pasos Cartilla Medica';
 
@@ -88,7 +90,7 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     }, [ask]),
   );
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const p = cms?.pantallaPrincipal;
   const min = contentNumber(p?.cantidadBusqueda) ?? Number.POSITIVE_INFINITY;
@@ -145,7 +147,7 @@ export function CartillaNuevaScreen({ navigation }: CartillaScreenProps) {
     await dispatch(
       searchDireccionesElasticUpdate(0, 10, 0, at.latitude, at.longitude, true, () => {
         found = true;
-        navigation.navigate('CartillaLista');
+        navigation.navigate(CARTILLA_ROUTES.CartillaLista);
       }),
     );
     if (!found) setBusquedaFallida(true);

@@ -27,6 +27,8 @@ import { usePosition } from '../usePosition';
 import { cartillaStyles } from '../styles';
 import type { CartillaScreenProps } from './types';
 import palette from '@/components/kit/palette';
+import { HOME_ROUTES } from '../../home/routes';
+import { CARTILLA_ROUTES } from '../routes';
 
 /** The member's favourite providers, placed and measured, with removal, detail and map. */
 export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
@@ -56,7 +58,7 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
   }, [favoritosArray, position, dispatch]);
   const busy = placed.from !== favoritosArray || placed.at !== position;
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const remove = async (record: Favorito) => {
     const removed = await dispatch(quitarFavorito(record, credencial));
@@ -89,7 +91,7 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
                 testID={`favorito-card-${index}`}
                 onOpen={() => {
                   dispatch(setFavoritoSelected(item));
-                  navigation.navigate('FavoritoDetalle', { fromFavoritos: true });
+                  navigation.navigate(CARTILLA_ROUTES.FavoritoDetalle, { fromFavoritos: true });
                 }}
               />
             </View>
@@ -99,7 +101,9 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
         <FloatingButton
           label="VER MAPA"
           icon="map-o"
-          onPress={() => navigation.navigate('FavoritosMapa', { fromFavoritos: true, fromDetalle: false })}
+          onPress={() =>
+            navigation.navigate(CARTILLA_ROUTES.FavoritosMapa, { fromFavoritos: true, fromDetalle: false })
+          }
         />
       </>
     );
@@ -113,7 +117,11 @@ export function ConsultasMedicasFavoritos({ navigation }: CartillaScreenProps) {
           {'Agregá a tus favoritos desde \ncualquier búsqueda'}
         </UIKitText>
         <FavoritosSinResultadosImage style={styles.image} />
-        <TarvelButton labelBlanco style={styles.button} onPress={() => navigation.navigate('Cartilla')}>
+        <TarvelButton
+          labelBlanco
+          style={styles.button}
+          onPress={() => navigation.navigate(CARTILLA_ROUTES.Cartilla)}
+        >
           BUSCAR EN CARTILLA
         </TarvelButton>
       </View>

@@ -15,6 +15,7 @@ import { FloatingButton } from '../components/FloatingButton';
 import { attemptDeleteFavorito } from '../favoritosActions';
 import type { CartillaScreenProps } from './types';
 import { shades } from '@/core/theme/tokens';
+import { CARTILLA_ROUTES } from '../routes';
 
 /** One result of the older search: name, speciality, comment, address link, phone link and the star. */
 function CartillaRow({ data, onPress }: { data: Prestador; onPress: () => void }) {
@@ -103,14 +104,14 @@ export function DireccionesCartilla({ navigation }: CartillaScreenProps) {
         renderItem={({ item }) => (
           <CartillaRow
             data={item}
-            onPress={() => navigation.navigate('MapaCartilla', { direcciones: [item] })}
+            onPress={() => navigation.navigate(CARTILLA_ROUTES.MapaCartilla, { direcciones: [item] })}
           />
         )}
       />
       <FloatingButton
         icon="map-o"
         label="Ver mapa"
-        onPress={() => navigation.navigate('MapaCartilla', { direcciones })}
+        onPress={() => navigation.navigate(CARTILLA_ROUTES.MapaCartilla, { direcciones })}
       />
     </View>
   );

@@ -9,6 +9,7 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeCredencialOfflineScreen, openCredencialOfflineScreen } from '../credencialScreenActions';
 import { shades } from '@/core/theme/tokens';
+import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 
 /** A hand holding a phone with a signal sign, inside two dashed circles. */
 function SinConexionIcon() {
@@ -41,7 +42,7 @@ export function CredencialOfflineScreen({ navigation }: Pick<RouteScreenProps, '
   }, [dispatch]);
 
   // The back button leaves nothing: this is where the offline member is.
-  useBackButton({ funcionEjecutable: () => nav.navigate('CredencialOffline'), navigation });
+  useBackButton({ funcionEjecutable: () => nav.navigate(SHELL_ROUTES.CredencialOffline), navigation });
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.offline} testID="screen-CredencialOffline">
@@ -58,7 +59,7 @@ export function CredencialOfflineScreen({ navigation }: Pick<RouteScreenProps, '
           </Text>
           <Pressable
             accessibilityRole="button"
-            onPress={() => nav.navigate('Credenciales')}
+            onPress={() => nav.navigate(SHELL_ROUTES.Credenciales)}
             style={styles.green}
           >
             <CredencialIcon width={24} height={24} color={colors.WHITE} />

@@ -33,6 +33,7 @@ import { CREDENCIAL_ROUTES } from '../routes';
 import { useCredencialProvisoria } from './useCredencialProvisoria';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const SCREEN_NAME = 'Pasos Credenciales';
 export const ERROR_CARGA = 'No pudimos cargar la credencial. Volvé a intentarlo en unos minutos.';
@@ -69,7 +70,7 @@ export function CredencialVirtualScreen({ navigation }: Pick<RouteScreenProps, '
   const [preaviso, setPreaviso] = useState(false);
   const { abrir: abrirProvisoria } = useCredencialProvisoria();
 
-  useBackButton({ funcionEjecutable: () => nav.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => nav.navigate(HOME_ROUTES.menu), navigation });
 
   useEffect(() => {
     void analytics.logEvent('paso1_compartir_credencial', { screen_name: SCREEN_NAME });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CarruselCredenciales } from '../components/CarruselCredenciales';
 import { leaveCredencialesOffline, openCredencialesOffline } from '../credencialScreenActions';
 import { colors } from '@/core/styles/colors';
+import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
 
 const SIN_GUARDADAS = 'No hay credenciales guardadas en este dispositivo.';
 const SIN_DIBUJO = 'No pudimos mostrar tus credenciales guardadas. Volvé a intentarlo en unos minutos.';
@@ -29,7 +30,8 @@ export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParam
   const { credenciales, colores, textos } = useAppSelector((s) => s.credencialState.copia);
 
   const salir = useCallback(() => {
-    if (params.alertaCredencial === true) nav.navigate('CredencialOffline', { logout: params.logout });
+    if (params.alertaCredencial === true)
+      nav.navigate(SHELL_ROUTES.CredencialOffline, { logout: params.logout });
     // Opened by its address (nothing behind it), it goes to the home, or to the login.
     else goBackOrHome(navigation);
   }, [nav, navigation, params.alertaCredencial, params.logout]);
@@ -47,7 +49,7 @@ export function CredencialesScreen({ navigation, route }: ScreenProps<ShellParam
   useEffect(() => () => dispatch(leaveCredencialesOffline(true)), [dispatch]);
 
   useBackButton({
-    funcionEjecutable: () => nav.navigate('CredencialOffline', { logout: params.logout }),
+    funcionEjecutable: () => nav.navigate(SHELL_ROUTES.CredencialOffline, { logout: params.logout }),
     navigation,
   });
 

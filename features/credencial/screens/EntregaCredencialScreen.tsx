@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
@@ -7,11 +7,15 @@ import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { attemptSendRequestCredencial, fetchDatosEntrega } from '../credencialActions';
 import { DomicilioParticular, SinDomicilioScreen } from '../components/Domicilio';
 import { getCambioDomicilioCMS, setDatosDireccion } from '../domicilioActions';
 import { CREDENCIAL_ROUTES } from '../routes';
 import { colors } from '@/core/styles/colors';
+
+/** The delivery data's read has settled, whatever it brought: the data held tells the rest. */
+const siempre = () => true;
 
 /** Where the duplicate goes: the address on file (the holder may change it) or the no-address view. */
 export function EntregaCredencialScreen() {
@@ -22,17 +26,17 @@ export function EntregaCredencialScreen() {
   );
   const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
   const { once, running, mounted } = usePressOnce();
-  // Whether this screen's own read of the delivery data has settled (a failure then leaves none to show).
-  const [leido, setLeido] = useState(false);
-
-  const leer = useCallback(() => {
-    let live = true;
-    void dispatch(fetchDatosEntrega()).finally(() => live && setLeido(true));
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
-  useFocusEffect(leer);
+  // Whether this visit's own read of the delivery data has settled (a failure then leaves none to show).
+  const leido = useAppSelector((s) => {
+    const lectura = s.screenReadsState.entregaCredencial;
+    return lectura === 'read' || lectura === 'failed';
+  });
+  useFocusEffect(
+    useCallback(
+      () => dispatch(openScreenRead('entregaCredencial', fetchDatosEntrega(), siempre)),
+      [dispatch],
+    ),
+  );
 
   const modificar = () =>
     once(async () => {
@@ -56,10 +60,7 @@ export function EntregaCredencialScreen() {
     return (
       <View style={styles.page} testID="screen-EntregaCredencial">
         <ReadFailed
-          onRetry={() => {
-            setLeido(false);
-            leer();
-          }}
+          onRetry={() => void dispatch(retryScreenRead('entregaCredencial', fetchDatosEntrega(), siempre))}
         />
       </View>
     );

@@ -6,7 +6,7 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
 import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { IMAGENES } from '@/components/illustrations';
-import type { DatosPersonalesParams, MensajeDatosPersonales } from '../routes';
+import { DATOS_PERSONALES_ROUTES, type DatosPersonalesParams, type MensajeDatosPersonales } from '../routes';
 import { dp } from '../screens/styles';
 
 /** The message page of the personal data: a title, a text, a picture and "Volver", all given by the opener. */
@@ -30,7 +30,7 @@ export function DatosPersonalesMensajeScreen({
   // Outside the credential flow the header's back chevron leads to the personal data.
   useEffect(() => {
     if (!params.credencialVirtual)
-      navigation.setParams({ onGoBack: () => navigation.navigate('DatosPersonales') });
+      navigation.setParams({ onGoBack: () => navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonales) });
     // Once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -21,6 +21,7 @@ import { esDatosDelSocio, lineasDireccion, mensajeOtraDireccion, registroCMS } f
 import { DATOS_PERSONALES_ROUTES } from '../routes';
 import { dp } from './styles';
 import { colors } from '@/core/styles/colors';
+import { HOME_ROUTES } from '../../home/routes';
 
 /** The chosen family member's data and address, with the ways to update them. */
 export function DatosPersonalesScreen() {
@@ -37,7 +38,7 @@ export function DatosPersonalesScreen() {
   const cms = registroCMS(cambioDomicilioCMS);
   const esTitular = user?.parentesco === 'TIT';
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   // Reads of this visit that failed: the texts, or the data of the member named (told with a retry).
   const { textos: textosFallidos, datos: datosFallidos } = useAppSelector(

@@ -4,11 +4,12 @@ import ScreeMessages from '../../../components/screenMessages/ScreeMessages';
 import { useAppSelector } from '../../../store/hooks';
 import { CambioHechoIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES } from '../routes';
+import { HOME_ROUTES } from '../../home/routes';
 
 /** "ChangeAutomatic": the new payment method applies at once. */
 export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
   const textos = medioPagoCMS?.miMedioPago?.pantallaCambioExitoso;
   return (
     <ScreeMessages

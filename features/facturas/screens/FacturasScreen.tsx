@@ -13,6 +13,7 @@ import { MedioPagoComponent, type SelectParam } from '../components/MedioPago';
 import { useToast } from '../../../components/toast/toast';
 import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const ERROR_CARGA = 'No pudimos cargar tus facturas.';
 
@@ -44,7 +45,7 @@ export function FacturasScreen({ navigation, route }: ScreenProps<FacturasParams
     }
   }, [params?.toast, show, navigation]);
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const { isLoading, cargando, medioPagoCMS, facturasArray, datosCobranzaFactura, puedeModificar } = state;
   // An absent list (an answer without content) is no invoices: the table is drawn empty.

@@ -21,6 +21,7 @@ import { GUARDIA_TEXTOS } from '../rules';
 import { GUARDIA_ROUTES, type GuardiaParams } from '../routes';
 import { guardiaStyles } from './styles';
 import { colors } from '@/core/styles/colors';
+import { HOME_ROUTES } from '../../home/routes';
 
 type Carga = 'cargando' | 'listo' | 'error';
 
@@ -48,7 +49,7 @@ export function GuardiaScreen({ navigation, route }: ScreenProps<GuardiaParams, 
     void dispatch(fetchGuardiaCMS());
   }, [dispatch]);
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const fromPaso1 = params?.fromPaso1 === true;
   const numero = integrante?.integrante;

@@ -12,12 +12,28 @@ import type { Handler, MenuContext, RutaMenu } from './menuTypes';
 import { WhatsAppIcone } from './WhatsAppIcone';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../routes';
+import { CREDENCIAL_ROUTES } from '../../credencial/routes';
+import { SHELL_ROUTES } from '../../../app/navigation/routeNames';
+import { INSTITUCIONAL_ROUTES } from '../../institucional/routes';
+import { CARTILLA_ROUTES } from '../../cartilla/routes';
+import { TURNOS_ROUTES } from '../../turnos/routes';
+import { DATOS_PERSONALES_ROUTES } from '../../datosPersonales/routes';
+import { PLAN_ROUTES } from '../../plan/routes';
+import { MEDICAMENTOS_ROUTES } from '../../medicamentos/routes';
+import { TURNERO_ROUTES } from '../../turnero/routes';
+import { FACTURAS_ROUTES } from '../../facturas/routes';
+import { GUARDIA_ROUTES } from '../../guardia/routes';
+import { TRAMITES_ROUTES } from '../../tramites/routes';
 
 export type { MenuContext, RutaMenu } from './menuTypes';
 
 /** The parameters of the status pages opened from the table: their one button leads back to the home. */
 function returnParams(context: MenuContext) {
-  return { onPressAction: () => context.navigation.navigate('menu'), botonConfirmarTexto: 'VOLVER' };
+  return {
+    onPressAction: () => context.navigation.navigate(HOME_ROUTES.menu),
+    botonConfirmarTexto: 'VOLVER',
+  };
 }
 
 /** A route opened, then the drawer closed. */
@@ -60,10 +76,11 @@ function credencialChecks(
           attemptSetStateAsociado(member.credencial, (suspendido) => {
             // Read when the answer comes: the initialisation may have set it since the item was drawn.
             const altaFutura = store.getState().userData.altaFutura;
-            if (altaFutura) context.navigation.navigate('AltaFuturaScreenCredencial', returnParams(context));
+            if (altaFutura)
+              context.navigation.navigate(HOME_ROUTES.AltaFuturaScreenCredencial, returnParams(context));
             else if (suspendido)
-              context.navigation.navigate('UsuarioSuspendidoCredencial', returnParams(context));
-            else context.navigation.navigate('Credencial');
+              context.navigation.navigate(HOME_ROUTES.UsuarioSuspendidoCredencial, returnParams(context));
+            else context.navigation.navigate(CREDENCIAL_ROUTES.Credencial);
             done();
           }),
         )
@@ -72,7 +89,7 @@ function credencialChecks(
           logger.warn('ERR credencial estado: ', errorText(error));
           // A member-state answer that cannot be read is a failure to check, not a suspension.
           if (!handledBySession(error)) {
-            context.navigation.navigate('GenericErrorScreen', {
+            context.navigation.navigate(SHELL_ROUTES.GenericErrorScreen, {
               title: 'Credenciales',
               error: errorText(error),
               url: '',
@@ -106,14 +123,14 @@ function llamandoDoctorChecks(
     const end = () => setLoading?.(false);
     const openError = () => {
       // A read that ended the session (or found the member suspended) already shows the session's page.
-      if (!statusPageShown()) context.navigation.navigate('ErrorScreenDr', returnParams(context));
+      if (!statusPageShown()) context.navigation.navigate(HOME_ROUTES.ErrorScreenDr, returnParams(context));
       end();
     };
     store
       .dispatch(attemptSetStateAsociado(member.credencial))
       .then(async (suspendido) => {
         if (suspendido) {
-          context.navigation.navigate('UsuarioSuspendidoDr', returnParams(context));
+          context.navigation.navigate(HOME_ROUTES.UsuarioSuspendidoDr, returnParams(context));
           end();
           return;
         }
@@ -132,7 +149,7 @@ function llamandoDoctorChecks(
           }
           return;
         }
-        context.navigation.navigate('LlamarDoctor');
+        context.navigation.navigate(INSTITUCIONAL_ROUTES.LlamarDoctor);
         end();
       })
       .catch((error: unknown) => {
@@ -153,35 +170,35 @@ function RiesgoVidaIcon({ icon }: { icon: Parameters<NonNullable<RutaMenu['iconR
 
 /** The side menu's and the home shortcuts' one table from a published item code to what the item does. */
 export const routes: Record<string, RutaMenu> = {
-  inicio: { goTo: open('menu') },
+  inicio: { goTo: open(HOME_ROUTES.menu) },
   IconoWhatsApp: {
     goTo: (context) => () => context.navigation.closeDrawer(),
     iconRender: () => <WhatsAppIcone />,
   },
-  datosPersonales: { goTo: open('DatosPersonales') },
-  detallesPlan: { goTo: open('Plan') },
+  datosPersonales: { goTo: open(DATOS_PERSONALES_ROUTES.DatosPersonales) },
+  detallesPlan: { goTo: open(PLAN_ROUTES.Plan) },
   llamandoDoctor: { goTo: llamandoDoctorChecks },
   credencial: { goTo: credencialChecks },
   medicamentos: {
-    goTo: open('MedicamentosHome'),
+    goTo: open(MEDICAMENTOS_ROUTES.MedicamentosHome),
     getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadMedicamentosTotal),
   },
-  turnoSucursal: { goTo: open('TurneroSwiperTurnos') },
+  turnoSucursal: { goTo: open(TURNERO_ROUTES.TurneroSwiperTurnos) },
   consultasMedicas: {
-    goTo: open('HistorialConsultas'),
+    goTo: open(TURNOS_ROUTES.HistorialConsultas),
     getBadgeValue: (c) => count(c.historialConsultasState?.cantidad),
   },
   factura: {
     goTo: (context) =>
       context.facturasElectronicasState?.tieneFactura === true
-        ? open('FacturasElectronicas')(context, undefined)
+        ? open(FACTURAS_ROUTES.FacturasElectronicas)(context, undefined)
         : undefined,
   },
   cartilla: {
     goTo: (context, member) => () => {
       if (!member) return;
       void store.dispatch(attemptGetCartilla(member.credencial));
-      context.navigation.navigate('Cartilla');
+      context.navigation.navigate(CARTILLA_ROUTES.Cartilla);
       context.navigation.closeDrawer();
     },
   },
@@ -189,44 +206,45 @@ export const routes: Record<string, RutaMenu> = {
     goTo: (context, member) => () => {
       if (!member) return;
       void store.dispatch(attemptGetFavoritos(member.credencial));
-      context.navigation.navigate('ConsultasFavoritosNueva');
+      context.navigation.navigate(CARTILLA_ROUTES.ConsultasFavoritosNueva);
       context.navigation.closeDrawer();
     },
   },
   guardia: {
     goTo: (context) =>
       context.homeState?.publicaGuardia === true
-        ? open('Guardia', { goMenu: true })(context, undefined)
+        ? open(GUARDIA_ROUTES.Guardia, { goMenu: true })(context, undefined)
         : undefined,
   },
   turnoMedicos: {
     goTo: (context) => () => {
       if (context.dataTurnoState?.tabIndex === 1) context.attemptSetTabIndex?.(0);
-      context.navigation.navigate('Turnos', { refreshTab: true, goMenu: true });
+      context.navigation.navigate(TURNOS_ROUTES.Turnos, { refreshTab: true, goMenu: true });
       context.navigation.closeDrawer();
     },
   },
   estudiosClinicos: {
-    goTo: open('ResultadosLaboratorio'),
+    goTo: open(HOME_ROUTES.ResultadosLaboratorio),
     getBadgeValue: (c) => count(c.resultadosLaboratorioState?.cantidadResultados),
   },
   tramites: {
-    goTo: open('TramiteHome'),
+    goTo: open(TRAMITES_ROUTES.TramiteHome),
     getBadgeValue: (c) => count(c.tramitesPendientesState?.cantidadTramitesTotal),
   },
-  formUtiles: { goTo: open('FormulariosUtiles') },
-  sanatorios: { goTo: open('ConsultasSanatoriosPropios') },
-  centrosMedicos: { goTo: open('ConsultasCentrosMedicos') },
-  vacunacion: { goTo: open('CentrosVacunacion') },
-  sucursales: { goTo: open('SucursalesNavigator') },
-  telefonos: { goTo: open('TelefonosUtiles') },
+  formUtiles: { goTo: open(SHELL_ROUTES.FormulariosUtiles) },
+  sanatorios: { goTo: open(INSTITUCIONAL_ROUTES.ConsultasSanatoriosPropios) },
+  centrosMedicos: { goTo: open(INSTITUCIONAL_ROUTES.ConsultasCentrosMedicos) },
+  vacunacion: { goTo: open(INSTITUCIONAL_ROUTES.CentrosVacunacion) },
+  sucursales: { goTo: open(INSTITUCIONAL_ROUTES.SucursalesNavigator) },
+  telefonos: { goTo: open(INSTITUCIONAL_ROUTES.TelefonosUtiles) },
   riesgoVida: {
-    goTo: (context) => open('RiesgoDeVida', { title: riesgoVidaTitle(context) })(context, undefined),
+    goTo: (context) =>
+      open(INSTITUCIONAL_ROUTES.RiesgoDeVida, { title: riesgoVidaTitle(context) })(context, undefined),
     getItemName: (c) => riesgoVidaTitle(c),
     iconRender: (icon) => <RiesgoVidaIcon icon={icon} />,
   },
-  acercaDe: { goTo: open('AcercaDe') },
-  libroQueja: { goTo: open('LibroQuejas') },
+  acercaDe: { goTo: open(SHELL_ROUTES.AcercaDe) },
+  libroQueja: { goTo: open(SHELL_ROUTES.LibroQuejas) },
   salir: { goTo: (_context, _member, _setLoading, getLogout) => (getLogout ? getLogout() : undefined) },
 };
 

@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAcercaDe, openAcercaDe } from '../contentActions';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../routes';
 
 /** The picture behind the logo is as tall as this share of the screen. */
 const BACKGROUND_SHARE = 0.4;
@@ -64,7 +65,7 @@ export default function AcercaDe({
   // The entry read, or this try's failed read; a retry starts the next one.
   const { entry: cms, fallida } = useAppSelector((s) => s.homeState.acercaDe) ?? { fallida: false };
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   useEffect(() => {
     void dispatch(openAcercaDe());

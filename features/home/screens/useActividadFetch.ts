@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { setMostrarActividad } from '../actions';
 import { cargarActividad } from '../agendaActions';
 import { actividadData, type ActividadData } from '../agenda/agendaRules';
@@ -16,22 +17,12 @@ export function useActividadFetch(): {
   const tramitesCarrusel = useAppSelector((s) => s.tramitesNuevoState.tramitesCarrusel);
   const resultados = useAppSelector((s) => s.resultadosLaboratorioState.resultadosLaboratorioArray);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
-  const [intento, setIntento] = useState(0);
-  // The try whose read failed, when the last one did.
-  const [fallido, setFallido] = useState<number | undefined>(undefined);
+  const lectura = useAppSelector((s) => s.screenReadsState.actividad);
 
-  useEffect(() => {
-    let live = true;
-    void dispatch(cargarActividad()).then((leida) => {
-      if (live) setFallido(leida ? undefined : intento);
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, intento]);
+  useEffect(() => dispatch(openScreenRead('actividad', cargarActividad())), [dispatch]);
   // With an earlier answer held the strip keeps it; with none, a failed read says so.
-  const failed = fallido === intento && tramitesCarrusel === undefined;
-  const retry = useCallback(() => setIntento((n) => n + 1), []);
+  const failed = lectura === 'failed' && tramitesCarrusel === undefined;
+  const retry = useCallback(() => void dispatch(retryScreenRead('actividad', cargarActividad())), [dispatch]);
 
   const held = tramitesCarrusel !== undefined;
   const response = useMemo(

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { setMostrarAgenda } from '../actions';
 import { cargarAgenda, refrescarAgenda } from '../agendaActions';
 import { agendaData, type AgendaData } from '../agenda/agendaRules';
@@ -20,28 +21,20 @@ export function useFetchAgenda(): {
   const turnos = useAppSelector((s) => s.homeState.turnosArray);
   const guardias = useAppSelector((s) => s.homeState.guardiasArray);
   const turnero = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
-  // The load (record and try) the last read settled for, and whether it read: the section loads while it is not
-  // the current one.
-  const [intento, setIntento] = useState(0);
-  const [settled, setSettled] = useState<{ user: object | undefined; intento: number; ok: boolean } | null>(
-    null,
-  );
+  const lectura = useAppSelector((s) => s.screenReadsState.agenda);
 
+  // A visit per member record: a record that changes reads the agenda anew.
   useEffect(() => {
-    let live = true;
-    dispatch(cargarAgenda())
-      .then((ok) => live && setSettled({ user, intento, ok }))
-      .catch(() => live && setSettled({ user, intento, ok: false }));
+    const end = dispatch(openScreenRead('agenda', cargarAgenda()));
     const timer = setInterval(() => dispatch(refrescarAgenda()), AGENDA_REFRESH_MS);
     return () => {
-      live = false;
+      end();
       clearInterval(timer);
     };
-  }, [user, intento, dispatch]);
-  const current = settled !== null && settled.user === user && settled.intento === intento;
-  const isLoading = !current;
-  const failed = current && !settled.ok;
-  const retry = useCallback(() => setIntento((n) => n + 1), []);
+  }, [user, dispatch]);
+  const isLoading = lectura !== 'read' && lectura !== 'failed';
+  const failed = lectura === 'failed';
+  const retry = useCallback(() => void dispatch(retryScreenRead('agenda', cargarAgenda())), [dispatch]);
 
   const response = useMemo(() => agendaData(turnos, guardias, turnero), [turnos, guardias, turnero]);
   const any = response !== undefined;

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, Image, Linking, StyleSheet, Text, View } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
@@ -13,9 +13,12 @@ import { useBackButton } from '../../../components/base/useBackButton';
 import type { DireccionMapa } from '../../../components/map/mapView';
 import type { AppThunk, RootState } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
+import type { ScreenReadKey } from '../../../store/slices/screenReadsState';
 import { asList, telCentro } from '../rules';
 import { placeCard } from './placeCard';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 function dial(telefono: string | undefined) {
   Linking.openURL(telCentro(telefono)).catch((e: unknown) => logger.warn('ERR llamada: ', errorText(e)));
@@ -81,6 +84,8 @@ const Row = memo(function Row({ card, onMap }: { card: PlaceCard; onMap: (place:
 export interface PlacesListProps<T> extends RouteScreenProps {
   select: (s: RootState) => { list: unknown; isLoading?: boolean };
   load: () => AppThunk<Promise<boolean>>;
+  /** Where the outcome of the list's read is kept (`screenReadsState`). */
+  lectura: ScreenReadKey;
   toCard: (item: T, index: number) => PlaceCard;
   mapRoute: string;
   /** What the list says when the service answered that there are no places. */
@@ -95,6 +100,7 @@ export function PlacesList<T>({
   navigation,
   select,
   load,
+  lectura,
   toCard,
   mapRoute,
   none,
@@ -108,18 +114,9 @@ export function PlacesList<T>({
   const isLoading = useAppSelector((s) => select(s).isLoading);
   // How this visit's read ended: with no list to show, a failure says so with a retry and an empty answer says
   // there are none, never a blank screen.
-  const [outcome, setOutcome] = useState<'read' | 'failed' | undefined>(undefined);
-  const read = useCallback(() => {
-    let live = true;
-    void dispatch(load()).then((ok) => {
-      if (live) setOutcome(ok ? 'read' : 'failed');
-    });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, load]);
-  useFocusEffect(read);
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  const outcome = useAppSelector((s) => s.screenReadsState[lectura]);
+  useFocusEffect(useCallback(() => dispatch(openScreenRead(lectura, load())), [dispatch, lectura, load]));
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const items = asList<T>(list);
   const onMap = useCallback(
@@ -132,14 +129,7 @@ export function PlacesList<T>({
     [navigation, mapRoute, fromCentros],
   );
   if (items.length === 0 && outcome === 'failed' && !isLoading)
-    return (
-      <ReadFailed
-        onRetry={() => {
-          setOutcome(undefined);
-          read();
-        }}
-      />
-    );
+    return <ReadFailed onRetry={() => void dispatch(retryScreenRead(lectura, load()))} />;
   if (items.length === 0 && outcome === 'read' && !isLoading)
     return (
       <View style={styles.empty}>

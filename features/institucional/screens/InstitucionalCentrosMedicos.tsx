@@ -3,6 +3,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { attemptGetCentrosMedicos } from '../centrosActions';
 import { PlacesList, type PlaceCard } from '../components/PlacesList';
 import { centroMedicoMapa } from '../rules';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 const medicoCard = (c: CentroMedicoInstitucional, i: number): PlaceCard => ({
   key: `${i}-${c.descripcion_centro ?? ''}`,
@@ -23,8 +24,9 @@ export function InstitucionalCentrosMedicos(props: RouteScreenProps) {
         isLoading: s.centrosMedicosState.isLoading,
       })}
       load={attemptGetCentrosMedicos}
+      lectura="centrosMedicos"
       toCard={medicoCard}
-      mapRoute="MapaCentrosMedicos"
+      mapRoute={INSTITUCIONAL_ROUTES.MapaCentrosMedicos}
       none="No hay centros médicos para mostrar."
     />
   );

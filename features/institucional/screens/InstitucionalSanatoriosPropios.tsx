@@ -3,6 +3,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { attemptGetSanatoriosPropios } from '../centrosActions';
 import { PlacesList, type PlaceCard } from '../components/PlacesList';
 import { sanatorioMapa } from '../rules';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 const sanatorioCard = (s: SanatorioPropio, i: number): PlaceCard => ({
   key: `${i}-${s.descripcion_sanatorio ?? ''}`,
@@ -23,8 +24,9 @@ export function InstitucionalSanatoriosPropios(props: RouteScreenProps) {
         isLoading: s.sanatoriosPropiosState.isLoading,
       })}
       load={attemptGetSanatoriosPropios}
+      lectura="sanatoriosPropios"
       toCard={sanatorioCard}
-      mapRoute="MapaSanatoriosPropios"
+      mapRoute={INSTITUCIONAL_ROUTES.MapaSanatoriosPropios}
       none="No hay sanatorios para mostrar."
       topGap={30}
     />

@@ -4,6 +4,7 @@ import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { attemptGetCentrosVacunacion } from '../centrosActions';
 import { PlacesList, type PlaceCard } from '../components/PlacesList';
 import { centroVacunacionMapa } from '../rules';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 const vacunacionCard = (c: CentroVacunacion, i: number): PlaceCard => ({
   key: `${i}-${c.descripcion ?? ''}`,
@@ -23,8 +24,9 @@ export function InstitucionalcentrosVacunacion(props: RouteScreenProps) {
         isLoading: s.centrosVacunacionState.isLoading,
       })}
       load={attemptGetCentrosVacunacion}
+      lectura="centrosVacunacion"
       toCard={vacunacionCard}
-      mapRoute="MapaCentrosVacunacion"
+      mapRoute={INSTITUCIONAL_ROUTES.MapaCentrosVacunacion}
       none="No hay vacunatorios para mostrar."
       fromCentros
       footer={i18n.t('CENTROS_VACUNACION_TEXTO')}

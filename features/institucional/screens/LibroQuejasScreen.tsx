@@ -23,6 +23,7 @@ import {
 import { closeLibroDeQuejas, enviar, openLibroDeQuejas } from '../libroQuejasActions';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 const ERROR_RED = colors.TARVEL_RED;
 export const LIBRO_CARGA_FALLIDA = 'Error al cargar datos';
@@ -47,7 +48,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
     setForm(quejaFormInicial);
     setMotivoError(false);
     setMensajeFocused(false);
-    navigation.navigate('menu');
+    navigation.navigate(HOME_ROUTES.menu);
   }, [navigation]);
 
   useEffect(() => {

@@ -17,6 +17,7 @@ import {
   openLlamarDoctor,
 } from '../llamarDoctorActions';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const SIN_NAVEGADOR = 'Para utilizar esta opción necesitas tener instalado Google Chrome';
 
@@ -36,7 +37,7 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
   const { once, running, mounted } = usePressOnce();
 
   const back = useCallback(
-    () => ({ botonConfirmarTexto: 'VOLVER', onPressAction: () => navigation.navigate('menu') }),
+    () => ({ botonConfirmarTexto: 'VOLVER', onPressAction: () => navigation.navigate(HOME_ROUTES.menu) }),
     [navigation],
   );
 
@@ -54,12 +55,12 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
       void dispatch(
         comprobarSuspension(credencial, () => {
           setSuspendido(true);
-          navigation.navigate('UsuarioSuspendidoDr', back());
+          navigation.navigate(HOME_ROUTES.UsuarioSuspendidoDr, back());
         }),
       );
     }, [dispatch, credencial, navigation, back]),
   );
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const llamar = (reference: string | undefined) =>
     once(async () => {
@@ -67,7 +68,7 @@ export function LlamarDoctor({ navigation }: RouteScreenProps) {
       const abierta = await dispatch(llamarAlDoctor(reference ?? ''));
       if (!mounted() || abierta === true) return;
       if (abierta === false) showAlert({ title: '', message: SIN_NAVEGADOR });
-      navigation.navigate('ErrorScreenDr', back());
+      navigation.navigate(HOME_ROUTES.ErrorScreenDr, back());
     });
 
   if (failed && !isLoading && !running && (!llamandoDoctorCMS || !grupo)) {

@@ -9,6 +9,7 @@ import type { InstitucionalParams } from '../routes';
 import { primerNumero } from '../rules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 /** The life-risk screen dials the number as written, up to its first "/" (blanks and hyphens encoded). */
 export const telRiesgo = (telefono: string | undefined) =>
@@ -29,7 +30,7 @@ export function RiesgoDeVida({
   const cms = useAppSelector((s) => s.homeState.riesgoDeVida);
   const fromPhone = route.params?.fromPhone === true;
   useBackButton({
-    funcionEjecutable: () => (fromPhone ? navigation.goBack() : navigation.navigate('menu')),
+    funcionEjecutable: () => (fromPhone ? navigation.goBack() : navigation.navigate(HOME_ROUTES.menu)),
     navigation,
   });
   const label = ` ${cms?.textoBoton ?? ''}`;

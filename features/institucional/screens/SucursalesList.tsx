@@ -10,6 +10,7 @@ import { useAppSelector } from '../../../store/hooks';
 import { placeCard } from '../components/placeCard';
 import { primerNumero } from '../rules';
 import { sucursalInstitucionalMapa } from '../sucursales';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 function dial(telefono: string | undefined) {
   Linking.openURL(`tel:${encodeURIComponent(primerNumero(telefono))}`).catch((e: unknown) =>
@@ -59,7 +60,7 @@ export function SucursalesList({ navigation }: RouteScreenProps) {
   const items = Array.isArray(sucursales) ? sucursales : [];
   const onMap = useCallback(
     (s: SucursalInstitucional) =>
-      navigation.navigate('MapaSucursal', { direcciones: [sucursalInstitucionalMapa(s)] }),
+      navigation.navigate(INSTITUCIONAL_ROUTES.MapaSucursal, { direcciones: [sucursalInstitucionalMapa(s)] }),
     [navigation],
   );
   if (items.length === 0) {

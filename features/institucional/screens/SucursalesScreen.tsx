@@ -25,6 +25,7 @@ import {
 } from '../sucursales';
 import { closeSucursales, openSucursales, sucursalImagenUrl } from '../sucursalesActions';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const ERROR_SUCURSALES = 'Ocurrió un error, volvé a intentarlo';
 /** Over the map, while the chosen branch is one the content gives no coordinates (it has no marker to go to). */
@@ -50,7 +51,7 @@ export function Sucursales({ navigation }: RouteScreenProps) {
   const list = useRef<FlatList<SucursalContenido>>(null);
   const carousel = useRef<FlatList<SucursalContenido>>(null);
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   useEffect(() => {
     void dispatch(openSucursales());

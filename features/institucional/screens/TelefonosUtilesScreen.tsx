@@ -28,6 +28,8 @@ import {
 } from '../rules';
 import { closeTelefonosUtiles, openTelefonosUtiles } from '../telefonosActions';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
+import { INSTITUCIONAL_ROUTES } from '../routes';
 
 type Icon = ComponentProps<typeof FontAwesome>['name'];
 interface Line {
@@ -211,7 +213,7 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
   const load = useCallback(() => void dispatch(openTelefonosUtiles(color)), [dispatch, color]);
   useFocusEffect(load);
   useEffect(() => () => dispatch(closeTelefonosUtiles()), [dispatch]);
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const entry = Array.isArray(telefonosPrivados)
     ? telefonosPrivados.find((e) => e.colorPlan === color)
@@ -245,7 +247,10 @@ export function TelefonosUtiles({ navigation }: RouteScreenProps) {
         style={styles.red}
         onPress={() => {
           void analytics.logEvent('riesgo_de_vida', { screen_name: 'Home' });
-          navigation.navigate('TelefonosUtilesRiesgoDeVida', { title: nombreOpcion ?? '', fromPhone: true });
+          navigation.navigate(INSTITUCIONAL_ROUTES.TelefonosUtilesRiesgoDeVida, {
+            title: nombreOpcion ?? '',
+            fromPhone: true,
+          });
         }}
       />
     </View>

@@ -5,6 +5,7 @@ import LinkButton from '../../../components/base/LinkButton';
 import { styles as loginStyles } from '../../../components/base/loginStyles';
 import { dialHelpLine, helpLines } from '../helpLines';
 import type { LoginTexts } from '../loginTexts';
+import { LOGIN_ROUTES } from '../routes';
 
 interface LoginFooterProps {
   texts: LoginTexts;
@@ -16,7 +17,7 @@ export function LoginFooter({ texts, navigation }: LoginFooterProps) {
   return (
     <>
       <LinkButton
-        onPress={() => navigation.navigate('ForgotPassword')}
+        onPress={() => navigation.navigate(LOGIN_ROUTES.ForgotPassword)}
         textStyle={loginStyles.textoOlvideContrasena}
         textHoverStyle={[loginStyles.textoOlvideContrasena, styles.underline]}
       >
@@ -25,7 +26,7 @@ export function LoginFooter({ texts, navigation }: LoginFooterProps) {
       <View style={loginStyles.cajaNotenesCuentaRegistrate}>
         <Text style={loginStyles.noTenesCuenta}>{`${texts.homenocuenta} `}</Text>
         <LinkButton
-          onPress={() => navigation.navigate('Signin')}
+          onPress={() => navigation.navigate(LOGIN_ROUTES.Signin)}
           textStyle={loginStyles.buttonRegistracion}
           textHoverStyle={loginStyles.buttonRegistracionHover}
         >

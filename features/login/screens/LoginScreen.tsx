@@ -28,6 +28,7 @@ import { useLoginForm } from '../useLoginForm';
 import { LoginFooter } from './LoginFooter';
 import { LoginSnackbars, useSnackbarsSeen } from './LoginSnackbars';
 import { LoginTextField } from './LoginTextField';
+import { LOGIN_ROUTES } from '../routes';
 
 export interface LoginRouteParams {
   /** After a password change: the stack was reset to this one route. */
@@ -98,7 +99,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         resetField('number', { defaultValue: '' });
         resetField('password', { defaultValue: '' });
       }
-      if (!online.current) navigation.navigate('CredencialOffline', { logout: true });
+      if (!online.current) navigation.navigate(LOGIN_ROUTES.CredencialOffline, { logout: true });
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         BackHandler.exitApp();
         return true;
@@ -136,7 +137,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       }
       if (!connected) {
         leftForOffline.current = true;
-        navigation.navigate('CredencialOffline', { logout: true });
+        navigation.navigate(LOGIN_ROUTES.CredencialOffline, { logout: true });
         return;
       }
       await handleSubmit(async ({ number, password, tipo }) => {

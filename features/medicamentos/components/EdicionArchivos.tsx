@@ -37,6 +37,7 @@ import {
   type Elegido,
 } from '../edicionRules';
 import { colors } from '@/core/styles/colors';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 type Navigation = RouteScreenProps['navigation'];
 type Textos = NonNullable<MedicamentosCMS['pantallaDetalle']>;
@@ -80,7 +81,7 @@ function useRecibir() {
 }
 
 const abrirCamara = (navigation: Navigation) => (deliver: (photo: CameraPhotoFile) => void) =>
-  navigation.navigate('CameraInputScreenMedicamentos', {
+  navigation.navigate(MEDICAMENTOS_ROUTES.CameraInputScreenMedicamentos, {
     fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
   });
 
@@ -254,7 +255,7 @@ export function DetalleSolicitadoComponent({
 
   const lista = listaArchivos(uploadedFiles, edicion);
   const adicionales = nuevosAdicionales(edicion);
-  const irAHome = () => navigation.navigate('MedicamentosHome');
+  const irAHome = () => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
 
   const guardar = () =>
     once(async () => {
@@ -422,7 +423,7 @@ export function UploadFileComponent({
   const errorAlGuardar = texto(t?.messageDialogError, 'Ocurrió un error, volvé a intentarlo');
   const f = mensajesCMS?.pantallaFormularios;
   const archivos = edicion.nuevos;
-  const irAHome = () => navigation.navigate('MedicamentosHome');
+  const irAHome = () => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
 
   const enviar = () =>
     once(async () => {

@@ -5,7 +5,12 @@ import { UIKitButton, UIKitText } from '../../../components/kit';
 import { UseInteractionClick } from '../../../components/utils/UseInteractionClick';
 import { analytics } from '../../../platform/analytics';
 import { useAppSelector } from '../../../store/hooks';
-import type { CustomBackParams, MedicamentoNavigationParams, MedicamentosParams } from '../routes';
+import {
+  MEDICAMENTOS_ROUTES,
+  type CustomBackParams,
+  type MedicamentoNavigationParams,
+  type MedicamentosParams,
+} from '../routes';
 import { capitalizeWords } from '../wizardRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
@@ -33,7 +38,9 @@ export function SinTramite({ navigation }: Pick<RouteScreenProps, 'navigation'>)
   return (
     <View style={[pasoStyles.page, pasoStyles.centro]}>
       <UIKitText style={pasoStyles.centroTexto}>{SIN_TRAMITE}</UIKitText>
-      <UIKitButton onPress={() => navigation.navigate('MedicamentosHome')}>VER MEDICAMENTOS</UIKitButton>
+      <UIKitButton onPress={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome)}>
+        VER MEDICAMENTOS
+      </UIKitButton>
     </View>
   );
 }

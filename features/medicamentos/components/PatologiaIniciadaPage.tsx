@@ -7,6 +7,7 @@ import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { UIKitButton, UIKitText } from '../../../components/kit';
 import { useTextosMedicamentos } from '../useTextos';
 import { infoPageStyles as styles } from './infoPageStyles';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 interface Props {
   navigation: RouteScreenProps['navigation'];
@@ -43,7 +44,7 @@ export function PatologiaIniciadaPage({ navigation, conSubtitulo, dibujo, onEnte
         variant="link"
         accessibilityRole="link"
         style={styles.center}
-        onPress={() => navigation.navigate('MedicamentosAltaNuevoTratamiento')}
+        onPress={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosAltaNuevoTratamiento)}
       >
         {t?.linkNuevaPatologia}
       </UIKitText>

@@ -23,6 +23,7 @@ import { CardInformativa } from './InfoCards';
 import { SinTramiteIniciado } from '@/components/illustrations';
 import { tituloSaludo } from '../rules';
 import { infoPageStyles as styles } from './infoPageStyles';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 type Navigation = RouteScreenProps['navigation'];
 
@@ -66,7 +67,7 @@ export function SinTramiteIniciadoContent({ navigation }: { navigation: Navigati
       await dispatch(initializeHome(integrante.integrante));
       if (!mounted()) return;
       await dispatch(GrupoFamiliarActions.setIntegrante(integrante));
-      navigation.navigate('MedicamentosSelection', { modalVisible: true });
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosSelection, { modalVisible: true });
     });
 
   if (fallo) return <ErrorLectura onRetry={reintentar} />;

@@ -18,6 +18,7 @@ import {
 } from '../actions';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 export const ERROR_INTEGRANTES = 'Ocurrió un error, volvé a intentarlo';
 
@@ -49,11 +50,11 @@ export function FamilyGroupSelectionScreen({ navigation }: RouteScreenProps) {
       const answer = await dispatch(initializeHome(member.integrante));
       if (!mounted() || !answer) return;
       if ((answer[0]?.length ?? 0) > 0 || (answer[1]?.length ?? 0) > 0) {
-        navigation.navigate('MedicamentosSelection');
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosSelection);
         return;
       }
       await dispatch(GrupoFamiliarActions.setIntegrante(member));
-      navigation.navigate('MedicamentosSinTramiteIniciado');
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosSinTramiteIniciado);
     });
 
   if (fallida && (sinFamilia || sinTextos)) {

@@ -31,6 +31,7 @@ import { SIN_CAMBIOS, type Edicion } from '../edicionRules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 import { estadoTexto } from '@/core/utils/estado';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 export const ERROR_DETALLE = 'No pudimos cargar la solicitud. Volvé a intentarlo.';
 export const SIN_SOLICITUD = 'No hay una solicitud elegida.';
@@ -107,7 +108,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
   }, []);
   const volver = useCallback(() => {
     if (salida.current) salida.current();
-    else navigation.navigate('MedicamentosHome');
+    else navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
   }, [navigation]);
   useFocusEffect(
     useCallback(() => {
@@ -151,7 +152,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
       if (pdfUri) {
         const titulo = file.tipoImagen === 'O' ? 'ORDEN_MEDICA' : 'ADICIONAL';
         // The copy is named for the file and its request ("orden-medica-5120388.pdf").
-        navigation.navigate('MedicamentosViewer', {
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosViewer, {
           pdfName: pdfName ?? titulo,
           fileName: pdfName ?? `${titulo} ${selected.nroTramite}`,
           pdfUri,
@@ -177,7 +178,10 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
       ),
     );
     if (pdfUri)
-      navigation.navigate('MedicamentosViewer', { pdfName: `Tramite N° ${selected.nroTramite}`, pdfUri });
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosViewer, {
+        pdfName: `Tramite N° ${selected.nroTramite}`,
+        pdfUri,
+      });
   };
 
   const contacto = detalle.datosContacto;

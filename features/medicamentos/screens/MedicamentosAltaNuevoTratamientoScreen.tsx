@@ -8,6 +8,7 @@ import { useTextosMedicamentos } from '../useTextos';
 import { abrirEnlacesTarjeta } from '../actions';
 import { CardIconMedicamentosComponent } from '../components/InfoCards';
 import { infoPageStyles as styles } from '../components/infoPageStyles';
+import { TURNERO_ROUTES } from '../../turnero/routes';
 
 /** The treatment-start page: what a new treatment needs, with its information cards. */
 export function MedicamentosAltaNuevoTratamientoScreen({ navigation }: RouteScreenProps) {
@@ -39,7 +40,10 @@ export function MedicamentosAltaNuevoTratamientoScreen({ navigation }: RouteScre
         {t?.mensajeSolicitarTurno}
       </UIKitText>
       {typeof t?.textoBotonSacarTurno === 'string' && t.textoBotonSacarTurno !== '' ? (
-        <UIKitButton style={styles.button} onPress={() => navigation.navigate('TurneroSwiperTurnos')}>
+        <UIKitButton
+          style={styles.button}
+          onPress={() => navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos)}
+        >
           {t.textoBotonSacarTurno}
         </UIKitButton>
       ) : null}

@@ -7,6 +7,7 @@ import { NuevoMedicamentoSinTramiteIniciado } from '@/components/illustrations';
 import { UIKitText } from '../../../components/kit';
 import { useTextosMedicamentos } from '../useTextos';
 import { infoPageStyles as styles } from '../components/infoPageStyles';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 /** The no-request page. */
 export function MedicamentosNuevoSinTramiteScreen({ navigation }: RouteScreenProps) {
@@ -27,7 +28,7 @@ export function MedicamentosNuevoSinTramiteScreen({ navigation }: RouteScreenPro
         variant="link"
         accessibilityRole="link"
         style={styles.center}
-        onPress={() => navigation.navigate('MedicamentosAltaNuevoTratamiento')}
+        onPress={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosAltaNuevoTratamiento)}
       >
         {t?.linkNuevoTratamiento}
       </UIKitText>

@@ -32,7 +32,7 @@ import {
   txt,
   useNombre,
 } from '../components/PasoComun';
-import type { MedicamentosParams } from '../routes';
+import { MEDICAMENTOS_ROUTES, type MedicamentosParams } from '../routes';
 
 const DUPLICADO_MENSAJE = 'Ya ingresaste un medicamento y está en proceso de autorización';
 
@@ -153,7 +153,7 @@ export function MedicamentosPaso1Screen({
     click(title, 'Paso 1', 'Volver A Nuevo Medicamento');
     volcar();
     setSubmitted(false);
-    navigation.navigate('MedicamentosSelection', { modalVisible: true });
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosSelection, { modalVisible: true });
   }, [navigation, title, volcar, setSubmitted]);
   useFocusEffect(
     useCallback(() => {
@@ -167,7 +167,7 @@ export function MedicamentosPaso1Screen({
     navigation.setParams({ fromStepZero: false });
     void handleSubmit(({ area, telefono, email, lugar, fecha: dia }) => {
       dispatch(setPasoUno(area, telefono, email, lugar, dia));
-      navigation.navigate('MedicamentosPaso2', {
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso2, {
         title: headerTitle(tipoTramite, tipos),
         tipoMovimiento,
         tipoTramite,
@@ -193,7 +193,7 @@ export function MedicamentosPaso1Screen({
       textCancel: 'Volver',
       onCancel: () => {
         click(title, 'Paso 1', 'PopUp - Volver', DUPLICADO_MENSAJE);
-        navigation.navigate('MedicamentosHome');
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
       },
       textConfirm: 'Nuevo trámite',
       onConfirm: () => {
@@ -205,7 +205,7 @@ export function MedicamentosPaso1Screen({
 
   const cancelar = () => {
     click(title, 'Paso 1', 'Cancelar');
-    navigation.navigate('MedicamentosHome');
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
   };
 
   if (tipoTramite === undefined || tipoTramite === null || tipoTramite === '')

@@ -13,7 +13,7 @@ import { eleccionDe, headerTitle, setPasoDos } from '../actions';
 import { MAX_ADICIONALES, SIN_ORDEN_MEDICA, programa } from '../wizardRules';
 
 import { SinTramite, click, log, paramsOf, pasoStyles as styles, txt } from '../components/PasoComun';
-import type { MedicamentosParams } from '../routes';
+import { MEDICAMENTOS_ROUTES, type MedicamentosParams } from '../routes';
 import { shades } from '@/core/theme/tokens';
 
 const ERR_CARGA = 'Ocurrió un error al cargar la imagen, por favor volvé a intentarlo.';
@@ -84,7 +84,7 @@ export function MedicamentosPaso2Screen({
   };
 
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
-    navigation.navigate('CameraInputScreenMedicamentos', {
+    navigation.navigate(MEDICAMENTOS_ROUTES.CameraInputScreenMedicamentos, {
       fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
     });
 
@@ -96,7 +96,7 @@ export function MedicamentosPaso2Screen({
     }
     const sinClave = ({ key: _key, ...f }: Elegido): ArchivoTramite => f;
     dispatch(setPasoDos(sinClave(orden), adicionales.map(sinClave)));
-    navigation.navigate('MedicamentosPaso3', {
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso3, {
       title: headerTitle(tipoTramite, tipos),
       tipoMovimiento,
       tipoTramite,
@@ -157,7 +157,7 @@ export function MedicamentosPaso2Screen({
             style={styles.button}
             onPress={() => {
               click(title, 'Paso 2', 'Cancelar');
-              navigation.navigate('MedicamentosHome');
+              navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
             }}
           >
             {txt(t?.textoBotonCancelar, 'CANCELAR')}

@@ -37,7 +37,7 @@ import {
   txt,
   useNombre,
 } from '../components/PasoComun';
-import type { MedicamentosParams } from '../routes';
+import { MEDICAMENTOS_ROUTES, type MedicamentosParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 
@@ -95,7 +95,7 @@ export function MedicamentosPaso3Screen({
   useFocusEffect(
     useCallback(() => {
       if (enviada) {
-        navigation.navigate('MedicamentosHome');
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
         return;
       }
       setComentario('');
@@ -133,7 +133,7 @@ export function MedicamentosPaso3Screen({
       if (altaAceptada(answer)) {
         marcarAltaEnviada(s.ordenMedicaFile);
         dispatch(setRecetaSelected(undefined));
-        navigation.navigate('MedicamentosHome');
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome);
         const p = programa(tipoTramite);
         click(title, 'Paso 3', 'Confirmar');
         log(`${p.evento}_creado`, { screen_name: p.screenName });
@@ -143,7 +143,12 @@ export function MedicamentosPaso3Screen({
         const texto = await textoEnvioFallido(MESSAGE_ERROR);
         if (mounted()) dispatch(showSnackbar(texto));
       } else {
-        navigation.navigate('MedicamentosPaso1', { title, tipoMovimiento, tipoTramite, reintento: true });
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso1, {
+          title,
+          tipoMovimiento,
+          tipoTramite,
+          reintento: true,
+        });
         dispatch(showSnackbar(MESSAGE_ERROR));
       }
     });
@@ -154,7 +159,7 @@ export function MedicamentosPaso3Screen({
       message: '¿Desea Cancelar el proceso?',
       textCancel: 'NO',
       textConfirm: 'SI',
-      onConfirm: () => navigation.navigate('MedicamentosHome'),
+      onConfirm: () => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome),
     });
   };
 

@@ -3,6 +3,7 @@ import { NuevoMedicamento } from '@/components/illustrations';
 import { useAppSelector } from '../../../store/hooks';
 import { getTitleHeader } from '../actions';
 import { PatologiaIniciadaPage } from '../components/PatologiaIniciadaPage';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 /** The reminder page: the member's programme already has a treatment. */
 export function MedicamentosRecordatorioScreen({ navigation }: RouteScreenProps) {
@@ -13,13 +14,13 @@ export function MedicamentosRecordatorioScreen({ navigation }: RouteScreenProps)
       conSubtitulo
       dibujo={<NuevoMedicamento />}
       onEntendido={() =>
-        navigation.navigate('MedicamentosPaso1', {
+        navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso1, {
           title: getTitleHeader(tipo),
           tipoMovimiento: tipo,
           tipoTramite: tipo,
         })
       }
-      onVolver={() => navigation.navigate('MedicamentosHome')}
+      onVolver={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome)}
     />
   );
 }

@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { closeAperturaMedicamentos, openMedicamentosSelection, setTipoMedicamento } from '../actions';
 import { CardTextChevronComponent } from '../components/CardTextChevron';
 import { programasNuevos, tituloPrograma } from '../rules';
-import type { MedicamentosParams } from '../routes';
+import { MEDICAMENTOS_ROUTES, type MedicamentosParams } from '../routes';
 
 import { ModalSelection } from '../components/ModalSelection';
 import { colors } from '@/core/styles/colors';
@@ -55,7 +55,7 @@ export function MedicamentosSelectionScreen({
 
   const volver = useCallback(() => {
     UseInteractionClick({ screenName: 'Nuevo Medicamento', buttonName: 'Volver A Inicio' });
-    navigation.navigate('MedicamentosHome', { modalVisible: true });
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome, { modalVisible: true });
   }, [navigation]);
 
   useFocusEffect(
@@ -71,7 +71,7 @@ export function MedicamentosSelectionScreen({
       buttonName: `Seleccionar Medicamento ${entry.nombreMedicamento ?? ''}`,
     });
     dispatch(setTipoMedicamento(entry));
-    navigation.navigate('MedicamentosPaso1', {
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso1, {
       title: tituloPrograma(tipos, entry.tipoTramite),
       tipoMovimiento: Number(entry.tipoTramite),
       tipoTramite: Number(entry.tipoTramite),

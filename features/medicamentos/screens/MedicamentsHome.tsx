@@ -41,6 +41,8 @@ import { SinTramiteIniciadoContent } from '../components/SinTramiteIniciadoConte
 import { useNuevoPedido } from '../useNuevoPedido';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 export const ERROR_CARGA = 'No pudimos cargar los medicamentos. Volvé a intentarlo.';
 
@@ -83,7 +85,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
     }
   }, [dispatch, texts, filtroCMS, filtro.filtrosMap]);
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   // The medicine lines arrive after the lists, with the stored requests of the same member.
   const requests = useMemo(() => {
@@ -119,7 +121,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
       });
       dispatch({ type: SET_TRAMITE_SELECTED, tramiteSelected: item });
       dispatch(setMedicamentoSelected(item));
-      navigation.navigate('MedicamentosDetalle', {
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosDetalle, {
         // Without the programme's entry the detail is titled after its number.
         title: tituloPrograma(tipos, item.tipoTramite) ?? getTitleHeader(Number(item.tipoTramite)),
         tipoMovimiento: null,
@@ -135,10 +137,10 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
       if (movimiento !== undefined) dispatch(setTipoMovimiento(movimiento));
       dispatch(setRecetaSelected(item));
       if (movimiento === undefined) {
-        navigation.navigate('RecetaDetalle');
+        navigation.navigate(MEDICAMENTOS_ROUTES.RecetaDetalle);
         return;
       }
-      navigation.navigate('MedicamentosPaso1', {
+      navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso1, {
         title: getTitleHeader(item.tipoTramite),
         tipoMovimiento: movimiento,
         tipoTramite: item.tipoTramite,
@@ -151,7 +153,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
     guardarRecientes();
     dispatch(setRecetaSelected(undefined));
     dispatch(setIntegranteSelected(integrante));
-    navigation.navigate('MedicamentosSelection', { modalVisible: true });
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosSelection, { modalVisible: true });
   };
 
   const masPress = () => empezar(nuevo);
@@ -201,7 +203,7 @@ export function MedicamentsHome({ navigation }: RouteScreenProps) {
             accessibilityRole="button"
             accessibilityLabel={chipText}
             style={styles.chip}
-            onPress={() => navigation.navigate('MedicamentosFilter')}
+            onPress={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosFilter)}
           >
             <Text style={styles.chipText}>{chipText}</Text>
             <FontAwesome name="sliders" size={16} color={colors.TARVEL_BLUE} />

@@ -14,6 +14,7 @@ import { getTitleHeader, setTipoMovimiento } from '../actions';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { MEDICAMENTOS_ROUTES } from '../routes';
 
 export const SIN_RECETA = 'No hay una receta elegida.';
 
@@ -61,7 +62,9 @@ export function RecetaDetalleScreen({ navigation }: RouteScreenProps) {
     return (
       <View style={[styles.page, styles.empty]}>
         <UIKitText style={styles.pie}>{SIN_RECETA}</UIKitText>
-        <UIKitButton onPress={() => navigation.navigate('MedicamentosHome')}>VER MEDICAMENTOS</UIKitButton>
+        <UIKitButton onPress={() => navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosHome)}>
+          VER MEDICAMENTOS
+        </UIKitButton>
       </View>
     );
   }
@@ -70,7 +73,7 @@ export function RecetaDetalleScreen({ navigation }: RouteScreenProps) {
 
   const abrirPaso1 = (movimiento: 0 | 1) => {
     dispatch(setTipoMovimiento(movimiento));
-    navigation.navigate('MedicamentosPaso1', {
+    navigation.navigate(MEDICAMENTOS_ROUTES.MedicamentosPaso1, {
       title: getTitleHeader(receta.tipoTramite),
       tipoMovimiento: movimiento,
       tipoTramite: receta.tipoTramite,

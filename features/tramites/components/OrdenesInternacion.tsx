@@ -7,6 +7,9 @@ import { DateUtils } from '@/core/utils/DateUtils';
 import { ordenInternacionPdfUrl } from '../../../services/addresses';
 import { direccionSegura } from '../actions';
 import { colors } from '@/core/styles/colors';
+import { TRAMITES_ROUTES } from '../routes';
+import { HOME_ROUTES } from '../../home/routes';
+import { FACTURAS_ROUTES } from '../../facturas/routes';
 
 /** The orders of an approved internment: its card in the request detail and its row in the orders list. */
 
@@ -47,7 +50,7 @@ export const CardProrrogaInternacion = memo(function CardProrrogaInternacion({
       style={styles.card}
       onPress={() => {
         if (uri)
-          abrir('TramitesViewer', {
+          abrir(TRAMITES_ROUTES.TramitesViewer, {
             pdfName: `Tramite N° ${numeroTramite} / ${prorroga.nroOrden}`,
             pdfUri: uri,
           });
@@ -93,7 +96,7 @@ export const OrdenesInternacionRow = memo(function OrdenesInternacionRow({
       style={styles.row}
       onPress={() => {
         if (!uri) return;
-        abrir(home ? 'HomePdfViewer' : 'PdfViewer', {
+        abrir(home ? HOME_ROUTES.HomePdfViewer : FACTURAS_ROUTES.PdfViewer, {
           pdfUri: uri,
           pdfName: `Orden N°${data.nroOrden}`,
           navigationTitle: 'ORDENES_INTERNACION',

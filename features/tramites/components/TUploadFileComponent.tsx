@@ -14,6 +14,7 @@ import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { archivoElegido, enviarCambiosTramite } from '../actions';
 import { colors } from '@/core/styles/colors';
+import { TRAMITES_ROUTES } from '../routes';
 
 interface Pendiente {
   key: number;
@@ -165,7 +166,7 @@ export function TUploadFileComponent({
           esTramite
           onPress={onPick}
           openCamera={(deliver) =>
-            navigation.navigate('CameraInputScreen', {
+            navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, {
               fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
               navegacion: navigation,
             })

@@ -26,6 +26,7 @@ import { CardProrrogaInternacion, type AbrirPdf } from './OrdenesInternacion';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 import { estadoTexto } from '@/core/utils/estado';
+import { TRAMITES_ROUTES } from '../routes';
 
 type Respuesta = RespuestaTramite & { imagen?: ArchivoTramite };
 
@@ -248,7 +249,7 @@ export function TramiteDetalleBodyComponent({
     );
   };
   const abrir: Abrir = {
-    pdf: (pdfUri, pdfName) => abrirPdf('TramitesViewer', { pdfUri, pdfName }),
+    pdf: (pdfUri, pdfName) => abrirPdf(TRAMITES_ROUTES.TramitesViewer, { pdfUri, pdfName }),
     image: (idDadora) => void verImagen(idDadora),
   };
   const tipo = Number(tramite.tipoTramite);

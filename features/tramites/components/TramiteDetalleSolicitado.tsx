@@ -51,6 +51,7 @@ import { CardIconStepsComponent } from '@/components/cards/CardIconStepsComponen
 import type { AbrirPdf } from './OrdenesInternacion';
 import { ImageViewer } from './TramiteDetalleBody';
 import { colors } from '@/core/styles/colors';
+import { TRAMITES_ROUTES } from '../routes';
 
 /** A stored file of the request, or one picked in this visit (with its content). */
 type Archivo = ArchivoTramite & { base64?: string; name?: string; nuevo?: boolean };
@@ -87,7 +88,7 @@ function cambiosDe(
 }
 
 const toList = (navigation: Navigation) =>
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'TramiteHome' }] }));
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TRAMITES_ROUTES.TramiteHome }] }));
 
 /**
  * The edit section of a requested request: its files, what it still needs, saving the changes in one go, and
@@ -162,7 +163,7 @@ export function TramiteDetalleSolicitadoComponent({
     if (file) void agregar(code, file);
   };
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
-    navigation.navigate('CameraInputScreen', {
+    navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, {
       fn: (photo: CameraPhotoFile) => deliver({ ...photo, name: photo.uri.slice(-15) }),
       navegacion: navigation,
     });
@@ -205,7 +206,7 @@ export function TramiteDetalleSolicitadoComponent({
     const { path } = etiquetasArchivo(file.tipoImagen ?? undefined, tipo);
     const uri = direccionPdfTramite(idDadora, tramite.nroTramite, path);
     if (uri === undefined) return undefined;
-    return () => abrirPdf('TramitesViewer', { pdfUri: uri, pdfName: path });
+    return () => abrirPdf(TRAMITES_ROUTES.TramitesViewer, { pdfUri: uri, pdfName: path });
   };
 
   const pending = useRef({ nuevos, aEliminar });
@@ -263,7 +264,7 @@ export function TramiteDetalleSolicitadoComponent({
     click('Volver A Tramites');
     const ahora = cambiosDe(tipo, stored, pending.current.nuevos, pending.current.aEliminar);
     if (ahora.nuevos.length + ahora.aEliminar.length === 0) {
-      navigation.navigate('TramiteHome');
+      navigation.navigate(TRAMITES_ROUTES.TramiteHome);
     } else if (verifyFiles(tipo, ahora, cbu)) {
       showAlert({
         message: 'Está saliendo sin guardar los cambios',
@@ -293,7 +294,7 @@ export function TramiteDetalleSolicitadoComponent({
   const confirmarBaja = async () => {
     const salida = await dispatch(baja(tramite.nroTramite, tipo ?? ''));
     if (salida === 'hecho') {
-      navigation.navigate('TramiteHome');
+      navigation.navigate(TRAMITES_ROUTES.TramiteHome);
       dispatch(showSnackbar('El tramite fue eliminado'));
     } else {
       dispatch(

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
-import type { HomeParams } from '../../home/routes';
+import { HOME_ROUTES, type HomeParams } from '../../home/routes';
 import Loader from '../../../components/base/Loader';
 import { UIKitButton } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -11,6 +11,7 @@ import { closeOrdenesInternacion, openOrdenesInternacion } from '../actions';
 import { ErrorLectura } from '../../../components/base/ErrorLectura';
 import { OrdenesInternacionRow, type AbrirPdf } from '../components/OrdenesInternacion';
 import { colors } from '@/core/styles/colors';
+import { TRAMITES_ROUTES } from '../routes';
 
 export const SIN_INTERNACION = 'No hay una internación elegida.';
 
@@ -41,7 +42,11 @@ export function OrdenesInternacionScreen({
     return (
       <View style={[styles.page, styles.center]} testID={`screen-${route.name}`}>
         <Text style={styles.message}>{SIN_INTERNACION}</Text>
-        <UIKitButton onPress={() => navigation.navigate(home ? 'menu' : 'TramiteHome')}>VOLVER</UIKitButton>
+        <UIKitButton
+          onPress={() => navigation.navigate(home ? HOME_ROUTES.menu : TRAMITES_ROUTES.TramiteHome)}
+        >
+          VOLVER
+        </UIKitButton>
       </View>
     );
   }

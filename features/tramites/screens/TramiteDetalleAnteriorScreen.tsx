@@ -20,7 +20,7 @@ import {
   openTramiteAnterior,
   seleccionarEnDetalle,
 } from '../anterior/actions';
-import type { HomeParams } from '../../home/routes';
+import { HOME_ROUTES, type HomeParams } from '../../home/routes';
 import type { TramiteAnteriorParams } from '../anterior/params';
 import { AttachmentButton, ATTACHMENT_DOWNLOAD, ATTACHMENT_UPLOAD } from '../components/AttachmentButton';
 import { FileComponent } from '../components/FileComponent';
@@ -39,6 +39,8 @@ import {
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
 import { estadoTexto } from '@/core/utils/estado';
+import { TRAMITES_ROUTES } from '../routes';
+import { FACTURAS_ROUTES } from '../../facturas/routes';
 
 export const ERROR_DETALLE_ANTERIOR =
   'No pudimos cargar el detalle del trámite. Ocurrió un error, volvé a intentarlo';
@@ -151,7 +153,7 @@ export function TramiteDetalleAnteriorScreen({
         <Pressable
           accessibilityRole="button"
           style={styles.retry}
-          onPress={() => navigation.navigate('menu')}
+          onPress={() => navigation.navigate(HOME_ROUTES.menu)}
         >
           <Text style={styles.retryText}>VOLVER AL INICIO</Text>
         </Pressable>
@@ -205,7 +207,7 @@ export function TramiteDetalleAnteriorScreen({
   };
 
   const openCamera = (deliver: (photo: CameraPhotoFile) => void) =>
-    navigation.navigate('CameraInputScreen', { fn: deliver, navegacion: navigation });
+    navigation.navigate(TRAMITES_ROUTES.CameraInputScreen, { fn: deliver, navegacion: navigation });
 
   const eliminar = (quitar: () => void) =>
     showAlert({
@@ -235,13 +237,13 @@ export function TramiteDetalleAnteriorScreen({
     const pdfUri = `${dispatch(acciones.getUrlReadImage())}${encodeURIComponent(id)}`;
     const pdfName = `${String(file.tipoImagen ?? '')}_${id}.pdf`;
     if (params?.home)
-      navigation.navigate('HomePdfViewer', {
+      navigation.navigate(HOME_ROUTES.HomePdfViewer, {
         navigationTitle: `TIPO_TRAMITE_${familia}`,
         navigationIcon: 'icon_consultasTramites',
         pdfUri,
         pdfName,
       });
-    else navigation.navigate('PdfViewer', { pdfUri, pdfName });
+    else navigation.navigate(FACTURAS_ROUTES.PdfViewer, { pdfUri, pdfName });
   };
 
   const cancelar = () =>
@@ -352,7 +354,7 @@ export function TramiteDetalleAnteriorScreen({
             label={`${verDetalle(familia)}${palabraTipo}`}
             onPress={() => {
               dispatch(seleccionarEnDetalle(familia, tramite));
-              navigation.navigate('TramiteDetalle', { title: 'Mis Trámites' });
+              navigation.navigate(TRAMITES_ROUTES.TramiteDetalle, { title: 'Mis Trámites' });
             }}
           />
         ) : null}

@@ -23,6 +23,7 @@ import { cantidadFiltros, filtroInicial, pasaFiltro } from '../rules';
 import { TRAMITES_ROUTES } from '../routes';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const SIN_TRAMITES = 'Aún no tenés trámites iniciados';
 export const ERROR_LISTA = 'No pudimos cargar tus trámites. Ocurrió un error, volvé a intentarlo';
@@ -99,7 +100,7 @@ export function TramitesHome({ navigation }: RouteScreenProps) {
   // Left, the list's failure goes with it.
   useEffect(() => () => void dispatch(actions.setTramitesFallidos(false)), [dispatch]);
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const shown = useMemo(
     () => (allTramites ?? []).filter((t) => pasaFiltro(t, filtro)),

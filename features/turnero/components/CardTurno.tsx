@@ -15,6 +15,7 @@ import { ProgressEspera } from './ProgressEspera';
 import { showToast } from '../../../components/toast/toast';
 import { ModalCancel, SalirCancelarButton } from './widgets';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 export const TURNERO_TEXTOS = {
   CANCELASTE: 'Cancelaste el turno',
@@ -106,7 +107,9 @@ export function CardTurno({
         return;
       }
       dispatch(turneroActions.setEsReprogramacion(true));
-      navigation.navigate(fromHome ? 'TurneroAgendaPaso2FromHome' : TURNERO_ROUTES.TurneroReprogramarPaso2);
+      navigation.navigate(
+        fromHome ? HOME_ROUTES.TurneroAgendaPaso2FromHome : TURNERO_ROUTES.TurneroReprogramarPaso2,
+      );
     });
 
   const onButton = () => {

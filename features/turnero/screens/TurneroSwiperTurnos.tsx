@@ -12,16 +12,14 @@ import {
 
 import type { TurnoTurnero } from '@/core/types/turnero';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
-import { authActions } from '../../../app/session/authActions';
 import Loader from '../../../components/base/Loader';
 import { TarvelButton as UIKitButton } from '../../../components/kit/TarvelButton';
-import type { AppThunk } from '../../../store';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { turneroActions } from '../actions';
+import { closePantallaTurnero, openTurnosTurnero, turneroActions } from '../actions';
 import { CardTurno, estaEnFila } from '../components/CardTurno';
 import { AgendasImage, GroupFooter } from '../components/drawings';
 import { ToastHost } from '../../../components/toast/toast';
-import type { HomeParams } from '../../home/routes';
+import { HOME_ROUTES, type HomeParams } from '../../home/routes';
 import { TURNERO_ROUTES, type SwiperParams, type TurneroParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 
@@ -69,10 +67,6 @@ function PlusButton({ disabled, onPress }: { disabled: boolean; onPress: () => v
 
 type Carga = 'cargando' | 'listo' | 'error';
 
-/** The stored queue token, read when asked. */
-const tokenGuardado: AppThunk<string | undefined> = (_d, getState) =>
-  getState().sucursalesInteligentesState.accessToken;
-
 /** The member's branch turns, one card each, and the button that starts a booking. */
 export function TurneroSwiperTurnos({
   navigation,
@@ -81,9 +75,12 @@ export function TurneroSwiperTurnos({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const turnos = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
-  const [carga, setCarga] = useState<Carga>('cargando');
+  const carga = useAppSelector((s): Carga => {
+    const lectura = s.sucursalesInteligentesState.pantallas.turnos;
+    if (!lectura?.leida) return 'cargando';
+    return lectura.fallida ? 'error' : 'listo';
+  });
   const [width, setWidth] = useState(0);
-  const login = useRef<Promise<string | undefined> | undefined>(undefined);
   const params = route.params;
   const paramsRef = useRef(params);
 
@@ -91,46 +88,22 @@ export function TurneroSwiperTurnos({
     paramsRef.current = params;
   }, [params]);
 
-  /** The queue login when no token is held, then the complex and the turns; a turn under way opens its page. */
-  const cargar = useCallback(
-    async (vigente: () => boolean) => {
-      // The queue token stays in memory: a member without one logs in to the branch queue first.
-      const accessToken = dispatch(tokenGuardado);
-      if (!accessToken && !login.current) {
-        login.current = dispatch(authActions.getTokenSucursalesInteligentes()).finally(() => {
-          login.current = undefined;
-        });
-      }
-      const token = login.current ? await login.current : accessToken;
-      if (!vigente()) return;
-      if (!token) {
-        setCarga('error');
-        return;
-      }
-      void dispatch(turneroActions.setSelectedRubro(undefined));
-      await dispatch(turneroActions.fetchComplejoTarvel());
-      const list = await dispatch(turneroActions.fetchTurnosTurnero());
-      if (!vigente()) return;
-      const enCurso = list?.find((t) => t.estadoTurno === 'EN_CURSO');
-      if (enCurso) navigation.navigate(TURNERO_ROUTES.TurneroSalidaLocal, { turno: enCurso });
-      setCarga(list ? 'listo' : 'error');
-    },
-    [dispatch, navigation],
+  const enCurso = useCallback(
+    (turno: TurnoTurnero) => navigation.navigate(TURNERO_ROUTES.TurneroSalidaLocal, { turno }),
+    [navigation],
   );
 
   useFocusEffect(
     useCallback(() => {
-      let active = true;
-      setCarga('cargando');
-      void cargar(() => active);
+      void dispatch(openTurnosTurnero(enCurso));
       const back = getParamDisabledGoBack(paramsRef.current)
         ? BackHandler.addEventListener('hardwareBackPress', () => {
-            navigation.navigate('menu');
+            navigation.navigate(HOME_ROUTES.menu);
             return true;
           })
         : undefined;
       return () => {
-        active = false;
+        dispatch(closePantallaTurnero('turnos'));
         back?.remove();
         navigation.setParams({
           fromFila: false,
@@ -139,13 +112,10 @@ export function TurneroSwiperTurnos({
           fromSalidaLocal: false,
         });
       };
-    }, [cargar, navigation]),
+    }, [dispatch, enCurso, navigation]),
   );
 
-  const reintentar = () => {
-    setCarga('cargando');
-    void cargar(() => navigation.isFocused());
-  };
+  const reintentar = () => void dispatch(openTurnosTurnero(enCurso));
 
   const handleNavigate = () => {
     dispatch(turneroActions.setTurnoToUpdate(undefined));

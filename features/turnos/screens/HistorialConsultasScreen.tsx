@@ -19,6 +19,7 @@ import {
 import { encabezadosHistorial } from '../rules';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 /** The consultations of one family member at a time, under month headings, each to rate or disown. */
 export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
@@ -42,7 +43,7 @@ export function ConsultaMedicaHistorial({ navigation }: Pick<RouteScreenProps, '
   useBackButton({
     funcionEjecutable: () => {
       dispatch(elegirPrimeroHistorial());
-      navigation.navigate('menu');
+      navigation.navigate(HOME_ROUTES.menu);
     },
     navigation,
   });

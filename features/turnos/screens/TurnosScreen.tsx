@@ -20,6 +20,7 @@ import { TurnoRow } from '../components/TurnoRow';
 import { TURNOS_ROUTES, type TurnosParams } from '../routes';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { HOME_ROUTES } from '../../home/routes';
 
 type Navigation = RouteScreenProps['navigation'];
 
@@ -198,7 +199,7 @@ export function TurnosScreen({ navigation, route }: ScreenProps<TurnosParams, 'T
     }, [load]),
   );
 
-  useBackButton({ funcionEjecutable: () => navigation.navigate('menu'), navigation });
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const changeTab = (index: number) => {
     setLoading(true);

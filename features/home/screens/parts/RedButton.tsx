@@ -6,6 +6,7 @@ import { analytics } from '../../../../platform/analytics';
 import { useAppSelector } from '../../../../store/hooks';
 import { colors } from '@/core/styles/colors';
 import { shades } from '@/core/theme/tokens';
+import { INSTITUCIONAL_ROUTES } from '../../../institucional/routes';
 
 /** A telephone handset in red, 20 by 20. */
 export function EmergenciasIcon() {
@@ -34,8 +35,11 @@ export function RedButton({ myNavigation, style, labelStyle, fromPhone }: RedBut
   const onPress = () => {
     void analytics.logEvent('riesgo_de_vida', { screen_name: 'Home' });
     if (fromPhone === 'si')
-      myNavigation.navigate('TelefonosUtilesRiesgoDeVida', { title: label.slice(1), fromPhone: true });
-    else myNavigation.navigate('RiesgoDeVida');
+      myNavigation.navigate(INSTITUCIONAL_ROUTES.TelefonosUtilesRiesgoDeVida, {
+        title: label.slice(1),
+        fromPhone: true,
+      });
+    else myNavigation.navigate(INSTITUCIONAL_ROUTES.RiesgoDeVida);
   };
   return (
     <Pressable

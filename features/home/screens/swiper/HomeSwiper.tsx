@@ -25,6 +25,7 @@ import {
   reintentarCredencialesSwiper,
 } from '../../swiperActions';
 import { CardErrorCredencial, CredencialMiniComponent, LoaderCarrousel } from './parts';
+import { CREDENCIAL_ROUTES } from '../../../credencial/routes';
 
 /** The grey cards' texts, read on each mount; `reader` names the user (see `fetchErrorCredencialHome`). */
 export function useErrorCredencialHome(reader: string) {
@@ -38,7 +39,7 @@ export function useErrorCredencialHome(reader: string) {
 }
 
 export interface HomeSwiperProps {
-  navigation: { navigate(name: 'Credencial'): void };
+  navigation: { navigate(name: typeof CREDENCIAL_ROUTES.Credencial): void };
 }
 
 /** The family's small credentials on the home, or the grey card that stands for them. */
@@ -109,7 +110,7 @@ export default function HomeSwiper({ navigation }: HomeSwiperProps) {
           // browser puts it back at its start) chooses nothing.
           leaving.current = true;
           dispatch(setCredencialSelecionada(index));
-          navigation.navigate('Credencial');
+          navigation.navigate(CREDENCIAL_ROUTES.Credencial);
         }}
       />
     );

@@ -17,6 +17,7 @@ import { ANIOS_AL_ABRIR, birthDateTexts, extractMail, haceAnios, isDigits } from
 import { forgotEmailDefaults, RECOVERY } from '../recoveryTexts';
 import { styles } from '../styles';
 import { useStackRoute } from './routeParams';
+import { LOGIN_ROUTES } from '../../routes';
 
 const dniOk = (dni: string) => isDigits(dni, 5, 9);
 const credencialOk = (credencial: string) => isDigits(credencial, 10, 10);
@@ -62,7 +63,7 @@ export function ForgotEmailScreen() {
       if (text === '') return refuse();
       const mail = extractMail(text);
       if (mail === undefined) return;
-      navigation.navigate('ResetEmail', { credencial, dni, fechaNacimiento: fecha.sent, mail });
+      navigation.navigate(LOGIN_ROUTES.ResetEmail, { credencial, dni, fechaNacimiento: fecha.sent, mail });
     });
 
   return (

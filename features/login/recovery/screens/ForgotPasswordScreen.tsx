@@ -19,6 +19,7 @@ import { dropResetToken } from '../resetToken';
 import { looks, styles } from '../styles';
 import { useStackRoute } from './routeParams';
 import { WhiteButton } from './WhiteButton';
+import { LOGIN_ROUTES } from '../../routes';
 
 /** The member types a credential or document number and is e-mailed a verification code. */
 export function ForgotPasswordScreen() {
@@ -47,16 +48,16 @@ export function ForgotPasswordScreen() {
       // to send it again.
       const enCamino = { credencial: number, sinRespuesta: 'true' };
       if (tipo === '0' && codigoQuizasEnviado(number)) {
-        navigation.navigate('ForgotPasswordValidation', enCamino);
+        navigation.navigate(LOGIN_ROUTES.ForgotPasswordValidation, enCamino);
         return;
       }
       const answer = await dispatch(recoverPassActions.sendValidation(tipo, number));
       if (!mounted()) return;
       if (answer && isMailSent(answer)) {
-        navigation.navigate('ForgotPasswordValidation', codeRouteParams(answer));
+        navigation.navigate(LOGIN_ROUTES.ForgotPasswordValidation, codeRouteParams(answer));
       } else if (answer?.sinRespuesta) {
         // Without the answer the credential a document number belongs to is not known, and the code step needs it.
-        if (tipo === '0') navigation.navigate('ForgotPasswordValidation', enCamino);
+        if (tipo === '0') navigation.navigate(LOGIN_ROUTES.ForgotPasswordValidation, enCamino);
         else alertLater(RECOVERY.CODIGO_EN_CAMINO_DNI, RECOVERY.ACEPTAR);
       } else if (messageOf(answer)) {
         alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);

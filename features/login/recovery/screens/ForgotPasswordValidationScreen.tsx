@@ -14,6 +14,7 @@ import { holdResetToken } from '../resetToken';
 import { looks, styles } from '../styles';
 import { CodeEntry, useCodeEntry } from './CodeEntry';
 import { paramText, useStackRoute } from './routeParams';
+import { LOGIN_ROUTES } from '../../routes';
 
 /** The member types the e-mailed code; a right one leads to the new password. */
 export function ForgotPasswordValidationScreen() {
@@ -30,7 +31,7 @@ export function ForgotPasswordValidationScreen() {
     const answer = await dispatch(recoverPassActions.validate('0', credencial, code));
     if (!answer) return false;
     holdResetToken(credencial, answer.token);
-    navigation.replace('ResetPassword', { credencial });
+    navigation.replace(LOGIN_ROUTES.ResetPassword, { credencial });
     return true;
   };
 
@@ -79,7 +80,7 @@ export function ForgotPasswordValidationScreen() {
               style={styles.link}
               textStyle={looks.link}
               textHoverStyle={looks.linkPressed}
-              onPress={() => navigation.navigate('ForgotEmailMain')}
+              onPress={() => navigation.navigate(LOGIN_ROUTES.ForgotEmailMain)}
             >
               {texts.valiolvidemail}
             </LinkButton>

@@ -19,6 +19,7 @@ import { forgotEmailDefaults, RECOVERY } from '../recoveryTexts';
 import { looks, styles } from '../styles';
 import { paramText, useStackRoute } from './routeParams';
 import { WhiteButton } from './WhiteButton';
+import { LOGIN_ROUTES } from '../../routes';
 
 /** Shows the address on record and replaces it; a code then goes to the new address to confirm it. */
 export function ResetEmaildScreen() {
@@ -59,7 +60,8 @@ export function ResetEmaildScreen() {
       if (!changed) return alertLater(RECOVERY.MAIL_NO_CAMBIADO, RECOVERY.ACEPTAR);
       const answer = await dispatch(recoverPassActions.sendValidation('0', credencial));
       if (!mounted()) return;
-      if (answer && isMailSent(answer)) navigation.navigate('ForgotEmailValidation', codeRouteParams(answer));
+      if (answer && isMailSent(answer))
+        navigation.navigate(LOGIN_ROUTES.ForgotEmailValidation, codeRouteParams(answer));
       else if (messageOf(answer)) alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
       else alertLater(RECOVERY.ERROR_MAIL_VERIFICACION, RECOVERY.ACEPTAR);
     });
