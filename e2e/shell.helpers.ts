@@ -166,7 +166,11 @@ export async function pressWhileOffline(page: Page, target: Locator): Promise<vo
     );
     if (pressed) return;
     await page.context().setOffline(false);
-    await page.getByRole('button', { name: 'REINTENTAR' }).click();
+    // Back online the notice also goes away by itself: REINTENTAR may be gone before it is pressed.
+    await page
+      .getByRole('button', { name: 'REINTENTAR' })
+      .click({ timeout: 3_000 })
+      .catch(() => undefined);
     await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toHaveCount(0);
   }
   throw new Error('the no-connection notice came over the page before each press');
