@@ -1,7 +1,6 @@
 import { errorText, logger } from '@/core/logger';
 import { secureStore } from '../platform/secureStore';
-import { isProblem } from './answer';
-import { noAnswer } from './sendChecked';
+import { alreadyGone, noAnswer } from './sendChecked';
 
 /**
  * Slots and places held for the member's confirmation (an appointment's held slot, a place in the emergency-room
@@ -63,10 +62,6 @@ export async function forgetHold(kind: HoldKind, id: string | number | undefined
   await secureStore.deleteItemAsync(storeKey(kind)).catch(() => undefined);
 }
 
-/** Whether a release's failure means the held one is gone already: the service no longer has it, or took it back. */
-const alreadyGone = (error: unknown) =>
-  isProblem(error, 'refused') && (error.status === 404 || error.status === 409);
-
 const releasing = new Map<HoldKind, Promise<void>>();
 
 /**
@@ -83,6 +78,7 @@ export function releaseLeftHold(kind: HoldKind, owner: string | undefined): Prom
     try {
       await releases[kind](hold.id);
     } catch (error) {
+      // A 404 or 409: the held one is gone already, the service no longer has it or took it back.
       if (!alreadyGone(error)) {
         logger.warn(`retención ${kind} no liberada${noAnswer(error) ? ' (sin respuesta)' : ''}`);
         return;
