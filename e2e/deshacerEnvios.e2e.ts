@@ -4,6 +4,7 @@ import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { openGuardia } from './guardia.helpers';
 import { expectRoute, logIn } from './shell.helpers';
+import { reprogramarAOtraHora, visitaHastaPaso3 } from './turnero.helpers';
 import { openTurnos } from './turnos.helpers';
 
 /**
@@ -131,26 +132,11 @@ test.describe('an undo whose answer comes too late', () => {
     await logInAs(page, '0441723003');
     await openSucursal(page);
     // A visit on the calendar's first free day, to move within that day.
-    await page.getByRole('button', { name: 'Sacar un turno' }).click();
-    await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
-    await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
-    await page
-      .getByTestId('screen-TurneroAgendaPaso1')
-      .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
-      .click();
-    await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
-    await page.getByTestId('screen-TurneroAgendaPaso3').getByRole('button', { name: 'CONFIRMAR' }).click();
+    await (await visitaHastaPaso3(page)).getByRole('button', { name: 'CONFIRMAR' }).click();
     await page.getByText('VER MI TURNO').click();
     const swiper = page.getByTestId('screen-TurneroSwiperTurnos');
     const visita = swiper.getByLabel('Turno de Entrega de credenciales').first();
-    await visita.getByRole('link', { name: 'Reprogramar' }).click();
-    await expect(page).toHaveURL(/\/TurneroReprogramarPaso2$/);
-    const paso2 = page.getByTestId('screen-TurneroAgendaPaso2');
-    const otra = paso2.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
-    await expect(otra).toHaveAttribute('aria-selected', 'true');
-    const hora = (await otra.textContent())!;
-    await paso2.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page).toHaveURL(/\/TurneroReprogramarPaso3$/);
+    const hora = await reprogramarAOtraHora(page, visita);
     const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
 
     await backend.fault({ method: 'POST', path: '/api/backend/turnoApi/reprogramar/*', ...TARDE });

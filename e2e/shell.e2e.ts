@@ -5,6 +5,7 @@ import {
   loginField,
   openMenuUntil,
   refreshGrants,
+  removedAtMenu,
   requests,
   splashSeen,
   storedRefreshToken,
@@ -97,14 +98,7 @@ test.describe('answers of the member API', () => {
     page,
     backend,
   }) => {
-    await backend.control('POST', 'fault', {
-      method: 'GET',
-      path: '/mobile/api/afiliados/ValidarAsociado/*',
-      status: 403,
-      body: { message: 'El usuario fue dado de baja' },
-      times: 1,
-    });
-    await openMenuUntil(page, page.getByText('Usuario Dado de Baja'));
+    await removedAtMenu(page, backend);
     await expect.poll(() => storedRefreshToken(page)).toBeNull();
     // Leaving the page through the side menu ends the session.
     await leaveThroughMenu(page);

@@ -4,6 +4,7 @@ import { dateConst } from '../core/utils/dateNames';
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { logIn, requests, pressWhileOffline } from './shell.helpers';
+import { reprogramarAOtraHora } from './turnero.helpers';
 
 // The holder's daughter: one booked visit, no queue place, so she can book.
 const HIJA = (() => {
@@ -149,15 +150,7 @@ test.describe('branch agenda', () => {
       .getByTestId('screen-TurneroSwiperTurnos')
       .getByLabel('Turno de Entrega de credenciales')
       .first();
-    await card.getByRole('link', { name: 'Reprogramar' }).click();
-    await expect(page).toHaveURL(/\/TurneroReprogramarPaso2$/);
-    const paso2 = page.getByTestId('screen-TurneroAgendaPaso2');
-    // It opens on the old turn's day, without the old time; another free time of that day is chosen.
-    const otra = paso2.getByRole('button', { name: /^\d\d:\d\d$/ }).first();
-    await expect(otra).toHaveAttribute('aria-selected', 'true');
-    const hora = (await otra.textContent())!;
-    await paso2.getByRole('button', { name: 'Continuar' }).click();
-    await expect(page).toHaveURL(/\/TurneroReprogramarPaso3$/);
+    const hora = await reprogramarAOtraHora(page, card);
     await backend.clearRequests();
     await page.getByTestId('screen-TurneroAgendaPaso3').getByRole('button', { name: 'CONFIRMAR' }).click();
     await expect(page).toHaveURL(/\/TurneroAgendaConfirmacion$/);

@@ -4,6 +4,7 @@ import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
+import { visitaHastaPaso3 } from './turnero.helpers';
 
 const SOLICITUD = '/api/backend/turnoApi/solicitud';
 
@@ -36,16 +37,7 @@ async function hastaConfirmarVisita(page: Page) {
   await logIn(page, { dni: login.dni, password: login.password });
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByText('Turnos en sucursal', { exact: true }).click();
-  await page.getByRole('button', { name: 'Sacar un turno' }).click();
-  await page.getByRole('button', { name: 'Elegí un trámite', exact: true }).click();
-  await page.getByRole('menuitem', { name: 'Entrega de credenciales', exact: true }).click();
-  await page
-    .getByTestId('screen-TurneroAgendaPaso1')
-    .getByRole('button', { name: 'Sucursal Caballito - Puesto 3' })
-    .click();
-  await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
-  await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
-  return page.getByTestId('screen-TurneroAgendaPaso3');
+  return visitaHastaPaso3(page);
 }
 
 test.describe('a queue place once taken', () => {
