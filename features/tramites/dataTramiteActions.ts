@@ -37,7 +37,6 @@ import {
   attemptMarkFileForDeletion,
   attemptSetAdditonalFiles,
   attemptSetModifiedBool,
-  attemptUploadFile,
   getUrlReadImage,
 } from './dataTramiteDetalleActions';
 import { familiaDe, valueTramiteToApi } from './familias';
@@ -130,7 +129,6 @@ export const dataTramiteActions = {
   attemptInicializarDetalles,
   attemptDeleteTramite,
   attemptConfirmarCambios,
-  attemptUploadFile,
   attemptGetTramitesList,
   attemptCreateTramite,
   attemptGetUltimoContacto,

@@ -179,21 +179,3 @@ function releerArchivos(nroTramite: number | string, tipo: string): AppThunk<Pro
   });
 }
 
-/** Adds one file to a request; true only when it was accepted. */
-export function attemptUploadFile(
-  file: { base64?: string; name?: string; tipoImagen?: string },
-  credencial: string,
-  nroTramite: number | string,
-): AppThunk<Promise<boolean>> {
-  return withBusy('attemptUploadFile', { busy, onFailure: () => false }, (_dispatch, getState) =>
-    service.postCreateFile(
-      credencial.slice(0, 8),
-      ordenDosDigitos(credencial.slice(8)),
-      file.base64 ?? '',
-      file.name ?? '',
-      file.tipoImagen ?? '',
-      nroTramite,
-      familia(getState()),
-    ),
-  );
-}

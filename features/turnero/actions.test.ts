@@ -3,7 +3,6 @@ import { turneroService } from '../../services/turneroService';
 import { createAppStore } from '../../store';
 import { SUCURSALES_INTELIGENTES_LOGIN } from '../../store/actionTypes';
 import {
-  fetchAltaTurno,
   fetchCalendario,
   fetchCancelarTurno,
   fetchComplejoTarvel,
@@ -101,19 +100,6 @@ describe('writes count only on a 2xx answer', () => {
     await expect(s.dispatch(fetchCancelarTurno(turno(9, 'AGENDA', '', '')))).resolves.toBe(ok);
     expect(turneroService.cancelarTurno).toHaveBeenCalledWith('9', 'tok');
     expect(s.getState().sucursalesInteligentesState.isLoading).toBe(false);
-  });
-
-  it.each<[string, () => void, unknown]>([
-    ['200 with an object', answer(200, { id: 5 }), { id: 5 }],
-    ['200 with an empty object', answer(200, {}), {}],
-    ['200 with null', answer(200, null), undefined],
-    ['200 with false', answer(200, false), undefined],
-    ['409 with a body', answer(409, { message: 'ocupado' }), undefined],
-  ])('booking answered %s', async (_n, reply, expected) => {
-    const s = store();
-    reply();
-    const body = { reservableId: 3, horaInicio: '13:00', fecha: '01/01/2031', rubroId: 1 };
-    await expect(s.dispatch(fetchAltaTurno(body))).resolves.toEqual(expected);
   });
 });
 

@@ -44,12 +44,6 @@ export function fetchTurnosTurnero(token?: string): AppThunk<Promise<TurnoTurner
     read(dispatch, getState, extra).finally(() => dispatch(isLoadingHome(false)));
 }
 
-/** Books a visit or takes a queue place. Resolves the answer of a 2xx reply, else nothing. */
-export const fetchAltaTurno = (solicitud: SolicitudTurnoTurnero): AppThunk<Promise<unknown>> =>
-  withBusy('fetchAltaTurno', { busy: isLoading }, (_dispatch, getState) =>
-    turneroService.altaTurno(solicitud, tokenDe(getState)),
-  );
-
 /** The member's future turns, read and stored filtered and in order (a failure rejects and stores nothing). */
 async function leerVigentes(dispatch: AppDispatch, getState: () => RootState): Promise<TurnoTurnero[]> {
   const turnosTurnero = turnosVigentes(await turneroService.getTurnos(tokenDe(getState)));
@@ -147,15 +141,6 @@ export const cancelarTurnoSucursal = (turno: TurnoTurnero): AppThunk<Promise<Und
             !(await leerVigentes(dispatch, getState)).some((t) => String(t.id) === String(turno.id)),
         }),
       ),
-  );
-
-/** Moves a booked visit to another slot. Resolves the answer of a 2xx reply, else nothing. */
-export const fetchReprogramarTurno = (
-  solicitud: SolicitudTurnoTurnero,
-  turno: TurnoTurnero,
-): AppThunk<Promise<unknown>> =>
-  withBusy('fetchReprogramarTurno', { busy: isLoading }, (_dispatch, getState) =>
-    turneroService.reprogramarTurno(solicitud, String(turno.id), tokenDe(getState)),
   );
 
 /**
