@@ -291,9 +291,12 @@ test.describe('invoices and payment method', () => {
     await backend.clearRequests();
     await backend.fault({ method: 'POST', path: GRABAR, delayMs: 11_000, times: 1 });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(
+      page.getByText(
+        'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.',
+        { exact: true },
+      ),
+    ).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     await expectRoute(page, 'FormTarjetaCredito');

@@ -369,7 +369,11 @@ test.describe('walking in', () => {
     await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
     await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
     await pressWhileOffline(page, page.getByRole('button', { name: 'CONFIRMAR' }));
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(
+      page.getByText(
+        'No tenés conexión a internet. Tus datos siguen cargados: volvé a intentarlo cuando vuelva la conexión.',
+      ),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
     expect(await branchPosts(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);
 

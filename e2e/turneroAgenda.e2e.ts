@@ -222,7 +222,11 @@ test.describe('branch agenda', () => {
     await page.getByTestId('screen-TurneroAgendaPaso2').getByRole('button', { name: 'Continuar' }).click();
     const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
     await pressWhileOffline(page, paso3.getByRole('button', { name: 'CONFIRMAR' }));
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(
+      page.getByText(
+        'No tenés conexión a internet. Tus datos siguen cargados: volvé a intentarlo cuando vuelva la conexión.',
+      ),
+    ).toBeVisible();
     await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
     await expect(paso3.getByText(`${hora} hs`, { exact: true })).toBeVisible();
     expect(await postsTo(backend, '/api/backend/turnoApi/solicitud')).toHaveLength(0);

@@ -7,6 +7,8 @@ import { logIn } from './shell.helpers';
 import { visitaHastaPaso3 } from './turnero.helpers';
 
 const SOLICITUD = '/api/backend/turnoApi/solicitud';
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
 
 const lugares = async (backend: Backend) =>
   (await backend.requests()).filter((r) => r.method === 'POST' && r.path === SOLICITUD);
@@ -48,7 +50,8 @@ test.describe('a queue place once taken', () => {
     await hastaConfirmarLugar(page);
     await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
     // The backend takes the place once its delay is over.
     await expect
@@ -82,7 +85,8 @@ test.describe('a queue place once taken', () => {
 
     await backend.fault({ method: 'POST', path: SOLICITUD, delayMs: 12_000, times: 1 });
     await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
     await expect
       .poll(async () => (await lugares(backend)).map((r) => r.status), { timeout: 10_000 })

@@ -73,7 +73,8 @@ export function tipoArchivo(contentType: string | null | undefined): TipoArchivo
 
 /** Files a complaint: resolves once the insurer took it (any 2xx), rejects with the problem otherwise. */
 export async function sendMessage(queja: QuejaLibro): Promise<void> {
-  await memberApi.postBody('afiliados/LibroQuejas', { json: queja, accept: anyBody });
+  // A complaint whose answer never came opens no error screen: the form keeps it and tells it.
+  await memberApi.postBody('afiliados/LibroQuejas', { json: queja, accept: anyBody, quiet: true });
 }
 
 /** The token of a telemedicine call for one member; rejects when no usable token came. */

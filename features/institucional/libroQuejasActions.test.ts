@@ -26,7 +26,23 @@ it.each([
       mocked.sendMessage.mockRejectedValue(new ServiceProblem('refused', 'POST afiliados/LibroQuejas', 400)),
     false,
   ],
-  ['unanswered', () => mocked.sendMessage.mockRejectedValue(new Error('red')), false],
+  ['that failed on its own', () => mocked.sendMessage.mockRejectedValue(new Error('red')), false],
+  [
+    'answered past the time limit',
+    () =>
+      mocked.sendMessage.mockRejectedValue(
+        new ServiceProblem('timedOut', 'POST afiliados/LibroQuejas', undefined, undefined, new Error('t')),
+      ),
+    'sinRespuesta',
+  ],
+  [
+    'whose connection was cut',
+    () =>
+      mocked.sendMessage.mockRejectedValue(
+        new ServiceProblem('failed', 'POST afiliados/LibroQuejas', undefined, undefined, new TypeError('x')),
+      ),
+    'sinRespuesta',
+  ],
 ])('a complaint %s', async (_, arrange, expected) => {
   arrange();
   const { store } = createAppStore();

@@ -2,6 +2,7 @@ import type { LibroDeQuejasCMS, QuejaLibro } from '@/core/types/institucional';
 import { getLibroDeQuejas } from '../../services/homeService';
 import * as service from '../../services/institucionalService';
 import { isProblem, isSessionEnd } from '../../services/answer';
+import { noAnswer } from '../../services/sendChecked';
 import type { AppThunk } from '../../store';
 import { SET_LIBRO_QUEJAS } from '../../store/actionTypes';
 import type { TelefonosUtilesState } from '../../store/slices/telefonosUtilesState';
@@ -37,15 +38,22 @@ export const closeLibroDeQuejas = (): AppThunk<void> => (dispatch) => {
   dispatch(libro(undefined));
 };
 
-/** Sends a complaint: true only when the insurer took it; never rejects. */
-export const enviar = (queja: QuejaLibro): AppThunk<Promise<boolean>> =>
-  withBusy(
+/**
+ * How a complaint's send ended: taken (true), refused (false), or not known (`sinRespuesta`): it went out and no
+ * answer came, so the insurer may hold it all the same. The service offers no read of the complaints filed, so
+ * nothing can tell which: the screen says so and asks before it sends the same complaint again.
+ */
+export type EnvioQueja = boolean | 'sinRespuesta';
+
+/** Sends a complaint: true only when the insurer took it, `sinRespuesta` when no answer came; never rejects. */
+export const enviar = (queja: QuejaLibro): AppThunk<Promise<EnvioQueja>> =>
+  withBusy<EnvioQueja, EnvioQueja>(
     'enviar',
     {
       onFailure: (e, dispatch) => {
         // An answer that refused the complaint still ends the wait; one that never came leaves it.
         if (isProblem(e, 'refused') || isSessionEnd(e)) dispatch(isLoading(false));
-        return false;
+        return noAnswer(e) ? 'sinRespuesta' : false;
       },
     },
     async (dispatch) => {

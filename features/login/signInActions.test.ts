@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { SIN_RESPUESTA } from '../../components/base/sinConexionText';
+import { forgetUnsureSends } from '../../services/sendChecked';
 import { createAppStore } from '../../store';
-import { signInActions } from './signInActions';
+import { CUENTA_CREADA, signInActions } from './signInActions';
 
 const ERROR = 'Ocurrió un error, volvé a intentarlo';
 
@@ -16,7 +18,10 @@ beforeEach(async () => {
   fetchSpy = jest.spyOn(globalThis, 'fetch');
 });
 
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  forgetUnsureSends();
+});
 
 async function send() {
   const { store } = createAppStore();
@@ -54,12 +59,41 @@ describe('attemptSignin', () => {
     ],
     ['an answer without a message', () => answer(500, '{"error":"x"}'), ERROR],
     ['an answer that is not JSON', () => answer(502, '<html>Bad gateway</html>'), ERROR],
-    ['a failed request', () => Promise.reject(new TypeError('Failed to fetch')), ERROR],
   ])('%s', async (_name, reply, expected) => {
     fetchSpy.mockImplementationOnce(reply);
     const { shown, state } = await send();
     expect(shown).toBe(expected);
     expect(state).toMatchObject({ signInMessage: expected, isLoading: false });
+  });
+
+  describe('a sign-up whose answer never came', () => {
+    const lost = () => Promise.reject(new TypeError('Failed to fetch'));
+    const login = (ok: boolean) => () =>
+      Promise.resolve(
+        ok
+          ? answer(200, '{"access_token":"tk","refresh_token":"rt"}')
+          : answer(400, '{"error":"invalid_grant"}'),
+      );
+    const sent = () => fetchSpy.mock.calls.filter(([url]) => String(url).includes('/SignIn/')).length;
+
+    it.each([
+      ['the password chosen opens a session: the account is told made', login(true), CUENTA_CREADA],
+      ['the password is refused: not known', login(false), SIN_RESPUESTA],
+      ['the login gets no answer either: not known', lost, SIN_RESPUESTA],
+    ])('%s', async (_n, check, expected) => {
+      fetchSpy.mockImplementationOnce(lost).mockImplementationOnce(check);
+      const { shown } = await send();
+      expect(shown).toBe(expected);
+      expect(sent()).toBe(1);
+    });
+
+    it('the next press logs in first and never signs up twice once the account is there', async () => {
+      fetchSpy.mockImplementationOnce(lost).mockImplementationOnce(login(false));
+      expect((await send()).shown).toBe(SIN_RESPUESTA);
+      fetchSpy.mockImplementationOnce(login(true));
+      expect((await send()).shown).toBe(CUENTA_CREADA);
+      expect(sent()).toBe(1);
+    });
   });
 
   it('resetMessage empties the shown answer', async () => {

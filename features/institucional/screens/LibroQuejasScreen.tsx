@@ -4,6 +4,9 @@ import { BackHandler, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View }
 import { TextInput } from 'react-native-paper';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
+import { useAlertContext } from '../../../components/alert/AlertProvider';
+import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
@@ -28,6 +31,17 @@ import { HOME_ROUTES } from '../../home/routes';
 const ERROR_RED = colors.TARVEL_RED;
 export const LIBRO_CARGA_FALLIDA = 'Error al cargar datos';
 
+/**
+ * Asked before a complaint goes out again after one whose answer never came: nothing can be read to know whether
+ * the insurer holds the first, so the member decides.
+ */
+export const QUEJA_QUIZAS_RECIBIDA = {
+  message:
+    'Puede que tu queja anterior nos haya llegado: no recibimos la respuesta y no tenemos forma de confirmarlo. Si la enviás de nuevo, podría quedar registrada dos veces.',
+  textConfirm: 'ENVIAR DE NUEVO',
+  textCancel: 'NO ENVIAR',
+} as const;
+
 export function LibroQuejas({ navigation }: RouteScreenProps) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -42,12 +56,17 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
   const [form, setForm] = useState<QuejaForm>(quejaFormInicial);
   const [motivoError, setMotivoError] = useState(false);
   const [mensajeFocused, setMensajeFocused] = useState(false);
+  // The last send went out and got no answer: the insurer may hold that complaint.
+  const [quizasRecibida, setQuizasRecibida] = useState(false);
+  const { showAlert } = useAlertContext();
+  const alertLater = useDelayedAlert();
   const flags = quejaFlags(form, motivoError);
 
   const gobacks = useCallback(() => {
     setForm(quejaFormInicial);
     setMotivoError(false);
     setMensajeFocused(false);
+    setQuizasRecibida(false);
     navigation.navigate(HOME_ROUTES.menu);
   }, [navigation]);
 
@@ -73,17 +92,29 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
     setMotivoError(quejaFlags(next, motivoError).motivoError);
   };
 
-  const onPressEnviar = async () => {
-    if (!flags.enviable || form.motivo.length <= 1) return;
+  const send = async () => {
     setSending(true);
-    const ok = await dispatch(enviar(buildQueja(form, user?.credencial ?? '', nombre)));
+    const outcome = await dispatch(enviar(buildQueja(form, user?.credencial ?? '', nombre)));
     setSending(false);
-    if (ok) {
+    if (outcome === 'sinRespuesta') {
+      // It may have been filed: the form stays as it was, and the next Enviar asks first.
+      setQuizasRecibida(true);
+      alertLater(await textoSinRespuesta(), 'OK');
+      return;
+    }
+    setQuizasRecibida(false);
+    if (outcome) {
       dispatch(showSnackbar(cms?.quejaEnviada ?? ''));
       gobacks();
     } else {
       dispatch(showSnackbar(cms?.quejaFallida ?? ''));
     }
+  };
+
+  const onPressEnviar = () => {
+    if (sending || !flags.enviable || form.motivo.length <= 1) return;
+    if (quizasRecibida) showAlert({ ...QUEJA_QUIZAS_RECIBIDA, onConfirm: () => void send() });
+    else void send();
   };
 
   if (busy) return focused ? <Loader loading /> : null;
@@ -170,7 +201,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
         />
         {flags.mensajeCorto ? <Text style={styles.error}>Debe tener al menos 10 caracteres</Text> : null}
         <Text style={styles.counter}>{restantes(form.mensaje)}</Text>
-        <TarvelButton disabled={!flags.enviable} onPress={() => void onPressEnviar()} style={styles.button}>
+        <TarvelButton disabled={!flags.enviable} onPress={onPressEnviar} style={styles.button}>
           Enviar
         </TarvelButton>
         <TarvelButton mode="outlined" buttonGreen onPress={gobacks} style={styles.button}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { logger } from '@/core/logger';
+import { forgetUnsureSends } from '../../../services/sendChecked';
 import { createAppStore } from '../../../store';
 import { changeMailActions } from './changeMailActions';
 import { codigoQuizasEnviado, recoverPassActions } from './recoverPassActions';
@@ -225,6 +226,49 @@ describe('the e-mail actions', () => {
     expect(store.getState().changeMailState.changeMailSuccess).toBe(false);
     await expect(change()).resolves.toBe(true);
     expect(store.getState().changeMailState).toMatchObject({ changeMailSuccess: true, isLoading: false });
+  });
+
+  describe('a change whose answer never came', () => {
+    afterEach(forgetUnsureSends);
+    const lost = () => Promise.reject(Object.assign(new Error('sin respuesta'), { name: 'TimeoutError' }));
+    const onRecord = (mail: string) => [
+      () => Promise.resolve(answer(200, true)),
+      () => Promise.resolve(answer(200, `Mail obtenido correctamente /${mail}`)),
+    ];
+    const change = (store: ReturnType<typeof freshStore>['store']) =>
+      store.dispatch(changeMailActions.changeUserMail('1862094702', '58120347', '20210314', 'b@example.com'));
+    const paths = () =>
+      fetchSpy.mock.calls.map(
+        ([url, init]) =>
+          `${(init as RequestInit | undefined)?.method ?? 'GET'} ${String(url).replace(/.*\/afiliados\//, '')}`,
+      );
+
+    it('is changed when the address on record is the new one, and is not sent again', async () => {
+      for (const reply of [lost, ...onRecord('B@example.com')]) fetchSpy.mockImplementationOnce(reply);
+      const { store } = freshStore();
+      await expect(change(store)).resolves.toBe(true);
+      expect(store.getState().changeMailState.changeMailSuccess).toBe(true);
+      expect(paths()).toEqual([
+        'POST ForgotEmail/cambiarEmail/',
+        'GET ForgotEmail/1862094702/58120347/20210314',
+        'GET ForgotEmail/obtenerMail/0/1862094702',
+      ]);
+    });
+
+    it.each([
+      ['the old address on record', onRecord('viejo@example.com')],
+      ['a look-up that fails too', [lost]],
+    ])('is not known with %s, and the next press reads before it sends', async (_n, check) => {
+      for (const reply of [lost, ...check]) fetchSpy.mockImplementationOnce(reply);
+      const { store } = freshStore();
+      await expect(change(store)).resolves.toBe('sinRespuesta');
+      expect(store.getState().changeMailState.changeMailSuccess).toBe(false);
+
+      fetchSpy.mockClear();
+      for (const reply of onRecord('b@example.com')) fetchSpy.mockImplementationOnce(reply);
+      await expect(change(store)).resolves.toBe(true);
+      expect(paths()).not.toContain('POST ForgotEmail/cambiarEmail/');
+    });
   });
 
   it.each([

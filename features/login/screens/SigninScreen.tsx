@@ -14,7 +14,7 @@ import { UIKitText } from '../../../components/kit';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { signinDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
-import { signInActions } from '../signInActions';
+import { signInActions, signinSinRespuesta } from '../signInActions';
 import { botonRegistroActivado, signinInitialValues, signinSchema, type SigninForm } from '../signinSchema';
 import { SigninField } from './SigninField';
 
@@ -51,12 +51,14 @@ export function SigninScreen({ navigation }: SigninScreenProps) {
   const send = ({ number, dni, password, phone, email }: SigninForm) =>
     once(async () => {
       const message = await dispatch(signInActions.attemptSignin(number, dni, password, phone, email, '0'));
+      // Not known whether the account was made: the member stays on the form, and the next press looks first.
+      const quedarse = signinSinRespuesta(message);
       alertLater({
         message,
         textConfirm: 'ACEPTAR',
         onConfirm: () => {
           dispatch(signInActions.resetMessage());
-          navigation.goBack();
+          if (!quedarse) navigation.goBack();
         },
       });
     });

@@ -7,6 +7,7 @@ import type { FilaComplejo } from '@/core/types/turnero';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { usePressOnce } from '../../../components/base/usePressOnce';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { showToast, ToastHost } from '../../../components/toast/toast';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { pedirTurnoSucursal } from '../actions';
@@ -81,7 +82,7 @@ export function IrHoyPaso2({ navigation, route }: ScreenProps<TurneroParams, 'Tu
       } else if (resultado === 'sinRespuesta') {
         // Not known whether the place was taken (offline, or no answer in time): the member stays on the step,
         // and CONFIRMAR looks for the place before it asks again.
-        showToast(TURNERO_TEXTOS.ERROR);
+        showToast(await textoSinRespuesta());
       } else {
         navigation.navigate(TURNERO_ROUTES.TurneroSwiperTurnos, { fromFila: true });
         showToast(TURNERO_TEXTOS.ERROR);

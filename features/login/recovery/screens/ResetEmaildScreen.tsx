@@ -5,6 +5,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { colors } from '@/core/styles/colors';
 import { useDelayedAlert } from '@/components/alert';
 import Loader from '@/components/base/Loader';
+import { textoSinRespuesta } from '@/components/base/sinConexionText';
 import { usePressOnce } from '@/components/base/usePressOnce';
 import { Button } from '@/components/kit/Button';
 import { InputTarvel } from '@/components/kit/InputTarvel';
@@ -57,6 +58,8 @@ export function ResetEmaildScreen() {
         ),
       );
       if (!mounted()) return;
+      // Not known whether it was changed: CAMBIAR CORREO reads the address on record before it changes it again.
+      if (changed === 'sinRespuesta') return alertLater(await textoSinRespuesta(), RECOVERY.ACEPTAR);
       if (!changed) return alertLater(RECOVERY.MAIL_NO_CAMBIADO, RECOVERY.ACEPTAR);
       const answer = await dispatch(recoverPassActions.sendValidation('0', credencial));
       if (!mounted()) return;

@@ -86,7 +86,7 @@ export function AgendarPaso3({
       if (!mounted()) return;
       if (offline) {
         // A move with no answer may have been made: it is not told as failed.
-        showToast(turno && sinRespuesta ? await textoSinRespuesta() : AGENDA_TEXTOS.ERROR);
+        showToast(sinRespuesta ? await textoSinRespuesta() : AGENDA_TEXTOS.ERROR);
       } else if (hecho) {
         if (!turno) setReservada(solicitud);
         navigation.navigate(TURNERO_ROUTES.TurneroAgendaConfirmacion, { reservado: true });
