@@ -42,7 +42,7 @@ async function hastaCambiarCorreo(page: Page, credencial: string) {
 
 test.describe('the e-mail change whose answer never came', () => {
   for (const how of HOWS) {
-    test(`${how}: told not known, and CAMBIAR CORREO finds it changed and mails one code`, async ({
+    test(`${how}: never "No pudo cambiarse el mail"; found changed, with one change and one code`, async ({
       page,
       backend,
     }) => {
@@ -51,56 +51,73 @@ test.describe('the e-mail change whose answer never came', () => {
       await hastaCambiarCorreo(page, credencial);
       await shown(page, 'E-mail').fill(newMail);
       await shown(page, 'Confirmar e-mail').fill(newMail);
-      if (how === 'answered past the time limit')
+      if (how === 'answered past the time limit') {
         await backend.fault({ method: 'POST', path: CAMBIAR_EMAIL, ...TARDE });
-      else await cutFirstAnswer(page, CAMBIAR_EMAIL);
+        await button(page, 'CAMBIAR CORREO').click();
+        // Not changed yet when the time limit passed: not known, and the member stays.
+        await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
+        await button(page, 'ACEPTAR').click();
+        await expect(shown(page, 'E-mail')).toHaveValue(newMail);
+        // The backend changes it once its delay is over.
+        await expect
+          .poll(async () => (await posts(backend, CAMBIAR_EMAIL)).map((r) => r.status), { timeout: 10_000 })
+          .toEqual([200]);
+        expect((await backend.outbox()).filter((mail) => mail.to === newMail)).toHaveLength(0);
+      } else {
+        await cutFirstAnswer(page, CAMBIAR_EMAIL);
+      }
       await button(page, 'CAMBIAR CORREO').click();
 
-      await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
-      await expect(page.getByText('No pudo cambiarse el mail')).toHaveCount(0);
-      await button(page, 'ACEPTAR').click();
-      expect(await posts(backend, CAMBIAR_EMAIL)).toHaveLength(1);
-
-      await button(page, 'CAMBIAR CORREO').click();
       await expect(text(page, 'Ahora estás registrado con el correo')).toBeVisible();
       await expect(text(page, newMail)).toBeVisible();
+      await expect(page.getByText('No pudo cambiarse el mail')).toHaveCount(0);
       expect(await posts(backend, CAMBIAR_EMAIL)).toHaveLength(1);
-      const codes = (await backend.outbox()).filter((mail) => mail.to === newMail);
-      expect(codes).toHaveLength(1);
+      expect((await backend.outbox()).filter((mail) => mail.to === newMail)).toHaveLength(1);
     });
   }
 });
 
+async function hastaRegistrarme(page: Page, credencial: string, dni: string) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Registrate' }).click();
+  await expect(page.getByText('Completá tus datos')).toBeVisible();
+  const fill = (label: string, value: string) => shown(page, label).fill(value);
+  await fill('N° Credencial', credencial);
+  await fill('DNI', dni);
+  await fill('Teléfono', '1154321234');
+  await fill('Contraseña', 'MiClave2027');
+  await fill('Confirmar Contraseña', 'MiClave2027');
+  await fill('Email', 'nueva.socia@example.com');
+  await fill('Confirmar Email', 'nueva.socia@example.com');
+}
+
+const CUENTA_CREADA =
+  'Tu cuenta ya está creada. Ingresá con tu credencial o DNI y la contraseña que elegiste.';
+
 test.describe('the sign-up whose answer never came', () => {
+  const member = demoLogins.find((item) => item.credencial === '3604518201')!;
+
   for (const how of HOWS) {
-    test(`${how}: the account made is told made, never "Ocurrió un error", and nothing is sent again`, async ({
+    test(`${how}: the account made is told made, never "Ocurrió un error", and is not sent again`, async ({
       page,
       backend,
     }) => {
-      const member = demoLogins.find((item) => item.credencial === '3604518201')!;
-      const password = 'MiClave2027';
-      await page.goto('/');
-      await page.getByRole('button', { name: 'Registrate' }).click();
-      await expect(page.getByText('Completá tus datos')).toBeVisible();
-      const fill = (label: string, value: string) => shown(page, label).fill(value);
-      await fill('N° Credencial', member.credencial);
-      await fill('DNI', member.dni);
-      await fill('Teléfono', '1154321234');
-      await fill('Contraseña', password);
-      await fill('Confirmar Contraseña', password);
-      await fill('Email', 'nueva.socia@example.com');
-      await fill('Confirmar Email', 'nueva.socia@example.com');
-      if (how === 'answered past the time limit')
+      await hastaRegistrarme(page, member.credencial, member.dni);
+      if (how === 'answered past the time limit') {
         await backend.fault({ method: 'POST', path: SIGN_IN, ...TARDE });
-      else await cutFirstAnswer(page, SIGN_IN);
+        await page.getByRole('button', { name: 'Registrarme' }).click();
+        await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
+        await button(page, 'ACEPTAR').click();
+        await expect(shown(page, 'N° Credencial')).toHaveValue(member.credencial);
+        await expect
+          .poll(async () => (await posts(backend, SIGN_IN)).map((r) => r.status), { timeout: 10_000 })
+          .toEqual([200]);
+      } else {
+        await cutFirstAnswer(page, SIGN_IN);
+      }
       await page.getByRole('button', { name: 'Registrarme' }).click();
 
-      await expect(
-        page.getByText(
-          'Tu cuenta ya está creada. Ingresá con tu credencial o DNI y la contraseña que elegiste.',
-          { exact: true },
-        ),
-      ).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText(CUENTA_CREADA, { exact: true })).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
       expect(await posts(backend, SIGN_IN)).toHaveLength(1);
       await button(page, 'ACEPTAR').click();
@@ -108,22 +125,11 @@ test.describe('the sign-up whose answer never came', () => {
     });
   }
 
-  test('past the time limit with no account made: told not known, the form stays, and the next press signs up once', async ({
+  test('cut on its way with no account made: told not known, the form stays, and the next press signs up once', async ({
     page,
     backend,
   }) => {
-    const member = demoLogins.find((item) => item.credencial === '3604518201')!;
-    const password = 'MiClave2027';
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Registrate' }).click();
-    const fill = (label: string, value: string) => shown(page, label).fill(value);
-    await fill('N° Credencial', member.credencial);
-    await fill('DNI', member.dni);
-    await fill('Teléfono', '1154321234');
-    await fill('Contraseña', password);
-    await fill('Confirmar Contraseña', password);
-    await fill('Email', 'nueva.socia@example.com');
-    await fill('Confirmar Email', 'nueva.socia@example.com');
+    await hastaRegistrarme(page, member.credencial, member.dni);
     // The service never saw it: the request is stopped on its way and no answer comes.
     let cortadas = 0;
     await page.route(`**${SIGN_IN}`, (route) =>

@@ -139,7 +139,7 @@ test.describe('the browser Back right after a saved payment method', () => {
     await expectRoute(page, 'FormTarjetaCredito');
     const form = page;
     await expect(
-      form.getByText('¡Listo! Tu medio de pago con débito automático ya está activo!', { exact: true }),
+      form.getByText('con débito automático ya está activo!', { exact: true }),
     ).toBeVisible();
     await expect(confirmar(page)).toHaveCount(0);
     await expect(page.getByLabel('Nro tarjeta')).toHaveCount(0);

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { SendBajaMedioPago } from '../actions';
 import { CalendarTimeIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES, type FacturasParams } from '../routes';
-import { conMarcasTarjeta, ERROR_GENERICO } from '../rules';
+import { conMarcasTarjeta, ERROR_GENERICO, tipoPago } from '../rules';
 import { colors } from '@/core/styles/colors';
 
 interface TextosBaja {
@@ -51,7 +51,11 @@ export function textosBaja(
   };
 }
 
-/** "BajaDebito": cancels the automatic debit of a card or of a bank account. */
+/**
+ * "BajaDebito": cancels the automatic debit of a card or of a bank account. With no debit left to cancel (it was
+ * cancelled from here, and the browser's Back brought the page back) it tells that it is done, with the way to
+ * the invoices, instead of offering DAR DE BAJA again.
+ */
 export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasParams, 'BajaDebito'>) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
@@ -91,6 +95,23 @@ export function BajaDebitoScreen({ navigation, route }: ScreenProps<FacturasPara
   };
 
   if (!datosCobranzaFactura || (!medioPagoCMS && focused) || sending || !t) return <Loader loading />;
+  if (tipoPago(datosCobranzaFactura) === 'CONTADO') {
+    const mp = medioPagoCMS?.miMedioPago;
+    const hecha = (fromCredito ? mp?.msjOkSnackBarBajaDebitoAutom : mp?.msjOkSnackBarDebitoCuenta) ?? '';
+    return (
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
+        <UIKitText variant="title" style={styles.title}>
+          {hecha}
+        </UIKitText>
+        <View style={styles.picture}>
+          <CalendarTimeIcon />
+        </View>
+        <UIKitButton onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}>
+          IR A MIS FACTURAS
+        </UIKitButton>
+      </ScrollView>
+    );
+  }
   return (
     <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 24 + insets.bottom }]}>
       <UIKitText variant="title" style={styles.title}>

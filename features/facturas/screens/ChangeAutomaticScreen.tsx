@@ -6,10 +6,9 @@ import { CambioHechoIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES } from '../routes';
 import { HOME_ROUTES } from '../../home/routes';
 
-/** "ChangeAutomatic": the new payment method applies at once. */
-export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
+/** The page that tells a new payment method applies at once; the forms show it too once their save is done. */
+export function CambioAutomatico({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
   const textos = medioPagoCMS?.miMedioPago?.pantallaCambioExitoso;
   return (
     <ScreeMessages
@@ -22,4 +21,10 @@ export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
       onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
     />
   );
+}
+
+/** "ChangeAutomatic": the new payment method applies at once. */
+export function ChangeAutomaticScreen({ navigation }: RouteScreenProps) {
+  useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
+  return <CambioAutomatico navigation={navigation} />;
 }

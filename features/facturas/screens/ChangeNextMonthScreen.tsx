@@ -5,13 +5,9 @@ import { useAppSelector } from '../../../store/hooks';
 import { CalendarTimeIcon } from '@/components/illustrations';
 import { FACTURAS_ROUTES } from '../routes';
 
-/** "ChangeNextMonth": the new payment method applies from next month. */
-export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
+/** The page that tells a new payment method applies from next month; the forms show it too once saved. */
+export function CambioProximoMes({ navigation }: Pick<RouteScreenProps, 'navigation'>) {
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  useBackButton({
-    funcionEjecutable: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
-    navigation,
-  });
   const textos = medioPagoCMS?.miMedioPago?.pantallaCambioProxMes;
   return (
     <ScreeMessages
@@ -24,4 +20,13 @@ export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
       onPress={() => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas)}
     />
   );
+}
+
+/** "ChangeNextMonth": the new payment method applies from next month. */
+export function ChangeNextMonthScreen({ navigation }: RouteScreenProps) {
+  useBackButton({
+    funcionEjecutable: () => navigation.navigate(FACTURAS_ROUTES.FacturasElectronicas),
+    navigation,
+  });
+  return <CambioProximoMes navigation={navigation} />;
 }

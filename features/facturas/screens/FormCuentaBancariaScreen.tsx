@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -18,6 +19,7 @@ import {
   type CuentaForm,
 } from '../rules';
 import { formStyles } from './formStyles';
+import { CambioAplicado } from './CambioAplicado';
 import { useFormularioMedioPago } from './useFormularioMedioPago';
 import { shades } from '@/core/theme/tokens';
 
@@ -37,13 +39,15 @@ function Radio({ label, checked, onPress }: { label: string; checked: boolean; o
 }
 
 /** "FormCuentaBancaria": the account kind, the 22-digit CBU with its bank looked up, and the save. */
-export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
+export function FormCuentaBancariaScreen({ navigation, route }: RouteScreenProps) {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
   const { medioPagoCMS, isLoading } = useAppSelector((s) => s.facturasElectronicasState);
-  const { form, setForm, buscar, guardar, esperando } = useFormularioMedioPago<CuentaForm>(
+  const { form, setForm, buscar, guardar, esperando, guardado } = useFormularioMedioPago<CuentaForm>(
     cuentaInicial,
     navigation,
     CODIGOS_CBU,
+    route.key,
   );
 
   const onCardChange = (text: string) => {
@@ -58,6 +62,8 @@ export function FormCuentaBancariaScreen({ navigation }: RouteScreenProps) {
   const handleGoToSuccesScreen = () =>
     guardar(guardarCuenta, (state) => dispatch(enviarCambioMedioPago('CBU', state.cbu, state.tipoCuenta)));
 
+  // Saved from here, then the browser's Back: the change made is told, and nothing is offered to send again.
+  if (guardado) return focused ? <CambioAplicado guardado={guardado} navigation={navigation} /> : null;
   if (isLoading || esperando || !medioPagoCMS) return <Loader loading />;
   const textos = medioPagoCMS.miMedioPago?.pantallaDatosCuentaForm;
 

@@ -21,6 +21,7 @@ import {
 } from '../rules';
 import type { FacturasParams } from '../routes';
 import { formStyles } from './formStyles';
+import { CambioAplicado } from './CambioAplicado';
 import { useFormularioMedioPago } from './useFormularioMedioPago';
 
 /** "FormTarjetaCredito": the card number, its network looked up from the first four digits, and the save. */
@@ -31,10 +32,11 @@ export function FormTarjetaCreditoScreen({
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const { medioPagoCMS, isLoading, mensajesCMS } = useAppSelector((s) => s.facturasElectronicasState);
-  const { form, setForm, buscar, guardar, esperando } = useFormularioMedioPago<TarjetaForm>(
+  const { form, setForm, buscar, guardar, esperando, guardado } = useFormularioMedioPago<TarjetaForm>(
     tarjetaInicial,
     navigation,
     CODIGOS_TARJETA,
+    route.key,
   );
   const [preaviso, setPreaviso] = useState(false);
 
@@ -71,6 +73,9 @@ export function FormTarjetaCreditoScreen({
 
   const textos = medioPagoCMS?.miMedioPago?.pantallaDatosTarjetaCreditoForm;
   const marca = marcaDibujada(form);
+
+  // Saved from here, then the browser's Back: the change made is told, and nothing is offered to send again.
+  if (guardado) return focused ? <CambioAplicado guardado={guardado} navigation={navigation} /> : null;
 
   return (
     <View style={formStyles.fill}>

@@ -3,13 +3,13 @@ import { useRef, useState } from 'react';
 import type { CambioMedioPagoRespuesta } from '@/core/types/facturas';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import type { SinAnswerMedioPago } from '../actions';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import { FACTURAS_ROUTES } from '../routes';
-import { desenlaceCambio, ERROR_GENERICO, type Desenlace } from '../rules';
+import { desenlaceCambio, type Desenlace } from '../rules';
 
 type Nav = RouteScreenProps['navigation'];
 
@@ -34,6 +34,10 @@ function seguirDesenlace(navigation: Nav, dispatch: ReturnType<typeof useAppDisp
   }
 }
 
+/** Where a form's save led, by the form's route: the browser's Back brings that route back, already saved. */
+export type CambioGuardado = 'ChangeAutomatic' | 'ChangeNextMonth';
+const guardados = new Map<string, CambioGuardado>();
+
 /** What both payment-method forms keep: the error shown and the digits of the lookup started last. */
 interface FormularioMedioPago {
   error: boolean;
@@ -43,12 +47,15 @@ interface FormularioMedioPago {
 
 /**
  * The state and the two steps both payment-method forms share: the lookup started by a change of the digits, and
- * the save with where its answer leads. Nothing is written into the form once the screen is gone.
+ * the save with where its answer leads. Nothing is written into the form once the screen is gone. A form whose
+ * save was done (`guardado`, by its route `routeKey`) is not a form any more: brought back by the browser's Back,
+ * it tells the change made instead of offering it again.
  */
 export function useFormularioMedioPago<F extends FormularioMedioPago>(
   inicial: F,
   navigation: RouteScreenProps['navigation'],
   codigos: readonly number[],
+  routeKey?: string,
 ) {
   const dispatch = useAppDispatch();
   const [form, setShown] = useState<F>(inicial);
@@ -123,10 +130,12 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
         return;
       }
       if (answer === 'sinRespuesta') {
-        alertLater(await textoEnvioFallido(ERROR_GENERICO));
+        alertLater(await textoSinRespuesta());
         return;
       }
       const desenlace = desenlaceCambio(answer, codigos);
+      if ((desenlace.to === 'ChangeAutomatic' || desenlace.to === 'ChangeNextMonth') && routeKey)
+        guardados.set(routeKey, desenlace.to);
       if (desenlace.to === 'inline') setForm((s) => ({ ...s, error: true, errorText: desenlace.text }));
       else {
         if (desenlace.to === 'SomenthingWrongFE') setForm((s) => ({ ...s, error: false }));
@@ -134,5 +143,6 @@ export function useFormularioMedioPago<F extends FormularioMedioPago>(
       }
     });
 
-  return { form, setForm, buscar, guardar, esperando };
+  const guardado = routeKey ? guardados.get(routeKey) : undefined;
+  return { form, setForm, buscar, guardar, esperando, guardado };
 }
