@@ -77,6 +77,26 @@ test.describe('the e-mail change whose answer never came', () => {
   }
 });
 
+test('the browser Back after the e-mail change: CAMBIAR CORREO leads to the code again, with no second change or code', async ({
+  page,
+  backend,
+}) => {
+  const credencial = '1862094702';
+  const newMail = 'benja.romero@example.com';
+  await hastaCambiarCorreo(page, credencial);
+  await shown(page, 'E-mail').fill(newMail);
+  await shown(page, 'Confirmar e-mail').fill(newMail);
+  await button(page, 'CAMBIAR CORREO').click();
+  await expect(text(page, 'Ahora estás registrado con el correo')).toBeVisible();
+
+  await page.goBack();
+  await expect(text(page, 'Está registrado con el correo:')).toBeVisible();
+  await button(page, 'CAMBIAR CORREO').click();
+  await expect(text(page, 'Ahora estás registrado con el correo')).toBeVisible();
+  expect(await posts(backend, CAMBIAR_EMAIL)).toHaveLength(1);
+  expect((await backend.outbox()).filter((mail) => mail.to === newMail)).toHaveLength(1);
+});
+
 async function hastaRegistrarme(page: Page, credencial: string, dni: string) {
   await page.goto('/');
   await page.getByRole('button', { name: 'Registrate' }).click();

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { colors } from '@/core/styles/colors';
@@ -39,6 +39,9 @@ export function ResetEmaildScreen() {
   const [confirmation, setConfirmation] = useState('');
   const [invalid, setInvalid] = useState(false);
   const [match, setMatch] = useState(true);
+  // The address this screen changed to, and the code sent for it: the browser's Back brings the screen back, and
+  // the same address is neither changed again nor sent another code.
+  const cambiado = useRef<{ email: string; codigo?: ReturnType<typeof codeRouteParams> }>(undefined);
 
   const handleChange = () =>
     once(async () => {
@@ -49,23 +52,29 @@ export function ResetEmaildScreen() {
       setInvalid(!valid);
       if (!same || !valid) return;
       const credencial = paramText(route, 'credencial') ?? '';
-      const changed = await dispatch(
-        changeMailActions.changeUserMail(
-          credencial,
-          paramText(route, 'dni') ?? '',
-          paramText(route, 'fechaNacimiento') ?? '',
-          email,
-        ),
-      );
+      const hecho = cambiado.current?.email === email ? cambiado.current : undefined;
+      if (hecho?.codigo) return navigation.navigate(LOGIN_ROUTES.ForgotEmailValidation, hecho.codigo);
+      const changed = hecho
+        ? true
+        : await dispatch(
+            changeMailActions.changeUserMail(
+              credencial,
+              paramText(route, 'dni') ?? '',
+              paramText(route, 'fechaNacimiento') ?? '',
+              email,
+            ),
+          );
       if (!mounted()) return;
       // Not known whether it was changed: CAMBIAR CORREO reads the address on record before it changes it again.
       if (changed === 'sinRespuesta') return alertLater(await textoSinRespuesta(), RECOVERY.ACEPTAR);
       if (!changed) return alertLater(RECOVERY.MAIL_NO_CAMBIADO, RECOVERY.ACEPTAR);
+      cambiado.current = { email };
       const answer = await dispatch(recoverPassActions.sendValidation('0', credencial));
       if (!mounted()) return;
-      if (answer && isMailSent(answer))
-        navigation.navigate(LOGIN_ROUTES.ForgotEmailValidation, codeRouteParams(answer));
-      else if (messageOf(answer)) alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
+      if (answer && isMailSent(answer)) {
+        cambiado.current = { email, codigo: codeRouteParams(answer) };
+        navigation.navigate(LOGIN_ROUTES.ForgotEmailValidation, cambiado.current.codigo);
+      } else if (messageOf(answer)) alertLater(RECOVERY.NO_REGISTRADO(), RECOVERY.ACEPTAR);
       else alertLater(RECOVERY.ERROR_MAIL_VERIFICACION, RECOVERY.ACEPTAR);
     });
 
