@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import * as service from '../../services/facturasService';
 import { facturasContent, facturasSeed, mediosPagoSeed } from '../../local-backend/seed/facturas';
 import type { MedioPagoCMS } from '@/core/types/facturas';
+import { BajaDebitoScreen } from './screens/BajaDebitoScreen';
 import { FacturasScreen } from './screens/FacturasScreen';
 import { FormTarjetaCreditoScreen } from './screens/FormTarjetaCreditoScreen';
 import { renderScreen } from '../../app/testing/renderScreen';
@@ -72,4 +73,44 @@ describe('FormTarjetaCreditoScreen', () => {
     expect(service.grabarMedioPago).toHaveBeenCalledWith(4417230, 0, 'TARJETA', undefined, '376543219876543');
     expect(await screen.findByText('ruta ChangeAutomatic {}')).toBeTruthy();
   });
+});
+
+describe('BajaDebitoScreen', () => {
+  it.each([
+    [
+      'a card debit',
+      { tipo: 'TARJETA', descripcion: 'VISA', lastFourDigits: '3704' },
+      true,
+      'VISA terminada en 3704',
+    ],
+    ['a bank debit', { tipo: 'CBU', numero: '0110599520000012345678' }, false, 'CBU 0110599520000012345678'],
+  ])('offers DAR DE BAJA for %s', async (_n, datos, fromCredito, info) => {
+    const store = await show(BajaDebitoScreen, 'TIT', { fromCredito });
+    act(() => {
+      store.dispatch({ type: 'SET_MEDIO_PAGO_CMS', medioPagoCMS: CMS });
+      store.dispatch({ type: 'SET_GET_DATOS_COBRANZA_FACTURA', datosCobranzaFactura: datos });
+    });
+    expect(await screen.findByText(info)).toBeTruthy();
+    expect(screen.getByText('DAR DE BAJA')).toBeTruthy();
+  });
+
+  it.each([
+    [true, 'Diste de baja el débito automático de tu tarjeta'],
+    [false, 'Diste de baja el débito en tu cuenta'],
+  ])(
+    'with no debit left to cancel (fromCredito %s) tells it done and sends nothing',
+    async (fromCredito, text) => {
+      jest.mocked(service.grabarMedioPago).mockClear();
+      const store = await show(BajaDebitoScreen, 'TIT', { fromCredito });
+      act(() => {
+        store.dispatch({ type: 'SET_MEDIO_PAGO_CMS', medioPagoCMS: CMS });
+        store.dispatch({ type: 'SET_GET_DATOS_COBRANZA_FACTURA', datosCobranzaFactura: { tipo: 'CONTADO' } });
+      });
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText('DAR DE BAJA')).toBeNull();
+      fireEvent.press(screen.getByText('IR A MIS FACTURAS'));
+      expect(await screen.findByText('ruta FacturasElectronicas {}')).toBeTruthy();
+      expect(service.grabarMedioPago).not.toHaveBeenCalled();
+    },
+  );
 });
