@@ -15,7 +15,7 @@ import { CONTROL_TOKEN_HEADER } from '../local-backend/control';
 import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
 import { demoLogins } from '../local-backend/seed/members';
-import { devServerEnv } from './dev-server-env';
+import { devServerArgs, devServerEnv } from './dev-server-env';
 import { exportWeb } from './export-web';
 import { appOrigins, appSettingsFor, expoEnv, listenHost, randomSecret } from './settings';
 import {
@@ -128,7 +128,8 @@ async function main() {
   }
   // The CLI itself rather than through npx, so that the stop signal reaches it when this script is stopped.
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  child = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
+  // Loopback only unless LOCAL_BACKEND_HOST names the machine's address, like the backend and the served build.
+  child = spawn(process.execPath, [expoCli, ...devServerArgs(webPort, backendHost)], {
     cwd: ROOT,
     env: devEnv,
     stdio: 'inherit',
