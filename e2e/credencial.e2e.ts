@@ -51,6 +51,10 @@ test.describe('digital credential', () => {
     await expect(
       page.getByText('Región: Metropolitana | Farmacia: 40 %', { exact: true }).first(),
     ).toBeVisible();
+    await expect(page.getByText('Copagos: Sin copago en consultas', { exact: true }).first()).toBeVisible();
+    await expect(
+      page.getByText('Otros beneficios: Odontología incluida', { exact: true }).first(),
+    ).toBeVisible();
     await expect(page.getByText('Token', { exact: true }).first()).toBeVisible();
     await expect(page.getByTestId('credencial-compartida')).toHaveCount(1);
     await expect(button(page, 'SOLICITAR DUPLICADO')).toBeVisible();

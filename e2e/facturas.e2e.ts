@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { seedCuentas } from '../local-backend/seed/tramites';
 import { expect, test, type Backend } from './fixtures';
 import { expectRoute, logIn, type LoggedRequest, pressWhileOffline } from './shell.helpers';
 
@@ -173,6 +174,21 @@ test.describe('invoices and payment method', () => {
     );
     await page.getByRole('button', { name: 'IR A MIS FACTURAS' }).click();
     await expect(page.getByText('Débito en cuenta CBU 2850590940090418135201')).toBeVisible();
+  });
+
+  test('the refund account the demo requests show is taken for the bank debit', async ({ page, backend }) => {
+    const numero = seedCuentas['04417230']!.numero!;
+    await openFacturas(page);
+    await choose(page, 'Adherir débito en cuenta bancaria');
+    await expectRoute(page, 'FormCuentaBancaria');
+    await page.getByRole('radio', { name: 'Cuenta corriente' }).click();
+    await page.getByLabel('CBU').fill(numero);
+    await expect(page.getByText('BANCO DE LA CIUDAD DE BUENOS AIRES', { exact: true })).toBeVisible();
+    await expect(page.getByText('El número de CBU es incorrecto', { exact: true })).toHaveCount(0);
+    await page.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expectRoute(page, 'ChangeNextMonth');
+    const [save] = await saves(backend);
+    expect(save?.body).toMatchObject({ tipoMedioPago: 'CBU', numero });
   });
 
   test('a refusal of the card shows under the number; a failure to process opens the failure page', async ({

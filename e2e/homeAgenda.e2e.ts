@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
 import { logIn } from './shell.helpers';
+import { diaDelTurnoSeed } from './turnero.helpers';
 
 const GUARDIAS = '/mobile/api/Turno/Guardia/GetTurnosGuardia/0441723000';
 const ACTIVIDAD = '/mobile/api/actividad/04417230/00';
@@ -37,10 +38,10 @@ test.describe('home agenda and activity', () => {
     await expect(guardia).toContainText('50 min. aprox.');
     await expect(guardia).toContainText('PEREYRA, LUCÍA FERNANDA');
 
-    // 01:30 universal time on 06/03 is 22:30 of the evening before here: the day moves with the time.
+    // 01:30 universal time on a Thursday is 22:30 of the Wednesday here: the day moves with the time.
     const visita = card(agenda, 'Turno en Sucursal Caballito - Puesto 3');
     await expect(visita).toContainText('MIÉ');
-    await expect(visita).toContainText('05/3');
+    await expect(visita).toContainText(diaDelTurnoSeed(9101).corto);
     await expect(visita).toContainText('22:30');
     await expect(visita).toContainText('Sucursal');
     const fila = card(agenda, 'Turno en Sucursal Centro - Fila general');
@@ -177,7 +178,11 @@ test.describe('home agenda and activity', () => {
     await expect(internacion).toContainText('Martin Alejandro');
     await expect(internacion).toContainText('Vie. 18 DIC.');
     await expect(card(actividad, 'Plan Materno Infantil N° 3310388')).toContainText('EN PROCESO');
-    await expect(card(actividad, 'Medicamentos crónicos N° 5120874')).toContainText('EN PROCESO');
+    // The chronic programme's name in two lines, cut at its "(".
+    const cronicos = card(actividad, 'MEDICAMENTOS CRONICOS N° 5120874');
+    await expect(cronicos).toContainText('EN PROCESO');
+    await expect(cronicos.getByText('MEDICAMENTOS CRONICOS', { exact: true })).toBeVisible();
+    await expect(cronicos.getByText('(PROGRAMA DE MEDICACION CRONICA)', { exact: true })).toBeVisible();
 
     await backend.clearRequests();
     await internacion.click();
@@ -192,7 +197,7 @@ test.describe('home agenda and activity', () => {
     await page.goBack();
 
     await backend.clearRequests();
-    await card(section(page, 'Actividad'), 'Medicamentos crónicos N° 5120874').click();
+    await card(section(page, 'Actividad'), 'MEDICAMENTOS CRONICOS N° 5120874').click();
     await expect(page).toHaveURL(/\/MedicamentosDetalle$/);
     expect((await paths(backend, '/mobile/api/')).filter((p) => p.includes('tramiteLeido'))).toEqual([]);
     await page.goBack();
@@ -204,7 +209,7 @@ test.describe('home agenda and activity', () => {
   });
 
   // The activity's record of a medication request carries its state padded ("EN PROCESO ") and no number.
-  for (const nombre of ['Medicamentos crónicos N° 5120874', 'Medicamentos especiales N° 5120811']) {
+  for (const nombre of ['MEDICAMENTOS CRONICOS N° 5120874', 'Medicamentos especiales N° 5120811']) {
     test(`${nombre} reads the same state on the home and in its detail`, async ({ page, pageErrors }) => {
       await page.goto('/');
       await logIn(page);

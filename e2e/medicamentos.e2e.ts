@@ -193,7 +193,7 @@ test.describe('medications', () => {
     await button(page, 'ACEPTAR').click();
     await expect(page.getByText('Tratamientos en curso', { exact: true })).toBeVisible();
     await expect(button(page, 'Diabetes')).toBeVisible();
-    await expect(button(page, 'Medicamentos crónicos')).toBeVisible();
+    await expect(button(page, 'MEDICAMENTOS CRONICOS (PROGRAMA DE MEDICACION CRONICA)')).toBeVisible();
     await expect(page.getByText('Nuevos tratamientos', { exact: true })).toBeVisible();
     await button(page, 'Medicamentos especiales').click();
     await expect(page).toHaveURL(/\/MedicamentosPaso1$/);

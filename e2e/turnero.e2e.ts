@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoLogins } from '../local-backend/seed/members';
 import { expect, test, type Backend } from './fixtures';
 import { logIn, requests, pressWhileOffline } from './shell.helpers';
+import { diaDelTurnoSeed, reprogramarAOtraHora } from './turnero.helpers';
 
 function member(credencial: string) {
   const login = demoLogins.find((item) => item.credencial === credencial);
@@ -50,8 +51,8 @@ test.describe('branch turns', () => {
     await expect(cards.nth(0)).toContainText('Faltan');
     await expect(cards.nth(0)).toContainText('25');
     await expect(cards.nth(0)).toContainText('SALIR DE LA FILA');
-    // 01:30 UTC of 6 March is 22:30 of 5 March in Buenos Aires: the day moves with the time.
-    await expect(cards.nth(1)).toContainText('05 de Marzo');
+    // 01:30 UTC of a Thursday is 22:30 of the Wednesday in Buenos Aires: the day moves with the time.
+    await expect(cards.nth(1)).toContainText(diaDelTurnoSeed(9101).largo);
     await expect(cards.nth(1)).toContainText('22:30');
     await expect(cards.nth(1)).toContainText('CANCELAR TURNO');
     // Holding a queue place: no new booking and no rescheduling.
@@ -110,7 +111,7 @@ test.describe('branch turns', () => {
     await expect(page).toHaveURL(/\/TurneroDetalleTurno$/);
     const detalle = page.getByTestId('screen-TurneroDetalleTurno');
     await expect(detalle).toContainText('Entrega de credenciales');
-    await expect(detalle).toContainText('05 de Marzo');
+    await expect(detalle).toContainText(diaDelTurnoSeed(9101).largo);
     await expect(detalle).toContainText('22:30');
     await detalle.getByRole('button', { name: 'CANCELAR TURNO' }).click();
     await expect(page.getByText('¿Estás seguro?')).toBeVisible();
@@ -238,6 +239,29 @@ test.describe('more of the turn cards', () => {
       (r) => r.path === '/api/backend/agendaHorarioApi/getCalendario/12',
     );
     expect(reads.map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  test('the demo visit moves to another free time of its own day', async ({ page, backend, pageErrors }) => {
+    await page.goto('/');
+    await logIn(page, member('0441723003'));
+    await openTurnos(page);
+    const visita = swiper(page).getByLabel('Turno de Afiliaciones');
+    const antes = diaDelTurnoSeed(9201);
+    await expect(visita).toContainText(antes.largo);
+    await expect(visita).toContainText(antes.hora);
+    const hora = await reprogramarAOtraHora(page, visita);
+    const paso3 = page.getByTestId('screen-TurneroAgendaPaso3');
+    await expect(paso3.getByText(`${hora} hs`, { exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await paso3.getByRole('button', { name: 'CONFIRMAR' }).click();
+    await expect(page.getByText('¡Tu turno se reprogramó con éxito!')).toBeVisible();
+    expect((await branchPosts(backend, '/api/backend/turnoApi/reprogramar/')).map((r) => r.status)).toEqual([
+      200,
+    ]);
+    await page.getByText('VER MI TURNO').click();
+    await expect(visita).toContainText(antes.largo);
+    await expect(visita).toContainText(hora);
+    expect(pageErrors).toEqual([]);
   });
 
   test('a visit whose start has come opens the leave-branch page', async ({ page }) => {

@@ -8,7 +8,8 @@ import {
   nombreIntegrante,
   sessionClaims,
 } from './db';
-import { demoLogins } from './seed/members';
+import { es } from '../core/i18n/es';
+import { DEMO_LOGINS_HEADING, demoLoginLine, demoLogins } from './seed/members';
 
 const db = createDb({ clientSecret: 'x', accessTokenTtlSeconds: 300, jwtKey: 'k', turneroKey: 't' });
 
@@ -43,6 +44,17 @@ describe('seed members', () => {
       expect(checkPassword(member, login.password)).toBe(login.password !== '');
     }
     expect(checkPassword(memberByCredencial(db, '0441723000')!, 'martin2027')).toBe(false);
+  });
+
+  it('prints each demo login with the DNI first, each number under the login kind that takes it', () => {
+    const { DOCUMENT_NUMBER, CREDENTIAL_NUMBER, LONG_DOCUMENT_TYPE } = es;
+    for (const kind of [DOCUMENT_NUMBER, CREDENTIAL_NUMBER, LONG_DOCUMENT_TYPE])
+      expect(DEMO_LOGINS_HEADING).toContain(`«${kind}»`);
+    for (const login of demoLogins) {
+      expect(demoLoginLine(login)).toMatch(
+        new RegExp(`^${DOCUMENT_NUMBER} ${login.dni} {2}· {2}${CREDENTIAL_NUMBER} ${login.credencial} {2}· `),
+      );
+    }
   });
 
   it('gives the token claims and the family-service forms of a member', () => {

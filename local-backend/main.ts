@@ -12,7 +12,7 @@ import { logger } from '@/core/logger';
 import { backendPortSetting, isPortTaken, portTakenMessage } from '../scripts/ports';
 import { appOrigins, randomSecret } from '../scripts/settings';
 import { CONTROL_TOKEN_HEADER } from './control';
-import { demoLogins } from './seed/members';
+import { DEMO_LOGINS_HEADING, demoLoginLine, demoLogins } from './seed/members';
 import { startLocalBackend } from './server';
 
 function intSetting(
@@ -70,12 +70,8 @@ async function main() {
       `Generated client secret: ${clientSecret}  (build the app with EXPO_PUBLIC_CLIENT_SECRET=${clientSecret})`,
     );
   }
-  logger.info('\nDemo logins (credencial / DNI · contraseña · nombre — qué muestra):');
-  for (const l of demoLogins) {
-    logger.info(
-      `  ${l.credencial}  /  DNI ${l.dni}  ·  ${l.password || '(sin cuenta)'}  ·  ${l.nombre} — ${l.detalle}`,
-    );
-  }
+  logger.info(`\n${DEMO_LOGINS_HEADING}`);
+  for (const l of demoLogins) logger.info(`  ${demoLoginLine(l)}`);
 
   const stop = () => {
     backend.close().then(

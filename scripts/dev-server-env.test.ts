@@ -1,4 +1,4 @@
-import { devServerEnv } from './dev-server-env';
+import { devServerArgs, devServerEnv } from './dev-server-env';
 import { expoEnv } from './settings';
 
 describe('the dev server environment of `npm start`', () => {
@@ -14,5 +14,16 @@ describe('the dev server environment of `npm start`', () => {
     const env = devServerEnv({ ...process.env, ...expoEnv, EXPO_PUBLIC_APP_ENV: 'dev' }, shell);
     expect({ CI: env.CI, EXPO_NO_WEB_SETUP: env.EXPO_NO_WEB_SETUP }).toEqual(expected);
     expect(env.EXPO_PUBLIC_APP_ENV).toBe('dev');
+  });
+});
+
+describe('where the dev server of `npm start` listens', () => {
+  it.each([
+    ['no device address', 'localhost', '--localhost'],
+    ['a loopback address', '127.0.0.1', '--localhost'],
+    ['the IPv6 loopback', '::1', '--localhost'],
+    ["the machine's address on the network", '192.168.0.10', '--lan'],
+  ])('%s (%s): %s', (_case, deviceHost, where) => {
+    expect(devServerArgs(8081, deviceHost)).toEqual(['start', '--web', '--port', '8081', where]);
   });
 });

@@ -1,3 +1,5 @@
+import { listenHost } from './settings';
+
 /**
  * The dev server's environment, from the one the other tools get (`base`: the CLI made non-interactive and
  * offline-safe, the app's settings) and the shell's own.
@@ -16,4 +18,14 @@ export function devServerEnv(
   if (shell.CI) env.CI = shell.CI;
   else delete env.CI;
   return env;
+}
+
+/**
+ * The dev server's command line: the browser build on `webPort`, on the same interface as the backend. With no
+ * device address (LOCAL_BACKEND_HOST unset or a loopback name) it listens on loopback only ("--localhost"), as the
+ * served build does; with one, on every interface, so that a phone on the network reaches it by that address.
+ */
+export function devServerArgs(webPort: number, deviceHost: string): string[] {
+  const where = listenHost(deviceHost) === '127.0.0.1' ? '--localhost' : '--lan';
+  return ['start', '--web', '--port', String(webPort), where];
 }

@@ -1,6 +1,7 @@
 /**
  * `npm start`: the local backend and the Expo dev server (browser at http://localhost:8081, devices through Expo),
- * the app's settings pointing at the backend. `npm run serve` (--export) serves the exported web build instead.
+ * the app's settings pointing at the backend. Both listen on loopback only unless LOCAL_BACKEND_HOST names the
+ * machine's address for devices. `npm run serve` (--export) serves the exported web build instead.
  * Ctrl-C stops both. LOCAL_BACKEND_PORT (8787) and WEB_PORT (8081) choose their ports; a taken one ends the start
  * with a message that names it, before anything runs.
  *
@@ -14,8 +15,8 @@ import path from 'node:path';
 import { CONTROL_TOKEN_HEADER } from '../local-backend/control';
 import type { Db } from '../local-backend/db';
 import { startLocalBackend } from '../local-backend/server';
-import { demoLogins } from '../local-backend/seed/members';
-import { devServerEnv } from './dev-server-env';
+import { DEMO_LOGINS_HEADING, demoLoginLine, demoLogins } from '../local-backend/seed/members';
+import { devServerArgs, devServerEnv } from './dev-server-env';
 import { exportWeb } from './export-web';
 import { appOrigins, appSettingsFor, expoEnv, listenHost, randomSecret } from './settings';
 import {
@@ -37,12 +38,8 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 const backendHost = process.env.LOCAL_BACKEND_HOST ?? 'localhost';
 
 function printLogins(secretNote: string) {
-  console.log('\nDemo logins (número de credencial o documento, contraseña):');
-  for (const login of demoLogins) {
-    console.log(
-      `  ${login.credencial}  /  DNI ${login.dni}  ·  ${login.password}  ·  ${login.nombre} — ${login.detalle}`,
-    );
-  }
+  console.log(`\n${DEMO_LOGINS_HEADING}`);
+  for (const login of demoLogins) console.log(`  ${demoLoginLine(login)}`);
   console.log(`\n${secretNote}`);
 }
 
@@ -128,7 +125,8 @@ async function main() {
   }
   // The CLI itself rather than through npx, so that the stop signal reaches it when this script is stopped.
   const expoCli = require.resolve('expo/bin/cli', { paths: [ROOT] });
-  child = spawn(process.execPath, [expoCli, 'start', '--web', '--port', String(webPort)], {
+  // Loopback only unless LOCAL_BACKEND_HOST names the machine's address, like the backend and the served build.
+  child = spawn(process.execPath, [expoCli, ...devServerArgs(webPort, backendHost)], {
     cwd: ROOT,
     env: devEnv,
     stdio: 'inherit',

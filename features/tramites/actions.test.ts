@@ -93,10 +93,10 @@ describe('request actions against the local backend', () => {
 
     it('a failed account read keeps the earlier account and brings cbu down', async () => {
       await store.dispatch(actions.fetchCBU());
-      expect(nuevo().cbu).toEqual({ nombre: 'Banco de la Ciudad', numero: '0290000100000012345678' });
+      expect(nuevo().cbu).toEqual({ nombre: 'Banco de la Ciudad', numero: '0290000100000012345674' });
       await backend.fault({ path: `${API}obtenerTramites/obtenerTramites/datosCB/*`, status: 500 });
       await store.dispatch(actions.fetchCBU());
-      expect(nuevo().cbu?.numero).toBe('0290000100000012345678');
+      expect(nuevo().cbu?.numero).toBe('0290000100000012345674');
       expect(nuevo().loading.cbu).toBe(false);
     });
 

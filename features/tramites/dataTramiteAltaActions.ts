@@ -211,7 +211,7 @@ export function attemptGetTramite(
       2: {
         firstText: 'Cuenta bancaria',
         secondText: 'Banco de la Ciudad',
-        thirdText: 'CBU 0290000100000012345678',
+        thirdText: 'CBU 0290000100000012345674',
         iconName: 'university',
       },
       4: { secondText: 'Clínica del Sol', thirdText: 'Fecha de la internación', fourthText: '12/03/2024' },

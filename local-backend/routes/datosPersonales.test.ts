@@ -93,6 +93,15 @@ describe('personal data of the local backend', () => {
     });
   });
 
+  it.each(['constructor', '__proto__', 'toString'])(
+    'refuses an address whose postcode is named %p as incomplete',
+    async (codPostal) => {
+      await expect(
+        as('0441723000').updateDatosDireccion({ ...domicilio, codPostal }, '0441723000'),
+      ).rejects.toMatchObject({ status: 400 });
+    },
+  );
+
   it('saves the data of the document only for the member whose number it carries', async () => {
     const s = as('0441723000');
     await expect(s.save('04417230', '00', { ...dni, dni: 11111111 })).rejects.toMatchObject({ status: 409 });

@@ -220,7 +220,7 @@ export function register(router: Router, db: Db): void {
       return;
     }
     const cp = String(body.codPostal ?? '').trim();
-    const localidad = (seedLocalidades[cp] ?? []).find(
+    const localidad = (ownEntry(seedLocalidades, cp) ?? []).find(
       (l) => l.codLocalidad.trim() === texto(body.codLocalidad)?.trim(),
     );
     const calle = texto(body.calle)?.trim();

@@ -531,7 +531,9 @@ export function altaRechazada(tipo: number, body: Record<string, unknown>): stri
     const { data, nombreArchivo, tipoImagen } = f as Record<string, unknown>;
     if (!texto(data) || !/^[A-Za-z0-9+/=\s]+$/.test(data)) return 'archivo sin contenido';
     if (!texto(nombreArchivo) || !texto(tipoImagen)) return 'archivo sin nombre o tipo';
-    if (!(tipoImagen in documentos) && !(OTROS[tipo] ?? ['I']).includes(tipoImagen)) return 'tipo de archivo';
+    // Own kinds only: "constructor" or "__proto__" is no kind of document.
+    if (!Object.hasOwn(documentos, tipoImagen) && !(OTROS[tipo] ?? ['I']).includes(tipoImagen))
+      return 'tipo de archivo';
     // A dossier's documents may be PDFs of up to 50 MB (its card's limit; its own slot stops at 30 MB).
     const limite = tipo === 23 ? 50 * MB : 5 * MB;
     if (nombreArchivo.toLowerCase().endsWith('.pdf') && base64Bytes(data) > limite)

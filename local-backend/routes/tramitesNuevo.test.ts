@@ -1,3 +1,4 @@
+import { archivoAnterior, imagenArchivo } from '../seed/tramitesAnteriores';
 import { altaRechazada } from './tramites';
 
 const archivo = (tipoImagen: string, nombreArchivo = 'doc.pdf', data = 'JVBERi0=') => ({
@@ -80,4 +81,24 @@ describe('the fields a new request must carry', () => {
     const grande = 'A'.repeat(Math.floor((20 * 1000 * 1000 * 4) / 3));
     expect(altaRechazada(23, comun([archivo('I', 'doc.pdf', grande)]))).toBeUndefined();
   });
+});
+
+describe('a file kind named after what every object inherits', () => {
+  const HEREDADOS = ['constructor', 'toString', '__proto__', 'hasOwnProperty', 'valueOf'];
+
+  it.each(HEREDADOS)('is no document kind of a new request: %p', (kind) => {
+    expect(altaRechazada(3, comun([archivo('O'), archivo(kind)]))).toBe('tipo de archivo');
+    expect(altaRechazada(2, comun([archivo('F'), archivo('C'), archivo(kind)], { clasificacion: 6 }))).toBe(
+      'tipo de archivo',
+    );
+  });
+
+  it.each(HEREDADOS)(
+    'is kept as sent in the first-generation file list, with the plain picture: %p',
+    (kind) => {
+      expect(archivoAnterior({ tipoImagen: kind, nombreArchivo: 'x.png' }).tipoImagen).toBe(kind);
+      expect(imagenArchivo({ tipoImagen: kind }).stream).toBe(imagenArchivo({ tipoImagen: 'Z' }).stream);
+      expect(archivoAnterior({ tipoImagen: 'O' }).tipoImagen).toBe('ORDEN_MEDICA');
+    },
+  );
 });

@@ -84,6 +84,7 @@ export const bancos: Record<string, string> = {
   '007': 'BANCO DE GALICIA Y BUENOS AIRES',
   '285': 'BANCO MACRO',
   '072': 'BANCO SANTANDER ARGENTINA',
+  '029': 'BANCO DE LA CIUDAD DE BUENOS AIRES',
   '999': 'ERROR',
 };
 

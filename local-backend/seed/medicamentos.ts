@@ -401,8 +401,8 @@ export function seedMedicamentosData(today: Date = new Date()): SeedMedicamentos
     ],
     habilitados: [
       { credencial: '0441723000', tipoTramite: 12, nombreMedicamento: 'Diabetes' },
-      { credencial: '0441723000', tipoTramite: 13, nombreMedicamento: 'Medicamentos crónicos' },
-      { credencial: '0441723001', tipoTramite: 13, nombreMedicamento: 'Medicamentos crónicos' },
+      { credencial: '0441723000', tipoTramite: 13, nombreMedicamento: PROGRAMAS[13] },
+      { credencial: '0441723001', tipoTramite: 13, nombreMedicamento: PROGRAMAS[13] },
       { credencial: '3185206400', tipoTramite: 12, nombreMedicamento: 'Diabetes' },
     ],
   };

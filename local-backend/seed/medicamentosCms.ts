@@ -153,7 +153,7 @@ export const medicamentosContent: ContentSeed = {
       tipoDeTramite: '12',
     },
     {
-      nombreMedicamento: 'Medicamentos crónicos',
+      nombreMedicamento: 'MEDICAMENTOS CRONICOS (PROGRAMA DE MEDICACION CRONICA)',
       controlDuplicado: 'medicamentos crónicos',
       titleNavigation: 'Medicamentos crónicos',
       tipoDeTramite: '13',

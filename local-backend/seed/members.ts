@@ -594,3 +594,20 @@ export const demoLogins: DemoLogin[] = DEMO.map(([credencial, detalle]) => {
     detalle,
   };
 });
+
+/**
+ * The heading of the printed logins: the login opens on "DNI", so the DNI comes first; the credential number is
+ * typed after choosing "N° Credencial" under "Tipo de Documento".
+ */
+export const DEMO_LOGINS_HEADING =
+  'Demo logins: el ingreso abre en «DNI»; para el N° de credencial elegí «N° Credencial» en «Tipo de Documento».';
+
+/** One printed login: "DNI 27485311  ·  N° Credencial 0441723000  ·  Martin2027  ·  Martín … — what it shows". */
+export function demoLoginLine(login: DemoLogin): string {
+  return [
+    `DNI ${login.dni}`,
+    `N° Credencial ${login.credencial}`,
+    login.password || '(sin cuenta)',
+    `${login.nombre} — ${login.detalle}`,
+  ].join('  ·  ');
+}

@@ -441,8 +441,8 @@ export const seedTramites: SeedTramite[] = [
 
 /** The refund bank accounts, by associate number; a group without one answers no content. */
 export const seedCuentas: Record<string, CbuAsociado> = {
-  '04417230': { nombre: 'Banco de la Ciudad', numero: '0290000100000012345678' },
-  '27093415': { nombre: 'Banco Nación', numero: '0110599520000001234567' },
+  '04417230': { nombre: 'Banco de la Ciudad', numero: '0290000100000012345674' },
+  '27093415': { nombre: 'Banco Nación', numero: '0110599520000001234569' },
 };
 
 /** The classification options of the types whose first step asks for one. */

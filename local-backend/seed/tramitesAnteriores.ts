@@ -1,5 +1,6 @@
 import type { ArchivoTramite, ImagenResource } from '../../core/types/tramites';
 import type { Db } from '../db';
+import { ownEntry } from '../router';
 import { solidPng } from './files';
 import { seedTramites, type SeedTramite } from './tramites';
 
@@ -23,7 +24,7 @@ const PALABRA_DE_LETRA: Record<string, string> = {
 /** A stored file as the first-generation file list gives it. */
 export function archivoAnterior(file: ArchivoTramite): ArchivoTramite {
   const tipo = String(file.tipoImagen ?? '');
-  return { ...file, tipoImagen: PALABRA_DE_LETRA[tipo] ?? tipo };
+  return { ...file, tipoImagen: ownEntry(PALABRA_DE_LETRA, tipo) ?? tipo };
 }
 
 const COLORES: Record<string, [number, number, number]> = {
@@ -35,7 +36,7 @@ const COLORES: Record<string, [number, number, number]> = {
 
 /** The picture of a stored file: a small PNG of its kind's colour, in Base64. */
 export function imagenArchivo(file: ArchivoTramite): ImagenResource {
-  const color = COLORES[String(file.tipoImagen ?? '')] ?? [200, 200, 200];
+  const color = ownEntry(COLORES, String(file.tipoImagen ?? '')) ?? [200, 200, 200];
   return { extension: 'png', stream: solidPng(24, 24, color).toString('base64') };
 }
 

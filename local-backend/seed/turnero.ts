@@ -98,6 +98,16 @@ export function calendarioDe(puestoId: number, now: Date): DisponibilidadesSucur
   return calendario;
 }
 
+/**
+ * The first day, `desde` days after `now`'s UTC day or later, that falls on `weekday` (0 Sunday) in UTC: a booked
+ * visit of the seed lies there, inside the three weeks of free slots, whatever the day of the run.
+ */
+export function diaDeVisita(now: Date, desde: number, weekday: number): Date {
+  const start = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()) + desde * 86_400_000;
+  const d = new Date(start);
+  return new Date(start + ((weekday - d.getUTCDay() + 7) % 7) * 86_400_000);
+}
+
 function turno(
   credencial: string,
   fields: Omit<SeedTurnoTurnero, 'credencial' | 'cliente' | 'puestoAtencion'> & { puesto: number },
@@ -109,9 +119,11 @@ function turno(
 
 /**
  * The members' branch turns:
- * - the holder: a booked visit late in the evening (01:30 UTC, 22:30 of the day before in Buenos Aires), a
- *   queue place waiting 25 minutes, and turns that are over, which the future list leaves out;
- * - the holder's daughter: one booked visit;
+ * - the holder: a booked visit late in the evening (01:30 UTC of a Thursday a week or so ahead, 22:30 of the
+ *   Wednesday before in Buenos Aires, a day with other free times of its point to move it to), a queue place
+ *   waiting 25 minutes, and turns that are over, which the future list leaves out;
+ * - the holder's daughter: one booked visit on a Friday about two weeks ahead, past the first free days that a
+ *   new booking takes;
  * - another holder (2709341500): a visit whose start has just come and a queue place about to go in;
  * - another (1862094700): a turn under way at the branch;
  * - everyone else: no turn.
@@ -119,12 +131,14 @@ function turno(
 export function turnosTurneroSeed(now: Date): SeedTurnoTurnero[] {
   const recien = new Date(now.getTime() - 5 * 60_000);
   const enFila = new Date(now.getTime() - 10 * 60_000);
+  const visita = diaDeVisita(now, 6, 4);
+  const visitaHija = diaDeVisita(now, 12, 5);
   return [
     turno('0441723000', {
       id: 9101,
       tipoTurno: 'AGENDA',
       estadoTurno: 'ASIGNADO',
-      fecha: '06/03/2031',
+      fecha: utcDate(visita),
       horaInicio: '01:30',
       rubro: 'Entrega de credenciales',
       rubroId: 3,
@@ -180,7 +194,7 @@ export function turnosTurneroSeed(now: Date): SeedTurnoTurnero[] {
       id: 9201,
       tipoTurno: 'AGENDA',
       estadoTurno: 'ASIGNADO',
-      fecha: '12/03/2031',
+      fecha: utcDate(visitaHija),
       horaInicio: '15:00',
       rubro: 'Afiliaciones',
       rubroId: 2,

@@ -67,7 +67,7 @@ export const CredencialComponent = memo(function CredencialComponent({
           <Text style={[s.light, styles.quarter]}>{campo(item.linpmii)}</Text>
         </View>
         <Text style={[s.light, styles.gap]}>{`Copagos: ${campo(item.lincopa)}`}</Text>
-        <Text style={[s.light, styles.gap]}>{`Otros beneficios:${campo(item.linotroben)}`}</Text>
+        <Text style={[s.light, styles.gap]}>{`Otros beneficios: ${campo(item.linotroben)}`}</Text>
         <Text style={[s.light, styles.gap]}>{campo(item.linempr)}</Text>
         <Text style={[s.light, styles.gap]}>{campo(item.linooss)}</Text>
         <View style={[styles.rule, { backgroundColor: textColor }]} />
