@@ -142,6 +142,29 @@ test.describe('the forced logout of a refused answer', () => {
     await openMenuUntil(page, text(page, 'Error simulado por el servidor local'));
     await expect(page.getByText('falla_simulada')).toHaveCount(0);
   });
+
+  for (const [name, body, raw] of [
+    ['a record without a message', { error: 'forbidden', detail: 'sin permiso' }, /forbidden|sin permiso/],
+    ['an empty record', {}, /\{\}/],
+    ['a list', ['x'], /\["x"\]/],
+    ['a record whose message is a record', { message: { texto: 'anidado' } }, /anidado/],
+  ] as const) {
+    test(`a 403 whose body is ${name} shows the page's own text, not the JSON`, async ({ page, backend }) => {
+      await page.goto('/');
+      await logIn(page);
+      await backend.fault({
+        method: 'GET',
+        path: '/mobile/api/Turno/Turno/getTurnosProximos/*',
+        status: 403,
+        body,
+        times: 1,
+      });
+      await page.getByRole('button', { name: 'Abrir menú' }).click();
+      await page.getByRole('menu').getByRole('button', { name: 'Turnos', exact: true }).click();
+      await expect(text(page, 'Por favor vuelve a iniciar sesión.')).toBeVisible();
+      await expect(page.getByText(raw)).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('the controls a member reaches by keyboard and tells apart', () => {

@@ -4,6 +4,7 @@ import { startTestBackend, type TestBackend } from '../app/testing/localBackend'
 import { store } from '../store';
 import { LOGIN_SUCCESS } from '../store/actionTypes';
 import { isProblem, ServiceProblem } from './answer';
+import { closeSessionRequests } from '../core/session';
 import { anyBody, isRecord } from '../core/utils/guards';
 import { digits, InvalidPathValueError, memberApi, memberApiPath } from './memberApi';
 
@@ -126,6 +127,17 @@ describe('memberApi against the local backend', () => {
       await expect(failure).rejects.toMatchObject(expected);
       await expect(failure).rejects.toThrow(/GET Turno\/Turno\/getTurno\/\{\}\/\{\}/);
       await expect(failure).rejects.not.toThrow(/781204/);
+    });
+
+    it('rejects, as the session’s end, an answer that comes after its session ended', async () => {
+      await backend.fault({ path: '/mobile/api/Turno/Turno/getTurno/*', delayMs: 200, times: 1 });
+      const late = memberApi.getBody(turno, '781204', 'PROFESIONAL', { accept: isRecord });
+      closeSessionRequests();
+      await expect(late).rejects.toMatchObject({ kind: 'sessionEnded' });
+      // A request of the session now open is answered as always.
+      await expect(memberApi.getBody(turno, '781204', 'PROFESIONAL', { accept: isRecord })).resolves.toEqual(
+        expect.any(Object),
+      );
     });
 
     it('rejects a body of another shape as malformed', async () => {

@@ -1,7 +1,7 @@
 import { getEnvVars } from '@/core/env/environment';
 import { memberApiAuthorization } from '@/core/env/memberApiAuthorization';
 import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
-import { currentSession } from '@/core/session';
+import { currentSession, currentSessionNumber } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
 import { problemOf, resultOf, ServiceProblem, type AnswerRules } from './answer';
 import {
@@ -157,12 +157,16 @@ async function requestBody<T, S>(method: string, template: string, args: Args<T,
   const name = `${method} ${template}`;
   // Kept here to ask the session layer afterwards whether this call's answer ended the session.
   const sent: SecureFetchOptions = { method };
+  const session = currentSessionNumber();
   let answer: SecureFetchResult<T>;
   try {
     answer = await request(method, template, args, sent);
   } catch (e) {
+    if (currentSessionNumber() !== session) throw new ServiceProblem('sessionEnded', name);
     throw e instanceof InvalidPathValueError ? e : problemOf(e, name, await sinConexion());
   }
+  // The session it was sent in has ended: its answer is no one's to store now.
+  if (currentSessionNumber() !== session) throw new ServiceProblem('sessionEnded', name);
   if (endedTheSession(sent)) {
     const status = answer?.[0].status;
     // A refused renewal answers with the identity service's refusal, whose status says nothing of this request.
@@ -193,7 +197,7 @@ export const memberApi = {
  * A member-API read whose answer the caller reads itself (a plain text the request wrapper would not take), sent
  * with the session's access token through `memberApiAuthorization`: an address outside the member API is refused
  * before anything is sent. A 401 renews the session once and asks again. Resolves the answer, or nothing when the
- * renewal was refused; rejects when the request cannot be made.
+ * renewal was refused or the session ended before the answer came; rejects when the request cannot be made.
  */
 export async function readWithSession(url: string): Promise<Response | undefined> {
   const ask = (token: string) => {
@@ -201,9 +205,13 @@ export async function readWithSession(url: string): Promise<Response | undefined
     if (!headers) return Promise.reject(new Error('readWithSession: dirección fuera de la API de afiliados'));
     return fetchWithTimeout(url, { headers });
   };
+  const session = currentSessionNumber();
   const token = currentSession().accessToken ?? '';
   const response = await ask(token);
+  if (currentSessionNumber() !== session) return undefined;
   if (response.status !== 401) return response;
   const renewal = await renewToken(token);
-  return renewal.ok ? ask(renewal.accessToken) : undefined;
+  if (!renewal.ok) return undefined;
+  const again = await ask(renewal.accessToken);
+  return currentSessionNumber() === session ? again : undefined;
 }

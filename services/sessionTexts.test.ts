@@ -1,4 +1,4 @@
-import { FORBIDDEN_TEXT_MAX, forbiddenMessage } from './sessionTexts';
+import { FORBIDDEN_TEXT_MAX, forbiddenMessage, SESSION_EXPIRED_TEXT } from './sessionTexts';
 
 describe('forbiddenMessage', () => {
   it.each([
@@ -9,8 +9,14 @@ describe('forbiddenMessage', () => {
       '{"error":"falla_simulada","message":"Error simulado por el servidor local"}',
       'Error simulado por el servidor local',
     ],
-    ['a JSON record without a message, as its text', '{"error":"sin_acceso"}', '{"error":"sin_acceso"}'],
-    ['a JSON record whose message is no text', '{"message":{"a":1}}', '{"message":{"a":1}}'],
+    ['a JSON record without a message', '{"error":"forbidden","detail":"sin permiso"}', SESSION_EXPIRED_TEXT],
+    ['an empty JSON record', '{}', SESSION_EXPIRED_TEXT],
+    ['a JSON list', '["x"]', SESSION_EXPIRED_TEXT],
+    ['a JSON record whose message is a record', '{"message":{"texto":"anidado"}}', SESSION_EXPIRED_TEXT],
+    ['a JSON record whose message is a number', '{"message":403}', SESSION_EXPIRED_TEXT],
+    ['a JSON record whose message is blank', '{"message":"  "}', SESSION_EXPIRED_TEXT],
+    ['a JSON number', '403', SESSION_EXPIRED_TEXT],
+    ['JSON null', 'null', SESSION_EXPIRED_TEXT],
     [
       'markup and scripts',
       '<html><script>alert(1)</script><h1>Prohibido</h1>&nbsp;&amp; más</html>',
@@ -18,6 +24,7 @@ describe('forbiddenMessage', () => {
     ],
     ['control characters and blanks', 'Sin\u0000 acceso\n\n\tpor ahora', 'Sin acceso por ahora'],
     ['nothing to show', '  <br/> ', 'Por favor vuelve a iniciar sesión.'],
+    ['a record whose message is markup only', '{"message":"<br/>"}', SESSION_EXPIRED_TEXT],
   ])('%s', (_name, body, shown) => {
     expect(forbiddenMessage(body)).toBe(shown);
   });

@@ -9,15 +9,16 @@ export const FORBIDDEN_TEXT_MAX = 200;
 
 /**
  * A 403 text as the member may see it: markup and control characters out, blanks folded, bounded. A JSON answer
- * shows its words, not its syntax: a text answer without its quotes, a record by its `message`.
+ * shows its words, never its syntax: a text answer without its quotes, a record by its `message` when that is a
+ * text; any other JSON (a record without a text `message`, a list, a number) shows the page's own text.
  */
 export function forbiddenMessage(body: string): string {
   let text = body;
   try {
     const parsed: unknown = JSON.parse(body);
     if (typeof parsed === 'string') text = parsed;
-    else if (isRecord(parsed) && typeof parsed.message === 'string' && parsed.message.trim())
-      text = parsed.message;
+    else if (isRecord(parsed) && typeof parsed.message === 'string') text = parsed.message;
+    else text = '';
   } catch {
     // Not JSON: the body is the text.
   }

@@ -71,6 +71,11 @@ export function sharedRead<T>(
   return promise;
 }
 
+/** The end of a session: no answer of its reads is handed to a reader of the next one. */
+export function forgetSharedReads(owner: object): void {
+  registries.delete(owner);
+}
+
 /** The keys of the reads that are shared, one per request. */
 export const SHARED_READS = {
   estadoAsociado: (credencial: string) => `afiliados/ValidarAsociado/${credencial}`,

@@ -64,25 +64,55 @@ describe('appointment service addresses', () => {
     expect(() => sent('get')).toThrow('no es un valor válido');
   });
 
-  it('registration posts its ten values to the address without a trailing "/"', () => {
-    void service.altaPaciente({
-      tipoDocumento: 'DNI',
-      numeroDocumento: '48210734',
-      apellido: 'GONZÁLEZ',
-      nombre: 'TOMÁS',
-      sexo: 'M',
-      fechaNacimiento: '2008-02-21',
-      colorPlan: 'TIVAN',
-      iva: 'CF',
-      telefonos: [],
-      numeroAfiliado: '0441723002',
-    });
+  it('registration, called with its ten values in order, posts them under their names and in that order', () => {
+    void service.altaPaciente(
+      'DNI',
+      '48210734',
+      'GONZÁLEZ',
+      'TOMÁS',
+      'M',
+      '2008-02-21',
+      'TIVAN',
+      'CF',
+      [{ numero: '3514200000' }],
+      '0441723002',
+    );
     const { path, options } = sent('post');
     expect(path).toBe('pacientes/paciente');
     expect(options).toEqual({
       quiet: true,
-      json: expect.objectContaining({ numeroDocumento: '48210734', numeroAfiliado: '0441723002' }),
+      json: {
+        tipoDocumento: 'DNI',
+        numeroDocumento: '48210734',
+        apellido: 'GONZÁLEZ',
+        nombre: 'TOMÁS',
+        sexo: 'M',
+        fechaNacimiento: '2008-02-21',
+        colorPlan: 'TIVAN',
+        iva: 'CF',
+        telefonos: [{ numero: '3514200000' }],
+        numeroAfiliado: '0441723002',
+      },
     });
+    expect(Object.keys((options as { json: object }).json)).toEqual([
+      'tipoDocumento',
+      'numeroDocumento',
+      'apellido',
+      'nombre',
+      'sexo',
+      'fechaNacimiento',
+      'colorPlan',
+      'iva',
+      'telefonos',
+      'numeroAfiliado',
+    ]);
+  });
+
+  it('the patient look-up takes the key, the member look-up the associate number and the order', () => {
+    void service.getPaciente('0441723001');
+    expect(sent('get').path).toBe('pacientes/paciente/0441723001');
+    void service.getAfiliado('04417230', '01');
+    expect(sent('get').path).toBe('afiliados/afiliado/04417230/01');
   });
 
   it.each([

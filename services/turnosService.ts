@@ -86,7 +86,34 @@ export function getPaciente(clave: string, { enPaso = false }: { enPaso?: boolea
   );
 }
 
-export function altaPaciente(alta: AltaPaciente) {
+/**
+ * Registers a family member as a patient: the body carries the ten values in the order they are given, as the
+ * emergency-room queue calls it too; nothing is added or checked.
+ */
+export function altaPaciente(
+  tipoDocumento: string,
+  numeroDocumento: string,
+  apellido: string | undefined,
+  nombre: string | undefined,
+  sexo: string,
+  fechaNacimiento: string | undefined,
+  colorPlan: string | undefined,
+  iva: unknown,
+  telefonos: unknown,
+  numeroAfiliado: string,
+) {
+  const alta: AltaPaciente = {
+    tipoDocumento,
+    numeroDocumento,
+    apellido,
+    nombre,
+    sexo,
+    fechaNacimiento,
+    colorPlan,
+    iva,
+    telefonos,
+    numeroAfiliado,
+  };
   return memberApi.postBody<Paciente | null | ''>('pacientes/paciente', {
     ...IN_FLOW,
     accept: anyBody,

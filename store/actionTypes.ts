@@ -317,9 +317,6 @@ export const UPDATE_TRAMITES_PENDIENTES = 'UPDATE_TRAMITES_PENDIENTES' as const;
 export const SHOW_SNACKBAR = 'SHOW_SNACKBAR' as const;
 export const HIDE_SNACKBAR = 'HIDE_SNACKBAR' as const;
 
-// How the read a screen opens with stands (store/screenReads.ts)
-export const SET_SCREEN_READ = 'SET_SCREEN_READ' as const;
-
 // Further slice cases built by feature actions
 export const SET_BARRIO = 'SET_BARRIO' as const;
 export const SET_CARTILLA = 'SET_CARTILLA' as const;

@@ -33,7 +33,6 @@ import type { OrdenesInternacionAction } from './slices/ordenesInternacionState'
 import type { RecoverPassAction } from './slices/recoverPassState';
 import type { ResultadosLaboratorioAction } from './slices/resultadosLaboratorioState';
 import type { SanatoriosPropiosAction } from './slices/sanatoriosPropiosState';
-import type { ScreenReadsAction } from './slices/screenReadsState';
 import type { SignInAction } from './slices/signInState';
 import type { SnackbarAction } from './slices/snackbarState';
 import type { SucursalesInteligentesAction } from './slices/sucursalesInteligentesState';
@@ -82,7 +81,6 @@ export type AppAction =
   | RecoverPassAction
   | ResultadosLaboratorioAction
   | SanatoriosPropiosAction
-  | ScreenReadsAction
   | SignInAction
   | SnackbarAction
   | SucursalesInteligentesAction

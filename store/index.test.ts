@@ -68,8 +68,49 @@ beforeEach(async () => {
 });
 
 describe('the state store', () => {
-  it('combines the 38 slices', () => {
-    expect(sliceKeys).toHaveLength(38);
+  it('combines the 37 slices, each under its key, and no other', () => {
+    expect([...sliceKeys].sort()).toEqual(
+      [
+        'authState',
+        'integrantesState',
+        'cartillaState',
+        'cartillaCMSState',
+        'userData',
+        'miPlan',
+        'callDoctorState',
+        'signInState',
+        'recoverPassState',
+        'consultasFavoritos',
+        'googlePlacesState',
+        'historialConsultasState',
+        'changeMailState',
+        'usersListState',
+        'centrosMedicosState',
+        'centrosVacunacionState',
+        'sanatoriosPropiosState',
+        'facturasElectronicasState',
+        'dataTramiteState',
+        'dataTurnoState',
+        'sucursalesState',
+        'telefonosUtilesState',
+        'resultadosLaboratorioState',
+        'tramitesPendientesState',
+        'ordenesInternacionState',
+        'homeState',
+        'guardiaState',
+        'sucursalesInteligentesState',
+        'cartillaNuevaState',
+        'cambioDomicilioState',
+        'credencialState',
+        'mensajesGenericosState',
+        'medicamentosState',
+        'snackbarState',
+        'datosPersonalesState',
+        'constraintsState',
+        'tramitesNuevoState',
+      ].sort(),
+    );
+    expect(sliceKeys).toHaveLength(37);
   });
 
   it('replays a session: log in, a load, a broadcast, logout, log in again', async () => {

@@ -30,7 +30,6 @@ import { ordenesInternacionState } from './slices/ordenesInternacionState';
 import { recoverPassState } from './slices/recoverPassState';
 import { resultadosLaboratorioState } from './slices/resultadosLaboratorioState';
 import { sanatoriosPropiosState } from './slices/sanatoriosPropiosState';
-import { screenReadsState } from './slices/screenReadsState';
 import { signInState } from './slices/signInState';
 import { snackbarState } from './slices/snackbarState';
 import { sucursalesInteligentesState } from './slices/sucursalesInteligentesState';
@@ -80,7 +79,6 @@ const sliceReducers = {
   datosPersonalesState,
   constraintsState,
   tramitesNuevoState,
-  screenReadsState,
 };
 
 export type SliceKey = keyof typeof sliceReducers;

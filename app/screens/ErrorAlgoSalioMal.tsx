@@ -4,13 +4,13 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Loader from '../../components/base/Loader';
 import { useBackButton } from '../../components/base/useBackButton';
+import { useScreenRead } from '../../components/base/useScreenRead';
 import { analytics } from '../../platform/analytics';
 import { colors } from '@/core/styles/colors';
 import { pathTemplate } from '@/core/utils/pathTemplate';
 import SvgComponent from './icons/CredencialIcon';
 import ErrorIllustration from './icons/ErrorIllustration';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openScreenRead } from '../../store/screenReads';
+import { useAppSelector } from '../../store/hooks';
 import { leerTextosPantallaError } from './mensajesGenericosActions';
 import { SHELL_ROUTES } from '../navigation/routeNames';
 
@@ -46,9 +46,8 @@ function describeError(error: unknown): string | undefined {
 
 /** The generic error screen: an apology and the way to the stored credentials, which work without the services. */
 export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioMalProps) {
-  const dispatch = useAppDispatch();
   const content = useAppSelector((s) => s.mensajesGenericosState.textosPantallaError);
-  const read = useAppSelector((s) => s.screenReadsState.pantallaError === 'read');
+  const read = useScreenRead(leerTextosPantallaError, []).outcome === 'read';
 
   // Once per screen: the drawer keeps it, so a later failure shows the new header without a second event.
   useEffect(() => {
@@ -60,7 +59,6 @@ export default function ErrorAlgoSalioMal({ navigation, route }: ErrorAlgoSalioM
         status: status ?? null,
       })
       .catch(() => undefined);
-    return dispatch(openScreenRead('pantallaError', leerTextosPantallaError()));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the failure that created the screen is the one reported
   }, []);
 

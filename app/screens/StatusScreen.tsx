@@ -1,18 +1,16 @@
-import {
-  StackActions,
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { useCallback, type ReactNode } from 'react';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
+import { useScreenReadOnFocus } from '../../components/base/useScreenRead';
 import ScreeMessages from '../../components/screenMessages/ScreeMessages';
 import { HOME_ROUTE } from '../navigation/linking';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openScreenRead } from '../../store/screenReads';
+import { useAppSelector } from '../../store/hooks';
 import type { MensajeGenericoEntry } from '@/core/types/mensajesGenericos';
 import { getMensajesGenericosCMS } from './mensajesGenericosActions';
 import { statusTexts, type StatusDefaults, type StatusSection } from './statusTexts';
+
+/** The content's read has ended, whatever it brought: the texts then fall back to the defaults. */
+const siempre = () => true;
 
 /** Route parameters of the suspended and something-wrong screens, both optional. */
 export interface StatusScreenParams {
@@ -43,22 +41,12 @@ function backToTop(navigation: NavigationProp<ParamListBase>) {
 
 /** The shared body of the two status screens: content read on every focus, texts, drawing and one button. */
 export function StatusScreen({ navigation, route, section, defaults, drawing }: StatusScreenProps & Config) {
-  const dispatch = useAppDispatch();
   const content = useAppSelector((state) => state.mensajesGenericosState.mensajeGenericoCMS) as
     MensajeGenericoEntry | undefined;
   const isLoading = useAppSelector((state) => Boolean(state.mensajesGenericosState.isLoading));
   // The content's read on this visit has ended, whatever it brought: the texts then fall back to the defaults.
-  const readEnded = useAppSelector((state) => {
-    const lectura = state.screenReadsState.mensajesGenericos;
-    return lectura === 'read' || lectura === 'failed';
-  });
-
-  useFocusEffect(
-    useCallback(
-      () => dispatch(openScreenRead('mensajesGenericos', getMensajesGenericosCMS(), () => true)),
-      [dispatch],
-    ),
-  );
+  const { outcome } = useScreenReadOnFocus(getMensajesGenericosCMS, [], { wasRead: siempre });
+  const readEnded = outcome === 'read' || outcome === 'failed';
 
   const params = route.params ?? {};
   const texts = statusTexts(content, section, defaults, readEnded, params.botonConfirmarTexto);

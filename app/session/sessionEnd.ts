@@ -1,6 +1,8 @@
 import { errorText, logger } from '@/core/logger';
+import { closeSessionRequests, forgetSessionValues } from '@/core/session';
 import { releaseLeftHolds } from '@/services/heldSlot';
 import { forgetUnsureSends } from '@/services/sendChecked';
+import { forgetSharedReads } from '@/services/sharedReads';
 import { notifications } from '../../platform/notifications';
 import { offlineCopy } from '../../platform/offlineCopy';
 import type { AppThunk } from '../../store';
@@ -59,7 +61,9 @@ export function removeWhatSessionLeft(): AppThunk<Promise<void>> {
 /**
  * The one way out of a session, whichever way it ends: the side menu's logout, the forced-logout page left, a
  * session restore refused at start-up. What the session left is removed first (`removeWhatSessionLeft`); then
- * the refresh token goes and every slice but the directory's starts again, and the login shows. A push service
+ * the session's requests are closed (a late answer of any of them stores nothing), the modules forget what they
+ * held of the member and of their visits (`forgetSessionValues`, the reads shared between readers), the refresh
+ * token goes and every slice but the directory's starts again, and the login shows. A push service
  * that is slow or down holds the login for `PUSH_REMOVAL_WAIT_MS` at most.
  *
  * A restore the identity service refused at start-up leaves its stored token for the next start
@@ -68,11 +72,16 @@ export function removeWhatSessionLeft(): AppThunk<Promise<void>> {
 export function endSession({ forgetRefreshToken = true }: { forgetRefreshToken?: boolean } = {}): AppThunk<
   Promise<void>
 > {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     if (ending) return ending;
     ending = waitedFor(dispatch(removeWhatSessionLeft())).then(() => {
       ending = undefined;
       leftRemoved = undefined;
+      // What the session's requests answer from now on stores nothing, and what the modules held of the member
+      // and of their visits goes with the slices (docs/ARCHITECTURE.md, "Session events").
+      closeSessionRequests();
+      forgetSharedReads(getState);
+      forgetSessionValues();
       if (forgetRefreshToken) dispatch(authActions.logout());
       else dispatch({ type: LOGOUT });
     });

@@ -66,18 +66,18 @@ export function pacienteActions({ busy, afiliado: afiliadoDe }: FlujoPaciente) {
     withBusy('attemptAltaPaciente', { busy }, async (dispatch, getState) => {
       const afiliado = afiliadoDe(getState()) ?? {};
       const found = pacienteDe(
-        await altaPaciente({
+        await altaPaciente(
           tipoDocumento,
           numeroDocumento,
-          apellido: afiliado.apellido,
-          nombre: afiliado.nombre,
+          afiliado.apellido,
+          afiliado.nombre,
           sexo,
-          fechaNacimiento: afiliado.fechaNac,
-          colorPlan: afiliado.color,
-          iva: afiliado.iva,
-          telefonos: afiliado.telefonos,
-          numeroAfiliado: numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
-        }),
+          afiliado.fechaNac,
+          afiliado.color,
+          afiliado.iva,
+          afiliado.telefonos,
+          numeroAfiliado(afiliado.nroAsociado, afiliado.nroCorrelativo),
+        ),
       );
       dispatch(getPacienteSuccess(found));
       if (found) {

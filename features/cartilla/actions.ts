@@ -6,6 +6,7 @@ import type {
   Prestador,
   ProvinciasLocalidades,
 } from '@/core/types/cartilla';
+import { forgetAtSessionEnd } from '@/core/session';
 import { capitalizeEachWord } from '../../components/utils/stringFunctions';
 import {
   addFavoritePost,
@@ -340,3 +341,10 @@ export function getGeometria(
     return asked;
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  lastSearch += 1;
+  distances.clear();
+  places.clear();
+});

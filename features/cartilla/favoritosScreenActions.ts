@@ -1,4 +1,5 @@
 import type { Favorito } from '@/core/types/cartilla';
+import { forgetAtSessionEnd } from '@/core/session';
 import type { Coordinates } from '../../platform/location';
 import type { AppThunk } from '../../store';
 import { SET_PANTALLA_FAVORITOS } from '../../store/actionTypes';
@@ -86,3 +87,9 @@ export function quitarFavorito(record: Favorito, credencial: string): AppThunk<P
     return removed;
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visita += 1;
+  paso += 1;
+});

@@ -1,3 +1,4 @@
+import { forgetAtSessionEnd } from '@/core/session';
 import type { AppThunk } from '../../store';
 import {
   IS_LOADING_CREDENCIAL,
@@ -183,3 +184,10 @@ export function leaveCredencialesOffline(cerrada: boolean): AppThunk<void> {
     if (cerrada) dispatch(copia({ credenciales: undefined, colores: undefined, textos: undefined }));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visita += 1;
+  visitaAviso += 1;
+  visitaCopia += 1;
+});

@@ -7,6 +7,7 @@ import type {
   DatosPersonalesDNI,
   Localidad,
 } from '@/core/types/datosPersonales';
+import { forgetAtSessionEnd } from '@/core/session';
 import {
   alta,
   cambioFacturacion,
@@ -483,3 +484,11 @@ export const soltarBorradorDomicilio = (): AppThunk<void> => () => {
 };
 
 export default { setDatosPersonalesCMS, setDatosPersonalesDNI };
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  borradorDomicilio = undefined;
+  lecturaDatos += 1;
+  lecturaLocalidades += 1;
+  verificacionLocalidad += 1;
+});

@@ -5,6 +5,7 @@ import type {
   FacturaElectronica,
   MedioPagoCMS,
 } from '@/core/types/facturas';
+import { forgetAtSessionEnd } from '@/core/session';
 import { sinConexion } from '../../platform/connectivity';
 import { isProblem, ServiceProblem } from '../../services/answer';
 import { sendChecked, undoChecked } from '../../services/sendChecked';
@@ -292,3 +293,9 @@ export const facturasElectronicasActions = {
   updateDataTarjeta,
   getMensajePreavisoCMS,
 };
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaFacturas += 1;
+  novedadVista = false;
+});

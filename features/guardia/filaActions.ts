@@ -1,4 +1,5 @@
 import type { CentroGuardia } from '@/core/types/guardia';
+import { forgetAtSessionEnd } from '@/core/session';
 import GooglePlacesActions from '../../components/googlePlaces/GooglePlacesActions';
 import { location } from '../../platform/location';
 import { forgetHold } from '../../services/heldSlot';
@@ -132,3 +133,9 @@ export function finDelLugarGuardia(
   if (confirmados.has(String(turnoId))) return 'confirmado';
   return dejados.has(String(turnoId)) ? 'dejado' : undefined;
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  inicioPedido += 1;
+  centrosPedido += 1;
+});

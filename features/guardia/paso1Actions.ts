@@ -1,3 +1,4 @@
+import { forgetAtSessionEnd } from '@/core/session';
 import type { AppThunk } from '../../store';
 import { SET_LECTURA_ESPECIALIDADES_GUARDIA } from '../../store/actionTypes';
 import type { Paciente } from '../../store/slices/dataTurnoState';
@@ -49,3 +50,8 @@ export function closeGuardiaPaso1(): AppThunk<void> {
     dispatch(lectura(undefined));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  lecturaPaso1 += 1;
+});

@@ -8,6 +8,7 @@ import type {
   BotonAvisarCMS,
   ErrorCredencialHomeCMS,
 } from '@/core/types/home';
+import { forgetAtSessionEnd } from '@/core/session';
 import {
   getAcercaDeCMS,
   getBotonAvisar,
@@ -109,3 +110,8 @@ export function closeAcercaDe(): AppThunk<void> {
     dispatch({ type: SET_ACERCA_DE, acercaDe: undefined });
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaAcercaDe += 1;
+});

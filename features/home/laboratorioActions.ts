@@ -1,5 +1,6 @@
 import { errorText, logger } from '@/core/logger';
 import type { ResultadoLaboratorio } from '@/core/types/laboratorio';
+import { forgetAtSessionEnd } from '@/core/session';
 import {
   credencialIntegrante,
   getCMSSector,
@@ -121,3 +122,8 @@ export function closeInformes(): AppThunk<void> {
     dispatch({ type: SET_LECTURA_INFORMES, lectura: undefined });
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaInformes += 1;
+});

@@ -1,6 +1,7 @@
 import { errorText, logger } from '@/core/logger';
 import type { CredencialOfflineCMS } from '@/core/types/credencial';
 import type { SeccionMenu } from '@/core/types/home';
+import { forgetAtSessionEnd } from '@/core/session';
 import { endSession } from '../../app/session/sessionEnd';
 import { getCMSCredencialOffline } from '../../services/credencialVirtualService';
 import { getMenuCMS, getPublicaGuardia, getRiesgoDeVida } from '../../services/homeService';
@@ -96,3 +97,8 @@ export function closeMenuLateral(): AppThunk<void> {
     dispatch(menuLateral(menuLateralInicial));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  vida += 1;
+});

@@ -1,4 +1,5 @@
 import { errorText, logger } from '@/core/logger';
+import { forgetAtSessionEnd } from '@/core/session';
 import type { AppThunk } from '../../store';
 import { SET_SWIPER_HOME, SET_TEXTOS_CREDENCIAL_HOME } from '../../store/actionTypes';
 import { swiperHomeInicial, type SwiperContent, type SwiperHome } from '../../store/slices/homeState';
@@ -134,3 +135,10 @@ export function dejarTextosCredencialHome(reader: string): AppThunk<void> {
     dispatch({ type: SET_TEXTOS_CREDENCIAL_HOME, reader, textos: { listos: false } });
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visita += 1;
+  paso += 1;
+  for (const [reader, n] of lecturasTextos) lecturasTextos.set(reader, n + 1);
+});

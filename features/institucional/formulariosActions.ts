@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { errorText, logger } from '@/core/logger';
 import type { FormularioUtil, FormularioUtilTarjeta } from '@/core/types/institucional';
+import { forgetAtSessionEnd } from '@/core/session';
 import { navigateService } from '../../app/navigation/navigationService';
 import { cmsFileUrl } from '../../services/cmsService';
 import * as service from '../../services/institucionalService';
@@ -63,3 +64,8 @@ export function closeFormulariosUtiles(): AppThunk<void> {
     dispatch({ type: SET_FORMULARIOS_UTILES, formularios: undefined });
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaFormularios += 1;
+});

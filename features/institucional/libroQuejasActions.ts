@@ -1,4 +1,5 @@
 import type { LibroDeQuejasCMS, QuejaLibro } from '@/core/types/institucional';
+import { forgetAtSessionEnd } from '@/core/session';
 import { getLibroDeQuejas } from '../../services/homeService';
 import * as service from '../../services/institucionalService';
 import { isProblem, isSessionEnd } from '../../services/answer';
@@ -62,3 +63,8 @@ export const enviar = (queja: QuejaLibro): AppThunk<Promise<EnvioQueja>> =>
       return true;
     },
   );
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visita += 1;
+});

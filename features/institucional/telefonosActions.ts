@@ -1,3 +1,4 @@
+import { forgetAtSessionEnd } from '@/core/session';
 import * as service from '../../services/institucionalService';
 import type { AppThunk } from '../../store';
 import type { AppAction } from '../../store/actions';
@@ -79,3 +80,8 @@ export function closeTelefonosUtiles(): AppThunk<void> {
     dispatch(terminadas(false));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaTelefonos += 1;
+});

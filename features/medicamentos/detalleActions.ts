@@ -1,6 +1,7 @@
 import type { ArchivoElegido } from '@/core/types/medicamentos';
 import type { ArchivoTramite } from '@/core/types/tramites';
 import { errorText, logger } from '@/core/logger';
+import { forgetAtSessionEnd } from '@/core/session';
 import { analytics } from '../../platform/analytics';
 import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
@@ -182,3 +183,8 @@ export function direccionArchivo(build: () => string): string | undefined {
     return undefined;
   }
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaDetalle += 1;
+});

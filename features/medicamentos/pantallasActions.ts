@@ -1,3 +1,4 @@
+import { forgetAtSessionEnd } from '@/core/session';
 import { GrupoFamiliarActions } from '../../components/integrantes/GrupoFamiliarActions';
 import { orderFamily } from '../../components/integrantes/IntegrantesSelector';
 import type { AppThunk } from '../../store';
@@ -205,3 +206,8 @@ export function closePasoUnoContacto(): AppThunk<void> {
     dispatch(setContactoPasoUno(undefined));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  for (const pantalla of Object.keys(visitas) as PantallaMedicamentos[]) visitas[pantalla] += 1;
+});

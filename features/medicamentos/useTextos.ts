@@ -1,8 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../store/screenReads';
+import { useScreenRead } from '../../components/base/useScreenRead';
+import { useAppSelector } from '../../store/hooks';
 import { fetchMedicamentosCMS } from './actions';
 
 /**
@@ -10,18 +9,14 @@ import { fetchMedicamentosCMS } from './actions';
  * fails the page says so (`fallo`) and `reintentar` reads them again.
  */
 export function useTextosMedicamentos() {
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const mensajesCMS = useAppSelector((s) => s.medicamentosState.mensajesCMS);
-  const lectura = useAppSelector((s) => s.screenReadsState.textosMedicamentos);
   const missing = !mensajesCMS;
-  useEffect(() => {
-    if (missing) return dispatch(openScreenRead('textosMedicamentos', fetchMedicamentosCMS()));
-  }, [dispatch, missing]);
+  const { outcome: lectura, retry } = useScreenRead(fetchMedicamentosCMS, [], { when: missing });
   return {
     focused,
     mensajesCMS,
     fallo: missing && lectura === 'failed',
-    reintentar: () => void dispatch(retryScreenRead('textosMedicamentos', fetchMedicamentosCMS())),
+    reintentar: retry,
   };
 }

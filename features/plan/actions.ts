@@ -20,6 +20,7 @@ import {
 } from '../../store/actionTypes';
 import { withBusy } from '../../store/withBusy';
 import { errorText, logger } from '@/core/logger';
+import { forgetAtSessionEnd } from '@/core/session';
 import { planDelSocio } from './rules';
 
 const cambioPlan = (cambioPlanMensual: CambioPlanMensual, leido: boolean) =>
@@ -161,3 +162,8 @@ export function closePlan(): AppThunk<void> {
     dispatch(lecturaPlan(false));
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaPlan += 1;
+});

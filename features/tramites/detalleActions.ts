@@ -1,4 +1,5 @@
 import type { OrdenInternacion } from '@/core/types/tramites';
+import { forgetAtSessionEnd } from '@/core/session';
 import { SIN_CONEXION, textoEnvioFallido } from '../../components/base/sinConexionText';
 import type { CameraPhotoFile, UploadedFile } from '../../components/uploadFile/types';
 import { downloadFileUrl } from '../../services/addresses';
@@ -248,3 +249,8 @@ export function avisarCambiosFallidos(
     if (aviso !== SIN_CONEXION) await dispatch(fetchCronologia(nroTramite, tipo)).catch(() => undefined);
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  visitaOrdenes += 1;
+});

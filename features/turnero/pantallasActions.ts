@@ -1,4 +1,5 @@
 import type { TurnoTurnero } from '@/core/types/turnero';
+import { forgetAtSessionEnd } from '@/core/session';
 import { authActions } from '../../app/session/authActions';
 import type { AppThunk } from '../../store';
 import { SET_PANTALLA_TURNERO } from '../../store/actionTypes';
@@ -124,3 +125,9 @@ export const closePantallaTurnero =
     visitas[pantalla] += 1;
     dispatch(lectura(pantalla, lecturaPantallaInicial));
   };
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  for (const pantalla of Object.keys(visitas) as PantallaTurnero[]) visitas[pantalla] += 1;
+  login = undefined;
+});

@@ -1,4 +1,5 @@
 import type { SolicitudTurnoTurnero, TurnoTurnero } from '@/core/types/turnero';
+import { forgetAtSessionEnd } from '@/core/session';
 import { isSessionEnd } from '../../services/answer';
 import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { turneroService } from '../../services/turneroService';
@@ -191,3 +192,8 @@ export const fetchSalirLocal = (turno: TurnoTurnero): AppThunk<Promise<void>> =>
   withBusy('fetchSalirLocal', { busy: isLoading }, async (_dispatch, getState) => {
     await turneroService.salirLocal(String(turno.id), tokenDe(getState));
   });
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  tomados.clear();
+});

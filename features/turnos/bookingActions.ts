@@ -1,5 +1,6 @@
 import { logger } from '@/core/logger';
 import type { AsignacionTurnoRespuesta } from '@/core/types/turnos';
+import { forgetAtSessionEnd } from '@/core/session';
 import type { AppThunk } from '../../store';
 import { SET_PROFESIONALES_FALLIDOS } from '../../store/actionTypes';
 import { getTurnos } from '../../services/turnosService';
@@ -237,3 +238,8 @@ export function dejarProfesionalesPaso2(): AppThunk<void> {
     lecturaProfesionales += 1;
   };
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  lecturaProfesionales += 1;
+});

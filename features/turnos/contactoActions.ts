@@ -1,4 +1,5 @@
 import { isRecord } from '@/core/utils/guards';
+import { forgetAtSessionEnd } from '@/core/session';
 import * as service from '../../services/turnosService';
 import { contactoBody } from '../../services/turnosRequests';
 import type { AppThunk } from '../../store';
@@ -68,3 +69,8 @@ export function getTurnosPaso1CMS(): AppThunk<Promise<void>> {
     if (entry) dispatch({ type: SET_TURNOS_PASO1_CMS, turnosPaso1CMS: entry });
   });
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  contactoPedido += 1;
+});

@@ -1,4 +1,5 @@
 import type { ConsultaMedica, ConsultaMedicaCMS } from '@/core/types/turnos';
+import { forgetAtSessionEnd } from '@/core/session';
 import * as service from '../../services/historialConsultasService';
 import { getIntegrantes } from '../../services/integrantesService';
 import { calificacionBody, type ValoresCalificacion } from '../../services/turnosRequests';
@@ -171,3 +172,8 @@ export const historialConsultasActions = {
 };
 
 export default historialConsultasActions;
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  historialPedido += 1;
+});

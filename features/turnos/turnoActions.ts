@@ -1,4 +1,5 @@
 import type { AsignacionTurnoRespuesta, Turno } from '@/core/types/turnos';
+import { forgetAtSessionEnd } from '@/core/session';
 import { getStateAsociado } from '../../services/sessionService';
 import { rememberHold } from '../../services/heldSlot';
 import { undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
@@ -217,3 +218,9 @@ export function openTurnoTab(tapped: Integrante | undefined, tipoLista: string):
 export function soltarTurnosVirtual(): void {
   virtualesPedido += 1;
 }
+
+// The session's end: what was kept of the member goes, and every visit of the session is over.
+forgetAtSessionEnd(() => {
+  turnosPedido += 1;
+  virtualesPedido += 1;
+});

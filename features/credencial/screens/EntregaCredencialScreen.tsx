@@ -1,13 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
+import { useScreenReadOnFocus } from '../../../components/base/useScreenRead';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { attemptSendRequestCredencial, fetchDatosEntrega } from '../credencialActions';
 import { DomicilioParticular, SinDomicilioScreen } from '../components/Domicilio';
 import { getCambioDomicilioCMS, setDatosDireccion } from '../domicilioActions';
@@ -27,16 +26,8 @@ export function EntregaCredencialScreen() {
   const parentesco = useAppSelector((s) => s.userData.user?.parentesco);
   const { once, running, mounted } = usePressOnce();
   // Whether this visit's own read of the delivery data has settled (a failure then leaves none to show).
-  const leido = useAppSelector((s) => {
-    const lectura = s.screenReadsState.entregaCredencial;
-    return lectura === 'read' || lectura === 'failed';
-  });
-  useFocusEffect(
-    useCallback(
-      () => dispatch(openScreenRead('entregaCredencial', fetchDatosEntrega(), siempre)),
-      [dispatch],
-    ),
-  );
+  const { outcome, retry } = useScreenReadOnFocus(fetchDatosEntrega, [], { wasRead: siempre });
+  const leido = outcome === 'read' || outcome === 'failed';
 
   const modificar = () =>
     once(async () => {
@@ -59,9 +50,7 @@ export function EntregaCredencialScreen() {
   if (leido && !isLoading && !datosEntrega && !running)
     return (
       <View style={styles.page} testID="screen-EntregaCredencial">
-        <ReadFailed
-          onRetry={() => void dispatch(retryScreenRead('entregaCredencial', fetchDatosEntrega(), siempre))}
-        />
+        <ReadFailed onRetry={retry} />
       </View>
     );
 

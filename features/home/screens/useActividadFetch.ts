@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useScreenRead } from '../../../components/base/useScreenRead';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { setMostrarActividad } from '../actions';
 import { cargarActividad } from '../agendaActions';
 import { actividadData, type ActividadData } from '../agenda/agendaRules';
@@ -17,12 +17,10 @@ export function useActividadFetch(): {
   const tramitesCarrusel = useAppSelector((s) => s.tramitesNuevoState.tramitesCarrusel);
   const resultados = useAppSelector((s) => s.resultadosLaboratorioState.resultadosLaboratorioArray);
   const tipos = useAppSelector((s) => s.medicamentosState.tiposMedicamentos);
-  const lectura = useAppSelector((s) => s.screenReadsState.actividad);
+  const { outcome: lectura, retry } = useScreenRead(cargarActividad, []);
 
-  useEffect(() => dispatch(openScreenRead('actividad', cargarActividad())), [dispatch]);
   // With an earlier answer held the strip keeps it; with none, a failed read says so.
   const failed = lectura === 'failed' && tramitesCarrusel === undefined;
-  const retry = useCallback(() => void dispatch(retryScreenRead('actividad', cargarActividad())), [dispatch]);
 
   const held = tramitesCarrusel !== undefined;
   const response = useMemo(

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { useScreenRead } from '../../../components/base/useScreenRead';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
 import { setMostrarAgenda } from '../actions';
 import { cargarAgenda, refrescarAgenda } from '../agendaActions';
 import { agendaData, type AgendaData } from '../agenda/agendaRules';
@@ -21,20 +21,14 @@ export function useFetchAgenda(): {
   const turnos = useAppSelector((s) => s.homeState.turnosArray);
   const guardias = useAppSelector((s) => s.homeState.guardiasArray);
   const turnero = useAppSelector((s) => s.sucursalesInteligentesState.turnosTurnero);
-  const lectura = useAppSelector((s) => s.screenReadsState.agenda);
-
   // A visit per member record: a record that changes reads the agenda anew.
+  const { outcome: lectura, retry } = useScreenRead(cargarAgenda, [user]);
   useEffect(() => {
-    const end = dispatch(openScreenRead('agenda', cargarAgenda()));
     const timer = setInterval(() => dispatch(refrescarAgenda()), AGENDA_REFRESH_MS);
-    return () => {
-      end();
-      clearInterval(timer);
-    };
+    return () => clearInterval(timer);
   }, [user, dispatch]);
   const isLoading = lectura !== 'read' && lectura !== 'failed';
   const failed = lectura === 'failed';
-  const retry = useCallback(() => void dispatch(retryScreenRead('agenda', cargarAgenda())), [dispatch]);
 
   const response = useMemo(() => agendaData(turnos, guardias, turnero), [turnos, guardias, turnero]);
   const any = response !== undefined;

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, Image, Linking, StyleSheet, Text, View } from 'react-native';
 
@@ -10,11 +10,10 @@ import LinkButton from '../../../components/base/LinkButton';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { useBackButton } from '../../../components/base/useBackButton';
+import { useScreenReadOnFocus } from '../../../components/base/useScreenRead';
 import type { DireccionMapa } from '../../../components/map/mapView';
 import type { AppThunk, RootState } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../../store/screenReads';
-import type { ScreenReadKey } from '../../../store/slices/screenReadsState';
+import { useAppSelector } from '../../../store/hooks';
 import { asList, telCentro } from '../rules';
 import { placeCard } from './placeCard';
 import { shades } from '@/core/theme/tokens';
@@ -84,8 +83,6 @@ const Row = memo(function Row({ card, onMap }: { card: PlaceCard; onMap: (place:
 export interface PlacesListProps<T> extends RouteScreenProps {
   select: (s: RootState) => { list: unknown; isLoading?: boolean };
   load: () => AppThunk<Promise<boolean>>;
-  /** Where the outcome of the list's read is kept (`screenReadsState`). */
-  lectura: ScreenReadKey;
   toCard: (item: T, index: number) => PlaceCard;
   mapRoute: string;
   /** What the list says when the service answered that there are no places. */
@@ -100,7 +97,6 @@ export function PlacesList<T>({
   navigation,
   select,
   load,
-  lectura,
   toCard,
   mapRoute,
   none,
@@ -108,14 +104,12 @@ export function PlacesList<T>({
   footer,
   topGap = 0,
 }: PlacesListProps<T>) {
-  const dispatch = useAppDispatch();
   const focused = useIsFocused();
   const list = useAppSelector((s) => select(s).list);
   const isLoading = useAppSelector((s) => select(s).isLoading);
   // How this visit's read ended: with no list to show, a failure says so with a retry and an empty answer says
   // there are none, never a blank screen.
-  const outcome = useAppSelector((s) => s.screenReadsState[lectura]);
-  useFocusEffect(useCallback(() => dispatch(openScreenRead(lectura, load())), [dispatch, lectura, load]));
+  const { outcome, retry } = useScreenReadOnFocus(load, [load]);
   useBackButton({ funcionEjecutable: () => navigation.navigate(HOME_ROUTES.menu), navigation });
 
   const items = asList<T>(list);
@@ -128,8 +122,7 @@ export function PlacesList<T>({
       }),
     [navigation, mapRoute, fromCentros],
   );
-  if (items.length === 0 && outcome === 'failed' && !isLoading)
-    return <ReadFailed onRetry={() => void dispatch(retryScreenRead(lectura, load()))} />;
+  if (items.length === 0 && outcome === 'failed' && !isLoading) return <ReadFailed onRetry={retry} />;
   if (items.length === 0 && outcome === 'read' && !isLoading)
     return (
       <View style={styles.empty}>

@@ -24,7 +24,6 @@ export function InstitucionalCentrosMedicos(props: RouteScreenProps) {
         isLoading: s.centrosMedicosState.isLoading,
       })}
       load={attemptGetCentrosMedicos}
-      lectura="centrosMedicos"
       toCard={medicoCard}
       mapRoute={INSTITUCIONAL_ROUTES.MapaCentrosMedicos}
       none="No hay centros médicos para mostrar."

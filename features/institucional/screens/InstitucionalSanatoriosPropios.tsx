@@ -24,7 +24,6 @@ export function InstitucionalSanatoriosPropios(props: RouteScreenProps) {
         isLoading: s.sanatoriosPropiosState.isLoading,
       })}
       load={attemptGetSanatoriosPropios}
-      lectura="sanatoriosPropios"
       toCard={sanatorioCard}
       mapRoute={INSTITUCIONAL_ROUTES.MapaSanatoriosPropios}
       none="No hay sanatorios para mostrar."

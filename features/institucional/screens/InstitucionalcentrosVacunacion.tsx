@@ -24,7 +24,6 @@ export function InstitucionalcentrosVacunacion(props: RouteScreenProps) {
         isLoading: s.centrosVacunacionState.isLoading,
       })}
       load={attemptGetCentrosVacunacion}
-      lectura="centrosVacunacion"
       toCard={vacunacionCard}
       mapRoute={INSTITUCIONAL_ROUTES.MapaCentrosVacunacion}
       none="No hay vacunatorios para mostrar."

@@ -1,7 +1,5 @@
-import { useEffect } from 'react';
-
-import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
-import { openScreenRead, retryScreenRead } from '../../../../store/screenReads';
+import { useScreenRead } from '../../../../components/base/useScreenRead';
+import { useAppSelector } from '../../../../store/hooks';
 import { fetchCardsCms } from '../../contentActions';
 import type { MenuContext, MenuNavigation } from '../../menu/menuTypes';
 import { routes } from '../../menu/routes';
@@ -12,12 +10,10 @@ export function useCardsByCms(
   props: { navigation: MenuNavigation; attemptOpenCallDoctor: () => Promise<unknown> },
   { handleNavigation }: { handleNavigation: (name: string, params: object) => void },
 ) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
   const cards = useAppSelector((s) => s.homeState.accesosDirectos);
-  const lectura = useAppSelector((s) => s.screenReadsState.accesos);
   // Read once per mount (the home mounts its sections anew on every return).
-  useEffect(() => dispatch(openScreenRead('accesos', fetchCardsCms())), [dispatch]);
+  const { outcome: lectura, retry } = useScreenRead(fetchCardsCms, []);
   // The options of this visit's answer only: the cards an earlier visit read wait for it.
   const context: MenuContext = {
     navigation: props.navigation,
@@ -31,6 +27,6 @@ export function useCardsByCms(
     optionsDrawer,
     loading: lectura !== 'read' && lectura !== 'failed',
     failed: lectura === 'failed',
-    retry: () => void dispatch(retryScreenRead('accesos', fetchCardsCms())),
+    retry,
   };
 }
