@@ -303,12 +303,16 @@ export async function releaseLeftHolds(
     if (hold.owner !== owner) open.delete(kind);
   });
   kinds.forEach((kind) => (retrying[kind] = undefined));
+  sessionLooks += 1;
   await Promise.all(
     kinds.map(async (kind) => {
       if ((await releaseLeftHold(kind, owner)) !== 'resuelto' && lookLater) releaseWhenKnown(kind, owner, 1);
     }),
   );
 }
+
+// Each session that opens or ends stops the looks of the one before: its token is not theirs.
+let sessionLooks = 0;
 
 /** The looks after a flow is left while its send's outcome is not known: at once, then a while later. */
 export const LOOKS_AFTER_LEAVING_MS = [0, 5_000, 15_000, 45_000] as const;
@@ -324,7 +328,9 @@ export function releaseWhenKnown(kind: HoldKind, owner: string | undefined, from
   retrying[kind] = undefined;
   if (!owner) return;
   let i = from;
+  const session = sessionLooks;
   const look = () => {
+    if (session !== sessionLooks) return;
     // A look on its way (the start's, a send's) covers this one.
     const running = releasing.get(kind);
     const lookNow =
