@@ -159,7 +159,13 @@ test.describe('emergency-room queue', () => {
     await openGuardia(page);
     await hastaLosCentros(page);
     await pressWhileOffline(page, button(page, 'Sanatorio Belgrano'));
-    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible();
+    await expect(
+      text(
+        page,
+        'No tenés conexión a internet. Tus datos siguen cargados: volvé a intentarlo cuando vuelva la conexión.',
+      ),
+    ).toBeVisible();
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     await button(page, 'ELEGIR OTRO').click();
     await expect(screen(page, 'GuardiaPaso2')).toBeVisible();

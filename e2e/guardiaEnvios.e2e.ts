@@ -4,6 +4,9 @@ import { expect, test } from './fixtures';
 import { ASSIGN, button, CANCEL, hastaLosCentros, openGuardia, posts, screen, text } from './guardia.helpers';
 import { logIn } from './shell.helpers';
 
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
+
 /** The start screen with the member's confirmed place. */
 async function enLaFila(page: Page) {
   await expect(screen(page, 'Guardia')).toBeVisible();
@@ -45,7 +48,8 @@ test.describe('a place in the emergency-room queue once taken', () => {
     await hastaLosCentros(page);
     await backend.fault({ method: 'POST', path: ASSIGN, delayMs: 12_000, times: 1 });
     await button(page, 'Sanatorio Belgrano').click();
-    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     await expect
       .poll(async () => (await posts(backend, ASSIGN)).map((r) => r.status), { timeout: 10_000 })
       .toEqual([200]);
@@ -78,5 +82,55 @@ test.describe('a place in the emergency-room queue once taken', () => {
     await expect(screen(page, 'GuardiaPaso3')).toBeVisible();
     await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     expect(await posts(backend, ASSIGN)).toHaveLength(1);
+  });
+
+  /** A tap on the centre whose assignment the service makes after the answer's time limit. */
+  async function asignacionTardia(page: Page, backend: Parameters<typeof posts>[0]) {
+    await openGuardia(page);
+    await hastaLosCentros(page);
+    await backend.fault({ method: 'POST', path: ASSIGN, delayMs: 12_000, times: 1 });
+    await button(page, 'Sanatorio Belgrano').click();
+    await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, 'Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await button(page, 'ELEGIR OTRO').click();
+  }
+
+  test('a late assignment, then the queue left through the menu: the place the service made is released', async ({
+    page,
+    backend,
+  }) => {
+    await asignacionTardia(page, backend);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await button(page, 'Inicio').click();
+    await expect(page.getByTestId('screen-menu')).toBeVisible();
+    await expect
+      .poll(async () => (await posts(backend, ASSIGN)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+    await expect
+      .poll(async () => (await posts(backend, CANCEL)).map((r) => r.status), { timeout: 30_000 })
+      .toEqual([200]);
+
+    await openGuardia(page);
+    await expect(button(page, 'INGRESAR')).toBeVisible();
+    await expect(button(page, 'SALIR DE LA FILA')).toHaveCount(0);
+  });
+
+  test('a late assignment, then a reload: the place the member never confirmed is released', async ({
+    page,
+    backend,
+  }) => {
+    await asignacionTardia(page, backend);
+    await expect
+      .poll(async () => (await posts(backend, ASSIGN)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
+    await expect
+      .poll(async () => (await posts(backend, CANCEL)).map((r) => r.status), { timeout: 30_000 })
+      .toEqual([200]);
+
+    await openGuardia(page);
+    await expect(button(page, 'INGRESAR')).toBeVisible();
+    await expect(button(page, 'SALIR DE LA FILA')).toHaveCount(0);
   });
 });

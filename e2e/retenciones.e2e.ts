@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test, type Backend } from './fixtures';
 import * as guardia from './guardia.helpers';
 import { logIn, requests } from './shell.helpers';
-import { BOOK, button, CANCEL, citas, hastaElContacto, posts, text } from './turnos.helpers';
+import { BOOK, button, CANCEL, citas, hastaElContacto, openTurnos, posts, text } from './turnos.helpers';
+
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
 
 /** Presses `boton` and resolves the held id that the answer to `path` gave. */
 async function idRetenido(page: Page, path: string, boton: string) {
@@ -48,16 +51,18 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     await expect(text(page, 'Confirmá el turno para Martín')).toBeVisible();
     expect(await posts(backend, CANCEL)).toHaveLength(0);
 
+    // The page's way out sends the release, and the reopened session finds it written down and sends it again:
+    // the service gives the slot back once and answers the second "already gone".
     await page.reload();
     await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
-    await expect.poll(async () => (await posts(backend, CANCEL)).length).toBe(1);
-    const [liberacion] = await posts(backend, CANCEL);
-    expect(liberacion?.status).toBe(200);
-    expect((liberacion?.body as { turnoId?: unknown }).turnoId).toEqual(String(turno));
+    await expect.poll(async () => (await posts(backend, CANCEL)).map((r) => r.status)).toEqual([200, 409]);
+    for (const liberacion of await posts(backend, CANCEL)) {
+      expect((liberacion.body as { turnoId?: unknown }).turnoId).toEqual(String(turno));
+    }
 
-    // Given back once: another reload finds nothing left to release.
+    // Struck off then: another reload finds nothing left to release.
     await reloadUntilTheScreenReads(page, backend);
-    expect(await posts(backend, CANCEL)).toHaveLength(1);
+    expect(await posts(backend, CANCEL)).toHaveLength(2);
   });
 
   test('a confirmed slot is never released by a reload', async ({ page, backend }) => {
@@ -76,12 +81,7 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
     await hastaElContacto(page);
     await backend.fault({ method: 'POST', path: BOOK, delayMs: 12_000, times: 1 });
     await button(page, 'Continuar').click();
-    await expect(
-      text(
-        page,
-        'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.',
-      ),
-    ).toBeVisible({ timeout: 20_000 });
+    await expect(text(page, SIN_RESPUESTA)).toBeVisible({ timeout: 20_000 });
     await expect
       .poll(async () => (await posts(backend, BOOK)).map((r) => r.status), { timeout: 10_000 })
       .toEqual([200]);
@@ -119,12 +119,78 @@ test.describe('a slot or place held for confirmation and never confirmed', () =>
 
     await page.reload();
     await expect(page.getByRole('button', { name: 'Abrir menú' })).toBeVisible();
-    await expect.poll(async () => (await guardia.posts(backend, guardia.CANCEL)).length).toBe(1);
-    const [liberacion] = await guardia.posts(backend, guardia.CANCEL);
-    expect((liberacion?.body as { turnoId?: unknown }).turnoId).toEqual(String(lugar));
+    // Sent on the page's way out and again by the reopened session, answered "no such turn".
+    await expect
+      .poll(async () => (await guardia.posts(backend, guardia.CANCEL)).map((r) => r.status))
+      .toEqual([200, 404]);
+    for (const liberacion of await guardia.posts(backend, guardia.CANCEL)) {
+      expect((liberacion.body as { turnoId?: unknown }).turnoId).toEqual(String(lugar));
+    }
 
     // The queue's start screen no longer shows the place.
     await guardia.openGuardia(page);
     await expect(guardia.button(page, 'INGRESAR')).toBeVisible();
+  });
+});
+
+test.describe('a tab closed on a slot or place held for confirmation', () => {
+  /** Closes the member's tab as a member does (no leave prompt), and opens a new one logged in again. */
+  async function cerrarYAbrirOtra(page: Page): Promise<Page> {
+    const context = page.context();
+    await page.close({ runBeforeUnload: false });
+    const otra = await context.newPage();
+    await otra.goto('/');
+    await logIn(otra);
+    return otra;
+  }
+
+  test('closed on "Confirmá el turno": the held slot is released as the tab goes', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await hastaElContacto(page);
+    const turno = await idRetenido(page, BOOK, 'Continuar');
+    await expect(text(page, 'Confirmá el turno para Martín')).toBeVisible();
+
+    const otra = await cerrarYAbrirOtra(page);
+    await expect.poll(async () => (await posts(backend, CANCEL)).map((r) => r.status)).toEqual([200]);
+    const [liberacion] = await posts(backend, CANCEL);
+    expect((liberacion?.body as { turnoId?: unknown }).turnoId).toEqual(String(turno));
+    await openTurnos(otra);
+    await expect(citas(otra)).toHaveCount(1);
+  });
+
+  test("closed on the queue's confirmation step: the held place is released as the tab goes", async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await guardia.openGuardia(page);
+    await guardia.hastaLosCentros(page);
+    const lugar = await idRetenido(page, guardia.ASSIGN, 'Sanatorio Belgrano');
+    await expect(guardia.screen(page, 'GuardiaPaso3')).toBeVisible();
+
+    const otra = await cerrarYAbrirOtra(page);
+    await expect
+      .poll(async () => (await guardia.posts(backend, guardia.CANCEL)).map((r) => r.status))
+      .toEqual([200]);
+    const [liberacion] = await guardia.posts(backend, guardia.CANCEL);
+    expect((liberacion?.body as { turnoId?: unknown }).turnoId).toEqual(String(lugar));
+    await guardia.openGuardia(otra);
+    await expect(guardia.button(otra, 'INGRESAR')).toBeVisible();
+  });
+
+  test('a slot confirmed before the tab is closed stays booked', async ({ page, backend }) => {
+    await page.goto('/');
+    await logIn(page);
+    await hastaElContacto(page);
+    await button(page, 'Continuar').click();
+    await button(page, 'CONFIRMAR').click();
+    await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
+
+    const otra = await cerrarYAbrirOtra(page);
+    await openTurnos(otra);
+    await expect(citas(otra)).toHaveCount(2);
+    expect(await posts(backend, CANCEL)).toHaveLength(0);
   });
 });

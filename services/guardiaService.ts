@@ -100,6 +100,15 @@ export function getTurno(pacienteId: Id, { enPaso = false }: { enPaso?: boolean 
   });
 }
 
+/**
+ * The place an assignment at `centro` (the centre's short name) made, if the service holds one for the patient.
+ * Rejects when the patient's turn cannot be read.
+ */
+export async function lugarEnCentro(pacienteId: Id, centro: string | undefined): Promise<TurnoGuardia | undefined> {
+  const turno = await getTurno(pacienteId, { enPaso: true });
+  return Number(turno.id) === 0 || turno.centro !== centro ? undefined : turno;
+}
+
 export function cancelacionBody(turnoId: Id, descrip = ''): CancelacionTurno {
   return { turnoId, descrip, motivo: 'CANCELADO_APP' };
 }

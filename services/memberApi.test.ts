@@ -6,7 +6,7 @@ import { LOGIN_SUCCESS } from '../store/actionTypes';
 import { isProblem, ServiceProblem } from './answer';
 import { closeSessionRequests } from '../core/session';
 import { anyBody, isRecord } from '../core/utils/guards';
-import { digits, InvalidPathValueError, memberApi, memberApiPath } from './memberApi';
+import { digits, InvalidPathValueError, memberApi, memberApiPath, postOutlivingPage } from './memberApi';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
 // The screens a refused session opens are not what is tested here.
@@ -98,6 +98,26 @@ describe('memberApi against the local backend', () => {
     const [, init] = fetchSpy.mock.calls.at(-1)! as [string, RequestInit];
     expect(init).toMatchObject({ method: 'POST', body: '{"idTurno":1,"motivo":"ñ"}' });
     expect(sentHeaders()).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer abierto' });
+  });
+
+  it("sends the page's last request with keepalive and the token in hand; none without a session", async () => {
+    expect(postOutlivingPage('Turno/Turno/PostCancelarTurnoProfesional', { turnoId: 1 })).toBe(true);
+    const [url, init] = fetchSpy.mock.calls.at(-1)! as [string, RequestInit];
+    expect(url).toMatch(/\/mobile\/api\/Turno\/Turno\/PostCancelarTurnoProfesional$/);
+    expect(init).toMatchObject({ method: 'POST', keepalive: true, body: '{"turnoId":1}' });
+    expect(sentHeaders().Authorization).toBe(`Bearer ${store.getState().authState.accessToken}`);
+    await (fetchSpy.mock.results.at(-1)!.value as Promise<Response>);
+    expect(await backend.requests()).toEqual([
+      expect.objectContaining({
+        method: 'POST',
+        path: '/mobile/api/Turno/Turno/PostCancelarTurnoProfesional',
+      }),
+    ]);
+
+    store.dispatch({ type: LOGIN_SUCCESS, isLogged: true, accessToken: undefined });
+    fetchSpy.mockClear();
+    expect(postOutlivingPage('Turno/Turno/PostCancelarTurnoProfesional', { turnoId: 1 })).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('rejects a bad segment with nothing sent', async () => {

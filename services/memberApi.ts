@@ -215,3 +215,31 @@ export async function readWithSession(url: string): Promise<Response | undefined
   const again = await ask(renewal.accessToken);
   return currentSessionNumber() === session ? again : undefined;
 }
+
+/**
+ * A POST to the member API that outlives the page which sends it (a `keepalive` request): for the page's last
+ * moment, when nothing after it waits for an answer. It goes at once, with the token the session holds now (no
+ * renewal can wait for it), and its answer is not read. Resolves nothing and never rejects; false when it could
+ * not be sent at all (no session, an address outside the member API).
+ */
+export function postOutlivingPage(template: string, json: unknown, ...segments: PathSegment[]): boolean {
+  let url: string;
+  try {
+    url = memberApiUrl(template, ...segments);
+  } catch {
+    return false;
+  }
+  const authorization = memberApiAuthorization(url, currentSession().accessToken);
+  if (!authorization || typeof fetch !== 'function') return false;
+  try {
+    fetch(url, {
+      method: 'POST',
+      keepalive: true,
+      headers: { ...authorization, 'Content-Type': 'application/json' },
+      body: JSON.stringify(json),
+    }).catch(() => undefined);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -18,6 +18,7 @@ import type {
   TurnosMedicosPaso1CMS,
   TurnosMedicosPaso3CMS,
 } from '@/core/types/turnos';
+import { TURNOS_PROXIMOS } from '../store/constants/shared';
 import { getFirstContentlet } from './cmsService';
 import { digits, memberApi } from './memberApi';
 import { altaPacienteBody, cancelacionBody, cancelTemplate, turnosListTemplate } from './turnosRequests';
@@ -44,6 +45,31 @@ export function getTurnos(pacienteId: Id, tipoLista: string, { enPaso = false }:
     ...(enPaso ? IN_FLOW : {}),
     accept: isList,
   });
+}
+
+/** What tells the appointment a booking made: the patient, the day ("YYYY-MM-DD"), the time and the professional. */
+export interface TurnoBuscado {
+  pacienteId: Id;
+  dia: string;
+  horaInicio: string;
+  apellido?: string;
+  nombre?: string;
+}
+
+/**
+ * The appointment the booking of a slot made, if the service holds one: the patient's next appointments are read
+ * and the one of that day, time and professional, not cancelled, is taken. Rejects when they cannot be read.
+ */
+export async function turnoDelHorario(buscado: TurnoBuscado): Promise<Turno | undefined> {
+  const proximos = await getTurnos(buscado.pacienteId, TURNOS_PROXIMOS, { enPaso: true });
+  return proximos.find(
+    (t) =>
+      String(t.fecha ?? '').slice(0, 10) === buscado.dia &&
+      t.horaInicio === buscado.horaInicio &&
+      t.estado !== 'Cancelado' &&
+      t.profesional?.apellido === buscado.apellido &&
+      t.profesional?.nombre === buscado.nombre,
+  );
 }
 
 export function getTurno(turnoId: string, tipoTurno: string) {

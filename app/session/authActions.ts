@@ -191,10 +191,12 @@ function setUserData(
           logger.error('ERROR registerForPushNotificationsAsync: ', errorText(e)),
         );
       dispatch(setData(user));
-      // A slot or place this member's last visit left held (a reload, a closed app) is given back now.
-      releaseLeftHolds(user.credencial).catch((e: unknown) =>
-        logger.error('ERROR liberando lo retenido: ', errorText(e)),
-      );
+      // A slot or place this member's last visit left held (a reload, a closed app), or that a send whose answer
+      // never came may have made, is given back now; a renewal carries on the visit that holds it.
+      if (!renewal)
+        releaseLeftHolds(user.credencial, { lookLater: true }).catch((e: unknown) =>
+          logger.error('ERROR liberando lo retenido: ', errorText(e)),
+        );
       return true;
     };
 

@@ -10,17 +10,21 @@ import type { Integrante } from '../../store/slices/integrantesState';
 
 /**
  * Loads the logged-in member's family group and stores it as the service answered it. Any failure, or an answer
- * that is not a list of members, stores an empty group and resolves nothing; no loading flag is touched.
+ * that is not a list of members, stores an empty group and resolves nothing; no loading flag is touched. `quiet`
+ * (a screen that tells its own failures): a failure opens no error screen and keeps the group shown.
  */
 const attemptGetGrupoFamiliar =
-  (): AppThunk<Promise<Integrante[] | undefined>> => async (dispatch, getState) => {
+  ({ quiet = false }: { quiet?: boolean } = {}): AppThunk<Promise<Integrante[] | undefined>> =>
+  async (dispatch, getState) => {
     const credencial = getState().userData.user?.credencial;
     if (!credencial) return undefined;
     let familia: Integrante[] | undefined;
     try {
-      familia = await getIntegrantes(credencial.slice(0, 8), credencial.slice(8));
+      const [nro, integrante] = [credencial.slice(0, 8), credencial.slice(8)];
+      familia = await (quiet ? getIntegrantes(nro, integrante, { quiet }) : getIntegrantes(nro, integrante));
     } catch {
       // The wrapper has already shown what the failure means for the session.
+      if (quiet) return undefined;
     }
     dispatch({ type: UPDATE_FAMILY, familia: familia ?? [] });
     return familia;

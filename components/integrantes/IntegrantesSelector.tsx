@@ -21,6 +21,11 @@ export interface IntegrantesSelectorProps {
   laboratorio?: boolean;
   /** Opened for a member chosen beforehand (a home card's): that member stays chosen while in the group. */
   keepChosen?: boolean;
+  /**
+   * The screen opens over a confirmation it has just told and tells its own failures: the group's read as it opens
+   * opens no error screen, and a failure keeps the group shown.
+   */
+  quiet?: boolean;
 }
 
 const sameMember = (a: Integrante, b: Integrante) => Number(a.integrante) === Number(b.integrante);
@@ -47,6 +52,7 @@ export function IntegrantesSelector({
   esRefactor = false,
   laboratorio = false,
   keepChosen = false,
+  quiet = false,
 }: IntegrantesSelectorProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector((s) => s.userData.user);
@@ -54,9 +60,10 @@ export function IntegrantesSelector({
   const current = useAppSelector((s) => s.integrantesState.integrante);
   const [shown, setShown] = useState<Integrante[] | undefined>(undefined);
 
+  const [quietAtOpening] = useState(quiet);
   useEffect(() => {
-    if (user) void dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar());
-  }, [user, dispatch]);
+    if (user) void dispatch(GrupoFamiliarActions.attemptGetGrupoFamiliar({ quiet: quietAtOpening }));
+  }, [user, dispatch, quietAtOpening]);
 
   const makeCurrent = useHacerActual();
 

@@ -8,7 +8,14 @@ import type {
 } from '@/core/types/guardia';
 import type { DatosAfiliado } from '@/core/types/turnos';
 import * as service from '../../services/guardiaService';
-import { forgetHold, releaseLeftHold, rememberHold } from '../../services/heldSlot';
+import {
+  forgetHold,
+  forgetSending,
+  releaseLeftHold,
+  releaseWhenKnown,
+  rememberHold,
+  rememberSending,
+} from '../../services/heldSlot';
 import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { getIntegrantes } from '../../services/integrantesService';
 import type { AppDispatch, AppThunk } from '../../store';
@@ -197,17 +204,46 @@ const attemptGetPaciente = (credencial: string, integrante: string | number, qui
 const { attemptAltaPaciente } = flujoPaciente;
 
 /**
+ * The last assignment that got no answer and whose outcome is not known yet, with the member whose session sent
+ * it: the service may hold the place. It is written down on the device too before it goes (`rememberSending`), so
+ * that a reload, the next start or the next assignment looks for it and gives it back.
+ */
+let lugarSinRespuesta: { key: string; owner: string | undefined } | undefined;
+
+/** Whether the last assignment of this member got no answer and its outcome is still not known. */
+function lugarSinSaber(): AppThunk<boolean> {
+  return (_dispatch, getState) =>
+    lugarSinRespuesta !== undefined && lugarSinRespuesta.owner === getState().userData.user?.credencial;
+}
+
+/**
+ * The queue's steps are left while an assignment's outcome is not known: the place the service made, if it did,
+ * is looked for and released, now and a while later (the service may still take it).
+ */
+function dejarLugarSinRespuesta(): AppThunk<void> {
+  return (_dispatch, getState) => {
+    const owner = getState().userData.user?.credencial;
+    if (!lugarSinRespuesta || lugarSinRespuesta.owner !== owner) return;
+    lugarSinRespuesta = undefined;
+    releaseWhenKnown('guardia', owner);
+  };
+}
+
+/**
  * Asks the service for a place at the chosen centre; the held id and the co-pay are kept only for a held place.
  * An assignment that got no answer is checked against the patient's current turn before it is asked again: a turn
- * at that centre is the place the first ask took, held as after an answer.
+ * at that centre is the place the first ask took, held as after an answer. The assignment is written down before
+ * it goes and struck off with its outcome; one that got no answer resolves nothing, and `lugarSinSaber` says so.
  */
 function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | undefined>> {
   return withBusy('attemptAltaTurno', { busy }, async (dispatch, getState) => {
     const { paciente, especialidad, centroMedico } = getState().guardiaState;
     if (!paciente || !especialidad || !centroMedico) throw new Error('faltan datos de la asignación');
     const owner = getState().userData.user?.credencial;
-    // A place left held on this device by a step that never ended is given back before another is asked.
-    await releaseLeftHold('guardia', owner);
+    const key = `guardia:${paciente.id}:${especialidad.codEspecialidad}:${centroMedico.centroId}`;
+    // A place left held on this device by a step that never ended, or by an assignment with no answer at another
+    // centre, is given back before another is asked.
+    await releaseLeftHold('guardia', owner, { keep: key });
     const guardar = (answer: AsignacionTurnoGuardiaRespuesta) => {
       dispatch({ type: SET_TURNO_TEMPORAL_GUARDIA, turnoTemporalId: answer.turnoId });
       void rememberHold('guardia', answer.turnoId, owner);
@@ -217,8 +253,9 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | 
       });
     };
     const envio = await sendChecked<AsignacionTurnoGuardiaRespuesta>({
-      key: `guardia:${paciente.id}:${especialidad.codEspecialidad}:${centroMedico.centroId}`,
+      key,
       send: async () => {
+        await rememberSending('guardia', key, { pacienteId: paciente.id, centro: centroMedico.abreviatura }, owner);
         const answer = await service.altaTurno(
           service.asignacionBody(paciente.id, especialidad.codEspecialidad, centroMedico.centroId),
         );
@@ -226,8 +263,8 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | 
         return answer;
       },
       check: async () => {
-        const turno = await service.getTurno(paciente.id, { enPaso: true });
-        if (Number(turno.id) === 0 || turno.centro !== centroMedico.abreviatura) return undefined;
+        const turno = await service.lugarEnCentro(paciente.id, centroMedico.abreviatura);
+        if (!turno) return undefined;
         const answer = {
           error: false,
           exito: true,
@@ -239,6 +276,9 @@ function attemptAltaTurno(): AppThunk<Promise<AsignacionTurnoGuardiaRespuesta | 
         return answer;
       },
     });
+    const sinSaber = !envio.done && envio.noAnswer;
+    lugarSinRespuesta = sinSaber ? { key, owner } : undefined;
+    if (!sinSaber) await forgetSending('guardia', key);
     if (!envio.done) throw envio.error;
     return envio.value;
   });
@@ -361,6 +401,8 @@ export const guardiaActions = {
   attemptAltaPaciente,
   setAfiliadoData,
   attemptAltaTurno,
+  lugarSinSaber,
+  dejarLugarSinRespuesta,
   attemptGetSegundosTimer,
   setIsLoading,
   setIsPrimerosTurnos,

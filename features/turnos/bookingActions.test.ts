@@ -140,4 +140,31 @@ describe('booking actions against the local backend', () => {
       else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
     }
   });
+
+  it('a booking answered past the time limit, then given up: not known until the slot it made is found and released', async () => {
+    const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+    process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+    try {
+      store.dispatch({ type: 'SET_INTEGRANTE', integrante: MARTIN });
+      await store.dispatch(turnos.setIntegrante(MARTIN));
+      await eleccionCompleta();
+      await backend.fault({ path: `${API}Turno/Turno/PostAsignarTurno`, delayMs: 600, times: 1 });
+      expect(await store.dispatch(booking.reservarTurno())).toBeUndefined();
+      expect(store.dispatch(booking.reservaSinSaber())).toBe(true);
+      // The service makes the appointment once its delay is over; the member has left the steps by then.
+      await new Promise((r) => setTimeout(r, 600));
+      store.dispatch(booking.dejarReservaSinRespuesta());
+      expect(store.dispatch(booking.reservaSinSaber())).toBe(false);
+      for (let i = 0; i < 50 && (await posts('Turno/Turno/PostCancelarTurnoProfesional')).length === 0; i++) {
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      const [liberacion] = await posts('Turno/Turno/PostCancelarTurnoProfesional');
+      expect(liberacion?.status).toBe(200);
+      const [reserva] = await posts('Turno/Turno/PostAsignarTurno');
+      expect(reserva?.status).toBe(200);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+    }
+  });
 });

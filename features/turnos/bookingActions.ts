@@ -3,10 +3,16 @@ import type { AsignacionTurnoRespuesta } from '@/core/types/turnos';
 import { forgetAtSessionEnd } from '@/core/session';
 import type { AppThunk } from '../../store';
 import { SET_PROFESIONALES_FALLIDOS } from '../../store/actionTypes';
-import { getTurnos } from '../../services/turnosService';
-import { forgetHold, releaseLeftHold, rememberHold } from '../../services/heldSlot';
-import { sendChecked } from '../../services/sendChecked';
-import { TURNOS_PROXIMOS } from '../../store/constants/shared';
+import { turnoDelHorario, type TurnoBuscado } from '../../services/turnosService';
+import {
+  forgetHold,
+  forgetSending,
+  releaseLeftHold,
+  releaseWhenKnown,
+  rememberSending,
+  sendingLeft,
+} from '../../services/heldSlot';
+import { sendChecked, sendUnsure } from '../../services/sendChecked';
 import type { DataTurnoState } from '../../store/slices/dataTurnoState';
 import { busyWhile } from '../../store/withBusy';
 import { turnosActions } from './actions';
@@ -26,26 +32,22 @@ const diaDe = (fecha: string | Date) =>
 /** The choices a booking is sent with, as the check of its outcome needs them. */
 type EleccionTurno = Pick<DataTurnoState, 'paciente' | 'fecha' | 'hora' | 'profesional'>;
 
-/**
- * The appointment the booking of a slot made, if the service holds one: the patient's next appointments are read
- * and the one of that day, time and professional, not cancelled, is taken.
- */
-async function turnoDelHorario({
-  paciente,
-  fecha,
-  hora,
-  profesional,
-}: EleccionTurno): Promise<AsignacionTurnoRespuesta | undefined> {
+/** What tells the appointment the booking of a slot made: nothing without every choice. */
+function buscadoDe({ paciente, fecha, hora, profesional }: EleccionTurno): TurnoBuscado | undefined {
   if (!paciente || !fecha || !hora || !profesional) return undefined;
-  const proximos = await getTurnos(paciente.id, TURNOS_PROXIMOS, { enPaso: true });
-  const turno = proximos.find(
-    (t) =>
-      String(t.fecha ?? '').slice(0, 10) === diaDe(fecha) &&
-      t.horaInicio === hora.horaInicio &&
-      t.estado !== 'Cancelado' &&
-      t.profesional?.apellido === profesional.apellido &&
-      t.profesional?.nombre === profesional.nombre,
-  );
+  return {
+    pacienteId: paciente.id,
+    dia: diaDe(fecha),
+    horaInicio: hora.horaInicio,
+    apellido: profesional.apellido,
+    nombre: profesional.nombre,
+  };
+}
+
+/** The appointment the booking of a slot made, if the service holds one (see `turnoDelHorario`). */
+async function turnoHecho(eleccion: EleccionTurno): Promise<AsignacionTurnoRespuesta | undefined> {
+  const buscado = buscadoDe(eleccion);
+  const turno = buscado && (await turnoDelHorario(buscado));
   return turno ? { error: false, turnoId: turno.id, copago: turno.valorCopago } : undefined;
 }
 
@@ -54,26 +56,27 @@ const claveReserva = ({ paciente, fecha, hora }: EleccionTurno) =>
 
 /**
  * The last booking that got no answer and whose outcome is not known yet, with the member whose session sent it:
- * the service may have made it, so another slot is not booked before it is found out (and given back).
+ * the service may have made it. It is written down on the device too before it goes (`rememberSending`), so that a
+ * reload, the next start or the next booking looks for it and gives it back.
  */
-let reservaSinRespuesta: { clave: string; eleccion: EleccionTurno; owner: string | undefined } | undefined;
+let reservaSinRespuesta: { clave: string; owner: string | undefined } | undefined;
+
+/** Whether the last booking of this member got no answer and its outcome is still not known. */
+export function reservaSinSaber(): AppThunk<boolean> {
+  return (_dispatch, getState) =>
+    reservaSinRespuesta !== undefined && reservaSinRespuesta.owner === getState().userData.user?.credencial;
+}
 
 /**
- * Before another slot is booked, the one whose booking got no answer is looked for: a slot the service made is
- * released (or, failing that, kept on the device for the next start to release), so the member never ends with
- * two appointments. Rejects when the patient's appointments cannot be read: booking now could leave two.
+ * The booking steps are left while a booking's outcome is not known (Cancelar, Back, another screen): the slot the
+ * service made, if it did, is looked for and released, now and a while later (the service may still take it).
  */
-function resolverReservaSinRespuesta(clave: string): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+export function dejarReservaSinRespuesta(): AppThunk<void> {
+  return (_dispatch, getState) => {
     const owner = getState().userData.user?.credencial;
-    const previa = reservaSinRespuesta;
-    if (!previa || previa.clave === clave || previa.owner !== owner) return;
-    const hecho = await turnoDelHorario(previa.eleccion);
+    if (!reservaSinRespuesta || reservaSinRespuesta.owner !== owner) return;
     reservaSinRespuesta = undefined;
-    if (!hecho?.turnoId) return;
-    if (!(await dispatch(liberarTurnoReservado(hecho.turnoId)))) {
-      await rememberHold('turno', hecho.turnoId, owner);
-    }
+    releaseWhenKnown('turno', owner);
   };
 }
 
@@ -82,8 +85,10 @@ function resolverReservaSinRespuesta(clave: string): AppThunk<Promise<void>> {
  * first, so the appointment never goes to the patient of another member shown meanwhile. A booking that got no
  * answer is checked against the patient's appointments before it is sent again: when the service made it, it is
  * the held slot, as after an answer. A slot held earlier and left on the device, and a slot whose booking got no
- * answer, are given back before another is booked. Resolves the service's answer (a refusal or the held
- * appointment) or nothing for a failed booking.
+ * answer, are given back before another is booked (when the patient's appointments cannot be read, nothing is
+ * booked: it could leave two). The booking is written down before it goes and struck off with its outcome.
+ * Resolves the service's answer (a refusal or the held appointment) or nothing for a failed booking, or one whose
+ * outcome is not known (`reservaSinSaber`).
  */
 export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | undefined>> {
   return async (dispatch, getState) => {
@@ -100,20 +105,39 @@ export function reservarTurno(): AppThunk<Promise<AsignacionTurnoRespuesta | und
     const { paciente, fecha, hora, profesional } = getState().dataTurnoState;
     const eleccion: EleccionTurno = { paciente, fecha, hora, profesional };
     const clave = claveReserva(eleccion);
+    const buscado = buscadoDe(eleccion);
     return busyWhile(dispatch, getState, 'attemptAltaTurno', { busy }, async () => {
-      await releaseLeftHold('turno', credencial);
-      await dispatch(resolverReservaSinRespuesta(clave));
+      if ((await releaseLeftHold('turno', credencial, { keep: clave })) === 'sinSaber') {
+        throw new Error('turnos del paciente no leídos: una reserva anterior sigue sin saberse');
+      }
+      // The same slot, booked with no answer on an earlier visit (a reload): what the service made is the held slot.
+      const previa = !sendUnsure(clave) && (await sendingLeft('turno', clave, credencial));
+      if (previa) {
+        reservaSinRespuesta = { clave, owner: credencial };
+        const hecho = await turnoHecho(eleccion);
+        if (hecho?.turnoId !== undefined) {
+          dispatch(guardarTurnoReservado(hecho.turnoId, hecho.copago));
+          reservaSinRespuesta = undefined;
+          await forgetSending('turno', clave);
+          return hecho;
+        }
+      }
       const envio = await sendChecked({
         key: clave,
-        send: () => dispatch(enviarAltaTurno()),
+        send: async () => {
+          if (buscado) await rememberSending('turno', clave, buscado, credencial);
+          return dispatch(enviarAltaTurno());
+        },
         check: async () => {
-          const hecho = await turnoDelHorario(eleccion);
+          const hecho = await turnoHecho(eleccion);
           if (hecho?.turnoId !== undefined) dispatch(guardarTurnoReservado(hecho.turnoId, hecho.copago));
           return hecho;
         },
       });
-      reservaSinRespuesta =
-        !envio.done && envio.noAnswer ? { clave, eleccion, owner: credencial } : undefined;
+      // Refused as taken after that earlier booking: it may be the one that took it, and is looked for on leaving.
+      const sinSaber = (!envio.done && envio.noAnswer) || (previa && envio.done && envio.value.error === true);
+      reservaSinRespuesta = sinSaber ? { clave, owner: credencial } : undefined;
+      if (!sinSaber) await forgetSending('turno', clave);
       if (!envio.done) throw envio.error;
       return envio.value;
     });

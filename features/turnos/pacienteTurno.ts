@@ -6,6 +6,8 @@ import { busy } from './creators';
 const flujoPaciente = pacienteActions({ busy, afiliado: (state) => state.dataTurnoState.afiliado });
 
 export const attemptGetPaciente = flujoPaciente.buscarPaciente(false, 'attemptGetPaciente');
+// The same look-up for a screen that tells its own failure (the list opened by a confirmation): no error screen.
+export const attemptGetPacientePropio = flujoPaciente.buscarPaciente(false, 'attemptGetPaciente', true);
 // The booking's last check of the patient is a step's read: a dropped connection is told on the step.
 export const attemptGetPacienteSinLoading = flujoPaciente.buscarPaciente(
   true,

@@ -18,7 +18,7 @@ import type { Integrante } from '../../store/slices/integrantesState';
 import { withBusy } from '../../store/withBusy';
 import { busy, setIntegrante, setTurno } from './creators';
 import { attemptGetGrupoFamiliar } from './familiaActions';
-import { attemptGetPaciente } from './pacienteTurno';
+import { attemptGetPaciente, attemptGetPacientePropio } from './pacienteTurno';
 
 /** The member's appointments: the lists, one appointment, its cancellation, and the booking of a slot. */
 
@@ -31,7 +31,10 @@ const rethrow = (e: unknown): never => {
  * read beside it. Without a patient the list is empty and nothing is asked. A failure of either request is
  * passed on and stores nothing; an answer for a patient who is no longer the stored one is dropped.
  */
-export function attemptGetTurnos(tipoLista: string): AppThunk<Promise<Turno[] | undefined>> {
+export function attemptGetTurnos(
+  tipoLista: string,
+  { propio = false }: { propio?: boolean } = {},
+): AppThunk<Promise<Turno[] | undefined>> {
   return withBusy('attemptGetTurnos', { busy, onFailure: rethrow }, async (dispatch, getState) => {
     const { dataTurnoState, userData } = getState();
     const paciente = dataTurnoState.paciente;
@@ -41,8 +44,8 @@ export function attemptGetTurnos(tipoLista: string): AppThunk<Promise<Turno[] | 
       return undefined;
     }
     const [estados, list] = await Promise.all([
-      getStateAsociado(userData.user?.credencial ?? ''),
-      service.getTurnos(paciente.id, tipoLista),
+      getStateAsociado(userData.user?.credencial ?? '', { quiet: propio }),
+      service.getTurnos(paciente.id, tipoLista, { enPaso: propio }),
     ]);
     if (!estados.length) throw new Error('estado del asociado no obtenido');
     if (String(getState().dataTurnoState.paciente?.id) !== String(paciente.id)) return undefined;
@@ -162,8 +165,9 @@ export type LecturaTurnos = 'leidos' | 'fallo' | 'sinIntegrante' | 'reemplazada'
 let turnosPedido = 0;
 
 /**
- * The appointments tab's load for the member shown: the patient record, the toast the screen was opened with
- * (shown once the patient is known), then the tab's list. Resolves how it ended and whether the patient was
+ * The appointments tab's load for the member shown: the toast the screen was opened with (the success of a booking
+ * or a cancellation, shown whatever the reads do), the patient record, then the tab's list. `propio` (by default
+ * with a toast): a failure is the screen's to tell, with its retry, and opens no error screen. Resolves how it ended and whether the patient was
  * found; only the latest load speaks for the screen, an earlier one resolves `reemplazada`.
  */
 export function openTurnosScreen(
@@ -171,6 +175,7 @@ export function openTurnosScreen(
   numero: Integrante['integrante'] | undefined,
   tipoLista: string,
   toast?: string,
+  { propio = toast !== undefined }: { propio?: boolean } = {},
 ): AppThunk<Promise<{ lectura: LecturaTurnos; conPaciente: boolean }>> {
   return async (dispatch) => {
     // Until the family group makes a member current there is nothing to ask; the selector will.
@@ -180,11 +185,13 @@ export function openTurnosScreen(
       lectura: (pedido !== turnosPedido ? 'reemplazada' : leidos ? 'leidos' : 'fallo') as LecturaTurnos,
       conPaciente,
     });
-    const found = await dispatch(attemptGetPaciente(credencial, numero));
-    if (!found) return fin(false, false);
+    // The confirmation of the step that opened the screen is its own: told whatever the reads below do, which then
+    // tell a failure on the list, with its retry, and open no error screen over the confirmation.
     if (toast) dispatch(showSnackbar(toast));
+    const found = await dispatch((propio ? attemptGetPacientePropio : attemptGetPaciente)(credencial, numero));
+    if (!found) return fin(false, false);
     // A failure of the list has been dealt with by the request wrapper; the screen offers the retry.
-    const leidos = await dispatch(attemptGetTurnos(tipoLista)).then(
+    const leidos = await dispatch(attemptGetTurnos(tipoLista, { propio })).then(
       () => true,
       () => false,
     );

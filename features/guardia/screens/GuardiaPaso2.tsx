@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { CentroGuardia } from '@/core/types/guardia';
 import { CustomAlert } from '../../../components/alert';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
@@ -50,6 +51,17 @@ export function GuardiaPaso2({ navigation }: RouteScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, []);
 
+  // Leaving the step (Cancelar, Back, another screen) with an assignment whose outcome is not known: a place the
+  // service made is looked for and given back.
+  useEffect(() => {
+    const dejar = () => dispatch(guardiaActions.dejarLugarSinRespuesta());
+    const off = navigation.addListener('blur', dejar);
+    return () => {
+      off();
+      dejar();
+    };
+  }, [dispatch, navigation]);
+
   // Each centre is placed and its distance asked, while the step is shown.
   useEffect(() => {
     void dispatch(ubicarCentrosGuardia());
@@ -67,18 +79,23 @@ export function GuardiaPaso2({ navigation }: RouteScreenProps) {
       const segundos = await dispatch(guardiaActions.attemptGetSegundosTimer());
       const answer = await dispatch(guardiaActions.attemptAltaTurno());
       const resultado = resultadoAsignacion(answer, segundos);
-      if (!mounted()) {
-        // The member left before the answer: a place held now would wait for nobody.
+      if (!mounted() || !navigation.isFocused()) {
+        // The member left before the answer: a place held now would wait for nobody, and one not known is looked
+        // for.
         const id = dispatch((_d, getState) => getState().guardiaState.turnoTemporalId);
         if (resultado.paso3 && id !== undefined) void dispatch(guardiaActions.attemptCancelarTurno(id));
+        dispatch(guardiaActions.dejarLugarSinRespuesta());
         return;
       }
       if (resultado.paso3) {
         navigation.navigate(GUARDIA_ROUTES.GuardiaPaso3, { tiempo: resultado.tiempo });
         return;
       }
+      // An assignment with no answer may hold a place: it is told as not known, and the next try looks first.
+      const mensaje =
+        !answer && dispatch(guardiaActions.lugarSinSaber()) ? await textoSinRespuesta() : resultado.mensaje;
       setTimeout(() => {
-        if (mounted()) setAviso({ text: resultado.mensaje, button: GUARDIA_TEXTOS.ELEGIR_OTRO });
+        if (mounted()) setAviso({ text: mensaje, button: GUARDIA_TEXTOS.ELEGIR_OTRO });
       }, 100);
     });
   };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
@@ -180,14 +180,22 @@ export function TurnosScreen({ navigation, route }: ScreenProps<TurnosParams, 'T
   // The latest load could not read the patient or the list: the tab says so instead of showing an older list.
   const [failed, setFailed] = useState(false);
 
+  // Opened by a confirmation (a booking, a cancellation) whose toast was told: until the list reads, its failure is
+  // the list's to tell, with its retry, never an error screen over the confirmation.
+  const trasAviso = useRef(false);
+
   const load = useCallback(async () => {
+    if (willShowToast) trasAviso.current = true;
     setLoading(true);
     const tipoLista = tabIndex === 0 ? TURNOS_PROXIMOS : TURNOS_ANTERIORES;
-    const { lectura, conPaciente } = await dispatch(
-      openTurnosScreen(credencial, numero, tipoLista, willShowToast ? toast : undefined),
+    const { lectura } = await dispatch(
+      openTurnosScreen(credencial, numero, tipoLista, willShowToast ? toast : undefined, {
+        propio: trasAviso.current,
+      }),
     );
-    // The toast is shown once: the flag goes down as soon as the patient is known.
-    if (conPaciente && willShowToast) navigation.setParams({ willShowToast: false });
+    // The toast is shown once: the flag goes down with the first load that had a member to read, whatever it read.
+    if (willShowToast && lectura !== 'sinIntegrante') navigation.setParams({ willShowToast: false });
+    if (lectura === 'leidos') trasAviso.current = false;
     if (lectura === 'reemplazada') return;
     if (lectura !== 'sinIntegrante') setFailed(lectura === 'fallo');
     setLoading(false);
@@ -208,7 +216,7 @@ export function TurnosScreen({ navigation, route }: ScreenProps<TurnosParams, 'T
 
   return (
     <View style={styles.page} testID="screen-Turnos">
-      <IntegrantesSelector title="Turnos de" turnos />
+      <IntegrantesSelector title="Turnos de" turnos quiet={willShowToast} />
       {loading ? (
         <View style={styles.tabBarPage}>
           <Loader loading={focused} />

@@ -12,8 +12,14 @@ import { analytics } from '../../../../platform/analytics';
 import { useAppDispatch, useAppSelector } from '../../../../store/hooks';
 import type { ScreenProps } from '../../../../app/navigation/routeTypes';
 import { setCelular, setEmail, setNroArea, turnosActions } from '../../actions';
-import { reiniciarPaso1, reservarTurno } from '../../bookingActions';
-import { textoEnvioFallido } from '../../../../components/base/sinConexionText';
+import {
+  dejarReservaSinRespuesta,
+  liberarTurnoReservado,
+  reiniciarPaso1,
+  reservarTurno,
+  reservaSinSaber,
+} from '../../bookingActions';
+import { textoEnvioFallido, textoSinRespuesta } from '../../../../components/base/sinConexionText';
 import {
   continuarContactoDeshabilitado,
   ERROR_AREA,
@@ -47,6 +53,17 @@ export function TurnosPaso4({
   const evento = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(evento.current), []);
 
+  // Leaving the step (Cancelar, Back, another screen) with a booking whose outcome is not known: a slot the service
+  // made is looked for and given back.
+  useEffect(() => {
+    const dejar = () => dispatch(dejarReservaSinRespuesta());
+    const off = navigation.addListener('blur', dejar);
+    return () => {
+      off();
+      dejar();
+    };
+  }, [dispatch, navigation]);
+
   const back = useCallback(() => {
     setErrores(SIN_ERRORES);
     navigation.navigate(TURNOS_ROUTES.TurnosPaso3, { toggleState });
@@ -71,10 +88,18 @@ export function TurnosPaso4({
       );
       const segundos = await dispatch(turnosActions.attemptGetSegundosTimer());
       const answer = await dispatch(reservarTurno());
-      if (!mounted()) return;
+      if (!mounted() || !navigation.isFocused()) {
+        // The member left before the answer: a slot held now would wait for nobody, and one not known is looked for.
+        if (answer && !answer.error) void dispatch(liberarTurnoReservado(answer.turnoId));
+        dispatch(dejarReservaSinRespuesta());
+        return;
+      }
       if (!answer) {
-        // Offline, the member is told so: the step keeps every entry for when the connection is back.
-        const aviso = await textoEnvioFallido(NO_SE_PUDO_ASIGNAR);
+        // Offline, the member is told so: the step keeps every entry for when the connection is back. A booking
+        // with no answer may have been made: it is told as not known, and the next try looks first.
+        const aviso = dispatch(reservaSinSaber())
+          ? await textoSinRespuesta()
+          : await textoEnvioFallido(NO_SE_PUDO_ASIGNAR);
         if (mounted()) alertLater(aviso, 'OK');
         return;
       }
