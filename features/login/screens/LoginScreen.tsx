@@ -135,13 +135,18 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         logger.warn('CheckConnectivity: ', errorText(e));
         return;
       }
-      if (!connected) {
+      const toStoredCredentials = () => {
         leftForOffline.current = true;
         navigation.navigate(LOGIN_ROUTES.CredencialOffline, { logout: true });
+      };
+      if (!connected) {
+        toStoredCredentials();
         return;
       }
+      // A device that says it is online may not be (a page its service worker started): a login that reaches no
+      // answer at all leads to the stored credentials too.
       await handleSubmit(async ({ number, password, tipo }) => {
-        await dispatch(authActions.login(numeroDeLogin(number, tipo), password, tipo));
+        await dispatch(authActions.login(numeroDeLogin(number, tipo), password, tipo, toStoredCredentials));
       })();
     });
 
