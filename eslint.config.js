@@ -44,6 +44,16 @@ const screenZones = features.flatMap((feature) =>
     })),
 );
 
+// The shell reaches a feature through its entry points too (route tables, route names, actions, notification
+// kinds), and the drawer the parts of itself that the home holds: its side menu and the reads it runs as it opens.
+const drawerParts = { home: ['./TarvelSidebarMenu.tsx', './cantidadesActions.ts'] };
+const shellZones = features.map((feature) => ({
+  target: './app',
+  from: `./features/${feature}`,
+  except: [...entryPoints, ...(drawerParts[feature] ?? [])],
+  message: 'The shell reaches a feature only through its navigator, routes, actions or push.',
+}));
+
 // What may import what (docs/ARCHITECTURE.md): the core at the bottom, features on top.
 const layerZones = [
   {
@@ -94,6 +104,17 @@ module.exports = [
       'import/no-restricted-paths': [
         'error',
         { basePath: __dirname, zones: [...layerZones, ...featureZones] },
+      ],
+    },
+  },
+  {
+    // The session's prefetch names the home's screens chunk itself, so the login does not load the home's tables.
+    files: ['app/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/*.testutil.{ts,tsx}', 'app/navigation/sessionScreens.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [...layerZones, ...shellZones] },
       ],
     },
   },
@@ -173,6 +194,12 @@ module.exports = [
         {
           selector: 'TemplateElement[value.raw=/#[0-9a-fA-F]{3,8}\\b|rgba?\\(/]',
           message: 'Name the colour in core/theme/tokens.ts and read it from its table or useAppTheme().',
+        },
+        {
+          // A caught failure is written into a log line one way.
+          selector:
+            "ConditionalExpression[test.operator='instanceof'][test.right.name='Error'][consequent.property.name='message']",
+          message: 'Log a caught failure with errorText(e) from @/core/logger, not a formatter of your own.',
         },
       ],
     },

@@ -154,6 +154,31 @@ test.describe('complaints book', () => {
     });
   });
 
+  test('the DNI, the area code and the phone keep the digits 0–9 alone, whatever is typed or pasted', async ({
+    page,
+  }) => {
+    for (const [label, typed, kept] of [
+      ['DNI', '-1e99', '199'],
+      ['DNI', '30.123.456', '30123456'],
+      ['N° de área', '+54', '54'],
+      ['N° de área', '12.5', '125'],
+      ['Telefono', '4455-6677', '44556677'],
+      ['Telefono', '١٢٣٤٥٦', ''],
+      ['Telefono', '-1e99', '199'],
+    ] as const) {
+      await field(page, label).fill(typed);
+      await expect(field(page, label)).toHaveValue(kept);
+    }
+    await field(page, 'DNI').click();
+    await page.keyboard.press('End');
+    await page.keyboard.type('e-7');
+    await expect(field(page, 'DNI')).toHaveValue('301234567');
+    await expect(page.getByText('Ingrese un DNI válido', { exact: true })).toHaveCount(0);
+    await field(page, 'Telefono').fill('44.556.677');
+    await expect(field(page, 'Telefono')).toHaveValue('44556677');
+    await expect(page.getByText('Debe tener al menos 6 caracteres', { exact: true })).toHaveCount(0);
+  });
+
   test('a refused complaint keeps what was typed', async ({ page, backend }) => {
     await fill(page);
     await backend.fault({ method: 'POST', path: '/mobile/api/afiliados/LibroQuejas', status: 500 });

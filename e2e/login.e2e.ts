@@ -101,7 +101,7 @@ test.describe('login', () => {
   }) => {
     await page.goto('/');
     await expect(loginButton(page)).toBeDisabled();
-    await numberField(page).fill('28-456-789');
+    await numberField(page).fill('2845');
     await expect(loginButton(page)).toBeDisabled();
     await passwordField(page).press('Enter');
     await expect(page.getByText(' El DNI no es válido')).toBeVisible();
@@ -115,6 +115,36 @@ test.describe('login', () => {
     await expect(loginButton(page)).toBeDisabled();
 
     expect(await passwordGrants(backend)).toEqual([]);
+  });
+
+  test('"Número" keeps the digits 0–9 alone, and a DNI its dots, whatever is typed or pasted', async ({ page }) => {
+    await page.goto('/');
+    await numberField(page).click();
+    await page.keyboard.type('-1e9x9');
+    await expect(numberField(page)).toHaveValue('199');
+    await numberField(page).fill('28-456-789');
+    await expect(numberField(page)).toHaveValue('28456789');
+    // A document number keeps its dots; the rule says where they may stand.
+    await numberField(page).fill('12.5');
+    await expect(numberField(page)).toHaveValue('12.5');
+    await numberField(page).press('Tab');
+    await expect(page.getByText(' El DNI no es válido')).toBeVisible();
+
+    // A credential number has no dots: the change of kind drops them.
+    await chooseKind(page, 'N° Credencial');
+    await expect(numberField(page)).toHaveValue('125');
+    for (const [typed, kept] of [
+      ['-1e99', '199'],
+      ['12.5', '125'],
+      ['٠٤٤١٧٢٣٠٠٠', ''],
+      [' 0441 723-000 ', '0441723000'],
+    ] as const) {
+      await numberField(page).fill(typed);
+      await expect(numberField(page)).toHaveValue(kept);
+    }
+    await passwordField(page).fill('x');
+    await expect(page.getByText('La credencial debe tener 10 dígitos.')).toBeHidden();
+    await expect(loginButton(page)).toBeEnabled();
   });
 
   test('a click on "Número" leaves it focused and not yet left: no mark while the first digits are typed', async ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { logIn } from './shell.helpers';
+import { logIn, loginField, submitLogin } from './shell.helpers';
 
 /** The credential copies the home keeps in the tab once it has read them. */
 const COPIAS = ['@credencialesStore', '@coloresCMS', '@credencialCMSOfflineType'];
@@ -49,8 +49,57 @@ test.describe('the stored credentials without a connection', () => {
     expect(pageErrors.filter((e) => !e.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
+  test('with every request to the services refused while the browser says online, the login leads to the stored credentials', async ({
+    page,
+    backend,
+  }) => {
+    await logInWithCopies(page);
+    // A tab whose session is gone but whose credentials are kept: it opens on the login.
+    await page.evaluate(() => sessionStorage.removeItem('refreshToken'));
+    await page.reload();
+    await expect(loginField(page)).toBeVisible();
+
+    await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await submitLogin(page);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await expect(page.getByText(/No pudimos comunicarnos con el servicio/)).toHaveCount(0);
+    await page.getByRole('button', { name: /^VER CREDENCIAL/ }).click();
+    await expect(cards(page)).toBeVisible();
+  });
+
+  test('a reload whose session restore reaches no service, the browser saying online, leads to the stored credentials', async ({
+    page,
+    backend,
+  }) => {
+    await logInWithCopies(page);
+    await page.route(`${backend.url}/**`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await page.getByRole('button', { name: /^VER CREDENCIAL/ }).click();
+    await expect(cards(page)).toBeVisible();
+  });
+
   test.describe('with the build kept by its service worker', () => {
     test.use({ serviceWorkers: 'allow' });
+
+    test('a reload with the network gone while the page the worker starts says online leads to the stored credentials', async ({
+      page,
+      context,
+    }) => {
+      await logInWithCopies(page);
+      await expect.poll(() => page.evaluate(() => Boolean(navigator.serviceWorker.controller))).toBe(true);
+
+      // The network is gone without the browser knowing: nothing reaches a server, the worker's own requests
+      // included, and the page the worker starts still says online.
+      await context.route('**/*', (route) => route.abort('internetdisconnected'));
+      await page.reload();
+      expect(await page.evaluate(() => navigator.onLine)).toBe(true);
+      await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+      await page.getByRole('button', { name: /^VER CREDENCIAL/ }).click();
+      await expect(cards(page)).toBeVisible();
+    });
 
     test('a reload without a connection opens the app and leads to the stored credentials', async ({
       page,

@@ -95,10 +95,6 @@ test.describe('a failing identity service is not a wrong password', () => {
       'answers a cut-off body',
       (_, backend) => backend.fault({ method: 'POST', path: TOKEN_PATH, malformed: true }),
     ],
-    [
-      'cannot be reached',
-      (page) => page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused')),
-    ],
   ];
 
   for (const [name, arrange] of failures) {
@@ -115,4 +111,17 @@ test.describe('a failing identity service is not a wrong password', () => {
       await expect(passwordField(page)).toHaveValue(HOLDER.password);
     });
   }
+
+  test('when the token endpoint cannot be reached at all, the login leads to the stored credentials and, back, keeps what was typed', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused'));
+    await submitLogin(page);
+    await expect(page.getByRole('heading', { name: 'No tenés conexión a internet' })).toBeVisible();
+    await expect(page.getByText(SERVICE_FAILURE)).toHaveCount(0);
+    await page.goBack();
+    await expect(loginField(page)).toHaveValue(HOLDER.dni);
+    await expect(passwordField(page)).toHaveValue(HOLDER.password);
+  });
 });

@@ -17,10 +17,11 @@ const FILES = path.join(__dirname, 'files');
 const ALTA = /\/mobile\/api\/altatramites\/altatramites\/\d+\/alta$/;
 const TOO_BIG = 'El archivo que elegiste es demasiado grande. Intentá con otro de menor tamaño';
 
-/** A PDF of `size` bytes (at least its signature's five): the slots tell a PDF by its first bytes. */
+/** A PDF of `size` bytes (at least ten): the slots tell a PDF by its signature and its end marker. */
 const pdfDe = (size: number) => {
   const bytes = Buffer.alloc(size, 0x20);
   bytes.write('%PDF-');
+  bytes.write('%%EOF', size - 5);
   return bytes;
 };
 
@@ -138,6 +139,8 @@ test.describe('the documents of a new request', () => {
       ['orden.html', 'text/html', Buffer.from('<!DOCTYPE html><html><body>orden</body></html>')],
       ['orden.png', 'image/png', Buffer.from('no soy una imagen, soy texto')],
       ['orden.pdf', 'application/pdf', Buffer.from('tampoco soy un PDF')],
+      // Nine bytes that only start as a PDF: a header and no document after it.
+      ['cabecera.pdf', 'application/pdf', Buffer.from('%PDF-1.4\n')],
     ];
     for (const [name, mimeType, buffer] of ajenos) {
       const chooser = page.waitForEvent('filechooser');
@@ -196,7 +199,7 @@ test.describe('the documents of a new request', () => {
       await elegir(page, doc, 'Documento');
       await (
         await chooser
-      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 ' + name) });
+      ).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}\n%%EOF\n`) });
       await expect(paso2(page).getByText(/^Documentación \(\d archivos\)$/)).toBeVisible();
     }
     await expect(paso2(page).getByText('Documentación (2 archivos)')).toBeVisible();

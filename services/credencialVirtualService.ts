@@ -12,7 +12,7 @@ import type {
 } from '@/core/types/credencial';
 import { anyBody, isRecord } from '@/core/utils/guards';
 import { isAnswered } from './answer';
-import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
+import { digits, memberApi } from './memberApi';
 
 /**
  * The two numbers of a reference as the credential paths and bodies carry them: whole numbers in decimal, so the
@@ -141,18 +141,22 @@ export function pedirDuplicado(
   });
 }
 
+/** An opaque text: one that is there once its blanks are gone. */
+const isTextoOpaco = (body: unknown): body is string => typeof body === 'string' && body.trim() !== '';
+
 /**
- * The member API's opaque text for the provisional PDF address, read as plain text. A 401 renews the session once
- * and asks again; any other answer but a 2xx with a text is a failure, never a token: its text would otherwise
- * end up inside the address.
+ * The member API's opaque text for the provisional PDF address, read as plain text, as every member-API read
+ * goes: a 401 renews the session once and asks again, a 403 or 412 ends or suspends the session. Any other
+ * answer but a 2xx with a text rejects with its `ServiceProblem`, never a token: its text would otherwise end up
+ * inside the address. The caller tells a failure itself.
  */
-export async function getEncriptedCredencial(): Promise<[Response, string]> {
-  const response = await readWithSession(memberApiUrl('credencialVirtual/getEncriptedCredencial'));
-  if (!response) throw new Error('getEncriptedCredencial 401');
-  if (!response.ok) throw new Error(`getEncriptedCredencial ${response.status}`);
-  const text = (await response.text()).trim();
-  if (!text) throw new Error('getEncriptedCredencial sin texto');
-  return [response, text];
+export async function getEncriptedCredencial(): Promise<string> {
+  const text = await memberApi.getBody('credencialVirtual/getEncriptedCredencial', {
+    plainText: true,
+    accept: isTextoOpaco,
+    quiet: true,
+  });
+  return text.trim();
 }
 
 /** Reports one code shown offline: true when a 2xx took it, false for any other answer; rejects when none came. */

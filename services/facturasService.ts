@@ -22,7 +22,7 @@ import {
 } from '@/core/utils/guards';
 import { isAnswered } from './answer';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { digits, memberApi, memberApiUrl, readWithSession } from './memberApi';
+import { digits, memberApi, memberApiUrl } from './memberApi';
 
 const BASE = 'facturaelectronica/';
 
@@ -173,22 +173,18 @@ const isDataTarjeta = recordWith<DataTarjeta>({
 });
 
 /**
- * The name of the bank of the first three digits of a CBU, as plain text: empty or "ERROR" when no bank has them,
- * and empty for any refusal. An expired token is renewed once and the lookup repeated, as every member-API read
- * is. Rejects when the request fails.
+ * The name of the bank of the first three digits of a CBU, as plain text: empty or "ERROR" when no bank has them.
+ * It goes as every member-API read does: an expired token is renewed once and the lookup repeated, a 403 or 412
+ * ends or suspends the session, and any other refusal, or no answer, rejects with its `ServiceProblem`. The form
+ * keeps its number and tells a failure itself (no error screen).
  */
 export async function getNombreBanco(digitos: string): Promise<string> {
-  let url: string;
   try {
-    url = memberApiUrl(BASE + 'nombreBanco/{}', digits(digitos, 'digitos'));
-  } catch (e) {
-    logger.error('ERR=', errorText(e), BASE + 'nombreBanco');
-    throw e;
-  }
-  try {
-    const response = await readWithSession(url);
-    if (!response?.ok) return '';
-    return await response.text();
+    return await memberApi.getBody(BASE + 'nombreBanco/{}', digits(digitos, 'digitos'), {
+      plainText: true,
+      accept: isString,
+      quiet: true,
+    });
   } catch (e) {
     logger.error('ERR=', errorText(e), BASE + 'nombreBanco');
     throw e;

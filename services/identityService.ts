@@ -1,7 +1,9 @@
 import { appSettings, getEnvVars } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
+import { problemOf, ServiceProblem } from './answer';
 import { getToken } from './credencialService';
+import { noAnswer } from './sendChecked';
 
 /** The identity endpoint's answer to both grants. */
 export interface TokenResponse {
@@ -10,6 +12,11 @@ export interface TokenResponse {
   /** Present when the grant failed; callers test its presence alone. */
   error?: string;
   error_description?: string;
+  /**
+   * Set by `refreshToken` alone, beside its `error`, when the grant reached no answer at all (no connection, a
+   * connection refused or cut, the time limit): the device may well be offline whatever it reports.
+   */
+  sinRespuesta?: true;
   [field: string]: unknown;
 }
 
@@ -34,19 +41,38 @@ function form(fields: [string, string][]): FormData {
   return data;
 }
 
+const TOKEN_REQUEST = 'identity/connect/token';
+
+/**
+ * Posts a grant. A request that reaches no answer (no connection, a connection refused or cut, the time limit,
+ * the body's too) rejects with its `ServiceProblem` (`noAnswer` tells it); an answer whose body is not JSON rejects
+ * as a `malformed` one.
+ */
 async function postForm(fields: [string, string][]): Promise<[Response, TokenResponse]> {
-  const response = await unauthenticatedFetch(tokenUrl(), {
-    method: 'POST',
-    headers: { ...FORM_HEADERS },
-    body: form(fields),
-  });
-  const body = (await response.json()) as TokenResponse;
+  let response: Response;
+  try {
+    response = await unauthenticatedFetch(tokenUrl(), {
+      method: 'POST',
+      headers: { ...FORM_HEADERS },
+      body: form(fields),
+    });
+  } catch (e) {
+    throw problemOf(e, TOKEN_REQUEST, false);
+  }
+  let body: TokenResponse | null;
+  try {
+    body = (await response.json()) as TokenResponse | null;
+  } catch (e) {
+    if ((e as { name?: unknown } | null)?.name === 'TimeoutError') throw problemOf(e, TOKEN_REQUEST, false);
+    throw new ServiceProblem('malformed', TOKEN_REQUEST, response.status);
+  }
   return [response, body ?? {}];
 }
 
 /**
  * The password grant. Resolves [response, answer] whatever the status (a refused grant carries `error` and
- * `error_description`); rejects when the request fails or the answer is not JSON. `tipoDoc` is "0" for a
+ * `error_description`); rejects when the request reaches no answer (a problem that `noAnswer` tells) or the answer
+ * is not JSON. `tipoDoc` is "0" for a
  * credential number and "1" for a document number.
  */
 export function getUser(
@@ -67,7 +93,8 @@ export function getUser(
 
 /**
  * The refresh grant. Never rejects: a failed request or an answer that is not JSON resolves
- * [undefined, { error: "error en refreshToken" }], so callers test `error` alone.
+ * [undefined, { error: "error en refreshToken" }], so callers test `error` alone; a request that reached no answer
+ * at all also carries `sinRespuesta`.
  */
 export async function refreshToken(token: string): Promise<[Response | undefined, TokenResponse]> {
   try {
@@ -80,7 +107,7 @@ export async function refreshToken(token: string): Promise<[Response | undefined
     ]);
   } catch (e) {
     logger.warn('refreshToken: ', e instanceof Error ? e.name : 'error');
-    return [undefined, { error: REFRESH_ERROR }];
+    return [undefined, noAnswer(e) ? { error: REFRESH_ERROR, sinRespuesta: true } : { error: REFRESH_ERROR }];
   }
 }
 

@@ -7,6 +7,9 @@ import { isProblem, ServiceProblem } from './answer';
 import { closeSessionRequests } from '../core/session';
 import { anyBody, isRecord } from '../core/utils/guards';
 import { digits, InvalidPathValueError, memberApi, memberApiPath, postOutlivingPage } from './memberApi';
+import { getEncriptedCredencial } from './credencialVirtualService';
+import { getNombreBanco } from './facturasService';
+import { sessionEvents, type SessionEvent } from '@/core/sessionEvents';
 
 jest.mock('../platform/notifications', () => jest.requireActual('../platform/notifications/index.web'));
 // The screens a refused session opens are not what is tested here.
@@ -193,6 +196,58 @@ describe('memberApi against the local backend', () => {
       const error = await failure.catch((e: unknown) => e);
       expect(isProblem(error)).toBe(true);
       expect(isProblem(error, 'refused')).toBe(false);
+    });
+  });
+
+  describe('the plain-text reads: the bank of a CBU and the credential\'s opaque text', () => {
+    const BANCO = '/mobile/api/facturaelectronica/nombreBanco/*';
+    const OPACO = '/mobile/api/credencialVirtual/getEncriptedCredencial';
+    const reads = [
+      ['the bank of a CBU', BANCO, () => getNombreBanco('011')],
+      ['the opaque text', OPACO, () => getEncriptedCredencial()],
+    ] as const;
+    // What the session layer is told: the forced logout, the suspended-member screen, the error screen.
+    let told: SessionEvent['type'][] = [];
+    let stop: () => void = () => undefined;
+    beforeEach(() => {
+      told = [];
+      stop = sessionEvents.subscribe((event) => told.push(event.type));
+    });
+    afterEach(() => stop());
+
+    it('resolve the text of a 2xx answer, with the session token', async () => {
+      await expect(getNombreBanco('011')).resolves.toBe('BANCO DE LA NACION ARGENTINA');
+      expect(sentHeaders().Authorization).toBe(`Bearer ${store.getState().authState.accessToken}`);
+      await expect(getNombreBanco('123')).resolves.toBe('');
+      await expect(getEncriptedCredencial()).resolves.toMatch(/^[\w-]{10,}$/);
+      expect(told).toEqual([]);
+    });
+
+    it.each(reads)('%s: a 403 ends the session as every read does', async (_, path, read) => {
+      await backend.fault({ method: 'get', path, status: 403, times: 1 });
+      await expect(read()).rejects.toMatchObject({ kind: 'sessionEnded', status: 403 });
+      // The forced logout follows the reading of the refusal's text.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(told).toEqual(['forcedLogout']);
+    });
+
+    it.each(reads)('%s: a 412 suspends the session as every read does', async (_, path, read) => {
+      await backend.fault({ method: 'get', path, status: 412, times: 1 });
+      await expect(read()).rejects.toMatchObject({ kind: 'sessionEnded', status: 412 });
+      expect(told).toEqual(['suspended']);
+    });
+
+    it.each(reads)('%s: any other refusal is a refusal with its status, and no error screen', async (_, path, read) => {
+      await backend.fault({ method: 'get', path, status: 500, times: 1 });
+      const failure = read();
+      await expect(failure).rejects.toBeInstanceOf(ServiceProblem);
+      await expect(failure).rejects.toMatchObject({ kind: 'refused', status: 500 });
+      expect(told).toEqual([]);
+    });
+
+    it('an opaque text that is empty is no token', async () => {
+      fetchSpy.mockResolvedValueOnce(new Response('  \n ', { status: 200 }));
+      await expect(getEncriptedCredencial()).rejects.toMatchObject({ kind: 'malformed', status: 200 });
     });
   });
 });

@@ -1,12 +1,10 @@
 import { getEnvVars } from '@/core/env/environment';
 import { memberApiAuthorization } from '@/core/env/memberApiAuthorization';
-import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { currentSession, currentSessionNumber } from '@/core/session';
 import { sinConexion } from '../platform/connectivity';
 import { problemOf, resultOf, ServiceProblem, type AnswerRules } from './answer';
 import {
   endedTheSession,
-  renewToken,
   secureFetch,
   type SecureFetchOptions,
   type SecureFetchResult,
@@ -110,6 +108,8 @@ export interface MemberApiOptions<T = unknown, S = never> extends AnswerRules<T,
   accessToken?: string;
   /** The caller tells a failure itself (a read the member did not ask for, a step of a flow that keeps its entries): a failure to reach the service opens no error screen. */
   quiet?: boolean;
+  /** The body of the answer is plain text, not JSON: `accept` is given the text. */
+  plainText?: boolean;
 }
 
 type Args<T = unknown, S = never> = PathSegment[] | [...PathSegment[], MemberApiOptions<T, S>];
@@ -130,7 +130,7 @@ function request<T, S>(
   args: Args<T, S>,
   options: SecureFetchOptions,
 ): Promise<SecureFetchResult<T>> {
-  const [segments, { json, body, headers, signal, accessToken, quiet }] = split(args);
+  const [segments, { json, body, headers, signal, accessToken, quiet, plainText }] = split(args);
   // Built before anything is sent: a bad segment rejects the call with no request made.
   let url: string;
   try {
@@ -148,6 +148,7 @@ function request<T, S>(
   }
   if (signal) options.signal = signal;
   if (quiet) options.quiet = true;
+  if (plainText) options.plainText = true;
   const token = accessToken ?? currentSession().accessToken ?? '';
   return secureFetch(url, token, options) as Promise<SecureFetchResult<T>>;
 }
@@ -192,29 +193,6 @@ export const memberApi = {
   putBody: bodyMethod('PUT'),
   deleteBody: bodyMethod('DELETE'),
 };
-
-/**
- * A member-API read whose answer the caller reads itself (a plain text the request wrapper would not take), sent
- * with the session's access token through `memberApiAuthorization`: an address outside the member API is refused
- * before anything is sent. A 401 renews the session once and asks again. Resolves the answer, or nothing when the
- * renewal was refused or the session ended before the answer came; rejects when the request cannot be made.
- */
-export async function readWithSession(url: string): Promise<Response | undefined> {
-  const ask = (token: string) => {
-    const headers = memberApiAuthorization(url, token);
-    if (!headers) return Promise.reject(new Error('readWithSession: dirección fuera de la API de afiliados'));
-    return fetchWithTimeout(url, { headers });
-  };
-  const session = currentSessionNumber();
-  const token = currentSession().accessToken ?? '';
-  const response = await ask(token);
-  if (currentSessionNumber() !== session) return undefined;
-  if (response.status !== 401) return response;
-  const renewal = await renewToken(token);
-  if (!renewal.ok) return undefined;
-  const again = await ask(renewal.accessToken);
-  return currentSessionNumber() === session ? again : undefined;
-}
 
 /**
  * A POST to the member API that outlives the page which sends it (a `keepalive` request): for the page's last

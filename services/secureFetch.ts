@@ -18,11 +18,17 @@ export type SecureFetchOptions = RequestInit & {
    * told, but no error screen takes the member away from where they are.
    */
   quiet?: boolean;
+  /**
+   * The answer's body is plain text, not JSON (a bank's name, an opaque text): it comes as it is, the statuses
+   * meaning for the session what they always do.
+   */
+  plainText?: boolean;
 };
 
 /**
  * What every caller destructures: [response] for 204, 403, 412 and a refused session; [response, body] for any
- * other answer with a JSON body, whatever its status; nothing for an answer that could not be used.
+ * other answer with a JSON body (or, asked for `plainText`, with its text), whatever its status; nothing for an
+ * answer that could not be used.
  */
 export type SecureFetchResult<T = unknown> = [Response, T?] | undefined;
 
@@ -344,6 +350,7 @@ async function handle(
   }
 
   const text = await response.text();
+  if (options.plainText) return [response, text];
   try {
     return [response, JSON.parse(text) as unknown];
   } catch (parseError) {
@@ -384,7 +391,7 @@ async function send(
       if (!renewal.ok) return refusedRenewal(options, renewal);
       setAuthorization(options, renewal.accessToken);
     }
-    const { quiet: _quiet, ...init } = options;
+    const { quiet: _quiet, plainText: _plainText, ...init } = options;
     const response = await fetchWithTimeout(url, init);
     return await handle(url, options, response, renewals);
   } catch (error) {

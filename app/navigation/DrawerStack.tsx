@@ -14,16 +14,18 @@ import {
   CartillaNuevaNavigator,
   consultasMedicasNuevaStack,
 } from '../../features/cartilla/navigator';
+import { handleReload } from '../../features/credencial/actions';
 import {
   Credenciales,
   CredencialOffline,
   CredencialVirtualNavigator,
 } from '../../features/credencial/navigator';
-import { handleReload } from '../../features/credencial/reloadSession';
 import { DatosPersonalesNavigator } from '../../features/datosPersonales/navigator';
 import { facturasElectronicasNavigation } from '../../features/facturas/navigator';
 import { guardiaNavigation } from '../../features/guardia/navigator';
 import { AcercaDe, DashBoardStack, resultadosLaboratorioNavigation } from '../../features/home/navigator';
+// The drawer's own parts that the home holds: the side menu it draws, and the counter and member-state reads it
+// runs as it opens (the home's navigator does not carry them: the notification kinds load it without the drawer).
 import { attemptInitializeCantidades, attemptSetStateAsociado } from '../../features/home/cantidadesActions';
 import TarvelSidebarMenu from '../../features/home/TarvelSidebarMenu';
 import {

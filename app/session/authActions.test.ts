@@ -181,6 +181,54 @@ describe('session actions against the local backend', () => {
     });
   });
 
+  describe('a login that reaches no answer, with a way to the stored credentials', () => {
+    const names = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'] as const;
+    let saved: Partial<Record<(typeof names)[number], string>> = {};
+    beforeEach(() => {
+      saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
+    });
+    afterEach(() => {
+      for (const name of names) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
+    });
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      [
+        'a service that cannot be reached',
+        async () => {
+          process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1/mobile/api/';
+        },
+        true,
+      ],
+      [
+        'no answer within the time limit',
+        async () => {
+          process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+          await backend.fault({ path: TOKEN, delayMs: 1500, times: 1 });
+        },
+        true,
+      ],
+      ['a server error', () => backend.fault({ path: TOKEN, status: 500 }), false],
+      ['a 200 whose body is cut off', () => backend.fault({ path: TOKEN, malformed: true }), false],
+    ])('%s (led to the stored credentials: %s)', async (_, arrange, led) => {
+      await arrange();
+      const { store, dispatch } = makeStore();
+      const sinRespuesta = jest.fn();
+      await expect(
+        dispatch(session.authActions.login(HOLDER.credencial, HOLDER.password, '0', sinRespuesta)),
+      ).resolves.toBe(false);
+      expect(sinRespuesta).toHaveBeenCalledTimes(led ? 1 : 0);
+      expect(store.getState().authState).toMatchObject({
+        isLogged: false,
+        isLoading: false,
+        hasError: led ? undefined : session.LOGIN_SERVICE_FAILURE_TEXT,
+      });
+      expect(stored()).toBeNull();
+    });
+  });
+
   type Login = { credencial: string; password: string };
   const failures: [string, () => Promise<unknown>, Login?][] = [
     ['an invalid credential', () => backend.fault({ path: CHECK, status: 200, body: false })],

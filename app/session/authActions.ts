@@ -38,6 +38,7 @@ import {
 } from '../../services/identityService';
 import { releaseLeftHolds } from '../../services/heldSlot';
 import { resetSessionLimits } from '../../services/secureFetch';
+import { noAnswer } from '../../services/sendChecked';
 import { getStateAsociado, type EstadoAsociado } from '../../services/sessionService';
 import { SHARED_READS, sharedRead } from '../../services/sharedReads';
 import { errorText, logger } from '@/core/logger';
@@ -230,11 +231,18 @@ function refusesCredentials(response: Response, body: TokenResponse): boolean {
 
 /**
  * The login with a credential number (`tipoDoc` "0") or a document number ("1"). Resolves whether the session
- * opened. A refusal of the credentials shows the service's text or "El número o la contraseña son incorrectos";
- * any other failure of the identity request (no answer, no answer in time, a server error, a body that is not
- * the service's) shows `LOGIN_SERVICE_FAILURE_TEXT`.
+ * opened. A refusal of the credentials shows the service's text or "El número o la contraseña son incorrectos".
+ * A request that reached no answer at all (no connection, a connection refused or cut, the time limit) is the
+ * device being offline whatever it reports: `sinRespuesta`, when given, takes the member to the stored
+ * credentials as a press without a connection does, and no error shows. Any other failure (a server error, a body
+ * that is not the service's, or no answer with no `sinRespuesta`) shows `LOGIN_SERVICE_FAILURE_TEXT`.
  */
-function login(number: string, password: string, tipoDoc: string): AppThunk<Promise<boolean>> {
+function login(
+  number: string,
+  password: string,
+  tipoDoc: string,
+  sinRespuesta?: () => void,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch(loginIsLoading(true));
     if (!number || !password) {
@@ -255,6 +263,11 @@ function login(number: string, password: string, tipoDoc: string): AppThunk<Prom
       answer = await getUser(number, password, tipoDoc);
     } catch (failure) {
       logger.warn('login sin respuesta del servicio: ', errorText(failure));
+      if (sinRespuesta && noAnswer(failure)) {
+        dispatch(loginIsLoading(false));
+        sinRespuesta();
+        return false;
+      }
       return fail(LOGIN_SERVICE_FAILURE_TEXT);
     }
     const [response, body] = answer;

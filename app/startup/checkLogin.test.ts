@@ -87,4 +87,51 @@ describe('the session restore at start-up', () => {
     const grants = (await backend.requests()).filter((r) => r.path === TOKEN_PATH);
     expect(grants.map((g) => g.status)).toEqual([200, 200]);
   });
+
+  describe('a restore that reaches no answer, with the device reporting online', () => {
+    const names = ['EXPO_PUBLIC_API_URL', 'EXPO_PUBLIC_REQUEST_TIMEOUT_MS'] as const;
+    let saved: Partial<Record<(typeof names)[number], string>> = {};
+    beforeEach(() => {
+      saved = Object.fromEntries(names.map((name) => [name, process.env[name]]));
+    });
+    afterEach(() => {
+      for (const name of names) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
+    });
+
+    it.each<[string, () => Promise<unknown>, boolean]>([
+      [
+        'a refused connection',
+        async () => {
+          process.env.EXPO_PUBLIC_API_URL = 'http://127.0.0.1:1/mobile/api/';
+        },
+        false,
+      ],
+      [
+        'no answer within the time limit',
+        async () => {
+          process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '150';
+          await backend.fault({ path: TOKEN_PATH, delayMs: 1500, times: 1 });
+        },
+        false,
+      ],
+      ['the member state unreachable after the grant', async () => memberStateUnreachable(), false],
+      ['a server error (an answer)', () => backend.fault({ path: TOKEN_PATH, status: 503, times: 1 }), true],
+      ['a body that is not JSON (an answer)', () => backend.fault({ path: TOKEN_PATH, malformed: true }), true],
+    ])('%s (still counted online: %s)', async (_, arrange, online) => {
+      await storeTokenOf(HOLDER);
+      await arrange();
+      const { store } = createAppStore();
+      await store.dispatch(checkLogin());
+      expect(store.getState().authState).toMatchObject({
+        firstLogIn: false,
+        isLogged: false,
+        internetConexion: online,
+      });
+      // The stored session stays for a start that reaches the service.
+      expect(storedToken()).toBeTruthy();
+    });
+  });
 });

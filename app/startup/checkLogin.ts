@@ -1,6 +1,7 @@
 import { refreshToken } from '@/services/identityService';
 import { errorText, logger } from '@/core/logger';
 import { isAnswerProblem, isSessionEnd } from '@/services/answer';
+import { noAnswer } from '@/services/sendChecked';
 import type { EstadoAsociado } from '@/services/sessionService';
 import { authActions, getStateAsociado, keepRefreshToken, REFRESH_TOKEN_KEY } from '../session/authActions';
 import { decodeTokenPayload } from '@/core/utils/token';
@@ -48,6 +49,9 @@ export function checkLogin(): AppThunk<Promise<void>> {
       prefetchSessionScreens();
 
       const [response, tokens] = await refreshToken(stored);
+      // No answer at all: the device is offline whatever it reports (a page its service worker started may say
+      // online), and the login leads to the stored credentials as it does without a connection.
+      if (tokens.sinRespuesta) dispatch(authActions.hasInternetConection(false));
       if (tokens.error) {
         // The identity service refused the stored session: it is over, and ends as every session does (its push
         // registration removed). The token stays for the next start, as it does after a refresh that reached no
@@ -73,7 +77,9 @@ export function checkLogin(): AppThunk<Promise<void>> {
           await dispatch(endSession());
           return;
         }
-        // An answer without a state leaves the session to ask again as it opens; no answer at all ends the restore.
+        // An answer without a state leaves the session to ask again as it opens; no answer at all ends the restore,
+        // and the login leads to the stored credentials.
+        if (noAnswer(e)) dispatch(authActions.hasInternetConection(false));
         if (!isAnswerProblem(e)) throw e;
       }
       const estado = estados?.[0];

@@ -64,7 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   device.requestMediaLibraryPermission.mockResolvedValue(true);
   device.copyToDocuments.mockResolvedValue('file:///docs/orden.pdf');
-  device.readAsBase64.mockResolvedValue('JVBERi0=');
+  device.readAsBase64.mockResolvedValue('JVBERi0xLjQKJSVFT0YK');
   device.removeCopy.mockResolvedValue();
 });
 
@@ -79,7 +79,7 @@ describe('upload card: PDF size limits', () => {
     pdfOfSize(size);
     const result = (await pick('Documento', { expediente })) as unknown as Record<string, unknown>;
     if (accepted) {
-      expect(result).toMatchObject({ base64: 'JVBERi0=', name: 'orden.pdf' });
+      expect(result).toMatchObject({ base64: 'JVBERi0xLjQKJSVFT0YK', name: 'orden.pdf' });
       expect(screen.queryByText(TOO_BIG)).toBeNull();
     } else {
       expect(result.type).toBe('cancel');

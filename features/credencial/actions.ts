@@ -5,3 +5,4 @@ export * from './domicilioActions';
 export * from './credencialScreenActions';
 export { leerCredencialStore, marcarCredencialMostrada } from './credencialOffline';
 export { colorDelPlan } from './credencialRules';
+export { handleReload } from './reloadSession';

@@ -12,6 +12,7 @@ import {
   getCredenciales,
   postDescompartirCredenciales,
 } from '../../services/credencialCompartidaService';
+import { isSessionEnd } from '../../services/answer';
 import { getEncriptedCredencial } from '../../services/credencialVirtualService';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
@@ -160,13 +161,20 @@ export function descompartir(
   return async () => postDescompartirCredenciales(filas);
 }
 
+/** What `direccionProvisoria` resolves when its read ended the session: the session's page is showing. */
+export const SESION_TERMINADA: unique symbol = Symbol('sesión terminada');
+
 /**
  * The provisional PDF's address for the given member orders, under the credential busy flag, which comes down in
- * every case; nothing when the opaque text could not be read.
+ * every case; nothing when the opaque text could not be read, and `SESION_TERMINADA` when the read ended the
+ * session (the caller then adds no message of its own over the session's page).
  */
-export function direccionProvisoria(ordenes: readonly string[]): AppThunk<Promise<string | undefined>> {
-  return withBusy('getEncriptedCredencial', { busy: cargandoCredencial }, async (_dispatch, getState) => {
-    const [, encriptada] = await getEncriptedCredencial();
+export function direccionProvisoria(
+  ordenes: readonly string[],
+): AppThunk<Promise<string | undefined | typeof SESION_TERMINADA>> {
+  const onFailure = (e: unknown) => (isSessionEnd(e) ? SESION_TERMINADA : undefined);
+  return withBusy('getEncriptedCredencial', { busy: cargandoCredencial, onFailure }, async (_dispatch, getState) => {
+    const encriptada = await getEncriptedCredencial();
     const user = getState().userData.user;
     return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
   });

@@ -1,7 +1,8 @@
+import { ServiceProblem } from '../../services/answer';
 import { getEncriptedCredencial } from '../../services/credencialVirtualService';
 import { getCambioDomicilioCMS as leerCambioDomicilioCMS } from '../../services/datosPersonalesService';
 import { createAppStore } from '../../store';
-import { direccionProvisoria } from './compartirActions';
+import { direccionProvisoria, SESION_TERMINADA } from './compartirActions';
 import { getCambioDomicilioCMS } from './domicilioActions';
 
 jest.mock('../../services/credencialVirtualService', () => ({ getEncriptedCredencial: jest.fn() }));
@@ -15,17 +16,29 @@ function memberStore() {
 
 describe('the provisional credential address', () => {
   it('is built from the opaque text, and the flag comes down', async () => {
-    jest.mocked(getEncriptedCredencial).mockResolvedValue([new Response(null), 'abc'] as never);
+    jest.mocked(getEncriptedCredencial).mockResolvedValue('abc');
     const store = memberStore();
     const url = await store.dispatch(direccionProvisoria(['00', '01']));
     expect(url).toMatch(/getCredencialesProvisorias\/abc\/00\$01\/V\/0441723000\//);
     expect(store.getState().credencialState.isLoading).toBe(false);
   });
 
-  it('is nothing when the text could not be read, and the flag comes down', async () => {
-    jest.mocked(getEncriptedCredencial).mockRejectedValue(new Error('getEncriptedCredencial 500'));
+  it.each([
+    ['a refusal', new ServiceProblem('refused', 'GET credencialVirtual/getEncriptedCredencial', 500)],
+    ['no text', new ServiceProblem('malformed', 'GET credencialVirtual/getEncriptedCredencial', 200)],
+    ['no answer', new ServiceProblem('timedOut', 'GET credencialVirtual/getEncriptedCredencial')],
+  ])('is nothing after %s, and the flag comes down', async (_, problem) => {
+    jest.mocked(getEncriptedCredencial).mockRejectedValue(problem);
     const store = memberStore();
     expect(await store.dispatch(direccionProvisoria(['00']))).toBeUndefined();
+    expect(store.getState().credencialState.isLoading).toBe(false);
+  });
+
+  it('says the session ended, so nothing is drawn over its page, and the flag comes down', async () => {
+    const ended = new ServiceProblem('sessionEnded', 'GET credencialVirtual/getEncriptedCredencial', 403);
+    jest.mocked(getEncriptedCredencial).mockRejectedValue(ended);
+    const store = memberStore();
+    expect(await store.dispatch(direccionProvisoria(['00']))).toBe(SESION_TERMINADA);
     expect(store.getState().credencialState.isLoading).toBe(false);
   });
 });

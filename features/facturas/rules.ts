@@ -1,3 +1,4 @@
+import { soloDigitos } from '@/core/utils/digits';
 import type {
   CambioMedioPagoRespuesta,
   DataTarjeta,
@@ -150,8 +151,8 @@ export const tarjetaInicial: TarjetaForm = {
   error: false,
 };
 
-/** The digits of a card number as typed or pasted (blanks and dashes dropped). */
-export const soloDigitos = (text: string) => text.replace(/\D/g, '');
+// The digits of a card number as typed or pasted (blanks and dashes dropped): the rule of every number field.
+export { soloDigitos };
 
 /**
  * A change of the number: returns the new state and, when the first four digits are new, the digits to look

@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n';
+import { digitosYPuntos, soloDigitos } from '@/core/utils/digits';
 
 /** The `tipo_doc` of the password grant: a credential number or a document number. */
 export type TipoDoc = '0' | '1';
@@ -16,6 +17,14 @@ const DNI_WRITTEN = /^([0-9]+|[0-9]{1,3}(\.[0-9]{3})+)$/;
 /** The number as it is checked and sent: a document number without its dots, a credential number as typed. */
 export function numeroDeLogin(number: string, tipo: TipoDoc): string {
   return tipo === TIPO_DNI ? number.replace(/\./g, '') : number;
+}
+
+/**
+ * What the number field keeps of what is typed or pasted: the digits alone, and for a document number the dots it
+ * is written with too. The rule then judges where the dots stand.
+ */
+export function numeroTecleado(text: string, tipo: TipoDoc): string {
+  return tipo === TIPO_DNI ? digitosYPuntos(text) : soloDigitos(text);
 }
 
 /** The drop-down items, credential first. */

@@ -26,6 +26,27 @@ describe('the login form', () => {
     expect(f.record().values).toEqual({ tipo: '1', number: '12345', password: '' });
   });
 
+  it.each<[string, '0' | '1', string, string]>([
+    ['a sign and an exponent', '1', '-1e99', '199'],
+    ['a decimal point is a document dot', '1', '12.5', '12.5'],
+    ['a document number with its thousands dots', '1', '27.485.311', '27.485.311'],
+    ['a credential number with a dot', '0', '12.5', '125'],
+    ['blanks, dashes and letters', '0', ' 0441-723 000x', '0441723000'],
+    ['digits of another script', '1', '٢٧٤٨٥٣١١', ''],
+    ['a plus sign', '0', '+0441723000', '0441723000'],
+  ])('the number keeps the digits of %s', (_, tipo, typed, kept) => {
+    const f = form();
+    f.setValue('tipo', tipo);
+    f.fields.number.onChange(typed);
+    expect(f.record().values.number).toBe(kept);
+  });
+
+  it('the password keeps what is typed', () => {
+    const f = form();
+    f.fields.password.onChange(' -1e99 12.5 ');
+    expect(f.record().values.password).toBe(' -1e99 12.5 ');
+  });
+
   it('checks every rule, or one, on demand: a change of kind is read by the number', () => {
     const f = form();
     f.fields.number.onChange('0441723000');

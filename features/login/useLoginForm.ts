@@ -1,6 +1,12 @@
 import { useState } from 'react';
 
-import { loginErrors, loginInitialValues, type LoginErrors, type LoginForm } from './loginRules';
+import {
+  loginErrors,
+  loginInitialValues,
+  numeroTecleado,
+  type LoginErrors,
+  type LoginForm,
+} from './loginRules';
 
 /** The two fields the member types in; the kind is picked from the drop-down. */
 export type LoginField = 'number' | 'password';
@@ -63,7 +69,9 @@ export function createLoginForm(onChange: (record: LoginFormRecord) => void) {
   };
 
   const handlers = (name: LoginField) => ({
-    onChange: (text: string) => {
+    onChange: (typed: string) => {
+      // The number keeps the digits (and a document number its dots); the password takes anything.
+      const text = name === 'number' ? numeroTecleado(typed, current.values.tipo) : typed;
       current = { ...current, values: { ...current.values, [name]: text } };
       update({ errors: checked([name]) });
     },

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { direccionProvisoria } from '../compartirActions';
+import { direccionProvisoria, SESION_TERMINADA } from '../compartirActions';
 import { CREDENCIAL_ROUTES } from '../routes';
 
 export const PDF_NAME = 'Credencial provisoria';
@@ -26,7 +26,8 @@ export function useCredencialProvisoria() {
   const abrir = (ordenes: readonly string[]) =>
     once(async () => {
       const pdfUri = await dispatch(direccionProvisoria(ordenes));
-      if (!mounted()) return;
+      // The read ended the session: its page is showing, and nothing is drawn over it.
+      if (!mounted() || pdfUri === SESION_TERMINADA) return;
       if (pdfUri)
         navigation.navigate(CREDENCIAL_ROUTES.CredencialPdfViewer, {
           pdfUri,

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { i18n } from '@/core/i18n';
+import { soloDigitos } from '@/core/utils/digits';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
@@ -145,7 +146,7 @@ export function FormularioCambioDomicilioScreen({
   const mostrar = Boolean(cms?.agregarDireccion) && !isLoading && !isLoadingDatos;
 
   const escribirCP = (texto: string) => {
-    const digitos = texto.replace(/\D/g, '').slice(0, 4);
+    const digitos = soloDigitos(texto).slice(0, 4);
     setF((prev) => conCodigoPostal(prev, digitos));
     if (digitos.length >= 4) leerLocalidades(digitos);
   };
@@ -280,7 +281,7 @@ export function FormularioCambioDomicilioScreen({
               disabled={f.sinNumero}
               error={err.numero}
               // A street number is digits alone: a pasted "-1e99" or "12-a4" keeps its digits.
-              onChangeText={(numero) => editar({ numero: numero.replace(/\D/g, '') })}
+              onChangeText={(numero) => editar({ numero: soloDigitos(numero) })}
               containerStyle={styles.grow}
             />
             <View style={styles.check}>

@@ -13,6 +13,7 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';
 import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
+import { soloDigitos } from '@/core/utils/digits';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
 import {
@@ -147,7 +148,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
           label="DNI"
           keyboardType="numeric"
           value={form.documento}
-          onChangeText={(t) => change('documento', t)}
+          onChangeText={(t) => change('documento', soloDigitos(t))}
           error={errorOf('documento', 'Ingrese un DNI válido')}
         />
         <View style={styles.row}>
@@ -156,7 +157,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
             keyboardType="numeric"
             maxLength={5}
             value={form.area}
-            onChangeText={(t) => change('area', t)}
+            onChangeText={(t) => change('area', soloDigitos(t))}
             error={errorOf('area', 'Debe tener al menos 2 caracteres')}
             containerStyle={styles.area}
           />
@@ -165,7 +166,7 @@ export function LibroQuejas({ navigation }: RouteScreenProps) {
             keyboardType="numeric"
             maxLength={10}
             value={form.telefono}
-            onChangeText={(t) => change('telefono', t)}
+            onChangeText={(t) => change('telefono', soloDigitos(t))}
             error={errorOf('telefono', 'Debe tener al menos 6 caracteres')}
             containerStyle={styles.flex}
           />

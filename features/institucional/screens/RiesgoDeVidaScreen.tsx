@@ -1,6 +1,6 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { useAppSelector } from '../../../store/hooks';
@@ -18,7 +18,7 @@ export const telRiesgo = (telefono: string | undefined) =>
 function dial(telefono: string | undefined) {
   if (!telefono) return;
   Linking.openURL(telRiesgo(telefono)).catch((e: unknown) =>
-    logger.warn('ERR llamada: ', e instanceof Error ? e.message : String(e)),
+    logger.warn('ERR llamada: ', errorText(e)),
   );
 }
 

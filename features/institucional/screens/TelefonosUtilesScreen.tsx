@@ -4,7 +4,7 @@ import { useCallback, useEffect, type ComponentProps } from 'react';
 import { Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { colors } from '@/core/styles/colors';
 import type { ContactoUtil, TelefonosPrivadosCMS } from '@/core/types/institucional';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
@@ -46,7 +46,7 @@ interface Line {
 
 function open(link: string, asChat = false) {
   (asChat ? chat.open(link) : Linking.openURL(link)).catch((e: unknown) =>
-    logger.warn('ERR enlace: ', e instanceof Error ? e.message : String(e)),
+    logger.warn('ERR enlace: ', errorText(e)),
   );
 }
 

@@ -112,7 +112,9 @@ describe('LoginScreen', () => {
   it('marks the malformed fields once tried, without a request', async () => {
     await renderLoginStack(LoginScreen);
     expect(screen.queryByText(' El DNI no es válido')).toBeNull();
-    await fill('DNI', '28-456', '');
+    // The dash is not kept: what stays is too short a document number.
+    await fill('DNI', '28-4', '');
+    expect(screen.getByLabelText('Número').props.value).toBe('284');
     await act(async () => {
       fireEvent(screen.getByLabelText('Contraseña'), 'submitEditing');
     });

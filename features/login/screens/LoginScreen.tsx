@@ -21,7 +21,14 @@ import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin
 import { passwordEye } from '../../../components/kit/PasswordEye';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { CheckConnectivity } from '../../../platform/connectivity';
-import { loginAccepted, numeroDeLogin, tipoDocFromItem, tipoDocItems, tipoDocLabel } from '../loginRules';
+import {
+  loginAccepted,
+  numeroDeLogin,
+  numeroTecleado,
+  tipoDocFromItem,
+  tipoDocItems,
+  tipoDocLabel,
+} from '../loginRules';
 import { LOGIN_REFUSED, loginDefaults } from '../loginTexts';
 import { screenTexts } from '../screenTexts';
 import { useLoginForm } from '../useLoginForm';
@@ -135,13 +142,18 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
         logger.warn('CheckConnectivity: ', errorText(e));
         return;
       }
-      if (!connected) {
+      const toStoredCredentials = () => {
         leftForOffline.current = true;
         navigation.navigate(LOGIN_ROUTES.CredencialOffline, { logout: true });
+      };
+      if (!connected) {
+        toStoredCredentials();
         return;
       }
+      // A device that says it is online may not be (a page its service worker started): a login that reaches no
+      // answer at all leads to the stored credentials too.
       await handleSubmit(async ({ number, password, tipo }) => {
-        await dispatch(authActions.login(numeroDeLogin(number, tipo), password, tipo));
+        await dispatch(authActions.login(numeroDeLogin(number, tipo), password, tipo, toStoredCredentials));
       })();
     });
 
@@ -179,6 +191,8 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
                 const next = tipoDocFromItem(item);
                 if (next === getValues('tipo')) return;
                 setValue('tipo', next);
+                // The number keeps what the new kind takes: a credential number has no dots.
+                setValue('number', numeroTecleado(getValues('number'), next));
                 // The number's mark speaks of the kind.
                 void trigger('number');
                 setHiddenError(hasError);

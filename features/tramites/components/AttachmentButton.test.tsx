@@ -37,7 +37,7 @@ async function pickPdf(size: number) {
     assets: [{ uri: 'file:///cache/factura.pdf', name: 'factura.pdf', size }],
   });
   device.copyToDocuments.mockResolvedValue('file:///docs/factura.pdf');
-  device.readAsBase64.mockResolvedValue('JVBERi0=');
+  device.readAsBase64.mockResolvedValue('JVBERi0xLjQKJSVFT0YK');
   device.removeCopy.mockResolvedValue();
   const onPress = renderButton('UPLOAD');
   fireEvent.press(screen.getByRole('button', { name: 'Adjuntar factura' }));
@@ -52,7 +52,7 @@ async function pickPdf(size: number) {
 describe('AttachmentButton', () => {
   it('accepts a PDF of exactly five million bytes, read from a copy that is removed', async () => {
     const picked = await pickPdf(5_000_000);
-    expect(picked).toMatchObject({ base64: 'JVBERi0=', name: 'factura.pdf' });
+    expect(picked).toMatchObject({ base64: 'JVBERi0xLjQKJSVFT0YK', name: 'factura.pdf' });
     expect(picked.type).toBeUndefined();
     expect(device.removeCopy).toHaveBeenCalledWith('file:///docs/factura.pdf');
     expect(screen.queryByText(TOO_BIG)).toBeNull();

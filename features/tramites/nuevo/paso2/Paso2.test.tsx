@@ -119,7 +119,7 @@ beforeEach(() => {
   Object.values(device).forEach((fn) => fn.mockReset());
   device.requestMediaLibraryPermission.mockResolvedValue(true);
   device.copyToDocuments.mockImplementation(async (_uri, name) => `file:///docs/${name}`);
-  device.readAsBase64.mockResolvedValue('JVBERi0=');
+  device.readAsBase64.mockResolvedValue('JVBERi0xLjQKJSVFT0YK');
   device.removeCopy.mockResolvedValue();
 });
 
@@ -133,7 +133,7 @@ describe('step 2 of an authorisation', () => {
     expect(await screen.findByText('orden.pdf')).toBeTruthy();
     await waitFor(() => expect(disabled()).toBe(false));
     expect(form.getValues('mainFile')).toEqual([
-      expect.objectContaining({ name: 'orden.pdf', tipoImagen: 'O', base64: 'JVBERi0=' }),
+      expect.objectContaining({ name: 'orden.pdf', tipoImagen: 'O', base64: 'JVBERi0xLjQKJSVFT0YK' }),
     ]);
     const copia = device.copyToDocuments.mock.calls[0]![1];
     expect(copia).not.toContain('orden');

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { logger } from '@/core/logger';
+import { errorText, logger } from '@/core/logger';
 import { useDelayedAlert } from '../../../../components/alert';
 import Loader from '../../../../components/base/Loader';
 import { usePressOnce } from '../../../../components/base/usePressOnce';
@@ -84,7 +84,7 @@ export function TurnosPaso4({
       setErrores(found);
       if (found.area || found.celular || found.email) return;
       dispatch(turnosActions.postContactoTurno()).catch((e: unknown) =>
-        logger.error('ERR contacto del turno', e instanceof Error ? e.message : String(e)),
+        logger.error('ERR contacto del turno', errorText(e)),
       );
       const segundos = await dispatch(turnosActions.attemptGetSegundosTimer());
       const answer = await dispatch(reservarTurno());
