@@ -1,0 +1,621 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { demoLogins } from '../local-backend/seed/members';
+import { openCredencial } from './credencial.helpers';
+import { expect, test, type Backend } from './fixtures';
+import { hastaLosCentros, openGuardia } from './guardia.helpers';
+import { medicamentosList, openMedicamentos, pick } from './medicamentos.helpers';
+import { fillForm, GRABAR as GRABAR_PLAN, openPlan } from './plan.helpers';
+import { cutFirstSend, ERROR_PAGE, SIN_RESPUESTA } from './sends.helpers';
+import { expectRoute, logIn } from './shell.helpers';
+import { reprogramarAOtraHora, visitaHastaPaso3 } from './turnero.helpers';
+import { hastaElContacto, openTurnos } from './turnos.helpers';
+
+/**
+ * Every send the app makes, tried the three ways a send can be left in doubt: its answer comes past the time
+ * limit (the backend does the work once its delay is over), its answer is cut off after the backend did the work,
+ * and the browser's Back right after its success. The member is told that the outcome is not known, or the
+ * success, never a failure for work that was done; and the backend takes the send once.
+ */
+
+interface Send {
+  /** The send and its flow. */
+  name: string;
+  method?: 'POST' | 'DELETE';
+  /** The path the backend logs for it: exact, or a pattern for a path with an id. */
+  path: string | RegExp;
+  /** The backend fault's path for it: exact, or a prefix ending in "*". */
+  fault: string;
+  /** Logged in (or not) and walked up to the press; nothing of the send out yet. */
+  walk: (page: Page) => Promise<void>;
+  /** The press that sends it. */
+  press: (page: Page) => Promise<void>;
+  /** What shows once it is done. */
+  done: (page: Page) => Locator;
+  /** The flow's failure texts: never shown for work that was done. */
+  failures: string[];
+  /**
+   * With the outcome told as not known, the member's next try (the notice closed, the press again), which finds
+   * it done. None where the service offers no read to find it by.
+   */
+  again?: (page: Page) => Promise<void>;
+  /** From the success shown (after anything the flow does once it is done): the browser's Back, and what shows. */
+  back: (page: Page) => Promise<void>;
+}
+
+const TARDE = { delayMs: 12_000, times: 1 } as const;
+
+const text = (page: Page, value: string) => page.getByText(value, { exact: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const sent = async (backend: Backend, send: Send) =>
+  (await backend.requests()).filter(
+    (r) =>
+      r.method === (send.method ?? 'POST') &&
+      (typeof send.path === 'string' ? r.path === send.path : send.path.test(r.path)),
+  );
+
+/** The page route's glob for a send: its fault path with any "*" kept, from any host. */
+const glob = (send: Send) => `**${send.fault}`;
+
+async function logInAs(page: Page, credencial?: string) {
+  const login = credencial ? demoLogins.find((item) => item.credencial === credencial) : undefined;
+  await page.goto('/');
+  await logIn(page, login ? { dni: login.dni, password: login.password } : undefined);
+}
+
+async function openFromMenu(page: Page, item: string, route?: string) {
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
+  if (route) await expectRoute(page, route);
+}
+
+/** Closes the notice of the outcome not known, where the flow shows one with OK. */
+async function cerrarAviso(page: Page) {
+  const ok = button(page, 'OK');
+  if (await ok.isVisible()) await ok.click();
+}
+
+/**
+ * After a Back, the flow's send button where it shows again: pressed, it must send nothing more (the count that
+ * follows says so). The pause lets a send that would go out reach the backend's log.
+ */
+async function pressIfShown(page: Page, target: Locator) {
+  if (!(await target.isVisible()) || !(await target.isEnabled())) return;
+  await target.click();
+  await page.waitForTimeout(1500);
+}
+
+// ---- The walks
+
+const cita = (page: Page, name: string) =>
+  page.getByTestId('screen-Turnos').getByRole('button').filter({ hasText: name });
+
+const visitaSucursal = (page: Page) =>
+  page.getByTestId('screen-TurneroSwiperTurnos').getByLabel('Turno de Entrega de credenciales');
+
+async function openSucursal(page: Page) {
+  await openFromMenu(page, 'Turnos en sucursal');
+  await expect(page).toHaveURL(/\/TurneroSwiperTurnos$/);
+}
+
+/** A member without a queue place, at the walk-in step 2 of "Reintegros" in the general queue of Centro. */
+async function hastaConfirmarLugar(page: Page) {
+  await logInAs(page, '0441723003');
+  await openSucursal(page);
+  // The walk-in flow has no opener of its own: its address, the way the browser's navigation opens it.
+  await page.evaluate(() => {
+    window.history.pushState({}, '', '/TurneroIrHoyStack');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('button', { name: 'Elegí un trámite' }).click();
+  await page.getByRole('menuitem', { name: 'Reintegros' }).click();
+  await page.getByRole('button', { name: 'Sucursal Centro - Fila general' }).click();
+  await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+}
+
+const paso3Agenda = (page: Page) => page.getByTestId('screen-TurneroAgendaPaso3');
+
+/** The credential's duplicate, up to the delivery step, for the holder. */
+async function hastaLaEntrega(page: Page) {
+  await logInAs(page);
+  await openCredencial(page);
+  await button(page, 'SOLICITAR DUPLICADO').click();
+  await page.getByRole('checkbox').first().click();
+  await button(page, 'CONTINUAR').click();
+  await expectRoute(page, 'EntregaCredencial');
+  await expect(page.getByText('Te enviamos la credencial a tu domicilio')).toBeVisible();
+}
+
+const paso3Medicamento = (page: Page) => page.getByTestId('screen-MedicamentosPaso3');
+
+/** A special-medication request up to its summary, with the medical order. */
+async function hastaElResumen(page: Page) {
+  await logInAs(page);
+  await openMedicamentos(page);
+  await button(page, 'Nuevo medicamento').click();
+  await button(page, 'ACEPTAR').click();
+  await button(page, 'Medicamentos especiales').click();
+  await button(page, 'CONTINUAR').click();
+  await pick(page, /^Orden médica/, 'Imagen', 'orden.png');
+  await button(page, 'CONTINUAR').click();
+  await paso3Medicamento(page).getByLabel('Comentarios', { exact: true }).fill('Urgente, por favor');
+}
+
+async function openFacturas(page: Page) {
+  await logInAs(page);
+  await openFromMenu(page, 'Factura electrónica', 'FacturasElectronicas');
+}
+
+async function elegirMedioPago(page: Page, choice: string) {
+  await button(page, 'CAMBIAR').click();
+  await expectRoute(page, 'SelectMedioPago');
+  await page.getByRole('button', { name: choice, exact: true }).click();
+}
+
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+
+/** The complaints book, filled in. */
+async function quejaCompleta(page: Page) {
+  await logInAs(page);
+  await openFromMenu(page, 'Libro de quejas', 'LibroQuejas');
+  await field(page, 'DNI').fill('30123456');
+  await field(page, 'N° de área').fill('11');
+  await field(page, 'Telefono').fill('44556677');
+  await field(page, 'Email').fill('ana@correo.com');
+  await field(page, 'Mensaje').fill('La atención fue muy lenta');
+  await page.getByRole('button', { name: 'Motivo', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'Médico', exact: true }).click();
+  await expect(button(page, 'Enviar')).toBeEnabled();
+}
+
+const GRABAR_MEDIO_PAGO = '/mobile/api/facturaelectronica/grabarMedioPago';
+
+// ---- The table
+
+const SENDS: Send[] = [
+  {
+    name: 'an appointment booked (Turnos → step 4 Continuar)',
+    path: '/mobile/api/Turno/Turno/PostAsignarTurno',
+    fault: '/mobile/api/Turno/Turno/PostAsignarTurno',
+    walk: async (page) => {
+      await logInAs(page);
+      await hastaElContacto(page);
+    },
+    press: (page) => button(page, 'Continuar').click(),
+    done: (page) => text(page, 'Confirmá el turno para Martín'),
+    failures: [
+      'No se ha podido asignar un turno en este momento. Por favor, intentá nuevamente más tarde.',
+      'El horario elegido ya no está disponible. Elegí otro horario.',
+    ],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'Continuar').click();
+    },
+    back: async (page) => {
+      await button(page, 'CONFIRMAR').click();
+      await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
+      await page.goBack();
+      await expect(page.getByTestId('screen-Turnos')).toBeVisible();
+      await expect(text(page, 'Confirmá el turno para Martín')).toHaveCount(0);
+      await expect(text(page, 'Perdiste la posibilidad de confirmar este turno.')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'an appointment cancelled (Turnos → CANCELAR TURNO)',
+    path: '/mobile/api/Turno/Turno/PostCancelarTurnoServicio',
+    fault: '/mobile/api/Turno/Turno/PostCancelarTurnoServicio',
+    walk: async (page) => {
+      await logInAs(page);
+      await openTurnos(page);
+      await cita(page, 'Ergometría de Cardiología').click();
+    },
+    press: async (page) => {
+      await button(page, 'CANCELAR TURNO').click();
+      await button(page, 'SI').click();
+    },
+    done: (page) => text(page, 'Cancelaste el turno'),
+    failures: ['No pudimos cancelar el turno. Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CANCELAR TURNO').click();
+      await button(page, 'SI').click();
+    },
+    back: async (page) => {
+      await expect(cita(page, 'Consulta de Cardiología')).toBeVisible();
+      await page.goBack();
+      await expect(cita(page, 'Ergometría de Cardiología')).toHaveCount(0);
+      await pressIfShown(page, button(page, 'CANCELAR TURNO'));
+    },
+  },
+  {
+    name: 'a place in the ER queue (Guardia → a centre)',
+    path: '/mobile/api/Turno/Guardia/PostAsignarTurnoGuardia',
+    fault: '/mobile/api/Turno/Guardia/PostAsignarTurnoGuardia',
+    walk: async (page) => {
+      await logInAs(page);
+      await openGuardia(page);
+      await hastaLosCentros(page);
+    },
+    press: (page) => button(page, 'Sanatorio Belgrano').click(),
+    done: (page) => text(page, 'La atención tiene un copago de $1500+  IVA'),
+    failures: ['Ocurrió un error, volvé a intentarlo', 'Ya tenés un turno asignado para éste integrante'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      const otro = button(page, 'ELEGIR OTRO');
+      if (await otro.isVisible()) await otro.click();
+      await button(page, 'Sanatorio Belgrano').click();
+    },
+    back: async (page) => {
+      await button(page, 'CONFIRMAR').click();
+      await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
+      await page.goBack();
+      await expect(button(page, 'SALIR DE LA FILA')).toBeVisible();
+      await expect(page.getByRole('timer', { name: 'Tiempo restante' })).toHaveCount(0);
+      await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'leaving the ER queue (Guardia → SALIR DE LA FILA)',
+    path: '/mobile/api/Turno/Turno/PostCancelarTurnoServicio',
+    fault: '/mobile/api/Turno/Turno/PostCancelarTurnoServicio',
+    walk: async (page) => {
+      await logInAs(page);
+      await openGuardia(page);
+      await button(page, 'Lucía').click();
+      await expect(text(page, 'Guardia para Lucía')).toBeVisible();
+    },
+    press: async (page) => {
+      await button(page, 'SALIR DE LA FILA').click();
+      await button(page, 'SI').click();
+    },
+    done: (page) => text(page, 'Saliste de la fila'),
+    failures: ['No pudimos sacarte de la fila, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'SALIR DE LA FILA').click();
+      await button(page, 'SI').click();
+    },
+    back: async (page) => {
+      await expect(button(page, 'INGRESAR')).toBeVisible();
+      await page.goBack();
+      await expect(text(page, 'Guardia para Lucía').or(button(page, 'INGRESAR')).first()).toBeVisible();
+      await pressIfShown(page, button(page, 'SALIR DE LA FILA'));
+    },
+  },
+  {
+    name: 'a place in the branch queue (Turnos en sucursal → walk-in CONFIRMAR)',
+    path: '/api/backend/turnoApi/solicitud',
+    fault: '/api/backend/turnoApi/solicitud',
+    walk: hastaConfirmarLugar,
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => text(page, '¡Tu turno se creó con éxito!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
+      await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+      await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a branch visit booked (Turnos en sucursal → agenda step 3 CONFIRMAR)',
+    path: '/api/backend/turnoApi/solicitud',
+    fault: '/api/backend/turnoApi/solicitud',
+    walk: async (page) => {
+      await logInAs(page, '0441723003');
+      await openSucursal(page);
+      await visitaHastaPaso3(page);
+    },
+    press: (page) => paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click(),
+    done: (page) => text(page, '¡Tu turno se creó con éxito!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
+      await expect(paso3Agenda(page).getByText('Reservaste un turno en la sucursal')).toBeVisible();
+      await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a branch turn cancelled (Turnos en sucursal → CANCELAR TURNO)',
+    path: /^\/api\/backend\/turnoApi\/cancel\//,
+    fault: '/api/backend/turnoApi/cancel/*',
+    walk: async (page) => {
+      await logInAs(page);
+      await openSucursal(page);
+      await expect(visitaSucursal(page)).toBeVisible();
+    },
+    press: async (page) => {
+      await visitaSucursal(page).getByRole('button', { name: 'CANCELAR TURNO' }).click();
+      await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    },
+    done: (page) => text(page, 'Cancelaste el turno'),
+    failures: ['Error al cancelar el turno'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await visitaSucursal(page).getByRole('button', { name: 'CANCELAR TURNO' }).click();
+      await page.getByRole('button', { name: 'SI, ESTOY SEGURO' }).click();
+    },
+    back: async (page) => {
+      await expect(visitaSucursal(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(visitaSucursal(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a branch visit moved (Turnos en sucursal → Reprogramar → CONFIRMAR)',
+    path: /^\/api\/backend\/turnoApi\/reprogramar\//,
+    fault: '/api/backend/turnoApi/reprogramar/*',
+    walk: async (page) => {
+      await logInAs(page, '0441723003');
+      await openSucursal(page);
+      // A visit on the calendar's first free day, to move within that day.
+      await (await visitaHastaPaso3(page)).getByRole('button', { name: 'CONFIRMAR' }).click();
+      await page.getByText('VER MI TURNO').click();
+      await reprogramarAOtraHora(page, visitaSucursal(page).first());
+    },
+    press: (page) => paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click(),
+    done: (page) => text(page, '¡Tu turno se reprogramó con éxito!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/TurneroAgendaConfirmacion$/);
+      await pressIfShown(page, paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }));
+    },
+  },
+  {
+    name: 'a request withdrawn (Trámites → N° 3310240 → CANCELAR)',
+    path: '/mobile/api/bajatramites/bajatramites/2/3310240',
+    fault: '/mobile/api/bajatramites/bajatramites/2/3310240',
+    walk: async (page) => {
+      await logInAs(page);
+      await openFromMenu(page, 'Trámites');
+      await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' }).click();
+    },
+    press: async (page) => {
+      await page
+        .getByTestId('screen-TramiteDetalle')
+        .getByRole('button', { name: 'CANCELAR', exact: true })
+        .click();
+      await button(page, 'CONFIRMAR').click();
+    },
+    done: (page) => text(page, 'El tramite fue eliminado'),
+    failures: ['No pudimos cancelar el trámite'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await page
+        .getByTestId('screen-TramiteDetalle')
+        .getByRole('button', { name: 'CANCELAR', exact: true })
+        .click();
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      const tarjeta = page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' });
+      await expect(tarjeta).toHaveCount(0);
+      await page.goBack();
+      await pressIfShown(
+        page,
+        page.getByTestId('screen-TramiteDetalle').getByRole('button', { name: 'CANCELAR', exact: true }),
+      );
+      await pressIfShown(page, button(page, 'CONFIRMAR'));
+    },
+  },
+  {
+    name: 'a special-medication request (Medicamentos → Nuevo medicamento → CONFIRMAR)',
+    path: '/mobile/api/medicamentosEspeciales/alta/',
+    fault: '/mobile/api/medicamentosEspeciales/alta/',
+    walk: hastaElResumen,
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => text(page, '¡Tu trámite se creo con éxito!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      await expect(medicamentosList(page)).toBeVisible();
+      await page.goBack();
+      await expect(page).not.toHaveURL(/\/MedicamentosPaso3$/);
+      await expect(paso3Medicamento(page).getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a plan change (Mi plan → Enviar solicitud)',
+    path: GRABAR_PLAN,
+    fault: GRABAR_PLAN,
+    walk: async (page) => {
+      await openPlan(page);
+      await fillForm(page);
+    },
+    press: (page) => page.getByText('Enviar solicitud', { exact: true }).click(),
+    done: (page) => text(page, '¡Solicitud enviada!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await page.getByText('Enviar solicitud', { exact: true }).click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expectRoute(page, 'FormularioPlan');
+      await page.getByText('Enviar solicitud', { exact: true }).click();
+      await expect(text(page, 'Ya solicitaste un cambio de plan')).toBeVisible();
+    },
+  },
+  {
+    name: 'a duplicate credential (Credencial → SOLICITAR DUPLICADO → SOLICITAR)',
+    path: '/mobile/api/credencialVirtual/grabarPedido/',
+    fault: '/mobile/api/credencialVirtual/grabarPedido/',
+    walk: hastaLaEntrega,
+    press: (page) => button(page, 'SOLICITAR').click(),
+    done: (page) => text(page, '¡Listo! Pediste el duplicado'),
+    failures: ['No pudimos pedir el duplicado'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await page.goBack();
+      await expectRoute(page, 'EntregaCredencial');
+      await button(page, 'SOLICITAR').click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expectRoute(page, 'EntregaCredencial');
+      await button(page, 'SOLICITAR').click();
+      await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
+    },
+  },
+  {
+    name: 'a credit card for the automatic debit (Factura electrónica → CAMBIAR → card → CONFIRMAR)',
+    path: GRABAR_MEDIO_PAGO,
+    fault: GRABAR_MEDIO_PAGO,
+    walk: async (page) => {
+      await openFacturas(page);
+      await elegirMedioPago(page, 'Cambiar la tarjeta de crédito');
+      await expectRoute(page, 'FormTarjetaCredito');
+      await button(page, 'ACEPTAR').click();
+      await page.getByLabel('Nro tarjeta').fill('4509953566233704');
+      await expect(page.getByLabel('Visa')).toBeVisible();
+    },
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => page.getByTestId('screen-ChangeAutomatic'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page.getByLabel('Nro tarjeta')).not.toHaveValue('');
+      await pressIfShown(page, button(page, 'CONFIRMAR'));
+    },
+  },
+  {
+    name: 'a bank account for the automatic debit (Factura electrónica → CAMBIAR → CBU → CONFIRMAR)',
+    path: GRABAR_MEDIO_PAGO,
+    fault: GRABAR_MEDIO_PAGO,
+    walk: async (page) => {
+      await openFacturas(page);
+      await elegirMedioPago(page, 'Adherir débito en cuenta bancaria');
+      await expectRoute(page, 'FormCuentaBancaria');
+      await page.getByRole('radio', { name: 'Caja de ahorro' }).click();
+      await page.getByLabel('CBU').fill('2850590940090418135201');
+      await expect(text(page, 'BANCO MACRO')).toBeVisible();
+    },
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => text(page, '¡Recibimos tu pedido!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page.getByLabel('CBU')).not.toHaveValue('');
+      await pressIfShown(page, button(page, 'CONFIRMAR'));
+    },
+  },
+  {
+    name: 'the automatic debit cancelled (Factura electrónica → CAMBIAR → DAR DE BAJA)',
+    path: GRABAR_MEDIO_PAGO,
+    fault: GRABAR_MEDIO_PAGO,
+    walk: async (page) => {
+      await openFacturas(page);
+      await elegirMedioPago(page, 'Dar de baja el débito automático');
+      await expectRoute(page, 'BajaDebito');
+    },
+    press: (page) => button(page, 'DAR DE BAJA').click(),
+    done: (page) => text(page, 'Diste de baja el débito automático de tu tarjeta'),
+    failures: ['Ocurrió un error'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'DAR DE BAJA').click();
+    },
+    back: async (page) => {
+      await page.goBack();
+      await expect(page.getByText('de la tarjeta: terminada en')).toHaveCount(0);
+      await pressIfShown(page, button(page, 'DAR DE BAJA'));
+    },
+  },
+  {
+    name: 'a complaint (Libro de quejas → Enviar)',
+    path: '/mobile/api/afiliados/LibroQuejas',
+    fault: '/mobile/api/afiliados/LibroQuejas',
+    walk: quejaCompleta,
+    press: (page) => button(page, 'Enviar').click(),
+    done: (page) => text(page, 'Tu queja fue enviada'),
+    failures: ['No pudimos enviar tu queja. Intentá nuevamente.'],
+    // The service offers no read of the complaints filed: a second try is the member's own.
+    back: async (page) => {
+      await expectRoute(page, 'menu');
+      await page.goBack();
+      await pressIfShown(page, button(page, 'Enviar'));
+    },
+  },
+];
+
+for (const send of SENDS) {
+  test.describe(send.name, () => {
+    /** Told not known or done, and never a failure; resolves whether it was told not known. */
+    async function told(page: Page): Promise<boolean> {
+      const unknown = text(page, SIN_RESPUESTA);
+      await expect(unknown.or(send.done(page)).first()).toBeVisible({ timeout: 20_000 });
+      for (const failure of [...send.failures, ERROR_PAGE])
+        await expect(page.getByText(failure, { exact: true }), failure).toHaveCount(0);
+      return unknown.isVisible();
+    }
+
+    /** After a try told not known, the member's next one finds it done. */
+    async function tryAgain(page: Page) {
+      if (!send.again) return;
+      await send.again(page);
+      await expect(send.done(page)).toBeVisible({ timeout: 15_000 });
+    }
+
+    test('answered past the time limit: told not known or done, and the backend takes it once', async ({
+      page,
+      backend,
+    }) => {
+      await send.walk(page);
+      await backend.fault({ method: send.method ?? 'POST', path: send.fault, ...TARDE });
+      await send.press(page);
+      const unknown = await told(page);
+      // The backend does the work once its delay is over.
+      await expect
+        .poll(async () => (await sent(backend, send)).map((r) => r.status), { timeout: 15_000 })
+        .toEqual([200]);
+      if (unknown) await tryAgain(page);
+      expect(await sent(backend, send)).toHaveLength(1);
+    });
+
+    test('its answer cut off after the backend did it: told not known or done, and taken once', async ({
+      page,
+      backend,
+    }) => {
+      await send.walk(page);
+      await cutFirstSend(page, glob(send), send.method ?? 'POST');
+      await send.press(page);
+      if (await told(page)) await tryAgain(page);
+      expect(await sent(backend, send)).toHaveLength(1);
+    });
+
+    test('the browser Back after its success sends it no second time', async ({ page, backend }) => {
+      await send.walk(page);
+      await send.press(page);
+      await expect(send.done(page)).toBeVisible();
+      await send.back(page);
+      await expect(text(page, ERROR_PAGE)).toHaveCount(0);
+      expect(await sent(backend, send)).toHaveLength(1);
+    });
+  });
+}
