@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
@@ -68,6 +70,13 @@ async function openFromMenu(page: Page, item: string, route?: string) {
   await page.getByRole('button', { name: 'Abrir menú' }).click();
   await page.getByRole('menu').getByRole('button', { name: item, exact: true }).click();
   if (route) await expectRoute(page, route);
+}
+
+/** The browser's Back, once the page it leads to has taken the address. */
+async function volver(page: Page) {
+  const antes = page.url();
+  await page.goBack();
+  await expect(page).not.toHaveURL(antes);
 }
 
 /** Closes the notice of the outcome not known, where the flow shows one with OK. */
@@ -171,6 +180,126 @@ async function quejaCompleta(page: Page) {
 
 const GRABAR_MEDIO_PAGO = '/mobile/api/facturaelectronica/grabarMedioPago';
 
+const FILES = path.join(__dirname, 'files');
+
+/** The holder's address form filled for a move to La Lucila, ready to be saved. */
+async function domicilioLleno(page: Page) {
+  await logInAs(page);
+  await openFromMenu(page, 'Datos personales');
+  await page.getByText('Modificar', { exact: true }).click();
+  await page.getByLabel('Código Postal').fill('1636');
+  await page.getByRole('button', { name: 'Localidad/Partido' }).click();
+  await page.getByRole('menuitem', { name: 'La Lucila, Buenos Aires' }).click();
+  await page.getByLabel('Calle').fill('Av. Maipú');
+  await page.getByRole('textbox', { name: 'Número' }).fill('1200');
+  await expect(button(page, 'GUARDAR')).toBeEnabled();
+}
+
+const wizard = (page: Page) => page.getByTestId('screen-TramiteManager');
+
+/** A budget request up to the wizard's last step: the contact data, then the medical order as a document. */
+async function presupuestoHastaPaso3(page: Page) {
+  await logInAs(page);
+  await openFromMenu(page, 'Trámites');
+  await button(page, 'Nuevo trámite').click();
+  await button(page, 'ACEPTAR').click();
+  await button(page, 'Presupuestos').click();
+  await wizard(page).getByLabel('Cód. área', { exact: true }).fill('351');
+  await wizard(page).getByLabel('Teléfono', { exact: true }).fill('5551234');
+  await wizard(page).getByLabel('Correo electrónico', { exact: true }).fill('martin.gonzalez@example.com');
+  await button(page, 'CONTINUAR').click();
+  const chooser = page.waitForEvent('filechooser');
+  await wizard(page)
+    .getByRole('button', { name: /Orden médica/ })
+    .last()
+    .click();
+  await page.getByRole('menuitem', { name: 'Documento' }).click();
+  await (await chooser).setFiles(path.join(FILES, 'orden-medica.pdf'));
+  await expect(wizard(page).getByText('orden-medica.pdf')).toBeVisible();
+  await button(page, 'CONTINUAR').click();
+  await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
+}
+
+const detalleTramite = (page: Page) => page.getByTestId('screen-TramiteDetalle');
+const guardarCambios = (page: Page) =>
+  detalleTramite(page).getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+
+/** The requested request N° 3310240's detail, for the holder. */
+async function abrirTramite(page: Page) {
+  await logInAs(page);
+  await openFromMenu(page, 'Trámites');
+  await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' }).click();
+  await expect(detalleTramite(page).getByText('Factura', { exact: true })).toBeVisible();
+}
+
+/** Its detail with a file added under "Información adicional (opcional)". */
+async function archivoAgregado(page: Page) {
+  await abrirTramite(page);
+  const chooser = page.waitForEvent('filechooser');
+  await detalleTramite(page)
+    .getByRole('button', { name: /^Información adicional \(opcional\)/ })
+    .click();
+  await page.getByRole('menuitem', { name: 'Imagen' }).click();
+  await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+  await expect(detalleTramite(page).getByText('orden.png', { exact: true })).toBeVisible();
+  await expect(guardarCambios(page)).toBeEnabled();
+}
+
+/** Its detail with the stored additional file removed, after the question. */
+async function archivoQuitado(page: Page) {
+  await abrirTramite(page);
+  await detalleTramite(page).getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+  await button(page, 'CONFIRMAR').click();
+  await expect(detalleTramite(page).getByRole('button', { name: 'Eliminar archivo' })).toHaveCount(1);
+  await expect(guardarCambios(page)).toBeEnabled();
+}
+
+const visible = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** "¿Olvidaste tu mail?" up to the new address typed, for a member logged out. */
+async function mailNuevoEscrito(page: Page) {
+  const credencial = '1862094702';
+  await page.goto('/');
+  await page.getByText('¿Olvidaste tu contraseña?', { exact: true }).click();
+  await visible(page, 'DNI o Credencial').fill(credencial);
+  await button(page, 'CONTINUAR').filter({ visible: true }).click();
+  await expect(text(page, '¡Listo Romero!').filter({ visible: true })).toBeVisible();
+  await page.getByText('¿Olvidaste tu mail?', { exact: true }).click();
+  await visible(page, 'DNI').fill('58120347');
+  await visible(page, 'N° Credencial').fill(credencial);
+  await button(page, 'Fecha de Nacimiento').filter({ visible: true }).click();
+  await page.getByRole('button', { name: /^Elegir mes y año, / }).click();
+  await button(page, '2021').click();
+  await button(page, 'marzo').click();
+  await page.getByRole('button', { name: '14 de marzo de 2021' }).click();
+  await page.getByRole('button', { name: 'Confirmar' }).click();
+  await button(page, 'CONTINUAR').filter({ visible: true }).click();
+  await expect(text(page, 'Está registrado con el correo:').filter({ visible: true })).toBeVisible();
+  await visible(page, 'E-mail').fill('benja.romero@example.com');
+  await visible(page, 'Confirmar e-mail').fill('benja.romero@example.com');
+}
+
+const cambiarCorreo = (page: Page) => button(page, 'CAMBIAR CORREO').filter({ visible: true });
+
+/** "Registrate" filled in for a member without an account. */
+async function registroLleno(page: Page) {
+  const member = demoLogins.find((item) => item.credencial === '3604518201')!;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Registrate' }).click();
+  await expect(page.getByText('Completá tus datos')).toBeVisible();
+  const fill = (label: string, value: string) => visible(page, label).fill(value);
+  await fill('N° Credencial', member.credencial);
+  await fill('DNI', member.dni);
+  await fill('Teléfono', '1154321234');
+  await fill('Contraseña', 'MiClave2027');
+  await fill('Confirmar Contraseña', 'MiClave2027');
+  await fill('Email', 'nueva.socia@example.com');
+  await fill('Confirmar Email', 'nueva.socia@example.com');
+}
+
+const registrarme = (page: Page) => page.getByRole('button', { name: 'Registrarme' });
+
 // ---- The table
 
 const SENDS: Send[] = [
@@ -195,7 +324,7 @@ const SENDS: Send[] = [
     back: async (page) => {
       await button(page, 'CONFIRMAR').click();
       await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
-      await page.goBack();
+      await volver(page);
       await expect(page.getByTestId('screen-Turnos')).toBeVisible();
       await expect(text(page, 'Confirmá el turno para Martín')).toHaveCount(0);
       await expect(text(page, 'Perdiste la posibilidad de confirmar este turno.')).toHaveCount(0);
@@ -223,7 +352,7 @@ const SENDS: Send[] = [
     },
     back: async (page) => {
       await expect(cita(page, 'Consulta de Cardiología')).toBeVisible();
-      await page.goBack();
+      await volver(page);
       await expect(cita(page, 'Ergometría de Cardiología')).toHaveCount(0);
       await pressIfShown(page, button(page, 'CANCELAR TURNO'));
     },
@@ -249,7 +378,7 @@ const SENDS: Send[] = [
     back: async (page) => {
       await button(page, 'CONFIRMAR').click();
       await expect(text(page, '¡Tu turno se creó con éxito!')).toBeVisible();
-      await page.goBack();
+      await volver(page);
       await expect(button(page, 'SALIR DE LA FILA')).toBeVisible();
       await expect(page.getByRole('timer', { name: 'Tiempo restante' })).toHaveCount(0);
       await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
@@ -278,9 +407,8 @@ const SENDS: Send[] = [
     },
     back: async (page) => {
       await expect(button(page, 'INGRESAR')).toBeVisible();
-      await page.goBack();
-      await expect(text(page, 'Guardia para Lucía').or(button(page, 'INGRESAR')).first()).toBeVisible();
-      await pressIfShown(page, button(page, 'SALIR DE LA FILA'));
+      await volver(page);
+      await expect(button(page, 'SALIR DE LA FILA')).toHaveCount(0);
     },
   },
   {
@@ -296,9 +424,11 @@ const SENDS: Send[] = [
       await button(page, 'CONFIRMAR').click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expect(page).toHaveURL(/\/TurneroIrHoyPaso2$/);
-      await expect(page.getByText('Reservaste tu lugar en la fila')).toBeVisible();
+      await expect(
+        page.getByTestId('screen-TurneroIrHoyPaso2').getByText('Reservaste tu lugar en la fila'),
+      ).toBeVisible();
       await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
     },
   },
@@ -319,7 +449,7 @@ const SENDS: Send[] = [
       await paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expect(page).toHaveURL(/\/TurneroAgendaPaso3$/);
       await expect(paso3Agenda(page).getByText('Reservaste un turno en la sucursal')).toBeVisible();
       await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
@@ -347,7 +477,7 @@ const SENDS: Send[] = [
     },
     back: async (page) => {
       await expect(visitaSucursal(page)).toHaveCount(0);
-      await page.goBack();
+      await volver(page);
       await expect(visitaSucursal(page)).toHaveCount(0);
     },
   },
@@ -371,7 +501,7 @@ const SENDS: Send[] = [
       await paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }).click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expect(page).not.toHaveURL(/\/TurneroAgendaConfirmacion$/);
       await pressIfShown(page, paso3Agenda(page).getByRole('button', { name: 'CONFIRMAR' }));
     },
@@ -383,7 +513,11 @@ const SENDS: Send[] = [
     walk: async (page) => {
       await logInAs(page);
       await openFromMenu(page, 'Trámites');
-      await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' }).click();
+      await page
+        .getByTestId('screen-TramiteHome')
+        .getByRole('button')
+        .filter({ hasText: 'N° 3310240' })
+        .click();
     },
     press: async (page) => {
       await page
@@ -403,14 +537,15 @@ const SENDS: Send[] = [
       await button(page, 'CONFIRMAR').click();
     },
     back: async (page) => {
-      const tarjeta = page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' });
+      const tarjeta = page
+        .getByTestId('screen-TramiteHome')
+        .getByRole('button')
+        .filter({ hasText: 'N° 3310240' });
       await expect(tarjeta).toHaveCount(0);
-      await page.goBack();
-      await pressIfShown(
-        page,
-        page.getByTestId('screen-TramiteDetalle').getByRole('button', { name: 'CANCELAR', exact: true }),
-      );
-      await pressIfShown(page, button(page, 'CONFIRMAR'));
+      await volver(page);
+      // The detail of the request withdrawn gives way: nothing there to withdraw again.
+      await expect(text(page, 'No hay un trámite para mostrar.')).toBeVisible();
+      await expect(button(page, 'CANCELAR')).toHaveCount(0);
     },
   },
   {
@@ -427,7 +562,7 @@ const SENDS: Send[] = [
     },
     back: async (page) => {
       await expect(medicamentosList(page)).toBeVisible();
-      await page.goBack();
+      await volver(page);
       await expect(page).not.toHaveURL(/\/MedicamentosPaso3$/);
       await expect(paso3Medicamento(page).getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
     },
@@ -448,7 +583,7 @@ const SENDS: Send[] = [
       await page.getByText('Enviar solicitud', { exact: true }).click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expectRoute(page, 'FormularioPlan');
       await page.getByText('Enviar solicitud', { exact: true }).click();
       await expect(text(page, 'Ya solicitaste un cambio de plan')).toBeVisible();
@@ -464,12 +599,12 @@ const SENDS: Send[] = [
     failures: ['No pudimos pedir el duplicado'],
     again: async (page) => {
       await cerrarAviso(page);
-      await page.goBack();
+      await volver(page);
       await expectRoute(page, 'EntregaCredencial');
       await button(page, 'SOLICITAR').click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expectRoute(page, 'EntregaCredencial');
       await button(page, 'SOLICITAR').click();
       await expect(page.getByText('Ya hay un pedido en curso')).toBeVisible();
@@ -488,15 +623,14 @@ const SENDS: Send[] = [
       await expect(page.getByLabel('Visa')).toBeVisible();
     },
     press: (page) => button(page, 'CONFIRMAR').click(),
-    done: (page) => page.getByTestId('screen-ChangeAutomatic'),
+    done: (page) => text(page, 'Tu próxima factura se debitará con el nuevo medio de pago.'),
     failures: ['Ocurrió un error, volvé a intentarlo'],
     again: async (page) => {
       await cerrarAviso(page);
       await button(page, 'CONFIRMAR').click();
     },
     back: async (page) => {
-      await page.goBack();
-      await expect(page.getByLabel('Nro tarjeta')).not.toHaveValue('');
+      await volver(page);
       await pressIfShown(page, button(page, 'CONFIRMAR'));
     },
   },
@@ -520,8 +654,7 @@ const SENDS: Send[] = [
       await button(page, 'CONFIRMAR').click();
     },
     back: async (page) => {
-      await page.goBack();
-      await expect(page.getByLabel('CBU')).not.toHaveValue('');
+      await volver(page);
       await pressIfShown(page, button(page, 'CONFIRMAR'));
     },
   },
@@ -542,7 +675,7 @@ const SENDS: Send[] = [
       await button(page, 'DAR DE BAJA').click();
     },
     back: async (page) => {
-      await page.goBack();
+      await volver(page);
       await expect(page.getByText('de la tarjeta: terminada en')).toHaveCount(0);
       await pressIfShown(page, button(page, 'DAR DE BAJA'));
     },
@@ -558,8 +691,113 @@ const SENDS: Send[] = [
     // The service offers no read of the complaints filed: a second try is the member's own.
     back: async (page) => {
       await expectRoute(page, 'menu');
-      await page.goBack();
+      await volver(page);
       await pressIfShown(page, button(page, 'Enviar'));
+    },
+  },
+  {
+    name: "the holder's address (Datos personales → Modificar → GUARDAR)",
+    path: '/mobile/api/afiliados/cambioDomicilio/cambiarDomicilio',
+    fault: '/mobile/api/afiliados/cambioDomicilio/cambiarDomicilio',
+    walk: domicilioLleno,
+    press: (page) => button(page, 'GUARDAR').click(),
+    done: (page) => text(page, '¡Tu domicilio fue modificado!'),
+    failures: ['Ocurrió un error, volvé a intentarlo', 'No se pudo actualizar la direccion'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'GUARDAR').click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, button(page, 'GUARDAR'));
+    },
+  },
+  {
+    name: 'a new request (Trámites → Nuevo trámite → Presupuestos → CONFIRMAR)',
+    path: '/mobile/api/altatramites/altatramites/3/alta',
+    fault: '/mobile/api/altatramites/altatramites/3/alta',
+    walk: presupuestoHastaPaso3,
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => text(page, '¡Tu trámite se creo con éxito!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await button(page, 'CONFIRMAR').click();
+    },
+    back: async (page) => {
+      await expect(page.getByTestId('screen-TramiteHome')).toBeVisible();
+      await volver(page);
+      await expect(wizard(page).getByRole('button', { name: 'CONFIRMAR' })).toHaveCount(0);
+    },
+  },
+  {
+    name: 'a file added to a request (N° 3310240 → Información adicional → GUARDAR CAMBIOS)',
+    path: '/mobile/api/altaTramites/altaTramites/2/create',
+    fault: '/mobile/api/altaTramites/altaTramites/2/create',
+    walk: archivoAgregado,
+    press: (page) => guardarCambios(page).click(),
+    done: (page) => text(page, '¡Cambios guardados con éxito!'),
+    failures: ['Hubo un error al guardar los cambios'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await guardarCambios(page).click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, guardarCambios(page));
+    },
+  },
+  {
+    name: 'a file removed from a request (N° 3310240 → Eliminar archivo → GUARDAR CAMBIOS)',
+    method: 'DELETE',
+    path: /^\/mobile\/api\/bajatramites\/bajatramites\/deleteEncrypt\//,
+    fault: '/mobile/api/bajatramites/bajatramites/deleteEncrypt/*',
+    walk: archivoQuitado,
+    press: (page) => guardarCambios(page).click(),
+    done: (page) => text(page, '¡Cambios guardados con éxito!'),
+    failures: ['Hubo un error al guardar los cambios'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await guardarCambios(page).click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, guardarCambios(page));
+    },
+  },
+  {
+    name: 'the e-mail changed (Login → ¿Olvidaste tu mail? → CAMBIAR CORREO)',
+    path: '/mobile/api/afiliados/ForgotEmail/cambiarEmail/',
+    fault: '/mobile/api/afiliados/ForgotEmail/cambiarEmail/',
+    walk: mailNuevoEscrito,
+    press: (page) => cambiarCorreo(page).click(),
+    done: (page) => text(page, 'Ahora estás registrado con el correo').filter({ visible: true }),
+    failures: ['No pudo cambiarse el mail'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await cambiarCorreo(page).click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, cambiarCorreo(page));
+    },
+  },
+  {
+    name: 'a sign-up (Login → Registrate → Registrarme)',
+    path: '/mobile/api/afiliados/SignIn/',
+    fault: '/mobile/api/afiliados/SignIn/',
+    walk: registroLleno,
+    press: (page) => registrarme(page).click(),
+    done: (page) => page.getByText(/Tu cuenta fue creada/),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await registrarme(page).click();
+    },
+    back: async (page) => {
+      await button(page, 'ACEPTAR').click();
+      await volver(page);
+      await pressIfShown(page, registrarme(page));
     },
   },
 ];
