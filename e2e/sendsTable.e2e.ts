@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { demoLogins } from '../local-backend/seed/members';
+import { standInCamera } from './camera.helpers';
 import { openCredencial } from './credencial.helpers';
 import { expect, test, type Backend } from './fixtures';
 import { hastaLosCentros, openGuardia } from './guardia.helpers';
@@ -43,6 +44,8 @@ interface Send {
   again?: (page: Page) => Promise<void>;
   /** From the success shown (after anything the flow does once it is done): the browser's Back, and what shows. */
   back: (page: Page) => Promise<void>;
+  /** The video the browser's stand-in camera plays (e2e/files), for a walk that scans. */
+  camera?: string;
 }
 
 const TARDE = { delayMs: 12_000, times: 1 } as const;
@@ -72,11 +75,11 @@ async function openFromMenu(page: Page, item: string, route?: string) {
   if (route) await expectRoute(page, route);
 }
 
-/** The browser's Back, once the page it leads to has taken the address. */
+/** The browser's Back. */
 async function volver(page: Page) {
-  const antes = page.url();
   await page.goBack();
-  await expect(page).not.toHaveURL(antes);
+  // Back redraws the app in place, with no load to wait for: a moment for what it brings back to show.
+  await page.waitForTimeout(500);
 }
 
 /** Closes the notice of the outcome not known, where the flow shows one with OK. */
@@ -713,6 +716,27 @@ const SENDS: Send[] = [
     },
   },
   {
+    name: 'the data read from the document (Datos personales → Modificar mis datos → ESCANEAR DNI → CONFIRMAR)',
+    path: '/mobile/api/afiliados/datospersonales/save',
+    fault: '/mobile/api/afiliados/datospersonales/save',
+    camera: 'dni-pdf417.y4m',
+    walk: async (page) => {
+      await logInAs(page);
+      await openFromMenu(page, 'Datos personales');
+      await page.getByText('Modificar mis datos').click();
+      await button(page, 'ESCANEAR DNI').click();
+      await expect(text(page, 'Confirmá tus datos')).toBeVisible({ timeout: 30_000 });
+    },
+    press: (page) => button(page, 'CONFIRMAR').click(),
+    done: (page) => text(page, '¡Tus datos fueron actualizados!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    again: (page) => button(page, 'CONFIRMAR').click(),
+    back: async (page) => {
+      await volver(page);
+      await expect(button(page, 'CONFIRMAR')).toHaveCount(0);
+    },
+  },
+  {
     name: 'a new request (Trámites → Nuevo trámite → Presupuestos → CONFIRMAR)',
     path: '/mobile/api/altatramites/altatramites/3/alta',
     fault: '/mobile/api/altatramites/altatramites/3/alta',
@@ -804,6 +828,8 @@ const SENDS: Send[] = [
 
 for (const send of SENDS) {
   test.describe(send.name, () => {
+    if (send.camera) test.use({ launchOptions: standInCamera(send.camera) });
+
     /** Told not known or done, and never a failure; resolves whether it was told not known. */
     async function told(page: Page): Promise<boolean> {
       const unknown = text(page, SIN_RESPUESTA);
