@@ -44,9 +44,10 @@ interface Send {
   again?: (page: Page) => Promise<void>;
   /** From the success shown (after anything the flow does once it is done): the browser's Back, and what shows. */
   back: (page: Page) => Promise<void>;
-  /** The video the browser's stand-in camera plays (e2e/files), for a walk that scans. */
-  camera?: string;
 }
+
+// The document's scan reads what the browser's stand-in camera plays; the other walks use no camera.
+test.use({ launchOptions: standInCamera('dni-pdf417.y4m') });
 
 const TARDE = { delayMs: 12_000, times: 1 } as const;
 
@@ -137,6 +138,22 @@ async function hastaLaEntrega(page: Page) {
   await button(page, 'CONTINUAR').click();
   await expectRoute(page, 'EntregaCredencial');
   await expect(page.getByText('Te enviamos la credencial a tu domicilio')).toBeVisible();
+}
+
+/** The share form of the holder's credential, filled in for a DNI, with the browser's share sheet standing in. */
+async function compartirLleno(page: Page) {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { configurable: true, value: async () => undefined });
+  });
+  await logInAs(page);
+  await openCredencial(page);
+  await button(page, 'COMPARTIR CREDENCIAL').click();
+  await button(page, 'ACEPTAR').click();
+  await expectRoute(page, 'CompartirCredencial');
+  await page.getByRole('button', { name: 'Tipo', exact: true }).click();
+  await page.getByRole('menuitem', { name: 'DNI', exact: true }).click();
+  await page.getByLabel('Nº de Documento', { exact: true }).fill('33444555');
+  await expect(button(page, 'COMPARTIR')).toBeEnabled();
 }
 
 const paso3Medicamento = (page: Page) => page.getByTestId('screen-MedicamentosPaso3');
@@ -614,6 +631,26 @@ const SENDS: Send[] = [
     },
   },
   {
+    name: 'the credential shared (Credencial → COMPARTIR CREDENCIAL → COMPARTIR)',
+    path: '/mobile/api/credencialVirtual/credencialServices/compartirNuevo',
+    fault: '/mobile/api/credencialVirtual/credencialServices/compartirNuevo',
+    walk: compartirLleno,
+    press: (page) => button(page, 'COMPARTIR').click(),
+    done: (page) => text(page, 'Compartiste la credencial'),
+    failures: [
+      'Ocurrió un error, volvé a intentarlo',
+      'No pudimos compartir la credencial. Revisá que no esté compartida con esa persona.',
+    ],
+    again: async (page) => {
+      await button(page, 'ACEPTAR').click();
+      await button(page, 'COMPARTIR').click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, button(page, 'COMPARTIR'));
+    },
+  },
+  {
     name: 'a credit card for the automatic debit (Factura electrónica → CAMBIAR → card → CONFIRMAR)',
     path: GRABAR_MEDIO_PAGO,
     fault: GRABAR_MEDIO_PAGO,
@@ -719,7 +756,6 @@ const SENDS: Send[] = [
     name: 'the data read from the document (Datos personales → Modificar mis datos → ESCANEAR DNI → CONFIRMAR)',
     path: '/mobile/api/afiliados/datospersonales/save',
     fault: '/mobile/api/afiliados/datospersonales/save',
-    camera: 'dni-pdf417.y4m',
     walk: async (page) => {
       await logInAs(page);
       await openFromMenu(page, 'Datos personales');
@@ -828,8 +864,6 @@ const SENDS: Send[] = [
 
 for (const send of SENDS) {
   test.describe(send.name, () => {
-    if (send.camera) test.use({ launchOptions: standInCamera(send.camera) });
-
     /** Told not known or done, and never a failure; resolves whether it was told not known. */
     async function told(page: Page): Promise<boolean> {
       const unknown = text(page, SIN_RESPUESTA);
