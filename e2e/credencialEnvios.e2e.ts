@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { openCredencial } from './credencial.helpers';
 import { expect, test, type Backend } from './fixtures';
+import { SIN_RESPUESTA } from './sends.helpers';
 import { expectRoute, logIn } from './shell.helpers';
 
 const GRABAR = '/mobile/api/credencialVirtual/grabarPedido/';
@@ -56,9 +57,8 @@ test.describe('a duplicate card once asked for', () => {
     await hastaLaEntrega(page);
     await backend.fault({ method: 'POST', path: GRABAR, delayMs: 12_000, times: 1 });
     await button(page, 'SOLICITAR').click();
-    await expect(page.getByText('No pudimos pedir el duplicado', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No pudimos pedir el duplicado', { exact: true })).toHaveCount(0);
     await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);
     await expect
       .poll(async () => (await pedidos(backend)).map((r) => r.status), { timeout: 10_000 })

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
 import { expect, test } from './fixtures';
-import { cutFirstAnswer } from './sends.helpers';
+import { cutFirstAnswer, SIN_RESPUESTA } from './sends.helpers';
 import { logIn, requests, submitLogin, pressWhileOffline } from './shell.helpers';
 
 /**
@@ -242,9 +242,8 @@ test.describe('personal data', () => {
       times: 1,
     });
     await page.getByRole('button', { name: 'GUARDAR' }).click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toHaveCount(0);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await sigueElFormulario(page);
     // The service did the work all the same.
@@ -324,11 +323,7 @@ test.describe('personal data', () => {
     await hastaConfirmar(page);
     await backend.fault({ method: 'POST', path: `${API}/datospersonales/save`, delayMs: 12_000, times: 1 });
     await page.getByRole('button', { name: 'CONFIRMAR' }).click();
-    await expect(
-      page.getByText(
-        'No recibimos respuesta y no sabemos si tus datos se guardaron. Volvé a intentarlo: antes de enviarlos de nuevo nos fijamos si ya quedaron guardados.',
-      ),
-    ).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
     await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);
     await expect(page.getByText('Confirmá tus datos')).toBeVisible();
     await expect

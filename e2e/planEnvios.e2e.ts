@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import { fillForm, GRABAR, openPlan } from './plan.helpers';
+import { SIN_RESPUESTA } from './sends.helpers';
 import { expectRoute } from './shell.helpers';
 
 const grabados = async (backend: {
@@ -15,7 +16,8 @@ test.describe('a plan change once filed', () => {
     await fillForm(page);
     await backend.fault({ method: 'POST', path: GRABAR, delayMs: 12_000, times: 1 });
     await page.getByText('Enviar solicitud', { exact: true }).click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
     await expect(page.getByText('¡Perdón! Algo salió mal')).toHaveCount(0);
     await expectRoute(page, 'FormularioPlan');
     await expect

@@ -21,3 +21,23 @@ export async function cutFirstAnswer(
     });
   });
 }
+
+/** What a flow tells while it does not know whether its send was done. */
+export const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
+
+/** The generic error page, never shown over a flow's own send. */
+export const ERROR_PAGE = '¡Perdón! Algo salió mal';
+
+/**
+ * As `cutFirstAnswer`, for a send of any method and any path the glob `pattern` matches (a path with an id in
+ * it): the first one reaches the backend, its answer never comes back.
+ */
+export async function cutFirstSend(page: Page, pattern: string, method = 'POST'): Promise<void> {
+  let cut = 0;
+  await page.route(pattern, async (route) => {
+    if (route.request().method() !== method || cut++ > 0) return route.continue();
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+}

@@ -11,9 +11,12 @@ type Numero = number | string;
 
 const PATH = 'credencialVirtual/credencialServices/';
 
-/** The body of a share request's 2xx answer that `accept` takes; anything else rejects. */
-function post<T>(name: string, json: unknown, accept: Accept): Promise<T> {
-  return memberApi.postBody<T>(`${PATH}${name}`, { json, accept });
+/**
+ * The body of a share request's 2xx answer that `accept` takes; anything else rejects. `quiet` where the caller
+ * tells a failure to reach the service itself.
+ */
+function post<T>(name: string, json: unknown, accept: Accept, quiet = false): Promise<T> {
+  return memberApi.postBody<T>(`${PATH}${name}`, { json, accept, quiet });
 }
 
 /**
@@ -27,7 +30,8 @@ export async function crearCompartirCredencial(
   nroDocumento: string,
 ): Promise<boolean> {
   try {
-    await post('compartirNuevo', { nroAsociado, nroCorrelativo, tpoDocumento, nroDocumento }, anyBody);
+    // The share form tells a share without answer itself, and keeps what was typed.
+    await post('compartirNuevo', { nroAsociado, nroCorrelativo, tpoDocumento, nroDocumento }, anyBody, true);
     return true;
   } catch (e) {
     if (isProblem(e, 'refused') || isSessionEnd(e)) return false;

@@ -14,6 +14,7 @@ import {
 } from '../../services/credencialCompartidaService';
 import { isSessionEnd } from '../../services/answer';
 import { getEncriptedCredencial } from '../../services/credencialVirtualService';
+import { sendChecked } from '../../services/sendChecked';
 import type { AppThunk } from '../../store';
 import { IS_LOADING_CREDENCIAL } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
@@ -61,7 +62,11 @@ export function cargarEstadosCompartidos(
 export type EntregaEnlace = 'compartido' | 'copiado' | 'sinCopiar';
 
 export type ResultadoCompartir =
-  { kind: 'rechazada' } | { kind: 'error' } | { kind: 'compartida'; texto: string; entrega: EntregaEnlace };
+  | { kind: 'rechazada' }
+  | { kind: 'error' }
+  /** No answer came and the share was not found: it may have been made, and the next press looks first. */
+  | { kind: 'sinRespuesta' }
+  | { kind: 'compartida'; texto: string; entrega: EntregaEnlace };
 
 /** The share just made, read from the member's list; the list is asked again once when it is missing. */
 async function compartidaRecien(
@@ -81,10 +86,23 @@ async function compartidaRecien(
   return undefined;
 }
 
+/** The expiry of the share of a member's credential with that document, as text; nothing when none is listed. */
+async function vencimientoCompartida(
+  asociado: string,
+  orden: string,
+  nroDocumento: string,
+): Promise<string | undefined> {
+  const lista = await getCredenciales(asociado, orden);
+  const vto = lista.find((c) => String(c.nroDocumento) === nroDocumento)?.fechaVto;
+  return vto ? JSON.stringify(vto) : undefined;
+}
+
 /**
  * Shares the credential of a member (its order) with the person of that document, reads the share back for its
  * expiry and hands the portal link to the share sheet. A refusal, or a share whose expiry cannot be read, is
- * reported to the screen; a link is never built without its date and time.
+ * reported to the screen; a link is never built without its date and time. A share that got no answer is looked
+ * for among the member's shares (a share with that document that was not there before the try, or with another
+ * expiry), at once and again before the next press sends it: found, it was made.
  */
 export function compartirCredencial(
   integranteCompartir: string,
@@ -96,18 +114,20 @@ export function compartirCredencial(
     const state = getState();
     const user = state.userData.user;
     const asociado = asociadoDe(user?.credencial);
-    try {
-      const recorded = await crearCompartirCredencial(
-        asociado,
-        integranteCompartir,
-        tpoDocumento,
-        nroDocumento,
-      );
-      if (!recorded) return { kind: 'rechazada' };
-    } catch (e) {
-      logger.warn('error en crearCompartirCredencial: ', errorText(e));
-      return { kind: 'error' };
+    const envio = await sendChecked<boolean, string | undefined>({
+      key: `compartir:${asociado}:${integranteCompartir}:${nroDocumento}`,
+      send: () => crearCompartirCredencial(asociado, integranteCompartir, tpoDocumento, nroDocumento),
+      before: () => vencimientoCompartida(asociado, integranteCompartir, nroDocumento),
+      check: async (antes) => {
+        const vto = await vencimientoCompartida(asociado, integranteCompartir, nroDocumento);
+        return vto && vto !== antes ? true : undefined;
+      },
+    });
+    if (!envio.done) {
+      logger.warn('error en crearCompartirCredencial: ', errorText(envio.error));
+      return { kind: envio.noAnswer ? 'sinRespuesta' : 'error' };
     }
+    if (!envio.value) return { kind: 'rechazada' };
     const compartida = await compartidaRecien(asociado, integranteCompartir, nroDocumento);
     if (!compartida) return { kind: 'error' };
     const pantalla =

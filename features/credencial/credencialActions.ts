@@ -190,7 +190,7 @@ export function fetchEsReintentoDuplicado(members: readonly MiembroGrupo[]): App
 /**
  * Sends the duplicate card requests; the members whose request was not taken, in arrival order, are stored. A
  * request that got no answer is looked for among the pending ones before the member is told: one the service
- * holds was taken. The members asked for are pending from then on, so the delivery step brought back (the
+ * holds was taken, and one not found is stored apart as not known (the next SOLICITAR looks again first). The members asked for are pending from then on, so the delivery step brought back (the
  * browser's Back) leads to the pending request instead of filing it again.
  */
 export function attemptSendRequestCredencial(
@@ -207,6 +207,7 @@ export function attemptSendRequestCredencial(
     },
     async (dispatch, getState) => {
       const fallidos: MiembroGrupo[] = [];
+      const sinRespuesta: MiembroGrupo[] = [];
       const pedidos: MiembroGrupo[] = [];
       const result = await Promise.all(
         members.map(async (m) => {
@@ -218,14 +219,22 @@ export function attemptSendRequestCredencial(
               (await leerReintentoDuplicado(nroAsociado, nroCorrelativo, { quiet: true })) ? true : undefined,
           });
           if (envio.done && envio.value) pedidos.push(m);
-          else {
+          else if (!envio.done && envio.noAnswer) {
+            // Perhaps taken: the next SOLICITAR looks for it before it asks again.
+            logger.warn('ERR sendRequestCredencial= ', errorText(envio.error));
+            sinRespuesta.push(m);
+          } else {
             if (!envio.done) logger.warn('ERR sendRequestCredencial= ', errorText(envio.error));
             fallidos.push(m);
           }
           return undefined;
         }),
       );
-      dispatch({ type: SET_INTEGRANTES_FAILED_REQUEST, integrantesFailedRequest: fallidos });
+      dispatch({
+        type: SET_INTEGRANTES_FAILED_REQUEST,
+        integrantesFailedRequest: fallidos,
+        integrantesSinRespuesta: sinRespuesta,
+      });
       const pendientes = getState().credencialState.integrantesPendingRequest ?? [];
       dispatch({
         type: SET_INTEGRANTES_PENDING_REQUEST,

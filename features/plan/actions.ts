@@ -86,8 +86,11 @@ export function destinoBotonPlan(nroAsociado: string): AppThunk<Promise<DestinoP
   };
 }
 
-/** How a plan-change send ended: filed now, found already requested (by this send or an earlier one), or not. */
-export type EnvioCambioPlan = 'enviado' | 'solicitado' | 'fallido';
+/**
+ * How a plan-change send ended: filed now, found already requested (by this send or an earlier one), not known
+ * (no answer came and the check did not find it: the next send looks first), or not filed.
+ */
+export type EnvioCambioPlan = 'enviado' | 'solicitado' | 'sinRespuesta' | 'fallido';
 
 /**
  * Sends a plan-change request. The check is asked first, so a form brought back (the browser's Back after the
@@ -112,7 +115,10 @@ export function enviarCambioPlan(
       send: () => setGrabarCambioPlan(solicitudCambioPlan(campos)),
       check: pedido,
     });
-    if (!envio.done) throw envio.error;
+    if (!envio.done) {
+      if (envio.noAnswer) return 'sinRespuesta';
+      throw envio.error;
+    }
     // The plan button now leads to the request made, without another check.
     dispatch(cambioPlan(true, true));
     return 'enviado';

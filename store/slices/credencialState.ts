@@ -77,6 +77,8 @@ export interface CredencialState {
   credenciales: CredencialSocio[] | undefined;
   integrantesPendingRequest: Miembros | undefined;
   integrantesFailedRequest: Miembros | undefined;
+  /** The members whose duplicate request got no answer and is not known to be taken. */
+  integrantesSinRespuesta: Miembros | undefined;
   credencialCMS?: CredencialCMS;
   credencialCompartida: boolean | undefined;
   credencialDescompartida: boolean | undefined;
@@ -101,6 +103,7 @@ export const credencialStateInitial: CredencialState = {
   credenciales: [],
   integrantesPendingRequest: [],
   integrantesFailedRequest: [],
+  integrantesSinRespuesta: [],
   credencialCMS: undefined,
   credencialCompartida: false,
   credencialDescompartida: false,
@@ -122,7 +125,11 @@ export type CredencialAction =
   | { type: typeof SET_DUPLICADOS; duplicados?: Miembros }
   | { type: typeof SET_CREDENCIALES; credenciales?: CredencialSocio[] }
   | { type: typeof SET_INTEGRANTES_PENDING_REQUEST; integrantesPendingRequest?: Miembros }
-  | { type: typeof SET_INTEGRANTES_FAILED_REQUEST; integrantesFailedRequest?: Miembros }
+  | {
+      type: typeof SET_INTEGRANTES_FAILED_REQUEST;
+      integrantesFailedRequest?: Miembros;
+      integrantesSinRespuesta?: Miembros;
+    }
   | { type: typeof SET_CREDENCIAL_CMS; credencialCMS?: CredencialCMS }
   | { type: typeof SET_CREDENCIAL_COMPARTIDA; credencialCompartida?: boolean }
   | { type: typeof SET_TOKEN_CREDENCIAL; tokenCredencial?: string }
@@ -164,6 +171,7 @@ export function credencialState(
       return {
         ...state,
         integrantesFailedRequest: action.integrantesFailedRequest,
+        integrantesSinRespuesta: action.integrantesSinRespuesta ?? [],
       };
     case SET_CREDENCIAL_CMS:
       return { ...state, credencialCMS: action.credencialCMS };

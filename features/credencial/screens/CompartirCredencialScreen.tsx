@@ -8,6 +8,7 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert/AlertProvider';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { FormField } from '../../../components/kit/FormField';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { TarvelDropDownOutLine } from '../../../components/kit/TarvelDropDownOutLine';
@@ -78,7 +79,13 @@ export function CompartirCredencialScreen({
       dispatch(setCredencialCompartida(true));
       nav.navigate(CREDENCIAL_ROUTES.Credencial);
     } else {
-      alertLater(result.kind === 'rechazada' ? SHARE_REFUSED : SHARE_FAILED, 'ACEPTAR');
+      const aviso =
+        result.kind === 'rechazada'
+          ? SHARE_REFUSED
+          : result.kind === 'sinRespuesta'
+            ? await textoSinRespuesta()
+            : SHARE_FAILED;
+      alertLater(aviso, 'ACEPTAR');
     }
     setBusy(false);
     running.current = false;

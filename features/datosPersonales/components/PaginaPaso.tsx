@@ -6,9 +6,6 @@ import { UIKitText } from '../../../components/kit/text/UIKitText';
 import { dp } from '../screens/styles';
 
 export const MSG_ERROR = 'Ocurrió un error, volvé a intentarlo';
-/** A save whose answer never came: it may have been made, and the next try looks first. */
-export const MSG_SIN_RESPUESTA =
-  'No recibimos respuesta y no sabemos si tus datos se guardaron. Volvé a intentarlo: antes de enviarlos de nuevo nos fijamos si ya quedaron guardados.';
 
 /** A step page: title, text, picture and buttons; the loader while the texts are missing. */
 export function PaginaPaso({

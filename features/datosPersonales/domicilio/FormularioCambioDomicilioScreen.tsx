@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { usePressOnce } from '../../../components/base/usePressOnce';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { InputTarvel } from '../../../components/kit/InputTarvel';
@@ -48,8 +48,6 @@ import { dp } from '../screens/styles';
 import { shades } from '@/core/theme/tokens';
 
 const SOLO_TITULAR = 'Sólo el titular del grupo familiar puede modificar el domicilio';
-/** A save that got no answer: the entries stay, and the next press first looks whether it was stored. */
-const SIN_RESPUESTA = 'Ocurrió un error, volvé a intentarlo';
 /** The check of the chosen locality got no answer: told with a retry, not as a refusal. */
 const NO_VERIFICADA = 'No pudimos verificar la localidad elegida. Volvé a intentarlo.';
 
@@ -182,7 +180,8 @@ export function FormularioCambioDomicilioScreen({
         return;
       }
       if (resultado === 'sinRespuesta') {
-        alertLater(await textoEnvioFallido(SIN_RESPUESTA));
+        // The entries stay, and the next press first looks whether it was stored.
+        alertLater(await textoSinRespuesta());
         return;
       }
       const ok = resultado === 'guardado';

@@ -1,6 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { UIKitText } from '../../../components/kit/text/UIKitText';
@@ -12,7 +13,7 @@ import { LineaDato } from '../components/Piezas';
 import { compararLectura, esDatosDelSocio, fechaCorta } from '../rules';
 import { DATOS_PERSONALES_ROUTES } from '../routes';
 import { dp } from './styles';
-import { MSG_ERROR, MSG_SIN_RESPUESTA, PaginaPaso } from '../components/PaginaPaso';
+import { MSG_ERROR, PaginaPaso } from '../components/PaginaPaso';
 import { PaginaGuardados } from './Paso4';
 import { usePasos } from './usePasos';
 
@@ -42,9 +43,11 @@ export function Paso3() {
     once(async () => {
       if (!leido) return;
       const resultado = await dispatch(saveDatosPersonales(leido));
+      // A save whose answer never came may have been made: the next try looks first.
+      const aviso = resultado === 'sinRespuesta' ? await textoSinRespuesta() : MSG_ERROR;
       if (!mounted()) return;
       if (resultado !== 'guardados') {
-        dispatch(showSnackbar(resultado === 'sinRespuesta' ? MSG_SIN_RESPUESTA : MSG_ERROR));
+        dispatch(showSnackbar(aviso));
         return;
       }
       setGuardada(leido);

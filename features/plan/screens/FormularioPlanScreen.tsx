@@ -5,6 +5,7 @@ import { Text, View } from 'react-native';
 
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { Button } from '../../../components/kit/Button';
 import { ComboBoxTarvelLogin } from '../../../components/kit/ComboBoxTarvelLogin';
@@ -36,7 +37,8 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
     reValidateMode: 'onSubmit',
   });
   const comentario = useWatch({ control, name: 'comentario' });
-  const [fallo, setFallo] = useState(false);
+  // The text under the form after a send that did not end filed: its failure, or its outcome not known.
+  const [fallo, setFallo] = useState<string | undefined>();
   const [overlay, setOverlay] = useState(true);
   const { once, running, mounted } = usePressOnce();
 
@@ -51,7 +53,7 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
   const enviar = (v: PlanForm) =>
     // One send at a time: a second tap while the first is on its way does nothing.
     once(async () => {
-      setFallo(false);
+      setFallo(undefined);
       const fin = await dispatch(
         enviarCambioPlan({
           nroAsociado: credencial.slice(0, 8),
@@ -63,10 +65,11 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
           Motivo: v.motivo,
         }),
       );
+      const sinRespuesta = fin === 'sinRespuesta' ? await textoSinRespuesta() : undefined;
       if (!mounted()) return;
       if (fin === 'enviado') navigation.navigate(PLAN_ROUTES.FormularioEnviado);
       else if (fin === 'solicitado') navigation.navigate(PLAN_ROUTES.solicitudEnviada);
-      else setFallo(true);
+      else setFallo(sinRespuesta ?? ERROR_ENVIO);
     });
 
   const field = (name: 'area' | 'numero', label: string) => (
@@ -127,7 +130,7 @@ export function FormularioPlanScreen({ navigation }: RouteScreenProps) {
           />
         </View>
         <Text style={styles.contTextArea}>{`${comentario.length}/${cms?.formcantidadcaracteres ?? ''}`}</Text>
-        {fallo && <Text style={styles.errorHelper}>{ERROR_ENVIO}</Text>}
+        {fallo !== undefined && <Text style={styles.errorHelper}>{fallo}</Text>}
         <View style={styles.settingButtonForm}>
           <Button
             label={cms?.formboton ?? ''}
