@@ -170,12 +170,12 @@ describe('request actions against the local backend', () => {
       const file = { base64: 'QQ==', name: 'a.png', tipoImagen: 'I' };
       await expect(
         store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
-      ).resolves.toBe(false);
+      ).resolves.toBe('rechazado');
       expect(done).not.toHaveBeenCalled();
       expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: true, isLoading: false });
       await expect(
         store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
-      ).resolves.toBe(true);
+      ).resolves.toBe('hecho');
       expect(done).toHaveBeenCalledTimes(1);
       expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: false, isLoading: false });
       const sent = (await backend.requests()).filter((r) => r.path === `${API}tramites/Reintegros/create`);
@@ -206,7 +206,7 @@ describe('request actions against the local backend', () => {
             store.getState().dataTramiteState.additionalFiles ?? [],
           ),
         );
-      await expect(confirmar()).resolves.toBe(false);
+      await expect(confirmar()).resolves.toBe('rechazado');
       const d = store.getState().dataTramiteState;
       expect(d.additionalFiles).toEqual([]);
       expect(d.modifiedBool).toBe(true);
@@ -215,8 +215,10 @@ describe('request actions against the local backend', () => {
         ['dd-87002', true],
         [expect.stringMatching(/^dd-/), false],
       ]);
-      await expect(confirmar()).resolves.toBe(true);
+      await expect(confirmar()).resolves.toBe('hecho');
+      // The files of the upload's kind are counted before it goes.
       expect(await paths()).toEqual([
+        'GET tramites/Reintegros/obtenerImagenes/3310240',
         'POST tramites/Reintegros/create',
         'DELETE tramites/Reintegros/delete/dd-87002',
         'GET tramites/Reintegros/obtenerImagenes/3310240',

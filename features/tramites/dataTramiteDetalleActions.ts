@@ -12,6 +12,7 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
+import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
 
 /**
@@ -105,12 +106,79 @@ export function attemptDeleteTramite(
   });
 }
 
+/** How many stored files of one kind a list holds. */
+const delTipo = (archivos: readonly ArchivoTramite[], tipoImagen: string) =>
+  archivos.filter((f) => String(f.tipoImagen ?? '') === tipoImagen).length;
+
+/**
+ * Adds one file to an open request, checked: the request's files of its kind are counted just before the try, and
+ * an upload that got no answer is done when the request holds more of them than then (read before it is told and
+ * before it goes again). Without that count nothing is sent.
+ */
+function subirArchivo(
+  asociado: string,
+  orden: string,
+  nroTramite: number | string,
+  tipo: string,
+  file: ArchivoElegido,
+): Promise<UndoOutcome> {
+  const guardados = () => service.getFiles(nroTramite, tipo, { quiet: true });
+  const tipoImagen = file.tipoImagen ?? '';
+  let contados: number | undefined;
+  return sendChecked<true, number>({
+    key: `tramite-anterior:archivo:${asociado}:${tipo}:${String(nroTramite)}:${tipoImagen}:${file.name ?? ''}:${(file.base64 ?? '').length}`,
+    before: async () => {
+      contados = delTipo(await guardados(), tipoImagen);
+      return contados;
+    },
+    send: async () => {
+      if (contados === undefined) throw new Error('archivos del trámite no leídos');
+      const added = await service.postCreateFile(
+        asociado,
+        orden,
+        file.base64 ?? '',
+        file.name ?? '',
+        tipoImagen,
+        nroTramite,
+        tipo,
+      );
+      if (!added) throw new Error('archivo no agregado');
+      return true;
+    },
+    check: async (antes) => {
+      if (antes === undefined) throw new Error('sin cuenta previa');
+      return delTipo(await guardados(), tipoImagen) > antes ? true : undefined;
+    },
+  }).then(undoOutcome);
+}
+
+/** Removes one stored file of an open request, checked: one that got no answer is done once the list lacks it. */
+async function borrarArchivo(
+  asociado: string,
+  nroTramite: number | string,
+  tipo: string,
+  idDadora: number | string,
+): Promise<UndoOutcome> {
+  return undoOutcome(
+    await undoChecked({
+      key: `tramite-anterior:archivo-baja:${asociado}:${tipo}:${String(nroTramite)}:${String(idDadora)}`,
+      undo: () => service.deleteFile(idDadora, tipo),
+      gone: async () =>
+        !(await service.getFiles(nroTramite, tipo, { quiet: true })).some(
+          (f) => String(f.idDadora) === String(idDadora),
+        ),
+    }),
+  );
+}
+
 /**
  * Saves the file changes of an open request: the new files, then the stored files marked for deletion (read
- * before the first upload), one at a time. Each change leaves the pending ones as soon as it is accepted (an
- * uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what is left. The
- * first refusal stops the sequence: the stored files are read again (the marks still pending kept), the modified
- * flag stays and `done` does not run. When everything was accepted the changes are cleared and `done` runs.
+ * before the first upload), one at a time, each through its check. Each change leaves the pending ones as soon as
+ * it is done (an uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what
+ * is left. The first that is not done stops the sequence: after a refusal the stored files are read again (the
+ * marks still pending kept); after a change whose outcome is not known ('sinRespuesta') everything stays as it is
+ * and the next try looks first. The modified flag stays and `done` does not run. When everything is done the
+ * changes are cleared and `done` runs.
  */
 export function attemptConfirmarCambios(
   credencial: string,
@@ -118,45 +186,40 @@ export function attemptConfirmarCambios(
   nroTramite: number | string,
   newFiles: readonly (ArchivoTramite & ArchivoElegido)[],
   done?: () => void,
-): AppThunk<Promise<boolean>> {
-  return withBusy('attemptConfirmarCambios', { busy, onFailure: () => false }, async (dispatch, getState) => {
-    const state = getState();
-    let tipo: string | undefined;
-    try {
-      tipo = familia(state);
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy(
+    'attemptConfirmarCambios',
+    { busy, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) => {
+      const state = getState();
+      const tipo = familia(state);
       const asociado = credencial.slice(0, 8);
       const orden = ordenDosDigitos(integrante);
       const aBorrar = (state.dataTramiteState.filesArray ?? []).filter((f) => f.markForDeletion === true);
+      const fallo = async (salida: UndoOutcome) => {
+        // What was refused stays pending: the stored files as the service has them now.
+        if (salida === 'rechazado') await dispatch(releerArchivos(nroTramite, tipo));
+        return salida;
+      };
       let pendientes = [...newFiles];
       for (const file of newFiles) {
-        const added = await service.postCreateFile(
-          asociado,
-          orden,
-          file.base64 ?? '',
-          file.name ?? '',
-          file.tipoImagen ?? '',
-          nroTramite,
-          tipo,
-        );
-        if (!added) throw new Error('archivo no agregado');
+        const added = await subirArchivo(asociado, orden, nroTramite, tipo, file);
+        if (added !== 'hecho') return fallo(added);
         pendientes = pendientes.filter((f) => f !== file);
         dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
       }
       for (const file of aBorrar) {
-        if (file.idDadora === undefined) throw new Error('archivo sin id');
-        await service.deleteFile(file.idDadora, tipo);
+        if (file.idDadora === undefined) return fallo('rechazado');
+        const deleted = await borrarArchivo(asociado, nroTramite, tipo, file.idDadora);
+        if (deleted !== 'hecho') return fallo(deleted);
         dispatch(guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)));
       }
       dispatch(noModificado());
       dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: [] });
       done?.();
-      return true;
-    } catch (e) {
-      // What was not accepted stays pending: the stored files as the service has them now.
-      if (tipo) await dispatch(releerArchivos(nroTramite, tipo));
-      throw e;
-    }
-  });
+      return 'hecho' as const;
+    },
+  );
 }
 
 /** Stores a request's stored files; the deletion marks of those still listed are kept. */
