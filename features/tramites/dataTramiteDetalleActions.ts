@@ -14,6 +14,7 @@ import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
 import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
+import { letrasArchivos } from './detalleAnteriorRules';
 
 /**
  * The older request detail over `dataTramiteState`: its contact data and stored files, the picture of one file,
@@ -106,9 +107,9 @@ export function attemptDeleteTramite(
   });
 }
 
-/** How many stored files of one kind a list holds. */
+/** How many stored files of one kind (its letter; the list names the kinds by word) a list holds. */
 const delTipo = (archivos: readonly ArchivoTramite[], tipoImagen: string) =>
-  archivos.filter((f) => String(f.tipoImagen ?? '') === tipoImagen).length;
+  letrasArchivos(archivos, []).filter((letra) => letra === tipoImagen).length;
 
 /**
  * Adds one file to an open request, checked: the request's files of its kind are counted just before the try, and
