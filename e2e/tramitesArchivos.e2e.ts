@@ -340,7 +340,7 @@ const tomados = async (backend: Backend, method: string, path: string) =>
     (r) => r.method === method && (path.endsWith('/') ? r.path.startsWith(path) : r.path === path),
   );
 
-test.describe("a requested request's file changes whose answer is lost", () => {
+test.describe("a request's file changes whose answer is lost", () => {
   test('an added file answered past the time limit: not told as failed, and the next GUARDAR CAMBIOS finds it stored', async ({
     page,
     backend,
@@ -407,5 +407,35 @@ test.describe("a requested request's file changes whose answer is lost", () => {
     await guardar.click();
     await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
     expect((await tomados(backend, 'DELETE', DELETE)).map((r) => r.path)).toEqual([`${DELETE}dd-87002`]);
+  });
+
+  test('a file added to a request in process, answered past the time limit: ENVIAR again finds it sent', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+    await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3302210' }).click();
+    const detalle = page.getByTestId('screen-TramiteDetalle');
+    const enviar = detalle.getByRole('button', { name: 'ENVIAR', exact: true });
+    const chooser = page.waitForEvent('filechooser');
+    await detalle.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    await backend.fault({ method: 'POST', path: CREATE, delayMs: 12_000, times: 1 });
+    await enviar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Error al guardar', { exact: true })).toHaveCount(0);
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await tomados(backend, 'POST', CREATE)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await enviar.click();
+    await expect(page.getByText('Archivos enviados', { exact: true })).toBeVisible();
+    expect(await tomados(backend, 'POST', CREATE)).toHaveLength(1);
   });
 });
