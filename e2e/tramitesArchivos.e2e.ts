@@ -409,6 +409,31 @@ test.describe("a request's file changes whose answer is lost", () => {
     expect((await tomados(backend, 'DELETE', DELETE)).map((r) => r.path)).toEqual([`${DELETE}dd-87002`]);
   });
 
+  test('a deletion whose answer was lost, sent again and answered "No existe el archivo", is told as saved', async ({
+    page,
+    backend,
+  }) => {
+    const detalle = await abrirSolicitado(page);
+    const guardar = detalle.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await detalle.getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    // The first deletion is answered long after the time limit; the second is told the file does not exist.
+    await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 20_000, times: 1 });
+    await backend.fault({
+      method: 'DELETE',
+      path: `${DELETE}*`,
+      status: 200,
+      body: { codRet: 99, mensaje: 'No existe el archivo' },
+      times: 1,
+    });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toHaveCount(0);
+    expect(await tomados(backend, 'DELETE', DELETE)).toHaveLength(2);
+  });
+
   test('a file added to a request in process, answered past the time limit: ENVIAR again finds it sent', async ({
     page,
     backend,
