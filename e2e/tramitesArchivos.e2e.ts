@@ -442,7 +442,11 @@ test.describe("a request's file changes whose answer is lost", () => {
     await logIn(page);
     await page.getByRole('button', { name: 'Abrir menú' }).click();
     await page.getByRole('button', { name: 'Trámites', exact: true }).click();
-    await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3302210' }).click();
+    await page
+      .getByTestId('screen-TramiteHome')
+      .getByRole('button')
+      .filter({ hasText: 'N° 3302210' })
+      .click();
     const detalle = page.getByTestId('screen-TramiteDetalle');
     const enviar = detalle.getByRole('button', { name: 'ENVIAR', exact: true });
     const chooser = page.waitForEvent('filechooser');

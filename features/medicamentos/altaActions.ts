@@ -47,21 +47,23 @@ const solicitudesEnCurso = async (body: AltaBody): Promise<Set<number>> => {
  * just before it went out): the one that try filed. Rejects when it cannot tell: the requests cannot be read now,
  * or were not read before the try.
  */
-const solicitudNueva = async (body: AltaBody, antes: Set<number> | undefined): Promise<number | undefined> => {
+const solicitudNueva = async (
+  body: AltaBody,
+  antes: Set<number> | undefined,
+): Promise<number | undefined> => {
   if (!antes) throw new Error('solicitudes previas no leídas');
   for (const nro of await solicitudesEnCurso(body)) if (!antes.has(nro)) return nro;
   return undefined;
 };
 
 /**
- * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal, and
- * `ALTA_SIN_RESPUESTA` when its outcome is not known,
- * `ALTA_NO_ENVIADA` when it was not sent (no answer came, and the service's record does not show it
- * yet): then nothing was refused and the member may send it again as it is. The member's requests of the
- * programme still requested are read just before each try; after a try that got no answer, the one the service
- * holds that was not there before is that try's request, and its number the answer (one that stood before the try
- * proves nothing). A duplicate refusal (409) that answers a try made again is the first try's success only when
- * such a new request stands.
+ * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal,
+ * `ALTA_SIN_RESPUESTA` when its outcome is not known (no answer came, and the service's record does not show it
+ * yet: nothing was refused and the member may send it again as it is), and `ALTA_NO_ENVIADA` when it was not sent.
+ * The member's requests of the programme still requested are read just before each try; after a try that got no
+ * answer, the one the service holds that was not there before is that try's request, and its number the answer
+ * (one that stood before the try proves nothing). A duplicate refusal (409) that answers a try made again is the
+ * first try's success only when such a new request stands.
  */
 export const alta =
   (body: AltaBody, files?: Parameters<typeof service.postAlta>[1]): AppThunk<Promise<unknown>> =>
@@ -89,7 +91,7 @@ export const alta =
             const answer = await service.postAlta(body, files);
             if (answer !== service.ALTA_DUPLICADA) return answer;
             if (!antesDelPrimero) return undefined;
-            return (await solicitudNueva(body, antesDelPrimero).catch(() => undefined)) ?? undefined;
+            return solicitudNueva(body, antesDelPrimero).catch(() => undefined);
           },
           check: (antes) => {
             antesDelPrimero = antes;

@@ -195,7 +195,7 @@ export function fetchCBU(): AppThunk<Promise<void>> {
   });
 }
 
-/** A file change of a request: whose request it is, for whom it is sent, and the key its tries share. */
+/** The request a file change is for: the associate, the member it is sent for, its number and type. */
 interface DeUnTramite {
   nroAsociado: string;
   integrante: number | string;
@@ -227,10 +227,7 @@ const delTipo = (archivos: readonly { tipoImagen?: unknown }[], tipoImagen: stri
  * upload that got no answer is done when the request holds more of them than then (read before it is told and
  * before it goes again). Without that count nothing is sent, as the check could not tell.
  */
-function subirArchivoTramite(
-  t: DeUnTramite,
-  file: service.ArchivoNuevo,
-): Promise<UndoOutcome> {
+function subirArchivoTramite(t: DeUnTramite, file: service.ArchivoNuevo): Promise<UndoOutcome> {
   let contados: number | undefined;
   return sendChecked<true, number>({
     key: `tramite:archivo:${t.nroAsociado}:${t.tipoTramite}:${t.nroTramite}:${file.tipoImagen}:${file.name}:${file.base64.length}`,
@@ -342,7 +339,10 @@ export function saveChanges(
 ): AppThunk<Promise<boolean>> {
   return async (dispatch) =>
     (await dispatch(
-      enviarCambiosTramite<ArchivoCambio>({ nroTramite, tipo: tipoTramite, owner }, { nuevos, aEliminar: aBorrar }),
+      enviarCambiosTramite<ArchivoCambio>(
+        { nroTramite, tipo: tipoTramite, owner },
+        { nuevos, aEliminar: aBorrar },
+      ),
     )) === 'hecho';
 }
 
@@ -352,7 +352,10 @@ export function saveChanges(
  * before it is told and before it goes again); a retry answered "no such request" (a 404) is the first one's
  * success.
  */
-export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<UndoOutcome>> {
+export function baja(
+  nroTramite: number | string,
+  tipoTramite: number | string,
+): AppThunk<Promise<UndoOutcome>> {
   return withBusy('baja', { onFailure: () => 'rechazado' as const }, async (_dispatch, getState) => {
     const state = getState();
     const { nroAsociado } = credencialDe(state);

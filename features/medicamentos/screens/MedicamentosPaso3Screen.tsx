@@ -13,7 +13,14 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { alta, ALTA_NO_ENVIADA, ALTA_SIN_RESPUESTA, altaYaEnviada, marcarAltaEnviada, setRecetaSelected } from '../actions';
+import {
+  alta,
+  ALTA_NO_ENVIADA,
+  ALTA_SIN_RESPUESTA,
+  altaYaEnviada,
+  marcarAltaEnviada,
+  setRecetaSelected,
+} from '../actions';
 import { SIN_CONEXION, textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
