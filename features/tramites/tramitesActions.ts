@@ -9,7 +9,12 @@ import type {
   UltimoContacto,
 } from '@/core/types/tramites';
 import { ServiceProblem } from '../../services/answer';
-import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
+import {
+  enviarCambiosChecked,
+  type ArchivoCambio,
+  type ArchivosDeUnTramite,
+} from '../../services/archivosChecked';
+import { undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
 import {
@@ -214,81 +219,27 @@ function deUnTramite(
   return { nroAsociado: credencialDe(state).nroAsociado, integrante, nroTramite, tipoTramite };
 }
 
-/** The request's stored files, read quietly for a check: the send's caller tells a failure. */
-const archivosGuardados = async (t: DeUnTramite) =>
-  (await service.getCronologia(t.nroTramite, t.tipoTramite, { quiet: true })).imagenes ?? [];
+/** How the checked file changes read and change this request's files: its stored files are its chronology's. */
+const archivosDe = (t: DeUnTramite): ArchivosDeUnTramite => ({
+  clave: `tramite:${t.nroAsociado}:${t.tipoTramite}:${t.nroTramite}`,
+  guardados: async () =>
+    (await service.getCronologia(t.nroTramite, t.tipoTramite, { quiet: true })).imagenes ?? [],
+  subir: async (file) => {
+    const ok = await service.postCreateFile(
+      t.nroAsociado,
+      t.integrante,
+      file.base64,
+      file.name,
+      file.tipoImagen,
+      t.nroTramite,
+      String(t.tipoTramite),
+    );
+    if (!ok) throw new ServiceProblem('refused', 'create', 200, false);
+  },
+  borrar: (idDadora) => service.borrarArchivo(idDadora),
+});
 
-/** How many stored files of one kind the request holds. */
-const delTipo = (archivos: readonly { tipoImagen?: unknown }[], tipoImagen: string) =>
-  archivos.filter((f) => String(f.tipoImagen ?? '') === tipoImagen).length;
-
-/**
- * Adds one file to a request, checked: the request's files of its kind are counted just before the try, and an
- * upload that got no answer is done when the request holds more of them than then (read before it is told and
- * before it goes again). Without that count nothing is sent, as the check could not tell.
- */
-function subirArchivoTramite(t: DeUnTramite, file: service.ArchivoNuevo): Promise<UndoOutcome> {
-  let contados: number | undefined;
-  return sendChecked<true, number>({
-    key: `tramite:archivo:${t.nroAsociado}:${t.tipoTramite}:${t.nroTramite}:${file.tipoImagen}:${file.name}:${file.base64.length}`,
-    before: async () => {
-      contados = delTipo(await archivosGuardados(t), file.tipoImagen);
-      return contados;
-    },
-    send: async () => {
-      if (contados === undefined) throw new Error('archivos del trámite no leídos');
-      const ok = await service.postCreateFile(
-        t.nroAsociado,
-        t.integrante,
-        file.base64,
-        file.name,
-        file.tipoImagen,
-        t.nroTramite,
-        String(t.tipoTramite),
-      );
-      if (!ok) throw new ServiceProblem('refused', 'create', 200, false);
-      return true;
-    },
-    check: async (antes) => {
-      if (antes === undefined) throw new Error('sin cuenta previa');
-      return delTipo(await archivosGuardados(t), file.tipoImagen) > antes ? true : undefined;
-    },
-  }).then(undoOutcome);
-}
-
-/** The answer "No existe el archivo" to a deletion. */
-const NO_EXISTE = new ServiceProblem('refused', 'deleteEncrypt', 200, { codRet: 99 });
-
-/**
- * Removes one stored file of a request, checked: a deletion that got no answer is done when the request no longer
- * holds the file; "No existe el archivo" (`codRet` 99) is done too once the request bears it out, and always for a
- * retry.
- */
-async function borrarArchivoTramite(
-  t: DeUnTramite,
-  file: { idDadora?: number | string },
-): Promise<UndoOutcome> {
-  const id = file.idDadora;
-  if (id === undefined || id === null || String(id) === '') return 'rechazado';
-  return undoOutcome(
-    await undoChecked({
-      key: `tramite:archivo-baja:${t.nroAsociado}:${t.tipoTramite}:${t.nroTramite}:${String(id)}`,
-      undo: async () => {
-        if ((await service.borrarArchivo(id)) === 'noExiste') throw NO_EXISTE;
-      },
-      gone: async () => !(await archivosGuardados(t)).some((f) => String(f.idDadora) === String(id)),
-      goneAnswer: (e) => e === NO_EXISTE,
-    }),
-  );
-}
-
-/** A file change of a request: a new file with its content, or a stored file to delete. */
-export interface ArchivoCambio {
-  base64?: string;
-  name?: string;
-  tipoImagen?: string | null;
-  idDadora?: number | string;
-}
+export type { ArchivoCambio };
 
 /**
  * Sends a request's file changes one at a time, the new files first and then the deletions, each through its
@@ -304,24 +255,12 @@ export function enviarCambiosTramite<T extends ArchivoCambio>(
   return withBusy(
     'saveChanges',
     { busy: isLoading, onFailure: () => 'rechazado' as const },
-    async (_dispatch, getState) => {
-      const t = deUnTramite(getState(), tramite.nroTramite, tramite.tipo, tramite.owner);
-      for (const file of pendientes.nuevos) {
-        const subido = await subirArchivoTramite(t, {
-          base64: file.base64 ?? '',
-          name: file.name ?? '',
-          tipoImagen: file.tipoImagen ?? '',
-        });
-        if (subido !== 'hecho') return subido;
-        avisos.enviado?.(file);
-      }
-      for (const file of pendientes.aEliminar) {
-        const borrado = await borrarArchivoTramite(t, file);
-        if (borrado !== 'hecho') return borrado;
-        avisos.borrado?.(file);
-      }
-      return 'hecho' as const;
-    },
+    (_dispatch, getState) =>
+      enviarCambiosChecked(
+        archivosDe(deUnTramite(getState(), tramite.nroTramite, tramite.tipo, tramite.owner)),
+        pendientes,
+        avisos,
+      ),
   );
 }
 
