@@ -33,6 +33,8 @@ export interface ArchivosDeUnTramite {
   borrar: (idDadora: number | string) => Promise<'borrado' | 'noExiste'>;
   /** The kind a file counts under (one kind may be written two ways); its `tipoImagen` as text by default. */
   tipoDe?: (tipoImagen: unknown) => string;
+  /** Whether another refusal of a deletion also says the file is gone already (as "No existe el archivo" does). */
+  yaNoEsta?: (error: unknown) => boolean;
 }
 
 const tipoDeTexto = (tipoImagen: unknown) => String(tipoImagen ?? '');
@@ -85,7 +87,7 @@ export async function borrarArchivoChecked(
         if ((await t.borrar(id)) === 'noExiste') throw NO_EXISTE;
       },
       gone: async () => !(await t.guardados()).some((f) => String(f.idDadora) === String(id)),
-      goneAnswer: (e) => e === NO_EXISTE,
+      goneAnswer: (e) => e === NO_EXISTE || (t.yaNoEsta?.(e) ?? false),
     }),
   );
 }

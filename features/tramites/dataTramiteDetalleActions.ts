@@ -12,9 +12,10 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
-import { sendChecked, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
+import { enviarCambiosChecked, type ArchivosDeUnTramite } from '../../services/archivosChecked';
+import { alreadyGone, type UndoOutcome } from '../../services/sendChecked';
 import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
-import { letrasArchivos } from './detalleAnteriorRules';
+import { letraDe } from './detalleAnteriorRules';
 
 /**
  * The older request detail over `dataTramiteState`: its contact data and stored files, the picture of one file,
@@ -107,70 +108,34 @@ export function attemptDeleteTramite(
   });
 }
 
-/** How many stored files of one kind (its letter; the list names the kinds by word) a list holds. */
-const delTipo = (archivos: readonly ArchivoTramite[], tipoImagen: string) =>
-  letrasArchivos(archivos, []).filter((letra) => letra === tipoImagen).length;
-
-/**
- * Adds one file to an open request, checked: the request's files of its kind are counted just before the try, and
- * an upload that got no answer is done when the request holds more of them than then (read before it is told and
- * before it goes again). Without that count nothing is sent.
- */
-function subirArchivo(
+/** How the checked file changes read and change an open request's files: its stored files are its list. */
+const archivosDe = (
   asociado: string,
   orden: string,
   nroTramite: number | string,
   tipo: string,
-  file: ArchivoElegido,
-): Promise<UndoOutcome> {
-  const guardados = () => service.getFiles(nroTramite, tipo, { quiet: true });
-  const tipoImagen = file.tipoImagen ?? '';
-  let contados: number | undefined;
-  return sendChecked<true, number>({
-    key: `tramite-anterior:archivo:${asociado}:${tipo}:${String(nroTramite)}:${tipoImagen}:${file.name ?? ''}:${(file.base64 ?? '').length}`,
-    before: async () => {
-      contados = delTipo(await guardados(), tipoImagen);
-      return contados;
-    },
-    send: async () => {
-      if (contados === undefined) throw new Error('archivos del trámite no leídos');
-      const added = await service.postCreateFile(
-        asociado,
-        orden,
-        file.base64 ?? '',
-        file.name ?? '',
-        tipoImagen,
-        nroTramite,
-        tipo,
-      );
-      if (!added) throw new Error('archivo no agregado');
-      return true;
-    },
-    check: async (antes) => {
-      if (antes === undefined) throw new Error('sin cuenta previa');
-      return delTipo(await guardados(), tipoImagen) > antes ? true : undefined;
-    },
-  }).then(undoOutcome);
-}
-
-/** Removes one stored file of an open request, checked: one that got no answer is done once the list lacks it. */
-async function borrarArchivo(
-  asociado: string,
-  nroTramite: number | string,
-  tipo: string,
-  idDadora: number | string,
-): Promise<UndoOutcome> {
-  return undoOutcome(
-    await undoChecked({
-      key: `tramite-anterior:archivo-baja:${asociado}:${tipo}:${String(nroTramite)}:${String(idDadora)}`,
-      undo: () => service.deleteFile(idDadora, tipo),
-      gone: async () =>
-        !(await service.getFiles(nroTramite, tipo, { quiet: true })).some(
-          (f) => String(f.idDadora) === String(idDadora),
-        ),
-    }),
-  );
-}
+): ArchivosDeUnTramite => ({
+  clave: `tramite-anterior:${asociado}:${tipo}:${String(nroTramite)}`,
+  guardados: () => service.getFiles(nroTramite, tipo, { quiet: true }),
+  subir: async (file) => {
+    const added = await service.postCreateFile(
+      asociado,
+      orden,
+      file.base64,
+      file.name,
+      file.tipoImagen,
+      nroTramite,
+      tipo,
+    );
+    if (!added) throw new Error('archivo no agregado');
+  },
+  borrar: async (idDadora) => {
+    await service.deleteFile(idDadora, tipo);
+    return 'borrado';
+  },
+  tipoDe: letraDe,
+  yaNoEsta: alreadyGone,
+});
 
 /**
  * Saves the file changes of an open request: the new files, then the stored files marked for deletion (read
@@ -203,18 +168,21 @@ export function attemptConfirmarCambios(
         return salida;
       };
       let pendientes = [...newFiles];
-      for (const file of newFiles) {
-        const added = await subirArchivo(asociado, orden, nroTramite, tipo, file);
-        if (added !== 'hecho') return fallo(added);
-        pendientes = pendientes.filter((f) => f !== file);
-        dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
-      }
-      for (const file of aBorrar) {
-        if (file.idDadora === undefined) return fallo('rechazado');
-        const deleted = await borrarArchivo(asociado, nroTramite, tipo, file.idDadora);
-        if (deleted !== 'hecho') return fallo(deleted);
-        dispatch(guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)));
-      }
+      const salida = await enviarCambiosChecked(
+        archivosDe(asociado, orden, nroTramite, tipo),
+        { nuevos: newFiles, aEliminar: aBorrar },
+        {
+          enviado: (file) => {
+            pendientes = pendientes.filter((f) => f !== file);
+            dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
+          },
+          borrado: (file) =>
+            dispatch(
+              guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)),
+            ),
+        },
+      );
+      if (salida !== 'hecho') return fallo(salida);
       dispatch(noModificado());
       dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: [] });
       done?.();
