@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
 import { medicamentosList, openMedicamentos, pick } from './medicamentos.helpers';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
 
 const API = '/mobile/api/medicamentosEspeciales/';
@@ -241,6 +242,22 @@ test.describe("a medication request's file changes whose answer is lost", () => 
       editor.getByRole('button', { name: /^Información adicional Información adicional/ }),
     ).toHaveCount(2);
     await expect(guardar).toBeDisabled();
+  });
+
+  test('an added file whose answer is cut after the service stored it: told saved at once, uploaded once', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+    await backend.clearRequests();
+    await cutFirstAnswer(page, `${API}create/12`);
+    await editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(list(page)).toBeVisible();
+    expect(await sent(backend, 'POST', 'create/12')).toHaveLength(1);
   });
 
   test('a deletion answered past the time limit: told not known, and the next GUARDAR CAMBIOS finds it gone', async ({
