@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type Backend } from './fixtures';
 import { medicamentosList, openMedicamentos, pick } from './medicamentos.helpers';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
 
 const API = '/mobile/api/medicamentosEspeciales/';
@@ -192,5 +193,161 @@ test.describe('editing medication requests', () => {
     await expect(telefono).toHaveValue('47001234');
     await expect(uno.getByLabel('Email', { exact: true })).toHaveValue('otro.mail@example.com');
     await expect(uno.getByLabel('Lugar de aplicación', { exact: true })).toHaveValue('Sanatorio Güemes');
+  });
+});
+
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
+const FALLO = 'No pudimos guardar los cambios. Volvé a intentarlo.';
+const DELETE = `${API}deleteEncrypt/`;
+
+test.describe("a medication request's file changes whose answer is lost", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/');
+    await logIn(page);
+    await openMedicamentos(page);
+  });
+
+  test('an added file answered past the time limit: told not known, kept, and the next GUARDAR CAMBIOS finds it stored', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    const guardar = editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+    await expect(editor.getByText('orden.png', { exact: true })).toBeVisible();
+    await backend.clearRequests();
+    await backend.fault({ method: 'POST', path: `${API}create/12`, delayMs: 12_000, times: 1 });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    await expect(editor.getByText('orden.png', { exact: true })).toBeVisible();
+    // The service stores it once its delay is over.
+    await expect
+      .poll(async () => (await sent(backend, 'POST', 'create/12')).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(list(page)).toBeVisible();
+    expect(await sent(backend, 'POST', 'create/12')).toHaveLength(1);
+
+    // Back after the success shows the request with the file stored once and nothing left to save.
+    await page.goBack();
+    await expect(editor).toBeVisible();
+    await expect(editor.getByText('orden.png', { exact: true })).toHaveCount(0);
+    await expect(
+      editor.getByRole('button', { name: /^Información adicional Información adicional/ }),
+    ).toHaveCount(2);
+    await expect(guardar).toBeDisabled();
+  });
+
+  test('an added file whose answer is cut after the service stored it: told saved at once, uploaded once', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+    await backend.clearRequests();
+    await cutFirstAnswer(page, `${API}create/12`);
+    await editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(list(page)).toBeVisible();
+    expect(await sent(backend, 'POST', 'create/12')).toHaveLength(1);
+  });
+
+  test('a deletion answered past the time limit: told not known, and the next GUARDAR CAMBIOS finds it gone', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    const guardar = editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    const foto = editor.getByRole('group', { name: /^Información adicional Información adicional/ });
+    await foto.getByRole('button', { name: 'Eliminar archivo' }).click();
+    await button(page, 'SÍ').click();
+    await expect(foto).toHaveCount(0);
+    await backend.clearRequests();
+    await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 12_000, times: 1 });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(editor).toBeVisible();
+    await expect(foto).toHaveCount(0);
+    await expect
+      .poll(async () => (await sent(backend, 'DELETE', 'deleteEncrypt/')).map((r) => r.status), {
+        timeout: 10_000,
+      })
+      .toEqual([200]);
+
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(list(page)).toBeVisible();
+    expect((await sent(backend, 'DELETE', 'deleteEncrypt/')).map((r) => r.path)).toEqual([
+      `${DELETE}DD771901I`,
+    ]);
+  });
+
+  test('a deletion whose answer was lost, sent again and answered "No existe el archivo", is saved', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120901).click();
+    const editor = page.getByTestId('medicamento-edicion');
+    const guardar = editor.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await editor
+      .getByRole('group', { name: /^Información adicional Información adicional/ })
+      .getByRole('button', { name: 'Eliminar archivo' })
+      .click();
+    await button(page, 'SÍ').click();
+    await backend.clearRequests();
+    // The first deletion is answered long after the time limit; the second is told the file does not exist.
+    await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 20_000, times: 1 });
+    await backend.fault({
+      method: 'DELETE',
+      path: `${DELETE}*`,
+      status: 200,
+      body: { codRet: 99, mensaje: 'No existe el archivo' },
+      times: 1,
+    });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(list(page)).toBeVisible();
+  });
+
+  test('a file sent to a request in process, answered past the time limit: ENVIAR again finds it sent', async ({
+    page,
+    backend,
+  }) => {
+    await card(page, 5120811).click();
+    const seccion = page.getByTestId('medicamento-adjuntar');
+    const enviar = seccion.getByRole('button', { name: 'ENVIAR', exact: true });
+    await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+    await backend.clearRequests();
+    await backend.fault({ method: 'POST', path: `${API}create/11`, delayMs: 12_000, times: 1 });
+    await enviar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText(FALLO, { exact: true })).toHaveCount(0);
+    await expect(seccion.getByText('orden.png', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await sent(backend, 'POST', 'create/11')).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await enviar.click();
+    await expect(page.getByText('Archivos enviados', { exact: true })).toBeVisible();
+    await expect(list(page)).toBeVisible();
+    expect(await sent(backend, 'POST', 'create/11')).toHaveLength(1);
+
+    await page.goBack();
+    await expect(seccion).toBeVisible();
+    await expect(seccion.getByText('orden.png', { exact: true })).toHaveCount(0);
+    await expect(enviar).toBeDisabled();
   });
 });

@@ -209,12 +209,15 @@ test.describe('medication request wizard', () => {
     await page.unrouteAll();
     await context.setOffline(false);
 
-    // Online, but the answer does not come within the time limit.
+    // Online, but the answer does not come within the time limit: it is not known whether it was filed.
     await backend.fault({ method: 'POST', path: ALTA, delayMs: 11_000, times: 1 });
     await button(page, 'CONFIRMAR').click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(
+      page.getByText(
+        'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.',
+        { exact: true },
+      ),
+    ).toBeVisible({ timeout: 20_000 });
     await sigueEnPaso3();
 
     await button(page, 'CONFIRMAR').click();

@@ -5,7 +5,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { standInCamera } from './camera.helpers';
-import { expect, test } from './fixtures';
+import { expect, test, type Backend } from './fixtures';
+import { cutFirstAnswer } from './sends.helpers';
 import { logIn } from './shell.helpers';
 
 /**
@@ -315,5 +316,158 @@ test.describe('the documents of a new request', () => {
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
+  });
+});
+
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
+const API = '/mobile/api/';
+const CREATE = `${API}altaTramites/altaTramites/2/create`;
+const DELETE = `${API}bajatramites/bajatramites/deleteEncrypt/`;
+
+/** The requested refund N° 3310240, opened from the request list. */
+async function abrirSolicitado(page: Page) {
+  await page.goto('/');
+  await logIn(page);
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+  await page.getByTestId('screen-TramiteHome').getByRole('button').filter({ hasText: 'N° 3310240' }).click();
+  const detalle = page.getByTestId('screen-TramiteDetalle');
+  await expect(detalle.getByText('Factura', { exact: true })).toBeVisible();
+  return detalle;
+}
+
+/** The requests the backend took of a method and path (a prefix ending in "/"), with the statuses it answered. */
+const tomados = async (backend: Backend, method: string, path: string) =>
+  (await backend.requests()).filter(
+    (r) => r.method === method && (path.endsWith('/') ? r.path.startsWith(path) : r.path === path),
+  );
+
+test.describe("a request's file changes whose answer is lost", () => {
+  test('an added file answered past the time limit: not told as failed, and the next GUARDAR CAMBIOS finds it stored', async ({
+    page,
+    backend,
+  }) => {
+    const detalle = await abrirSolicitado(page);
+    const guardar = detalle.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    const chooser = page.waitForEvent('filechooser');
+    await detalle.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    await backend.fault({ method: 'POST', path: CREATE, delayMs: 12_000, times: 1 });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
+    // The picked file stays until it is known to be stored.
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    // The service stores it once its delay is over.
+    await expect
+      .poll(async () => (await tomados(backend, 'POST', CREATE)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('screen-TramiteHome')).toBeVisible();
+    expect(await tomados(backend, 'POST', CREATE)).toHaveLength(1);
+  });
+
+  test('an added file whose answer is cut after the service stored it: told saved at once, uploaded once', async ({
+    page,
+    backend,
+  }) => {
+    const detalle = await abrirSolicitado(page);
+    const chooser = page.waitForEvent('filechooser');
+    await detalle.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await cutFirstAnswer(page, CREATE);
+    await detalle.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true }).click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toHaveCount(0);
+    expect(await tomados(backend, 'POST', CREATE)).toHaveLength(1);
+  });
+
+  test('a deletion answered past the time limit: not told as failed, and the next GUARDAR CAMBIOS finds it gone', async ({
+    page,
+    backend,
+  }) => {
+    const detalle = await abrirSolicitado(page);
+    const guardar = detalle.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await detalle.getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    await expect(detalle.getByRole('button', { name: 'Eliminar archivo' })).toHaveCount(1);
+    await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 12_000, times: 1 });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toHaveCount(0);
+    await expect(detalle).toBeVisible();
+    await expect
+      .poll(async () => (await tomados(backend, 'DELETE', DELETE)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    expect((await tomados(backend, 'DELETE', DELETE)).map((r) => r.path)).toEqual([`${DELETE}dd-87002`]);
+  });
+
+  test('a deletion whose answer was lost, sent again and answered "No existe el archivo", is told as saved', async ({
+    page,
+    backend,
+  }) => {
+    const detalle = await abrirSolicitado(page);
+    const guardar = detalle.getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+    await detalle.getByRole('button', { name: 'Eliminar archivo' }).nth(1).click();
+    await page.getByRole('button', { name: 'CONFIRMAR', exact: true }).click();
+    // The first deletion is answered long after the time limit; the second is told the file does not exist.
+    await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 20_000, times: 1 });
+    await backend.fault({
+      method: 'DELETE',
+      path: `${DELETE}*`,
+      status: 200,
+      body: { codRet: 99, mensaje: 'No existe el archivo' },
+      times: 1,
+    });
+    await guardar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await guardar.click();
+    await expect(page.getByText('¡Cambios guardados con éxito!', { exact: true })).toBeVisible();
+    await expect(page.getByText('Hubo un error al guardar los cambios', { exact: true })).toHaveCount(0);
+    expect(await tomados(backend, 'DELETE', DELETE)).toHaveLength(2);
+  });
+
+  test('a file added to a request in process, answered past the time limit: ENVIAR again finds it sent', async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await logIn(page);
+    await page.getByRole('button', { name: 'Abrir menú' }).click();
+    await page.getByRole('button', { name: 'Trámites', exact: true }).click();
+    await page
+      .getByTestId('screen-TramiteHome')
+      .getByRole('button')
+      .filter({ hasText: 'N° 3302210' })
+      .click();
+    const detalle = page.getByTestId('screen-TramiteDetalle');
+    const enviar = detalle.getByRole('button', { name: 'ENVIAR', exact: true });
+    const chooser = page.waitForEvent('filechooser');
+    await detalle.getByRole('button', { name: /^Información adicional \(opcional\)/ }).click();
+    await page.getByRole('menuitem', { name: 'Imagen' }).click();
+    await (await chooser).setFiles(path.join(FILES, 'orden.png'));
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    await backend.fault({ method: 'POST', path: CREATE, delayMs: 12_000, times: 1 });
+    await enviar.click();
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Error al guardar', { exact: true })).toHaveCount(0);
+    await expect(detalle.getByText('orden.png', { exact: true })).toBeVisible();
+    await expect
+      .poll(async () => (await tomados(backend, 'POST', CREATE)).map((r) => r.status), { timeout: 10_000 })
+      .toEqual([200]);
+
+    await enviar.click();
+    await expect(page.getByText('Archivos enviados', { exact: true })).toBeVisible();
+    expect(await tomados(backend, 'POST', CREATE)).toHaveLength(1);
   });
 });

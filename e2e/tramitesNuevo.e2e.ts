@@ -11,6 +11,8 @@ import { consoleLine, framesDrawn, logIn, requests, pressWhileOffline } from './
 const FILES = path.join(__dirname, 'files');
 const ALTA = '/mobile/api/altatramites/altatramites/';
 const MESES = dateConst.months;
+const SIN_RESPUESTA =
+  'No recibimos la respuesta a tiempo y no sabemos si se hizo. Volvé a intentarlo: antes de enviarlo otra vez, revisamos si ya está hecho.';
 
 const listPage = (page: Page) => page.getByTestId('screen-TramiteHome');
 const wizard = (page: Page) => page.getByTestId('screen-TramiteManager');
@@ -475,9 +477,8 @@ test.describe('the wizard on a bad road', () => {
     // Online, but the answer does not come within the time limit; the service files it all the same.
     await backend.fault({ method: 'POST', path: `${ALTA}3/alta`, delayMs: 11_000, times: 1 });
     await button(page, 'CONFIRMAR').click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible({
-      timeout: 20_000,
-    });
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toHaveCount(0);
     await sigueEnPaso3();
     await expect
       .poll(async () => (await altas(backend)).map((r) => r.status), { timeout: 5_000 })
@@ -499,7 +500,8 @@ test.describe('the wizard on a bad road', () => {
     await page.route(`**${ALTA}3/alta`, (route) => route.abort('failed'), { times: 1 });
     await backend.clearRequests();
     await button(page, 'CONFIRMAR').click();
-    await expect(page.getByText('Ocurrió un error, volvé a intentarlo', { exact: true })).toBeVisible();
+    // From here it cannot be told whether it arrived: it is not told as failed.
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible();
     await expect(wizard(page).getByTestId('tramite-paso3')).toBeVisible();
     await expect(page.getByRole('heading', { name: '¡Perdón! Algo salió mal' })).toHaveCount(0);
     expect(await altas(backend)).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { logger } from '@/core/logger';
 import { memberApi } from './memberApi';
 import { answering, raw } from './memberApi.testutil';
+import { forgetUnsureSends } from './sendChecked';
 import {
   buildAltaBody,
   claseDe,
@@ -115,34 +116,73 @@ describe('saving the file changes of a request', () => {
     { base64: 'BBB', name: 'b.jpg', tipoImagen: 'I' },
   ];
   const borrados = [{ idDadora: 11 }, { idDadora: 12 }];
+  const timedOut = () => Promise.reject(Object.assign(new Error('timeout'), { name: 'TimeoutError' }));
 
-  it('sends every upload, then every deletion, one at a time, past a failure, and reports it', async () => {
+  /**
+   * The request as the service holds it: its detail lists its files, an upload taken stores one and a deletion
+   * taken removes one. Each test says how each upload and deletion is answered (`done` when the service did it,
+   * whatever reached the app).
+   */
+  function servicio({
+    create = () => ({ done: true, reply: answer(200, {}) }),
+    remove = () => ({ done: true, reply: answer(200, { codRet: 0 }) }),
+  }: {
+    create?: (n: number) => { done: boolean; reply: Promise<ReturnType<typeof raw>> };
+    remove?: (n: number, id: string) => { done: boolean; reply: Promise<ReturnType<typeof raw>> };
+  } = {}) {
+    const imagenes: { idDadora: string; tipoImagen: string }[] = [
+      { idDadora: '10', tipoImagen: 'O' },
+      ...borrados.map((b) => ({ idDadora: String(b.idDadora), tipoImagen: 'I' })),
+    ];
     const order: string[] = [];
+    let creates = 0;
+    let deletes = 0;
+    api.getBody.mockImplementation(
+      answering((path) => {
+        if (path.includes('getCronologia')) order.push('getCronologia');
+        return answer(200, { imagenes: imagenes.map((f) => ({ ...f })) });
+      }) as never,
+    );
     api.postBody.mockImplementation(
       answering((path, ...args) => {
         const body = (
-          args[args.length - 1] as { json: { file: { nombreArchivo: string }; integrante: string } }
+          args[args.length - 1] as {
+            json: { file: { nombreArchivo: string; tipoImagen: string }; integrante: string };
+          }
         ).json;
         order.push(`${path.split('/')[1]} ${body.file.nombreArchivo} ${body.integrante}`);
-        // The first upload has no content: the file was not stored.
-        return order.length === 1 ? answer(204) : answer(200, {});
+        const { done, reply } = create(creates++);
+        if (done) imagenes.push({ idDadora: `n${creates}`, tipoImagen: body.file.tipoImagen });
+        return reply;
       }) as never,
     );
     api.deleteBody.mockImplementation(
       answering((path, ...args) => {
-        order.push(`${path.split('/')[1]} ${JSON.stringify(args[0])}`);
-        return answer(200, { codRet: 0 });
+        const id = (args[0] as { value: string }).value;
+        order.push(`${path.split('/')[1]} ${id}`);
+        const { done, reply } = remove(deletes++, id);
+        if (done)
+          imagenes.splice(
+            imagenes.findIndex((f) => f.idDadora === id),
+            1,
+          );
+        return reply;
       }) as never,
     );
+    return { imagenes, order, sends: () => order.filter((o) => o !== 'getCronologia') };
+  }
+
+  afterEach(() => forgetUnsureSends());
+
+  it('sends every upload, then every deletion, one at a time, past a failure, and reports it', async () => {
+    // The first upload has no content: the file was not stored.
+    const { sends } = servicio({
+      create: (n) => (n === 0 ? { done: false, reply: answer(204) } : { done: true, reply: answer(200, {}) }),
+    });
     await expect(saveChangesMedicamento('0441723000', 1, '13', 5120455, nuevos, borrados)).resolves.toBe(
       false,
     );
-    expect(order).toEqual([
-      'create a.jpg 01',
-      'create b.jpg 01',
-      expect.stringMatching(/^deleteEncrypt .*"11"/),
-      expect.stringMatching(/^deleteEncrypt .*"12"/),
-    ]);
+    expect(sends()).toEqual(['create a.jpg 01', 'create b.jpg 01', 'deleteEncrypt 11', 'deleteEncrypt 12']);
   });
 
   it.each([
@@ -151,10 +191,11 @@ describe('saving the file changes of a request', () => {
     ['a 500', false, () => answer(500, {})],
     ['a dropped connection', false, () => Promise.reject(new TypeError('Network request failed'))],
   ])('a deletion answered with %s counts as done: %p', async (_n, ok, reply) => {
-    api.deleteBody.mockImplementation(answering(reply) as never);
+    // None of them removed the file (the service still lists it), but the one whose answer says it did.
+    servicio({ remove: () => ({ done: ok, reply: reply() }) });
     const error = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     try {
-      await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora: 5 }])).resolves.toBe(
+      await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [{ idDadora: 11 }])).resolves.toBe(
         ok,
       );
     } finally {
@@ -163,20 +204,86 @@ describe('saving the file changes of a request', () => {
   });
 
   it('tells of each file as it goes through, so a retry can leave it out', async () => {
-    api.postBody.mockImplementation(answering(() => answer(200, {})));
-    api.deleteBody.mockImplementation(answering(() => answer(500, {})));
+    servicio({ remove: () => ({ done: false, reply: answer(500, {}) }) });
     const hechos: string[] = [];
     const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, nuevos, borrados, (h) =>
       hechos.push([...h.subidos.map((f) => f.name), ...h.borrados.map((f) => String(f.idDadora))].join()),
     );
     expect(hechos).toEqual(['a.jpg', 'b.jpg']);
-    expect(result).toEqual({ ok: false, subidos: nuevos, borrados: [] });
+    expect(result).toEqual({ ok: false, salida: 'rechazado', subidos: nuevos, borrados: [] });
   });
 
   it('resolves true without any request when there is nothing to save', async () => {
     await expect(saveChangesMedicamento('0441723000', '00', 11, 1, [], [])).resolves.toBe(true);
     expect(api.postBody).not.toHaveBeenCalled();
     expect(api.deleteBody).not.toHaveBeenCalled();
+  });
+
+  it('counts the files of the kind before each upload and sends nothing when they cannot be read', async () => {
+    const { order } = servicio();
+    await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, nuevos, []);
+    expect(order).toEqual(['getCronologia', 'create a.jpg 00', 'getCronologia', 'create b.jpg 00']);
+
+    api.getBody.mockImplementation(answering(() => answer(500, {})) as never);
+    api.postBody.mockClear();
+    const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, nuevos, []);
+    expect(result.salida).toBe('rechazado');
+    expect(api.postBody).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['stored by the service', true, { ok: true, salida: 'hecho', subidos: [nuevos[0]] }],
+    ['not stored', false, { ok: false, salida: 'sinRespuesta', subidos: [] }],
+  ])(
+    'an upload answered past the time limit and %s is told by the detail; nothing else goes out',
+    async (_n, stored, expected) => {
+      const { sends } = servicio({ create: () => ({ done: stored, reply: timedOut() }) });
+      const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [nuevos[0]!], borrados);
+      expect(result).toMatchObject(stored ? { ...expected, borrados } : { ...expected, borrados: [] });
+      expect(sends()).toEqual(
+        stored ? ['create a.jpg 00', 'deleteEncrypt 11', 'deleteEncrypt 12'] : ['create a.jpg 00'],
+      );
+    },
+  );
+
+  it('the retry of an upload whose answer was lost looks first: stored meanwhile, it is not sent again', async () => {
+    const { imagenes, sends } = servicio({ create: () => ({ done: false, reply: timedOut() }) });
+    const first = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [nuevos[0]!], []);
+    expect(first.salida).toBe('sinRespuesta');
+    // The service stores it once its delay is over.
+    imagenes.push({ idDadora: 'tarde', tipoImagen: 'I' });
+    const retry = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [nuevos[0]!], []);
+    expect(retry).toMatchObject({ ok: true, salida: 'hecho', subidos: [nuevos[0]] });
+    expect(sends()).toEqual(['create a.jpg 00']);
+  });
+
+  it('a medical order stored as "ORDEN_MEDICA" counts as one of the kind "O"', async () => {
+    const { imagenes } = servicio({ create: () => ({ done: false, reply: timedOut() }) });
+    const orden = { base64: 'OOO', name: 'orden.pdf', tipoImagen: 'O' };
+    await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [orden], []);
+    imagenes.push({ idDadora: 'tarde', tipoImagen: 'ORDEN_MEDICA' });
+    const retry = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [orden], []);
+    expect(retry.salida).toBe('hecho');
+    expect(api.postBody).toHaveBeenCalledTimes(1);
+  });
+
+  it('a deletion whose answer was lost, sent again and answered "No existe el archivo", is done', async () => {
+    const { sends } = servicio({
+      remove: (n) =>
+        n === 0 ? { done: false, reply: timedOut() } : { done: false, reply: answer(200, { codRet: 99 }) },
+    });
+    const first = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [], [borrados[0]!]);
+    expect(first).toMatchObject({ ok: false, salida: 'sinRespuesta', borrados: [] });
+    const retry = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [], [borrados[0]!]);
+    expect(retry).toMatchObject({ ok: true, salida: 'hecho', borrados: [borrados[0]] });
+    expect(sends()).toEqual(['deleteEncrypt 11', 'deleteEncrypt 11']);
+  });
+
+  it('a deletion answered past the time limit that the service did is done at once', async () => {
+    const { sends } = servicio({ remove: () => ({ done: true, reply: timedOut() }) });
+    const result = await saveChangesMedicamentoDetallado('0441723000', '00', 12, 9, [], borrados);
+    expect(result).toMatchObject({ ok: true, salida: 'hecho', borrados });
+    expect(sends()).toEqual(['deleteEncrypt 11', 'deleteEncrypt 12']);
   });
 });
 

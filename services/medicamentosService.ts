@@ -1,6 +1,6 @@
 import { appSettings } from '@/core/env/environment';
 import { unauthenticatedFetch } from '@/core/env/unauthenticatedFetch';
-import { errorText, logger } from '@/core/logger';
+import { logger } from '@/core/logger';
 import type {
   AltaMedicamentoBody,
   AppFlags,
@@ -30,10 +30,11 @@ import {
   ServiceProblem,
   SIN_CONTENIDO,
   storedIt,
-  tookIt,
   type Accept,
 } from './answer';
+import { enviarCambiosChecked, type ArchivosDeUnTramite } from './archivosChecked';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
+import type { UndoOutcome } from './sendChecked';
 
 export type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamentos';
 
@@ -129,9 +130,16 @@ export const getUltimoContacto = (
 export const getCronologiaMedicamento = (
   nroTramite: string | number,
   tipoTramite: string | number,
+  // `quiet` for the read that checks a file change, whose caller tells a failure itself.
+  { quiet = false }: { quiet?: boolean } = {},
 ): Promise<CronologiaTramite> =>
   // Only an accepted answer with a record is a detail: an error's body must not show as one.
-  get<CronologiaTramite>('getCronologia/{}/{}', isRecord, programa(tipoTramite), tramite(nroTramite));
+  memberApi.getBody<CronologiaTramite>(
+    `${BASE}getCronologia/{}/{}`,
+    programa(tipoTramite),
+    tramite(nroTramite),
+    { accept: isRecord, ...(quiet ? IN_FLOW : {}) },
+  );
 
 /** The files of a new request as the service takes them: the picked ones, empty slots dropped. */
 export function archivosEnviados(files: readonly (ArchivoElegido | null | undefined)[]) {
@@ -235,26 +243,40 @@ async function postCreateFile(body: CreateFileMedicamentoBody, tipoTramite: stri
   );
 }
 
-/** Deletes one stored file: true when a 2xx took it without refusing it by its code. */
-async function deleteFile(idDadora: string | number): Promise<boolean> {
-  return tookIt(
-    memberApi.deleteBody(`${BASE}deleteEncrypt/{}`, idArchivo(idDadora), { ...IN_FLOW, accept: anyBody }),
-    (answer) => !rechazoPorCodigo(answer),
-  );
+/**
+ * Deletes one stored file: 'borrado' for a 2xx, 'noExiste' for a 200 whose `codRet` is 99 ("No existe el archivo":
+ * the service holds no such file). Any other refusal rejects with its problem, and so does a request that reached
+ * no answer.
+ */
+async function deleteFile(idDadora: string | number): Promise<'borrado' | 'noExiste'> {
+  const answer = await memberApi.deleteBody(`${BASE}deleteEncrypt/{}`, idArchivo(idDadora), {
+    ...IN_FLOW,
+    accept: anyBody,
+  });
+  return rechazoPorCodigo(answer) ? 'noExiste' : 'borrado';
 }
 
 /** What a save did with each file: the files that are on the server (or gone from it) and the ones still to do. */
 export interface SaveResult {
   ok: boolean;
+  /** How it ended: 'hecho' (`ok`), 'rechazado', or 'sinRespuesta' when one change's outcome is not known. */
+  salida: UndoOutcome;
   /** The new files that were stored. */
   subidos: ArchivoElegido[];
   /** The stored files that were deleted. */
   borrados: ArchivoTramite[];
 }
 
+/** A file kind as the count of a checked upload takes it: a medical order is one kind however it is written. */
+const tipoDeArchivo = (tipoImagen: unknown) =>
+  tipoImagen === 'O' || tipoImagen === 'ORDEN_MEDICA' ? 'O' : String(tipoImagen ?? '');
+
 /**
- * Saves the file changes of a request: every upload, one after another, then every deletion, each attempted
- * whatever happened to the ones before. The result names what was done, so a retry can send only the rest.
+ * Saves the file changes of a request: every upload, one after another, then every deletion, each through the
+ * send check against the request's detail (its files by kind) and each attempted whatever was refused before it.
+ * A change whose outcome is not known stops the rest: it stays to do, and the next save looks first whether the
+ * service holds it (a later change would alter the count that tells). The result names what was done, so a retry
+ * sends only the rest.
  */
 export async function saveChangesMedicamentoDetallado(
   nroAsociado: string,
@@ -263,54 +285,55 @@ export async function saveChangesMedicamentoDetallado(
   nroTramite: string | number,
   archivosNuevos: readonly ArchivoElegido[],
   archivosBorrados: readonly ArchivoTramite[],
-  /** Told of each file as soon as its upload or deletion went through. */
+  /** Told of each file as soon as its upload or deletion is done. */
   avisar?: (hecho: { subidos: ArchivoElegido[]; borrados: ArchivoTramite[] }) => void,
 ): Promise<SaveResult> {
-  const result: SaveResult = { ok: true, subidos: [], borrados: [] };
+  const subidos: ArchivoElegido[] = [];
+  const borrados: ArchivoTramite[] = [];
   const base = {
     asociado: nroAsociado.slice(0, 8),
     integrante: dosDigitos(integrante),
     clase: claseDe(tipoTramite),
     nroTram: nroTramite,
   };
-  for (const archivo of archivosNuevos) {
-    let done = false;
-    try {
-      done = await postCreateFile(
+  const archivos: ArchivosDeUnTramite = {
+    clave: `medicamento:${base.asociado}:${base.integrante}:${String(tipoTramite)}:${String(nroTramite)}`,
+    guardados: async () =>
+      (await getCronologiaMedicamento(nroTramite, tipoTramite, { quiet: true })).imagenes ?? [],
+    subir: async (file) => {
+      const stored = await postCreateFile(
         {
           asociado: base.asociado,
           integrante: base.integrante,
           clase: base.clase,
-          file: {
-            data: archivo.base64 ?? '',
-            nombreArchivo: archivo.name ?? '',
-            tipoImagen: archivo.tipoImagen ?? '',
-          },
+          file: { data: file.base64, nombreArchivo: file.name, tipoImagen: file.tipoImagen },
           nroTram: base.nroTram,
         },
         String(tipoTramite),
       );
-    } catch (e) {
-      logger.error('Error al subir un archivo del trámite', String(nroTramite), errorText(e));
-    }
-    if (done) {
-      result.subidos.push(archivo);
-      avisar?.({ subidos: [archivo], borrados: [] });
-    } else result.ok = false;
-  }
-  for (const archivo of archivosBorrados) {
-    let done = false;
-    try {
-      done = archivo.idDadora !== undefined && (await deleteFile(archivo.idDadora));
-    } catch (e) {
-      logger.error('Error al borrar un archivo del trámite', String(nroTramite), errorText(e));
-    }
-    if (done) {
-      result.borrados.push(archivo);
-      avisar?.({ subidos: [], borrados: [archivo] });
-    } else result.ok = false;
-  }
-  return result;
+      if (!stored) throw new ServiceProblem('refused', 'create', 200, false);
+    },
+    borrar: deleteFile,
+    tipoDe: tipoDeArchivo,
+  };
+  const salida = await enviarCambiosChecked(
+    archivos,
+    { nuevos: archivosNuevos, aEliminar: archivosBorrados },
+    {
+      enviado: (archivo) => {
+        subidos.push(archivo);
+        avisar?.({ subidos: [archivo], borrados: [] });
+      },
+      borrado: (archivo) => {
+        borrados.push(archivo);
+        avisar?.({ subidos: [], borrados: [archivo] });
+      },
+    },
+    { trasRechazo: 'seguir' },
+  );
+  if (salida !== 'hecho')
+    logger.error('Cambios de archivos del trámite sin guardar', String(nroTramite), salida);
+  return { ok: salida === 'hecho', salida, subidos, borrados };
 }
 
 /** As `saveChangesMedicamentoDetallado`: true when every upload and deletion succeeded. */

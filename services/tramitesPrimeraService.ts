@@ -176,10 +176,14 @@ export function getUrlRead(tipo: string): string {
   return memberApiUrl('tramites/{}/read/', familia(tipo));
 }
 
-/** Removes a stored file; resolves once the service took it (any answer but false). */
+/**
+ * Removes a stored file; resolves once the service took it (any answer but false). Its caller tells a failure
+ * (the member stays on the detail with the changes).
+ */
 export async function deleteFile(idDadora: Id, tipo: string): Promise<void> {
   await memberApi.deleteBody<unknown>('tramites/{}/delete/{}', familia(tipo), dadora(idDadora), {
     accept: notRefused,
+    quiet: true,
   });
 }
 
@@ -194,19 +198,19 @@ export async function getFile(idDadora: Id, tipo: string): Promise<ImagenResourc
   return body.resource;
 }
 
-/** The stored files of a request: a list. */
-export function getFiles(nroTramite: Id, tipo: string): Promise<ArchivoTramite[]> {
+/** The stored files of a request: a list. `quiet` for the read that checks a file change. */
+export function getFiles(nroTramite: Id, tipo: string, { quiet = false } = {}): Promise<ArchivoTramite[]> {
   return memberApi.getBody<ArchivoTramite[]>(
     'tramites/{}/obtenerImagenes/{}',
     familia(tipo),
     numero(nroTramite),
-    { accept: isList },
+    { accept: isList, ...(quiet ? { quiet: true } : {}) },
   );
 }
 
 /**
  * Adds a file to a first-generation request (`clase` 0 and no certificate kind): true only for a 2xx answer that
- * is not a refusal and not empty (a 204 added nothing).
+ * is not a refusal and not empty (a 204 added nothing). Its caller tells a failure.
  */
 export async function postCreateFile(
   nroAsociado: Id,
@@ -226,6 +230,7 @@ export async function postCreateFile(
   };
   return storedIt(
     memberApi.postBody('tramites/{}/create', familia(tipo), {
+      quiet: true,
       json: body,
       accept: notRefused,
       onStatus: { 204: SIN_CONTENIDO },

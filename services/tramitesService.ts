@@ -20,7 +20,7 @@ import type {
 } from '@/core/types/tramites';
 import { anyBody, isList, isPresent, isRecord } from '@/core/utils/guards';
 import { buildCmsUrl, cmsQuery, cmsTerms, getCMSContent } from './cmsService';
-import { rechazoPorCodigo, SIN_CONTENIDO, storedIt, tookIt } from './answer';
+import { isAnswered, rechazoPorCodigo, SIN_CONTENIDO, storedIt } from './answer';
 import { digits, matching, memberApi, memberApiUrl, type PathSegment } from './memberApi';
 
 /**
@@ -69,13 +69,20 @@ export function getAllTramites(nroAsociado: Id, integrante: Id, { quiet = false 
   });
 }
 
-/** The detail of a request: a record. */
-export function getCronologia(nroTramite: Id, tipoTramite: Id): Promise<CronologiaTramite> {
+/**
+ * The detail of a request: a record. `quiet` for the read that checks a file change, whose caller tells a
+ * failure itself.
+ */
+export function getCronologia(
+  nroTramite: Id,
+  tipoTramite: Id,
+  { quiet = false } = {},
+): Promise<CronologiaTramite> {
   return memberApi.getBody<CronologiaTramite>(
     `${BASE}getCronologia/{}/{}`,
     tipo(tipoTramite),
     tramite(nroTramite),
-    { accept: isRecord },
+    { accept: isRecord, ...(quiet ? IN_FLOW : {}) },
   );
 }
 
@@ -193,15 +200,28 @@ export async function postCreateFile(
   );
 }
 
-/** Removes a stored file by its Dadora id (the type is not part of the address); `codRet` 99 is a refusal. */
-export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boolean> {
-  return tookIt(
-    memberApi.deleteBody('bajatramites/bajatramites/deleteEncrypt/{}', clave(idDadora, 'idDadora'), {
-      ...IN_FLOW,
-      accept: anyBody,
-    }),
-    (answer) => !rechazoPorCodigo(answer),
+/**
+ * Removes a stored file by its Dadora id (the type is not part of the address): 'borrado', or 'noExiste' for a
+ * 2xx whose `codRet` is 99 ("No existe el archivo": the service holds no such file). Any other refusal rejects
+ * with its problem, and so does a request that reached no answer.
+ */
+export async function borrarArchivo(idDadora: Id): Promise<'borrado' | 'noExiste'> {
+  const answer = await memberApi.deleteBody(
+    'bajatramites/bajatramites/deleteEncrypt/{}',
+    clave(idDadora, 'idDadora'),
+    { ...IN_FLOW, accept: anyBody },
   );
+  return rechazoPorCodigo(answer) ? 'noExiste' : 'borrado';
+}
+
+/** As `borrarArchivo`, told as yes or no: `codRet` 99 is a refusal; a request that reached no answer rejects. */
+export async function deleteFile(idDadora: Id, _tipoTramite?: Id): Promise<boolean> {
+  try {
+    return (await borrarArchivo(idDadora)) === 'borrado';
+  } catch (e) {
+    if (isAnswered(e)) return false;
+    throw e;
+  }
 }
 
 /** A file to add: its Base64 content, its name and its one-letter kind. */

@@ -134,7 +134,7 @@ describe('medication actions against the local backend', () => {
     expect(await paths()).toEqual(['ultimoContacto/13/04417230/01']);
   });
 
-  it('files a new request with its order, adds and deletes files, and a second deletion of a file fails', async () => {
+  it('files a new request with its order, adds and deletes files, and a second deletion of a file the request no longer holds is done', async () => {
     const campos = {
       nroAsociado: '04417230',
       nroCorrelativo: 2,
@@ -170,7 +170,8 @@ describe('medication actions against the local backend', () => {
       const archivos = state().uploadedFiles!;
       expect(archivos.map((f) => f.tipoImagen)).toEqual(['O', 'I']);
       await expect(store.dispatch(actions.saveChanges(nro, 11, [], [archivos[1]!]))).resolves.toBe(true);
-      await expect(store.dispatch(actions.saveChanges(nro, 11, [], [archivos[1]!]))).resolves.toBe(false);
+      // Answered "No existe el archivo", and the request bears it out: what the member asked for is so.
+      await expect(store.dispatch(actions.saveChanges(nro, 11, [], [archivos[1]!]))).resolves.toBe(true);
     } finally {
       error.mockRestore();
     }

@@ -1,7 +1,7 @@
 import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/medicamentosService';
 import { forgetUnsureSends } from '../../services/sendChecked';
-import { alta, ALTA_SIN_RESPUESTA } from './altaActions';
+import { alta, ALTA_NO_ENVIADA, ALTA_SIN_RESPUESTA } from './altaActions';
 
 jest.mock('../../services/medicamentosService', () => ({
   ...jest.requireActual<typeof import('../../services/medicamentosService')>(
@@ -48,29 +48,45 @@ const queue = (answers: Answer[]) => {
   };
 };
 
+// Each press reads the member's requests just before its send (and, after one that got no answer, first checks
+// them against what that read gave): `listas` are those reads in turn.
 it.each<[string, Answer[], Answer[], unknown[], number]>([
-  ['an answered request resolves its number, nothing read', [5121000], [], [5121000], 1],
-  ['a duplicate refusal of a first send is a refusal', [service.ALTA_DUPLICADA], [], [undefined], 1],
+  ['an answered request resolves its number', [5121000], [[otro]], [5121000], 1],
+  ['a duplicate refusal of a first send is a refusal', [service.ALTA_DUPLICADA], [[enCurso]], [undefined], 1],
   [
-    'no answer, and the request is listed at once: its number, no second send',
+    'no answer, and a request not there before is listed at once: its number, no second send',
     [sinRespuesta()],
-    [[otro, enCurso]],
+    [[otro], [otro, enCurso]],
     [5120999],
     1,
   ],
   [
-    'no answer, not listed at once nor before the retry: sent again, and a duplicate refusal is its success',
+    'no answer, and the only request of the programme is the one that stood before: not known, then refused',
     [sinRespuesta(), service.ALTA_DUPLICADA],
-    [[otro], [otro], [otro, enCurso]],
+    [[enCurso], [enCurso], [enCurso], [enCurso], [enCurso]],
+    [ALTA_SIN_RESPUESTA, undefined],
+    2,
+  ],
+  [
+    'no answer, not listed at once nor before the retry: sent again, and a duplicate refusal is its success once a new one stands',
+    [sinRespuesta(), service.ALTA_DUPLICADA],
+    [[otro], [otro], [otro], [otro], [otro, enCurso]],
     [ALTA_SIN_RESPUESTA, 5120999],
     2,
   ],
   [
     'no answer, and the list cannot be read before the retry either: nothing is sent',
     [sinRespuesta()],
-    [new Error('sin conexión'), new Error('sin conexión')],
+    [[otro], new Error('sin conexión'), new Error('sin conexión')],
     [ALTA_SIN_RESPUESTA, ALTA_SIN_RESPUESTA],
     1,
+  ],
+  [
+    'the list cannot be read before the first try: nothing is sent',
+    [],
+    [new Error('sin conexión')],
+    [ALTA_NO_ENVIADA],
+    0,
   ],
 ])('%s', async (_story, altas, listas, resultados, enviadas) => {
   mocked.postAlta.mockImplementation(queue(altas));

@@ -4,7 +4,7 @@ import * as service from '../../services/medicamentosService';
 import type { AppThunk } from '../../store';
 import { setLoading, setUltimoContacto } from './stateActions';
 import { busyWhile, withBusy } from '../../store/withBusy';
-import { sendChecked, sendUnsure } from '../../services/sendChecked';
+import { sendChecked } from '../../services/sendChecked';
 import { nadaSiRechazado, nroAsociadoOf, ordenElegido } from './medicamentosSession';
 import { estadoTexto } from '@/core/utils/estado';
 
@@ -20,25 +20,50 @@ export const fetchUltimoContacto = (
     return contacto;
   });
 
-/** What `alta` resolves when its request did not reach the service (a dropped connection, the time limit). */
+/**
+ * What `alta` resolves when its outcome is not known: its request got no answer (a dropped connection, the time
+ * limit) and the service's record does not show it yet.
+ */
 export const ALTA_SIN_RESPUESTA: unique symbol = Symbol('alta sin respuesta');
+
+/** What `alta` resolves when nothing was sent: the member's requests could not be read before the try. */
+export const ALTA_NO_ENVIADA: unique symbol = Symbol('alta no enviada');
+const NO_ENVIADA = new Error('solicitudes previas no leídas');
 
 type AltaBody = Parameters<typeof service.postAlta>[0];
 
-/** The number of the member's request of the programme still requested, if the service holds one. */
-const solicitudEnCurso = async (body: AltaBody): Promise<number | undefined> => {
+/** The numbers of the member's requests of the programme still requested, as the service holds them now. */
+const solicitudesEnCurso = async (body: AltaBody): Promise<Set<number>> => {
   const cargados = await service.getCargados(body.nroAsociado, body.nroCorrelativo, { enPaso: true });
-  return (cargados ?? []).find(
-    (m) => Number(m.tipoTramite) === Number(body.tipo) && estadoTexto(m.estado) === 'SOLICITADO',
-  )?.nroTramite;
+  return new Set(
+    (cargados ?? [])
+      .filter((m) => Number(m.tipoTramite) === Number(body.tipo) && estadoTexto(m.estado) === 'SOLICITADO')
+      .map((m) => Number(m.nroTramite)),
+  );
 };
 
 /**
- * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal, and
- * `ALTA_SIN_RESPUESTA` when no answer came: then nothing was refused and the member may send it again as it is.
- * A send after one that got no answer first reads the member's requests: the request of that programme the
- * service holds is the first send's, and its number is the answer; the duplicate refusal (409) that answers a
- * send made again is the first send's success too.
+ * The number of the request of the programme still requested that was not there before the try (`antes`, read
+ * just before it went out): the one that try filed. Rejects when it cannot tell: the requests cannot be read now,
+ * or were not read before the try.
+ */
+const solicitudNueva = async (
+  body: AltaBody,
+  antes: Set<number> | undefined,
+): Promise<number | undefined> => {
+  if (!antes) throw new Error('solicitudes previas no leídas');
+  for (const nro of await solicitudesEnCurso(body)) if (!antes.has(nro)) return nro;
+  return undefined;
+};
+
+/**
+ * Files a new request; resolves the service's answer of a 2xx answer, nothing for a refusal,
+ * `ALTA_SIN_RESPUESTA` when its outcome is not known (no answer came, and the service's record does not show it
+ * yet: nothing was refused and the member may send it again as it is), and `ALTA_NO_ENVIADA` when it was not sent.
+ * The member's requests of the programme still requested are read just before each try; after a try that got no
+ * answer, the one the service holds that was not there before is that try's request, and its number the answer
+ * (one that stood before the try proves nothing). A duplicate refusal (409) that answers a try made again is the
+ * first try's success only when such a new request stands.
  */
 export const alta =
   (body: AltaBody, files?: Parameters<typeof service.postAlta>[1]): AppThunk<Promise<unknown>> =>
@@ -50,18 +75,32 @@ export const alta =
       { busy: setLoading, onFailure: () => ALTA_SIN_RESPUESTA },
       async () => {
         const key = `medicamento:${body.nroAsociado}:${body.nroCorrelativo}:${body.tipo}`;
-        const reenvio = sendUnsure(key);
-        const envio = await sendChecked<unknown>({
+        // What stood before the try that got no answer, once the check of a try made again has read it.
+        let antesDelPrimero: Set<number> | undefined;
+        // Without what stood before, a try that got no answer could never be told from the old: it is not sent.
+        let leidoAntes = false;
+        const envio = await sendChecked<unknown, Set<number>>({
           key,
+          before: async () => {
+            const antes = await solicitudesEnCurso(body);
+            leidoAntes = true;
+            return antes;
+          },
           send: async () => {
+            if (!leidoAntes) throw NO_ENVIADA;
             const answer = await service.postAlta(body, files);
             if (answer !== service.ALTA_DUPLICADA) return answer;
-            return reenvio ? ((await solicitudEnCurso(body).catch(() => undefined)) ?? 0) : undefined;
+            if (!antesDelPrimero) return undefined;
+            return solicitudNueva(body, antesDelPrimero).catch(() => undefined);
           },
-          check: () => solicitudEnCurso(body),
+          check: (antes) => {
+            antesDelPrimero = antes;
+            return solicitudNueva(body, antes);
+          },
         });
-        if (!envio.done) throw envio.error;
-        return envio.value;
+        if (envio.done) return envio.value;
+        if (envio.error === NO_ENVIADA) return ALTA_NO_ENVIADA;
+        throw envio.error;
       },
     );
 

@@ -86,7 +86,15 @@ export const guardarCambios = (
 ) =>
   withBusy(
     'saveChanges',
-    { busy: setLoading, onFailure: (): service.SaveResult => ({ ok: false, subidos: [], borrados: [] }) },
+    {
+      busy: setLoading,
+      onFailure: (): service.SaveResult => ({
+        ok: false,
+        salida: 'rechazado',
+        subidos: [],
+        borrados: [],
+      }),
+    },
     (_dispatch, getState) =>
       service.saveChangesMedicamentoDetallado(
         nroAsociadoOf(getState()),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { SIN_RESPUESTA } from '../../components/base/sinConexionText';
 import * as service from '../../services/medicamentosService';
 import { type AppStore } from '../../store';
 import { MedicamentoDetalleScreen } from './screens/MedicamentoDetalleScreen';
@@ -86,9 +87,10 @@ const borrar = async (label: RegExp) => {
 describe('editing a requested medication request', () => {
   it('a failed save keeps the change and reads the detail again; the retry sends only what is left', async () => {
     mocked.saveChangesMedicamentoDetallado
-      .mockResolvedValueOnce({ ok: false, subidos: [], borrados: [] })
+      .mockResolvedValueOnce({ ok: false, salida: 'rechazado', subidos: [], borrados: [] })
       .mockImplementationOnce(async (_a, _i, _t, _n, _nuevos, borrados) => ({
         ok: true,
+        salida: 'hecho',
         subidos: [],
         borrados: [...borrados],
       }));
@@ -102,6 +104,28 @@ describe('editing a requested medication request', () => {
     expect(mocked.saveChangesMedicamentoDetallado.mock.calls[0]![5]).toEqual([FOTO]);
     // The stored file still queued for deletion stays hidden after the new read.
     await act(async () => fireEvent.press(await screen.findByText('GUARDAR CAMBIOS')));
+    expect(mocked.saveChangesMedicamentoDetallado.mock.calls[1]![5]).toEqual([FOTO]);
+    expect(await screen.findByText('ruta MedicamentosHome')).toBeTruthy();
+    expect(store.getState().snackbarState.message).toBe('¡Cambios guardados con éxito!');
+  });
+
+  it('a save whose outcome is not known says so, keeps the change and the detail as they were', async () => {
+    mocked.saveChangesMedicamentoDetallado
+      .mockResolvedValueOnce({ ok: false, salida: 'sinRespuesta', subidos: [], borrados: [] })
+      .mockImplementationOnce(async (_a, _i, _t, _n, _nuevos, borrados) => ({
+        ok: true,
+        salida: 'hecho',
+        subidos: [],
+        borrados: [...borrados],
+      }));
+    const store = await show();
+    await borrar(/^Información adicional Información/);
+    await act(async () => fireEvent.press(screen.getByText('GUARDAR CAMBIOS')));
+    expect(store.getState().snackbarState.message).toBe(SIN_RESPUESTA);
+    expect(mocked.getCronologiaMedicamento).toHaveBeenCalledTimes(1);
+    expect(screen.queryByLabelText(/^Información adicional Información/)).toBeNull();
+    expect(screen.queryByText('ruta MedicamentosHome')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('GUARDAR CAMBIOS')));
     expect(mocked.saveChangesMedicamentoDetallado.mock.calls[1]![5]).toEqual([FOTO]);
     expect(await screen.findByText('ruta MedicamentosHome')).toBeTruthy();
     expect(store.getState().snackbarState.message).toBe('¡Cambios guardados con éxito!');

@@ -17,6 +17,8 @@ jest.mock('../../services/medicamentosService', () => ({
   ),
   postAlta: jest.fn(),
   getUltimoContacto: jest.fn(),
+  // The member's requests read before the send: none of the programme yet.
+  getCargados: jest.fn(async () => []),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

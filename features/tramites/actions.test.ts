@@ -116,6 +116,80 @@ describe('request actions against the local backend', () => {
       expect((await paths()).filter((p) => p.startsWith('DELETE'))).toEqual([]);
     });
 
+    describe('file changes whose answer is lost', () => {
+      const CREATE = `${API}altaTramites/altaTramites/2/create`;
+      const DELETE = `${API}bajatramites/bajatramites/deleteEncrypt/`;
+      const sent = async (method: string, path: string) =>
+        (await backend.requests()).filter((r) => r.method === method && r.path.startsWith(path));
+      const cambios = (nuevos: { base64: string; name: string; tipoImagen: string }[], aEliminar: object[]) =>
+        store.dispatch(actions.enviarCambiosTramite({ nroTramite: 3310240, tipo: 2 }, { nuevos, aEliminar }));
+      let saved: string | undefined;
+      beforeEach(() => {
+        saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+        process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+      });
+      afterEach(() => {
+        if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+        else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+      });
+      const later = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+      it.each([
+        ['an upload', 'POST', CREATE, [{ base64: 'QQ==', name: 'tarde.png', tipoImagen: 'I' }], []],
+        ['a deletion', 'DELETE', DELETE, [], [{ idDadora: 'dd-87002' }]],
+      ])(
+        '%s answered past the time limit is not known, and the next try finds it done without sending again',
+        async (_n, method, path, nuevos, aEliminar) => {
+          await backend.fault({ method, path: `${path}*`, delayMs: 600, times: 1 });
+          await expect(cambios(nuevos, aEliminar)).resolves.toBe('sinRespuesta');
+          expect(store.getState().dataTramiteState.isLoading).toBe(false);
+          // The service does it once its delay is over.
+          await later(600);
+          await expect(cambios(nuevos, aEliminar)).resolves.toBe('hecho');
+          expect(await sent(method, path)).toHaveLength(1);
+        },
+      );
+
+      it('a deletion retried and answered "No existe el archivo" is done', async () => {
+        await backend.fault({ method: 'DELETE', path: `${DELETE}*`, delayMs: 600, times: 1 });
+        await backend.fault({
+          method: 'DELETE',
+          path: `${DELETE}*`,
+          status: 200,
+          body: { codRet: 99 },
+          times: 1,
+        });
+        const borrar = () => cambios([], [{ idDadora: 'dd-87001' }]);
+        await expect(borrar()).resolves.toBe('sinRespuesta');
+        // Still listed (the first deletion is on its way): sent again, and the answer says it is gone.
+        await expect(borrar()).resolves.toBe('hecho');
+        expect(await sent('DELETE', DELETE)).toHaveLength(2);
+        await later(400);
+      });
+
+      it.each<[string, object, string]>([
+        [
+          "the request's files cannot be counted first",
+          { path: `${API}obtenerTramites/obtenerTramites/getCronologia/*`, status: 500, times: 1 },
+          'rechazado',
+        ],
+        ['the service refuses it', { method: 'POST', path: CREATE, status: 500, times: 1 }, 'rechazado'],
+        [
+          'the service answers without content',
+          { method: 'POST', path: CREATE, status: 204, times: 1 },
+          'rechazado',
+        ],
+      ])('an upload is not done when %s', async (_n, fault, salida) => {
+        await backend.fault(fault as Parameters<TestBackend['fault']>[0]);
+        await backend.clearRequests();
+        await expect(cambios([{ base64: 'QQ==', name: 'no.png', tipoImagen: 'I' }], [])).resolves.toBe(
+          salida,
+        );
+        const creates = await sent('POST', CREATE);
+        expect(creates.length).toBe((fault as { path: string }).path === CREATE ? 1 : 0);
+      });
+    });
+
     it('a cancellation is done only when the service says so', async () => {
       await expect(store.dispatch(actions.baja(3310388, 15))).resolves.toBe('rechazado'); // in process
       await expect(store.dispatch(actions.baja(3310240, 2))).resolves.toBe('hecho');
@@ -170,12 +244,12 @@ describe('request actions against the local backend', () => {
       const file = { base64: 'QQ==', name: 'a.png', tipoImagen: 'I' };
       await expect(
         store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
-      ).resolves.toBe(false);
+      ).resolves.toBe('rechazado');
       expect(done).not.toHaveBeenCalled();
       expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: true, isLoading: false });
       await expect(
         store.dispatch(primera.attemptConfirmarCambios('0441723000', 1, 3310240, [file], done)),
-      ).resolves.toBe(true);
+      ).resolves.toBe('hecho');
       expect(done).toHaveBeenCalledTimes(1);
       expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: false, isLoading: false });
       const sent = (await backend.requests()).filter((r) => r.path === `${API}tramites/Reintegros/create`);
@@ -206,7 +280,7 @@ describe('request actions against the local backend', () => {
             store.getState().dataTramiteState.additionalFiles ?? [],
           ),
         );
-      await expect(confirmar()).resolves.toBe(false);
+      await expect(confirmar()).resolves.toBe('rechazado');
       const d = store.getState().dataTramiteState;
       expect(d.additionalFiles).toEqual([]);
       expect(d.modifiedBool).toBe(true);
@@ -215,13 +289,45 @@ describe('request actions against the local backend', () => {
         ['dd-87002', true],
         [expect.stringMatching(/^dd-/), false],
       ]);
-      await expect(confirmar()).resolves.toBe(true);
+      await expect(confirmar()).resolves.toBe('hecho');
+      // The files of the upload's kind are counted before it goes.
       expect(await paths()).toEqual([
+        'GET tramites/Reintegros/obtenerImagenes/3310240',
         'POST tramites/Reintegros/create',
         'DELETE tramites/Reintegros/delete/dd-87002',
         'GET tramites/Reintegros/obtenerImagenes/3310240',
         'DELETE tramites/Reintegros/delete/dd-87002',
       ]);
+    });
+
+    it('an upload answered past the time limit is not known, keeps the changes, and the next confirmation finds it stored', async () => {
+      const saved = process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+      process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+      try {
+        store.dispatch(primera.setTipoTramite('Reintegros'));
+        store.dispatch({ type: 'MODIFIED_TRAMITES', modifiedBool: true });
+        const done = jest.fn();
+        await backend.fault({
+          method: 'POST',
+          path: `${API}tramites/Reintegros/create`,
+          delayMs: 600,
+          times: 1,
+        });
+        const file = { base64: 'QQ==', name: 'tarde.png', tipoImagen: 'I' };
+        const confirmar = () =>
+          store.dispatch(primera.attemptConfirmarCambios('0441723000', 0, 3310240, [file], done));
+        await expect(confirmar()).resolves.toBe('sinRespuesta');
+        expect(done).not.toHaveBeenCalled();
+        expect(store.getState().dataTramiteState).toMatchObject({ modifiedBool: true, isLoading: false });
+        await new Promise((r) => setTimeout(r, 600));
+        await expect(confirmar()).resolves.toBe('hecho');
+        expect(done).toHaveBeenCalledTimes(1);
+        const sent = (await backend.requests()).filter((r) => r.path === `${API}tramites/Reintegros/create`);
+        expect(sent).toHaveLength(1);
+      } finally {
+        if (saved === undefined) delete process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS;
+        else process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = saved;
+      }
     });
 
     it('a cancellation the service refuses does not run done and brings the busy flag down', async () => {

@@ -12,7 +12,10 @@ import {
 } from '../../store/actionTypes';
 import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
+import { enviarCambiosChecked, type ArchivosDeUnTramite } from '../../services/archivosChecked';
+import { alreadyGone, type UndoOutcome } from '../../services/sendChecked';
 import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
+import { letraDe } from './detalleAnteriorRules';
 
 /**
  * The older request detail over `dataTramiteState`: its contact data and stored files, the picture of one file,
@@ -105,12 +108,43 @@ export function attemptDeleteTramite(
   });
 }
 
+/** How the checked file changes read and change an open request's files: its stored files are its list. */
+const archivosDe = (
+  asociado: string,
+  orden: string,
+  nroTramite: number | string,
+  tipo: string,
+): ArchivosDeUnTramite => ({
+  clave: `tramite-anterior:${asociado}:${tipo}:${String(nroTramite)}`,
+  guardados: () => service.getFiles(nroTramite, tipo, { quiet: true }),
+  subir: async (file) => {
+    const added = await service.postCreateFile(
+      asociado,
+      orden,
+      file.base64,
+      file.name,
+      file.tipoImagen,
+      nroTramite,
+      tipo,
+    );
+    if (!added) throw new Error('archivo no agregado');
+  },
+  borrar: async (idDadora) => {
+    await service.deleteFile(idDadora, tipo);
+    return 'borrado';
+  },
+  tipoDe: letraDe,
+  yaNoEsta: alreadyGone,
+});
+
 /**
  * Saves the file changes of an open request: the new files, then the stored files marked for deletion (read
- * before the first upload), one at a time. Each change leaves the pending ones as soon as it is accepted (an
- * uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what is left. The
- * first refusal stops the sequence: the stored files are read again (the marks still pending kept), the modified
- * flag stays and `done` does not run. When everything was accepted the changes are cleared and `done` runs.
+ * before the first upload), one at a time, each through its check. Each change leaves the pending ones as soon as
+ * it is done (an uploaded file leaves the picked list, a deleted one the stored list), so a retry sends only what
+ * is left. The first that is not done stops the sequence: after a refusal the stored files are read again (the
+ * marks still pending kept); after a change whose outcome is not known ('sinRespuesta') everything stays as it is
+ * and the next try looks first. The modified flag stays and `done` does not run. When everything is done the
+ * changes are cleared and `done` runs.
  */
 export function attemptConfirmarCambios(
   credencial: string,
@@ -118,45 +152,43 @@ export function attemptConfirmarCambios(
   nroTramite: number | string,
   newFiles: readonly (ArchivoTramite & ArchivoElegido)[],
   done?: () => void,
-): AppThunk<Promise<boolean>> {
-  return withBusy('attemptConfirmarCambios', { busy, onFailure: () => false }, async (dispatch, getState) => {
-    const state = getState();
-    let tipo: string | undefined;
-    try {
-      tipo = familia(state);
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy(
+    'attemptConfirmarCambios',
+    { busy, onFailure: () => 'rechazado' as const },
+    async (dispatch, getState) => {
+      const state = getState();
+      const tipo = familia(state);
       const asociado = credencial.slice(0, 8);
       const orden = ordenDosDigitos(integrante);
       const aBorrar = (state.dataTramiteState.filesArray ?? []).filter((f) => f.markForDeletion === true);
+      const fallo = async (salida: UndoOutcome) => {
+        // What was refused stays pending: the stored files as the service has them now.
+        if (salida === 'rechazado') await dispatch(releerArchivos(nroTramite, tipo));
+        return salida;
+      };
       let pendientes = [...newFiles];
-      for (const file of newFiles) {
-        const added = await service.postCreateFile(
-          asociado,
-          orden,
-          file.base64 ?? '',
-          file.name ?? '',
-          file.tipoImagen ?? '',
-          nroTramite,
-          tipo,
-        );
-        if (!added) throw new Error('archivo no agregado');
-        pendientes = pendientes.filter((f) => f !== file);
-        dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
-      }
-      for (const file of aBorrar) {
-        if (file.idDadora === undefined) throw new Error('archivo sin id');
-        await service.deleteFile(file.idDadora, tipo);
-        dispatch(guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)));
-      }
+      const salida = await enviarCambiosChecked(
+        archivosDe(asociado, orden, nroTramite, tipo),
+        { nuevos: newFiles, aEliminar: aBorrar },
+        {
+          enviado: (file) => {
+            pendientes = pendientes.filter((f) => f !== file);
+            dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: pendientes });
+          },
+          borrado: (file) =>
+            dispatch(
+              guardarArchivos((getState().dataTramiteState.filesArray ?? []).filter((f) => f !== file)),
+            ),
+        },
+      );
+      if (salida !== 'hecho') return fallo(salida);
       dispatch(noModificado());
       dispatch({ type: UPDATE_ADDITIONAL_FILES, additionalFiles: [] });
       done?.();
-      return true;
-    } catch (e) {
-      // What was not accepted stays pending: the stored files as the service has them now.
-      if (tipo) await dispatch(releerArchivos(nroTramite, tipo));
-      throw e;
-    }
-  });
+      return 'hecho' as const;
+    },
+  );
 }
 
 /** Stores a request's stored files; the deletion marks of those still listed are kept. */

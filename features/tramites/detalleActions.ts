@@ -24,7 +24,6 @@ import {
   attemptGetAllTramites,
   fetchCronologia,
   getTramiteDetalleCMS,
-  saveChanges,
   setTramiteDetalle,
   setTramiteSelected,
 } from './tramitesActions';
@@ -192,48 +191,6 @@ export function direccionSegura(build: () => string | undefined): string | undef
 /** The address of a stored PDF of a request, or nothing when its ids cannot form one. */
 export const direccionPdfTramite = (idDadora: number | string, nroTramite: number | string, path: string) =>
   direccionSegura(() => downloadFileUrl(idDadora, nroTramite, path));
-
-/** A file change of a request: a new file with its content, or a stored file to delete. */
-interface ArchivoCambio {
-  base64?: string;
-  name?: string;
-  tipoImagen?: string | null;
-  idDadora?: number | string;
-}
-
-/**
- * Sends a request's file changes one at a time, the new files first and then the deletions: each accepted one
- * is reported (so the screen drops it from its pending lists) and the first refused one stops the rest. True
- * only when every change went through.
- */
-export function enviarCambiosTramite<T extends ArchivoCambio>(
-  tramite: { nroTramite: number | string; tipo: number | string; owner?: number | string },
-  pendientes: { nuevos: readonly T[]; aEliminar: readonly T[] },
-  avisos: { enviado: (file: T) => void; borrado: (file: T) => void },
-): AppThunk<Promise<boolean>> {
-  return async (dispatch) => {
-    const { nroTramite, tipo, owner } = tramite;
-    for (const file of pendientes.nuevos) {
-      const sent = await dispatch(
-        saveChanges(
-          nroTramite,
-          tipo,
-          [{ base64: file.base64 ?? '', name: file.name ?? '', tipoImagen: file.tipoImagen ?? '' }],
-          [],
-          owner,
-        ),
-      );
-      if (!sent) return false;
-      avisos.enviado(file);
-    }
-    for (const file of pendientes.aEliminar) {
-      const deleted = await dispatch(saveChanges(nroTramite, tipo, [], [file], owner));
-      if (!deleted) return false;
-      avisos.borrado(file);
-    }
-    return true;
-  };
-}
 
 /**
  * Says that the changes could not all be saved and reads the detail again: what was accepted shows as stored,

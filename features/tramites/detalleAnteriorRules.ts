@@ -16,14 +16,16 @@ export type FaltanArchivos =
   'FILES_MISSING_TRAMITE' | 'FILES_MISSING_REINTEGRO' | 'FILES_MISSING_REINTEGRO_CBU' | 'FILES_MISSING_CBU';
 
 /** The kind letters of a first-generation request's files: stored ones not marked for removal, then picked ones. */
+/** A stored file's kind as its letter (the list names some kinds by word). */
+export const letraDe = (tipoImagen: unknown): string =>
+  LETRA_DE_PALABRA[String(tipoImagen)] ?? String(tipoImagen);
+
 export function letrasArchivos(
   guardados: readonly ArchivoTramite[],
   elegidos: readonly { tipoImagen?: string }[],
 ): string[] {
   return [
-    ...guardados
-      .filter((f) => f.markForDeletion !== true)
-      .map((f) => LETRA_DE_PALABRA[String(f.tipoImagen)] ?? String(f.tipoImagen)),
+    ...guardados.filter((f) => f.markForDeletion !== true).map((f) => letraDe(f.tipoImagen)),
     ...elegidos.map((f) => String(f.tipoImagen)),
   ];
 }

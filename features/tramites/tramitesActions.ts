@@ -9,6 +9,11 @@ import type {
   UltimoContacto,
 } from '@/core/types/tramites';
 import { ServiceProblem } from '../../services/answer';
+import {
+  enviarCambiosChecked,
+  type ArchivoCambio,
+  type ArchivosDeUnTramite,
+} from '../../services/archivosChecked';
 import { undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import * as service from '../../services/tramitesService';
 import type { AppThunk, RootState } from '../../store';
@@ -195,9 +200,73 @@ export function fetchCBU(): AppThunk<Promise<void>> {
   });
 }
 
+/** The request a file change is for: the associate, the member it is sent for, its number and type. */
+interface DeUnTramite {
+  nroAsociado: string;
+  integrante: number | string;
+  nroTramite: number | string;
+  tipoTramite: number | string;
+}
+
+function deUnTramite(
+  state: RootState,
+  nroTramite: number | string,
+  tipoTramite: number | string,
+  owner?: number | string,
+): DeUnTramite {
+  const integrante = owner ?? elegido(state);
+  if (integrante === undefined) throw new Error('ningún integrante elegido');
+  return { nroAsociado: credencialDe(state).nroAsociado, integrante, nroTramite, tipoTramite };
+}
+
+/** How the checked file changes read and change this request's files: its stored files are its chronology's. */
+const archivosDe = (t: DeUnTramite): ArchivosDeUnTramite => ({
+  clave: `tramite:${t.nroAsociado}:${t.tipoTramite}:${t.nroTramite}`,
+  guardados: async () =>
+    (await service.getCronologia(t.nroTramite, t.tipoTramite, { quiet: true })).imagenes ?? [],
+  subir: async (file) => {
+    const ok = await service.postCreateFile(
+      t.nroAsociado,
+      t.integrante,
+      file.base64,
+      file.name,
+      file.tipoImagen,
+      t.nroTramite,
+      String(t.tipoTramite),
+    );
+    if (!ok) throw new ServiceProblem('refused', 'create', 200, false);
+  },
+  borrar: (idDadora) => service.borrarArchivo(idDadora),
+});
+
+export type { ArchivoCambio };
+
 /**
- * Saves the file changes of a request (of its owner, else of the chosen member): true only when every upload and deletion was
- * accepted; the shared busy flag comes down in every outcome.
+ * Sends a request's file changes one at a time, the new files first and then the deletions, each through its
+ * check: each one done is reported (so the screen drops it from its pending lists) and the first that is not stops
+ * the rest. 'hecho' only when every change is done; 'sinRespuesta' when the last one's outcome is not known (it
+ * stays pending, and the next try looks first).
+ */
+export function enviarCambiosTramite<T extends ArchivoCambio>(
+  tramite: { nroTramite: number | string; tipo: number | string; owner?: number | string },
+  pendientes: { nuevos: readonly T[]; aEliminar: readonly T[] },
+  avisos: { enviado?: (file: T) => void; borrado?: (file: T) => void } = {},
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy(
+    'saveChanges',
+    { busy: isLoading, onFailure: () => 'rechazado' as const },
+    (_dispatch, getState) =>
+      enviarCambiosChecked(
+        archivosDe(deUnTramite(getState(), tramite.nroTramite, tramite.tipo, tramite.owner)),
+        pendientes,
+        avisos,
+      ),
+  );
+}
+
+/**
+ * Saves the file changes of a request (of its owner, else of the chosen member), each through its check: true only
+ * when every upload and deletion is done; the shared busy flag comes down in every outcome.
  */
 export function saveChanges(
   nroTramite: number | string,
@@ -207,19 +276,13 @@ export function saveChanges(
   /** The member order of the request's owner; the chosen member's when not given. */
   owner?: number | string,
 ): AppThunk<Promise<boolean>> {
-  return withBusy('saveChanges', { busy: isLoading, onFailure: () => false }, async (_dispatch, getState) => {
-    const state = getState();
-    const integrante = owner ?? elegido(state);
-    if (integrante === undefined) throw new Error('ningún integrante elegido');
-    return service.saveChangesTramites(
-      credencialDe(state).nroAsociado,
-      integrante,
-      tipoTramite,
-      nroTramite,
-      nuevos,
-      aBorrar,
-    );
-  });
+  return async (dispatch) =>
+    (await dispatch(
+      enviarCambiosTramite<ArchivoCambio>(
+        { nroTramite, tipo: tipoTramite, owner },
+        { nuevos, aEliminar: aBorrar },
+      ),
+    )) === 'hecho';
 }
 
 /**
@@ -228,7 +291,10 @@ export function saveChanges(
  * before it is told and before it goes again); a retry answered "no such request" (a 404) is the first one's
  * success.
  */
-export function baja(nroTramite: number | string, tipoTramite: number | string): AppThunk<Promise<UndoOutcome>> {
+export function baja(
+  nroTramite: number | string,
+  tipoTramite: number | string,
+): AppThunk<Promise<UndoOutcome>> {
   return withBusy('baja', { onFailure: () => 'rechazado' as const }, async (_dispatch, getState) => {
     const state = getState();
     const { nroAsociado } = credencialDe(state);

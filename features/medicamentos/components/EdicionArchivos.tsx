@@ -6,7 +6,7 @@ import type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { CustomAlert, useAlertContext } from '../../../components/alert';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
 import type { CameraPhotoFile, PendingPick, UploadedFile } from '../../../components/uploadFile/types';
@@ -156,6 +156,20 @@ function useSalida(onSalida: SeccionProps['onSalida'], salir: () => void) {
   }, [onSalida]);
 }
 
+/** How a save ended, as `guardarCambios` tells it. */
+type Guardado = Awaited<ReturnType<ReturnType<typeof guardarCambios>>>;
+
+/**
+ * What a save says: its success text when every change is done, the text for an outcome not known when one's
+ * answer never came (it stays, and the next press looks first), else the failure text.
+ */
+async function avisoDe(resultado: Guardado, exito: string, fallo: string): Promise<string> {
+  if (resultado.salida === 'hecho') return exito;
+  return resultado.salida === 'sinRespuesta' ? textoSinRespuesta() : textoEnvioFallido(fallo);
+}
+
+const hizoAlgo = (resultado: Guardado) => resultado.subidos.length > 0 || resultado.borrados.length > 0;
+
 const releer = (m: TramiteMedicamento) =>
   fetchDetalleMedicamento(m.tipoTramite, m.nroTramite, m.nroIntegrante);
 
@@ -269,11 +283,14 @@ export function DetalleSolicitadoComponent({
       );
       setEdicion((e) => trasGuardar(e, resultado));
       // Known before the read below, which may redraw the detail without this section.
-      const aviso = resultado.ok ? CAMBIOS_GUARDADOS : await textoEnvioFallido(errorAlGuardar);
-      // What went through shows as stored; with the connection gone the read could not go out either.
-      if (aviso !== SIN_CONEXION) void dispatch(releer(medicamentoSelected));
+      const aviso = await avisoDe(resultado, CAMBIOS_GUARDADOS, errorAlGuardar);
+      // What went through shows as stored; with the connection gone the read could not go out either. After a
+      // change whose outcome is not known the lists stay as they are, unless something before it went through.
+      if (aviso !== SIN_CONEXION && (resultado.salida !== 'sinRespuesta' || hizoAlgo(resultado))) {
+        void dispatch(releer(medicamentoSelected));
+      }
       if (!mounted()) return;
-      if (resultado.ok) {
+      if (resultado.salida === 'hecho') {
         const [evento, screenName] = EVENTOS_ACTUALIZAR[Number(abierto.tipoTramite)] ?? ACTUALIZAR_ESPECIALES;
         void Promise.resolve(
           analytics.logEvent(evento, {
@@ -434,10 +451,10 @@ export function UploadFileComponent({
       );
       setEdicion((e) => trasGuardar(e, resultado));
       // Known before the read below, which may redraw the detail without this section.
-      const aviso = resultado.ok ? ARCHIVOS_ENVIADOS : await textoEnvioFallido(errorAlGuardar);
-      if (resultado.subidos.length > 0 && aviso !== SIN_CONEXION) void dispatch(releer(medicamentoSelected));
+      const aviso = await avisoDe(resultado, ARCHIVOS_ENVIADOS, errorAlGuardar);
+      if (hizoAlgo(resultado) && aviso !== SIN_CONEXION) void dispatch(releer(medicamentoSelected));
       if (!mounted()) return;
-      if (resultado.ok) irAHome();
+      if (resultado.salida === 'hecho') irAHome();
       dispatch(showSnackbar(aviso));
     });
 

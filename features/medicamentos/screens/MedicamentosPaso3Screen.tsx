@@ -13,8 +13,15 @@ import { InputTarvel } from '../../../components/kit/InputTarvel';
 import { MESSAGE_ERROR, TRAMITE_SUCCESSFUL } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { alta, ALTA_SIN_RESPUESTA, altaYaEnviada, marcarAltaEnviada, setRecetaSelected } from '../actions';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import {
+  alta,
+  ALTA_NO_ENVIADA,
+  ALTA_SIN_RESPUESTA,
+  altaYaEnviada,
+  marcarAltaEnviada,
+  setRecetaSelected,
+} from '../actions';
+import { SIN_CONEXION, textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { sinConexion } from '../../../platform/connectivity';
 import { CardMedicamento } from '@/components/cards/CardMedicamento';
 import {
@@ -139,7 +146,11 @@ export function MedicamentosPaso3Screen({
         log(`${p.evento}_creado`, { screen_name: p.screenName });
         dispatch(showSnackbar(TRAMITE_SUCCESSFUL));
       } else if (answer === ALTA_SIN_RESPUESTA) {
-        // Nothing reached the service: the step stays with its comment and files, to be sent again.
+        // It may have been filed: the step stays with its comment and files, and the next CONFIRMAR looks first.
+        const texto = await textoSinRespuesta();
+        if (mounted()) dispatch(showSnackbar(texto));
+      } else if (answer === ALTA_NO_ENVIADA) {
+        // Nothing was sent: the step stays with its comment and files, to be sent again.
         const texto = await textoEnvioFallido(MESSAGE_ERROR);
         if (mounted()) dispatch(showSnackbar(texto));
       } else {

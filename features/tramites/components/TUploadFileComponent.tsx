@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Tramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
-import { textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { useBackButton } from '../../../components/base/useBackButton';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import CardUploadFileWrapper from '../../../components/uploadFile/CardUploadFileWrapper';
@@ -85,7 +85,7 @@ export function TUploadFileComponent({
 
   const send = () =>
     once(async () => {
-      const ok = await dispatch(
+      const salida = await dispatch(
         enviarCambiosTramite(
           {
             nroTramite: medicamentoSelected.nroTramite,
@@ -99,8 +99,10 @@ export function TUploadFileComponent({
           },
         ),
       );
-      if (!ok) {
-        const aviso = await textoEnvioFallido('Error al guardar');
+      if (salida !== 'hecho') {
+        // One whose outcome is not known stays listed: the next ENVIAR looks first.
+        const aviso =
+          salida === 'sinRespuesta' ? await textoSinRespuesta() : await textoEnvioFallido('Error al guardar');
         if (mounted()) dispatch(showSnackbar(aviso));
         return;
       }

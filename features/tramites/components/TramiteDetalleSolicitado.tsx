@@ -228,7 +228,7 @@ export function TramiteDetalleSolicitadoComponent({
     click('Guardar Cambios');
     setGuardando(true);
     setLoadingLocal(true);
-    const ok = await dispatch(
+    const salida = await dispatch(
       enviarCambiosTramite({ nroTramite, tipo: tipo ?? '', owner }, pending.current, {
         enviado: (file) => setNuevos((list) => list.filter((f) => f !== file)),
         borrado: (file) => setAEliminar((list) => list.filter((f) => f !== file)),
@@ -236,7 +236,12 @@ export function TramiteDetalleSolicitadoComponent({
     );
     setGuardando(false);
     setLoadingLocal(false);
-    if (!ok) {
+    if (salida === 'sinRespuesta') {
+      // It may have been stored: everything stays as it is, and the next GUARDAR CAMBIOS looks first.
+      dispatch(showSnackbar(await textoSinRespuesta()));
+      return;
+    }
+    if (salida !== 'hecho') {
       await dispatch(avisarCambiosFallidos(nroTramite, tipo ?? ''));
       return;
     }

@@ -16,7 +16,7 @@ import { TRAMITES_ROUTES, type TramitesParams } from '../routes';
 import { eventosTipo } from './eventos';
 import { esConPaso4, initialValuesFor, screenNameTipo, type FormularioTramite } from './formulario';
 import { MODAL_OCULTO, UseModal, type ModalState } from './modales';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { MultiStepForm } from './MultiStepForm';
 import { Paso1 } from './paso1/Paso1';
 import { Paso2 } from './paso2/Paso2';
@@ -112,6 +112,9 @@ export function TramitesManagerNuevo({ navigation, route }: ScreenProps<Tramites
         } else if (envio.reason === 'sinConexion') {
           // Nothing was sent: the last step stays with every entry and file.
           dispatch(showSnackbar(SIN_CONEXION));
+        } else if (envio.reason === 'sinRespuesta') {
+          // It may have been filed: the last step stays with every entry, and the next CONFIRMAR looks first.
+          dispatch(showSnackbar(await textoSinRespuesta()));
         } else {
           // Nothing typed is lost: the last step shows again with every entry, and says when the connection dropped.
           dispatch(showSnackbar(await textoEnvioFallido(MESSAGE_ERROR)));

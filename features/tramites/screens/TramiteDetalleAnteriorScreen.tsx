@@ -10,6 +10,7 @@ import { useAlertContext } from '../../../components/alert';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
 import { useBackButton } from '../../../components/base/useBackButton';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -106,7 +107,7 @@ export function TramiteDetalleAnteriorScreen({
       alertLater({ message: i18n.t(falta), textConfirm: 'OK' });
       return;
     }
-    const ok = await dispatch(
+    const salida = await dispatch(
       acciones.attemptConfirmarCambios(
         credencial,
         tramite.integrante ?? credencial.slice(8),
@@ -115,7 +116,8 @@ export function TramiteDetalleAnteriorScreen({
         () => navigation.goBack(),
       ),
     );
-    if (!ok) alertLater({ message: ERROR_GUARDAR, textConfirm: 'OK' });
+    if (salida === 'sinRespuesta') alertLater({ message: await textoSinRespuesta(), textConfirm: 'OK' });
+    else if (salida !== 'hecho') alertLater({ message: ERROR_GUARDAR, textConfirm: 'OK' });
   }, [tramite, d.filesArray, d.numeroCBU, elegidos, familia, dispatch, credencial, navigation, alertLater]);
 
   // The leave step: with unsaved changes it asks first; the shared busy flag is left as it is.
