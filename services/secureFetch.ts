@@ -1,6 +1,6 @@
 import { fetchWithTimeout } from '@/core/env/unauthenticatedFetch';
 import { errorText, logger } from '@/core/logger';
-import { currentSession } from '@/core/session';
+import { currentSession, forgetAtSessionEnd } from '@/core/session';
 import { sessionEvents, type RenewedTokens } from '@/core/sessionEvents';
 import { pathTemplate } from '@/core/utils/pathTemplate';
 import { decodeTokenPayload } from '@/core/utils/token';
@@ -92,6 +92,9 @@ export function resetSessionLimits(): void {
   limits.reset();
   endReported = false;
 }
+
+// The access tokens of a session that ended, and the ones that replaced them, are nobody's to keep.
+forgetAtSessionEnd(() => successors.clear());
 
 /**
  * Whether the call made with this options record was answered with the end of the session or of its use: a

@@ -116,14 +116,13 @@ export const pedirTurnoSucursal = (
   );
 
 /**
- * Cancels a turn. Resolves true only when the backend answered 2xx; false for any other answer or a failed
- * request. The busy flag comes down in every outcome.
+ * Cancels a turn through the member's checked cancel below: true once it is cancelled (by its answer, or found so
+ * after a try that got no answer), false otherwise. The busy flag comes down in every outcome.
  */
-export const fetchCancelarTurno = (turno: TurnoTurnero): AppThunk<Promise<boolean>> =>
-  withBusy('fetchCancelarTurno', { busy: isLoading, onFailure: () => false }, async (_dispatch, getState) => {
-    await turneroService.cancelarTurno(String(turno.id), tokenDe(getState));
-    return true;
-  });
+export const fetchCancelarTurno =
+  (turno: TurnoTurnero): AppThunk<Promise<boolean>> =>
+  async (dispatch) =>
+    (await dispatch(cancelarTurnoSucursal(turno))) === 'hecho';
 
 /**
  * The member's cancel of a turn. One that got no answer looks for the turn among the member's turns before it is
