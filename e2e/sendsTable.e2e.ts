@@ -85,8 +85,10 @@ async function volver(page: Page) {
 
 /** Closes the notice of the outcome not known, where the flow shows one with OK. */
 async function cerrarAviso(page: Page) {
-  const ok = button(page, 'OK');
-  if (await ok.isVisible()) await ok.click();
+  for (const name of ['OK', 'ACEPTAR']) {
+    const ok = button(page, name).filter({ visible: true });
+    if (await ok.isVisible()) await ok.click();
+  }
 }
 
 /**
@@ -848,7 +850,8 @@ const SENDS: Send[] = [
     fault: '/mobile/api/afiliados/SignIn/',
     walk: registroLleno,
     press: (page) => registrarme(page).click(),
-    done: (page) => page.getByText(/Tu cuenta fue creada/),
+    // Made by this press, or found made by the check after a press that got no answer.
+    done: (page) => page.getByText(/Tu cuenta fue creada|Tu cuenta ya está creada/),
     failures: ['Ocurrió un error, volvé a intentarlo'],
     again: async (page) => {
       await cerrarAviso(page);
