@@ -33,6 +33,7 @@ requireTs('./scripts/export-web.ts', __filename).finishWebExportOnExit(process.a
 const STEP = 'const commonChunk = extractCommonChunk(chunks, graph, options);';
 
 const { servePdfWorker } = require('./scripts/metro/pdfWorker');
+const { refuseOtherHosts } = require('./scripts/metro/hostCheck');
 const { isWorkerImport, splitSharedModules } = require('./scripts/metro/sharedChunks');
 const { redirectForWeb } = require('./scripts/metro/webRedirects');
 
@@ -148,9 +149,10 @@ if (shareChunks) {
   };
 }
 
-// The PDF viewer's worker file, which the web export carries beside the bundle (scripts/export-web.ts).
+// The PDF viewer's worker file, which the web export carries beside the bundle (scripts/export-web.ts), behind
+// the check of the name a request is addressed to (scripts/metro/hostCheck.js).
 const enhance = config.server.enhanceMiddleware;
 config.server.enhanceMiddleware = (middleware, server) =>
-  servePdfWorker(enhance ? enhance(middleware, server) : middleware);
+  refuseOtherHosts(servePdfWorker(enhance ? enhance(middleware, server) : middleware));
 
 module.exports = config;
