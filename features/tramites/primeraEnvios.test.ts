@@ -73,7 +73,7 @@ describe('a first-generation request sent', () => {
     mocked.getTramites.mockImplementation(queue(lecturas.map((l) => [...l])) as never);
     const done = jest.fn();
     const seen: string[] = [];
-    for (const _ of outcomes) seen.push(await run(attemptCreateTramite(done)));
+    for (let i = 0; i < outcomes.length; i++) seen.push(await run(attemptCreateTramite(done)));
     expect(seen).toEqual(outcomes);
     expect(mocked.postAlta).toHaveBeenCalledTimes(envios);
     // An earlier request of the member is never taken for the new one.
@@ -107,7 +107,7 @@ describe('a first-generation request cancelled', () => {
     mocked.getTramites.mockImplementation(queue(lecturas.map((l) => [...l])) as never);
     const done = jest.fn();
     const seen: string[] = [];
-    for (const _ of outcomes) seen.push(await run(attemptDeleteTramite(7, done, '00')));
+    for (let i = 0; i < outcomes.length; i++) seen.push(await run(attemptDeleteTramite(7, done, '00')));
     expect(seen).toEqual(outcomes);
     expect(mocked.deleteCancelarTramite).toHaveBeenCalledTimes(envios);
     expect(done).toHaveBeenCalledTimes(outcomes.at(-1) === 'hecho' ? 1 : 0);
