@@ -78,7 +78,7 @@ export type EnvioPrimera = 'hecho' | 'rechazado' | 'sinRespuesta';
 /** The numbers of a member's requests of a family; nothing when they cannot be read. */
 async function numerosDe(nroAsociado: string, integrante: string, tipo: string) {
   try {
-    const lista = await service.getTramites(nroAsociado, integrante, tipo);
+    const lista = await service.getTramites(nroAsociado, integrante, tipo, { quiet: true });
     return new Set(lista.map((t) => String(t.nroAutorizacion)));
   } catch {
     return undefined;
@@ -102,7 +102,7 @@ async function creadoSinRespuesta(
   tipo: string,
   conocidos: Set<string> | undefined,
 ): Promise<number | undefined> {
-  const lista = await service.getTramites(nroAsociado, integrante, tipo);
+  const lista = await service.getTramites(nroAsociado, integrante, tipo, { quiet: true });
   const nuevo = lista.find((t) =>
     conocidos
       ? !conocidos.has(String(t.nroAutorizacion))
@@ -145,7 +145,9 @@ export function attemptCreateTramite(
           key: `tramitePrimera:alta:${nroAsociado}:${integrante}:${tipo}`,
           before: () => (integrante ? numerosDe(nroAsociado, integrante, tipo) : Promise.resolve(undefined)),
           check: (conocidos) =>
-            integrante ? creadoSinRespuesta(nroAsociado, integrante, tipo, conocidos) : Promise.resolve(undefined),
+            integrante
+              ? creadoSinRespuesta(nroAsociado, integrante, tipo, conocidos)
+              : Promise.resolve(undefined),
           send: async () => {
             const body = await service.postAlta(
               nroAsociado,

@@ -119,7 +119,7 @@ export function attemptDeleteTramite(
           key: `tramitePrimera:baja:${nroAsociado}:${tipo}:${nroTramite}`,
           undo: () => service.deleteCancelarTramite(nroTramite, tipo),
           gone: async () => {
-            const lista = await service.getTramites(nroAsociado, orden, tipo);
+            const lista = await service.getTramites(nroAsociado, orden, tipo, { quiet: true });
             const listado = lista.find((t) => String(t.nroAutorizacion) === String(nroTramite));
             return !listado || /^CANCELAD/i.test(String(listado.estado ?? ''));
           },
@@ -204,4 +204,3 @@ function releerArchivos(nroTramite: number | string, tipo: string): AppThunk<Pro
     dispatch(guardarArchivos(await service.getFiles(nroTramite, tipo)));
   });
 }
-

@@ -6,7 +6,7 @@ import type { MedicamentosCMS, TramiteMedicamento } from '@/core/types/medicamen
 import type { ArchivoTramite, CronologiaTramite } from '@/core/types/tramites';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import { CustomAlert, useAlertContext } from '../../../components/alert';
-import { SIN_CONEXION, textoEnvioFallido } from '../../../components/base/sinConexionText';
+import { SIN_CONEXION, textoEnvioFallido, textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { UIKitButton, UIkitUploadFile } from '../../../components/kit';
 import type { CameraPhotoFile, PendingPick, UploadedFile } from '../../../components/uploadFile/types';
@@ -15,7 +15,7 @@ import { analytics } from '../../../platform/analytics';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { baja, eleccionDe, fetchDetalleMedicamento, guardarCambios } from '../actions';
+import { baja, BAJA_SIN_RESPUESTA, eleccionDe, fetchDetalleMedicamento, guardarCambios } from '../actions';
 import {
   ARCHIVOS_ENVIADOS,
   CAMBIOS_GUARDADOS,
@@ -335,9 +335,11 @@ export function DetalleSolicitadoComponent({
             irAHome();
             dispatch(showSnackbar(texto(t?.messageTramiteEliminado, 'Tu trámite fue cancelado.')));
           } else {
+            const sinRespuesta = answer === BAJA_SIN_RESPUESTA ? await textoSinRespuesta() : undefined;
             dispatch(
               showSnackbar(
-                texto(t?.mesaggeDialogErrorCancelarTramite, 'Ocurrió un error, volvé a intentarlo'),
+                sinRespuesta ??
+                  texto(t?.mesaggeDialogErrorCancelarTramite, 'Ocurrió un error, volvé a intentarlo'),
               ),
             );
           }
