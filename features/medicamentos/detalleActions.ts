@@ -13,6 +13,7 @@ import {
   setDetalleMedicamentos,
   setLoading,
   setLoadingDetalle,
+  setMedicamentoSelected,
   setSwitchHistorial,
 } from './stateActions';
 import { withBusy } from '../../store/withBusy';
@@ -102,6 +103,11 @@ export const guardarCambios = (
       ),
   );
 
+// The requests this session cancelled: their detail, brought back by the browser's Back, never offers a cancel again.
+const cancelados = new Set<string>();
+const claveCancelado = (nroTramite: string | number, tipoTramite: string | number) =>
+  `${String(nroTramite)}:${String(tipoTramite)}`;
+
 /** What `baja` resolves when its cancel got no answer and the service's list does not say yet that it was done. */
 export const BAJA_SIN_RESPUESTA = null;
 
@@ -140,7 +146,10 @@ export const baja = (nroTramite: string | number, tipoTramite: string | number) 
           return !listado || /^CANCELAD/i.test(estadoTexto(listado.estado));
         },
       });
-      if (r.done) return true;
+      if (r.done) {
+        cancelados.add(claveCancelado(nroTramite, tipoTramite));
+        return true;
+      }
       return r.noAnswer ? BAJA_SIN_RESPUESTA : undefined;
     },
   );
@@ -216,6 +225,18 @@ export function ajustarHistorialDetalle(): AppThunk<void> {
   };
 }
 
+/**
+ * A request this session cancelled is gone: the detail left after the cancel (and brought back by the browser's
+ * Back) gives way, and never offers its cancel or its files again.
+ */
+export function soltarCancelado(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const selected = getState().medicamentosState.medicamentoSelected;
+    if (selected && cancelados.has(claveCancelado(selected.nroTramite, selected.tipoTramite)))
+      dispatch(setMedicamentoSelected(undefined));
+  };
+}
+
 /** An address built from stored ids, or nothing when they cannot form one (the tap then does nothing). */
 export function direccionArchivo(build: () => string): string | undefined {
   try {
@@ -229,4 +250,5 @@ export function direccionArchivo(build: () => string): string | undefined {
 // The session's end: what was kept of the member goes, and every visit of the session is over.
 forgetAtSessionEnd(() => {
   visitaDetalle += 1;
+  cancelados.clear();
 });
