@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import * as primera from '../../../services/tramitesPrimeraService';
-import { TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
+import { ERROR_CANCELAR, TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
 import { renderScreen } from '../../../app/testing/renderScreen';
 import { ServiceProblem } from '../../../services/answer';
 import { SIN_RESPUESTA } from '../../../components/base/sinConexionText';
-import { ERROR_CANCELAR } from '../screens/TramiteDetalleAnteriorScreen';
 
 jest.mock('../../../services/tramitesPrimeraService', () => ({
   ...jest.requireActual('../../../services/tramitesPrimeraService'),
