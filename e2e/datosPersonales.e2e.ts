@@ -441,6 +441,49 @@ test.describe('personal data', () => {
     await expect(page.getByText('Estos son tus datos actuales')).toBeVisible();
   });
 
+  test('photos whose answer came too late: told not known, both kept, and the next Guardar asks before they go again', async ({
+    page,
+    backend,
+  }) => {
+    await openDatosPersonales(page);
+    await page.getByRole('button', { name: 'Lucía' }).click();
+    await expect(main(page).getByText('Lucía Fernanda Pereyra')).toBeVisible();
+    await page.getByText('Modificar mis datos').click();
+    await page.getByRole('button', { name: 'ESCANEAR DNI' }).click();
+    await page.getByRole('button', { name: 'ENVIAR FOTOS DEL DNI' }).click({ timeout: 30_000 });
+    await page.getByRole('button', { name: 'SACAR FOTOS DEL DNI' }).click();
+    await backend.fault({ method: 'POST', path: `${API}/datospersonales/alta`, delayMs: 12_000, times: 1 });
+    for (const boton of ['SACAR FOTO DEL FRENTE', 'SACAR FOTO DEL DORSO']) {
+      await page.getByRole('button', { name: boton }).click();
+      await expect(async () => {
+        await page.getByRole('button', { name: 'Tomar foto' }).click();
+        await expect(page.getByRole('button', { name: 'Guardar' })).toBeVisible({ timeout: 1000 });
+      }).toPass();
+      await page.getByRole('button', { name: 'Guardar' }).click();
+    }
+    await expect(page.getByText(SIN_RESPUESTA, { exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Ocurrió un error, volvé a intentarlo')).toHaveCount(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    const altas = async () =>
+      (await requests(backend)).filter(
+        (r) => r.method === 'POST' && r.path === `${API}/datospersonales/alta`,
+      );
+    // The backend files the first once its delay is over.
+    await expect.poll(async () => (await altas()).map((r) => r.status), { timeout: 15_000 }).toEqual([200]);
+
+    // The back's photo is still there: Guardar asks first, and NO ENVIAR sends nothing.
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await expect(page.getByText(/^Puede que tus fotos anteriores nos hayan llegado/)).toBeVisible();
+    await page.getByRole('button', { name: 'NO ENVIAR', exact: true }).click();
+    await page.waitForTimeout(1000);
+    expect(await altas()).toHaveLength(1);
+
+    await page.getByRole('button', { name: 'Guardar' }).click();
+    await page.getByRole('button', { name: 'ENVIAR DE NUEVO', exact: true }).click();
+    await expect(page.getByText('¡Recibimos tu solicitud!')).toBeVisible();
+    expect(await altas()).toHaveLength(2);
+  });
+
   test('the personal data answering 500 leaves the member selector and no one else data', async ({
     page,
     backend,

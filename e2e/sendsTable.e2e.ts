@@ -322,6 +322,63 @@ async function registroLleno(page: Page) {
 
 const registrarme = (page: Page) => page.getByRole('button', { name: 'Registrarme' });
 
+const edicionMedicamento = (page: Page) => page.getByTestId('medicamento-edicion');
+
+/** The holder's requested medication request N° 5120901, its detail open. */
+async function abrirMedicamento(page: Page) {
+  await logInAs(page);
+  await openMedicamentos(page);
+  await medicamentosList(page)
+    .getByRole('button', { name: /N° 5120901$/ })
+    .click();
+  await expect(
+    edicionMedicamento(page).getByRole('button', { name: 'CANCELAR TRÁMITE', exact: true }),
+  ).toBeVisible();
+}
+
+async function cancelarMedicamento(page: Page) {
+  await edicionMedicamento(page).getByRole('button', { name: 'CANCELAR TRÁMITE', exact: true }).click();
+  await button(page, 'SÍ').click();
+}
+
+const compartidaDe = (page: Page) => page.getByRole('checkbox', { name: 'DNI 30111222' });
+
+/** The spouse's credential shares, the DNI 30111222 one ticked. */
+async function compartidaTildada(page: Page) {
+  await logInAs(page);
+  await openCredencial(page);
+  // The spouse's card: the carousel's second, with the wheel as a member's swipe.
+  const first = page.getByLabel(/^Credencial 1 de \d+$/);
+  const width = await first.evaluate((card) => (card as HTMLElement).offsetWidth);
+  await first.hover();
+  await page.mouse.wheel(width, 0);
+  await button(page, 'CREDENCIALES COMPARTIDAS').click();
+  await expect(page.getByTestId('card-compartida')).toHaveCount(2);
+  await compartidaDe(page).click();
+  await expect(button(page, 'DEJAR DE COMPARTIR')).toBeEnabled();
+}
+
+/** Lucía's document photos: the front kept, the back taken and shown with Guardar. */
+async function fotosTomadas(page: Page) {
+  await page.context().grantPermissions(['camera']);
+  await logInAs(page);
+  await openFromMenu(page, 'Datos personales');
+  await page.getByRole('button', { name: 'Lucía' }).click();
+  await page.getByText('Modificar mis datos').click();
+  await button(page, 'ESCANEAR DNI').click();
+  await button(page, 'ENVIAR FOTOS DEL DNI').click({ timeout: 30_000 });
+  await button(page, 'SACAR FOTOS DEL DNI').click();
+  for (const boton of ['SACAR FOTO DEL FRENTE', 'SACAR FOTO DEL DORSO']) {
+    await button(page, boton).click();
+    // The shutter takes nothing until the camera reports it is ready.
+    await expect(async () => {
+      await button(page, 'Tomar foto').click();
+      await expect(button(page, 'Guardar')).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    if (boton === 'SACAR FOTO DEL FRENTE') await button(page, 'Guardar').click();
+  }
+}
+
 // ---- The table
 
 const SENDS: Send[] = [
@@ -861,6 +918,66 @@ const SENDS: Send[] = [
       await button(page, 'ACEPTAR').click();
       await volver(page);
       await pressIfShown(page, registrarme(page));
+    },
+  },
+  {
+    name: 'a medication request cancelled (Medicamentos → N° 5120901 → CANCELAR)',
+    method: 'DELETE',
+    path: '/mobile/api/medicamentosEspeciales/cancelar/5120901/12',
+    fault: '/mobile/api/medicamentosEspeciales/cancelar/5120901/12',
+    walk: abrirMedicamento,
+    press: cancelarMedicamento,
+    done: (page) => text(page, 'Tu trámite fue cancelado.'),
+    failures: ['No pudimos cancelar el trámite. Volvé a intentarlo.', 'Ocurrió un error, volvé a intentarlo'],
+    again: cancelarMedicamento,
+    back: async (page) => {
+      await expect(medicamentosList(page)).toBeVisible();
+      await expect(medicamentosList(page).getByRole('button', { name: /N° 5120901$/ })).toHaveCount(0);
+      await volver(page);
+      const cancelar = edicionMedicamento(page).getByRole('button', {
+        name: 'CANCELAR TRÁMITE',
+        exact: true,
+      });
+      if (await cancelar.isVisible()) {
+        await cancelar.click();
+        await pressIfShown(page, button(page, 'SÍ'));
+      }
+    },
+  },
+  {
+    name: 'a credential share withdrawn (Credencial → CREDENCIALES COMPARTIDAS → DEJAR DE COMPARTIR)',
+    path: '/mobile/api/credencialVirtual/credencialServices/descompartirNuevo',
+    fault: '/mobile/api/credencialVirtual/credencialServices/descompartirNuevo',
+    walk: compartidaTildada,
+    press: (page) => button(page, 'DEJAR DE COMPARTIR').click(),
+    done: (page) => text(page, 'Dejaste de compartir la credencial'),
+    failures: ['No pudimos dejar de compartir la credencial con 30111222. Volvé a intentarlo.'],
+    again: async (page) => {
+      await button(page, 'ACEPTAR').click();
+      // The list read again: the share shows while the service does not say yet that it is gone.
+      if (await compartidaDe(page).isVisible()) {
+        await compartidaDe(page).click();
+        await button(page, 'DEJAR DE COMPARTIR').click();
+      }
+    },
+    back: async (page) => {
+      await expect(page.getByTestId('card-compartida')).toHaveCount(1);
+      await volver(page);
+      await expect(compartidaDe(page)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the document photos (Datos personales → Lucía → ENVIAR FOTOS DEL DNI → Guardar)',
+    path: '/mobile/api/afiliados/datospersonales/alta',
+    fault: '/mobile/api/afiliados/datospersonales/alta',
+    walk: fotosTomadas,
+    press: (page) => button(page, 'Guardar').click(),
+    done: (page) => text(page, '¡Recibimos tu solicitud!'),
+    failures: ['Ocurrió un error, volvé a intentarlo'],
+    // The service offers no read of the photos sent: a second try is the member's own, asked first.
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, button(page, 'Guardar'));
     },
   },
 ];

@@ -4,6 +4,7 @@ import { armarFecha } from '@/core/utils/fechaVto';
 import { anyBody, isList } from '@/core/utils/guards';
 import { isProblem, isSessionEnd, type Accept } from './answer';
 import { memberApi } from './memberApi';
+import { undoChecked } from './sendChecked';
 
 export { getToken } from './credencialService';
 
@@ -70,32 +71,57 @@ interface Descompartir {
   nroDocumento: Numero;
 }
 
+/** How the withdrawals ended: the entries the service refused, and those whose outcome is not known. */
+export interface Descompartidas<T> {
+  fallidas: T[];
+  sinRespuesta: T[];
+}
+
 /**
- * Withdraws the shares one after the other; a failed one is logged and the next still goes. Resolves the entries
- * whose withdrawal was not accepted (empty when all were).
+ * Withdraws the shares one after the other; a failed one is logged and the next still goes. Each withdrawal that
+ * got no answer is checked against the member's shares before it is told and before it goes again: done when the
+ * list no longer holds it; a retry answered "already gone" (a 404) is the first one's success. Resolves the
+ * entries refused and those still not known (both empty when all were withdrawn).
  */
 export async function postDescompartirCredenciales<T extends Descompartir>(
   entries: readonly T[],
-): Promise<T[]> {
+): Promise<Descompartidas<T>> {
   const fallidas: T[] = [];
+  const sinRespuesta: T[] = [];
   for (const entry of entries) {
-    try {
-      await post(
-        'descompartirNuevo',
-        {
-          nroAsociado: entry.nroAsociado,
-          nroCorrelativo: entry.nroCorrelativo,
-          tpoDocumento: String(entry.tpoDocumento),
-          nroDocumento: String(entry.nroDocumento),
-        },
-        anyBody,
-      );
-    } catch (e) {
-      logger.warn('ERR postDescompartirCredenciales= ', errorText(e));
-      fallidas.push(entry);
-    }
+    const documento = (c: { tpoDocumento?: unknown; nroDocumento?: unknown }) =>
+      String(c.tpoDocumento) === String(entry.tpoDocumento) &&
+      String(c.nroDocumento) === String(entry.nroDocumento);
+    const r = await undoChecked({
+      key: `compartida:baja:${entry.nroAsociado}:${entry.nroCorrelativo}:${entry.tpoDocumento}:${entry.nroDocumento}`,
+      // The list screen tells a withdrawal that failed or got no answer itself.
+      undo: () =>
+        post(
+          'descompartirNuevo',
+          {
+            nroAsociado: entry.nroAsociado,
+            nroCorrelativo: entry.nroCorrelativo,
+            tpoDocumento: String(entry.tpoDocumento),
+            nroDocumento: String(entry.nroDocumento),
+          },
+          anyBody,
+          true,
+        ),
+      gone: async () =>
+        !(
+          await post<CredencialCompartida[]>(
+            'mostrarNuevo',
+            { nroAsociado: Number(entry.nroAsociado), nroCorrelativo: entry.nroCorrelativo },
+            isList,
+            true,
+          )
+        ).some(documento),
+    });
+    if (r.done) continue;
+    logger.warn('ERR postDescompartirCredenciales= ', errorText(r.error));
+    (r.noAnswer ? sinRespuesta : fallidas).push(entry);
   }
-  return fallidas;
+  return { fallidas, sinRespuesta };
 }
 
 export { armarFecha };

@@ -121,7 +121,12 @@ export function save(
  */
 export function alta(nroAsociado: string, nroCorrelativo: string, files: ArchivoDNI[]) {
   const body: AltaDatosPersonales = { nroAsociado, nroCorrelativo, files, origen: 'APP' };
-  return memberApi.postBody<unknown>('afiliados/datospersonales/alta', { json: body, accept: isPresent });
+  // The photos' step tells a failure, and a send without answer, itself.
+  return memberApi.postBody<unknown>('afiliados/datospersonales/alta', {
+    json: body,
+    accept: isPresent,
+    quiet: true,
+  });
 }
 
 /**

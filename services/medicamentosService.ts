@@ -202,13 +202,21 @@ export async function postAlta(
   }
 }
 
+/**
+ * The cancel of a requested request as it was answered: the body of a 2xx answer; a refusal rejects with the
+ * `ServiceProblem` it met (a check after a cancel without answer tells "already gone" from the refusal it is).
+ */
+export const postBajaRespondida = (nroTramite: string | number, tipoTramite: string | number) =>
+  memberApi.deleteBody<unknown>(`${BASE}cancelar/{}/{}`, tramite(nroTramite), programa(tipoTramite), {
+    headers: { 'Content-Type': 'application/json' },
+    accept: anyBody,
+    ...IN_FLOW,
+  });
+
 /** Cancels a requested request; resolves the body of a 2xx answer, nothing otherwise; rejects when no answer came. */
 export async function postBaja(nroTramite: string | number, tipoTramite: string | number): Promise<unknown> {
   try {
-    return await memberApi.deleteBody(`${BASE}cancelar/{}/{}`, tramite(nroTramite), programa(tipoTramite), {
-      headers: { 'Content-Type': 'application/json' },
-      accept: anyBody,
-    });
+    return await postBajaRespondida(nroTramite, tipoTramite);
   } catch (e) {
     // A refusal (the session's end included) cancelled nothing; an answer that could not be read is a failure.
     if (isProblem(e, 'refused') || isSessionEnd(e)) return undefined;
@@ -482,6 +490,7 @@ export const medicamentosService = {
   getCronologiaMedicamento,
   postAlta,
   postBaja,
+  postBajaRespondida,
   getMedicamento,
   getImage,
   getFilesDadora,

@@ -49,14 +49,22 @@ const dadora = (idDadora: Id) => matching(String(idDadora), /^.+$/, 'idDadora');
 /** An answer the service does not mean as a refusal: anything but false. */
 export const notRefused = (body: unknown) => body !== false && body !== 'false';
 
-/** A family's requests of one member: a list. */
-export function getTramites(nroAsociado: Id, integrante: Id, tipo: string): Promise<TramiteResumen[]> {
+/**
+ * A family's requests of one member: a list. `quiet` where the caller tells a failure itself (the check after a
+ * send without answer).
+ */
+export function getTramites(
+  nroAsociado: Id,
+  integrante: Id,
+  tipo: string,
+  { quiet = false }: { quiet?: boolean } = {},
+): Promise<TramiteResumen[]> {
   return memberApi.getBody<TramiteResumen[]>(
     'tramites/{}/getAll/{}/{}',
     familia(tipo),
     asociado(nroAsociado),
     orden(integrante),
-    { accept: isList },
+    { accept: isList, quiet },
   );
 }
 
@@ -81,11 +89,15 @@ export function getAsociadoCBU(nroAsociado: Id): Promise<CbuAsociado | undefined
   });
 }
 
-/** Cancels a first-generation request; resolves once the service took it (any answer but false). */
+/**
+ * Cancels a first-generation request; resolves once the service took it (any answer but false). Its caller tells
+ * a failure, and a cancel without answer, itself.
+ */
 export async function deleteCancelarTramite(nroTramite: Id, tipo: string): Promise<void> {
   await memberApi.deleteBody<unknown>('tramites/{}/cancelar/{}', familia(tipo), numero(nroTramite), {
     headers: { 'Content-Type': 'application/json' },
     accept: notRefused,
+    quiet: true,
   });
 }
 
@@ -139,6 +151,8 @@ export function postAlta(
   return memberApi.postBody<unknown>('tramites/{}/alta', familia(tipo), {
     json: altaBody(nroAsociado, nroCorrelativo, telArea, telNumero, mail, comentario, files, lugar, fecha),
     accept: anyBody,
+    // Its caller tells a failure, and a send without answer, itself.
+    quiet: true,
   });
 }
 

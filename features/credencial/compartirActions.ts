@@ -11,6 +11,7 @@ import {
   estadosCredencialesArray,
   getCredenciales,
   postDescompartirCredenciales,
+  type Descompartidas,
 } from '../../services/credencialCompartidaService';
 import { isSessionEnd } from '../../services/answer';
 import { getEncriptedCredencial } from '../../services/credencialVirtualService';
@@ -174,10 +175,10 @@ export function cargarCompartidas(
   };
 }
 
-/** Withdraws the rows one after the other; resolves the rows whose withdrawal failed. */
+/** Withdraws the rows one after the other; resolves the rows refused and those whose outcome is not known. */
 export function descompartir(
   filas: readonly FilaCredencialCompartida[],
-): AppThunk<Promise<FilaCredencialCompartida[]>> {
+): AppThunk<Promise<Descompartidas<FilaCredencialCompartida>>> {
   return async () => postDescompartirCredenciales(filas);
 }
 
@@ -193,9 +194,13 @@ export function direccionProvisoria(
   ordenes: readonly string[],
 ): AppThunk<Promise<string | undefined | typeof SESION_TERMINADA>> {
   const onFailure = (e: unknown) => (isSessionEnd(e) ? SESION_TERMINADA : undefined);
-  return withBusy('getEncriptedCredencial', { busy: cargandoCredencial, onFailure }, async (_dispatch, getState) => {
-    const encriptada = await getEncriptedCredencial();
-    const user = getState().userData.user;
-    return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
-  });
+  return withBusy(
+    'getEncriptedCredencial',
+    { busy: cargandoCredencial, onFailure },
+    async (_dispatch, getState) => {
+      const encriptada = await getEncriptedCredencial();
+      const user = getState().userData.user;
+      return direccionCredencialProvisoria(encriptada, ordenes, user?.color, user?.credencial ?? '');
+    },
+  );
 }

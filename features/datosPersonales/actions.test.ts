@@ -48,7 +48,13 @@ describe('answers that count as accepted', () => {
     ['a 204', problem('malformed', 204), false],
     ['27 with a 500', problem('refused', 500, 27), false],
     ['an unusable answer', problem('failed'), undefined],
-    ['no answer at all', problem('offline', undefined, undefined, new Error('red')), undefined],
+    ['no answer at all', problem('offline', undefined, undefined, new Error('red')), 'sinRespuesta'],
+    ['past the time limit', problem('timedOut'), 'sinRespuesta'],
+    [
+      'a connection cut on its way',
+      problem('failed', undefined, undefined, new Error('reset')),
+      'sinRespuesta',
+    ],
   ])('a request by photos answered %s', async (_, reply, expected) => {
     mocked.alta.mockImplementation(reply);
     const store = storeAs('TIT', '01');

@@ -21,7 +21,7 @@ import {
   type NuevoDomicilio,
 } from '../../services/datosPersonalesService';
 import { isAnswerProblem, isProblem, isSessionEnd } from '../../services/answer';
-import { sendChecked } from '../../services/sendChecked';
+import { noAnswer, sendChecked } from '../../services/sendChecked';
 import { sinConexion } from '../../platform/connectivity';
 import type { AppDispatch, AppThunk, RootState } from '../../store';
 import { withBusy } from '../../store/withBusy';
@@ -132,13 +132,19 @@ export function saveDatosPersonales(datos: DatosPersonalesDNI): AppThunk<Promise
 
 /**
  * Sends the photos of the document for the chosen member. True when the member API acknowledged the request with
- * its number; false for any other answer; nothing when the request failed.
+ * its number; false for any other answer; `sinRespuesta` when it went out and no answer came (the service offers
+ * no read of the photos sent, so nothing can tell whether it holds them); nothing when the request failed.
  */
-export function altaDatosPersonales(files: ArchivoDNI[]): AppThunk<Promise<boolean | undefined>> {
+export function altaDatosPersonales(
+  files: ArchivoDNI[],
+): AppThunk<Promise<boolean | 'sinRespuesta' | undefined>> {
   const respondio = (e: unknown) => isProblem(e, 'refused') || isProblem(e, 'malformed');
-  return withBusy(
+  return withBusy<boolean | 'sinRespuesta' | undefined, boolean | 'sinRespuesta' | undefined>(
     'altaDatosPersonales',
-    { busy: loading, onFailure: (e) => (respondio(e) ? false : undefined) },
+    {
+      busy: loading,
+      onFailure: (e) => (respondio(e) ? false : noAnswer(e) ? 'sinRespuesta' : undefined),
+    },
     async (_d, getState) => {
       const { nroAsociado, nroCorrelativo } = miembro(getState());
       return altaRegistrada(await alta(nroAsociado, nroCorrelativo, files));

@@ -3,13 +3,17 @@ import type { ArchivoTramite } from '@/core/types/tramites';
 import { errorText, logger } from '@/core/logger';
 import { forgetAtSessionEnd } from '@/core/session';
 import { analytics } from '../../platform/analytics';
+import { ServiceProblem } from '../../services/answer';
 import * as service from '../../services/medicamentosService';
+import { undoChecked } from '../../services/sendChecked';
+import { estadoTexto } from '@/core/utils/estado';
 import type { AppThunk } from '../../store';
 import {
   setDetalleFallido,
   setDetalleMedicamentos,
   setLoading,
   setLoadingDetalle,
+  setMedicamentoSelected,
   setSwitchHistorial,
 } from './stateActions';
 import { withBusy } from '../../store/withBusy';
@@ -107,9 +111,56 @@ export const guardarCambios = (
       ),
   );
 
-/** Cancels a requested request; resolves the service's answer of a 2xx answer, nothing otherwise. */
+// The requests this session cancelled: their detail, brought back by the browser's Back, never offers a cancel again.
+const cancelados = new Set<string>();
+const claveCancelado = (nroTramite: string | number, tipoTramite: string | number) =>
+  `${String(nroTramite)}:${String(tipoTramite)}`;
+
+/** What `baja` resolves when its cancel got no answer and the service's list does not say yet that it was done. */
+export const BAJA_SIN_RESPUESTA = null;
+
+/**
+ * Cancels a requested request: resolves true once it is cancelled, nothing when the service refused it, and
+ * `BAJA_SIN_RESPUESTA` when it is not known. A cancel that got no answer is checked before it is told and before
+ * it goes again: done when the owner's requests no longer list it of its programme, or list it cancelled; a retry
+ * answered "already gone" (a 404 or 409) is the first one's success.
+ */
 export const baja = (nroTramite: string | number, tipoTramite: string | number) =>
-  withBusy('baja medicamento', { busy: setLoading }, () => service.postBaja(nroTramite, tipoTramite));
+  withBusy(
+    'baja medicamento',
+    { busy: setLoading },
+    async (_dispatch, getState): Promise<true | undefined | typeof BAJA_SIN_RESPUESTA> => {
+      const state = getState();
+      const selected = state.medicamentosState.medicamentoSelected;
+      const nroAsociado = nroAsociadoOf(state);
+      const propio =
+        (selected && String(selected.nroTramite) === String(nroTramite)
+          ? selected.nroIntegrante
+          : undefined) ??
+        state.medicamentosState.integranteSelected?.integrante ??
+        ordenLogueado(state);
+      const r = await undoChecked({
+        key: `medicamento:baja:${nroAsociado}:${tipoTramite}:${nroTramite}`,
+        undo: async () => {
+          if (!(await service.postBajaRespondida(nroTramite, tipoTramite)))
+            throw new ServiceProblem('refused', 'medicamentosEspeciales/cancelar', 200, false);
+        },
+        gone: async () => {
+          const cargados = (await service.getCargados(nroAsociado, propio, { enPaso: true })) ?? [];
+          const listado = cargados.find(
+            (m) =>
+              String(m.nroTramite) === String(nroTramite) && Number(m.tipoTramite) === Number(tipoTramite),
+          );
+          return !listado || /^CANCELAD/i.test(estadoTexto(listado.estado));
+        },
+      });
+      if (r.done) {
+        cancelados.add(claveCancelado(nroTramite, tipoTramite));
+        return true;
+      }
+      return r.noAnswer ? BAJA_SIN_RESPUESTA : undefined;
+    },
+  );
 
 /** The content of a stored file; nothing on a failure. */
 export const fetchImage = (idDadora: string | number) =>
@@ -182,6 +233,18 @@ export function ajustarHistorialDetalle(): AppThunk<void> {
   };
 }
 
+/**
+ * A request this session cancelled is gone: the detail left after the cancel (and brought back by the browser's
+ * Back) gives way, and never offers its cancel or its files again.
+ */
+export function soltarCancelado(): AppThunk<void> {
+  return (dispatch, getState) => {
+    const selected = getState().medicamentosState.medicamentoSelected;
+    if (selected && cancelados.has(claveCancelado(selected.nroTramite, selected.tipoTramite)))
+      dispatch(setMedicamentoSelected(undefined));
+  };
+}
+
 /** An address built from stored ids, or nothing when they cannot form one (the tap then does nothing). */
 export function direccionArchivo(build: () => string): string | undefined {
   try {
@@ -195,4 +258,5 @@ export function direccionArchivo(build: () => string): string | undefined {
 // The session's end: what was kept of the member goes, and every visit of the session is over.
 forgetAtSessionEnd(() => {
   visitaDetalle += 1;
+  cancelados.clear();
 });

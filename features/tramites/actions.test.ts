@@ -339,7 +339,7 @@ describe('request actions against the local backend', () => {
         status: 200,
         body: false,
       });
-      await expect(store.dispatch(primera.attemptDeleteTramite(3310240, done))).resolves.toBe(false);
+      await expect(store.dispatch(primera.attemptDeleteTramite(3310240, done))).resolves.toBe('rechazado');
       expect(done).not.toHaveBeenCalled();
       expect(store.getState().dataTramiteState.isLoading).toBe(false);
     });

@@ -4,6 +4,8 @@ import type {
   TramiteMuestra,
   UltimoContacto,
 } from '@/core/types/tramites';
+import { ServiceProblem } from '../../services/answer';
+import { sendChecked } from '../../services/sendChecked';
 import * as service from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
 import {
@@ -70,16 +72,59 @@ export function getCBU(nroAsociado?: string): AppThunk<Promise<void>> {
   });
 }
 
+/** How a first-generation send ended: done, refused by the service, or not known (its answer never came). */
+export type EnvioPrimera = 'hecho' | 'rechazado' | 'sinRespuesta';
+
+/** The numbers of a member's requests of a family; nothing when they cannot be read. */
+async function numerosDe(nroAsociado: string, integrante: string, tipo: string) {
+  try {
+    const lista = await service.getTramites(nroAsociado, integrante, tipo, { quiet: true });
+    return new Set(lista.map((t) => String(t.nroAutorizacion)));
+  } catch {
+    return undefined;
+  }
+}
+
+const hoy = () => {
+  const d = new Date();
+  const dos = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${dos(d.getMonth() + 1)}-${dos(d.getDate())}`;
+};
+
+/**
+ * Whether a request that got no answer was filed after all: the number of a request of the member's family that
+ * was not among `conocidos` (or, when those could not be read, one filed today and still requested); nothing when
+ * there is none. Rejects when the requests cannot be read now.
+ */
+async function creadoSinRespuesta(
+  nroAsociado: string,
+  integrante: string,
+  tipo: string,
+  conocidos: Set<string> | undefined,
+): Promise<number | undefined> {
+  const lista = await service.getTramites(nroAsociado, integrante, tipo, { quiet: true });
+  const nuevo = lista.find((t) =>
+    conocidos
+      ? !conocidos.has(String(t.nroAutorizacion))
+      : (t.fechaSolicitud ?? '').startsWith(hoy()) && t.estado === 'SOLICITADO',
+  );
+  const numero = Number(nuevo?.nroAutorizacion);
+  return nuevo && numero > 0 ? numero : undefined;
+}
+
 /**
  * Sends the first-generation wizard's request from steps 1 and 2: `done(true, number)` for a number above 0,
- * `done(false)` for anything else.
+ * `done(false)` for anything else; resolves how it ended. A send that got no answer is checked against the
+ * member's requests of the family, read before the try: a new number among them is the request filed, and the
+ * next try reads them first, so it is never filed twice. Not known, it stores no failure (`sinRespuesta`).
  */
 export function attemptCreateTramite(
   done: (ok: boolean, nroTramite?: number) => void,
   comentario?: string,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<EnvioPrimera>> {
   return async (dispatch, getState) => {
-    const numero = await busyWhile(
+    let numero: number | undefined;
+    const resultado = await busyWhile<EnvioPrimera, EnvioPrimera>(
       dispatch,
       getState,
       'attemptCreateTramite',
@@ -87,35 +132,56 @@ export function attemptCreateTramite(
         busy,
         onFailure: (_e, failedDispatch) => {
           failedDispatch({ type: ERROR_CREATE_TRAMITE });
-          return undefined;
+          return 'rechazado';
         },
       },
       async () => {
         const state = getState();
         const d = state.dataTramiteState;
-        const body = await service.postAlta(
-          credencialDe(state).slice(0, 8),
-          d.integrante?.integrante ?? '',
-          d.telefonoArea,
-          d.telefono,
-          d.email,
-          comentario,
-          [
-            d.fileOrdenMedica,
-            ...(d.fileArchivoAdicionalList ?? []),
-            ...(d.filesCBU ?? []),
-          ] as service.ArchivoElegido[],
-          familia(state),
-          d.lugar,
-          d.fechaCirugia,
-        );
-        const creado = typeof body === 'number' && body > 0 ? body : undefined;
-        dispatch(creado ? { type: RESET_TRAMITE } : { type: ERROR_CREATE_TRAMITE });
-        return creado;
+        const nroAsociado = credencialDe(state).slice(0, 8);
+        const integrante = String(d.integrante?.integrante ?? '');
+        const tipo = familia(state);
+        const creacion = await sendChecked<number, Set<string> | undefined>({
+          key: `tramitePrimera:alta:${nroAsociado}:${integrante}:${tipo}`,
+          before: () => (integrante ? numerosDe(nroAsociado, integrante, tipo) : Promise.resolve(undefined)),
+          check: (conocidos) =>
+            integrante
+              ? creadoSinRespuesta(nroAsociado, integrante, tipo, conocidos)
+              : Promise.resolve(undefined),
+          send: async () => {
+            const body = await service.postAlta(
+              nroAsociado,
+              integrante,
+              d.telefonoArea,
+              d.telefono,
+              d.email,
+              comentario,
+              [
+                d.fileOrdenMedica,
+                ...(d.fileArchivoAdicionalList ?? []),
+                ...(d.filesCBU ?? []),
+              ] as service.ArchivoElegido[],
+              tipo,
+              d.lugar,
+              d.fechaCirugia,
+            );
+            if (typeof body === 'number' && body > 0) return body;
+            throw new ServiceProblem('refused', 'tramites/alta', 200, body);
+          },
+        });
+        if (creacion.done) {
+          dispatch({ type: RESET_TRAMITE });
+          numero = creacion.value;
+          return 'hecho';
+        }
+        if (creacion.noAnswer) return 'sinRespuesta';
+        dispatch({ type: ERROR_CREATE_TRAMITE });
+        return 'rechazado';
       },
     );
     if (numero) done(true, numero);
     else done(false);
+    return resultado;
   };
 }
 

@@ -1,4 +1,5 @@
 import type { ArchivoTramite } from '@/core/types/tramites';
+import { alreadyGone, undoChecked, undoOutcome, type UndoOutcome } from '../../services/sendChecked';
 import * as service from '../../services/tramitesPrimeraService';
 import type { ArchivoElegido } from '../../services/tramitesPrimeraService';
 import type { AppThunk } from '../../store';
@@ -13,8 +14,7 @@ import {
 import type { AppAction } from '../../store/types';
 import { withBusy } from '../../store/withBusy';
 import { enviarCambiosChecked, type ArchivosDeUnTramite } from '../../services/archivosChecked';
-import { alreadyGone, type UndoOutcome } from '../../services/sendChecked';
-import { busy, familia, ordenDosDigitos } from './dataTramiteComun';
+import { busy, credencialDe, familia, ordenDosDigitos } from './dataTramiteComun';
 import { letraDe } from './detalleAnteriorRules';
 
 /**
@@ -96,16 +96,41 @@ export function attemptInicializarDetalles(nroTramite: number | string): AppThun
   );
 }
 
-/** Cancels a first-generation request; `done` runs only when the service accepted the cancellation. */
+/**
+ * Cancels a first-generation request of `integrante` (else the signed-in member); `done` runs once it is
+ * cancelled. A cancel that got no answer is checked before it is told and before it goes again: it is done when
+ * the owner's requests of the family no longer list it or list it cancelled; a retry answered "already gone" (a
+ * 404 or 409) is the first one's success. Resolves how it ended.
+ */
 export function attemptDeleteTramite(
   nroTramite: number | string,
   done?: () => void,
-): AppThunk<Promise<boolean>> {
-  return withBusy('attemptDeleteTramite', { busy, onFailure: () => false }, async (_dispatch, getState) => {
-    await service.deleteCancelarTramite(nroTramite, familia(getState()));
-    done?.();
-    return true;
-  });
+  integrante?: number | string,
+): AppThunk<Promise<UndoOutcome>> {
+  return withBusy(
+    'attemptDeleteTramite',
+    { busy, onFailure: () => 'rechazado' as const },
+    async (_dispatch, getState) => {
+      const state = getState();
+      const tipo = familia(state);
+      const credencial = credencialDe(state);
+      const nroAsociado = credencial.slice(0, 8);
+      const orden = integrante ?? credencial.slice(8);
+      const r = undoOutcome(
+        await undoChecked({
+          key: `tramitePrimera:baja:${nroAsociado}:${tipo}:${nroTramite}`,
+          undo: () => service.deleteCancelarTramite(nroTramite, tipo),
+          gone: async () => {
+            const lista = await service.getTramites(nroAsociado, orden, tipo, { quiet: true });
+            const listado = lista.find((t) => String(t.nroAutorizacion) === String(nroTramite));
+            return !listado || /^CANCELAD/i.test(String(listado.estado ?? ''));
+          },
+        }),
+      );
+      if (r === 'hecho') done?.();
+      return r;
+    },
+  );
 }
 
 /** How the checked file changes read and change an open request's files: its stored files are its list. */
@@ -210,4 +235,3 @@ function releerArchivos(nroTramite: number | string, tipo: string): AppThunk<Pro
     dispatch(guardarArchivos(await service.getFiles(nroTramite, tipo)));
   });
 }
-

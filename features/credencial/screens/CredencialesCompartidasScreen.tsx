@@ -7,6 +7,7 @@ import type { FilaCredencialCompartida } from '@/core/types/credencial';
 import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { ReadFailed } from '../../../components/base/ReadFailed';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -97,10 +98,15 @@ export function CredencialesCompartidasScreen({
     const tildadas = filas.filter((f) => f.selected);
     if (!tildadas.length || enviando) return;
     setEnviando(true);
-    const fallidas = await dispatch(descompartir(tildadas));
+    const { fallidas, sinRespuesta } = await dispatch(descompartir(tildadas));
     setEnviando(false);
-    if (fallidas.length) {
-      alertLater(errorDescompartir(fallidas), 'ACEPTAR');
+    if (fallidas.length || sinRespuesta.length) {
+      // Not known is never told as failed: the next withdrawal of those looks at the list first.
+      const avisos = [
+        ...(sinRespuesta.length ? [await textoSinRespuesta()] : []),
+        ...(fallidas.length ? [errorDescompartir(fallidas)] : []),
+      ];
+      alertLater(avisos.join('\n\n'), 'ACEPTAR');
       await recargar();
     } else if (tildadas.length < filas.length) {
       await recargar();

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, Image, Pressable } from 'react-native';
 import type { RouteScreenProps } from '../../../app/navigation/routeTypes';
 import Loader from '../../../components/base/Loader';
+import { textoSinRespuesta } from '../../../components/base/sinConexionText';
 import { usePressOnce } from '../../../components/base/usePressOnce';
 import { TarvelButton } from '../../../components/kit/TarvelButton';
 import {
@@ -28,6 +29,17 @@ import { shades } from '@/core/theme/tokens';
 
 const CALIDAD = 0.5;
 
+/**
+ * Asked before the photos go out again after a send whose answer never came: nothing can be read to know whether
+ * the insurer holds the first, so the member decides.
+ */
+export const FOTOS_QUIZAS_RECIBIDAS = {
+  message:
+    'Puede que tus fotos anteriores nos hayan llegado: no recibimos la respuesta y no tenemos forma de confirmarlo. Si las enviás de nuevo, la solicitud podría quedar registrada dos veces.',
+  textConfirm: 'ENVIAR DE NUEVO',
+  textCancel: 'NO ENVIAR',
+} as const;
+
 interface Foto {
   data: string;
   uri: string;
@@ -50,6 +62,8 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
   const camara = useRef<CameraPreviewHandle>(null);
   const focused = useIsFocused();
   const dorso = frente !== undefined;
+  // The last send went out and got no answer: the insurer may hold those photos.
+  const [quizasRecibidas, setQuizasRecibidas] = useState(false);
 
   useEffect(() => {
     if (!permission?.granted) void requestPermission();
@@ -87,6 +101,13 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
       // The thunk logs its own failure and resolves no acknowledgement for it.
       const ok = await dispatch(altaDatosPersonales([front, back]));
       if (!mounted()) return;
+      if (ok === 'sinRespuesta') {
+        // They may have arrived: both photos stay as they are, and the next Guardar asks first.
+        setQuizasRecibidas(true);
+        showAlert({ message: await textoSinRespuesta(), textConfirm: 'OK' });
+        return;
+      }
+      setQuizasRecibidas(false);
       if (ok === true) {
         navigation.navigate(DATOS_PERSONALES_ROUTES.DatosPersonalesSolicitudRecibida);
         if (elegido !== undefined) void dispatch(getCambioDomicilioDatos(elegido));
@@ -105,7 +126,10 @@ export function ManualPaso2({ navigation }: RouteScreenProps) {
       setLista(false);
       return;
     }
-    void enviar(frente, { ...foto, nombreArchivo: 'DorsoDNI', tipoImagen: 'DDNI' });
+    const reverso: ArchivoDNI = { ...foto, nombreArchivo: 'DorsoDNI', tipoImagen: 'DDNI' };
+    if (quizasRecibidas)
+      showAlert({ ...FOTOS_QUIZAS_RECIBIDAS, onConfirm: () => void enviar(frente, reverso) });
+    else void enviar(frente, reverso);
   };
 
   if (!t || isLoading || running) {

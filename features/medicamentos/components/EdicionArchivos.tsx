@@ -15,7 +15,7 @@ import { analytics } from '../../../platform/analytics';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch } from '../../../store/hooks';
 import { showSnackbar } from '../../../store/slices/snackbarState';
-import { baja, eleccionDe, fetchDetalleMedicamento, guardarCambios } from '../actions';
+import { baja, BAJA_SIN_RESPUESTA, eleccionDe, fetchDetalleMedicamento, guardarCambios } from '../actions';
 import {
   ARCHIVOS_ENVIADOS,
   CAMBIOS_GUARDADOS,
@@ -352,9 +352,11 @@ export function DetalleSolicitadoComponent({
             irAHome();
             dispatch(showSnackbar(texto(t?.messageTramiteEliminado, 'Tu trámite fue cancelado.')));
           } else {
+            const sinRespuesta = answer === BAJA_SIN_RESPUESTA ? await textoSinRespuesta() : undefined;
             dispatch(
               showSnackbar(
-                texto(t?.mesaggeDialogErrorCancelarTramite, 'Ocurrió un error, volvé a intentarlo'),
+                sinRespuesta ??
+                  texto(t?.mesaggeDialogErrorCancelarTramite, 'Ocurrió un error, volvé a intentarlo'),
               ),
             );
           }

@@ -15,6 +15,7 @@ import { capitalizeEachWord } from '../../../components/utils/stringFunctions';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
 import {
   ajustarHistorialDetalle,
+  soltarCancelado,
   claveDetalle,
   closeMedicamentoDetalle,
   direccionArchivo as direccion,
@@ -86,6 +87,7 @@ export function MedicamentoDetalleScreen({ navigation }: RouteScreenProps) {
   // Coming back to the list shows the history only after an old request.
   useEffect(() => {
     dispatch(ajustarHistorialDetalle());
+    dispatch(soltarCancelado());
   }, [dispatch, focused]);
 
   // The file changes of the request shown; a new read of its detail keeps them, another request starts anew.

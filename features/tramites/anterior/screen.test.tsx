@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import * as primera from '../../../services/tramitesPrimeraService';
-import { TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
+import { ERROR_CANCELAR, TramiteDetalleAnteriorScreen } from '../screens/TramiteDetalleAnteriorScreen';
 import { renderScreen } from '../../../app/testing/renderScreen';
+import { ServiceProblem } from '../../../services/answer';
+import { SIN_RESPUESTA } from '../../../components/base/sinConexionText';
 
 jest.mock('../../../services/tramitesPrimeraService', () => ({
   ...jest.requireActual('../../../services/tramitesPrimeraService'),
@@ -11,6 +13,8 @@ jest.mock('../../../services/tramitesPrimeraService', () => ({
   getFiles: jest.fn(),
   postCreateFile: jest.fn(),
   deleteFile: jest.fn(),
+  deleteCancelarTramite: jest.fn(),
+  getTramites: jest.fn(),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -41,7 +45,7 @@ const show = async () =>
     })
   ).store;
 
-const press = async (name: string) => {
+const press = async (name: string | RegExp) => {
   fireEvent.press(screen.getByRole('button', { name }));
   await act(async () => undefined);
 };
@@ -88,5 +92,31 @@ describe('TramiteDetalleAnteriorScreen', () => {
     await press('ORDEN_MEDICA_dd-1.pdf');
     await press('volver al detalle');
     expect(screen.getByText('ADICIONAL_extra.png')).toBeTruthy();
+  });
+
+  it('a cancel whose answer never came is told not known, and the next one finds it gone and sends nothing', async () => {
+    jest
+      .mocked(primera.deleteCancelarTramite)
+      .mockRejectedValueOnce(
+        new ServiceProblem('timedOut', 'DELETE cancelar', undefined, undefined, new Error('t')),
+      );
+    jest.mocked(primera.getTramites).mockResolvedValueOnce([tramite]).mockResolvedValueOnce([]);
+    await show();
+    const cancelar = async () => {
+      await press(/^Cancelar /);
+      await press('SI');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+    };
+    await cancelar();
+    expect(screen.getByText(SIN_RESPUESTA)).toBeTruthy();
+    expect(screen.queryByText(ERROR_CANCELAR)).toBeNull();
+    await press('OK');
+    await cancelar();
+    expect(primera.deleteCancelarTramite).toHaveBeenCalledTimes(1);
+    expect(primera.getTramites).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText(SIN_RESPUESTA)).toBeNull();
+    expect(primera.getTramites).toHaveBeenCalledWith('04417230', '00', 'Autorizaciones', { quiet: true });
   });
 });

@@ -9,8 +9,8 @@ import type { ScreenProps } from '../../../app/navigation/routeTypes';
 import { useAlertContext } from '../../../components/alert';
 import { useDelayedAlert } from '../../../components/alert/useDelayedAlert';
 import Loader from '../../../components/base/Loader';
-import { useBackButton } from '../../../components/base/useBackButton';
 import { textoSinRespuesta } from '../../../components/base/sinConexionText';
+import { useBackButton } from '../../../components/base/useBackButton';
 import type { CameraPhotoFile, UploadedFile } from '../../../components/uploadFile/types';
 import { ERR_UPLOAD_IMAGE } from '../../../store/constants/tramites';
 import { useAppDispatch, useAppSelector } from '../../../store/hooks';
@@ -256,10 +256,11 @@ export function TramiteDetalleAnteriorScreen({
       onConfirm: () => void confirmarBaja(),
     });
   const confirmarBaja = async () => {
-    const ok = await dispatch(
-      acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack()),
+    const r = await dispatch(
+      acciones.attemptDeleteTramite(tramite.nroAutorizacion, () => navigation.goBack(), tramite.integrante),
     );
-    if (!ok) alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
+    if (r === 'sinRespuesta') alertLater({ message: await textoSinRespuesta(), textConfirm: 'OK' });
+    else if (r === 'rechazado') alertLater({ message: ERROR_CANCELAR, textConfirm: 'OK' });
   };
 
   const resource = d.imageResource;
