@@ -341,6 +341,16 @@ async function cancelarMedicamento(page: Page) {
   await button(page, 'SÍ').click();
 }
 
+/** N° 5120901's detail with an image picked under "Información adicional". */
+async function archivoMedicamentoAgregado(page: Page) {
+  await abrirMedicamento(page);
+  await pick(page, /^Información adicional Estudios/, 'Imagen', 'orden.png');
+  await expect(edicionMedicamento(page).getByText('orden.png', { exact: true })).toBeVisible();
+}
+
+const guardarMedicamento = (page: Page) =>
+  edicionMedicamento(page).getByRole('button', { name: 'GUARDAR CAMBIOS', exact: true });
+
 const compartidaDe = (page: Page) => page.getByRole('checkbox', { name: 'DNI 30111222' });
 
 /** The spouse's credential shares, the DNI 30111222 one ticked. */
@@ -918,6 +928,23 @@ const SENDS: Send[] = [
       await button(page, 'ACEPTAR').click();
       await volver(page);
       await pressIfShown(page, registrarme(page));
+    },
+  },
+  {
+    name: 'a file added to a medication request (Medicamentos → N° 5120901 → Información adicional → GUARDAR CAMBIOS)',
+    path: '/mobile/api/medicamentosEspeciales/create/12',
+    fault: '/mobile/api/medicamentosEspeciales/create/12',
+    walk: archivoMedicamentoAgregado,
+    press: (page) => guardarMedicamento(page).click(),
+    done: (page) => text(page, '¡Cambios guardados con éxito!'),
+    failures: ['No pudimos guardar los cambios. Volvé a intentarlo.'],
+    again: async (page) => {
+      await cerrarAviso(page);
+      await guardarMedicamento(page).click();
+    },
+    back: async (page) => {
+      await volver(page);
+      await pressIfShown(page, guardarMedicamento(page));
     },
   },
   {
